@@ -1,0 +1,304 @@
+import './host.css';
+import { parseJson, stringifyJson, isJsonMap, type JsonMap } from '../../src/foundation_tools/json/lossless';
+import { ROUTE_NAMES } from '../../src/data_factory/route/route_names';
+
+/**
+ * The stand-in host page: a phone frame with the app in one iframe, and a panel with the
+ * route launcher, toasts, the call log, the back key, scanning and host events.
+ * Browser tests drive it through `window.devHost`.
+ */
+interface Profile {
+  channelPrefix: string;
+  platform: 'android' | 'ios';
+  functionList: string[];
+  answers: Record<string, unknown>;
+}
+interface HostCall {
+  channel: string;
+  method: string;
+  args: unknown;
+}
+interface Container {
+  id: string;
+  route: string;
+  openReplyId: string | null;
+}
+
+declare global {
+  interface Window {
+    devHost: DevHostApi;
+  }
+}
+
+interface DevHostApi {
+  ready: boolean;
+  calls: HostCall[];
+  toasts: string[];
+  registeredChannels: string[];
+  nativePages: Array<{ route: string; args: unknown }>;
+  openRoute(name: string, args?: unknown): string;
+  sendEvent(name: string, args?: unknown): void;
+  callPage(channelKey: string, method: string, args?: unknown): Promise<unknown>;
+  scan(code: string): boolean;
+  back(): void;
+  setAnswer(method: string, value: unknown): void;
+  gatewaySwitch(entry: unknown): Promise<void>;
+  gatewayReset(): Promise<void>;
+  gatewayLog(): Promise<unknown[]>;
+  containers(): string[];
+}
+
+const query = new URLSearchParams(location.search);
+const profile = (await (await fetch('/__host/profile')).json()) as Profile;
+const platform = (query.get('platform') as Profile['platform'] | null) ?? profile.platform;
+const prefix = profile.channelPrefix;
+const overrides = new Map<string, unknown>();
+
+const calls: HostCall[] = [];
+const toasts: string[] = [];
+const registeredChannels: string[] = [];
+const nativePages: Array<{ route: string; args: unknown }> = [];
+const containers: Container[] = [];
+const pendingScans: string[] = [];
+const pageReplies = new Map<string, (reply: JsonMap) => void>();
+let nextId = 1;
+
+// ---- layout -------------------------------------------------------------------------------
+const root = document.getElementById('host')!;
+root.innerHTML = `
+  <div class="phone"><iframe id="app" title="app"></iframe><div class="toasts" id="toasts"></div></div>
+  <div class="panel">
+    <div class="card"><h2>Route</h2>
+      <div class="row"><select id="route"></select>
+        <select id="platform"><option value="android">android</option><option value="ios">ios</option></select></div>
+      <textarea id="args" spellcheck="false">{}</textarea>
+      <div class="row"><button id="open">Open route</button><button class="plain" id="back">Back key</button></div>
+    </div>
+    <div class="card"><h2>Scanner and events</h2>
+      <div class="row"><input id="code" placeholder="code" /><button id="scan">Scan</button></div>
+      <div class="row"><input id="event" placeholder="event channel key" /><input id="eventArgs" placeholder='{"action":"…"}' />
+        <button id="send">Send event</button></div>
+      <div id="native"></div>
+    </div>
+    <div class="card"><h2>Toasts</h2><div class="log" id="toastLog"></div></div>
+    <div class="card"><h2>Host calls</h2><div class="log" id="callLog"></div></div>
+  </div>`;
+
+const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const frame = $<HTMLIFrameElement>('app');
+const routeSelect = $<HTMLSelectElement>('route');
+for (const name of ROUTE_NAMES) routeSelect.add(new Option(name, name));
+$<HTMLSelectElement>('platform').value = platform;
+$<HTMLSelectElement>('platform').onchange = (e) => {
+  query.set('platform', (e.target as HTMLSelectElement).value);
+  location.search = query.toString();
+};
+
+function parseOr(text: string, fallback: unknown): unknown {
+  try {
+    return parseJson(text);
+  } catch {
+    return fallback;
+  }
+}
+
+function logLine(id: string, text: string): void {
+  const line = document.createElement('div');
+  line.textContent = text;
+  $(id).prepend(line);
+}
+
+function showToast(text: string): void {
+  toasts.push(text);
+  logLine('toastLog', text);
+  const toast = document.createElement('div');
+  toast.className = 'toast';
+  toast.textContent = text;
+  $('toasts').append(toast);
+  setTimeout(() => toast.remove(), 2000);
+}
+
+// ---- messages -----------------------------------------------------------------------------
+function post(message: Record<string, unknown>): void {
+  frame.contentWindow?.postMessage(stringifyJson(message), location.origin);
+}
+const reply = (id: unknown, result: unknown) => post({ kind: 'reply', id, ok: true, result: result ?? null });
+const replyError = (id: unknown, code: string, message: string) =>
+  post({ kind: 'reply', id, ok: false, error: { code, message } });
+
+function answerOf(key: string, method: string): { known: boolean; value: unknown } {
+  for (const name of [`${key}.${method}`, method]) {
+    if (overrides.has(name)) return { known: true, value: overrides.get(name) };
+  }
+  if (key === 'common_info' && method in profile.answers) return { known: true, value: profile.answers[method] };
+  if (key === 'common_info' && method === 'getFunctionList') return { known: true, value: profile.functionList };
+  return { known: false, value: undefined };
+}
+
+function openContainer(route: string, args: unknown, openReplyId: string | null): string {
+  const id = `c${nextId++}`;
+  containers.push({ id, route, openReplyId });
+  post({ kind: 'container', op: 'open', containerId: id, route, args: args ?? {} });
+  return id;
+}
+
+function closeContainer(id: string, result: unknown): void {
+  const index = containers.findIndex((c) => c.id === id);
+  if (index < 0) return;
+  const [closed] = containers.splice(index, 1);
+  post({ kind: 'container', op: 'close', containerId: id });
+  if (closed.openReplyId) reply(closed.openReplyId, result);
+  const top = containers[containers.length - 1];
+  if (top) post({ kind: 'container', op: 'show', containerId: top.id });
+}
+
+async function onInvoke(message: JsonMap): Promise<void> {
+  const channel = String(message.channel);
+  const key = channel.startsWith(`${prefix}/`) ? channel.slice(prefix.length + 1) : channel;
+  const method = String(message.method);
+  const args = message.args ?? null;
+  const id = message.id;
+  calls.push({ channel: key, method, args });
+  logLine('callLog', `${key}.${method} ${stringifyJson(args)}`);
+
+  if (key === 'container') {
+    const a = (isJsonMap(args) ? args : {}) as JsonMap;
+    if (method === 'openContainer') {
+      openContainer(String(a.route), a.args, String(id));
+      return;
+    }
+    if (method === 'openNativePage') {
+      nativePages.push({ route: String(a.route), args: a.args });
+      const box = document.createElement('div');
+      box.className = 'native';
+      box.textContent = `native page ${String(a.route)} `;
+      const close = document.createElement('button');
+      close.textContent = 'Close native page';
+      close.onclick = () => {
+        box.remove();
+        reply(id, null);
+      };
+      box.append(close);
+      $('native').append(box);
+      return;
+    }
+    if (method === 'closeContainer') {
+      closeContainer(String(a.containerId), a.result ?? null);
+      reply(id, null);
+      return;
+    }
+  }
+  if (key === 'host_http' && method === 'request') {
+    const response = await fetch('/__host/http', { method: 'POST', body: stringifyJson(args) });
+    reply(id, parseJson(await response.text()));
+    return;
+  }
+  if (key === 'common_info' && method === 'showToast') {
+    if (typeof args === 'string') showToast(args);
+    reply(id, null);
+    return;
+  }
+  const { known, value } = answerOf(key, method);
+  if (known) {
+    if (isJsonMap(value) && typeof value.error === 'string' && Object.keys(value).length === 1) {
+      replyError(id, 'HOST_ERROR', value.error);
+    } else {
+      reply(id, value);
+    }
+    return;
+  }
+  if (/scan/i.test(method)) {
+    pendingScans.push(String(id));
+    return;
+  }
+  replyError(id, 'NOT_IMPLEMENTED', `the host has no method ${key}.${method}`);
+}
+
+window.addEventListener('message', (event: MessageEvent) => {
+  if (event.source !== frame.contentWindow || typeof event.data !== 'string') return;
+  let message;
+  try {
+    message = parseJson(event.data);
+  } catch {
+    return;
+  }
+  if (!isJsonMap(message)) return;
+  switch (message.kind) {
+    case 'invoke':
+      void onInvoke(message);
+      break;
+    case 'reply': {
+      const done = pageReplies.get(String(message.id));
+      if (done) {
+        pageReplies.delete(String(message.id));
+        done(message);
+      }
+      break;
+    }
+    case 'register':
+      registeredChannels.push(String(message.channel));
+      break;
+    case 'ready':
+      window.devHost.ready = true;
+      if (query.get('route')) {
+        openContainer(query.get('route')!, parseOr(query.get('args') ?? '{}', {}), null);
+      }
+      break;
+    default:
+      break;
+  }
+});
+
+// ---- API for people and browser tests ------------------------------------------------------
+window.devHost = {
+  ready: false,
+  calls,
+  toasts,
+  registeredChannels,
+  nativePages,
+  openRoute: (name, args = {}) => openContainer(name, args, null),
+  sendEvent: (name, args = {}) => post({ kind: 'event', name: `${prefix}/${name}`, args }),
+  callPage: (channelKey, method, args = null) =>
+    new Promise((resolve) => {
+      const id = `h${nextId++}`;
+      pageReplies.set(id, resolve);
+      post({ kind: 'invoke', id, channel: `${prefix}/${channelKey}`, method, args });
+    }),
+  scan: (code) => {
+    const id = pendingScans.shift();
+    if (id === undefined) return false;
+    reply(id, code);
+    return true;
+  },
+  back: () => {
+    const top = containers[containers.length - 1];
+    if (top) post({ kind: 'container', op: 'back', containerId: top.id });
+  },
+  setAnswer: (method, value) => overrides.set(method, value),
+  gatewaySwitch: async (entry) => {
+    await fetch('/__gw/switch', { method: 'POST', body: stringifyJson(entry) });
+  },
+  gatewayReset: async () => {
+    await fetch('/__gw/reset', { method: 'POST' });
+  },
+  gatewayLog: async () => parseJson(await (await fetch('/__gw/log')).text()) as unknown[],
+  containers: () => containers.map((c) => c.route),
+};
+
+$('open').onclick = () => {
+  const args = parseOr($<HTMLTextAreaElement>('args').value || '{}', undefined);
+  if (args === undefined) showToast('argument map is not JSON');
+  else window.devHost.openRoute(routeSelect.value, args);
+};
+$('back').onclick = () => window.devHost.back();
+$('scan').onclick = () => {
+  if (!window.devHost.scan($<HTMLInputElement>('code').value)) logLine('callLog', '(no scan was asked for)');
+};
+$('send').onclick = () => {
+  const args = parseOr($<HTMLInputElement>('eventArgs').value || '{}', undefined);
+  if (args === undefined) showToast('event arguments are not JSON');
+  else window.devHost.sendEvent($<HTMLInputElement>('event').value, args);
+};
+
+const appQuery = new URLSearchParams({ channelPrefix: prefix, platform, hostOrigin: location.origin });
+frame.src = `app.html?${appQuery.toString()}`;

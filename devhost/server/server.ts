@@ -1,0 +1,144 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import { Gateway, type GatewaySwitch } from '../gateway/gateway';
+import { performHttp, type HostHttpRequest } from './http_performer';
+import { loadProfile, type DevHostProfile } from './profile';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+  '.ico': 'image/x-icon',
+};
+
+export interface DevHostServer {
+  server: Server;
+  origin: string;
+  gateway: Gateway;
+  profile: DevHostProfile;
+  close(): Promise<void>;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+  res.end(body);
+}
+
+const sendJson = (res: ServerResponse, value: unknown, status = 200) =>
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+
+export async function startDevHost(options: { port: number; host?: string; distDir?: string }): Promise<DevHostServer> {
+  const host = options.host ?? '127.0.0.1';
+  const distDir = resolve(options.distDir ?? join(import.meta.dirname, '../../dist'));
+  let origin = `http://${host}:${options.port}`;
+  let profile = loadProfile(origin);
+  const gateway = new Gateway(String(profile.answers.getSignKey ?? ''));
+  await gateway.loadFeatures();
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) send(res, 500, 'text/plain', String(error));
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', origin);
+    const path = url.pathname;
+
+    if (req.method === 'POST' && path === '/gw') {
+      const form = Object.fromEntries(new URLSearchParams((await readBody(req)).toString('utf8')));
+      const outcome = gateway.handleForm(form);
+      if (outcome.kind === 'timeout') {
+        // never answers; the caller's time-out ends the exchange
+        setTimeout(() => res.destroy(), 60000).unref();
+        return;
+      }
+      send(res, outcome.status, outcome.kind === 'json' ? 'application/json; charset=utf-8' : 'text/html', outcome.text);
+      return;
+    }
+    if (req.method === 'POST' && path.startsWith('/file/')) {
+      const body = await readBody(req);
+      gateway.log.push({ functionId: path.slice('/file/'.length), body: {}, form: { size: String(body.length) }, signatureOk: true });
+      sendJson(res, { code: '0', msg: '成功', result: `${origin}/uploads/${Date.now()}.jpg` });
+      return;
+    }
+    if (req.method === 'GET' && path === '/__host/profile') {
+      sendJson(res, profile);
+      return;
+    }
+    if (req.method === 'POST' && path === '/__host/http') {
+      const description = JSON.parse((await readBody(req)).toString('utf8')) as HostHttpRequest;
+      sendJson(res, await performHttp(description));
+      return;
+    }
+    if (req.method === 'POST' && path === '/__gw/switch') {
+      const entry = JSON.parse((await readBody(req)).toString('utf8')) as GatewaySwitch | null;
+      gateway.setSwitch(entry);
+      sendJson(res, { ok: true });
+      return;
+    }
+    if (req.method === 'POST' && path === '/__gw/reset') {
+      gateway.reset();
+      sendJson(res, { ok: true });
+      return;
+    }
+    if (req.method === 'GET' && path === '/__gw/log') {
+      sendJson(res, gateway.log);
+      return;
+    }
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      await serveStatic(path, res);
+      return;
+    }
+    send(res, 405, 'text/plain', 'method not allowed');
+  }
+
+  async function serveStatic(path: string, res: ServerResponse): Promise<void> {
+    const relative = path === '/' ? 'index.html' : decodeURIComponent(path).replace(/^\/+/, '');
+    const file = normalize(join(distDir, relative));
+    if (!file.startsWith(distDir)) {
+      send(res, 403, 'text/plain', 'forbidden');
+      return;
+    }
+    try {
+      const info = await stat(file);
+      if (!info.isFile()) throw new Error('not a file');
+      send(res, 200, MIME[extname(file)] ?? 'application/octet-stream', await readFile(file));
+    } catch {
+      send(res, 404, 'text/plain', `not found: ${path}`);
+    }
+  }
+
+  await new Promise<void>((ready) => server.listen(options.port, host, ready));
+  const address = server.address();
+  if (address && typeof address === 'object') {
+    origin = `http://${host}:${address.port}`;
+    profile = loadProfile(origin);
+  }
+  return {
+    server,
+    origin,
+    gateway,
+    get profile() {
+      return profile;
+    },
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}

@@ -1,0 +1,86 @@
+import { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
+import { getHostBridge, type ContainerMessage } from '../../foundation_tools/bridge/host_bridge';
+
+/** One host page container: a route with its arguments. The top one is drawn. */
+export interface ContainerEntry {
+  id: string;
+  route: string;
+  args: Record<string, unknown>;
+}
+
+/** Handles the back key for a container; returns true when it took it. */
+export type BackHandler = () => boolean;
+
+/** The app's mirror of the host's page containers. */
+export class ContainerStack extends ChangeNotifier {
+  containers: ContainerEntry[] = [];
+  private readonly backHandlers = new Map<string, BackHandler[]>();
+  private readonly visibility = new Map<string, Set<(visible: boolean) => void>>();
+
+  get top(): ContainerEntry | undefined {
+    return this.containers[this.containers.length - 1];
+  }
+
+  handle(message: ContainerMessage): void {
+    switch (message.op) {
+      case 'open': {
+        const args = message.args && typeof message.args === 'object' && !Array.isArray(message.args)
+          ? (message.args as Record<string, unknown>)
+          : {};
+        const previous = this.top;
+        this.containers = [...this.containers, { id: message.containerId, route: message.route ?? '/', args }];
+        if (previous) this.emitVisibility(previous.id, false);
+        this.notifyListeners();
+        break;
+      }
+      case 'close':
+        this.containers = this.containers.filter((c) => c.id !== message.containerId);
+        this.backHandlers.delete(message.containerId);
+        this.notifyListeners();
+        break;
+      case 'show':
+      case 'hide':
+        this.emitVisibility(message.containerId, message.op === 'show');
+        break;
+      case 'back':
+        this.back(message.containerId);
+        break;
+    }
+  }
+
+  /** Registers a back handler for a container; the latest registered is asked first. */
+  addBackHandler(containerId: string, handler: BackHandler): () => void {
+    const list = this.backHandlers.get(containerId) ?? [];
+    list.push(handler);
+    this.backHandlers.set(containerId, list);
+    return () => {
+      const current = this.backHandlers.get(containerId);
+      if (current) this.backHandlers.set(containerId, current.filter((h) => h !== handler));
+    };
+  }
+
+  onVisibility(containerId: string, listener: (visible: boolean) => void): () => void {
+    const set = this.visibility.get(containerId) ?? new Set();
+    set.add(listener);
+    this.visibility.set(containerId, set);
+    return () => set.delete(listener);
+  }
+
+  private emitVisibility(containerId: string, visible: boolean): void {
+    for (const listener of [...(this.visibility.get(containerId) ?? [])]) listener(visible);
+  }
+
+  /** The back key: the container's handlers first, newest first; else the container closes. */
+  back(containerId: string): void {
+    const handlers = [...(this.backHandlers.get(containerId) ?? [])].reverse();
+    for (const handler of handlers) if (handler()) return;
+    void this.closeContainer(containerId, null);
+  }
+
+  /** Asks the host to close a container with a result. */
+  closeContainer(containerId: string, result: unknown): Promise<unknown> {
+    return getHostBridge().invoke('container', 'closeContainer', { containerId, result });
+  }
+}
+
+export const containerStack = new ContainerStack();

@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeHost } from '../../foundation_tools/bridge/fake_host';
+import { NetToolParams } from '../../foundation_tools/plugin/net_params';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '../../foundation_tools/utils/preference_store';
+import { setPlatform } from '../../foundation_tools/utils/platform';
+import { CommonUtils as FoundationCommonUtils, hostFlag } from '../../foundation_tools/utils/common_utils';
+import { NetCommonParams } from './net_common_params';
+import { dispatchCommonInfoEvent } from './common_info_events';
+import { CommonUtils as ShellCommonUtils } from '../utils/common_utils';
+
+const SOFTWARE = {
+  appName: 'staff', appVersion: '3.2.0', buildVersion: '12a', channel: 'c', deviceId: 'd', deviceModel: 'm',
+  deviceToken: 't', baseUrl: 'b', networkType: 'wifi', platCode: 'p', platVersion: '14', screen: '1080*1920',
+  partner: 'x',
+};
+
+let prefs: MemoryPreferenceBackend;
+let host: FakeHost;
+
+beforeEach(() => {
+  prefs = new MemoryPreferenceBackend();
+  setPreferenceBackend(prefs);
+  setPlatform('android');
+  host = new FakeHost({
+    getCookies: 'sid=1',
+    getSoftwareInfos: SOFTWARE,
+    getBodyInfos: { stationId: 58, stationName: 'S', userPin: 'u' },
+    getSignKey: 'SECRET-KEY',
+  }).install();
+  NetCommonParams.softwareInfoParam = null;
+  NetCommonParams.bodyInfoParam = null;
+  NetToolParams.softwareInfoParam = null;
+  NetToolParams.bodyInfoParam = null;
+});
+
+afterEach(() => {
+  setPreferenceBackend(null);
+  setPlatform(null);
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('host-information events', () => {
+  it('clears all four caches with one event, and a shared map in both', async () => {
+    await ShellCommonUtils.initDeviceInfoStr({ putParam: () => {} });
+    NetCommonParams.bodyInfoParam = { stationId: 1 };
+    NetToolParams.bodyInfoParam = { stationId: 2 };
+    expect(NetToolParams.softwareInfoParam).toBe(NetCommonParams.softwareInfoParam);
+    dispatchCommonInfoEvent({ action: 'clearNetCache' });
+    expect(NetCommonParams.softwareInfoParam).toEqual({});
+    expect(NetToolParams.softwareInfoParam).toEqual({});
+    expect(NetCommonParams.bodyInfoParam).toEqual({});
+    expect(NetToolParams.bodyInfoParam).toEqual({});
+    // the next older call asks the host again
+    await ShellCommonUtils.initDeviceInfoStr({ putParam: () => {} });
+    expect(host.callsOf('getSoftwareInfos')).toHaveLength(2);
+  });
+
+  it('asks the software info once for two older calls in a row', async () => {
+    const put: Array<[string, unknown]> = [];
+    await ShellCommonUtils.initDeviceInfoStr({ putParam: (k, v) => put.push([k, v]) });
+    await ShellCommonUtils.initDeviceInfoStr({ putParam: () => {} });
+    expect(host.callsOf('getSoftwareInfos')).toHaveLength(1);
+    expect(put.map(([k]) => k)).toEqual([
+      'platCode', 'deviceId', 'deviceToken', 'appVersion', 'deviceModel', 'platVersion', 'appName', 'screen',
+      'channel', 'partner', 'baseUrl',
+    ]);
+  });
+
+  it.each([[{}], [{ other: 1 }], [null], [{ action: 'unknown' }]])('ignores %j', async (event) => {
+    NetToolParams.softwareInfoParam = { a: '1' };
+    dispatchCommonInfoEvent(event);
+    await flush();
+    expect(NetToolParams.softwareInfoParam).toEqual({ a: '1' });
+    expect(host.calls).toHaveLength(0);
+  });
+
+  it('starts both refreshes with one event', async () => {
+    dispatchCommonInfoEvent({ action: 'updatePluginNetCache' });
+    await flush();
+    await flush();
+    expect(host.callsOf('getCookies')).toHaveLength(2);
+    expect(host.callsOf('getBodyInfos')).toHaveLength(2);
+  });
+
+  it('counts a switch answered null as false', () => {
+    expect([null, undefined, false, 'true', 1, true].map(hostFlag)).toEqual([false, false, false, false, false, true]);
+  });
+});
+
+describe('refreshing the copied network parameters', () => {
+  it.each([
+    ['shell', () => ShellCommonUtils.updatePluginNetParam()],
+    ['foundation', () => FoundationCommonUtils.updatePluginNetParam()],
+  ])('%s copy never stores the signing key and stores the store id as text', async (_name, update) => {
+    await update();
+    const stored = [...prefs.values.values()].map(String);
+    expect(stored.some((v) => v.includes('SECRET-KEY'))).toBe(false);
+    expect(prefs.values.get('stationId')).toBe('58');
+    expect(prefs.values.get('cookie')).toBe('sid=1');
+    expect(prefs.values.has('buildVersion')).toBe(false);
+  });
+
+  it('removes the store id instead of storing "null", and reads an iOS build version', async () => {
+    setPlatform('ios');
+    prefs.write('stationId', '7');
+    host.setAnswer('getBodyInfos', { stationName: 'S' });
+    host.setAnswer('getCookies', null);
+    await FoundationCommonUtils.updatePluginNetParam();
+    expect(prefs.values.has('stationId')).toBe(false);
+    expect(prefs.values.get('cookie')).toBe('');
+    expect(prefs.values.get('buildVersion')).toBe(0);
+    expect(prefs.values.get('networkType')).toBe('wifi');
+    expect(NetToolParams.softwareInfoParam?.appName).toBe('staff');
+  });
+
+  it('the shell copy writes the empty text under "signKey" and no "networkType"', async () => {
+    await ShellCommonUtils.updatePluginNetParam();
+    expect(prefs.values.get('signKey')).toBe('');
+    expect(prefs.values.has('networkType')).toBe(false);
+  });
+
+  it('stops at a host failure, keeping the keys written before', async () => {
+    host.setAnswer('getSoftwareInfos', { error: 'down' });
+    await expect(FoundationCommonUtils.updatePluginNetParam()).rejects.toThrow('down');
+    expect(prefs.values.get('cookie')).toBe('sid=1');
+    expect(prefs.values.has('appName')).toBe(false);
+  });
+});

@@ -1,0 +1,204 @@
+import { parseJson, stringifyJson, isJsonMap, type JsonValue } from '../json/lossless';
+
+/**
+ * The app side of the host bridge: every exchange with the native host (or the
+ * stand-in host) is a JSON text carried by a transport.
+ *
+ *   app → host  {kind:"invoke", id, channel, method, args}        answered by a reply
+ *   host → app  {kind:"reply", id, ok:true, result} | {kind:"reply", id, ok:false, error:{code, message}}
+ *   host → app  {kind:"invoke", id, channel, method, args}        a call on a page channel, answered by a reply
+ *   host → app  {kind:"event", name, args}                        a host event by its channel name
+ *   host → app  {kind:"container", op, containerId, route?, args?} open / show / hide / back / close
+ *   app → host  {kind:"register", channel}                        a page channel got a handler
+ *
+ * Container requests of the app are invokes on the channel prefix + "/container".
+ */
+export interface HostTransport {
+  send(text: string): void;
+  setReceiver(receive: (text: string) => void): void;
+}
+
+export class HostError extends Error {
+  readonly code: string;
+  constructor(code: string, message: string) {
+    super(message);
+    this.name = 'HostError';
+    this.code = code;
+  }
+}
+
+export type PageChannelHandler = (method: string, args: unknown) => unknown | Promise<unknown>;
+export type HostEventListener = (args: unknown) => void;
+
+export interface ContainerMessage {
+  op: 'open' | 'show' | 'hide' | 'back' | 'close';
+  containerId: string;
+  route?: string;
+  args?: unknown;
+  result?: unknown;
+}
+export type ContainerListener = (message: ContainerMessage) => void;
+
+interface Pending {
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+export const DEFAULT_CHANNEL_PREFIX = 'com.storestaff.host';
+
+export class HostBridge {
+  private nextId = 1;
+  private readonly pending = new Map<string, Pending>();
+  private readonly pageChannels = new Map<string, PageChannelHandler>();
+  private readonly eventListeners = new Map<string, Set<HostEventListener>>();
+  private readonly containerListeners = new Set<ContainerListener>();
+
+  constructor(
+    private readonly transport: HostTransport,
+    readonly channelPrefix: string = DEFAULT_CHANNEL_PREFIX,
+  ) {
+    transport.setReceiver((text) => this.receive(text));
+  }
+
+  /** Full channel name of a channel key: prefix + "/" + key. */
+  channelName(key: string): string {
+    return `${this.channelPrefix}/${key}`;
+  }
+
+  /** Calls a host method on a channel (given by its key); completes with the host's answer or fails. */
+  invoke(channelKey: string, method: string, args?: unknown): Promise<unknown> {
+    const id = `a${this.nextId++}`;
+    const channel = this.channelName(channelKey);
+    return new Promise<unknown>((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      try {
+        this.transport.send(
+          stringifyJson({ kind: 'invoke', id, channel, method, args: args === undefined ? null : args }),
+        );
+      } catch (error) {
+        this.pending.delete(id);
+        reject(error);
+      }
+    });
+  }
+
+  /** One handler per page channel; the last one registered wins. Returns an unregister function. */
+  setPageChannelHandler(channelKey: string, handler: PageChannelHandler): () => void {
+    const channel = this.channelName(channelKey);
+    this.pageChannels.set(channel, handler);
+    this.sendQuietly({ kind: 'register', channel });
+    return () => {
+      if (this.pageChannels.get(channel) === handler) this.pageChannels.delete(channel);
+    };
+  }
+
+  /** Listens to a host event by its channel key. Returns an unsubscribe function. */
+  onEvent(channelKey: string, listener: HostEventListener): () => void {
+    const name = this.channelName(channelKey);
+    let set = this.eventListeners.get(name);
+    if (!set) {
+      set = new Set();
+      this.eventListeners.set(name, set);
+    }
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  onContainer(listener: ContainerListener): () => void {
+    this.containerListeners.add(listener);
+    return () => this.containerListeners.delete(listener);
+  }
+
+  /** Tells the host that the app is running (the host may then open its first route). */
+  announceReady(): void {
+    this.sendQuietly({ kind: 'ready' });
+  }
+
+  private sendQuietly(message: Record<string, unknown>): void {
+    try {
+      this.transport.send(stringifyJson(message));
+    } catch {
+      // a notice the host may not need; nothing to do when it cannot go
+    }
+  }
+
+  private receive(text: string): void {
+    let message: JsonValue;
+    try {
+      message = parseJson(text);
+    } catch {
+      return;
+    }
+    if (!isJsonMap(message)) return;
+    switch (message.kind) {
+      case 'reply':
+        this.receiveReply(message);
+        break;
+      case 'invoke':
+        void this.receiveInvoke(message);
+        break;
+      case 'event': {
+        const listeners = this.eventListeners.get(String(message.name));
+        if (listeners) for (const listener of [...listeners]) listener(message.args ?? null);
+        break;
+      }
+      case 'container':
+        for (const listener of [...this.containerListeners]) {
+          listener(message as unknown as ContainerMessage);
+        }
+        break;
+      default:
+        break;
+    }
+  }
+
+  private receiveReply(message: Record<string, JsonValue>): void {
+    const id = String(message.id);
+    const pending = this.pending.get(id);
+    if (!pending) return;
+    this.pending.delete(id);
+    if (message.ok === true) {
+      pending.resolve(message.result ?? null);
+    } else {
+      const error = isJsonMap(message.error) ? message.error : {};
+      pending.reject(new HostError(String(error.code ?? 'HOST_ERROR'), String(error.message ?? 'host error')));
+    }
+  }
+
+  private async receiveInvoke(message: Record<string, JsonValue>): Promise<void> {
+    const id = message.id;
+    const handler = this.pageChannels.get(String(message.channel));
+    if (!handler) {
+      this.sendQuietly({
+        kind: 'reply',
+        id,
+        ok: false,
+        error: { code: 'NOT_IMPLEMENTED', message: `no handler on ${String(message.channel)}` },
+      });
+      return;
+    }
+    try {
+      const result = await handler(String(message.method), message.args ?? null);
+      this.sendQuietly({ kind: 'reply', id, ok: true, result: result === undefined ? null : result });
+    } catch (error) {
+      this.sendQuietly({
+        kind: 'reply',
+        id,
+        ok: false,
+        error: { code: 'APP_ERROR', message: error instanceof Error ? error.message : String(error) },
+      });
+    }
+  }
+}
+
+let current: HostBridge | null = null;
+
+/** The process-wide bridge, set once at start-up (or by a test). */
+export function getHostBridge(): HostBridge {
+  if (!current) throw new Error('host bridge is not set up');
+  return current;
+}
+
+export function setHostBridge(bridge: HostBridge | null): void {
+  current = bridge;
+}

@@ -1,0 +1,22 @@
+/** Debug-console logging; long texts are cut into lines of 800 characters. */
+export const LOG_LINE = 800;
+
+let enabled = true;
+
+export function setLogEnabled(value: boolean): void {
+  enabled = value;
+}
+
+export function splitLines(text: string, size = LOG_LINE): string[] {
+  if (text.length <= size) return [text];
+  const out: string[] = [];
+  for (let i = 0; i < text.length; i += size) out.push(text.slice(i, i + size));
+  return out;
+}
+
+export const Log = {
+  debuglog(text: string): void {
+    if (!enabled) return;
+    for (const line of splitLines(text)) console.debug(line);
+  },
+};

@@ -1,0 +1,71 @@
+import { getPreferenceBackend, type PreferenceValue } from './preference_store';
+
+function typed<T>(key: string, value: PreferenceValue | undefined, check: (v: unknown) => v is T, kind: string): T | null {
+  if (value === undefined) return null;
+  if (!check(value)) throw new TypeError(`preference "${key}" is not ${kind}`);
+  return value;
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string');
+
+/** Typed asynchronous reads and writes of the app's one preference store. */
+export class SharePreferencesUtils {
+  /** Stores the integer; an absent value stores 0. */
+  static async setInt(key: string, value: number | null | undefined): Promise<void> {
+    getPreferenceBackend().write(key, value ?? 0);
+  }
+
+  /** The stored integer; 0 when the key is absent. */
+  static async getInt(key: string): Promise<number> {
+    return typed(key, getPreferenceBackend().read(key), isInt, 'an integer') ?? 0;
+  }
+
+  /** The stored text; null when the key is absent. */
+  static async get(key: string): Promise<string | null> {
+    return typed(key, getPreferenceBackend().read(key), isText, 'a text');
+  }
+
+  /** The stored flag; null when the key is absent. */
+  static async getBool(key: string): Promise<boolean | null> {
+    return typed(key, getPreferenceBackend().read(key), isBool, 'a boolean');
+  }
+
+  static async setBoolean(key: string, value: boolean): Promise<void> {
+    getPreferenceBackend().write(key, value);
+  }
+
+  /** Stores the text; an absent or empty value stores the empty text. */
+  static async setString(key: string, value: string | null | undefined): Promise<void> {
+    getPreferenceBackend().write(key, value ?? '');
+  }
+
+  static async getStringList(key: string): Promise<string[] | null> {
+    return typed(key, getPreferenceBackend().read(key), isTextList, 'a list of texts');
+  }
+
+  static async setStringList(key: string, value: string[]): Promise<void> {
+    getPreferenceBackend().write(key, value);
+  }
+
+  static async remove(key: string): Promise<void> {
+    getPreferenceBackend().remove(key);
+  }
+}
+
+/** The list page size that the host may have stored under "pageSize". */
+export class SPUtils {
+  /** The stored page size, or null when absent; callers use their own size for null or below 1. */
+  static async getInt(): Promise<number | null> {
+    const value = getPreferenceBackend().read('pageSize');
+    return value === undefined ? null : typed('pageSize', value, isInt, 'an integer');
+  }
+
+  /** The page size a list sends: the stored one when it is at least 1, else `fallback`. */
+  static async pageSize(fallback = 20): Promise<number> {
+    const stored = await SPUtils.getInt();
+    return stored !== null && stored >= 1 ? stored : fallback;
+  }
+}
