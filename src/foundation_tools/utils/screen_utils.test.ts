@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenScaling, setWindowMetricsReader, type WindowMetrics } from './screen_utils';
+
+afterEach(() => setWindowMetricsReader(null));
+
+describe('ScreenScaling', () => {
+  it('leaves sizes unchanged and measures again while the window has no width', () => {
+    let metrics: WindowMetrics = { width: 0, height: 0, pixelRatio: 2, topInset: 0 };
+    setWindowMetricsReader(() => metrics);
+    const scaling = new ScreenScaling(375, 812);
+    expect(scaling.getWidth(100)).toBe(100);
+    expect(scaling.getHeight(100)).toBe(100);
+    const first = scaling.getInstance();
+    expect(scaling.getInstance()).not.toBe(first);
+
+    metrics = { width: 750, height: 1624, pixelRatio: 2, topInset: 20 };
+    const known = scaling.getInstance();
+    expect(known.statusBarHeight).toBe(20);
+    expect(scaling.getWidth(100)).toBe(200);
+    expect(scaling.getHeight(10)).toBe(20);
+
+    // once a width is known the measurement stays, whatever the window does later
+    metrics = { width: 300, height: 600, pixelRatio: 1, topInset: 0 };
+    expect(scaling.getInstance()).toBe(known);
+    expect(scaling.getWidth(100)).toBe(200);
+  });
+
+  it('scales each copy by its own design size', () => {
+    setWindowMetricsReader(() => ({ width: 750, height: 1334, pixelRatio: 2, topInset: 0 }));
+    expect(new ScreenScaling(375, 667).getHeight(100)).toBe(200);
+    expect(new ScreenScaling(375, 812).getHeight(812)).toBe(1334);
+  });
+});

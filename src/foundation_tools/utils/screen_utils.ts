@@ -1,0 +1,114 @@
+import { Log } from './log';
+
+/** What one reading of the window gives: logical size, pixel ratio and the top safe-area inset. */
+export interface WindowMetrics {
+  width: number;
+  height: number;
+  pixelRatio: number;
+  topInset: number;
+}
+
+function readTopInset(): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;padding-top:env(safe-area-inset-top)';
+  document.body.appendChild(probe);
+  const inset = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return inset;
+}
+
+function readWindow(): WindowMetrics {
+  if (typeof window === 'undefined') return { width: 0, height: 0, pixelRatio: 1, topInset: 0 };
+  return {
+    width: window.innerWidth || 0,
+    height: window.innerHeight || 0,
+    pixelRatio: window.devicePixelRatio || 1,
+    topInset: readTopInset(),
+  };
+}
+
+let windowReader: () => WindowMetrics = readWindow;
+
+/** Replaces how the window is read (tests); null puts back the real window. */
+export function setWindowMetricsReader(reader: (() => WindowMetrics) | null): void {
+  windowReader = reader ?? readWindow;
+}
+
+/** One measurement of the screen. */
+export class ScreenMetrics {
+  readonly screenWidth: number;
+  readonly screenHeight: number;
+  readonly pixelRatio: number;
+  readonly statusBarHeight: number;
+  readonly mediaQueryData: WindowMetrics;
+
+  constructor(data: WindowMetrics) {
+    this.mediaQueryData = data;
+    this.screenWidth = data.width;
+    this.screenHeight = data.height;
+    this.pixelRatio = data.pixelRatio;
+    this.statusBarHeight = data.topInset;
+    Log.debuglog(`ScreenUtils pixelRatio = ${data.pixelRatio}`);
+  }
+}
+
+/**
+ * Scales design-draft sizes to the screen. The window is measured again on every call while the
+ * measured width is still 0, and never once a width is known (later rotations do not update it).
+ */
+export class ScreenScaling {
+  private current: ScreenMetrics | null = null;
+
+  constructor(
+    readonly designWidth: number,
+    readonly designHeight: number,
+  ) {}
+
+  getInstance(): ScreenMetrics {
+    if (!this.current || this.current.screenWidth === 0) this.current = new ScreenMetrics(windowReader());
+    return this.current;
+  }
+
+  get instance(): ScreenMetrics {
+    return this.getInstance();
+  }
+
+  /** The stored screen width, 0 until the window has a size. */
+  get screenWidth(): number {
+    return this.getInstance().screenWidth;
+  }
+
+  get screenHeight(): number {
+    return this.getInstance().screenHeight;
+  }
+
+  /** Design units → screen units across; unchanged while the screen width is 0. */
+  getWidth(x: number): number {
+    const width = this.getInstance().screenWidth;
+    return width === 0 ? x : (x * width) / this.designWidth;
+  }
+
+  /** Design units → screen units down; unchanged while the screen height is 0. */
+  getHeight(x: number): number {
+    const height = this.getInstance().screenHeight;
+    return height === 0 ? x : (x * height) / this.designHeight;
+  }
+
+  /** Forgets the measurement (tests). */
+  reset(): void {
+    this.current = null;
+  }
+}
+
+/** The feature packages' scaling, for drafts of 375 × 812. */
+export const ScreenUtils = new ScreenScaling(375, 812);
+
+/** The shell pages' scaling, for their older drafts of 375 × 667. */
+export const ShellScreenUtils = new ScreenScaling(375, 667);
+
+/** The full width and height of the screen, read at each call (shell pages). */
+export const Constants = {
+  screenWidth: (): number => (typeof window === 'undefined' ? 0 : window.innerWidth),
+  screenHeight: (): number => (typeof window === 'undefined' ? 0 : window.innerHeight),
+};
