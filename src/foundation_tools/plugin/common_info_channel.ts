@@ -57,7 +57,7 @@ export class CommonInfoChannelClient {
   static loginOut(info: { detail: string; msg: string }): Promise<unknown> {
     return callCommonInfo('loginOut', info);
   }
-  static recordApiLogInfo(info: { functionId: string; requestParams: string; requestResult: string }): Promise<unknown> {
+  static recordApiLogInfo(info: Record<string, unknown>): Promise<unknown> {
     return callCommonInfo('apiLogInfo', info);
   }
   static uploadClickPointData(actionKey: string): Promise<unknown> {
