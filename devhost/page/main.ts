@@ -301,4 +301,6 @@ $('send').onclick = () => {
 };
 
 const appQuery = new URLSearchParams({ channelPrefix: prefix, platform, hostOrigin: location.origin });
+// pages for checking the app's own views in tests, never routes of the product
+if (query.get('devPages') === '1') appQuery.set('devPages', '1');
 frame.src = `app.html?${appQuery.toString()}`;

@@ -5,19 +5,30 @@ import { containerStack } from './container/container_stack';
 import { AppRoot } from './app/app_root';
 import { registerAppRoutes } from './route/route_table';
 import { CommonUtils } from './utils/common_utils';
+import { ErrorChain, zoneErrorHandler } from './zone/error_chain';
+import { startUpBody } from './zone/start_up';
 import './app/app.css';
 
-const rootElement = document.getElementById('root')!;
-const transport = detectTransport();
-if (!transport) {
-  rootElement.textContent = '请在宿主应用中打开';
-} else {
-  const prefix = new URLSearchParams(window.location.search).get('channelPrefix') ?? DEFAULT_CHANNEL_PREFIX;
-  const bridge = new HostBridge(transport, prefix);
+async function startUp(): Promise<void> {
+  const rootElement = document.getElementById('root')!;
+  const transport = detectTransport();
+  if (!transport) {
+    rootElement.textContent = '请在宿主应用中打开';
+    return;
+  }
+  const query = new URLSearchParams(window.location.search);
+  const bridge = new HostBridge(transport, query.get('channelPrefix') ?? DEFAULT_CHANNEL_PREFIX);
   setHostBridge(bridge);
   registerAppRoutes();
+  if (query.get('devPages') === '1') (await import('./app/devhost_pages')).registerDevHostPages();
   bridge.onContainer((message) => containerStack.handle(message));
-  createRoot(rootElement).render(<AppRoot />);
-  void CommonUtils.updatePluginNetParam();
-  bridge.announceReady();
+  await startUpBody(() => {
+    createRoot(rootElement, {
+      onUncaughtError: (error, info) => zoneErrorHandler(error, info.componentStack ?? null),
+    }).render(<AppRoot />);
+    CommonUtils.updatePluginNetParam().catch(zoneErrorHandler);
+    bridge.announceReady();
+  });
 }
+
+ErrorChain.capture(startUp);

@@ -1,0 +1,37 @@
+import { useState, type ReactNode } from 'react';
+import { registerRoutes } from '../route/route_registry';
+import { showLoading, dismissLoading } from '../../foundation_widgets/loading/page_helpers';
+
+/**
+ * Pages that only the stand-in host asks for (its query flag "devPages=1"), for checking the error
+ * view and the loading indicator in a real browser. They are not routes of the product.
+ */
+export function registerDevHostPages(): void {
+  registerRoutes({
+    'devhost://throw': () => <ThrowingPage />,
+    'devhost://loading': () => <LoadingProbePage />,
+  });
+}
+
+function ThrowingPage(): ReactNode {
+  throw new Error('devhost page fails to build');
+}
+
+/** Shows the indicator for the length of a short piece of work, as a page logic does around a request. */
+function simulateWork(): void {
+  showLoading();
+  setTimeout(dismissLoading, 2500);
+}
+
+function LoadingProbePage(): ReactNode {
+  const [taps, setTaps] = useState(0);
+  return (
+    <div style={{ padding: 24, background: '#fff', height: '100%' }}>
+      <button type="button" onClick={simulateWork}>显示加载</button>
+      <button type="button" style={{ display: 'block', marginTop: 24, width: 200, height: 60 }} onClick={() => setTaps((n) => n + 1)}>
+        点我
+      </button>
+      <div>点击次数：{taps}</div>
+    </div>
+  );
+}
