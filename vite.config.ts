@@ -2,8 +2,8 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 
-// Two entry documents: the app (app.html, what the host's web view loads) and the
-// stand-in host's page (index.html). Routes are split with React.lazy per page.
+// Entry documents: the app (app.html, what the host's web view loads), the
+// stand-in host's page (index.html) and its request-road probe. Routes are split with React.lazy per page.
 export default defineConfig({
   plugins: [react()],
   base: './',
@@ -16,6 +16,8 @@ export default defineConfig({
       input: {
         app: resolve(import.meta.dirname, 'app.html'),
         host: resolve(import.meta.dirname, 'index.html'),
+        // a stand-in host page that runs the request roads for browser tests
+        probe: resolve(import.meta.dirname, 'devhost/probe/road_probe.html'),
       },
     },
   },

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { Gateway, type GatewaySwitch } from '../gateway/gateway';
+import { stringifyJson } from '../../src/foundation_tools/json/lossless';
 import { performHttp, type HostHttpRequest } from './http_performer';
 import { loadProfile, type DevHostProfile } from './profile';
 
@@ -41,8 +42,9 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
   res.end(body);
 }
 
+// the lossless writer: gateway logs may hold ids beyond 2^53 (bigint)
 const sendJson = (res: ServerResponse, value: unknown, status = 200) =>
-  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+  send(res, status, 'application/json; charset=utf-8', stringifyJson(value));
 
 export async function startDevHost(options: { port: number; host?: string; distDir?: string }): Promise<DevHostServer> {
   const host = options.host ?? '127.0.0.1';

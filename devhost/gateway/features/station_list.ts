@@ -1,0 +1,41 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fail, ok, type GatewayHandler, type GatewayRequest } from '../gateway';
+import { parseJson } from '../../../src/foundation_tools/json/lossless';
+
+/** The store list of the signed-in account, the store selection and the picker's working status. */
+interface Fixture {
+  stores: Array<Record<string, unknown>>;
+  erpStores: Array<Record<string, unknown>>;
+}
+
+const fixture = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/station_list/stores.json'), 'utf8')) as unknown as Fixture;
+
+/** The last working status reported per store id (for tests). */
+export const workingStatus = new Map<string, unknown>();
+
+export function reset(): void {
+  workingStatus.clear();
+}
+
+function select(stores: Array<Record<string, unknown>>): GatewayHandler {
+  return (request: GatewayRequest) => {
+    const id = request.body.stationId;
+    const store = stores.find((s) => id !== null && id !== undefined && s.stationId === String(id));
+    return store ? ok([store]) : fail('门店不存在');
+  };
+}
+
+const updateWorkingStatus: GatewayHandler = (request) => {
+  workingStatus.set(String(request.body.stationId), request.body.working ?? null);
+  return ok(null);
+};
+
+export const handlers: Record<string, GatewayHandler> = {
+  'loginNewAction/getUserStoreList': () => ok(fixture.stores),
+  'loginNewAction/getErpUserStoreList': () => ok(fixture.erpStores),
+  'loginNewAction/selectStation': select(fixture.stores),
+  'loginNewAction/selectErpStation': select(fixture.erpStores),
+  'loginAction/updateWorkingStatus': updateWorkingStatus,
+  'os-order/pick/updateWorkingStatus': updateWorkingStatus,
+};
