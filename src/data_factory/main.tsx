@@ -2,9 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { HostBridge, DEFAULT_CHANNEL_PREFIX, setHostBridge } from '../foundation_tools/bridge/host_bridge';
 import { detectTransport } from '../foundation_tools/bridge/transports';
 import { containerStack } from './container/container_stack';
-import { AppRoot } from './app/app_root';
+import { MyApp } from './app/app_root';
 import { registerAppRoutes } from './route/route_table';
-import { CommonUtils } from './utils/common_utils';
 import { ErrorChain, zoneErrorHandler } from './zone/error_chain';
 import { startUpBody } from './zone/start_up';
 import './app/app.css';
@@ -25,8 +24,7 @@ async function startUp(): Promise<void> {
   await startUpBody(() => {
     createRoot(rootElement, {
       onUncaughtError: (error, info) => zoneErrorHandler(error, info.componentStack ?? null),
-    }).render(<AppRoot />);
-    CommonUtils.updatePluginNetParam().catch(zoneErrorHandler);
+    }).render(<MyApp />);
     bridge.announceReady();
   });
 }

@@ -1,18 +1,33 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../foundation_widgets/provider/use_notifier';
 import { containerStack } from '../container/container_stack';
 import { ContainerView } from '../container/container_view';
-import { LoadingHost } from '../../foundation_widgets/loading/loading_host';
+import { AppFrame } from './app_frame';
+import { MyAppState } from './my_app_state';
 
 /** Draws every open container; only the top one is visible, the others keep their state. */
 export function AppRoot(): ReactNode {
   const stack = useNotifier(containerStack);
   const top = stack.top;
   return (
-    <LoadingHost>
+    <>
       {stack.containers.map((entry) => (
         <ContainerView key={entry.id} entry={entry} visible={entry === top} />
       ))}
-    </LoadingHost>
+    </>
+  );
+}
+
+/** The application root: created once at start-up, it runs the start sequence and draws the frame. */
+export function MyApp(): ReactNode {
+  const [state] = useState(() => new MyAppState());
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  return (
+    <AppFrame>
+      <AppRoot />
+    </AppFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { containerStack, type ContainerEntry } from './container_stack';
-import { routeBuilder } from '../route/route_registry';
+import { routeFactory } from '../app/route_factory';
 import { PageErrorBoundary } from '../zone/page_error_boundary';
 import { reportUncaughtError } from '../../foundation_tools/utils/error_report';
 
@@ -18,15 +18,17 @@ function RoutePage({ build }: { build: () => ReactNode }): ReactNode {
 
 /** One host container: the page its route builds. Hidden containers keep their state. */
 export function ContainerView({ entry, visible }: { entry: ContainerEntry; visible: boolean }): ReactNode {
-  const builder = routeBuilder(entry.route);
+  const route = routeFactory({ name: entry.route, arguments: entry.args }, entry.id);
   const close = () => void containerStack.closeContainer(entry.id, null).catch(reportUncaughtError);
   return (
     <div className="app-container" data-route={entry.route} style={{ display: visible ? 'block' : 'none', height: '100%' }}>
       <ContainerContext.Provider value={entry}>
-        {builder ? (
+        {route ? (
           <PageErrorBoundary onClose={close}>
-            <RoutePage build={() => builder(entry.args)} />
+            <RoutePage build={route.buildPage} />
           </PageErrorBoundary>
+        ) : entry.route === '/' ? (
+          <div className="container-empty-page" />
         ) : null}
       </ContainerContext.Provider>
     </div>

@@ -1,0 +1,37 @@
+import { useEffect, type PointerEvent, type ReactNode } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { LoadingHost } from '../../foundation_widgets/loading/loading_host';
+import { REFRESH_DEFAULTS, RefreshDefaultsContext } from '../../foundation_widgets/refresh/refresh_defaults';
+import { AppInfo } from '../zone/start_up';
+
+const TEXT_FIELD = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
+/** Elements that take a tap themselves; a tap on them keeps the focus where it is. */
+const CONTROL = `${TEXT_FIELD}, button, a[href], label, [role="button"], [role="tab"], [role="option"], [data-keep-focus]`;
+
+/** A tap that no control takes moves the focus away from a text field, which closes the soft keyboard. */
+function unfocusOnFreeTap(event: PointerEvent<HTMLDivElement>): void {
+  const target = event.target as Element | null;
+  if (!target || typeof target.closest !== 'function' || target.closest(CONTROL)) return;
+  const active = document.activeElement as HTMLElement | null;
+  if (active && active.matches(TEXT_FIELD)) active.blur();
+}
+
+/**
+ * The frame every page is drawn in: Chinese texts of the built-in controls, the app-wide
+ * pull-to-refresh defaults, text at scale 1.0, tap-to-unfocus and the loading indicator's host.
+ */
+export function AppFrame({ children }: { children: ReactNode }): ReactNode {
+  useEffect(() => {
+    if (AppInfo.appName) document.title = AppInfo.appName;
+  }, []);
+  return (
+    <div className="app-frame" onPointerUp={unfocusOnFreeTap}>
+      <ConfigProvider locale={zhCN}>
+        <RefreshDefaultsContext.Provider value={REFRESH_DEFAULTS}>
+          <LoadingHost>{children}</LoadingHost>
+        </RefreshDefaultsContext.Provider>
+      </ConfigProvider>
+    </div>
+  );
+}

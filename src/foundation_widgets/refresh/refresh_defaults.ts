@@ -1,0 +1,75 @@
+import { createContext, useContext } from 'react';
+
+/** The texts of a refreshable list's header (pull down) and footer (load more). */
+export interface RefreshTexts {
+  headerIdle: string;
+  headerCanRefresh: string;
+  headerRefreshing: string;
+  headerCompleted: string;
+  headerFailed: string;
+  footerIdle: string;
+  footerCanLoad: string;
+  footerLoading: string;
+  footerNoMore: string;
+  footerFailed: string;
+}
+
+/** The app-wide pull-to-refresh defaults that every refreshable list follows. */
+export interface RefreshDefaults {
+  /** A pull of this many units starts a refresh. */
+  triggerDistance: number;
+  /** How far the list can be pulled beyond its top and beyond its bottom. */
+  maxOverScrollTop: number;
+  maxOverScrollBottom: number;
+  /** The list can be scrolled while the header shows its done state. */
+  scrollableWhenCompleted: boolean;
+  /** The load-more footer is hidden when the items do not fill the view. */
+  hideFooterWhenNotFull: boolean;
+  header: { height: number; completeDuration: number; spinnerSize: number; iconTextSpacing: number; color: string };
+  footer: { height: number; completeDuration: number; spinnerSize: number; iconTextSpacing: number; color: string; onlyWhileLoading: boolean };
+  texts: RefreshTexts;
+}
+
+export const REFRESH_TEXTS_ZH: RefreshTexts = {
+  headerIdle: '下拉刷新',
+  headerCanRefresh: '松开开始刷新数据',
+  headerRefreshing: '刷新中…',
+  headerCompleted: '刷新成功',
+  headerFailed: '刷新失败',
+  footerIdle: '上拉加载',
+  footerCanLoad: '松手开始加载数据',
+  footerLoading: '加载中…',
+  footerNoMore: '没有更多数据了',
+  footerFailed: '加载失败',
+};
+
+export const REFRESH_DEFAULTS: RefreshDefaults = {
+  triggerDistance: 60,
+  maxOverScrollTop: 80,
+  maxOverScrollBottom: 0,
+  scrollableWhenCompleted: true,
+  hideFooterWhenNotFull: true,
+  header: { height: 60, completeDuration: 100, spinnerSize: 15, iconTextSpacing: 15, color: '#999999' },
+  footer: { height: 60, completeDuration: 300, spinnerSize: 15, iconTextSpacing: 15, color: '#999999', onlyWhileLoading: true },
+  texts: REFRESH_TEXTS_ZH,
+};
+
+export const RefreshDefaultsContext = createContext<RefreshDefaults>(REFRESH_DEFAULTS);
+
+/** The pull-to-refresh defaults set by the application frame. */
+export function useRefreshDefaults(): RefreshDefaults {
+  return useContext(RefreshDefaultsContext);
+}
+
+/** The defaults as the props of antd-mobile's PullToRefresh. */
+export function pullToRefreshProps(defaults: RefreshDefaults = REFRESH_DEFAULTS) {
+  return {
+    threshold: defaults.triggerDistance,
+    headHeight: defaults.header.height,
+    completeDelay: defaults.header.completeDuration,
+    pullingText: defaults.texts.headerIdle,
+    canReleaseText: defaults.texts.headerCanRefresh,
+    refreshingText: defaults.texts.headerRefreshing,
+    completeText: defaults.texts.headerCompleted,
+  };
+}
