@@ -8,6 +8,10 @@ import { ErrorChain, zoneErrorHandler } from './zone/error_chain';
 import { startUpBody } from './zone/start_up';
 import './app/app.css';
 
+// Every module named app_plugin.ts plugs its providers into the application root before it starts
+// (record uploads, printer and cue-tone handlers, start steps); see app/README.md.
+import.meta.glob('../**/app_plugin.ts', { eager: true });
+
 async function startUp(): Promise<void> {
   const rootElement = document.getElementById('root')!;
   const transport = detectTransport();
