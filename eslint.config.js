@@ -44,4 +44,7 @@ export default tseslint.config(
       }],
     },
   })),
+  // The route table and the page factory load each page's own module (one code chunk per route) and
+  // the factory's argument models, so they reach into the feature packages' modules directly.
+  { files: ['src/data_factory/route/**', 'src/data_factory/provider_config/**'], rules: { 'no-restricted-imports': 'off' } },
 );

@@ -5,7 +5,8 @@ import { getHostBridge, type ContainerMessage } from '../../foundation_tools/bri
 export interface ContainerEntry {
   id: string;
   route: string;
-  args: Record<string, unknown>;
+  /** The route's arguments as the host sent them: a map, or none. */
+  args: unknown;
 }
 
 /** Handles the back key for a container; returns true when it took it. */
@@ -24,9 +25,7 @@ export class ContainerStack extends ChangeNotifier {
   handle(message: ContainerMessage): void {
     switch (message.op) {
       case 'open': {
-        const args = message.args && typeof message.args === 'object' && !Array.isArray(message.args)
-          ? (message.args as Record<string, unknown>)
-          : {};
+        const args = message.args ?? null;
         const previous = this.top;
         this.containers = [...this.containers, { id: message.containerId, route: message.route ?? '/', args }];
         if (previous) this.emitVisibility(previous.id, false);

@@ -1,6 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { containerStack, type ContainerEntry } from './container_stack';
-import { routeFactory } from '../app/route_factory';
+import { routeFactory, type PageRoute } from '../route/route_registry';
 import { PageErrorBoundary } from '../zone/page_error_boundary';
 import { reportUncaughtError } from '../../foundation_tools/utils/error_report';
 
@@ -11,21 +11,21 @@ export function useContainer(): ContainerEntry | null {
   return useContext(ContainerContext);
 }
 
-/** Builds the page inside the error boundary, so that a failing build shows the error view. */
-function RoutePage({ build }: { build: () => ReactNode }): ReactNode {
-  return build();
+/** Builds the route's page inside the error boundary, so that a failing build (an argument of the wrong kind) shows the error view. */
+function RoutePage({ route }: { route: PageRoute }): ReactNode {
+  return route.buildPage();
 }
 
 /** One host container: the page its route builds. Hidden containers keep their state. */
 export function ContainerView({ entry, visible }: { entry: ContainerEntry; visible: boolean }): ReactNode {
-  const route = routeFactory({ name: entry.route, arguments: entry.args }, entry.id);
+  const route = useMemo(() => routeFactory({ name: entry.route, arguments: entry.args }, entry.id), [entry]);
   const close = () => void containerStack.closeContainer(entry.id, null).catch(reportUncaughtError);
   return (
     <div className="app-container" data-route={entry.route} style={{ display: visible ? 'block' : 'none', height: '100%' }}>
       <ContainerContext.Provider value={entry}>
         {route ? (
           <PageErrorBoundary onClose={close}>
-            <RoutePage build={route.buildPage} />
+            <RoutePage route={route} />
           </PageErrorBoundary>
         ) : entry.route === '/' ? (
           <div className="container-empty-page" />
