@@ -17,8 +17,21 @@ export type RouteBuilder = (settings: RouteSettings, containerId?: string) => Pa
 
 const table = new Map<string, RouteBuilder>();
 
-export function registerRoutes(entries: Iterable<[string, RouteBuilder]> | ReadonlyMap<string, RouteBuilder>): void {
-  for (const [name, builder] of entries) table.set(name, builder);
+/** A page of a route given as a plain function of its argument map (an empty map when there is none). */
+export type SimplePageBuilder = (args: Record<string, unknown>) => ReactNode;
+
+/** Adds routes: a map of route builders, or an object of plain page functions (development pages, tests). */
+export function registerRoutes(entries: ReadonlyMap<string, RouteBuilder> | Record<string, SimplePageBuilder>): void {
+  if (entries instanceof Map) {
+    for (const [name, builder] of entries) table.set(name, builder);
+    return;
+  }
+  for (const [name, page] of Object.entries(entries as Record<string, SimplePageBuilder>)) {
+    table.set(name, (settings) => ({
+      settings,
+      buildPage: () => page((settings.arguments ?? {}) as Record<string, unknown>),
+    }));
+  }
 }
 
 /** The route of a name, or null when the name is not in the table (no page). Exact, case-sensitive lookup. */
