@@ -8,12 +8,23 @@ export interface RouteSettings {
 
 /** A route made for one opening of a name; its page is built (and its arguments read) only by `buildPage`. */
 export interface PageRoute {
+  name: string;
+  /** The id of the container that asked for the route (not used by any builder). */
+  uniqueId: string;
   settings: RouteSettings;
   buildPage: () => ReactNode;
 }
 
-/** Makes a route at once; reads nothing from the arguments. The container id is not used by any builder. */
-export type RouteBuilder = (settings: RouteSettings, containerId?: string) => PageRoute;
+/** Makes a route at once; reads nothing from the arguments. */
+export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => PageRoute;
+
+/** A route whose page `build` makes when the route is shown. */
+export const pageRoute = (settings: RouteSettings, uniqueId: string, build: () => ReactNode): PageRoute => ({
+  name: settings.name,
+  uniqueId,
+  settings,
+  buildPage: build,
+});
 
 const table = new Map<string, RouteBuilder>();
 
@@ -27,17 +38,14 @@ export function registerRoutes(entries: ReadonlyMap<string, RouteBuilder> | Reco
     return;
   }
   for (const [name, page] of Object.entries(entries as Record<string, SimplePageBuilder>)) {
-    table.set(name, (settings) => ({
-      settings,
-      buildPage: () => page((settings.arguments ?? {}) as Record<string, unknown>),
-    }));
+    table.set(name, (settings, uniqueId) => pageRoute(settings, uniqueId, () => page((settings.arguments ?? {}) as Record<string, unknown>)));
   }
 }
 
 /** The route of a name, or null when the name is not in the table (no page). Exact, case-sensitive lookup. */
-export function routeFactory(settings: RouteSettings, containerId?: string): PageRoute | null {
+export function routeFactory(settings: RouteSettings, uniqueId = ''): PageRoute | null {
   const builder = table.get(settings.name);
-  return builder ? builder(settings, containerId) : null;
+  return builder ? builder(settings, uniqueId) : null;
 }
 
 /** Membership test: asks the route factory with a settings record that carries the name only. */

@@ -34,7 +34,7 @@ function open(name: string, args?: unknown): { page: string; props: Record<strin
   const builder = ROUTE_TABLE.get(name);
   if (!builder) throw new Error(`no route ${name}`);
   opened.log.length = 0;
-  const route = builder({ name, arguments: args });
+  const route = builder({ name, arguments: args }, 'c1');
   cleanup();
   render(<>{route.buildPage()}</>);
   expect(opened.log).toHaveLength(1);
@@ -43,7 +43,7 @@ function open(name: string, args?: unknown): { page: string; props: Record<strin
   return result;
 }
 
-const buildOf = (name: string, args?: unknown) => () => ROUTE_TABLE.get(name)!({ name, arguments: args }).buildPage();
+const buildOf = (name: string, args?: unknown) => () => ROUTE_TABLE.get(name)!({ name, arguments: args }, 'c1').buildPage();
 
 /**
  * The rows: route key, page, and the keys read in order as key:kind, with ">field" where the page field

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ProviderConfig } from '../provider_config/provider_config';
 import { BHNumberConfig } from '../pages/warehouse/models/bh_number_config';
-import { registerRoutes, type RouteBuilder } from './route_registry';
+import { pageRoute, registerRoutes, type RouteBuilder } from './route_registry';
 import { isNumericOne, parseDecimalInt, RouteArgs } from './route_args';
 import * as D from './route_pages';
 
@@ -210,7 +210,7 @@ const PAGE_BUILDERS: ReadonlyArray<[string, PageBuilder]> = [
 
 /** Each builder makes a route at once and reads its arguments only when the route's page is built. */
 export const ROUTE_TABLE: ReadonlyMap<string, RouteBuilder> = new Map(
-  PAGE_BUILDERS.map(([name, build]) => [name, (settings) => ({ settings, buildPage: () => build(new RouteArgs(settings.arguments)) })]),
+  PAGE_BUILDERS.map(([name, build]) => [name, (settings, uniqueId) => pageRoute(settings, uniqueId, () => build(new RouteArgs(settings.arguments)))]),
 );
 
 export function registerAppRoutes(): void {
