@@ -43,6 +43,11 @@ function textParam(value: unknown, what: string): Text {
   return value;
 }
 
+/** The seven integers of the two exchange searches; `skuId` comes unchecked from the route. */
+function exchangeProps(orderId: Int, rqmSkuId: Int, skuId: unknown, count: Int, source: Int, stationPrice: Int, exchangeCount: Int) {
+  return { orderId, rqmSkuId, skuId: intParam(skuId, 'skuId'), count, source, stationPrice, exchangeCount };
+}
+
 /** Opened by the host (the order screens that open the page themselves give 2). */
 const ORIGIN_HOST = 1;
 
@@ -187,17 +192,7 @@ export class ProviderConfig {
   }
 
   getExchangeGoodsSearchPage(orderId: Int, rqmSkuId: Int, skuId: unknown, count: Int, source: Int, stationPrice: Int, exchangeCount: Int): ReactNode {
-    return (
-      <P.ExchangeGoodsSearch
-        orderId={orderId}
-        rqmSkuId={rqmSkuId}
-        skuId={intParam(skuId, 'skuId')}
-        count={count}
-        source={source}
-        stationPrice={stationPrice}
-        exchangeCount={exchangeCount}
-      />
-    );
+    return <P.ExchangeGoodsSearch {...exchangeProps(orderId, rqmSkuId, skuId, count, source, stationPrice, exchangeCount)} />;
   }
 
   getQJGoodsBatchManagePage(erpStationNo: Text, functionList: List): ReactNode {
@@ -281,17 +276,7 @@ export class ProviderConfig {
   }
 
   getCombineExchangeGoodsSearchPage(orderId: Int, rqmSkuId: Int, skuId: unknown, count: Int, source: Int, stationPrice: Int, exchangeCount: Int): ReactNode {
-    return (
-      <P.CombineExchangeGoodsSearch
-        orderId={orderId}
-        rqmSkuId={rqmSkuId}
-        skuId={intParam(skuId, 'skuId')}
-        count={count}
-        source={source}
-        stationPrice={stationPrice}
-        exchangeCount={exchangeCount}
-      />
-    );
+    return <P.CombineExchangeGoodsSearch {...exchangeProps(orderId, rqmSkuId, skuId, count, source, stationPrice, exchangeCount)} />;
   }
 
   getGoodsCheckDetailPage(erpStationNo: Text, orderType: Int, status: Int, orderNo: Text, operateFlag: Int, shouldHideBottomBtn: boolean | undefined): ReactNode {
