@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FixtureRoad } from '../testing/fixture_road';
+import { OrderPageModel } from '../page_model/order_page_model';
+import { OrderListView } from './order_list_logic';
+import { OrderPageLogic } from './order_page_logic';
+
+let road: FixtureRoad;
+let view: OrderListView;
+
+function makeView(type: number): OrderListView {
+  const model = new OrderPageModel();
+  const v = new OrderListView(new OrderPageLogic(model), model);
+  v.updateOrderType(type);
+  v.logic.shown = true;
+  return v;
+}
+
+const pageBean = (pageNo: number, pageSize: number, totalCount: number, count = pageSize) => ({
+  code: '0', msg: 'ok',
+  result: { pageBean: { pageNo, pageSize, totalCount, resultList: Array.from({ length: count }, (_, i) => ({ daySeq: pageNo * 100 + i })) } },
+});
+
+beforeEach(() => {
+  road = new FixtureRoad();
+  view = makeView(21);
+});
+afterEach(() => road.dispose());
+
+describe('paging of one tab', () => {
+  it('pages through the fixture tab of 45 orders: 20, 40, 45, then no more without a request', async () => {
+    await view.refreshListView();
+    expect(view.logic.orders).toHaveLength(20);
+    expect(view.logic.pageNum).toBe(2);
+    await view.logic.pullUpLoad();
+    await view.logic.pullUpLoad();
+    expect(view.logic.orders).toHaveLength(45);
+    expect(view.logic.noMore).toBe(true);
+    const posts = road.posts.length;
+    await view.logic.pullUpLoad();
+    expect(road.posts.length).toBe(posts);
+    expect(view.refreshController.noMoreData).toBe(true);
+    expect(road.posts.map((p) => p.body.pageNum)).toEqual([1, 2, 3]);
+    expect(new Set(view.logic.orders.map((o) => String(o.orderId))).size).toBe(45);
+  });
+
+  it.each([
+    [20, true, 1],
+    [21, false, 2],
+  ])('page 1 of 20 with %i in total: no more %s, next page %i', async (total, noMore, next) => {
+    road.override('order/getOrderList', pageBean(1, 20, total));
+    await view.refreshListView();
+    expect(view.logic.noMore).toBe(noMore);
+    expect(view.logic.pageNum).toBe(next);
+  });
+
+  it('a stored page size changes the size asked; paging follows the answer', async () => {
+    road.prefs.write('pageSize', 50);
+    await view.refreshListView();
+    expect(road.last.body.pageSize).toBe(50);
+    expect(view.logic.orders).toHaveLength(45);
+    expect(view.logic.noMore).toBe(true);
+  });
+
+  it('a failed load-more asks for the same page again and keeps the orders', async () => {
+    await view.refreshListView();
+    road.failTransport('order/getOrderList');
+    await view.logic.pullUpLoad();
+    expect(view.logic.orders).toHaveLength(20);
+    expect(view.logic.pageNum).toBe(2);
+    expect(road.toasts().at(-1)).toMatch(/^网络繁忙，请稍后再试/);
+    road.override('order/getOrderList', { code: '1', msg: '稍后再试' });
+    road.failTransport('order/getOrderList', false);
+    await view.logic.pullUpLoad();
+    expect(view.logic.orders).toHaveLength(20);
+    road.clearOverrides();
+    await view.logic.pullUpLoad();
+    expect(road.posts.slice(-3).map((p) => p.body.pageNum)).toEqual([2, 2, 2]);
+    expect(view.logic.orders).toHaveLength(40);
+  });
+
+  it('a refusal on a reload empties the orders and the chips', async () => {
+    const tab40 = makeView(40);
+    await tab40.refreshListView();
+    expect(tab40.header?.chips.length).toBe(4);
+    road.override('order/getOrderList', { code: '1', msg: '门店未营业' });
+    await tab40.refreshListView();
+    expect(tab40.logic.orders).toEqual([]);
+    expect(tab40.header?.chips).toEqual([]);
+    expect(tab40.refreshController.noMoreData).toBe(true);
+  });
+});
+
+describe('answers that arrive late are dropped', () => {
+  it('an answer for a tab type that changed meanwhile is not shown', async () => {
+    const pending = view.refreshListView();
+    view.updateOrderType(100);
+    await pending;
+    expect(view.logic.orders).toEqual([]);
+    await view.refreshListView();
+    expect(view.logic.orders.every((o) => o.orderType === 100)).toBe(true);
+  });
+
+  it('a load-more answer that arrives after a reload started is not appended', async () => {
+    await view.refreshListView();
+    const more = view.logic.pullUpLoad();
+    await new Promise((resolve) => setTimeout(resolve, 110)); // the load-more is on its way
+    const reload = view.refreshListView();
+    await Promise.all([more, reload]);
+    expect(view.logic.orders).toHaveLength(20);
+    expect(view.logic.pageNum).toBe(2);
+  });
+
+  it('an answer for a chip that is no longer chosen is not shown', async () => {
+    const tab40 = makeView(40);
+    await tab40.refreshListView();
+    const first = tab40.logic.selectChip(1);
+    const second = tab40.logic.selectChip(2);
+    await Promise.all([first, second]);
+    expect(tab40.logic.orders.every((o) => o.orderType === 42)).toBe(true);
+    expect(tab40.logic.orders).toHaveLength(7);
+  });
+
+  it('an answer for a list that is no longer shown changes nothing', async () => {
+    const pending = view.refreshListView();
+    view.logic.shown = false;
+    await pending;
+    expect(view.logic.orders).toEqual([]);
+  });
+});
+
+describe('sub-state chips', () => {
+  it('a chosen chip survives a tab switch: the reload asks its type again', async () => {
+    const tab40 = makeView(40);
+    await tab40.refreshListView();
+    await tab40.logic.selectChip(1);
+    expect(road.last.body.type).toBe(41);
+    tab40.updateOrderType(40); // the page shows the tab again
+    await tab40.refreshListView();
+    expect(road.last.body.type).toBe(41);
+    expect(tab40.header?.selectedIndex).toBe(1);
+    expect(tab40.logic.orders.every((o) => o.orderType === 41)).toBe(true);
+  });
+
+  it.each([
+    [20, false], [21, false], [40, true], [43, true], [52, true], [90, false], [1000, true], [210, true], [230, false],
+  ])('type %i shows chips: %s', (type, chips) => {
+    expect(makeView(type).header !== null).toBe(chips);
+  });
+});

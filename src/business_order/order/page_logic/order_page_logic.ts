@@ -1,0 +1,82 @@
+import { Subject } from 'rxjs';
+import { SPUtils } from '../../../foundation_tools/utils/share_preferences_utils';
+import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { checkPickUpCode, queryOrdersByStatus } from '../api/order_api';
+import {
+  DiffOrderStatusNum, OrderCommonModel, OrderTabDataModel, type OrderInfo, type OrderPageBean,
+} from '../models/order_list_models';
+import type { OrderPageModel } from '../page_model/order_page_model';
+
+/** What the order query by state hands back to its caller. */
+export interface OrderQueryDone {
+  msg: string | null;
+  /** The answer's code (null when not answered). */
+  code?: string | null;
+  /** True whenever the back end answered, whatever its code. */
+  answered: boolean;
+  page: OrderPageBean | null;
+  /** The answer's sub-states: empty after a refusal or a failure, null when a successful answer had none. */
+  statusList: DiffOrderStatusNum[] | null;
+}
+
+export const nonNull = <T>(list: ReadonlyArray<T | null> | null | undefined): T[] => (list ?? []).filter((x): x is T => x !== null);
+
+/**
+ * The logic of the order page, shared with every tab's list: the one query that serves the tab
+ * counts and every list, the tab stream, and the pickup-code check.
+ */
+export class OrderPageLogic {
+  model: OrderPageModel | null = null;
+  readonly tabStream = new Subject<OrderCommonModel<OrderTabDataModel>>();
+  private tabStreamClosed = false;
+
+  constructor(model?: OrderPageModel) {
+    this.model = model ?? null;
+  }
+
+  async step0QueryOrderInfoByOrderStatus(orderType: number, pageSize: number, pageNum: number, subIndex: number): Promise<OrderQueryDone> {
+    const size = await SPUtils.pageSize(pageSize);
+    const answer = await queryOrdersByStatus(orderType, size, pageNum);
+    if (!answer.answered) return { msg: answer.error, answered: false, page: null, statusList: [] };
+    const result = answer.value;
+    let statusList: DiffOrderStatusNum[] | null = [];
+    let page: OrderPageBean | null = null;
+    if (result.code === '0') {
+      const data = result.result;
+      statusList = data?.statusList ? nonNull(data.statusList) : null;
+      if (this.model) {
+        this.model.allOrderBtn = data?.allOrderBtn ?? null;
+        this.model.refresh();
+      }
+      this.step1NotifyTabData(data?.tabs ? nonNull(data.tabs) : null);
+      page = data?.pageBean ?? null;
+    }
+    let type = orderType;
+    const chosen = statusList && subIndex >= 0 && statusList.length > subIndex ? statusList[subIndex] : null;
+    if (chosen?.type !== null && chosen?.type !== undefined) type = chosen.type;
+    for (const order of nonNull(page?.resultList)) order.orderType = type;
+    return { msg: result.msg, code: result.code, answered: true, page, statusList };
+  }
+
+  step1NotifyTabData(tabs: DiffOrderStatusNum[] | null): void {
+    if (!tabs || this.tabStreamClosed) return;
+    this.tabStream.next(new OrderCommonModel(new OrderTabDataModel(tabs)));
+  }
+
+  /** The pickup-code check: 0 with the found order (or none), 1 for a refusal; null after a transport failure (toast shown). */
+  async commonCheckPickUpCode(channel: string, selfPickCode: string): Promise<{ result: number; order: OrderInfo | null } | null> {
+    showLoading();
+    const answer = await checkPickUpCode(channel, selfPickCode);
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error);
+      return null;
+    }
+    return answer.value.code === '0' ? { result: 0, order: answer.value.result } : { result: 1, order: null };
+  }
+
+  dispose(): void {
+    this.tabStreamClosed = true;
+    this.tabStream.complete();
+  }
+}

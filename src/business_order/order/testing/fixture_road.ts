@@ -1,0 +1,99 @@
+import { Gateway, type GatewayRequest } from '../../../../devhost/gateway/gateway';
+import * as ordersFeature from '../../../../devhost/gateway/features/orders';
+import { parseJson } from '../../../foundation_tools/json/lossless';
+import { RecordingHost } from '../../../foundation_tools/net/recording_host';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '../../../foundation_tools/utils/preference_store';
+
+export interface Posted {
+  functionId: string;
+  body: Record<string, unknown>;
+}
+
+/**
+ * The request road of the unit tests, ending in the fixture gateway of the stand-in host:
+ * every post is signed, checked and answered by the same handlers the browser tests use.
+ * `override` answers a path instead (a refusal, a failure, an odd answer).
+ */
+export class FixtureRoad {
+  readonly gateway = new Gateway('SIGN-KEY-1');
+  readonly recording: RecordingHost;
+  readonly prefs = new MemoryPreferenceBackend();
+  private overrides = new Map<string, (request: GatewayRequest) => unknown>();
+  private transportFailures = new Set<string>();
+  /** The debug log lines written while the road was in use (kept out of the test output). */
+  readonly logLines: string[] = [];
+  private readonly consoleDebug = console.debug;
+
+  constructor(hostAnswers: ConstructorParameters<typeof RecordingHost>[0] = {}) {
+    setPreferenceBackend(this.prefs);
+    console.debug = (...parts: unknown[]) => {
+      this.logLines.push(parts.map(String).join(' '));
+    };
+    ordersFeature.reset();
+    this.gateway.addFeature(ordersFeature);
+    for (const [path, handler] of Object.entries(ordersFeature.handlers)) {
+      this.gateway.addFeature({ handlers: { [path]: (request, gateway) => this.overrides.get(path)?.(request) ?? handler(request, gateway) } });
+    }
+    this.recording = new RecordingHost(hostAnswers);
+    this.recording.respond = (request) => {
+      const form = Object.fromEntries(request.form ?? []);
+      if (this.transportFailures.has(form.functionId)) return { ok: true, status: 502, body: 'bad gateway' };
+      const outcome = this.gateway.handleForm(form);
+      if (outcome.kind === 'timeout') return { ok: false, error: { code: 'TIMEOUT', message: 'time-out' } };
+      return { ok: true, status: outcome.status, body: outcome.text };
+    };
+  }
+
+  dispose(): void {
+    console.debug = this.consoleDebug;
+    setPreferenceBackend(null);
+  }
+
+  get host() {
+    return this.recording.host;
+  }
+
+  /** Answers `path` with `answer` (a function of the request, or a fixed value). */
+  override(path: string, answer: unknown): void {
+    this.overrides.set(path, typeof answer === 'function' ? (answer as (r: GatewayRequest) => unknown) : () => answer);
+  }
+
+  /** Makes every post of `path` fail on the way (HTTP 502), or heals it. */
+  failTransport(path: string, on = true): void {
+    if (on) this.transportFailures.add(path);
+    else this.transportFailures.delete(path);
+  }
+
+  clearOverrides(): void {
+    this.overrides.clear();
+    this.transportFailures.clear();
+  }
+
+  /** Every post that reached the gateway, oldest first. */
+  get posts(): Posted[] {
+    return this.recording.http.map((request) => {
+      const form = Object.fromEntries(request.form ?? []);
+      return { functionId: form.functionId, body: parseJson(form.body) as Record<string, unknown> };
+    });
+  }
+
+  get last(): Posted {
+    const post = this.posts.at(-1);
+    if (!post) throw new Error('nothing was posted');
+    return post;
+  }
+
+  /** Host calls other than the road's own. */
+  hostCalls(channel: string): Array<{ method: string; args: unknown }> {
+    return this.host.calls.filter((c) => c.channel === channel).map(({ method, args }) => ({ method, args }));
+  }
+
+  toasts(): unknown[] {
+    return this.host.callsOf('showToast').map((c) => c.args);
+  }
+}
+
+/** Lets every pending host answer and timer-free continuation run. */
+export async function settle(rounds = 30): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,0 +1,208 @@
+import type { OrderCell } from '../models/order_cell';
+import { PickerInfoModel } from '../models/order_cell';
+import { AFTER_SALE_TYPES, isDoorPickup } from '../page_logic/base_order_logic';
+
+/** The rules of the order card: what each line says for an order listed under a tab type. */
+
+export const GREEN = 0xff47b34f;
+export const RED = 0xffff5757;
+export const STANDARD_GREEN = 0xff4caf50;
+export const STANDARD_RED = 0xfff44336;
+export const GREY = 0xff999999;
+
+const nonEmpty = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
+const orEmpty = (value: string | null | undefined) => value ?? '';
+
+/** A duration as "1时2分", "2分钟" or "45秒" (its absolute value). */
+export function getTimeText(milliseconds: number): string {
+  const ms = Math.abs(milliseconds);
+  const hours = Math.floor(ms / 3600000);
+  const minutes = Math.floor((ms % 3600000) / 60000);
+  if (hours >= 1) return `${hours}时${minutes}分`;
+  if (minutes > 0) return `${minutes}分钟`;
+  return `${Math.floor((ms % 60000) / 1000)}秒`;
+}
+
+/** The state text and its colour. */
+export function orderStatus(order: OrderCell, orderType: number): { text: string; colour: number } {
+  let text: string | null;
+  let colour = GREEN;
+  switch (orderType) {
+    case 20: text = '待调度'; break;
+    case 21: text = '待拣货'; break;
+    case 22: text = '拣货中'; break;
+    case 50:
+    case 51:
+    case 1000:
+      text = order.abnormalDesc;
+      colour = RED;
+      break;
+    case 80:
+      text = order.statusDesc;
+      colour = RED;
+      break;
+    case 90: text = nonEmpty(order.orderLogisticsTime) ? '' : '待自提'; break;
+    case 95: text = order.logisticsType === 40 && order.carrier === 9 ? '已自提' : order.statusDesc; break;
+    default:
+      text = order.statusDesc;
+      if (AFTER_SALE_TYPES.has(orderType)) colour = RED;
+  }
+  if (order.handleReportButton === 1) return { text: '骑手上诉', colour: RED };
+  return { text: orEmpty(text), colour };
+}
+
+/** The card's one time line. */
+export function orderTime(order: OrderCell, orderType: number): string {
+  if (orderType === 90) {
+    return nonEmpty(order.orderLogisticsTime) ? `取货时间：${order.orderLogisticsTime}` : `预计取货：${orEmpty(order.logisticsPreEnd)}`;
+  }
+  if (orderType === 95) return `送达时间：${orEmpty(order.orderLogisticsTime)}`;
+  if (orderType === 100) {
+    if (order.status === 100) return `送达时间：${orEmpty(order.orderCompletedTime)}`;
+    if (order.status === 70) return `送达时间：${orEmpty(order.orderCancelTime)}`;
+    return '';
+  }
+  if (AFTER_SALE_TYPES.has(orderType)) return `申请时间：${orEmpty(order.createTime)}`;
+  return `预计送达：${orEmpty(order.logisticsPreEnd)}`;
+}
+
+const TIME_ONLY_ON_REPORT: ReadonlySet<number> = new Set([90, 210, 220, 230, 240, 250]);
+
+/** The remaining (or overdue) time beside the day number; null when nothing shows there. */
+export function orderSurplusOvertime(order: OrderCell, orderType: number): { text: string; colour: number } | { banner: string } | null {
+  if (orderType === 22 && order.orderOutOfStock === true) return { banner: '全部缺货已联系顾客取消' };
+  const report = order.handleReportButton === 1;
+  const visible = TIME_ONLY_ON_REPORT.has(orderType) ? report : report || order.countDown !== null;
+  if (!visible) return null;
+  if (report) {
+    const remain = order.reportAbnormalRemainTime ?? 0;
+    return remain > 0
+      ? { text: `剩余处理${getTimeText(remain * 1000)}`, colour: STANDARD_GREEN }
+      : { text: '剩余处理0分钟', colour: GREY };
+  }
+  const countDown = order.countDown ?? 0;
+  const colour = countDown < 1 ? STANDARD_RED : STANDARD_GREEN;
+  if (countDown === 0) return { text: '0秒', colour };
+  return { text: countDown < 0 ? `超时${getTimeText(countDown)}` : `剩余${getTimeText(countDown)}`, colour };
+}
+
+/** A real number in its shortest form with at least one decimal: 12 → "12.0", 12.5, 12.34. */
+export function realText(value: number): string {
+  const text = String(value);
+  return /[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`;
+}
+
+/** Fen as yuan, "12.0" for 1200. */
+export function yuanText(fen: number | null): string {
+  return realText((fen ?? 0) / 100);
+}
+
+/** The goods and amount line. */
+export function orderKindNum(order: OrderCell, orderType: number): string {
+  if (AFTER_SALE_TYPES.has(orderType)) return `共${order.productTotalCount ?? ''}件商品，实付¥${yuanText(order.refundMoney)}`;
+  return `共${order.productCategoryNums ?? ''}种${order.productsNum ?? ''}件商品，实付¥${yuanText(order.totalPrice)}`;
+}
+
+/** The reason line, or null. */
+export function getReasonText(order: OrderCell): string | null {
+  if (nonEmpty(order.reason)) return order.refundWorkflowType === 10 ? `取消原因：${order.reason}` : `售后原因：${order.reason}`;
+  return nonEmpty(order.abnormalReason) ? order.abnormalReason : null;
+}
+
+/** The after-sale kind row: "退货/上门取件/…" or "退款…". */
+export function afterSaleKind(order: OrderCell): { product: boolean; text: string } {
+  const product = order.applyDeal === 40;
+  let text = product ? '退货' : '退款';
+  if (order.returnGoodsType === 0) text += '/上门取件';
+  else if (order.returnGoodsType !== null) text += '/用户送回';
+  if (product && nonEmpty(order.pickwareMethodName)) text += `/${order.pickwareMethodName}`;
+  return { product, text };
+}
+
+/** The expected return freight line, or null. */
+export function returnFreightText(order: OrderCell, hideAfterSale: boolean): string | null {
+  if (hideAfterSale || order.pickwareMethod !== 4 || order.refundFreightPay === null) return null;
+  return `预计退货运费(账期结束时扣除)：￥${realText(order.refundFreightPay)}`;
+}
+
+/** The person the card shows: the pick-up contact of a door-pickup return, else the recipient. */
+export function shownPerson(order: OrderCell, orderType: number) {
+  const pickup = isDoorPickup(order, orderType);
+  const name = pickup ? order.contactName : order.recipientName;
+  const phone = pickup ? order.contactPhone : order.recipientPhone;
+  const address = pickup ? order.pickUpAddress : order.recipientAddress;
+  const twins = pickup
+    ? [order.contactName_encr_, order.contactPhone_encr_, order.pickUpAddress_encr_]
+    : [order.recipientName_encr_, order.recipientPhone_encr_, order.recipientAddress_encr_];
+  return {
+    pickup,
+    name: nonEmpty(name) ? name : '无',
+    phone: nonEmpty(phone) ? phone : '无',
+    address: nonEmpty(address) ? address : '无',
+    /** `checkEmptyEncrypt`: no encrypted twin at all. */
+    emptyEncrypt: twins.every((t) => !nonEmpty(t)),
+    pickUpLine: pickup ? `取件时间：${orEmpty(order.expectPickUpStartTime)} - ${orEmpty(order.expectPickUpEndTime)}` : null,
+  };
+}
+
+export function showCustomerEye(order: OrderCell, orderType: number): boolean {
+  return order.customerMaskState !== 1 && !shownPerson(order, orderType).emptyEncrypt;
+}
+
+export function checkDeliverEmptyEncrypt(order: OrderCell): boolean {
+  return !nonEmpty(order.logisticsDispatcherName_encr_) && !nonEmpty(order.logisticsDispatcherMobile_encr_);
+}
+
+export function orderNumberText(order: OrderCell): string {
+  if (nonEmpty(order.channelOrderId)) return `订单号：${order.channelOrderId}`;
+  if (order.channelViewOrderId !== null) return `订单号：${order.channelViewOrderId}`;
+  return `订单号：${order.orderId === null || order.orderId === undefined ? '' : String(order.orderId)}`;
+}
+
+/** `isShowZhongDuanNo`: both numbers present and different. */
+export function terminalNumberText(order: OrderCell): string | null {
+  const a = order.channelOrderId;
+  const b = order.channelViewOrderId;
+  return nonEmpty(a) && nonEmpty(b) && a !== b ? `终端号：${b}` : null;
+}
+
+/** The badge text: the abbreviation, else the title; empty shows no badge. */
+export function getChannleAbbr(order: OrderCell): string {
+  const c = order.channel;
+  if (nonEmpty(c?.channelAbbreviationName)) return c.channelAbbreviationName;
+  if (nonEmpty(c?.title)) return c.title;
+  return '';
+}
+
+/** The picker or rider rows of the card (`pickerAndDeliveryInfoAssemble`). */
+export function pickerAndDeliveryInfoAssemble(order: OrderCell, orderType: number): PickerInfoModel[] {
+  const rider = () => [new PickerInfoModel(order.logisticsDispatcherName, order.logisticsDispatcherMobile, 1)];
+  const entries = () => {
+    const taken: PickerInfoModel[] = [];
+    for (const entry of order.pickerInfo ?? []) {
+      if (!entry) continue;
+      if (taken.some((t) => t.orderPickerName === entry.orderPickerName && t.orderPickerNumber === entry.orderPickerNumber)) continue;
+      taken.push(entry);
+    }
+    return taken;
+  };
+  if (order.orderPickerStatus === 21 || order.orderPickerStatus === 22) {
+    const taken = entries();
+    return taken.length > 0 ? taken : rider();
+  }
+  if (AFTER_SALE_TYPES.has(orderType)) return entries();
+  return rider();
+}
+
+const PICKER_ICON_TYPES: ReadonlySet<number> = new Set([20, 21, 22, 90, 210, 220, 230, 240, 250]);
+
+export function pickerAndDeliveryIcon(orderType: number, rowType: number | null): 'picker' | 'delivery' {
+  return PICKER_ICON_TYPES.has(orderType) && rowType !== 1 ? 'picker' : 'delivery';
+}
+
+/** The rows drawn: a single row only with a name or number; more than one only when expanded. */
+export function shownPickerRows(rows: PickerInfoModel[], open: boolean): PickerInfoModel[] {
+  if (rows.length === 0) return [];
+  if (rows.length === 1) return nonEmpty(rows[0].orderPickerName) || nonEmpty(rows[0].orderPickerNumber) ? rows : [];
+  return open ? rows : rows.slice(0, 1);
+}
