@@ -1,0 +1,291 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
+import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
+import { CKTextInputType } from './ck_text_input_type';
+import { editingValueFromJson, editingValueToJson } from './editing_value';
+import { InputClient } from './input_client';
+import { textInputMessenger, type TextInputMessage, type VQMockBinaryMessenger } from './text_input_channel';
+import { VQKeyboardController } from './vq_keyboard_controller';
+
+/** How to build one kind of in-app keyboard and how tall it is. */
+export interface VQKeyboardConfig {
+  builder: (context: unknown, controller: VQKeyboardController, params: string | null) => ReactNode;
+  getHeight: (context: unknown) => number;
+}
+
+/** What the panel shows: its key, height and the keyboard view. */
+export interface KeyboardPageSpec {
+  pageKey: number;
+  height: number;
+  build: () => ReactNode;
+}
+
+/** The root view as the manager drives it. */
+export interface KeyboardRootHandle {
+  readonly hasKeyboard: boolean;
+  readonly keyboardKey: number | null;
+  setKeyboard(key: number, builder: () => KeyboardPageSpec | null): void;
+  clearKeyboard(): void;
+}
+
+/** The shown panel as the manager drives it. */
+export interface KeyboardPageHandle {
+  update(): void;
+  updateHeight(height: number): void;
+  exitKeyboard(): void;
+}
+
+export class ValueNotifier<T> extends ChangeNotifier {
+  constructor(private current: T) {
+    super();
+  }
+  get value(): T {
+    return this.current;
+  }
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    this.notifyListeners();
+  }
+}
+
+export const KEYBOARD_INTERCEPTOR_NAME = 'CustomKeyboard';
+/** Delay between a field letting go and the panel closing; focus moving to another keyboard field cancels it. */
+export const HIDE_DELAY_MS = 16;
+/** The panel's slide-out before it is removed. */
+export const REMOVE_DELAY_MS = 116;
+export const LATE_RETURN_DELAY_MS = 200;
+
+const SUCCESS: unknown[] = [null];
+
+const keyboards: Array<{ type: CKTextInputType; config: VQKeyboardConfig }> = [];
+let currentKeyboard: VQKeyboardConfig | null = null;
+let keyboardController: VQKeyboardController | null = null;
+let keyboardParam: string | null = null;
+let root: KeyboardRootHandle | null = null;
+let context: unknown = null;
+let pageKey: number | null = null;
+let nextPageKey = 1;
+let clearTask: ReturnType<typeof setTimeout> | null = null;
+let messenger: VQMockBinaryMessenger = textInputMessenger;
+const pages = new Map<number, KeyboardPageHandle>();
+const keyboardHeightNotifier = new ValueNotifier<number>(0);
+
+function cancelClearTask(): void {
+  if (clearTask !== null) clearTimeout(clearTask);
+  clearTask = null;
+}
+
+function startClearTask(): void {
+  if (clearTask !== null) return;
+  clearTask = setTimeout(() => {
+    clearTask = null;
+    VQKeyboardManager.hideKeyboard(true);
+  }, HIDE_DELAY_MS);
+}
+
+function forward(message: TextInputMessage): Promise<unknown> {
+  return messenger.sendToPlatform(message);
+}
+
+function updateEditingState(): void {
+  const controller = keyboardController;
+  if (!controller) return;
+  void messenger.handlePlatformMessage({
+    method: 'TextInputClient.updateEditingState',
+    args: [controller.client.connectionId, editingValueToJson(controller.value)],
+  });
+}
+
+function updateKeyboardHeight(): void {
+  if (pageKey === null || clearTask !== null) return;
+  pages.get(pageKey)?.updateHeight(keyboardHeightNotifier.value);
+}
+keyboardHeightNotifier.addListener(updateKeyboardHeight);
+
+function connect(message: TextInputMessage): Promise<unknown> {
+  const args = Array.isArray(message.args) ? message.args : [];
+  const configuration = args[1] as { inputType?: { name?: unknown } } | undefined;
+  const name = configuration?.inputType?.name;
+  const matches = keyboards.filter((k) => k.type.name === name);
+  if (matches.length === 0) {
+    if (clearTask === null) VQKeyboardManager.hideKeyboard(false);
+    VQKeyboardManager.clearKeyboard();
+    return forward(message);
+  }
+  // Decode before touching any state, so a bad configuration changes nothing.
+  const client = InputClient.fromJSON(args);
+  for (const match of matches) {
+    keyboardParam = client.configuration.inputType.params;
+    VQKeyboardManager.clearKeyboard();
+    currentKeyboard = match.config;
+    const controller = new VQKeyboardController(client, () => VQKeyboardManager.sendPerformAction());
+    controller.addListener(updateEditingState);
+    keyboardController = controller;
+    if (pageKey !== null) pages.get(pageKey)?.update();
+  }
+  return messenger.sendToPlatform({ method: 'TextInput.hide' }).then(() => SUCCESS);
+}
+
+export const VQKeyboardManager = {
+  keyboardHeightNotifier,
+
+  /** The root view calls this when it mounts; the first call installs the interception. */
+  init(rootHandle: KeyboardRootHandle, rootContext: unknown = null): void {
+    root = rootHandle;
+    context = rootContext;
+    VQKeyboardManager.interceptorInput();
+  },
+
+  interceptorInput(target: VQMockBinaryMessenger = textInputMessenger): void {
+    if (messenger === target && target.hasMockHandler) return;
+    messenger = target;
+    target.setMockMessageHandler((message) => VQKeyboardManager.textInputHandle(message));
+  },
+
+  addKeyboard(inputType: CKTextInputType, config: VQKeyboardConfig): void {
+    const existing = keyboards.find((k) => k.type.equals(inputType));
+    if (existing) existing.config = config;
+    else keyboards.push({ type: inputType, config });
+  },
+
+  /** Whether a field of this keyboard type is served by an in-app keyboard. */
+  hasKeyboardFor(name: string): boolean {
+    return keyboards.some((k) => k.type.name === name);
+  },
+
+  /** Handles one outgoing message of a field; the reply is the platform's for messages it does not serve. */
+  textInputHandle(message: TextInputMessage): Promise<unknown> {
+    try {
+      switch (message.method) {
+        case 'TextInput.setClient':
+          return connect(message);
+        case 'TextInput.show':
+          if (!currentKeyboard) break;
+          cancelClearTask();
+          VQKeyboardManager.openKeyboard();
+          return Promise.resolve(SUCCESS);
+        case 'TextInput.hide':
+          if (!currentKeyboard) break;
+          startClearTask();
+          return Promise.resolve(SUCCESS);
+        case 'TextInput.setEditingState':
+          if (!keyboardController) break;
+          keyboardController.value = editingValueFromJson(message.args);
+          return Promise.resolve(SUCCESS);
+        case 'TextInput.clearClient': {
+          const hadKeyboard = currentKeyboard !== null;
+          startClearTask();
+          VQKeyboardManager.clearKeyboard();
+          if (hadKeyboard) return Promise.resolve(SUCCESS);
+          break;
+        }
+      }
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return forward(message);
+  },
+
+  openKeyboard(): void {
+    const config = currentKeyboard;
+    if (!config) return;
+    keyboardHeightNotifier.value = config.getHeight(context);
+    if (root?.hasKeyboard && pageKey !== null) return;
+    const key = nextPageKey++;
+    pageKey = key;
+    root?.setKeyboard(key, () => {
+      const keyboard = currentKeyboard;
+      const height = keyboardHeightNotifier.value;
+      if (!keyboard || height === 0 || !keyboardController) return null;
+      // Built from the state at drawing time: focus moving to another field rebinds the keys.
+      const build = (): ReactNode => {
+        const config = currentKeyboard;
+        const controller = keyboardController;
+        return config && controller ? config.builder(context, controller, keyboardParam) : null;
+      };
+      return { pageKey: key, height, build };
+    });
+    if (root && keyboardHeightNotifier.value !== 0) setTimeout(() => VQKeyboardManager.addLateReturn(), LATE_RETURN_DELAY_MS);
+    BackButtonInterceptor.add(
+      () => {
+        VQKeyboardManager.sendPerformAction();
+        return true;
+      },
+      { zIndex: 1, name: KEYBOARD_INTERCEPTOR_NAME },
+    );
+  },
+
+  /**
+   * The carriage return that follows an opening; the count fields drop it again. It is left
+   * out while a range is selected, so that it never replaces the selected text.
+   */
+  addLateReturn(): void {
+    const controller = keyboardController;
+    if (!controller || controller.hasSelectedRange) return;
+    controller.addText('\r');
+  },
+
+  hideKeyboard(animation: boolean): void {
+    cancelClearTask();
+    BackButtonInterceptor.removeByName(KEYBOARD_INTERCEPTOR_NAME);
+    const key = pageKey;
+    const target = root;
+    if (target?.hasKeyboard && key !== null) {
+      if (animation) {
+        pages.get(key)?.exitKeyboard();
+        // Only this opening's panel is removed: a keyboard opened again meanwhile stays.
+        setTimeout(() => {
+          if (target.keyboardKey === key) target.clearKeyboard();
+        }, REMOVE_DELAY_MS);
+      } else {
+        target.clearKeyboard();
+      }
+    }
+    pageKey = null;
+    keyboardHeightNotifier.value = 0;
+  },
+
+  clearKeyboard(): void {
+    currentKeyboard = null;
+    keyboardController?.dispose();
+    keyboardController = null;
+  },
+
+  sendPerformAction(): void {
+    const controller = keyboardController;
+    if (!controller) return;
+    void messenger.handlePlatformMessage({
+      method: 'TextInputClient.performAction',
+      args: [controller.client.connectionId, 'TextInputAction.done'],
+    });
+  },
+
+  registerPage(key: number, handle: KeyboardPageHandle): () => void {
+    pages.set(key, handle);
+    return () => {
+      if (pages.get(key) === handle) pages.delete(key);
+    };
+  },
+
+  get controller(): VQKeyboardController | null {
+    return keyboardController;
+  },
+
+  get isOpen(): boolean {
+    return pageKey !== null;
+  },
+
+  /** Back to the state of a fresh start (tests). */
+  resetForTest(): void {
+    cancelClearTask();
+    BackButtonInterceptor.removeByName(KEYBOARD_INTERCEPTOR_NAME);
+    keyboards.length = 0;
+    VQKeyboardManager.clearKeyboard();
+    keyboardParam = null;
+    root = null;
+    pageKey = null;
+    pages.clear();
+    keyboardHeightNotifier.value = 0;
+  },
+};
