@@ -1,0 +1,98 @@
+import { useRef, useState, type ReactNode } from 'react';
+import scanBlue from '../../../assets/images/scan_blue.png';
+import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
+import { Log } from '../../../foundation_tools/utils/log';
+import { dragTo, initialOffset, snapOnRelease, type DraggableVariant, type Offset } from './draggable_geometry';
+
+export interface DraggableWidgetProps {
+  onPressed?: () => void;
+  offset?: Offset | null;
+  /** Picture URL (an imported asset); the scan picture when absent. The shell variant always uses it. */
+  image?: string;
+  width?: number;
+  height?: number;
+  /** A badge at the top-right corner (kit variant). */
+  tip?: ReactNode;
+  variant?: DraggableVariant;
+}
+
+function bottomInset(): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;bottom:0;visibility:hidden;padding-bottom:env(safe-area-inset-bottom)';
+  document.body.appendChild(probe);
+  const inset = parseFloat(getComputedStyle(probe).paddingBottom) || 0;
+  probe.remove();
+  return inset;
+}
+
+/** Movement (in pixels) after which a touch is a drag, not a tap. */
+const TAP_SLOP = 4;
+
+/** An image button floating over a page; it can be dragged and snaps to the nearer side edge. */
+export function DraggableWidget({ onPressed, offset, image, width, height, tip, variant = 'kit' }: DraggableWidgetProps): ReactNode {
+  const [position, setPosition] = useState<Offset>(() => initialOffset(variant, offset));
+  const drag = useRef<{ last: Offset; moved: number } | null>(null);
+  const shell = variant === 'shell';
+  const w = shell ? 60 : (width ?? 60);
+  const h = shell ? 60 : (height ?? 60);
+  const picture = shell ? scanBlue : (image ?? scanBlue);
+  Log.debuglog(`初始坐标 ${position.x} ${position.y}`);
+
+  const button = (
+    <button
+      type="button"
+      onClick={() => {
+        if (drag.current === null) onPressed?.();
+      }}
+      style={{ display: 'block', padding: 0, border: 'none', background: 'transparent', width: w, height: h, cursor: 'pointer' }}
+    >
+      <img src={picture} alt="" draggable={false} style={{ width: w, height: h, display: 'block', objectFit: 'fill' }} />
+    </button>
+  );
+
+  return (
+    <div
+      data-testid="draggable-widget"
+      style={{ position: 'absolute', left: position.x, top: position.y, touchAction: 'none', zIndex: 10 }}
+      onPointerDown={(e) => {
+        drag.current = { last: { x: e.clientX, y: e.clientY }, moved: 0 };
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      }}
+      onPointerMove={(e) => {
+        const state = drag.current;
+        if (!state) return;
+        const delta = { x: e.clientX - state.last.x, y: e.clientY - state.last.y };
+        state.last = { x: e.clientX, y: e.clientY };
+        state.moved += Math.abs(delta.x) + Math.abs(delta.y);
+        if (state.moved > TAP_SLOP) setPosition((p) => dragTo(p, delta, window.innerWidth, window.innerHeight));
+      }}
+      onPointerUp={() => {
+        const state = drag.current;
+        if (state && state.moved > TAP_SLOP) {
+          setPosition((p) =>
+            snapOnRelease(variant, p, {
+              width: window.innerWidth,
+              height: window.innerHeight,
+              topPadding: ScreenUtils.instance.statusBarHeight,
+              bottomPadding: bottomInset(),
+            }, h),
+          );
+          // the click that ends a drag is not a tap
+          setTimeout(() => (drag.current = null), 0);
+        } else {
+          drag.current = null;
+        }
+      }}
+    >
+      {tip && !shell ? (
+        <div style={{ position: 'relative' }}>
+          {button}
+          <div style={{ position: 'absolute', top: 0, right: 15 }}>{tip}</div>
+        </div>
+      ) : (
+        button
+      )}
+    </div>
+  );
+}
