@@ -1,0 +1,85 @@
+import { isAvifFile } from './image_url_rules';
+
+/** The pixel size of a decoded picture. */
+export interface DecodedImage {
+  width: number;
+  height: number;
+}
+
+/** Downloads and decodes one picture; fails on any download or decoding error. */
+export type ImageLoader = (url: string) => Promise<DecodedImage>;
+
+export const browserImageLoader: ImageLoader = (url) =>
+  new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight });
+    img.onerror = () => reject(new Error(`image failed: ${url}`));
+    img.src = url;
+  });
+
+export type ImageState = { status: 'loading' } | { status: 'loaded'; image: DecodedImage } | { status: 'failed'; error: unknown };
+
+interface Entry {
+  state: ImageState;
+  listeners: Set<(state: ImageState) => void>;
+}
+
+/**
+ * The process-wide in-memory picture cache, keyed by address: views of the same address share
+ * one load. A failed load is evicted on the next turn, so the next view of that address loads
+ * it again.
+ */
+export class PFImageCache {
+  private readonly entries = new Map<string, Entry>();
+
+  constructor(public loader: ImageLoader = browserImageLoader) {}
+
+  /** Starts (or joins) the load of `url`; `onError` is told when this view's load fails. */
+  resolve(url: string, listener: (state: ImageState) => void, onError?: () => void): () => void {
+    let entry = this.entries.get(url);
+    if (!entry) {
+      const created: Entry = { state: { status: 'loading' }, listeners: new Set() };
+      entry = created;
+      this.entries.set(url, created);
+      this.load(url, created);
+    }
+    const target = entry;
+    const wrapped = (state: ImageState): void => {
+      if (state.status === 'failed') onError?.();
+      listener(state);
+    };
+    target.listeners.add(wrapped);
+    if (target.state.status !== 'loading') queueMicrotask(() => target.listeners.has(wrapped) && wrapped(target.state));
+    return () => target.listeners.delete(wrapped);
+  }
+
+  private load(url: string, entry: Entry): void {
+    const loading = isAvifFile(url) ? Promise.reject(new Error('AVIF pictures are not decoded')) : this.loader(url);
+    loading.then(
+      (image) => this.settle(entry, { status: 'loaded', image }),
+      (error: unknown) => {
+        setTimeout(() => this.evict(url, entry), 0);
+        this.settle(entry, { status: 'failed', error });
+      },
+    );
+  }
+
+  private settle(entry: Entry, state: ImageState): void {
+    entry.state = state;
+    for (const listener of [...entry.listeners]) listener(state);
+  }
+
+  private evict(url: string, entry: Entry): void {
+    if (this.entries.get(url) === entry) this.entries.delete(url);
+  }
+
+  has(url: string): boolean {
+    return this.entries.has(url);
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+}
+
+export const imageCache = new PFImageCache();

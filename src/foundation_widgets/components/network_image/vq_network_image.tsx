@@ -1,0 +1,100 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import goodsDefault from '../../../assets/images/ic_goods_default.png';
+import { Log } from '../../../foundation_tools/utils/log';
+import { checkUrl, convertImageUrl } from './image_url_rules';
+import { imageCache, type ImageState } from './pf_image_cache';
+import './network_image.css';
+
+export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
+  fill: 'fill',
+  contain: 'contain',
+  cover: 'cover',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+/** The default goods picture, for every missing or failed goods picture. */
+export function DefaultGoodsImage({ width = 50, height = 50 }: { width?: number; height?: number }): ReactNode {
+  return <img src={goodsDefault} alt="" data-testid="goods-default-image" draggable={false} style={{ width, height, display: 'block' }} />;
+}
+
+export interface PFCachedNetworkImageProps {
+  imageUrl: string;
+  width: number;
+  height: number;
+  fit: BoxFit;
+  placeholder?: (url: string) => ReactNode;
+  errorWidget?: (url: string, error: unknown) => ReactNode;
+  errorListener?: () => void;
+}
+
+/** A cached picture: the placeholder while loading (fading out over 1 s), the picture fading in over 500 ms, the error view on failure. */
+export function PFCachedNetworkImage({ imageUrl, width, height, fit, placeholder, errorWidget, errorListener }: PFCachedNetworkImageProps): ReactNode {
+  const [state, setState] = useState<{ url: string; state: ImageState }>({ url: imageUrl, state: { status: 'loading' } });
+  const current = state.url === imageUrl ? state.state : ({ status: 'loading' } as ImageState);
+
+  useEffect(() => imageCache.resolve(imageUrl, (s) => setState({ url: imageUrl, state: s }), errorListener), [imageUrl, errorListener]);
+
+  if (current.status === 'failed') return <>{errorWidget?.(imageUrl, current.error) ?? null}</>;
+  const loaded = current.status === 'loaded';
+  return (
+    <div style={{ position: 'relative', width, height, overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', inset: 0, opacity: loaded ? 0 : 1, transition: 'opacity 1s ease-out', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {placeholder?.(imageUrl) ?? null}
+      </div>
+      {loaded ? (
+        <img
+          src={imageUrl}
+          alt=""
+          draggable={false}
+          style={{ position: 'absolute', inset: 0, width, height, objectFit: OBJECT_FIT[fit], objectPosition: 'center', animation: 'vq-image-fade-in 500ms ease-in' }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+export interface VqNetworkImageProps {
+  width?: number;
+  height?: number;
+  imageUrl?: string | null;
+  fit?: BoxFit;
+  placeholder?: ReactNode;
+  errorWidget?: ReactNode;
+  /**
+   * "kit": addresses that do not start with "http" are never requested and ".avif" addresses
+   * ask for ".png"; "shell": the address is loaded as given, the default picture standing in
+   * for placeholder and error view.
+   */
+  variant?: 'kit' | 'shell';
+}
+
+const logDecodeError = (): void => Log.debuglog('VqNetworkImage 网络图片解析异常');
+
+/** A network picture of a given size that falls back to the default goods picture. */
+export function VqNetworkImage({ width, height, imageUrl, fit, placeholder, errorWidget, variant = 'kit' }: VqNetworkImageProps): ReactNode {
+  const w = width ?? 50;
+  const h = height ?? 50;
+  const defaultPicture = <DefaultGoodsImage width={w} height={h} />;
+  if (variant === 'shell') {
+    const url = imageUrl ?? '';
+    if (url === '') return defaultPicture;
+    return <PFCachedNetworkImage imageUrl={url} width={w} height={h} fit={fit ?? 'fill'} placeholder={() => defaultPicture} errorWidget={() => defaultPicture} />;
+  }
+  if (!checkUrl(imageUrl)) return <>{placeholder ?? defaultPicture}</>;
+  return (
+    <PFCachedNetworkImage
+      imageUrl={convertImageUrl(imageUrl)}
+      width={w}
+      height={h}
+      fit={fit ?? 'fill'}
+      placeholder={() => placeholder ?? defaultPicture}
+      errorWidget={() => errorWidget ?? defaultPicture}
+      errorListener={logDecodeError}
+    />
+  );
+}
