@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogEnabled } from '../../../foundation_tools/utils/log';
+import { setWindowMetricsReader, ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
+import { imageCache } from '../network_image/pf_image_cache';
+import { PhotoPreview, photoSizeProbe, startIndex } from './photo_preview';
+
+const originalProbe = photoSizeProbe.load;
+const originalLoader = imageCache.loader;
+
+beforeEach(() => {
+  setLogEnabled(false);
+  setWindowMetricsReader(() => ({ width: 375, height: 812, pixelRatio: 2, topInset: 0 }));
+  ScreenUtils.reset();
+  imageCache.loader = async () => ({ width: 1000, height: 500 });
+});
+afterEach(() => {
+  photoSizeProbe.load = originalProbe;
+  imageCache.loader = originalLoader;
+  imageCache.clear();
+  setWindowMetricsReader(null);
+  ScreenUtils.reset();
+  setLogEnabled(true);
+});
+
+const images = ['https://x/1.jpg', 'https://x/2.jpg', 'https://x/3.jpg', 'https://x/4.jpg', 'https://x/5.jpg'];
+const pagePictures = () =>
+  screen.getAllByTestId('photo-preview-page').map((page) => [...page.querySelectorAll('img')].at(-1)?.getAttribute('src'));
+
+describe('PhotoPreview', () => {
+  it.each([
+    [7, 5, 0],
+    [-1, 5, 0],
+    [null, 5, 0],
+    [4, 5, 4],
+    [0, 0, 0],
+  ])('index %s of %d pictures opens at %d', (index, count, expected) => {
+    expect(startIndex(index, count)).toBe(expected);
+  });
+
+  it('an index beyond the count opens the first picture, counted 1/5, and each page draws its own picture', async () => {
+    photoSizeProbe.load = vi.fn(() => new Promise(() => {}));
+    render(<PhotoPreview images={images} index={7} />);
+    await act(async () => {});
+    expect(screen.getByText('1/5')).toBeInTheDocument();
+    expect(pagePictures()).toEqual(images);
+  });
+
+  it('without pictures the counter reads 1/0 and there are no pages', () => {
+    render(<PhotoPreview images={null} />);
+    expect(screen.getByText('1/0')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('photo-preview-page')).toHaveLength(0);
+  });
+
+  it('a caption shows only with its own picture', () => {
+    photoSizeProbe.load = () => new Promise(() => {});
+    render(<PhotoPreview images={images.slice(0, 3)} captions={['第一张']} index={0} />);
+    expect(screen.getByText('第一张')).toBeInTheDocument();
+    const { unmount } = render(<PhotoPreview images={images.slice(0, 3)} captions={['第一张']} index={1} />);
+    expect(screen.getAllByText('第一张')).toHaveLength(1);
+    expect(screen.getByText('2/3')).toBeInTheDocument();
+    unmount();
+  });
+
+  it('a 1000 × 500 picture gets half the screen width as its height; a tap closes', async () => {
+    photoSizeProbe.load = async () => ({ width: 1000, height: 500 });
+    const close = vi.fn();
+    render(<PhotoPreview images={images.slice(0, 1)} onClose={close} />);
+    await act(async () => {});
+    const page = screen.getByTestId('photo-preview-page');
+    expect(page.firstElementChild).toHaveStyle({ width: '375px', height: '187.5px' });
+    fireEvent.click(page);
+    expect(close).toHaveBeenCalled();
+  });
+
+  it('an empty address shows the default picture a screen wide and square', () => {
+    photoSizeProbe.load = vi.fn();
+    render(<PhotoPreview images={[null]} />);
+    expect(screen.getByTestId('goods-default-image')).toHaveStyle({ width: '375px', height: '375px' });
+    expect(photoSizeProbe.load).not.toHaveBeenCalled();
+  });
+});
