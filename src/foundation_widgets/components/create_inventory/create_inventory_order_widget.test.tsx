@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CreateInventoryOrderWidget } from './create_inventory_order_widget';
+
+function open(splitKind = 1) {
+  const calls = { split: vi.fn(), zero: vi.fn(), cancel: vi.fn(), confirm: vi.fn() };
+  render(
+    <CreateInventoryOrderWidget
+      title="是否确定生成盘点单"
+      cancelText="取消"
+      confirmText="确定"
+      splitKind={splitKind}
+      onCancel={calls.cancel}
+      onConfirm={calls.confirm}
+      onSplitChanged={calls.split}
+      onZeroStockChanged={calls.zero}
+    />,
+  );
+  return calls;
+}
+
+describe('CreateInventoryOrderWidget', () => {
+  it('confirming at once reports no switch', () => {
+    const calls = open();
+    expect(screen.getByText('是否确定生成盘点单')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确定'));
+    expect(calls.confirm).toHaveBeenCalledTimes(1);
+    expect(calls.split).not.toHaveBeenCalled();
+    expect(calls.zero).not.toHaveBeenCalled();
+  });
+
+  it('two taps on a switch report 1 and then 2, each switch on its own', () => {
+    const calls = open();
+    const split = screen.getByRole('checkbox', { name: '按类目自动拆分盘点单' });
+    fireEvent.click(split);
+    expect(split).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(split);
+    fireEvent.click(screen.getByRole('checkbox', { name: '不盘点库存为0的商品' }));
+    expect(calls.split.mock.calls).toEqual([[1], [2]]);
+    expect(calls.zero.mock.calls).toEqual([[1]]);
+    fireEvent.click(screen.getByText('取消'));
+    expect(calls.cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([2, 0, 7])('split kind %d splits by storage area', (kind) => {
+    open(kind);
+    expect(screen.getByText('按储区自动拆分盘点单')).toBeInTheDocument();
+  });
+});
