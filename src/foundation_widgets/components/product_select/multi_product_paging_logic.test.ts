@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeHost } from '../../../foundation_tools/bridge/fake_host';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '../../../foundation_tools/utils/preference_store';
+import { SearchGoodsInfoCell } from '../../models/goods_search/goods_search_models';
+import { fakeGoodsRoad } from './fake_goods_road';
+import { MultiProductPagingLogic } from './multi_product_paging_logic';
+
+let host: FakeHost;
+let prefs: MemoryPreferenceBackend;
+
+beforeEach(() => {
+  host = new FakeHost({ showToast: null, showLoading: null, dismissLoading: null }).install();
+  prefs = new MemoryPreferenceBackend();
+  setPreferenceBackend(prefs);
+});
+afterEach(() => setPreferenceBackend(null));
+
+const firstPage = (n: number) => Array.from({ length: n }, (_, i) => SearchGoodsInfoCell.fromJson({ goodsId: `G${i + 1}` }));
+const toasts = () => host.callsOf('showToast').map((c) => c.args);
+
+function dialogOver(total: number, options: { nextPageNo?: number; noMore?: boolean } = {}) {
+  const fake = fakeGoodsRoad(total);
+  const goodsList = firstPage(20);
+  const logic = new MultiProductPagingLogic({
+    goodsName: '苹果',
+    erpStationNo: 'S01',
+    goodsList,
+    pageNo: options.nextPageNo ?? 2,
+    noMore: options.noMore ?? false,
+    road: fake.road,
+    wait: async () => {},
+  });
+  return { logic, goodsList, ...fake };
+}
+
+describe('MultiProductPagingLogic', () => {
+  it('pages through 45 goods: pages 2 and 3, then the end without a request', async () => {
+    const { logic, goodsList, bodies } = dialogOver(45);
+    await logic.loadMore();
+    expect(goodsList).toHaveLength(40);
+    expect(logic.pageNo).toBe(3);
+    await logic.loadMore();
+    expect(goodsList.map((g) => g.goodsId).slice(-5)).toEqual(['G41', 'G42', 'G43', 'G44', 'G45']);
+    expect(logic.noMore).toBe(true);
+    expect(logic.footerNoMore).toBe(false);
+    await logic.loadMore();
+    expect(bodies).toEqual([
+      { goodsName: '苹果', erpStationNo: 'S01', pageSize: 20, pageNo: 2 },
+      { goodsName: '苹果', erpStationNo: 'S01', pageSize: 20, pageNo: 3 },
+    ]);
+    expect(logic.footerNoMore).toBe(true);
+  });
+
+  it.each([
+    [50, 50],
+    [0, 20],
+    [-3, 20],
+    [null, 20],
+  ])('the stored page size %s makes pages of %d', async (stored, size) => {
+    if (stored !== null) prefs.write('pageSize', stored);
+    const { logic, bodies } = dialogOver(45);
+    await logic.loadMore();
+    expect(bodies[0].pageSize).toBe(size);
+  });
+
+  it('a refresh that replaces the rows clears the selection', async () => {
+    const { logic, goodsList } = dialogOver(45);
+    await logic.loadMore();
+    logic.select(25);
+    expect(logic.selectedGoods?.goodsId).toBe('G26');
+    await logic.refresh();
+    expect(goodsList).toHaveLength(20);
+    expect(logic.pageNo).toBe(2);
+    expect(logic.selectedIndex).toBeNull();
+    expect(logic.selectedGoods).toBeNull();
+  });
+
+  it('a failed pull-down keeps rows and paging and does not mark the end', async () => {
+    const { logic, goodsList, state, bodies } = dialogOver(45);
+    logic.select(3);
+    state.failWith = '网络繁忙，请稍后再试[NetErr]';
+    await logic.refresh();
+    expect(toasts()).toEqual(['网络繁忙，请稍后再试[NetErr]']);
+    expect(goodsList).toHaveLength(20);
+    expect(logic.footerNoMore).toBe(false);
+    expect(logic.selectedIndex).toBe(3);
+    // pulling up still asks for the next page once the road is back
+    state.failWith = null;
+    await logic.loadMore();
+    expect(bodies.at(-1)?.pageNo).toBe(2);
+    expect(goodsList).toHaveLength(40);
+  });
+
+  it('a failed or refused pull-up keeps the page number, so the next pull asks again', async () => {
+    const { logic, goodsList, state, bodies } = dialogOver(45);
+    state.failWith = '网络繁忙，请稍后再试';
+    await logic.loadMore();
+    state.failWith = null;
+    state.answer = { code: '1', msg: '查询失败' };
+    await logic.loadMore();
+    state.answer = null;
+    await logic.loadMore();
+    expect(bodies.map((b) => b.pageNo)).toEqual([2, 2, 2]);
+    expect(toasts()).toEqual(['网络繁忙，请稍后再试', '查询失败']);
+    expect(goodsList).toHaveLength(40);
+  });
+
+  it('a refresh answered without rows empties the list and marks the end', async () => {
+    const { logic, goodsList, state } = dialogOver(45);
+    state.answer = { code: '0', msg: '成功', result: { pageNo: 1, pageSize: 20, totalCount: 0 } };
+    await logic.refresh();
+    expect(goodsList).toHaveLength(0);
+    expect(logic.noMore).toBe(true);
+    expect(logic.footerNoMore).toBe(true);
+  });
+
+  it('an answer of the wrong shape is a failure with the busy text', async () => {
+    const { logic, goodsList, state } = dialogOver(45);
+    state.answer = { code: '0', result: { pageNo: '1', resultList: [] } };
+    await logic.loadMore();
+    expect(toasts()).toEqual(['网络繁忙，请稍后再试']);
+    expect(goodsList).toHaveLength(20);
+  });
+});
