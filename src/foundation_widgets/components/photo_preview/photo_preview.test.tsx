@@ -39,7 +39,7 @@ describe('PhotoPreview', () => {
   });
 
   it('an index beyond the count opens the first picture, counted 1/5, and each page draws its own picture', async () => {
-    photoSizeProbe.load = vi.fn(() => new Promise(() => {}));
+    photoSizeProbe.load = () => new Promise(() => {});
     render(<PhotoPreview images={images} index={7} />);
     await act(async () => {});
     expect(screen.getByText('1/5')).toBeInTheDocument();
