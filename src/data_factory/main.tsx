@@ -3,6 +3,7 @@ import { HostBridge, DEFAULT_CHANNEL_PREFIX, setHostBridge } from '../foundation
 import { detectTransport } from '../foundation_tools/bridge/transports';
 import { containerStack } from './container/container_stack';
 import { MyApp } from './app/app_root';
+import { VQKeyboardRootWidget } from '../foundation_widgets/components/keyboards/vq_keyboard_root';
 import { registerAppRoutes } from './route/route_table';
 import { ErrorChain, zoneErrorHandler } from './zone/error_chain';
 import { startUpBody } from './zone/start_up';
@@ -28,7 +29,11 @@ async function startUp(): Promise<void> {
   await startUpBody(() => {
     createRoot(rootElement, {
       onUncaughtError: (error, info) => zoneErrorHandler(error, info.componentStack ?? null),
-    }).render(<MyApp />);
+    }).render(
+      <VQKeyboardRootWidget>
+        <MyApp />
+      </VQKeyboardRootWidget>,
+    );
     bridge.announceReady();
   });
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { registerRoutes } from '../route/route_registry';
 import { showLoading, dismissLoading } from '../../foundation_widgets/loading/page_helpers';
 
@@ -10,8 +10,15 @@ export function registerDevHostPages(): void {
   registerRoutes({
     'devhost://throw': () => <ThrowingPage />,
     'devhost://loading': () => <LoadingProbePage />,
+    'devhost://keyboard': () => (
+      <Suspense fallback={null}>
+        <KeyboardProbePage />
+      </Suspense>
+    ),
   });
 }
+
+const KeyboardProbePage = lazy(async () => ({ default: (await import('../../../devhost/page/gallery_ui2')).KeyboardProbePage }));
 
 function ThrowingPage(): ReactNode {
   throw new Error('devhost page fails to build');

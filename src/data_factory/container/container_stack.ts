@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
 import { getHostBridge, type ContainerMessage } from '../../foundation_tools/bridge/host_bridge';
+import { BackButtonInterceptor } from '../../foundation_widgets/back_interceptor/back_button_interceptor';
 
 /** One host page container: a route with its arguments. The top one is drawn. */
 export interface ContainerEntry {
@@ -69,8 +70,15 @@ export class ContainerStack extends ChangeNotifier {
     for (const listener of [...(this.visibility.get(containerId) ?? [])]) listener(visible);
   }
 
-  /** The back key: the container's handlers first, newest first; else the container closes. */
+  /**
+   * The back key: the process-wide interceptor chain first (an open in-app keyboard takes it);
+   * then the container's handlers, newest first; else the container closes.
+   */
   back(containerId: string): void {
+    void BackButtonInterceptor.popRoute(() => this.containerBack(containerId));
+  }
+
+  private containerBack(containerId: string): void {
     const handlers = [...(this.backHandlers.get(containerId) ?? [])].reverse();
     for (const handler of handlers) if (handler()) return;
     void this.closeContainer(containerId, null);

@@ -13,7 +13,7 @@ export interface DraggableWidgetProps {
   height?: number;
   /** A badge at the top-right corner (kit variant). */
   tip?: ReactNode;
-  variant?: DraggableVariant;
+  copy?: DraggableVariant;
 }
 
 function bottomInset(): number {
@@ -30,10 +30,10 @@ function bottomInset(): number {
 const TAP_SLOP = 4;
 
 /** An image button floating over a page; it can be dragged and snaps to the nearer side edge. */
-export function DraggableWidget({ onPressed, offset, image, width, height, tip, variant = 'kit' }: DraggableWidgetProps): ReactNode {
-  const [position, setPosition] = useState<Offset>(() => initialOffset(variant, offset));
+export function DraggableWidget({ onPressed, offset, image, width, height, tip, copy = 'kit' }: DraggableWidgetProps): ReactNode {
+  const [position, setPosition] = useState<Offset>(() => initialOffset(copy, offset ?? null));
   const drag = useRef<{ last: Offset; moved: number } | null>(null);
-  const shell = variant === 'shell';
+  const shell = copy === 'shell';
   const w = shell ? 60 : (width ?? 60);
   const h = shell ? 60 : (height ?? 60);
   const picture = shell ? scanBlue : (image ?? scanBlue);
@@ -71,7 +71,7 @@ export function DraggableWidget({ onPressed, offset, image, width, height, tip, 
         const state = drag.current;
         if (state && state.moved > TAP_SLOP) {
           setPosition((p) =>
-            snapOnRelease(variant, p, {
+            snapOnRelease(copy, p, {
               width: window.innerWidth,
               height: window.innerHeight,
               topPadding: ScreenUtils.instance.statusBarHeight,

@@ -65,6 +65,7 @@ export function VQKeyboardPage({ spec }: { spec: KeyboardPageSpec }): ReactNode 
     <div
       className="vq-keyboard-page"
       data-testid="vq-keyboard-panel"
+      data-keep-focus
       data-closing={isClose ? 'true' : 'false'}
       // Taps on the panel must not take the focus away from the field.
       onMouseDown={(e) => e.preventDefault()}
