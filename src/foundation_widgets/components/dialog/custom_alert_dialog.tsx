@@ -1,0 +1,205 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { argbToCss } from '../color/hex_color';
+import { getTextMeasurer } from '../measure/text_measurer';
+import {
+  actionAreaHeights,
+  actionNaturalWidth,
+  buttonPadding,
+  BUTTON_MIN_HEIGHT,
+  dialogTextScale,
+  dialogWidth,
+  hairlineThickness,
+  isInAccessibilityMode,
+  isSingleButtonRow,
+  LABEL_FONT_SIZE,
+  layoutDialogHeights,
+  maxLabelWidth,
+  type DialogHeights,
+} from './dialog_layout';
+import { useViewInsetBottom } from './view_insets';
+import './custom_alert_dialog.css';
+
+export const DialogColors = {
+  background: 0xffffffff,
+  pressed: 0xffe1e1e1,
+  divider: 0x493c3c43,
+  text: 0xff000000,
+  action: 0xff007aff,
+};
+
+/** Style a caller may set on an action label; it overrides the dialog's action style field by field. */
+export interface ActionLabelStyle {
+  color?: number;
+  fontSize?: number;
+}
+
+/** One button of the dialog. Without `onPressed` it is disabled (half opacity, no effect). */
+export interface IosStyleDialogAction {
+  onPressed?: () => void;
+  label: string;
+  labelStyle?: ActionLabelStyle;
+}
+
+export interface CustomAlertDialogProps {
+  title?: ReactNode;
+  content?: ReactNode;
+  actions?: IosStyleDialogAction[];
+  /** Device text scale factor; the app frame keeps it at 1. */
+  textScaleFactor?: number;
+  devicePixelRatio?: number;
+  /** Inset animation of the outer padding. */
+  insetAnimationDuration?: number;
+}
+
+const TITLE_FONT = '".SF UI Display", -apple-system, "PingFang SC", "Helvetica Neue", sans-serif';
+const TEXT_FONT = '".SF UI Text", -apple-system, "PingFang SC", "Helvetica Neue", sans-serif';
+
+function ActionLabel({ action, buttonWidth, scale, width, accessibility }: {
+  action: IosStyleDialogAction;
+  buttonWidth: number;
+  scale: number;
+  width: number;
+  accessibility: boolean;
+}) {
+  const fontSize = action.labelStyle?.fontSize ?? LABEL_FONT_SIZE;
+  const base: CSSProperties = {
+    fontFamily: TEXT_FONT,
+    fontSize: fontSize * scale,
+    fontWeight: 400,
+    color: argbToCss(action.labelStyle?.color ?? DialogColors.action),
+    opacity: action.onPressed ? 1 : 0.5,
+    textAlign: 'center',
+  };
+  if (accessibility) return <span className="kit-dialog-label kit-dialog-label--wrap" style={base}>{action.label}</span>;
+  // one line with an end ellipsis inside its widest box, then scaled down uniformly to the button
+  const natural = getTextMeasurer().measure(action.label, { size: fontSize * scale, family: TEXT_FONT });
+  const box = Math.min(natural, maxLabelWidth(scale, width, fontSize));
+  const room = buttonWidth - 2 * buttonPadding(scale);
+  const shrink = box > room && box > 0 ? room / box : 1;
+  return (
+    <span
+      className="kit-dialog-label"
+      data-scale={shrink.toFixed(3)}
+      style={{ ...base, maxWidth: maxLabelWidth(scale, width, fontSize), transform: shrink < 1 ? `scale(${shrink})` : undefined }}
+    >
+      {action.label}
+    </span>
+  );
+}
+
+function useMeasuredHeights(accessibility: boolean, thickness: number, singleRow: boolean, deps: unknown[]) {
+  const frame = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const actionsRef = useRef<HTMLDivElement>(null);
+  const [heights, setHeights] = useState<DialogHeights | null>(null);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const available = (frame.current?.clientHeight ?? 0) - 40; // less the 20 margin above and below
+      if (available <= 0) return; // nothing laid out (jsdom): natural sizes
+      const content = contentRef.current?.scrollHeight ?? 0;
+      const buttons = [...(actionsRef.current?.querySelectorAll<HTMLElement>('.kit-dialog-button') ?? [])].map((b) => b.offsetHeight);
+      const area = actionAreaHeights(buttons, singleRow, thickness);
+      const next = layoutDialogHeights({ content, actions: area.max, actionsMin: area.min, available, thickness, accessibility });
+      setHeights((prev) => (prev && prev.content === next.content && prev.actions === next.actions && prev.divider === next.divider ? prev : next));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+  return { frame, contentRef, actionsRef, heights };
+}
+
+/** The centred, rounded, blurred confirmation dialog: title, content and one row or a column of buttons. */
+export function CustomAlertDialog({ title, content, actions = [], textScaleFactor = 1, devicePixelRatio, insetAnimationDuration = 100 }: CustomAlertDialogProps) {
+  const accessibility = isInAccessibilityMode(textScaleFactor);
+  const scale = dialogTextScale(textScaleFactor);
+  const width = dialogWidth(textScaleFactor);
+  const dpr = devicePixelRatio ?? (typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1);
+  const t = hairlineThickness(dpr);
+  const p = buttonPadding(scale);
+  const measurer = getTextMeasurer();
+  const naturalWidths = actions.map((a) =>
+    actionNaturalWidth(measurer.measure(a.label, { size: (a.labelStyle?.fontSize ?? LABEL_FONT_SIZE) * scale, family: TEXT_FONT }), scale, width, accessibility, a.labelStyle?.fontSize),
+  );
+  const singleRow = actions.length > 0 && isSingleButtonRow(naturalWidths, t, width);
+  const [pressed, setPressed] = useState<number | null>(null);
+  const insetBottom = useViewInsetBottom();
+  const { frame, contentRef, actionsRef, heights } = useMeasuredHeights(accessibility, t, singleRow, [title, content, actions.length, width, t]);
+  const buttonWidth = singleRow && actions.length === 2 ? (width - t) / 2 : width;
+  const hasContentArea = true;
+  const showDivider = actions.length > 0 && hasContentArea && (heights ? heights.divider > 0 : true);
+
+  const button = (action: IosStyleDialogAction, index: number) => (
+    <div
+      key={index}
+      role="button"
+      aria-disabled={action.onPressed ? undefined : true}
+      className="kit-dialog-button"
+      data-pressed={pressed === index ? 'true' : undefined}
+      style={{
+        width: buttonWidth,
+        minHeight: BUTTON_MIN_HEIGHT,
+        padding: p,
+        background: argbToCss(pressed === index ? DialogColors.pressed : DialogColors.background),
+      }}
+      onPointerDown={() => setPressed(index)}
+      onPointerUp={() => setPressed(null)}
+      onPointerCancel={() => setPressed(null)}
+      onPointerLeave={() => setPressed((v) => (v === index ? null : v))}
+      onClick={() => action.onPressed?.()}
+    >
+      <ActionLabel action={action} buttonWidth={buttonWidth} scale={scale} width={width} accessibility={accessibility} />
+    </div>
+  );
+  // a hairline between neighbours is left out while either of them is pressed
+  const hairline = (between: [number, number]) => {
+    const drawn = pressed !== between[0] && pressed !== between[1];
+    return (
+      <div
+        key={`h${between[1]}`}
+        className="kit-dialog-hairline"
+        data-drawn={drawn ? 'true' : 'false'}
+        style={singleRow ? { width: t, alignSelf: 'stretch', background: argbToCss(drawn ? DialogColors.divider : DialogColors.background) } : { height: t, background: argbToCss(drawn ? DialogColors.divider : DialogColors.background) }}
+      />
+    );
+  };
+  const actionChildren: ReactNode[] = [];
+  actions.forEach((a, i) => {
+    if (i > 0) actionChildren.push(hairline([i - 1, i]));
+    actionChildren.push(button(a, i));
+  });
+
+  return (
+    <div
+      className="kit-dialog-frame"
+      role="alertdialog"
+      aria-label="提醒"
+      style={{
+        paddingBottom: `calc(24px + ${insetBottom}px + env(safe-area-inset-bottom, 0px))`,
+        transition: `padding ${insetAnimationDuration}ms cubic-bezier(0, 0, 0.2, 1)`,
+      }}
+    >
+      <div className="kit-dialog-room" ref={frame}>
+        <div className="kit-dialog-panel" style={{ width }} data-layout={actions.length === 0 ? 'none' : singleRow ? 'row' : 'stacked'}>
+          <div className="kit-dialog-content" ref={contentRef} style={{ height: heights?.content, background: argbToCss(DialogColors.background) }}>
+            <div className="kit-dialog-title" style={{ fontFamily: TITLE_FONT, paddingTop: 20 * scale, paddingBottom: content == null ? 20 : 1 }}>
+              {title}
+            </div>
+            {content != null && (
+              <div className="kit-dialog-message" style={{ fontFamily: TEXT_FONT, paddingBottom: 20 * scale }}>
+                {content}
+              </div>
+            )}
+          </div>
+          {showDivider && <div className="kit-dialog-divider" style={{ height: t, background: argbToCss(DialogColors.divider) }} />}
+          {actions.length > 0 && (
+            <div className="kit-dialog-actions" ref={actionsRef} style={{ height: heights?.actions, background: argbToCss(DialogColors.background) }}>
+              <div className={singleRow ? 'kit-dialog-action-row' : 'kit-dialog-action-column'}>{actionChildren}</div>
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CustomAlertDialog, type IosStyleDialogAction } from './custom_alert_dialog';
+import { showKitDialog, type DialogHandle } from './dialog_host';
+
+/** Which copy of the open functions: the kit's (feature pages) or the shell's (the shell's own pages). */
+export type DialogCopy = 'kit' | 'shell';
+
+/** Shell callbacks receive the dialog itself; kit callbacks receive nothing. */
+export type DialogCallBack = (dialog: DialogHandle) => void;
+
+export const LEFT_ACTION_COLOR = 0xff333333;
+export const RIGHT_ACTION_COLOR = 0xff1d81fc;
+
+/**
+ * The dialog's buttons: a left one (when `leftText` is given) in 0xFF333333 and a right one (when `rightText` is
+ * given; the shell copy always adds it) in 0xFF1D81FC, both at 17. A tap closes the dialog first when `isClose`,
+ * then runs the callback.
+ */
+export function getAlertActions(
+  dialog: DialogHandle,
+  leftText: string | undefined,
+  rightText: string | undefined,
+  isClose: boolean,
+  cancelCallBack?: DialogCallBack,
+  okCallBack?: DialogCallBack,
+  copy: DialogCopy = 'kit',
+): IosStyleDialogAction[] {
+  const actions: IosStyleDialogAction[] = [];
+  const tap = (callback?: DialogCallBack) => () => {
+    if (isClose) dialog.close();
+    callback?.(dialog);
+  };
+  if (leftText != null) actions.push({ label: leftText, labelStyle: { color: LEFT_ACTION_COLOR, fontSize: 17 }, onPressed: tap(cancelCallBack) });
+  if (rightText != null || copy === 'shell') {
+    actions.push({ label: rightText ?? '', labelStyle: { color: RIGHT_ACTION_COLOR, fontSize: 17 }, onPressed: tap(okCallBack) });
+  }
+  return actions;
+}
+
+export interface IosStyleDialogOptions {
+  titleText?: string;
+  msgContent?: string;
+  customView?: ReactNode;
+  /** Alignment of the message lines (kit copy only; centre when absent). */
+  textAlign?: CSSProperties['textAlign'];
+  leftText?: string;
+  rightText?: string;
+  cancelCallBack?: DialogCallBack;
+  okCallBack?: DialogCallBack;
+  /** A tap on a button closes the dialog before its callback (default true). */
+  isClose?: boolean;
+  copy?: DialogCopy;
+}
+
+function message(text: string, textAlign: CSSProperties['textAlign']): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ height: 10 }} />
+      <div style={{ lineHeight: 1.5, textAlign, whiteSpace: 'pre-wrap' }}>{text}</div>
+    </div>
+  );
+}
+
+function openDialog(title: ReactNode, options: IosStyleDialogOptions, textAlign: CSSProperties['textAlign']): DialogHandle {
+  const copy = options.copy ?? 'kit';
+  const isClose = options.isClose ?? true;
+  return showKitDialog((dialog) => {
+    let content: ReactNode | undefined;
+    if (options.msgContent != null) content = message(options.msgContent, textAlign);
+    else if (options.customView != null) content = options.customView;
+    // the kit copy always places a content block, an empty one included; the shell copy leaves it out
+    else content = copy === 'kit' ? <div /> : undefined;
+    return (
+      <CustomAlertDialog
+        title={title}
+        content={content}
+        actions={getAlertActions(dialog, options.leftText, options.rightText, isClose, options.cancelCallBack, options.okCallBack, copy)}
+      />
+    );
+  });
+}
+
+/** Opens the confirmation dialog titled `titleText` or "提示"; returns at once. */
+export function showIosStyleDialog(options: IosStyleDialogOptions): DialogHandle {
+  const align = options.copy === 'shell' ? 'start' : (options.textAlign ?? 'center');
+  return openDialog(<span>{options.titleText ?? '提示'}</span>, options, align);
+}
+
+/** As `showIosStyleDialog`, with a title view built by the caller; the message is centred. */
+export function showCustomIosStyleDialog(
+  rightText: string,
+  title: ReactNode,
+  options: Omit<IosStyleDialogOptions, 'titleText' | 'textAlign' | 'rightText' | 'copy'> = {},
+): DialogHandle {
+  return openDialog(title, { ...options, rightText }, 'center');
+}
