@@ -1,0 +1,60 @@
+import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { argbToCss } from '../color/hex_color';
+
+export const THUMB_HEIGHT = 30;
+const BAR_WIDTH = 6;
+const RIGHT_MARGIN = 3;
+
+/** Top of the thumb in a bar `height` high: (height − 30) × fraction, never past the bottom. */
+export function thumbTop(height: number, fraction: number): number {
+  const top = (height - THUMB_HEIGHT) * fraction;
+  return top + THUMB_HEIGHT > height ? height - THUMB_HEIGHT : top;
+}
+
+/** Scrolled fraction of a scrolling element; 0 while it cannot scroll, never below 0. */
+export function scrollFraction(scrollTop: number, scrollHeight: number, clientHeight: number): number {
+  const extent = scrollHeight - clientHeight;
+  if (extent <= 0) return 0;
+  return Math.max(0, scrollTop) / extent;
+}
+
+export interface VQCustomScrollBarProps {
+  /** Thumb colour (ARGB). */
+  thumbColor: number;
+  /** Builds the scrolling content; it must be (or contain) the element that scrolls. */
+  builder: () => ReactNode;
+}
+
+/** A thin always-visible scroll indicator (white track, coloured thumb) over the right edge of a list. */
+export function VQCustomScrollBar({ thumbColor, builder }: VQCustomScrollBarProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [fraction, setFraction] = useState(0);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const read = () => setHeight(el.clientHeight);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  // scroll events do not bubble: catch them on the way down and keep them here
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const target = event.target as HTMLElement;
+    setFraction(Math.min(1, scrollFraction(target.scrollTop, target.scrollHeight, target.clientHeight)));
+    event.stopPropagation();
+  };
+  const side = { position: 'absolute' as const, right: RIGHT_MARGIN, width: BAR_WIDTH, opacity: 1, transition: 'opacity 500ms' };
+  return (
+    <div ref={ref} style={{ position: 'relative', height: '100%', width: '100%' }} onScrollCapture={onScroll}>
+      {builder()}
+      <div data-part="track" style={{ ...side, top: 0, bottom: 0, background: '#ffffff', borderRadius: 6, pointerEvents: 'none' }} />
+      <div
+        data-part="thumb"
+        style={{ ...side, top: Math.max(0, thumbTop(height, fraction)), height: THUMB_HEIGHT, background: argbToCss(thumbColor), borderRadius: 30, pointerEvents: 'none' }}
+      />
+    </div>
+  );
+}

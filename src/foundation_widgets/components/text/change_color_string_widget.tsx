@@ -1,0 +1,54 @@
+import type { CSSProperties } from 'react';
+import { argbToCss, RetailColors } from '../color/hex_color';
+
+export interface ChangeColorStringWidgetProps {
+  text: string;
+  start: number;
+  end: number;
+  normalStyle?: CSSProperties;
+  markedStyle?: CSSProperties;
+}
+
+const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-all',
+};
+
+/** A code whose characters from `start` to `end` stand out: at most 2 lines with an ellipsis. */
+export function ChangeColorStringWidget({ text, start, end, normalStyle, markedStyle }: ChangeColorStringWidgetProps) {
+  if (text.length < start) {
+    return (
+      <div style={twoLines}>
+        <span style={markedStyle}>{text}</span>
+      </div>
+    );
+  }
+  return (
+    <div style={twoLines}>
+      <span style={normalStyle}>{text.substring(0, start)}</span>
+      <span style={markedStyle}>{text.substring(start, end)}</span>
+    </div>
+  );
+}
+
+/** Splits a code before its last 4 characters; a code of up to 4 characters is all marked. */
+export function splitProductCode(code: string): [string, string] {
+  if (code.length > 4) return [code.substring(0, code.length - 4), code.substring(code.length - 4)];
+  return ['', code];
+}
+
+/** The label, then the code in grey with its last 4 characters in red. */
+export function getProductUpcWidget(label: string, code: string, { normalFontSize = 13, redFontSize = 14 }: { normalFontSize?: number; redFontSize?: number } = {}) {
+  const [head, tail] = splitProductCode(code);
+  const grey = { color: argbToCss(RetailColors.grayColor666), fontSize: normalFontSize };
+  return (
+    <span style={grey}>
+      {label}
+      <span style={grey}>{head}</span>
+      <span style={{ color: argbToCss(RetailColors.redColor), fontSize: redFontSize }}>{tail}</span>
+    </span>
+  );
+}

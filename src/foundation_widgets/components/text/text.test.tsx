@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { FixedRatioTextMeasurer, setTextMeasurer } from '../measure/text_measurer';
+import { finalString, minIntrinsicWidth, VQText } from './vq_text';
+import { ChangeColorStringWidget, getProductUpcWidget } from './change_color_string_widget';
+
+// At size 14 every latin character measures 7 and every CJK character 14.
+beforeEach(() => setTextMeasurer(new FixedRatioTextMeasurer()));
+afterEach(() => setTextMeasurer(null));
+
+describe('start-ellipsis cut', () => {
+  it.each([
+    { width: 100, text: '1234567890123', shown: '1234567890123' }, // 91 < 100
+    { width: 91, text: '1234567890123', shown: '1...567890123' }, // exactly as wide is cut
+    { width: 60, text: '1234567890123', shown: '...90123' }, // room 4 fits neither end
+    { width: 70, text: '1234567890123', shown: '1...890123' }, // room 7 fits the first digit
+    { width: 20, text: '12345', shown: '...' }, // not even the ellipsis fits
+  ])('$text in $width → $shown', ({ width, text, shown }) => {
+    expect(finalString(width, text)).toBe(shown);
+  });
+
+  it('keeps the last dropped character when only it fits beside the ellipsis', () => {
+    // first character wide (14), the rest narrow (7): room 7 fits the last dropped one only
+    expect(finalString(70, '门1234567890')).toBe('...4567890');
+  });
+
+  it('measures text with break opportunities by its widest piece, so CJK text is kept whole', () => {
+    expect(minIntrinsicWidth('门店名称很长很长', 14)).toBe(14);
+    expect(minIntrinsicWidth('abc defgh', 14)).toBe(35);
+    expect(finalString(30, '门店名称很长很长')).toBe('门店名称很长很长');
+  });
+});
+
+describe('two-colour code', () => {
+  it.each([
+    { text: '6901234567892', start: 9, end: 13, normal: '690123456', marked: '7892' },
+    { text: '1234', start: 5, end: 4, normal: '', marked: '1234' },
+    { text: '1234', start: 0, end: 4, normal: '', marked: '1234' },
+  ])('$text from $start', ({ text, start, end, normal, marked }) => {
+    const { container } = render(<ChangeColorStringWidget text={text} start={start} end={end} normalStyle={{ color: '#333' }} markedStyle={{ color: 'rgb(255, 87, 87)' }} />);
+    const spans = [...container.querySelectorAll('span')];
+    const markedSpan = spans.find((s) => s.style.color === 'rgb(255, 87, 87)')!;
+    expect(markedSpan.textContent).toBe(marked);
+    expect(spans.filter((s) => s !== markedSpan).map((s) => s.textContent).join('')).toBe(normal);
+  });
+
+  it.each([
+    { code: '6901234567892', grey: '690123456', red: '7892' },
+    { code: '12345', grey: '1', red: '2345' },
+    { code: '1234', grey: '', red: '1234' },
+    { code: '', grey: '', red: '' },
+  ])('getProductUpcWidget splits $code', ({ code, grey, red }) => {
+    const { container } = render(getProductUpcWidget('条形码 ', code));
+    const [outer, head, tail] = [...container.querySelectorAll('span')];
+    expect(outer.textContent).toBe(`条形码 ${code}`);
+    expect(head.textContent).toBe(grey);
+    expect(tail.textContent).toBe(red);
+    expect(tail).toHaveStyle({ color: '#f64538', fontSize: '14px' });
+    expect(head).toHaveStyle({ color: '#666666', fontSize: '13px' });
+  });
+});
+
+it('VQText shows a text unchanged before it knows its width', () => {
+  render(<VQText data="上海市浦东新区门店" style={{ fontSize: 14 }} />);
+  expect(screen.getByText('上海市浦东新区门店')).toBeInTheDocument();
+});

@@ -1,0 +1,94 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { getTextMeasurer, isWideChar, type TextMeasurer } from '../measure/text_measurer';
+
+/** The only kind of cut: drop characters at the start. */
+export enum VQTextOverflow {
+  ellipsisStart = 'ellipsisStart',
+}
+
+const ELLIPSIS = '...';
+
+/** Pieces between line-break opportunities: after spaces and hyphens, and around wide (CJK) characters. */
+function unbreakablePieces(text: string): string[] {
+  const pieces: string[] = [];
+  let piece = '';
+  for (const ch of text) {
+    if (isWideChar(ch)) {
+      if (piece) pieces.push(piece);
+      pieces.push(ch);
+      piece = '';
+    } else if (ch === ' ' || ch === '\t') {
+      if (piece) pieces.push(piece);
+      piece = '';
+    } else {
+      piece += ch;
+      if (ch === '-') {
+        pieces.push(piece);
+        piece = '';
+      }
+    }
+  }
+  if (piece) pieces.push(piece);
+  return pieces;
+}
+
+/** Minimum intrinsic width of a text on one line: its widest unbreakable piece, rounded up. */
+export function minIntrinsicWidth(text: string, fontSize: number, measurer: TextMeasurer = getTextMeasurer()): number {
+  let widest = 0;
+  for (const piece of unbreakablePieces(text)) widest = Math.max(widest, measurer.measure(piece, { size: fontSize }));
+  return Math.ceil(widest);
+}
+
+/**
+ * The text to show in `maxWidth`: unchanged when it fits, else cut at the start with "..." so that its end stays
+ * visible, keeping the first character or the last dropped one where the room beside the ellipsis allows.
+ */
+export function finalString(maxWidth: number, text: string, fontSize = 14, measurer: TextMeasurer = getTextMeasurer()): string {
+  const w = (s: string) => minIntrinsicWidth(s, fontSize, measurer);
+  if (w(text) < maxWidth) return text;
+  const d = w(ELLIPSIS);
+  let c = 1;
+  while (c <= text.length && !(w(text.substring(c)) + d < maxWidth)) c++;
+  if (c > text.length) return ELLIPSIS; // not even the ellipsis fits: the display's end ellipsis cuts it
+  const r = maxWidth - w(text.substring(c)) - d;
+  const f = w(text.substring(0, 1));
+  const l = w(text.substring(c - 1, c));
+  let from: number;
+  let to = c;
+  if (r >= f && r >= l) from = f >= l ? 1 : 0;
+  else if (r >= f) from = 1;
+  else if (r >= l) {
+    from = 0;
+    to = c - 1;
+  } else from = 0;
+  return text.substring(0, from) + ELLIPSIS + text.substring(to);
+}
+
+export interface VQTextProps {
+  data: string;
+  style?: CSSProperties;
+  overflow?: VQTextOverflow;
+}
+
+/** One line of text that, when too wide, drops characters at its start behind "...". */
+export function VQText({ data, style }: VQTextProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const read = () => setWidth(el.clientWidth);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const fontSize = typeof style?.fontSize === 'number' ? style.fontSize : 14;
+  const shown = width ? finalString(width, data, fontSize) : data;
+  return (
+    <div ref={ref} style={{ ...style, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+      {shown}
+    </div>
+  );
+}
