@@ -1,13 +1,4 @@
-/** A 32-bit ARGB colour value (0xAARRGGBB) written as a CSS colour. */
-export function argbToCss(argb: number): string {
-  const value = argb >>> 0;
-  const a = (value >>> 24) & 0xff;
-  const r = (value >>> 16) & 0xff;
-  const g = (value >>> 8) & 0xff;
-  const b = value & 0xff;
-  if (a === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
-}
+export { argbToCss } from '../../../foundation_tools/utils/text_style_manager';
 
 /**
  * The ARGB value of a hexadecimal colour text: "#rrggbb" is opaque, "#aarrggbb" keeps its alpha,

@@ -1,0 +1,75 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
+import countBg from '../../../assets/images/ic_order_count_bg.png';
+import type { Insets } from './tab_indicator';
+
+/** The badge text of a count: nothing below 1, the number up to 99, "99+" from 100. */
+export function badgeText(count: number | null | undefined): string | null {
+  if (count == null || count < 1) return null;
+  return count >= 100 ? '99+' : String(count);
+}
+
+export interface CustomTabProps {
+  text: string;
+  padding?: Insets;
+  height: number;
+  count?: number | null;
+  /** Distance of the badge from the tab's right edge; negative lets it stick out. */
+  badgeRight?: number;
+  badgeTop?: number;
+}
+
+/** A tab label with a count badge pinned to its top right. */
+export function CustomTab({ text, padding, height, count, badgeRight = 0, badgeTop = 0 }: CustomTabProps) {
+  const label = badgeText(count);
+  const text_ = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = text_.current;
+    if (el) setOverflows(el.scrollWidth > el.clientWidth);
+  }, [text]);
+  const fade = overflows ? 'linear-gradient(to right, black 80%, transparent)' : undefined;
+  const box: CSSProperties = {
+    height,
+    boxSizing: 'content-box',
+    paddingLeft: padding?.left,
+    paddingRight: padding?.right,
+    paddingTop: padding?.top,
+    paddingBottom: padding?.bottom,
+    background: 'transparent',
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  };
+  return (
+    <div className="kit-custom-tab" style={box}>
+      <span ref={text_} style={{ whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0, maskImage: fade, WebkitMaskImage: fade }}>
+        {text}
+      </span>
+      {label && (
+        <div
+          className="kit-tab-badge"
+          style={{
+            position: 'absolute',
+            top: badgeTop,
+            right: badgeRight,
+            width: ScreenUtils.getWidth(26),
+            height: ScreenUtils.getWidth(18),
+            backgroundImage: `url(${countBg})`,
+            backgroundSize: '100% 100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#ffffff',
+            fontSize: 10,
+            fontWeight: 400,
+          }}
+        >
+          {label}
+        </div>
+      )}
+    </div>
+  );
+}

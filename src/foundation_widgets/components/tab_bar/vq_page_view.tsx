@@ -1,0 +1,150 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
+import { useNotifier } from '../../provider/use_notifier';
+import { animateValue, Curves, type RunningAnimation } from '../animation/animate';
+
+/** Pages within this distance of a whole number count as that page. */
+const PAGE_EPSILON = 1e-10;
+/** Fling speed (pages per second) below which a release settles on the nearest page. */
+export const TOLERANCE_VELOCITY = 0.5;
+
+/** The page of a position: pixels over the viewport width, snapped to a whole page within 1e-10. */
+export function getPageFromPixels(pixels: number, viewport: number): number {
+  if (viewport <= 0) return 0;
+  const page = Math.max(0, pixels) / viewport;
+  const whole = Math.round(page);
+  return Math.abs(page - whole) < PAGE_EPSILON ? whole : page;
+}
+
+/** Target page of a release: half a page further in the direction of a fling faster than the tolerance. */
+export function targetPage(page: number, velocity: number, tolerance = TOLERANCE_VELOCITY): number {
+  if (velocity < -tolerance) return Math.round(page - 0.5);
+  if (velocity > tolerance) return Math.round(page + 0.5);
+  return Math.round(page);
+}
+
+/** Position of a page view in pages; `animateToPage` always takes 300 ms with the ease curve. */
+export class VQPageController extends ChangeNotifier {
+  page: number;
+  readonly keepPage: boolean;
+  readonly viewportFraction = 1.0;
+  private running: RunningAnimation | null = null;
+
+  constructor({ initialPage = 0, keepPage = true }: { initialPage?: number; keepPage?: boolean } = {}) {
+    super();
+    this.page = initialPage;
+    this.keepPage = keepPage;
+  }
+
+  /** Moves without notifying scroll listeners of the page view's own drags. */
+  setPage(page: number): void {
+    if (page === this.page) return;
+    this.page = page;
+    this.notifyListeners();
+  }
+
+  jumpToPage(page: number): void {
+    this.running?.cancel();
+    this.setPage(page);
+  }
+
+  animateToPage(page: number, duration = 300): Promise<void> {
+    this.running?.cancel();
+    return new Promise((resolve) => {
+      this.running = animateValue(this.page, page, duration, Curves.ease, (v) => this.setPage(v), resolve);
+    });
+  }
+
+  stop(): void {
+    this.running?.cancel();
+  }
+}
+
+let defaultController: VQPageController | null = null;
+function sharedDefaultController(): VQPageController {
+  if (!defaultController) defaultController = new VQPageController();
+  return defaultController;
+}
+
+export interface VQPageViewProps {
+  children: ReactNode[];
+  controller?: VQPageController;
+  /** 'never': pages change only from code (tab taps), not by swiping. */
+  physics?: 'never';
+  /** A drag or its settling moved the pages. */
+  onScrollUpdate?: (page: number) => void;
+  /** A drag has settled on a page. */
+  onScrollEnd?: (page: number) => void;
+  /** Stable keys of the pages, so that a page keeps its state when the order changes. */
+  pageKeys?: number[];
+}
+
+/** Horizontal pages, one viewport wide each, that snap to whole pages when a drag is released. */
+export function VQPageView({ children, controller, physics, onScrollUpdate, onScrollEnd, pageKeys }: VQPageViewProps) {
+  const pages = controller ?? sharedDefaultController();
+  useNotifier(pages);
+  const box = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ x: number; page: number; lastX: number; lastT: number; velocity: number } | null>(null);
+  const settle = useRef<RunningAnimation | null>(null);
+  const callbacks = useRef({ onScrollUpdate, onScrollEnd });
+  callbacks.current = { onScrollUpdate, onScrollEnd };
+  useEffect(() => () => settle.current?.cancel(), []);
+
+  const count = children.length;
+  const width = () => box.current?.clientWidth ?? 0;
+  const onPointerDown = (e: React.PointerEvent) => {
+    if (physics === 'never' || count === 0) return;
+    settle.current?.cancel();
+    pages.stop();
+    drag.current = { x: e.clientX, page: pages.page, lastX: e.clientX, lastT: e.timeStamp, velocity: 0 };
+    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    const d = drag.current;
+    const w = width();
+    if (!d || w <= 0) return;
+    const dt = e.timeStamp - d.lastT;
+    if (dt > 0) d.velocity = -((e.clientX - d.lastX) / w) / (dt / 1000);
+    d.lastX = e.clientX;
+    d.lastT = e.timeStamp;
+    const page = Math.max(0, Math.min(count - 1, d.page - (e.clientX - d.x) / w));
+    pages.setPage(page);
+    callbacks.current.onScrollUpdate?.(page);
+  };
+  const onPointerUp = () => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d) return;
+    const target = Math.max(0, Math.min(count - 1, targetPage(pages.page, d.velocity)));
+    settle.current = animateValue(pages.page, target, 250, Curves.decelerate, (v) => {
+      pages.setPage(v);
+      callbacks.current.onScrollUpdate?.(v);
+    }, () => callbacks.current.onScrollEnd?.(target));
+  };
+
+  const page = getPageFromPixels(pages.page * 1000, 1000);
+  return (
+    <div
+      ref={box}
+      className="kit-pageview"
+      style={{ overflow: 'hidden', width: '100%', height: '100%', touchAction: physics === 'never' ? 'auto' : 'pan-y' }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
+      <div style={{ display: 'flex', width: '100%', height: '100%', transform: `translateX(${-page * 100}%)` }}>
+        {children.map((child, i) => (
+          <div
+            key={pageKeys?.[i] ?? i}
+            className="kit-page"
+            aria-hidden={Math.abs(i - page) >= 1}
+            style={{ flex: '0 0 100%', width: '100%', height: '100%', overflow: 'hidden', visibility: Math.abs(i - page) >= 1 ? 'hidden' : 'visible' }}
+          >
+            {child}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,256 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { VQClickUtils } from '../../../foundation_tools/utils/click_utils';
+import { argbToCss } from '../color/hex_color';
+import { useNotifier } from '../../provider/use_notifier';
+import { animateValue, Curves, type RunningAnimation } from '../animation/animate';
+import type { TabController } from './tab_controller';
+import { indicatorRect, indicatorSpan, lerpRect, UnderlineTabIndicator, type Insets, type Rect, type TabIndicatorDecoration } from './tab_indicator';
+import { playHintScroll } from './hint_scroll';
+
+export const TAB_HEIGHT = 46;
+const DEFAULT_LABEL_COLOR = 0xdd000000;
+const DEFAULT_INDICATOR_COLOR = 0xff1d81fc;
+
+export interface VQTabBarProps {
+  tabs: ReactNode[];
+  controller: TabController;
+  isScrollable?: boolean;
+  padding?: Insets;
+  indicatorColor?: number;
+  indicatorWeight?: number;
+  indicatorPadding?: Insets;
+  indicator?: TabIndicatorDecoration;
+  indicatorSize?: 'tab' | 'label';
+  automaticIndicatorColorAdjustment?: boolean;
+  /** Colour of the surface the bar sits on (ARGB); the default underline turns white on its own colour. */
+  surfaceColor?: number;
+  labelColor?: number;
+  unselectedLabelColor?: number;
+  labelStyle?: CSSProperties;
+  unselectedLabelStyle?: CSSProperties;
+  labelPadding?: Insets;
+  onTap?: (index: number) => void;
+  forbidRepeatClick?: boolean;
+  repeatClickSeconds?: number;
+  hintScrollOffset?: number;
+  onHintScroll?: () => void;
+}
+
+/** How selected tab `i` looks at the controller's current state: 1 fully selected, 0 fully not. */
+export function tabSelectedness(i: number, value: number, index: number, previousIndex: number, indexIsChanging: boolean): number {
+  const clamp = (x: number) => Math.max(0, Math.min(1, x));
+  if (indexIsChanging) {
+    const progress = index === previousIndex ? 0 : clamp((value - index) / (previousIndex - index));
+    if (i === index) return 1 - progress;
+    if (i === previousIndex) return progress;
+    return 0;
+  }
+  if (i === index || i === index - 1 || i === index + 1) return 1 - clamp(Math.abs(value - i));
+  return 0;
+}
+
+function lerpArgb(a: number, b: number, t: number): number {
+  let out = 0;
+  for (const shift of [24, 16, 8, 0]) {
+    const x = (a >>> shift) & 0xff;
+    const y = (b >>> shift) & 0xff;
+    out = (out | (Math.round(x + (y - x) * t) << shift)) >>> 0;
+  }
+  return out >>> 0;
+}
+
+function lerpStyle(unselected: CSSProperties | undefined, selected: CSSProperties | undefined, t: number): CSSProperties {
+  const base = t >= 0.5 ? { ...unselected, ...selected } : { ...selected, ...unselected };
+  const a = unselected?.fontSize;
+  const b = selected?.fontSize;
+  if (typeof a === 'number' && typeof b === 'number') base.fontSize = a + (b - a) * t;
+  const wa = Number(unselected?.fontWeight);
+  const wb = Number(selected?.fontWeight);
+  if (wa && wb) base.fontWeight = Math.round((wa + (wb - wa) * t) / 100) * 100;
+  return base;
+}
+
+/** Scroll offset that centres tab `i` of a strip, clamped to the scroll range. */
+export function tabScrollOffset(offsets: number[], i: number, viewport: number, maxExtent: number): number {
+  const centre = (offsets[i] + offsets[i + 1]) / 2;
+  return Math.max(0, Math.min(maxExtent, centre - viewport / 2));
+}
+
+/** A strip of tab labels with a sliding indicator, kept in step with a tab view by one controller. */
+export function VQTabBar(props: VQTabBarProps) {
+  const {
+    tabs, controller, isScrollable = false, padding, indicatorColor, indicatorWeight = 2, indicatorPadding, indicator,
+    indicatorSize, automaticIndicatorColorAdjustment = true, surfaceColor, labelColor, unselectedLabelColor,
+    labelStyle, unselectedLabelStyle, labelPadding, onTap, forbidRepeatClick = false, repeatClickSeconds = 1,
+    hintScrollOffset = 0, onHintScroll,
+  } = props;
+  useNotifier(controller);
+  useNotifier(controller.animation);
+  const strip = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const tabRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const [layout, setLayout] = useState<{ offsets: number[]; labelWidths: number[]; height: number } | null>(null);
+  const attachedController = useRef<TabController | null>(null);
+  const currentIndex = useRef(controller.index);
+  const stripScroll = useRef<RunningAnimation | null>(null);
+  const hint = useRef({ offset: hintScrollOffset, onHintScroll });
+  hint.current = { offset: hintScrollOffset, onHintScroll };
+
+  // the strip's tab offsets (leading edges plus the trailing edge of the last) after every layout;
+  // the state only changes when a measurement differs, so this settles after one extra render
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const els = tabRefs.current.slice(0, tabs.length);
+    if (els.length === 0 || els.some((e) => !e)) return;
+    const offsets = els.map((e) => e!.offsetLeft);
+    offsets.push(els[els.length - 1]!.offsetLeft + els[els.length - 1]!.offsetWidth);
+    const labelWidths = els.map((e) => (e!.firstElementChild as HTMLElement | null)?.offsetWidth ?? e!.offsetWidth);
+    const height = strip.current?.offsetHeight ?? 0;
+    setLayout((prev) =>
+      prev && prev.height === height && prev.offsets.join() === offsets.join() && prev.labelWidths.join() === labelWidths.join() ? prev : { offsets, labelWidths, height },
+    );
+  });
+
+  // a new controller: the scroll hint (never on the first attachment, when the strip has no position yet)
+  useEffect(() => {
+    const previous = attachedController.current;
+    attachedController.current = controller;
+    currentIndex.current = controller.index;
+    const el = scroller.current;
+    if (!previous || previous === controller || !isScrollable || !el || !(hint.current.offset > 0)) return;
+    return playHintScroll(
+      { get attached() { return el.isConnected; }, get offset() { return el.scrollLeft; }, set offset(v) { el.scrollLeft = v; } },
+      hint.current.offset,
+      hint.current.onHintScroll,
+    );
+  }, [controller, isScrollable]);
+
+  // a scrollable strip keeps the selected tab centred
+  useEffect(() => {
+    const el = scroller.current;
+    if (!isScrollable || !el || !layout) return;
+    const max = el.scrollWidth - el.clientWidth;
+    const onIndex = () => {
+      if (controller.index === currentIndex.current) return;
+      currentIndex.current = controller.index;
+      stripScroll.current?.cancel();
+      stripScroll.current = animateValue(el.scrollLeft, tabScrollOffset(layout.offsets, controller.index, el.clientWidth, max), 300, Curves.ease, (v) => {
+        el.scrollLeft = v;
+      });
+    };
+    const onTick = () => {
+      if (controller.indexIsChanging) return;
+      const v = controller.animation.value;
+      const i = controller.index;
+      const at = (k: number) => tabScrollOffset(layout.offsets, k, el.clientWidth, max);
+      const neighbour = v > i ? i + 1 : i - 1;
+      if (neighbour < 0 || neighbour >= tabs.length) el.scrollLeft = at(i);
+      else el.scrollLeft = at(i) + (at(neighbour) - at(i)) * Math.abs(v - i);
+    };
+    const offIndex = controller.addListener(onIndex);
+    const offTick = controller.animation.addListener(onTick);
+    return () => {
+      offIndex();
+      offTick();
+      stripScroll.current?.cancel();
+    };
+  }, [controller, isScrollable, layout, tabs.length]);
+
+  // first layout with a width: start at the current tab
+  const startedAt = useRef(false);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (startedAt.current || !isScrollable || !el || !layout || el.clientWidth === 0) return;
+    startedAt.current = true;
+    el.scrollLeft = tabScrollOffset(layout.offsets, controller.index, el.clientWidth, el.scrollWidth - el.clientWidth);
+  }, [layout, isScrollable, controller]);
+
+  const handleTap = (index: number) => {
+    const work = () => {
+      controller.animateTo(index);
+      onTap?.(index);
+    };
+    if (forbidRepeatClick) VQClickUtils.forbidRepeatClick(work, repeatClickSeconds);
+    else work();
+  };
+
+  if (tabs.length === 0 || controller.length === 0) {
+    return <div className="kit-tabbar kit-tabbar--empty" style={{ height: TAB_HEIGHT + indicatorWeight }} />;
+  }
+
+  const selectedColor = labelColor ?? DEFAULT_LABEL_COLOR;
+  const otherColor = unselectedLabelColor ?? ((selectedColor & 0x00ffffff) | (178 << 24)) >>> 0;
+  let decoration: TabIndicatorDecoration;
+  if (indicator) decoration = indicator;
+  else {
+    let colour = indicatorColor ?? DEFAULT_INDICATOR_COLOR;
+    if (automaticIndicatorColorAdjustment && surfaceColor !== undefined && colour === surfaceColor) colour = 0xffffffff;
+    decoration = new UnderlineTabIndicator({ color: colour, width: indicatorWeight });
+  }
+
+  let line: Rect | null = null;
+  if (layout && layout.offsets.length === tabs.length + 1) {
+    const span = indicatorSpan(controller.animation.value, controller.index, tabs.length);
+    const rectOf = (i: number) => indicatorRect({ offsets: layout.offsets, index: i, height: layout.height, labelWidths: layout.labelWidths, indicatorSize, indicatorPadding });
+    line = decoration.lineRectFor(lerpRect(rectOf(span.from), rectOf(span.to), span.t));
+  }
+
+  const lp = labelPadding ?? { left: 16, right: 16 };
+  const items = tabs.map((tab, i) => {
+    const s = tabSelectedness(i, controller.animation.value, controller.index, controller.previousIndex, controller.indexIsChanging);
+    const style: CSSProperties = {
+      ...lerpStyle(unselectedLabelStyle ?? labelStyle, labelStyle, s),
+      color: argbToCss(lerpArgb(otherColor, selectedColor, s)),
+    };
+    return (
+      <div
+        key={i}
+        ref={(el) => {
+          tabRefs.current[i] = el;
+        }}
+        role="tab"
+        aria-selected={i === controller.index}
+        aria-label={typeof tab === 'string' ? `${tab}, 第${i + 1}个标签，共${tabs.length}个` : undefined}
+        className="kit-tab"
+        onClick={() => handleTap(i)}
+        style={{
+          ...style,
+          flex: isScrollable ? '0 0 auto' : '1 1 0',
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+          paddingLeft: lp.left ?? 0,
+          paddingRight: lp.right ?? 0,
+          paddingTop: lp.top ?? 0,
+          paddingBottom: (lp.bottom ?? 0) + indicatorWeight,
+          cursor: 'pointer',
+          whiteSpace: 'nowrap',
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        {typeof tab === 'string' ? <span style={{ height: TAB_HEIGHT, display: 'flex', alignItems: 'center' }}>{tab}</span> : tab}
+      </div>
+    );
+  });
+
+  const stripBody = (
+    <div ref={strip} className="kit-tabbar-strip" style={{ position: 'relative', display: 'flex', width: isScrollable ? 'max-content' : '100%', minWidth: isScrollable ? undefined : 0 }}>
+      {items}
+      {line && (
+        <div
+          className="kit-tab-indicator"
+          style={{ position: 'absolute', pointerEvents: 'none', left: line.left, top: line.top, width: line.width, height: line.height, background: argbToCss(decoration.borderSide.color) }}
+        />
+      )}
+    </div>
+  );
+  const pad = { paddingLeft: padding?.left, paddingRight: padding?.right, paddingTop: padding?.top, paddingBottom: padding?.bottom };
+  if (!isScrollable) return <div className="kit-tabbar" style={pad}>{stripBody}</div>;
+  return (
+    <div ref={scroller} className="kit-tabbar kit-tabbar--scrollable" style={{ ...pad, overflowX: 'auto', scrollbarWidth: 'none' }}>
+      {stripBody}
+    </div>
+  );
+}
