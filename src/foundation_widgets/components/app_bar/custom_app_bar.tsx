@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { TextStyleManager } from '../../../foundation_tools/utils/text_style_manager';
+import navBack from '../../../assets/images/icon_nav_back_black.png';
+import { CommonAppBarWidget } from './common_app_bar';
+
+/** The back button of `getNewAppBar`: an icon frame without a tap of its own (the bar's leading area takes it). */
+function NavBackButton() {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 48, height: 48, WebkitTapHighlightColor: 'transparent' }}>
+      <img src={navBack} alt="返回" width={20} height={20} style={{ display: 'block' }} />
+    </span>
+  );
+}
+
+/**
+ * Builds the two usual title bars. The kit copy (feature pages) titles at 16 with the icon back button; the shell
+ * copy's `getAppBar` titles at 18 with the built-in back arrow and no leading action of its own.
+ */
+export class CustomAppBar {
+  constructor(private readonly copy: 'kit' | 'shell' = 'kit') {}
+
+  getAppBar(title: string, options: { leadingAction?: () => void; actions?: ReactNode[]; child?: ReactNode } = {}) {
+    if (this.copy === 'shell') {
+      return <CommonAppBarWidget title={<span style={TextStyleManager.getTextIsBold(0xff333333, 18, 600)}>{title}</span>} actions={options.actions} child={options.child} copy="shell" />;
+    }
+    return (
+      <CommonAppBarWidget
+        title={<span style={TextStyleManager.getTextIsBold(0xff333333, 16, 600)}>{title}</span>}
+        leading={<NavBackButton />}
+        automaticallyImplyLeading={false}
+        leadingAction={options.leadingAction}
+        actions={options.actions}
+        child={options.child}
+      />
+    );
+  }
+
+  getNewAppBar(title: string, options: { leadingAction?: () => void; actions?: ReactNode[] } = {}) {
+    return (
+      <CommonAppBarWidget
+        title={<span style={TextStyleManager.getTextIsBold(0xff333333, 16, 600)}>{title}</span>}
+        leading={<NavBackButton />}
+        automaticallyImplyLeading={false}
+        leadingAction={options.leadingAction}
+        actions={options.actions}
+      />
+    );
+  }
+}
