@@ -18,6 +18,7 @@ export default defineConfig({
         host: resolve(import.meta.dirname, 'index.html'),
         // a stand-in host page that runs the request roads for browser tests
         probe: resolve(import.meta.dirname, 'devhost/probe/road_probe.html'),
+        gallery: resolve(import.meta.dirname, 'gallery.html'), // the UI kit gallery, a development page
       },
     },
   },

@@ -23,6 +23,14 @@ export class CustomAppBar {
     if (this.copy === 'shell') {
       return <CommonAppBarWidget title={<span style={TextStyleManager.getTextIsBold(0xff333333, 18, 600)}>{title}</span>} actions={options.actions} child={options.child} copy="shell" />;
     }
+    return this.newBar(title, options);
+  }
+
+  getNewAppBar(title: string, options: { leadingAction?: () => void; actions?: ReactNode[] } = {}) {
+    return this.newBar(title, options);
+  }
+
+  private newBar(title: string, options: { leadingAction?: () => void; actions?: ReactNode[]; child?: ReactNode }) {
     return (
       <CommonAppBarWidget
         title={<span style={TextStyleManager.getTextIsBold(0xff333333, 16, 600)}>{title}</span>}
@@ -31,18 +39,6 @@ export class CustomAppBar {
         leadingAction={options.leadingAction}
         actions={options.actions}
         child={options.child}
-      />
-    );
-  }
-
-  getNewAppBar(title: string, options: { leadingAction?: () => void; actions?: ReactNode[] } = {}) {
-    return (
-      <CommonAppBarWidget
-        title={<span style={TextStyleManager.getTextIsBold(0xff333333, 16, 600)}>{title}</span>}
-        leading={<NavBackButton />}
-        automaticallyImplyLeading={false}
-        leadingAction={options.leadingAction}
-        actions={options.actions}
       />
     );
   }

@@ -87,6 +87,17 @@ function ActionLabel({ action, buttonWidth, scale, width, accessibility }: {
   );
 }
 
+/**
+ * A line thinner than a CSS pixel: one pixel scaled down to the thickness, so that the browser draws it as a
+ * partly covered pixel instead of rounding it away.
+ */
+function Hairline({ vertical, thickness, color }: { vertical: boolean; thickness: number; color: number }) {
+  const style: CSSProperties = vertical
+    ? { position: 'absolute', top: 0, bottom: 0, left: 0, width: 1, transformOrigin: 'left', transform: `scaleX(${thickness})` }
+    : { position: 'absolute', left: 0, right: 0, top: 0, height: 1, transformOrigin: 'top', transform: `scaleY(${thickness})` };
+  return <div style={{ ...style, background: argbToCss(color) }} />;
+}
+
 function useMeasuredHeights(accessibility: boolean, thickness: number, singleRow: boolean, deps: unknown[]) {
   const frame = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -160,8 +171,10 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
         key={`h${between[1]}`}
         className="kit-dialog-hairline"
         data-drawn={drawn ? 'true' : 'false'}
-        style={singleRow ? { width: t, alignSelf: 'stretch', background: argbToCss(drawn ? DialogColors.divider : DialogColors.background) } : { height: t, background: argbToCss(drawn ? DialogColors.divider : DialogColors.background) }}
-      />
+        style={singleRow ? { width: t, alignSelf: 'stretch', position: 'relative', flexShrink: 0 } : { height: t, position: 'relative', flexShrink: 0 }}
+      >
+        <Hairline vertical={singleRow} thickness={t} color={drawn ? DialogColors.divider : DialogColors.background} />
+      </div>
     );
   };
   const actionChildren: ReactNode[] = [];
@@ -192,7 +205,11 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
               </div>
             )}
           </div>
-          {showDivider && <div className="kit-dialog-divider" style={{ height: t, background: argbToCss(DialogColors.divider) }} />}
+          {showDivider && (
+            <div className="kit-dialog-divider" style={{ height: t, position: 'relative' }}>
+              <Hairline vertical={false} thickness={t} color={DialogColors.divider} />
+            </div>
+          )}
           {actions.length > 0 && (
             <div className="kit-dialog-actions" ref={actionsRef} style={{ height: heights?.actions, background: argbToCss(DialogColors.background) }}>
               <div className={singleRow ? 'kit-dialog-action-row' : 'kit-dialog-action-column'}>{actionChildren}</div>

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useState, type ReactNode, type UIEvent } from 'react';
+import { useElementSize } from '../kit/use_element_size';
 import { argbToCss } from '../color/hex_color';
 
 export const THUMB_HEIGHT = 30;
@@ -27,19 +28,8 @@ export interface VQCustomScrollBarProps {
 
 /** A thin always-visible scroll indicator (white track, coloured thumb) over the right edge of a list. */
 export function VQCustomScrollBar({ thumbColor, builder }: VQCustomScrollBarProps) {
-  const ref = useRef<HTMLDivElement>(null);
+  const { ref, height } = useElementSize<HTMLDivElement>();
   const [fraction, setFraction] = useState(0);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const read = () => setHeight(el.clientHeight);
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
   // scroll events do not bubble: catch them on the way down and keep them here
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const target = event.target as HTMLElement;

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { useElementSize } from '../kit/use_element_size';
 import { getTextMeasurer, isWideChar, type TextMeasurer } from '../measure/text_measurer';
 
 /** The only kind of cut: drop characters at the start. */
@@ -72,18 +73,7 @@ export interface VQTextProps {
 
 /** One line of text that, when too wide, drops characters at its start behind "...". */
 export function VQText({ data, style }: VQTextProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const read = () => setWidth(el.clientWidth);
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const { ref, width } = useElementSize<HTMLDivElement>();
   const fontSize = typeof style?.fontSize === 'number' ? style.fontSize : 14;
   const shown = width ? finalString(width, data, fontSize) : data;
   return (

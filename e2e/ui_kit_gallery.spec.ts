@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The kit gallery is a development page of the stand-in host; these tests look at the kit in a real browser.
+
+async function openGallery(page: Page) {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto('/gallery.html');
+  await expect(page.locator('[data-section="dialogs"]')).toBeVisible();
+}
+
+async function openDialog(page: Page, id: string) {
+  await page.locator(`[data-open="${id}"]`).click();
+  const panel = page.locator('.kit-dialog-panel');
+  await expect(panel).toBeVisible();
+  await page.waitForTimeout(400); // the barrier fades in
+  return panel;
+}
+
+async function closeBy(page: Page, label: string) {
+  await page.locator('.kit-dialog-button', { hasText: label }).click();
+  await expect(page.locator('.kit-dialog-panel')).toHaveCount(0);
+}
+
+test('the gallery shows every control', async ({ page }) => {
+  await openGallery(page);
+  for (const id of ['appbars', 'tabs', 'dropmenu', 'appbardrop', 'search', 'stepper', 'text', 'empty', 'draggable']) {
+    await expect(page.locator(`[data-section="${id}"]`)).toBeVisible();
+  }
+  await expect(page.getByText('99+')).toBeVisible();
+  await expect(page.getByText('暂无数据内容')).toBeVisible();
+  await expect(page.getByText('当前账号无此权限，请联系主管')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/ui-kit-gallery.png', fullPage: true });
+});
+
+test('dialogs with one, two and three actions', async ({ page }) => {
+  await openGallery(page);
+
+  const one = await openDialog(page, 'one');
+  await expect(one).toHaveAttribute('data-layout', 'row');
+  await expect(one.getByText('提示')).toBeVisible();
+  const single = await page.locator('.kit-dialog-button').boundingBox();
+  expect(single!.width).toBeCloseTo(270, 0);
+  expect(single!.height).toBeGreaterThanOrEqual(45);
+  await page.screenshot({ path: 'e2e/screenshots/ui-kit-dialog-one.png' });
+  await closeBy(page, '确定');
+
+  const two = await openDialog(page, 'two');
+  await expect(two).toHaveAttribute('data-layout', 'row');
+  const [left, right] = await page.locator('.kit-dialog-button').all();
+  const l = (await left.boundingBox())!;
+  const r = (await right.boundingBox())!;
+  expect(Math.abs(l.y - r.y)).toBeLessThan(1);
+  expect(l.x).toBeLessThan(r.x);
+  await expect(left).toHaveCSS('color', 'rgb(51, 51, 51)');
+  await expect(left.locator('span')).toHaveCSS('color', 'rgb(51, 51, 51)');
+  await expect(right.locator('span')).toHaveCSS('color', 'rgb(29, 129, 252)');
+  const box = (await two.boundingBox())!;
+  expect(box.width).toBeCloseTo(270, 0);
+  await expect(two).toHaveCSS('border-top-left-radius', '10px');
+  await page.screenshot({ path: 'e2e/screenshots/ui-kit-dialog-two.png' });
+  // pressing a button greys it and hides the hairline beside it
+  await right.hover();
+  await page.mouse.down();
+  await expect(right).toHaveCSS('background-color', 'rgb(225, 225, 225)');
+  await expect(page.locator('.kit-dialog-hairline')).toHaveAttribute('data-drawn', 'false');
+  await page.screenshot({ path: 'e2e/screenshots/ui-kit-dialog-two-pressed.png' });
+  await page.mouse.up();
+  await expect(page.locator('.kit-dialog-panel')).toHaveCount(0);
+
+  const three = await openDialog(page, 'three');
+  await expect(three).toHaveAttribute('data-layout', 'stacked');
+  const ys = await Promise.all((await page.locator('.kit-dialog-button').all()).map(async (b) => (await b.boundingBox())!.y));
+  expect(ys[0]).toBeLessThan(ys[1]);
+  expect(ys[1]).toBeLessThan(ys[2]);
+  await page.screenshot({ path: 'e2e/screenshots/ui-kit-dialog-three.png' });
+  await closeBy(page, '取消');
+
+  const long = await openDialog(page, 'long');
+  await expect(long).toHaveAttribute('data-layout', 'stacked');
+  await page.screenshot({ path: 'e2e/screenshots/ui-kit-dialog-long-labels.png' });
+  // a tap on the dimmed page behind does nothing
+  await page.mouse.click(10, 10);
+  await expect(long).toBeVisible();
+  await closeBy(page, '确认转为商家自配送');
+
+  await page.locator('[data-open="tip"]').click();
+  await expect(page.getByText('绑定单次商品数据不宜过大，请先操作绑定')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/ui-kit-tip-dialog.png' });
+  await page.locator('.kit-tip-button').click();
+  await expect(page.getByText('绑定单次商品数据不宜过大，请先操作绑定')).toHaveCount(0);
+});
+
+test('tab bar, drop-down menus and steppers in the browser', async ({ page }) => {
+  await openGallery(page);
+  const tabs = page.locator('[data-section="tabs"]');
+  await tabs.getByText('待拣货', { exact: true }).click();
+  await page.waitForTimeout(400);
+  const indicator = tabs.locator('.kit-tab-indicator').first();
+  const line = (await indicator.boundingBox())!;
+  expect(line.width).toBeCloseTo(24, 0);
+  expect(line.height).toBeCloseTo(3, 0);
+  const tab = (await tabs.locator('.kit-tab').nth(2).boundingBox())!;
+  expect(line.x + line.width / 2).toBeCloseTo(tab.x + tab.width / 2, 0);
+  await expect(tabs.getByText('待拣货列表')).toBeVisible();
+
+  const filter = page.locator('[data-section="dropmenu"]');
+  await filter.scrollIntoViewIfNeeded();
+  await filter.getByText('全部类型').click();
+  await page.waitForTimeout(400);
+  const panel = filter.locator('.kit-dropmenu-panel');
+  expect((await panel.boundingBox())!.height).toBeCloseTo(129, 0);
+  const header = (await filter.locator('.kit-dropheader').boundingBox())!;
+  expect((await panel.boundingBox())!.y).toBeCloseTo(header.y + 40, 0);
+  await page.screenshot({ path: 'e2e/screenshots/ui-kit-dropmenu-open.png' });
+  await filter.getByText('调拨单').click();
+  await page.waitForTimeout(400);
+  await expect(filter.locator('.kit-dropheader')).toContainText('调拨单');
+  await expect(filter.locator('.kit-dropmenu-mask')).toHaveCount(0);
+
+  const store = page.locator('[data-section="appbardrop"]');
+  await store.scrollIntoViewIfNeeded();
+  await store.getByText('全部门店').click();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/ui-kit-appbar-drop-open.png' });
+  await store.locator('.kit-dropmenu-mask').click({ position: { x: 100, y: 60 } });
+  await page.waitForTimeout(400);
+  await expect(store.locator('.kit-dropmenu-mask')).toHaveCount(0);
+
+  const stepper = page.locator('[data-section="stepper"]');
+  await stepper.scrollIntoViewIfNeeded();
+  const first = stepper.locator('.kit-count-handle').first();
+  await first.getByLabel('增加').click();
+  await expect(first.getByLabel('数量')).toHaveValue('5');
+  await expect(first.getByLabel('增加')).toHaveAttribute('aria-disabled', 'true');
+  await first.getByLabel('数量').fill('9');
+  await expect(first.getByLabel('数量')).toHaveValue('5');
+  await page.screenshot({ path: 'e2e/screenshots/ui-kit-steppers.png' });
+});

@@ -1,0 +1,37 @@
+// The shared UI kit: what feature packages and the shell use.
+export { getTextMeasurer, setTextMeasurer, CanvasTextMeasurer, FixedRatioTextMeasurer, type TextMeasurer } from './components/measure/text_measurer';
+export { HexColor, RetailColors, argbToCss } from './components/color/hex_color';
+export { TextEditingController } from './components/text/text_editing_controller';
+
+export { CustomAlertDialog, DialogColors, type IosStyleDialogAction, type CustomAlertDialogProps } from './components/dialog/custom_alert_dialog';
+export { showIosStyleDialog, showCustomIosStyleDialog, getAlertActions, type IosStyleDialogOptions, type DialogCallBack } from './components/dialog/ios_style_dialog';
+export { showKitDialog, closeAllKitDialogs, type DialogHandle } from './components/dialog/dialog_host';
+export { TipDialog } from './components/dialog/tip_dialog';
+
+export { CommonAppBarWidget, APP_BAR_HEIGHT, type CommonAppBarWidgetProps } from './components/app_bar/common_app_bar';
+export { CustomAppBar } from './components/app_bar/custom_app_bar';
+export { setPagePopper } from './components/app_bar/page_pop';
+export { DefaultEmptyWidget, NoRoleWidget } from './components/empty/default_empty_widget';
+
+export { TabController } from './components/tab_bar/tab_controller';
+export { VQTabIndicator, UnderlineTabIndicator } from './components/tab_bar/tab_indicator';
+export { VQTabBar, type VQTabBarProps } from './components/tab_bar/vq_tab_bar';
+export { VQTabBarView } from './components/tab_bar/vq_tab_bar_view';
+export { VQPageView, VQPageController } from './components/tab_bar/vq_page_view';
+export { CustomTab } from './components/tab_bar/custom_tab';
+
+export { VRLDropdownMenuController, type VRLDropdownMenuBuilder, type VRLDropDownHeaderItem } from './components/dropmenu/vrl_dropdown_menu_controller';
+export { VRLDropDownMenu } from './components/dropmenu/vrl_dropdown_menu';
+export { VRLDropDownHeader } from './components/dropmenu/vrl_dropdown_header';
+export {
+  AppBarDropdownMenuController, AppBarDropDownHeader, AppBarDropDownMenu, type AppBarDropdownMenuBuilder, type AppBarDropDownHeaderItem,
+} from './components/appbardrop/appbar_dropdown';
+
+export { SearchWidget, type SearchWidgetProps } from './components/search/search_widget';
+export { OneKeyClearWidget } from './components/search/one_key_clear_widget';
+export { CountHandleWidget, CountHandleFocusWidget } from './components/stepper/count_handle_widget';
+export { VQText, VQTextOverflow } from './components/text/vq_text';
+export { ChangeColorStringWidget, getProductUpcWidget } from './components/text/change_color_string_widget';
+export { VQCustomScrollBar } from './components/scrollbar/vq_custom_scrollbar';
+export { DraggableWidget } from './components/draggable/draggable_widget';
+export { kitImage } from './components/kit/kit_images';
