@@ -34,4 +34,3 @@ export { VQText, VQTextOverflow } from './components/text/vq_text';
 export { ChangeColorStringWidget, getProductUpcWidget } from './components/text/change_color_string_widget';
 export { VQCustomScrollBar } from './components/scrollbar/vq_custom_scrollbar';
 export { DraggableWidget } from './components/draggable/draggable_widget';
-export { kitImage } from './components/kit/kit_images';
