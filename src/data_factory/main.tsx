@@ -5,6 +5,7 @@ import { containerStack } from './container/container_stack';
 import { MyApp } from './app/app_root';
 import { VQKeyboardRootWidget } from '../foundation_widgets/components/keyboards/vq_keyboard_root';
 import { registerAppRoutes } from './route/route_table';
+import { installHybridContainer } from './container/hybrid_container';
 import { ErrorChain, zoneErrorHandler } from './zone/error_chain';
 import { startUpBody } from './zone/start_up';
 import './app/app.css';
@@ -24,6 +25,7 @@ async function startUp(): Promise<void> {
   const bridge = new HostBridge(transport, query.get('channelPrefix') ?? DEFAULT_CHANNEL_PREFIX);
   setHostBridge(bridge);
   registerAppRoutes();
+  installHybridContainer();
   if (query.get('devPages') === '1') (await import('./app/devhost_pages')).registerDevHostPages();
   bridge.onContainer((message) => containerStack.handle(message));
   await startUpBody(() => {

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { registerRoutes } from '../route/route_registry';
 import { showLoading, dismissLoading } from '../../foundation_widgets/loading/page_helpers';
+import { NativeNavigator, useNavigator } from '../../foundation_widgets/navigator/page_navigator';
 
 /**
  * Pages that only the stand-in host asks for (its query flag "devPages=1"), for checking the error
@@ -15,6 +16,7 @@ export function registerDevHostPages(): void {
         <KeyboardProbePage />
       </Suspense>
     ),
+    'devhost://navigator': () => <NavigatorProbePage />,
   });
 }
 
@@ -39,6 +41,29 @@ function LoadingProbePage(): ReactNode {
         点我
       </button>
       <div>点击次数：{taps}</div>
+    </div>
+  );
+}
+
+/** Pushes a page of its own and shows what the pushed page hands back. */
+function NavigatorProbePage(): ReactNode {
+  const navigator = useNavigator();
+  const [result, setResult] = useState('无');
+  const open = () => void NativeNavigator.push(<ChoicePage />, navigator).then((value) => setResult(String(value ?? '未选择')));
+  return (
+    <div style={{ padding: 24 }}>
+      <button type="button" onClick={open}>打开选择页</button>
+      <div>结果：{result}</div>
+    </div>
+  );
+}
+
+function ChoicePage(): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <div style={{ padding: 24 }}>
+      <div>选择页</div>
+      <button type="button" onClick={() => NativeNavigator.pop(navigator, '门店A')}>选择门店A</button>
     </div>
   );
 }

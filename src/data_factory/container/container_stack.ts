@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
 import { getHostBridge, type ContainerMessage } from '../../foundation_tools/bridge/host_bridge';
 import { BackButtonInterceptor } from '../../foundation_widgets/back_interceptor/back_button_interceptor';
+import { PageNavigator } from '../../foundation_widgets/navigator/page_navigator';
+import { reportUncaughtError } from '../../foundation_tools/utils/error_report';
 
 /** One host page container: a route with its arguments. The top one is drawn. */
 export interface ContainerEntry {
@@ -16,7 +18,8 @@ export type BackHandler = () => boolean;
 /** The app's mirror of the host's page containers. */
 export class ContainerStack extends ChangeNotifier {
   containers: ContainerEntry[] = [];
-  private readonly backHandlers = new Map<string, BackHandler[]>();
+  private readonly backHandlers = new Map<string, Array<{ handler: BackHandler; at: number }>>();
+  private readonly navigators = new Map<string, PageNavigator>();
   private readonly visibility = new Map<string, Set<(visible: boolean) => void>>();
 
   get top(): ContainerEntry | undefined {
@@ -36,6 +39,8 @@ export class ContainerStack extends ChangeNotifier {
       case 'close':
         this.containers = this.containers.filter((c) => c.id !== message.containerId);
         this.backHandlers.delete(message.containerId);
+        this.navigators.get(message.containerId)?.dispose();
+        this.navigators.delete(message.containerId);
         this.notifyListeners();
         break;
       case 'show':
@@ -51,12 +56,23 @@ export class ContainerStack extends ChangeNotifier {
   /** Registers a back handler for a container; the latest registered is asked first. */
   addBackHandler(containerId: string, handler: BackHandler): () => void {
     const list = this.backHandlers.get(containerId) ?? [];
-    list.push(handler);
+    const entry = { handler, at: performance.now() };
+    list.push(entry);
     this.backHandlers.set(containerId, list);
     return () => {
       const current = this.backHandlers.get(containerId);
-      if (current) this.backHandlers.set(containerId, current.filter((h) => h !== handler));
+      if (current) this.backHandlers.set(containerId, current.filter((h) => h !== entry));
     };
+  }
+
+  /** The in-app page stack of a container; popping its own page closes the container with the result. */
+  navigatorOf(containerId: string): PageNavigator {
+    let navigator = this.navigators.get(containerId);
+    if (!navigator) {
+      navigator = new PageNavigator((result) => void this.closeContainer(containerId, result ?? null).catch(reportUncaughtError));
+      this.navigators.set(containerId, navigator);
+    }
+    return navigator;
   }
 
   onVisibility(containerId: string, listener: (visible: boolean) => void): () => void {
@@ -71,8 +87,9 @@ export class ContainerStack extends ChangeNotifier {
   }
 
   /**
-   * The back key: the process-wide interceptor chain first (an open in-app keyboard takes it);
-   * then the container's handlers, newest first; else the container closes.
+   * The back key: the process-wide interceptor chain first (an open in-app keyboard takes it); then the
+   * interceptors of the topmost page (newest first), then a pushed page is popped; with none, the
+   * container page's interceptors, else the container closes.
    */
   back(containerId: string): void {
     void BackButtonInterceptor.popRoute(() => this.containerBack(containerId));
@@ -80,8 +97,15 @@ export class ContainerStack extends ChangeNotifier {
 
   private containerBack(containerId: string): void {
     const handlers = [...(this.backHandlers.get(containerId) ?? [])].reverse();
-    for (const handler of handlers) if (handler()) return;
-    void this.closeContainer(containerId, null);
+    const navigator = this.navigators.get(containerId);
+    const pushedAt = navigator?.topPushedAt ?? null;
+    if (pushedAt !== null) {
+      for (const { handler, at } of handlers) if (at >= pushedAt && handler()) return;
+      navigator!.pop();
+      return;
+    }
+    for (const { handler } of handlers) if (handler()) return;
+    void this.closeContainer(containerId, null).catch(reportUncaughtError);
   }
 
   /** Asks the host to close a container with a result. */

@@ -3,6 +3,7 @@ import { containerStack, type ContainerEntry } from './container_stack';
 import { routeFactory, type PageRoute } from '../route/route_registry';
 import { PageErrorBoundary } from '../zone/page_error_boundary';
 import { reportUncaughtError } from '../../foundation_tools/utils/error_report';
+import { NavigatorHost } from '../../foundation_widgets/navigator/page_navigator';
 
 const ContainerContext = createContext<ContainerEntry | null>(null);
 
@@ -12,7 +13,7 @@ export function useContainer(): ContainerEntry | null {
 }
 
 /** Builds the route's page inside the error boundary, so that a failing build (an argument of the wrong kind) shows the error view. */
-function RoutePage({ route }: { route: PageRoute }): ReactNode {
+export function RoutePage({ route }: { route: PageRoute }): ReactNode {
   return route.buildPage();
 }
 
@@ -24,9 +25,11 @@ export function ContainerView({ entry, visible }: { entry: ContainerEntry; visib
     <div className="app-container" data-route={entry.route} style={{ display: visible ? 'block' : 'none', height: '100%' }}>
       <ContainerContext.Provider value={entry}>
         {route ? (
-          <PageErrorBoundary onClose={close}>
-            <RoutePage route={route} />
-          </PageErrorBoundary>
+          <NavigatorHost navigator={containerStack.navigatorOf(entry.id)}>
+            <PageErrorBoundary onClose={close}>
+              <RoutePage route={route} />
+            </PageErrorBoundary>
+          </NavigatorHost>
         ) : entry.route === '/' ? (
           <div className="container-empty-page" />
         ) : null}

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { FakeHost } from '../../foundation_tools/bridge/fake_host';
+import { VQHybirdRouter } from '../../foundation_widgets/navigator/hybrid_router';
+import { registerRoutes } from '../route/route_registry';
+import { ContainerStack, containerStack } from './container_stack';
+import { ContainerView } from './container_view';
+import { installHybridContainer } from './hybrid_container';
+
+beforeAll(() => {
+  installHybridContainer();
+  registerRoutes({
+    'openPage://test_home': () => <div>home page</div>,
+    'openPage://test_picker': (args) => <div>{`picker ${String(args.kind)}`}</div>,
+  });
+});
+
+function openContainer(id: string, route: string) {
+  act(() => containerStack.handle({ op: 'open', containerId: id, route, args: {} }));
+  return render(<ContainerView entry={containerStack.top!} visible />);
+}
+
+describe('the back key of a container', () => {
+  it('asks the top page first, then pops pushed pages, then the container page, then closes the container', async () => {
+    const host = new FakeHost({ 'container.closeContainer': null }).install();
+    const stack = new ContainerStack();
+    const navigator = stack.navigatorOf('c1');
+    const pageHandler = vi.fn(() => false);
+    stack.addBackHandler('c1', pageHandler);
+    const pushed = navigator.push(<div>pushed</div>);
+    const pushedHandler = vi.fn(() => true);
+    const remove = stack.addBackHandler('c1', pushedHandler);
+    stack.back('c1');
+    expect(pushedHandler).toHaveBeenCalledTimes(1);
+    expect(navigator.depth).toBe(1);
+    remove();
+    stack.back('c1');
+    expect(pageHandler).not.toHaveBeenCalled();
+    await expect(pushed).resolves.toBeUndefined();
+    expect(navigator.depth).toBe(0);
+    stack.back('c1');
+    expect(pageHandler).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(host.callsOf('closeContainer')).toEqual([{ channel: 'container', method: 'closeContainer', args: { containerId: 'c1', result: null } }]);
+  });
+});
+
+describe('the hybrid router', () => {
+  it('opens a known name in a new host container, an unknown one as a native page, and an absent map as {}', async () => {
+    const host = new FakeHost({ openContainer: 'done', openNativePage: null }).install();
+    await expect(VQHybirdRouter.push('openPage://test_picker', { kind: 1 }, { withContainer: true })).resolves.toBe('done');
+    await VQHybirdRouter.push('openPage://host_only_page');
+    await VQHybirdRouter.push('openPage://test_home', null, { withContainer: true });
+    expect(host.calls.map((c) => [c.method, c.args])).toEqual([
+      ['openContainer', { route: 'openPage://test_picker', args: { kind: 1 } }],
+      ['openNativePage', { route: 'openPage://host_only_page', args: {} }],
+      ['openContainer', { route: 'openPage://test_home', args: {} }],
+    ]);
+  });
+
+  it('pushes a known name inside the current container and closes it with a result', async () => {
+    const host = new FakeHost({ 'container.closeContainer': null }).install();
+    openContainer('h1', 'openPage://test_home');
+    let result: unknown = 'pending';
+    await act(async () => {
+      void VQHybirdRouter.push('openPage://test_picker', { kind: 'a' }).then((r) => { result = r; });
+    });
+    expect(screen.getByText('picker a')).toBeInTheDocument();
+    expect(screen.getByText('home page')).toBeInTheDocument();
+    await act(async () => VQHybirdRouter.close(true));
+    expect(result).toBe(true);
+    await act(async () => VQHybirdRouter.close({ picked: 2 }));
+    expect(host.callsOf('closeContainer')[0].args).toEqual({ containerId: 'h1', result: { picked: 2 } });
+  });
+});

@@ -1,0 +1,35 @@
+import { getHostBridge } from '../../foundation_tools/bridge/host_bridge';
+import { setHybridContainer, type HybridContainer } from '../../foundation_widgets/navigator/hybrid_router';
+import { isInRouteTable, routeFactory } from '../route/route_registry';
+import { PageErrorBoundary } from '../zone/page_error_boundary';
+import { containerStack } from './container_stack';
+import { RoutePage } from './container_view';
+
+/**
+ * The host page container as the router sees it: a name of the route table opens as a page of this
+ * system (in a new host container, or pushed inside the current one); any other name is handed to the
+ * host as one of its native pages.
+ */
+export const hybridContainer: HybridContainer = {
+  async open(routeName, args, withContainer) {
+    const bridge = getHostBridge();
+    if (!isInRouteTable(routeName)) return bridge.invoke('container', 'openNativePage', { route: routeName, args });
+    const top = containerStack.top;
+    if (withContainer || !top) return bridge.invoke('container', 'openContainer', { route: routeName, args });
+    const route = routeFactory({ name: routeName, arguments: args }, top.id)!;
+    const navigator = containerStack.navigatorOf(top.id);
+    return navigator.push(
+      <PageErrorBoundary onClose={() => navigator.pop()}>
+        <RoutePage route={route} />
+      </PageErrorBoundary>,
+    );
+  },
+  async close(result) {
+    const top = containerStack.top;
+    if (top) containerStack.navigatorOf(top.id).pop(result);
+  },
+};
+
+export function installHybridContainer(): void {
+  setHybridContainer(hybridContainer);
+}

@@ -1,0 +1,119 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
+import { useNotifier } from '../provider/use_notifier';
+import './navigator.css';
+
+/** How long a pushed page takes to slide in from the right (and out again when popped). */
+export const PAGE_SLIDE_MS = 300;
+
+interface PushedPage {
+  id: number;
+  /** When it was pushed (monotonic clock), so that the back key can ask the newer interceptors first. */
+  pushedAt: number;
+  page: ReactNode;
+  complete: (result: unknown) => void;
+  leaving: boolean;
+}
+
+/**
+ * The in-app page stack of one host container: the container's own page at the bottom, then the pages
+ * that screens push themselves. Covered pages stay mounted and keep their state.
+ */
+export class PageNavigator extends ChangeNotifier {
+  private nextId = 1;
+  pages: PushedPage[] = [];
+
+  /** `popRoot` is asked when the container's own page is popped (the container closes with the result). */
+  constructor(private readonly popRoot: (result: unknown) => void = () => {}) {
+    super();
+  }
+
+  /** Pages pushed on top of the container's page and not yet popped. */
+  get depth(): number {
+    return this.pages.filter((p) => !p.leaving).length;
+  }
+
+  /** When the topmost pushed page was pushed; null when only the container's own page is shown. */
+  get topPushedAt(): number | null {
+    const top = [...this.pages].reverse().find((p) => !p.leaving);
+    return top ? top.pushedAt : null;
+  }
+
+  /** Pushes a page; completes with the value it is popped with (undefined when popped without one). */
+  push(page: ReactNode): Promise<unknown> {
+    return new Promise((complete) => {
+      this.pages = [...this.pages, { id: this.nextId++, pushedAt: performance.now(), page, complete, leaving: false }];
+      this.notifyListeners();
+    });
+  }
+
+  /** Pops the topmost page with an optional result; with no pushed page, the container's own page. */
+  pop(result?: unknown): boolean {
+    const top = [...this.pages].reverse().find((p) => !p.leaving);
+    if (!top) {
+      this.popRoot(result);
+      return true;
+    }
+    top.leaving = true;
+    this.pages = [...this.pages];
+    this.notifyListeners();
+    top.complete(result);
+    setTimeout(() => {
+      this.pages = this.pages.filter((p) => p !== top);
+      this.notifyListeners();
+    }, PAGE_SLIDE_MS);
+    return true;
+  }
+
+  /** The back key: pops a pushed page and says so; leaves the container's own page to the container. */
+  popPushed(): boolean {
+    if (this.depth === 0) return false;
+    return this.pop();
+  }
+}
+
+const NavigatorContext = createContext<PageNavigator | null>(null);
+
+/** The navigator of the container this view is drawn in. */
+export function useNavigator(): PageNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('no navigator above this view');
+  return navigator;
+}
+
+/** Draws a container's page and, above it, the pages pushed on its navigator. */
+export function NavigatorHost({ navigator, children }: { navigator: PageNavigator; children?: ReactNode }): ReactNode {
+  useNotifier(navigator);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="vq-nav-host">
+        <div className="vq-nav-page vq-nav-root">{children}</div>
+        {navigator.pages.map((entry) => (
+          <div key={entry.id} className={`vq-nav-page vq-nav-pushed ${entry.leaving ? 'vq-nav-leave' : 'vq-nav-enter'}`} data-pushed-page={entry.id}>
+            {entry.page}
+          </div>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** Pushes screens of this system with a slide from the right, and pops them with a result. */
+export const NativeNavigator = {
+  push(screen: ReactNode, navigator: PageNavigator): Promise<unknown> {
+    return navigator.push(screen);
+  },
+  pop(navigator: PageNavigator, result?: unknown): boolean {
+    return navigator.pop(result);
+  },
+};
+
+/** The same pushes with the navigator first. */
+export const NativePageNavigator = {
+  push(navigator: PageNavigator, page: ReactNode): Promise<unknown> {
+    return navigator.push(page);
+  },
+  pop(navigator: PageNavigator, result?: unknown): boolean {
+    return navigator.pop(result);
+  },
+};

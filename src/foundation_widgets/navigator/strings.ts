@@ -1,0 +1,22 @@
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The text with a zero-width space between every two user-perceived characters, so it can wrap anywhere. */
+export function fixAutoLines(text: string): string {
+  return Array.from(segmenter.segment(text), (s) => s.segment).join('\u200B');
+}
+
+export const Strings = {
+  autoLineString(text: string): string {
+    return text === '' ? '' : fixAutoLines(text);
+  },
+};
+
+/** A lazy sequence of f(index, element), the index counting from 0 again on every walk. */
+export function mapIndexed<E, R>(items: Iterable<E>, f: (index: number, element: E) => R): Iterable<R> {
+  return {
+    *[Symbol.iterator]() {
+      let index = 0;
+      for (const element of items) yield f(index++, element);
+    },
+  };
+}

@@ -1,0 +1,158 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
+import { useNotifier } from '../provider/use_notifier';
+import { pullToRefreshProps, useRefreshDefaults } from './refresh_defaults';
+
+export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
+export type RefreshFooterState = 'idle' | 'loading' | 'completed' | 'noMore' | 'failed';
+
+/**
+ * Drives one refreshable list: the header's state (pull-down refresh) and the footer's (load more),
+ * each set explicitly by the page when its load answers. A refresh can also be started from code.
+ */
+export class WzRefreshController extends ChangeNotifier {
+  headerState: RefreshHeaderState = 'idle';
+  footerState: RefreshFooterState = 'idle';
+  /** The running refresh was started from code, so no pull gesture draws its header. */
+  startedFromCode = false;
+  private endRefresh: (() => void) | null = null;
+  private endLoad: (() => void) | null = null;
+  private handlers: { refresh: () => void; load: () => void } | null = null;
+
+  /** Called by the list control it drives; returns the detach function. */
+  attach(refresh: () => void, load: () => void): () => void {
+    const handlers = { refresh, load };
+    this.handlers = handlers;
+    return () => {
+      if (this.handlers === handlers) this.handlers = null;
+    };
+  }
+
+  /** Starts a refresh as a pull would: the header shows its refreshing state and the list's refresh runs. */
+  requestRefresh(): void {
+    if (this.headerState === 'refreshing') return;
+    this.startedFromCode = true;
+    void this.beginRefresh();
+  }
+
+  /** The list was pulled down (or a refresh requested): completes when the page ends the refresh. */
+  beginRefresh(): Promise<void> {
+    const done = new Promise<void>((resolve) => {
+      this.endRefresh = resolve;
+    });
+    this.headerState = 'refreshing';
+    this.notifyListeners();
+    this.handlers?.refresh();
+    return done;
+  }
+
+  /** Ends the running pull-down refresh; the header returns to rest. */
+  refreshCompleted(): void {
+    this.finishRefresh('completed');
+  }
+
+  refreshFailed(): void {
+    this.finishRefresh('failed');
+  }
+
+  private finishRefresh(state: RefreshHeaderState): void {
+    if (this.headerState !== 'refreshing') return;
+    this.headerState = state;
+    this.startedFromCode = false;
+    const end = this.endRefresh;
+    this.endRefresh = null;
+    this.notifyListeners();
+    end?.();
+  }
+
+  /** The list reached its end: completes when the page ends the load. */
+  beginLoad(): Promise<void> {
+    const done = new Promise<void>((resolve) => {
+      this.endLoad = resolve;
+    });
+    this.footerState = 'loading';
+    this.notifyListeners();
+    this.handlers?.load();
+    return done;
+  }
+
+  loadComplete(): void {
+    this.finishLoad('completed');
+  }
+
+  /** No more data: the footer says so and loads nothing more until `resetNoData`. */
+  loadNoData(): void {
+    this.finishLoad('noMore');
+  }
+
+  loadFailed(): void {
+    this.finishLoad('failed');
+  }
+
+  resetNoData(): void {
+    if (this.footerState !== 'noMore') return;
+    this.footerState = 'idle';
+    this.notifyListeners();
+  }
+
+  private finishLoad(state: RefreshFooterState): void {
+    this.footerState = state;
+    const end = this.endLoad;
+    this.endLoad = null;
+    this.notifyListeners();
+    end?.();
+  }
+
+  override dispose(): void {
+    this.endRefresh?.();
+    this.endLoad?.();
+    this.endRefresh = this.endLoad = null;
+    this.handlers = null;
+    super.dispose();
+  }
+}
+
+/**
+ * A pull-to-refresh list around `child`, driven by its controller: pulling down starts a refresh and
+ * calls `onRefresh`. Pull-up loads nothing unless `onLoading` is given. Looks and texts are the app's
+ * pull-to-refresh defaults.
+ */
+export function WzRefreshWidget(props: {
+  child: ReactNode;
+  controller: WzRefreshController;
+  onRefresh: () => void;
+  onLoading?: () => void;
+}): ReactNode {
+  const { child, controller, onLoading } = props;
+  useNotifier(controller);
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(() => controller.attach(() => latest.current.onRefresh(), () => latest.current.onLoading?.()), [controller]);
+  const defaults = useRefreshDefaults();
+  const texts = defaults.texts;
+  const footerText = { idle: texts.footerIdle, loading: texts.footerLoading, completed: texts.footerIdle, noMore: texts.footerNoMore, failed: texts.footerFailed };
+  return (
+    <PullToRefresh
+      {...pullToRefreshProps(defaults)}
+      onRefresh={() => controller.beginRefresh()}
+      renderText={(status) =>
+        status === 'complete' && controller.headerState === 'failed'
+          ? texts.headerFailed
+          : { pulling: texts.headerIdle, canRelease: texts.headerCanRefresh, refreshing: texts.headerRefreshing, complete: texts.headerCompleted }[status]
+      }
+    >
+      {controller.startedFromCode && controller.headerState === 'refreshing' ? (
+        <div className="wz-refresh-header" style={{ height: defaults.header.height, lineHeight: `${defaults.header.height}px`, textAlign: 'center', color: defaults.header.color }}>
+          {texts.headerRefreshing}
+        </div>
+      ) : null}
+      {child}
+      {onLoading ? (
+        <InfiniteScroll loadMore={() => controller.beginLoad()} hasMore={controller.footerState !== 'noMore'}>
+          <span style={{ color: defaults.footer.color }}>{footerText[controller.footerState]}</span>
+        </InfiniteScroll>
+      ) : null}
+    </PullToRefresh>
+  );
+}
