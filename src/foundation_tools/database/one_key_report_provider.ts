@@ -1,0 +1,102 @@
+import { BaseDbProvider } from './base_db_provider';
+import { recordDbHelper } from './db_files';
+import { intOf, isEmptyMap, textOf, type TextMap } from './text_map';
+import type { SqlConnection, SqlRow } from './sql_connection';
+import { Log } from '../utils/log';
+
+/** One reported network answer (or one piece of it) as read back. */
+export class OneKeyReportData {
+  constructor(
+    readonly id: number,
+    readonly functionId: string | null,
+    readonly data: string | null,
+    readonly time: number,
+  ) {}
+
+  static fromMap(row: SqlRow): OneKeyReportData {
+    return new OneKeyReportData(intOf(row.id), textOf(row.functionId), textOf(row.data), intOf(row.time));
+  }
+}
+
+/** The rows of the one-key report ("OneKeyReport" of the record database). */
+export class OneKeyReportProvider extends BaseDbProvider {
+  static readonly TABLE = 'OneKeyReport';
+  static readonly columnFunctionId = 'functionId';
+  static readonly columnId = 'id';
+  static readonly columnData = 'data';
+  static readonly columnTime = 'time';
+  /** When a row is added to a table of this many rows, the oldest are removed first. */
+  static readonly limit = 100;
+  static readonly trimCount = 5;
+
+  protected readonly dbHelper = recordDbHelper;
+
+  tableName(): string {
+    return OneKeyReportProvider.TABLE;
+  }
+
+  createTableString(): string {
+    return `CREATE TABLE IF NOT EXISTS OneKeyReport (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      functionId TEXT NOT NULL,
+      data TEXT NOT NULL,
+      time INTEGER
+    )`;
+  }
+
+  /** Stores one row {"time", "functionId", "data"}, trimming the oldest rows first; never fails. */
+  async insert(row: TextMap): Promise<void> {
+    if (isEmptyMap(row) || !('functionId' in row)) return;
+    try {
+      await this.operate((database) => {
+        if (countOf(database) >= OneKeyReportProvider.limit) {
+          const oldest = database.rawQuery('SELECT id FROM OneKeyReport ORDER BY time ASC, id ASC LIMIT ?', [
+            OneKeyReportProvider.trimCount,
+          ]);
+          for (const old of oldest) database.change('DELETE FROM OneKeyReport WHERE id = ?', [intOf(old.id)]);
+        }
+        database.insert('INSERT INTO OneKeyReport (functionId, data, time) VALUES (?, ?, ?)', [
+          row.functionId ?? '',
+          row.data ?? '',
+          row.time ?? '',
+        ]);
+      });
+    } catch (error) {
+      Log.debuglog(`one-key report row not stored: ${String(error)}`);
+    }
+  }
+
+  getOneKeyReportDataCount(): Promise<number> {
+    return this.countRows().catch(() => 0);
+  }
+
+  /** Every row by time (pieces of one answer in the order they were stored); on a failure, none. */
+  async getOneKeyReportDataList(): Promise<OneKeyReportData[]> {
+    try {
+      return await this.operate((database) =>
+        database.rawQuery('SELECT * FROM OneKeyReport ORDER BY time ASC, id ASC').map(OneKeyReportData.fromMap),
+      );
+    } catch {
+      return [];
+    }
+  }
+
+  async clear(): Promise<number> {
+    const count = await this.clearTable();
+    Log.debuglog('清空数据库');
+    return count;
+  }
+
+  /** Deletes the rows with these ids (rows stored since they were read stay). */
+  deleteRows(ids: readonly number[]): Promise<number> {
+    return this.deleteIds(ids);
+  }
+}
+
+function countOf(database: SqlConnection): number {
+  try {
+    return database.firstIntValue('SELECT COUNT(*) FROM OneKeyReport') ?? 0;
+  } catch {
+    return 0;
+  }
+}

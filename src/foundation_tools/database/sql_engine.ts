@@ -1,0 +1,28 @@
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+
+/** Loads the SQLite engine; the browser fetches the wasm file that the build emits. */
+export type SqlEngineLoader = () => Promise<SqlJsStatic>;
+
+const browserLoader: SqlEngineLoader = () => initSqlJs({ locateFile: () => wasmUrl });
+
+let loader: SqlEngineLoader = browserLoader;
+let engine: Promise<SqlJsStatic> | null = null;
+
+/** The process-wide engine; a failed load is tried again on the next call. */
+export function getSqlEngine(): Promise<SqlJsStatic> {
+  if (!engine) {
+    const loading = loader();
+    engine = loading;
+    loading.catch(() => {
+      if (engine === loading) engine = null;
+    });
+  }
+  return engine;
+}
+
+/** Replaces the loader (Node tests read the wasm file from disk). */
+export function setSqlEngineLoader(next: SqlEngineLoader | null): void {
+  loader = next ?? browserLoader;
+  engine = null;
+}

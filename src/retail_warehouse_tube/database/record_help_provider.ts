@@ -1,0 +1,120 @@
+import { BaseDbProvider } from '../../foundation_tools/database/base_db_provider';
+import { optRecordDbHelper } from '../../foundation_tools/database/db_files';
+import type { SqlConnection, SqlParam, SqlRow } from '../../foundation_tools/database/sql_connection';
+
+/** A stored progress row: column name → value; null columns are left out. */
+export type RecordRow = Record<string, string | number>;
+
+/** A progress record to insert or update (the keys of the issuing page). */
+export type OutRecord = Readonly<Record<string, SqlParam>>;
+
+function withoutNulls(row: SqlRow): RecordRow {
+  const out: RecordRow = {};
+  for (const [key, value] of Object.entries(row)) {
+    if (typeof value === 'string' || typeof value === 'number') out[key] = value;
+  }
+  return out;
+}
+
+const query = (database: SqlConnection, sql: string, params: SqlParam[]): RecordRow[] =>
+  database.rawQuery(sql, params).map(withoutNulls);
+
+/** The issuing scan progress ("InOutRecordDB" of "opt_record.db"), keyed by order and barcode. */
+export class RecordHelpProvider extends BaseDbProvider {
+  static readonly TABLE = 'InOutRecordDB';
+  static readonly columnId = 'id';
+  static readonly columnWarehouseOutId = 'warehouseout_id';
+  static readonly columnWarehouseInId = 'warehousein_id';
+  static readonly columnProductDetailId = 'productdetail_id';
+  static readonly columnGoodsId = 'goods_id';
+  static readonly columnGoodsName = 'goods_name';
+  static readonly columnDueCount = 'duecount_col';
+  static readonly columnUpc = 'upc_col';
+  static readonly columnCheck = 'check_col';
+  static readonly columnCount = 'count_col';
+
+  protected readonly dbHelper = optRecordDbHelper;
+
+  tableName(): string {
+    return RecordHelpProvider.TABLE;
+  }
+
+  createTableString(): string {
+    return `CREATE TABLE IF NOT EXISTS InOutRecordDB (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      warehouseout_id TEXT,
+      warehousein_id TEXT,
+      productdetail_id TEXT,
+      goods_id TEXT,
+      goods_name TEXT,
+      duecount_col TEXT,
+      upc_col TEXT,
+      check_col TEXT,
+      count_col TEXT
+    )`;
+  }
+
+  /** Every row of the order with that barcode; none when the query fails. */
+  async getRecordListByWarehouseOutIdAndUpc(warehouseOutId: string, upc: string): Promise<RecordRow[]> {
+    return this.operate((database) =>
+      query(database, 'SELECT * FROM InOutRecordDB WHERE warehouseout_id = ? AND upc_col = ?', [warehouseOutId, upc]),
+    ).catch(() => []);
+  }
+
+  /** The unticked rows of the order with that barcode; none when the query fails. */
+  async getNoSelectedRecordListByWarehouseOutIdAndUpc(warehouseOutId: string, upc: string): Promise<RecordRow[]> {
+    return this.operate((database) =>
+      query(database, "SELECT * FROM InOutRecordDB WHERE warehouseout_id = ? AND check_col = '0' AND upc_col = ?", [
+        warehouseOutId,
+        upc,
+      ]),
+    ).catch(() => []);
+  }
+
+  /** The ticked rows of the order; a failure is passed on. */
+  async getSelectedRecordListByWarehouseOutId(warehouseOutId: string): Promise<RecordRow[]> {
+    return this.operate((database) =>
+      query(database, "SELECT * FROM InOutRecordDB WHERE warehouseout_id = ? AND check_col = '1'", [warehouseOutId]),
+    );
+  }
+
+  async insertOutRecord(record: OutRecord): Promise<number> {
+    return this.operate((database) =>
+      database.insert(
+        `INSERT INTO InOutRecordDB (warehouseout_id, productdetail_id, goods_id, goods_name, duecount_col, upc_col,
+          check_col, count_col) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        [
+          record.warehouseOutId,
+          record.productDetailId,
+          record.goodsId,
+          record.goodsName,
+          record.dueCount,
+          record.upc,
+          record.check,
+          record.count,
+        ],
+      ),
+    );
+  }
+
+  async updateRecord(id: number, record: OutRecord): Promise<number> {
+    return this.operate((database) =>
+      database.change('UPDATE InOutRecordDB SET check_col = ?, count_col = ? WHERE id = ?', [
+        record.check,
+        record.count,
+        id,
+      ]),
+    );
+  }
+
+  async deleteByWarehouseOutId(warehouseOutId: string): Promise<number> {
+    return this.operate((database) => database.change('DELETE FROM InOutRecordDB WHERE warehouseout_id = ?', [warehouseOutId]));
+  }
+
+  /** Deletes the order's rows with that barcode; 0 when the statement fails. */
+  async deleteByWarehouseOutIdAndUpc(warehouseOutId: string, upc: string): Promise<number> {
+    return this.operate((database) =>
+      database.change('DELETE FROM InOutRecordDB WHERE warehouseout_id = ? AND upc_col = ?', [warehouseOutId, upc]),
+    ).catch(() => 0);
+  }
+}
