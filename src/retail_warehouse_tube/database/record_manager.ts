@@ -37,7 +37,8 @@ function integerOf(value: string | number | undefined, column: string): number {
 
 /** Keeps the issuing progress of an order's goods lines between visits of its detail page. */
 export class RecordManager {
-  private static provider: RecordHelpProvider | null = null;
+  /** The shared provider, made at first use. */
+  static provider: RecordHelpProvider | null = null;
 
   private static get helper(): RecordHelpProvider {
     RecordManager.provider ??= new RecordHelpProvider();
