@@ -1,5 +1,6 @@
 import { getGatewayPoster } from './gateway_post';
-import { isJsonMap, type JsonMap } from '../foundation_tools/json/lossless';
+import type { JsonMap } from '../foundation_tools/json/lossless';
+import { BaseResult } from '../foundation_tools/net';
 import { Log } from '../foundation_tools/utils/log';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
@@ -35,8 +36,7 @@ export function uploadBatch(
       );
     };
     const onSuccess = (answer: JsonMap) => {
-      const code = isJsonMap(answer) ? answer.code : undefined;
-      if (code === '0') settle(() => deleteRows(ids));
+      if (BaseResult.fromJson(answer).code === '0') settle(() => deleteRows(ids));
       else settle();
     };
     let returned: unknown;

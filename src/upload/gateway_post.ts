@@ -1,4 +1,5 @@
 import type { JsonMap } from '../foundation_tools/json/lossless';
+import { HttpRequestHelper, RequestBuilder } from '../foundation_tools/net';
 
 /**
  * Hands one business-gateway call to the request road. The road calls exactly one of the
@@ -12,14 +13,21 @@ export type GatewayPoster = (
   onError: (text: string) => void,
 ) => unknown;
 
-let poster: GatewayPoster = () => {
-  throw new Error('the request road is not set up');
-};
+/** The gateway road; its promise settles when the exchange ends, after its callback. */
+const roadPoster: GatewayPoster = (functionId, body, onSuccess, onError) =>
+  HttpRequestHelper._netFetch(
+    RequestBuilder.newBuilder().bodyParams(body).functionId(functionId).wzGateWay().build(),
+    onSuccess,
+    onError,
+  );
+
+let poster: GatewayPoster = roadPoster;
 
 export function getGatewayPoster(): GatewayPoster {
   return poster;
 }
 
-export function setGatewayPoster(next: GatewayPoster): void {
-  poster = next;
+/** Replaces the road (tests); null puts the gateway road back. */
+export function setGatewayPoster(next: GatewayPoster | null): void {
+  poster = next ?? roadPoster;
 }

@@ -7,6 +7,9 @@ import { setPlatform } from '../foundation_tools/utils/platform';
 import { setLogEnabled } from '../foundation_tools/utils/log';
 import { PrintHelpProvider, PRINT_UPLOAD_PATH } from './print_help_provider';
 import { installFakeRoad, settle, type RecordedPost } from './testing/fake_road';
+import { setGatewayPoster } from './gateway_post';
+import { RecordingHost } from '../foundation_tools/net/recording_host';
+import { parseJson } from '../foundation_tools/json/lossless';
 
 let posts: RecordedPost[];
 let host: FakeHost;
@@ -130,5 +133,23 @@ describe('print status', () => {
     expect(rows[0].time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
     expect(await provider.clear()).toBe(3);
     expect(await provider.clear()).toBe(0);
+  });
+});
+
+describe('through the gateway road', () => {
+  it.each([
+    ['"0"', { code: '0', msg: '成功' }, 0],
+    ['an expired login', { code: '-99', msg: '登录已失效', detail: 'x' }, 3],
+  ])('posts the batch as the body and, after %s, leaves %i rows', async (_name, answer, left) => {
+    setGatewayPoster(null);
+    const road = new RecordingHost({ getSelectedStationId: 10086 });
+    road.answer(200, answer);
+    for (const orderId of ['b', 'a', 'c']) await new PrintHelpProvider().insert({ orderId, action: 'print' });
+
+    await new PrintHelpProvider().uploadPrintStatusListParam();
+    expect(road.form.functionId).toBe(PRINT_UPLOAD_PATH);
+    const body = parseJson(road.form.body) as { printLogs: Array<{ orderId: string }>; traceId: unknown };
+    expect(body.printLogs.map((r) => r.orderId)).toEqual(['a', 'b', 'c']);
+    expect(await new PrintHelpProvider().getPrintStatusCount()).toBe(left);
   });
 });
