@@ -45,6 +45,7 @@ interface DevHostApi {
   gatewaySwitch(entry: unknown): Promise<void>;
   gatewayReset(): Promise<void>;
   gatewayLog(): Promise<unknown[]>;
+  mailOutbox(): Promise<unknown[]>;
   containers(): string[];
 }
 
@@ -82,6 +83,7 @@ root.innerHTML = `
     </div>
     <div class="card"><h2>Toasts</h2><div class="log" id="toastLog"></div></div>
     <div class="card"><h2>Host calls</h2><div class="log" id="callLog"></div></div>
+    <div class="card"><h2>Mail outbox</h2><div class="log" id="mailLog"></div></div>
   </div>`;
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -207,6 +209,12 @@ async function onInvoke(message: JsonMap): Promise<void> {
     }
     return;
   }
+  if (key === 'host_mail' && method === 'send') {
+    const response = await fetch('/__host/mail', { method: 'POST', body: stringifyJson(args) });
+    reply(id, parseJson(await response.text()));
+    void showOutbox();
+    return;
+  }
   if (/scan/i.test(method)) {
     pendingScans.push(String(id));
     return;
@@ -249,6 +257,18 @@ window.addEventListener('message', (event: MessageEvent) => {
   }
 });
 
+/** The host's outbox: every mail the app sent, newest first. */
+async function showOutbox(): Promise<void> {
+  const entries = parseJson(await (await fetch('/__host/mail')).text());
+  const box = $('mailLog');
+  box.replaceChildren();
+  for (const entry of Array.isArray(entries) ? entries : []) {
+    if (!isJsonMap(entry)) continue;
+    const file = isJsonMap(entry.attachment) ? entry.attachment : {};
+    logLine('mailLog', `#${String(entry.id)} ${String(entry.subject)} → ${stringifyJson(entry.to)} ${String(file.fileName)} (${String(file.size)} B) ${String(entry.delivery)}`);
+  }
+}
+
 // ---- API for people and browser tests ------------------------------------------------------
 window.devHost = {
   ready: false,
@@ -282,6 +302,7 @@ window.devHost = {
     await fetch('/__gw/reset', { method: 'POST' });
   },
   gatewayLog: async () => parseJson(await (await fetch('/__gw/log')).text()) as unknown[],
+  mailOutbox: async () => parseJson(await (await fetch('/__host/mail')).text()) as unknown[],
   containers: () => containers.map((c) => c.route),
 };
 

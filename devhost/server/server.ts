@@ -5,6 +5,7 @@ import { Gateway, type GatewaySwitch } from '../gateway/gateway';
 import { stringifyJson } from '../../src/foundation_tools/json/lossless';
 import { performHttp, type HostHttpRequest } from './http_performer';
 import { loadProfile, type DevHostProfile } from './profile';
+import { MailOutbox } from './mail';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +25,7 @@ export interface DevHostServer {
   server: Server;
   origin: string;
   gateway: Gateway;
+  outbox: MailOutbox;
   profile: DevHostProfile;
   close(): Promise<void>;
 }
@@ -53,6 +55,7 @@ export async function startDevHost(options: { port: number; host?: string; distD
   let profile = loadProfile(origin);
   const gateway = new Gateway(String(profile.answers.getSignKey ?? ''));
   await gateway.loadFeatures();
+  const outbox = new MailOutbox();
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -88,6 +91,11 @@ export async function startDevHost(options: { port: number; host?: string; distD
     if (req.method === 'POST' && path === '/__host/http') {
       const description = JSON.parse((await readBody(req)).toString('utf8')) as HostHttpRequest;
       sendJson(res, await performHttp(description));
+      return;
+    }
+    if (path === '/__host/mail') {
+      if (req.method === 'POST') sendJson(res, await outbox.send(JSON.parse((await readBody(req)).toString('utf8'))));
+      else sendJson(res, outbox.entries);
       return;
     }
     if (req.method === 'POST' && path === '/__gw/switch') {
@@ -138,6 +146,7 @@ export async function startDevHost(options: { port: number; host?: string; distD
     server,
     origin,
     gateway,
+    outbox,
     get profile() {
       return profile;
     },
