@@ -79,12 +79,12 @@ export class PrintHelpProvider extends BaseDbProvider {
   }
 
   /** The next batch: at most 50 rows by order id, then operation time (text order). */
-  async readBatch(): Promise<JsonMap[]> {
+  async readBatch(limit = UPLOAD_BATCH): Promise<JsonMap[]> {
     return this.operate(
       (database) =>
         database.rawQuery(
           `SELECT id, ${COLUMNS.join(', ')} FROM PrintActionDB ORDER BY orderId ASC, frontOperateTime ASC, id ASC LIMIT ?`,
-          [UPLOAD_BATCH],
+          [limit],
         ) as JsonMap[],
     );
   }

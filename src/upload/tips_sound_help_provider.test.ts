@@ -40,7 +40,7 @@ describe('cue-tone plays', () => {
 
     const sources = createUploadSources();
     expect(await sources.tipsSound.count()).toBe(81);
-    const upload = sources.tipsSound.upload();
+    const upload = sources.tipsSound.upload(10086);
     await settle();
     expect(posts.map((p) => p.functionId)).toEqual([TIPS_SOUND_UPLOAD_PATH]);
     expect(posts[0].body.stationId).toBe(10086);

@@ -1,12 +1,11 @@
-import { CommonUtils } from '../foundation_tools/utils/common_utils';
 import { PrintHelpProvider } from './print_help_provider';
 import { TipsSoundHelpProvider } from './tips_sound_help_provider';
 
 /** What the upload tick needs of one kind of record. */
 export interface UploadSource {
   count(): Promise<number>;
-  /** Sends the next batch; resolves once its answer (or failure) is handled. */
-  upload(): Promise<void>;
+  /** Sends the next batch (cue tones with the current store id); resolves once its answer or failure is handled. */
+  upload(stationId?: number | null): Promise<void>;
 }
 
 /** The print-action and cue-tone sources of the upload tick, each on new providers per call. */
@@ -18,10 +17,7 @@ export function createUploadSources(): { print: UploadSource; tipsSound: UploadS
     },
     tipsSound: {
       count: () => new TipsSoundHelpProvider().getTipsSoundDataListCount(),
-      upload: async () => {
-        const stationId = await CommonUtils.getSelectedStationId();
-        await new TipsSoundHelpProvider().uploadTipsSoundListParam(stationId);
-      },
+      upload: (stationId) => new TipsSoundHelpProvider().uploadTipsSoundListParam(stationId ?? null),
     },
   };
 }

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { registerRoutes } from '../route/route_registry';
 import { showLoading, dismissLoading } from '../../foundation_widgets/loading/page_helpers';
 import { NativeNavigator, useNavigator } from '../../foundation_widgets/navigator/page_navigator';
+import { DevHostRecordsPage } from './records/devhost_records_page';
 
 /**
  * Pages that only the stand-in host asks for (its query flag "devPages=1"), for checking the error
@@ -17,6 +18,7 @@ export function registerDevHostPages(): void {
       </Suspense>
     ),
     'devhost://navigator': () => <NavigatorProbePage />,
+    'devhost://records': () => <DevHostRecordsPage />,
   });
 }
 
