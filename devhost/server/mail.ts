@@ -1,4 +1,5 @@
 import nodemailer from 'nodemailer';
+import type { MailMessage, MailOutcome, MailProblem, MailProfile } from '../../src/foundation_tools/report/host_mail';
 
 /**
  * The stand-in host's mail: the app hands it a finished message (a web view cannot speak
@@ -10,16 +11,9 @@ import nodemailer from 'nodemailer';
  *   DEVHOST_SMTP_FROM (default: the user), DEVHOST_SMTP_TO, DEVHOST_SMTP_CC (comma lists)
  *   DEVHOST_CODESCAN_SMTP_* the same for the code-scan profile (each falls back to the above)
  */
-export type MailProfile = 'printLog' | 'codeScan';
-
-export interface HostMailRequest {
-  profile: MailProfile;
-  senderName: string;
-  subject: string;
-  text: string;
-  attachment: { fileName: string; base64: string };
-  recipients?: { to?: string; cc?: string[] };
-}
+/** What the app hands the host's "send" method (channel key "host_mail"). */
+export type HostMailRequest = MailMessage;
+export type { MailOutcome, MailProblem, MailProfile };
 
 export interface SmtpSettings {
   host: string;
@@ -32,13 +26,6 @@ export interface SmtpSettings {
   /** Extra certificate authorities to trust (tests with their own certificate). */
   ca?: string | string[];
 }
-
-export interface MailProblem {
-  code: string;
-  message: string;
-}
-
-export type MailOutcome = { sent: true; report: string } | { sent: false; problems: MailProblem[] };
 
 export interface OutboxEntry {
   id: number;

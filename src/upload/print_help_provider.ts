@@ -1,4 +1,4 @@
-import { BaseDbProvider } from '../foundation_tools/database/base_db_provider';
+import { BaseDbProvider, type TableSchema } from '../foundation_tools/database/base_db_provider';
 import { recordDbHelper } from '../foundation_tools/database/db_files';
 import { hasKey, isEmptyMap, type TextMap } from '../foundation_tools/database/text_map';
 import { CommonUtils } from '../foundation_tools/utils/common_utils';
@@ -26,42 +26,11 @@ const COLUMNS = PRINT_ACTION_FIELDS.map(([, column]) => column);
 
 /** The print actions waiting for upload ("PrintActionDB" of the record database). */
 export class PrintHelpProvider extends BaseDbProvider {
-  static readonly TABLE = 'PrintActionDB';
-  static readonly columnId = 'id';
-  static readonly columnOrgCode = 'orgCode';
-  static readonly columnStationNo = 'stationNo';
-  static readonly columnOrderId = 'orderId';
-  static readonly columnRequestId = 'requestId';
-  static readonly columnFrontOperateTime = 'frontOperateTime';
-  static readonly columnPlantform = 'plantform';
-  static readonly columnPrintType = 'printType';
-  static readonly columnUserPin = 'userPin';
-  static readonly columnDeviceId = 'deviceId';
-  static readonly columnAction = 'action';
-  static readonly columnAdditional = 'additional';
+
+  static readonly schema: TableSchema = { table: 'PrintActionDB', columns: COLUMNS.map((name) => [name, 'TEXT']) };
 
   protected readonly dbHelper = recordDbHelper;
-
-  tableName(): string {
-    return PrintHelpProvider.TABLE;
-  }
-
-  createTableString(): string {
-    return `CREATE TABLE IF NOT EXISTS PrintActionDB (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      orgCode TEXT,
-      stationNo TEXT,
-      orderId TEXT,
-      requestId TEXT,
-      frontOperateTime TEXT,
-      plantform TEXT,
-      printType TEXT,
-      userPin TEXT,
-      deviceId TEXT,
-      action TEXT,
-      additional TEXT
-    )`;
-  }
+  protected readonly schema = PrintHelpProvider.schema;
 
   /** Stores one print action; nothing without "orderId" and "action". Answers the new id. */
   async insert(event: TextMap): Promise<number | null> {

@@ -1,4 +1,4 @@
-import { BaseDbProvider } from '../foundation_tools/database/base_db_provider';
+import { BaseDbProvider, type TableSchema } from '../foundation_tools/database/base_db_provider';
 import { recordDbHelper } from '../foundation_tools/database/db_files';
 import { intOf, isEmptyMap, textOf, type TextMap } from '../foundation_tools/database/text_map';
 import type { SqlRow } from '../foundation_tools/database/sql_connection';
@@ -61,38 +61,11 @@ export class TipsSoundInfo {
 
 /** The cue-tone plays waiting for upload ("TipsSoundInfoDB" of the record database). */
 export class TipsSoundHelpProvider extends BaseDbProvider {
-  static readonly TABLE = 'TipsSoundInfoDB';
-  static readonly columnId = 'id';
-  static readonly columnStationId = 'stationId';
-  static readonly columnCueToneType = 'cueToneType';
-  static readonly columnPlayTimes = 'playTimes';
-  static readonly columnOperateTime = 'operateTime';
-  static readonly columnCommutingStatus = 'commutingStatus';
-  static readonly columnPlatform = 'platform';
-  static readonly columnUserPin = 'userPin';
-  static readonly columnDeviceId = 'deviceId';
-  static readonly columnAdditional = 'additional';
+
+  static readonly schema: TableSchema = { table: 'TipsSoundInfoDB', columns: COLUMNS.map((name) => [name, 'TEXT']) };
 
   protected readonly dbHelper = recordDbHelper;
-
-  tableName(): string {
-    return TipsSoundHelpProvider.TABLE;
-  }
-
-  createTableString(): string {
-    return `CREATE TABLE IF NOT EXISTS TipsSoundInfoDB (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      stationId TEXT,
-      cueToneType TEXT,
-      playTimes TEXT,
-      operateTime TEXT,
-      commutingStatus TEXT,
-      platform TEXT,
-      userPin TEXT,
-      deviceId TEXT,
-      additional TEXT
-    )`;
-  }
+  protected readonly schema = TipsSoundHelpProvider.schema;
 
   /** Stores one play, whatever keys the event has; nothing for an empty event. */
   async insert(event: TextMap): Promise<number | null> {

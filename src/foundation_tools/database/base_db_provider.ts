@@ -1,6 +1,22 @@
 import type { DBHelper } from './db_helper';
 import type { SqlConnection } from './sql_connection';
 
+/** A table of this program: its name and its columns after the integer autoincrement key "id". */
+export interface TableSchema {
+  readonly table: string;
+  /** Column name → declared type and constraints, in the order of the table. */
+  readonly columns: ReadonlyArray<readonly [name: string, type: string]>;
+}
+
+/** The create statement of a table; an existing table is never recreated or altered. */
+export function createTableSql(schema: TableSchema): string {
+  const columns = schema.columns.map(([name, type]) => `  ${name} ${type}`);
+  return `CREATE TABLE IF NOT EXISTS ${schema.table} (\n  id INTEGER PRIMARY KEY AUTOINCREMENT,\n${columns.join(',\n')}\n)`;
+}
+
+/** The names of a table's columns, key first. */
+export const columnNames = (schema: TableSchema): string[] => ['id', ...schema.columns.map(([name]) => name)];
+
 /**
  * Base of every table provider: opens the file through its helper and creates the table the
  * first time an instance finds it missing. Instances are cheap; callers make one per operation.
@@ -11,9 +27,15 @@ export abstract class BaseDbProvider {
 
   protected abstract readonly dbHelper: DBHelper;
 
-  abstract tableName(): string;
+  protected abstract readonly schema: TableSchema;
 
-  abstract createTableString(): string;
+  tableName(): string {
+    return this.schema.table;
+  }
+
+  createTableString(): string {
+    return createTableSql(this.schema);
+  }
 
   getDataBase(): Promise<SqlConnection> {
     return this.open();

@@ -1,4 +1,4 @@
-import { BaseDbProvider } from './base_db_provider';
+import { BaseDbProvider, type TableSchema } from './base_db_provider';
 import { recordDbHelper } from './db_files';
 import { intOf, isEmptyMap, textOf, type TextMap } from './text_map';
 import type { SqlConnection, SqlRow } from './sql_connection';
@@ -20,29 +20,21 @@ export class OneKeyReportData {
 
 /** The rows of the one-key report ("OneKeyReport" of the record database). */
 export class OneKeyReportProvider extends BaseDbProvider {
-  static readonly TABLE = 'OneKeyReport';
-  static readonly columnFunctionId = 'functionId';
-  static readonly columnId = 'id';
-  static readonly columnData = 'data';
-  static readonly columnTime = 'time';
   /** When a row is added to a table of this many rows, the oldest are removed first. */
   static readonly limit = 100;
   static readonly trimCount = 5;
 
+  static readonly schema: TableSchema = {
+    table: 'OneKeyReport',
+    columns: [
+      ['functionId', 'TEXT NOT NULL'],
+      ['data', 'TEXT NOT NULL'],
+      ['time', 'INTEGER'],
+    ],
+  };
+
   protected readonly dbHelper = recordDbHelper;
-
-  tableName(): string {
-    return OneKeyReportProvider.TABLE;
-  }
-
-  createTableString(): string {
-    return `CREATE TABLE IF NOT EXISTS OneKeyReport (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      functionId TEXT NOT NULL,
-      data TEXT NOT NULL,
-      time INTEGER
-    )`;
-  }
+  protected readonly schema = OneKeyReportProvider.schema;
 
   /** Stores one row {"time", "functionId", "data"}, trimming the oldest rows first; never fails. */
   async insert(row: TextMap): Promise<void> {

@@ -1,4 +1,4 @@
-import { BaseDbProvider } from './base_db_provider';
+import { BaseDbProvider, type TableSchema } from './base_db_provider';
 import { recordDbHelper } from './db_files';
 import { hasKey, intOf, isEmptyMap, textOf, type TextMap } from './text_map';
 import type { SqlRow } from './sql_connection';
@@ -32,32 +32,21 @@ export class PrintState {
 
 /** The print events kept for the print-log mail ("PrintStatus" of the record database). */
 export class PrintStateProvider extends BaseDbProvider {
-  static readonly TABLE = 'PrintStatus';
-  static readonly columnId = 'id';
-  static readonly columnOrderId = 'orderId';
-  static readonly columnAction = 'action';
-  static readonly columnPlatform = 'platform';
-  static readonly columnDeviceId = 'deviceId';
-  static readonly columnAdditional = 'additional';
-  static readonly columnTime = 'time';
+
+  static readonly schema: TableSchema = {
+    table: 'PrintStatus',
+    columns: [
+      ['orderId', 'TEXT NOT NULL'],
+      ['action', 'TEXT NOT NULL'],
+      ['platform', 'TEXT NOT NULL'],
+      ['deviceId', 'TEXT NOT NULL'],
+      ['additional', 'TEXT NOT NULL'],
+      ['time', "TIMESTAMP DEFAULT (strftime('%Y-%m-%d %H:%M:%f', 'now', 'localtime'))"],
+    ],
+  };
 
   protected readonly dbHelper = recordDbHelper;
-
-  tableName(): string {
-    return PrintStateProvider.TABLE;
-  }
-
-  createTableString(): string {
-    return `CREATE TABLE IF NOT EXISTS PrintStatus (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      orderId TEXT NOT NULL,
-      action TEXT NOT NULL,
-      platform TEXT NOT NULL,
-      deviceId TEXT NOT NULL,
-      additional TEXT NOT NULL,
-      time TIMESTAMP DEFAULT (strftime('%Y-%m-%d %H:%M:%f', 'now', 'localtime'))
-    )`;
-  }
+  protected readonly schema = PrintStateProvider.schema;
 
   /**
    * Stores one print event; nothing without "orderId" and "action". A missing "deviceId" or

@@ -1,4 +1,4 @@
-import { BaseDbProvider } from '../../foundation_tools/database/base_db_provider';
+import { BaseDbProvider, type TableSchema } from '../../foundation_tools/database/base_db_provider';
 import { optRecordDbHelper } from '../../foundation_tools/database/db_files';
 import type { SqlConnection, SqlParam, SqlRow } from '../../foundation_tools/database/sql_connection';
 
@@ -21,38 +21,17 @@ const query = (database: SqlConnection, sql: string, params: SqlParam[]): Record
 
 /** The issuing scan progress ("InOutRecordDB" of "opt_record.db"), keyed by order and barcode. */
 export class RecordHelpProvider extends BaseDbProvider {
-  static readonly TABLE = 'InOutRecordDB';
-  static readonly columnId = 'id';
-  static readonly columnWarehouseOutId = 'warehouseout_id';
-  static readonly columnWarehouseInId = 'warehousein_id';
-  static readonly columnProductDetailId = 'productdetail_id';
-  static readonly columnGoodsId = 'goods_id';
-  static readonly columnGoodsName = 'goods_name';
-  static readonly columnDueCount = 'duecount_col';
-  static readonly columnUpc = 'upc_col';
-  static readonly columnCheck = 'check_col';
-  static readonly columnCount = 'count_col';
+
+  static readonly schema: TableSchema = {
+    table: 'InOutRecordDB',
+    columns: [
+      'warehouseout_id', 'warehousein_id', 'productdetail_id', 'goods_id', 'goods_name', 'duecount_col', 'upc_col',
+      'check_col', 'count_col',
+    ].map((name) => [name, 'TEXT'] as const),
+  };
 
   protected readonly dbHelper = optRecordDbHelper;
-
-  tableName(): string {
-    return RecordHelpProvider.TABLE;
-  }
-
-  createTableString(): string {
-    return `CREATE TABLE IF NOT EXISTS InOutRecordDB (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      warehouseout_id TEXT,
-      warehousein_id TEXT,
-      productdetail_id TEXT,
-      goods_id TEXT,
-      goods_name TEXT,
-      duecount_col TEXT,
-      upc_col TEXT,
-      check_col TEXT,
-      count_col TEXT
-    )`;
-  }
+  protected readonly schema = RecordHelpProvider.schema;
 
   /** Every row of the order with that barcode; none when the query fails. */
   async getRecordListByWarehouseOutIdAndUpc(warehouseOutId: string, upc: string): Promise<RecordRow[]> {
