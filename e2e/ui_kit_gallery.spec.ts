@@ -87,7 +87,7 @@ test('dialogs with one, two and three actions', async ({ page }) => {
   await expect(page.getByText('绑定单次商品数据不宜过大，请先操作绑定')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/screenshots/ui-kit-tip-dialog.png' });
-  await page.locator('.kit-tip-button').click();
+  await page.getByRole('button', { name: '知道了' }).click();
   await expect(page.getByText('绑定单次商品数据不宜过大，请先操作绑定')).toHaveCount(0);
 });
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { argbToCss } from '../color/hex_color';
 import { getTextMeasurer } from '../measure/text_measurer';
 import {
@@ -47,6 +47,10 @@ export interface CustomAlertDialogProps {
   /** Device text scale factor; the app frame keeps it at 1. */
   textScaleFactor?: number;
   devicePixelRatio?: number;
+  /** The scrolling element of the content area (pages whose content holds an input field). */
+  scrollController?: RefObject<HTMLDivElement | null>;
+  /** The scrolling element of the action area. */
+  actionScrollController?: RefObject<HTMLDivElement | null>;
   /** Inset animation of the outer padding. */
   insetAnimationDuration?: number;
 }
@@ -122,7 +126,7 @@ function useMeasuredHeights(accessibility: boolean, thickness: number, singleRow
 }
 
 /** The centred, rounded, blurred confirmation dialog: title, content and one row or a column of buttons. */
-export function CustomAlertDialog({ title, content, actions = [], textScaleFactor = 1, devicePixelRatio, insetAnimationDuration = 100 }: CustomAlertDialogProps) {
+export function CustomAlertDialog({ title, content, actions = [], textScaleFactor = 1, devicePixelRatio, scrollController, actionScrollController, insetAnimationDuration = 100 }: CustomAlertDialogProps) {
   const accessibility = isInAccessibilityMode(textScaleFactor);
   const scale = dialogTextScale(textScaleFactor);
   const width = dialogWidth(textScaleFactor);
@@ -195,7 +199,10 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
     >
       <div className="kit-dialog-room" ref={frame}>
         <div className="kit-dialog-panel" style={{ width }} data-layout={actions.length === 0 ? 'none' : singleRow ? 'row' : 'stacked'}>
-          <div className="kit-dialog-content" ref={contentRef} style={{ height: heights?.content, background: argbToCss(DialogColors.background) }}>
+          <div className="kit-dialog-content" ref={(el) => {
+            contentRef.current = el;
+            if (scrollController) scrollController.current = el;
+          }} style={{ height: heights?.content, background: argbToCss(DialogColors.background) }}>
             <div className="kit-dialog-title" style={{ fontFamily: TITLE_FONT, paddingTop: 20 * scale, paddingBottom: content == null ? 20 : 1 }}>
               {title}
             </div>
@@ -211,7 +218,10 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
             </div>
           )}
           {actions.length > 0 && (
-            <div className="kit-dialog-actions" ref={actionsRef} style={{ height: heights?.actions, background: argbToCss(DialogColors.background) }}>
+            <div className="kit-dialog-actions" ref={(el) => {
+              actionsRef.current = el;
+              if (actionScrollController) actionScrollController.current = el;
+            }} style={{ height: heights?.actions, background: argbToCss(DialogColors.background) }}>
               <div className={singleRow ? 'kit-dialog-action-row' : 'kit-dialog-action-column'}>{actionChildren}</div>
             </div>
           )}

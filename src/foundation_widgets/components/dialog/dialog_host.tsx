@@ -38,10 +38,14 @@ export function showKitDialog(build: (handle: DialogHandle) => ReactNode): Dialo
   };
   open.add(handle);
   flushSync(() => {
+    // the barrier is hidden from assistive technology, so the dialog sits beside it, not inside
     root!.render(
-      <Mask visible color="black" opacity={0.54} destroyOnClose={false} getContainer={null} style={{ zIndex: 1000 }}>
-        {build(handle)}
-      </Mask>,
+      <>
+        <Mask visible color="black" opacity={0.54} getContainer={null} style={{ zIndex: 1000 }} />
+        <div className="kit-dialog-layer" role="presentation" style={{ position: 'fixed', inset: 0, zIndex: 1001 }}>
+          {build(handle)}
+        </div>
+      </>,
     );
   });
   return handle;

@@ -78,7 +78,8 @@ describe('showIosStyleDialog', () => {
     const order: string[] = [];
     const ok = vi.fn(() => order.push(document.querySelector('.kit-dialog-panel') ? 'open' : 'closed'));
     showIosStyleDialog({ msgContent: 'x', leftText: '取消', rightText: '确定', okCallBack: ok });
-    fireEvent.click(screen.getByText('确定'));
+    expect(screen.getByRole('alertdialog')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(ok).toHaveBeenCalledTimes(1);
     await flush();
     expect(panel()).toBeNull();
