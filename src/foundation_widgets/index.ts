@@ -10,7 +10,6 @@ export { TipDialog } from './components/dialog/tip_dialog';
 
 export { CommonAppBarWidget, APP_BAR_HEIGHT, type CommonAppBarWidgetProps } from './components/app_bar/common_app_bar';
 export { CustomAppBar } from './components/app_bar/custom_app_bar';
-export { setPagePopper } from './components/app_bar/page_pop';
 export { DefaultEmptyWidget, NoRoleWidget } from './components/empty/default_empty_widget';
 
 export { TabController } from './components/tab_bar/tab_controller';

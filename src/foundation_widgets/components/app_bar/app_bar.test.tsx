@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { CommonAppBarWidget } from './common_app_bar';
 import { CustomAppBar } from './custom_app_bar';
-import { setPagePopper } from './page_pop';
+import { NavigatorHost, PageNavigator } from '../../navigator/page_navigator';
 import { DefaultEmptyWidget, NoRoleWidget } from '../empty/default_empty_widget';
-
-afterEach(() => setPagePopper(null));
 
 describe('title bars', () => {
   it('with a child shows only the child', () => {
@@ -24,14 +22,14 @@ describe('title bars', () => {
 
   it('a back tap without a leading action closes the page; with one it runs it instead', () => {
     const pop = vi.fn();
-    setPagePopper(pop);
-    const { unmount } = render(new CustomAppBar('shell').getAppBar('商品详情'));
+    const navigator = new PageNavigator(pop);
+    const { unmount } = render(<NavigatorHost navigator={navigator}>{new CustomAppBar('shell').getAppBar('商品详情')}</NavigatorHost>);
     expect(screen.getByAltText('返回').getAttribute('src')).toContain('ic_title_back');
     fireEvent.click(screen.getByAltText('返回'));
     expect(pop).toHaveBeenCalledTimes(1);
     unmount();
     const action = vi.fn();
-    render(new CustomAppBar().getNewAppBar('补货', { leadingAction: action }));
+    render(<NavigatorHost navigator={navigator}>{new CustomAppBar().getNewAppBar('补货', { leadingAction: action })}</NavigatorHost>);
     expect(screen.getByAltText('返回').getAttribute('src')).toContain('icon_nav_back_black');
     fireEvent.click(screen.getByAltText('返回'));
     expect(action).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '../color/hex_color';
 import titleBack from '../../../assets/images/ic_title_back.png';
-import { popCurrentPage } from './page_pop';
+import { NativePageNavigator, useNavigator, type PageNavigator } from '../../navigator/page_navigator';
 
 export const APP_BAR_HEIGHT = 50;
 
@@ -22,11 +22,22 @@ export interface CommonAppBarWidgetProps {
   copy?: AppBarCopy;
 }
 
+/** The navigator of the container the bar is drawn in, if any. */
+function useOptionalNavigator(): PageNavigator | null {
+  try {
+    return useNavigator();
+  } catch {
+    return null;
+  }
+}
+
 /** The white title bar: back arrow at the left, title centred, actions at the right, or one replacing view. */
 export function CommonAppBarWidget({
   height = APP_BAR_HEIGHT, background = 0xffffffff, child, leading, automaticallyImplyLeading = true, title, actions, leadingAction, copy = 'kit',
 }: CommonAppBarWidgetProps) {
-  const onLeading = () => (leadingAction ? leadingAction() : popCurrentPage());
+  const navigator = useOptionalNavigator();
+  // without its own action the leading area closes the current page
+  const onLeading = () => (leadingAction ? leadingAction() : navigator && NativePageNavigator.pop(navigator));
   let content: ReactNode;
   if (child !== undefined || copy === 'search') {
     content = child ?? null;
