@@ -57,3 +57,20 @@ test('the upload tick posts the first batch and the deleted rows stay deleted af
   await expect(app.getByTestId('ids')).toHaveText(kept ?? '');
   await page.screenshot({ path: 'e2e/screenshots/databases-after-upload.png' });
 });
+
+test('a one-key report reaches the host outbox with its attachment', async ({ page }) => {
+  const app = await openRecords(page);
+  await app.getByRole('button', { name: '一键上报邮件' }).click();
+  await expect
+    .poll(async () => {
+      const outbox = (await page.evaluate(() => window.devHost.mailOutbox())) as Array<{
+        subject: string;
+        senderName: string;
+        attachment: { fileName: string; content: string };
+      }>;
+      return outbox.map((m) => [m.senderName, /^一键上报-\d{4}-/.test(m.subject), m.attachment.fileName, m.attachment.content]);
+    })
+    .toContainEqual(['一键上报', true, 'tnbr_logs.txt', '页面一键上报\n\n']);
+  await expect(page.locator('#mailLog')).toContainText('tnbr_logs.txt');
+  await page.screenshot({ path: 'e2e/screenshots/databases-mail-outbox.png' });
+});

@@ -9,7 +9,10 @@ export type HostEventHandler = (args: unknown) => void;
 export interface UploadSource {
   /** The number of rows waiting. */
   count(): Promise<number>;
-  /** Hands one batch to the request road; completes once handed over. Cue tones get the current store id. */
+  /**
+   * Sends one batch; completes once the back end's answer (or the failure) is handled, so the busy
+   * flag of the kind is held until then. Cue tones get the current store id.
+   */
   upload(stationId?: number | null): Promise<void>;
 }
 

@@ -1,4 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DocumentsDirectory } from './documents_directory';
 import { useNodeSqlEngine } from './testing/node_sql_engine';
 import { freshInstall, restart, storeImage } from './testing/database_fixtures';
 import { recordDbHelper, RECORD_DB_NAME } from './db_files';
@@ -137,4 +138,20 @@ describe('the stored image', () => {
     expect(rows.map((r) => [r.id, r.orderId])).toEqual([[1, 'a'], [2, 'b'], [4, 'd']]);
   });
 
+
+  it('stores an image that could not be stored again when the page is hidden', async () => {
+    await new PrintHelpProvider().getDataBase();
+    const write = vi.spyOn(DocumentsDirectory, 'writeBytes').mockRejectedValueOnce(new Error('quota'));
+    await expect(new PrintHelpProvider().insert({ orderId: 'o1', action: 'print' })).rejects.toThrow('quota');
+
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(2));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    await recordDbHelper.flush();
+    write.mockRestore();
+
+    await restart();
+    expect(await new PrintHelpProvider().getPrintStatusCount()).toBe(1);
+  });
 });

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PrintHelpProvider } from '../../../upload/print_help_provider';
+import { ReportLog } from '../../../foundation_tools/report/report_log';
 
 /**
  * A stand-in host page (never a product route) that writes print actions the way a printer event
- * does and lists what the record database holds, for checking that rows outlive a reload.
+ * does, lists what the record database holds (rows must outlive a reload) and sends a one-key mail
+ * through the host.
  */
 export function DevHostRecordsPage(): ReactNode {
   const [ids, setIds] = useState<number[] | null>(null);
@@ -37,6 +39,9 @@ export function DevHostRecordsPage(): ReactNode {
       <button type="button" onClick={() => void write(1)}>写入打印记录</button>
       <button type="button" style={{ marginLeft: 12 }} onClick={() => void write(60)}>写入60条</button>
       <button type="button" style={{ marginLeft: 12 }} onClick={() => void load()}>刷新</button>
+      <button type="button" style={{ display: 'block', marginTop: 12 }} onClick={() => void ReportLog.oneKeyReportByMail([], '页面一键上报')}>
+        一键上报邮件
+      </button>
       <p data-testid="count">{ids === null ? '读取中' : `共${ids.length}条`}</p>
       <p data-testid="ids">{ids?.join(',')}</p>
       {error && <p>{error}</p>}
