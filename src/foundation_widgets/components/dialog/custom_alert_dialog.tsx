@@ -191,6 +191,7 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
     <div
       className="kit-dialog-frame"
       role="alertdialog"
+      aria-modal="true"
       aria-label="提醒"
       style={{
         paddingBottom: `calc(24px + ${insetBottom}px + env(safe-area-inset-bottom, 0px))`,

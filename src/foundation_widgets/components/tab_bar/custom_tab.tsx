@@ -31,45 +31,45 @@ export function CustomTab({ text, padding, height, count, badgeRight = 0, badgeT
   const fade = overflows ? 'linear-gradient(to right, black 80%, transparent)' : undefined;
   const box: CSSProperties = {
     height,
-    boxSizing: 'content-box',
+    boxSizing: 'border-box',
     paddingLeft: padding?.left,
     paddingRight: padding?.right,
     paddingTop: padding?.top,
     paddingBottom: padding?.bottom,
     background: 'transparent',
-    position: 'relative',
     display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
     overflow: 'visible',
   };
   return (
     <div className="kit-custom-tab" style={box}>
-      <span ref={text_} style={{ whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0, maskImage: fade, WebkitMaskImage: fade }}>
-        {text}
-      </span>
-      {label && (
-        <div
-          className="kit-tab-badge"
-          style={{
-            position: 'absolute',
-            top: badgeTop,
-            right: badgeRight,
-            width: ScreenUtils.getWidth(26),
-            height: ScreenUtils.getWidth(18),
-            backgroundImage: `url(${countBg})`,
-            backgroundSize: '100% 100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#ffffff',
-            fontSize: 10,
-            fontWeight: 400,
-          }}
-        >
-          {label}
-        </div>
-      )}
+      {/* the badge is placed from the edges inside the padding, and may stick out of them */}
+      <div style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'visible' }}>
+        <span ref={text_} style={{ whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0, maskImage: fade, WebkitMaskImage: fade }}>
+          {text}
+        </span>
+        {label && (
+          <div
+            className="kit-tab-badge"
+            style={{
+              position: 'absolute',
+              top: badgeTop,
+              right: badgeRight,
+              width: ScreenUtils.getWidth(26),
+              height: ScreenUtils.getWidth(18),
+              backgroundImage: `url(${countBg})`,
+              backgroundSize: '100% 100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: '#ffffff',
+              fontSize: 10,
+              fontWeight: 400,
+            }}
+          >
+            {label}
+          </div>
+        )}
+      </div>
     </div>
   );
 }
