@@ -1,0 +1,227 @@
+import { getHostBridge } from '../../foundation_tools/bridge/host_bridge';
+import { parseJson, stringifyJson, isJsonMap } from '../../foundation_tools/json/lossless';
+import { Log } from '../../foundation_tools/utils/log';
+import { SharePreferencesUtils } from '../../foundation_tools/utils/share_preferences_utils';
+import { CommonInfoPlugin } from './common_info_plugin';
+
+/** A host map as the stores and mail reports take it: every value a text. */
+export type TextMap = Record<string, string>;
+
+export const PRINTER_EVENT_CHANNEL = 'channel_printer_event_log';
+
+/**
+ * Where the reports go. No address is built in: each is a preference, written by whoever sets the
+ * device up (the host or a support tool). A report whose recipient is not set is not started.
+ */
+export const MAIL_RECIPIENT_KEYS = {
+  /** print-log mail asked for by a host event: main recipient (text) and copy recipients (list) */
+  eventPrintLogTo: 'key_print_log_mail_to',
+  eventPrintLogCc: 'key_print_log_mail_cc',
+  /** print-log mail asked for by a call on the printer channel */
+  channelPrintLogTo: 'key_channel_print_log_mail_to',
+  channelPrintLogCc: 'key_channel_print_log_mail_cc',
+  /** code-scan findings (list) */
+  codeScanTo: 'key_code_scan_mail_to',
+  /** one-key report (list) */
+  oneKeyReportTo: 'key_one_key_report_mail_to',
+} as const;
+
+/** The record stores and reports the printer events feed. */
+export interface PrintLogServices {
+  insertPrintStatus(map: TextMap): Promise<unknown>;
+  insertPrintAction(map: TextMap): Promise<unknown>;
+  sendLogMail(recipient: string, copyRecipients: string[], map: TextMap): Promise<unknown>;
+  oneKeyReport(time: number, functionId: string, data: string): void;
+  oneKeyReportByMail(recipients: string[], msg: string): Promise<unknown>;
+  sendCodeScanLogMail(recipients: string[], list: TextMap[]): Promise<unknown>;
+}
+
+/** Takes a host map as text → text; a value of another kind is an error. */
+export function asTextMap(value: unknown): TextMap {
+  if (!isJsonMap(value)) throw new TypeError('host arguments are not a map');
+  const out: TextMap = {};
+  for (const [key, entry] of Object.entries(value)) {
+    if (typeof entry !== 'string') throw new TypeError(`host map value "${key}" is not a text`);
+    out[key] = entry;
+  }
+  return out;
+}
+
+/** The event map when it is a non-empty map with a text "method"; null otherwise. */
+export function eventMethod(map: unknown): string | null {
+  if (!isJsonMap(map) || Object.keys(map).length === 0) return null;
+  return typeof map.method === 'string' ? map.method : null;
+}
+
+/** Any switch answer other than true counts as off. */
+const isOn = (answer: unknown) => answer === true;
+
+/** An error of a continuation goes on to the application's error capture, as an unhandled rejection. */
+let uncaught: (error: unknown) => void = (error) => {
+  void Promise.reject(error);
+};
+
+/** Runs a continuation that nobody waits for; its error is not caught here. */
+export function startDetached(task: () => Promise<unknown>): void {
+  task().catch((error: unknown) => uncaught(error));
+}
+
+/** Lets tests see the errors that would reach the error capture. */
+export function setUncaughtHandler(handler: (error: unknown) => void): () => void {
+  const previous = uncaught;
+  uncaught = handler;
+  return () => {
+    uncaught = previous;
+  };
+}
+
+async function textRecipient(key: string): Promise<string | null> {
+  const value = await SharePreferencesUtils.get(key);
+  return value ? value : null;
+}
+
+async function listRecipients(key: string): Promise<string[]> {
+  return (await SharePreferencesUtils.getStringList(key)) ?? [];
+}
+
+function readIntegerText(value: unknown): number {
+  if (typeof value !== 'string' || !/^\s*[+-]?\d+\s*$/.test(value)) throw new TypeError('"time" is not an integer text');
+  return Number(value);
+}
+
+function optionalText(value: unknown, name: string): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new TypeError(`"${name}" is not a text`);
+  return value;
+}
+
+let services: PrintLogServices | null = null;
+
+/** Plugs in the stores and reports (the application root at start-up, a test with fakes). */
+export function setPrintLogServices(value: PrintLogServices | null): void {
+  services = value;
+}
+
+function svc(): PrintLogServices {
+  if (!services) throw new Error('print log services are not set up');
+  return services;
+}
+
+/** The printer events and report requests of the host. Keeps no state. */
+export class PrintLogPlugin {
+  /** Installs the handler of the printer message channel; registering again replaces it. */
+  static registPrintChannel(): void {
+    getHostBridge().setPageChannelHandler(PRINTER_EVENT_CHANNEL, (method, args) =>
+      PrintLogPlugin.platformCallHandler({ method, arguments: args }),
+    );
+  }
+
+  /** One printer host event; returns before anything is stored or sent. */
+  static handleMethod(map: unknown): void {
+    try {
+      const method = eventMethod(map);
+      if (method === null) return;
+      const event = map as Record<string, unknown>;
+      switch (method) {
+        case 'printer_event_log':
+          PrintLogPlugin.printerEvent(event);
+          break;
+        case 'send_print_log_mail':
+          startDetached(async () => {
+            if (!isOn(await CommonInfoPlugin.getSendEmailPrintUploadSwicth())) return;
+            Log.debuglog(`send_print_log_mail ${stringifyJson(event)}`);
+            Log.debuglog(`send_print_log_mail2 ${stringifyJson(event)}`);
+            await PrintLogPlugin.mailPrintLog(MAIL_RECIPIENT_KEYS.eventPrintLogTo, MAIL_RECIPIENT_KEYS.eventPrintLogCc, event);
+          });
+          break;
+        case 'report_net_response_data': {
+          const time = readIntegerText(event.time);
+          const functionId = optionalText(event.functionId, 'functionId');
+          const data = optionalText(event.data, 'data');
+          svc().oneKeyReport(time, functionId, data);
+          break;
+        }
+        case 'one_key_report_by_mail': {
+          const msg = optionalText(event.msg, 'msg');
+          startDetached(async () => {
+            const recipients = await listRecipients(MAIL_RECIPIENT_KEYS.oneKeyReportTo);
+            if (recipients.length === 0) {
+              Log.debuglog('one_key_report_by_mail: no recipient is set');
+              return;
+            }
+            await svc().oneKeyReportByMail(recipients, msg);
+          });
+          break;
+        }
+        default:
+          break;
+      }
+    } catch {
+      // an event the immediate part cannot read is dropped
+    }
+  }
+
+  /** One call on the printer message channel; the reply carries no value. */
+  static platformCallHandler(call: { method: string; arguments: unknown }): null {
+    const args = call.arguments;
+    switch (call.method) {
+      case 'printer_event_log':
+        PrintLogPlugin.printerEvent(args);
+        break;
+      case 'send_print_log_mail':
+        startDetached(async () => {
+          if (!isOn(await CommonInfoPlugin.getSendEmailPrintUploadSwicth())) return;
+          Log.debuglog(`send_print_log_mail ${stringifyJson(args)}`);
+          await PrintLogPlugin.mailPrintLog(MAIL_RECIPIENT_KEYS.channelPrintLogTo, MAIL_RECIPIENT_KEYS.channelPrintLogCc, args);
+        });
+        break;
+      case 'send_code_scan_result': {
+        Log.debuglog(`code_scan_result ${typeof args === 'string' ? args : stringifyJson(args)}`);
+        if (args === null || args === '') break;
+        if (typeof args !== 'string') throw new TypeError('code scan result is not a text');
+        const decoded = parseJson(args);
+        if (!Array.isArray(decoded)) throw new TypeError('code scan result is not a list');
+        const list = decoded.map(asTextMap);
+        startDetached(async () => {
+          const recipients = await listRecipients(MAIL_RECIPIENT_KEYS.codeScanTo);
+          if (recipients.length === 0) {
+            Log.debuglog('send_code_scan_result: no recipient is set');
+            return;
+          }
+          await svc().sendCodeScanLogMail(recipients, list);
+        });
+        break;
+      }
+      default:
+        // "report_net_response_data" and anything else: nothing
+        break;
+    }
+    return null;
+  }
+
+  /**
+   * A printer event: the print-log mail switch decides on a status row, the new print-upload
+   * switch on an action row; the two answers are awaited independently.
+   */
+  private static printerEvent(map: unknown): void {
+    startDetached(async () => {
+      if (!isOn(await CommonInfoPlugin.getSendEmailPrintUploadSwicth())) return;
+      Log.debuglog(`print event ${stringifyJson(map)}`);
+      await svc().insertPrintStatus(asTextMap(map));
+    });
+    startDetached(async () => {
+      if (isOn(await CommonInfoPlugin.getNewPrintUploadSwicth())) return;
+      await svc().insertPrintAction(asTextMap(map));
+    });
+  }
+
+  private static async mailPrintLog(toKey: string, ccKey: string, map: unknown): Promise<void> {
+    const fields = asTextMap(map);
+    const recipient = await textRecipient(toKey);
+    if (recipient === null) {
+      Log.debuglog('send_print_log_mail: no recipient is set');
+      return;
+    }
+    await svc().sendLogMail(recipient, await listRecipients(ccKey), fields);
+  }
+}

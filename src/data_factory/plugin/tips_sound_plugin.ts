@@ -1,0 +1,49 @@
+import { CommonInfoPlugin } from './common_info_plugin';
+import { asTextMap, eventMethod, startDetached, type TextMap } from './print_log_plugin';
+
+export const TIPS_SOUND_CHANNEL = 'channel_tips_sound_info';
+
+/** The cue-tone record store the host's cue-tone events feed. */
+export interface TipsSoundServices {
+  insert(map: TextMap): Promise<unknown>;
+  getTipsSoundList(): Promise<unknown[]>;
+}
+
+let services: TipsSoundServices | null = null;
+
+export function setTipsSoundServices(value: TipsSoundServices | null): void {
+  services = value;
+}
+
+function svc(): TipsSoundServices {
+  if (!services) throw new Error('cue-tone services are not set up');
+  return services;
+}
+
+/** Any switch answer other than true counts as off; on means cue-tone plays are not recorded. */
+async function recordingOff(): Promise<boolean> {
+  return (await CommonInfoPlugin.getTipsSoundUploadSwitch()) === true;
+}
+
+/** The host's cue-tone events. Keeps no state. */
+export class TipsSoundPlugin {
+  static handleMethod(map: unknown): void {
+    const method = eventMethod(map);
+    if (method === 'tips_sound_event') {
+      startDetached(async () => {
+        if (await recordingOff()) return;
+        await svc().insert(asTextMap(map));
+      });
+    } else if (method === 'tips_sound_event_query') {
+      startDetached(async () => {
+        if (await recordingOff()) return;
+        await TipsSoundPlugin.querySoundDB();
+      });
+    }
+  }
+
+  /** Reads every stored cue-tone play; nothing is done with them. */
+  static async querySoundDB(): Promise<void> {
+    await svc().getTipsSoundList();
+  }
+}
