@@ -60,7 +60,8 @@ const toasts: string[] = [];
 const registeredChannels: string[] = [];
 const nativePages: Array<{ route: string; args: unknown }> = [];
 const containers: Container[] = [];
-const pendingScans: string[] = [];
+/** Scans asked for: a pending invoke answered with the code, or a page channel told by "handleScanResult". */
+const pendingScans: Array<{ replyId: string } | { channel: string }> = [];
 const pageReplies = new Map<string, (reply: JsonMap) => void>();
 let nextId = 1;
 
@@ -200,6 +201,19 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
+  // a page starts the scanner on its channel; the code comes back later as a call on that channel
+  if (method === 'goCaptureActivity') {
+    pendingScans.push({ channel: key });
+    reply(id, null);
+    return;
+  }
+  // the authority question is answered by a call on the asking channel ("handleIsAuthority" may be set)
+  if (method === 'checkAuthority') {
+    reply(id, null);
+    const set = answerOf(key, 'handleIsAuthority');
+    void window.devHost.callPage(key, 'handleIsAuthority', { isAuthority: set.known ? set.value : true });
+    return;
+  }
   const { known, value } = answerOf(key, method);
   if (known) {
     if (isJsonMap(value) && typeof value.error === 'string' && Object.keys(value).length === 1) {
@@ -216,7 +230,7 @@ async function onInvoke(message: JsonMap): Promise<void> {
     return;
   }
   if (/scan/i.test(method)) {
-    pendingScans.push(String(id));
+    pendingScans.push({ replyId: String(id) });
     return;
   }
   replyError(id, 'NOT_IMPLEMENTED', `the host has no method ${key}.${method}`);
@@ -285,9 +299,10 @@ window.devHost = {
       post({ kind: 'invoke', id, channel: `${prefix}/${channelKey}`, method, args });
     }),
   scan: (code) => {
-    const id = pendingScans.shift();
-    if (id === undefined) return false;
-    reply(id, code);
+    const pending = pendingScans.shift();
+    if (pending === undefined) return false;
+    if ('replyId' in pending) reply(pending.replyId, code);
+    else void window.devHost.callPage(pending.channel, 'handleScanResult', { code });
     return true;
   },
   back: () => {

@@ -8,17 +8,19 @@ export interface DevHostProfile {
   answers: Record<string, unknown>;
 }
 
-/** Replaces "${origin}" in every text of the profile with the server's own address. */
-function substitute(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.split('${origin}').join(origin);
-  if (Array.isArray(value)) return value.map((v) => substitute(v, origin));
+/** Replaces each "${name}" in every text of the profile: "${origin}" is the server's own address. */
+function substitute(value: unknown, vars: Record<string, string>): unknown {
+  if (typeof value === 'string') {
+    return Object.entries(vars).reduce((text, [name, v]) => text.split(`\${${name}}`).join(v), value);
+  }
+  if (Array.isArray(value)) return value.map((v) => substitute(v, vars));
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, substitute(v, origin)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, substitute(v, vars)]));
   }
   return value;
 }
 
-export function loadProfile(origin: string, path = process.env.DEVHOST_PROFILE): DevHostProfile {
+export function loadProfile(origin: string, path = process.env.DEVHOST_PROFILE, vars: Record<string, string> = {}): DevHostProfile {
   const file = path ? resolve(path) : resolve(import.meta.dirname, '../profiles/default.json');
-  return substitute(JSON.parse(readFileSync(file, 'utf8')), origin) as DevHostProfile;
+  return substitute(JSON.parse(readFileSync(file, 'utf8')), { origin, ...vars }) as DevHostProfile;
 }

@@ -24,6 +24,10 @@ const MIME: Record<string, string> = {
 export interface DevHostServer {
   server: Server;
   origin: string;
+  /** The product web app's stand-in, at an origin of its own (the profile's "${webOrigin}"). */
+  webOrigin: string;
+  /** The same pages at a third origin, for checking that the web view trusts no other page. */
+  foreignOrigin: string;
   gateway: Gateway;
   outbox: MailOutbox;
   profile: DevHostProfile;
@@ -48,11 +52,36 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
 const sendJson = (res: ServerResponse, value: unknown, status = 200) =>
   send(res, status, 'application/json; charset=utf-8', stringifyJson(value));
 
+const WEBAPP_DIR = resolve(join(import.meta.dirname, '../webapp'));
+
+/** Serves the stand-in web app's pages on a port of its own (0: any free port); resolves with its origin. */
+async function startWebAppServer(host: string, port: number): Promise<{ server: Server; origin: string }> {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const relative = path === '/' ? 'index.html' : decodeURIComponent(path).replace(/^\/+/, '');
+    const file = normalize(join(WEBAPP_DIR, relative));
+    if (!file.startsWith(WEBAPP_DIR) || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      send(res, 404, 'text/plain', 'not found');
+      return;
+    }
+    readFile(file).then(
+      (body) => send(res, 200, MIME[extname(file)] ?? 'application/octet-stream', body),
+      () => send(res, 404, 'text/plain', `not found: ${path}`),
+    );
+  });
+  await new Promise<void>((ready) => server.listen(port, host, ready));
+  const address = server.address();
+  const actual = address && typeof address === 'object' ? address.port : port;
+  return { server, origin: `http://${host}:${actual}` };
+}
+
 export async function startDevHost(options: { port: number; host?: string; distDir?: string }): Promise<DevHostServer> {
   const host = options.host ?? '127.0.0.1';
   const distDir = resolve(options.distDir ?? join(import.meta.dirname, '../../dist'));
   let origin = `http://${host}:${options.port}`;
-  let profile = loadProfile(origin);
+  const webApp = await startWebAppServer(host, Number(process.env.WEBAPP_PORT ?? 0));
+  const foreign = await startWebAppServer(host, 0);
+  let profile = loadProfile(origin, undefined, { webOrigin: webApp.origin });
   const gateway = new Gateway(String(profile.answers.getSignKey ?? ''));
   await gateway.loadFeatures();
   const outbox = new MailOutbox();
@@ -86,6 +115,10 @@ export async function startDevHost(options: { port: number; host?: string; distD
     }
     if (req.method === 'GET' && path === '/__host/profile') {
       sendJson(res, profile);
+      return;
+    }
+    if (req.method === 'GET' && path === '/__host/webapp') {
+      sendJson(res, { webOrigin: webApp.origin, foreignOrigin: foreign.origin });
       return;
     }
     if (req.method === 'POST' && path === '/__host/http') {
@@ -138,18 +171,21 @@ export async function startDevHost(options: { port: number; host?: string; distD
 
   await new Promise<void>((ready) => server.listen(options.port, host, ready));
   const address = server.address();
-  if (address && typeof address === 'object') {
-    origin = `http://${host}:${address.port}`;
-    profile = loadProfile(origin);
-  }
+  if (address && typeof address === 'object') origin = `http://${host}:${address.port}`;
+  profile = loadProfile(origin, undefined, { webOrigin: webApp.origin });
+  const closeServer = (s: Server) => new Promise<void>((done) => s.close(() => done()));
   return {
     server,
     origin,
+    webOrigin: webApp.origin,
+    foreignOrigin: foreign.origin,
     gateway,
     outbox,
     get profile() {
       return profile;
     },
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    close: async () => {
+      await Promise.all([closeServer(server), closeServer(webApp.server), closeServer(foreign.server)]);
+    },
   };
 }

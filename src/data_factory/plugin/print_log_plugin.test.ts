@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '../../foundation_tools/bridge/fake_host';
+import { setUncaughtErrorReporter } from '../../foundation_tools/utils/error_report';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '../../foundation_tools/utils/preference_store';
 import {
-  MAIL_RECIPIENT_KEYS, PRINTER_EVENT_CHANNEL, PrintLogPlugin, setPrintLogServices, setUncaughtHandler,
+  MAIL_RECIPIENT_KEYS, PRINTER_EVENT_CHANNEL, PrintLogPlugin, setPrintLogServices,
   type PrintLogServices, type TextMap,
 } from './print_log_plugin';
 import { TipsSoundPlugin, setTipsSoundServices } from './tips_sound_plugin';
@@ -47,7 +48,6 @@ let host: FakeHost;
 let rec: Recorder;
 let prefs: MemoryPreferenceBackend;
 let uncaught: unknown[];
-let restoreUncaught: () => void;
 
 function switches(mail: unknown, newUpload: unknown, tips: unknown = null) {
   host.setAnswer('getSendEmailPrintUploadSwicth', mail);
@@ -69,11 +69,11 @@ beforeEach(() => {
     },
   });
   uncaught = [];
-  restoreUncaught = setUncaughtHandler((e) => uncaught.push(e));
+  setUncaughtErrorReporter((e) => uncaught.push(e));
 });
 
 afterEach(() => {
-  restoreUncaught();
+  setUncaughtErrorReporter(null);
   setPrintLogServices(null);
   setTipsSoundServices(null);
   setPreferenceBackend(null);

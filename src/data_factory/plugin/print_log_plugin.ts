@@ -1,6 +1,7 @@
 import { getHostBridge } from '../../foundation_tools/bridge/host_bridge';
 import { parseJson, stringifyJson, isJsonMap } from '../../foundation_tools/json/lossless';
 import { Log } from '../../foundation_tools/utils/log';
+import { reportUncaughtError } from '../../foundation_tools/utils/error_report';
 import { SharePreferencesUtils } from '../../foundation_tools/utils/share_preferences_utils';
 import { CommonInfoPlugin } from './common_info_plugin';
 
@@ -56,23 +57,9 @@ export function eventMethod(map: unknown): string | null {
 /** Any switch answer other than true counts as off. */
 const isOn = (answer: unknown) => answer === true;
 
-/** An error of a continuation goes on to the application's error capture, as an unhandled rejection. */
-let uncaught: (error: unknown) => void = (error) => {
-  void Promise.reject(error);
-};
-
-/** Runs a continuation that nobody waits for; its error is not caught here. */
+/** Runs a continuation that nobody waits for; its error goes on to the application's error capture. */
 export function startDetached(task: () => Promise<unknown>): void {
-  task().catch((error: unknown) => uncaught(error));
-}
-
-/** Lets tests see the errors that would reach the error capture. */
-export function setUncaughtHandler(handler: (error: unknown) => void): () => void {
-  const previous = uncaught;
-  uncaught = handler;
-  return () => {
-    uncaught = previous;
-  };
+  task().catch(reportUncaughtError);
 }
 
 async function textRecipient(key: string): Promise<string | null> {

@@ -1,0 +1,234 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeHost } from '../foundation_tools/bridge/fake_host';
+import { setUncaughtErrorReporter } from '../foundation_tools/utils/error_report';
+import { VQCallJsChannel } from './vq_call_js_channel';
+import { VQBHChannel, VQPdDetailChannel } from './vq_scan_channels';
+import { IframeWebViewController, type WebPageState, type WebViewController } from './web_view_controller';
+import { isWebAppStartPage } from './vq_web_view';
+
+class FakePage implements WebViewController {
+  closed = false;
+  calls: Array<{ fn: string; args: unknown[] }> = [];
+  callFunction(fn: string, args: unknown[]) {
+    this.calls.push({ fn, args });
+  }
+  async currentState(): Promise<WebPageState> {
+    return { href: null, canGoBack: false };
+  }
+  goBack() {}
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+const msg = (method: string, args: unknown, needCallback: unknown = true) =>
+  JSON.stringify({ methodChannel: 'plioCallJs', method, args, needCallback });
+
+let host: FakeHost;
+let page: FakePage;
+let channel: VQCallJsChannel;
+let errors: unknown[];
+
+beforeEach(() => {
+  host = new FakeHost({
+    getWzBaseUrl: 'https://gw.example.test/api',
+    getWzGateWayHeadParams: { 'lop-dn': 'gw', n: 12345678901234567890n },
+    getSignKey: 'KEY',
+    getSoftwareInfos: null,
+    getBodyInfos: { stationId: 10086, stationName: '店' },
+    getFunctionIdIsNewGateway: (path: unknown) => path === 'os/new',
+    goCaptureActivity: null,
+    checkAuthority: null,
+  }).install();
+  page = new FakePage();
+  channel = new VQCallJsChannel(Promise.resolve(page));
+  errors = [];
+  setUncaughtErrorReporter((e) => errors.push(e));
+  VQBHChannel.reset();
+  VQPdDetailChannel.reset();
+});
+
+afterEach(() => setUncaughtErrorReporter(null));
+
+describe('requests', () => {
+  it.each([
+    ['getWzBaseUrl', 'r1', ['r1', 'https://gw.example.test/api']],
+    ['getWzGateWayHeadParams', 'h', ['h', '{"lop-dn":"gw","n":12345678901234567890}']],
+    ['getSignKey', 's', ['s', 'KEY']],
+    ['getSoftwareInfos', 'i', ['i', 'null']],
+    ['getBodyInfos', 'b', ['b', '{"stationId":10086,"stationName":"店"}']],
+    ['getFunctionIdIsNewGateway', 'os/new', ['os/new', '1']],
+    ['getFunctionIdIsNewGateway', 'old/path', ['old/path', '0']],
+  ])('%s(%s) is answered from the host', async (method, args, expected) => {
+    channel.onMessageReceived(msg(method, args));
+    await settle();
+    expect(page.calls).toEqual([{ fn: method, args: expected }]);
+    expect(host.callsOf(method)).toHaveLength(1);
+  });
+
+  it('a host value with a quote, a backslash and line breaks arrives intact as one call', async () => {
+    const value = "it's \\ a\nline\r\u2028two');alert(1);//";
+    host.setAnswer('getWzBaseUrl', value);
+    channel.onMessageReceived(msg('getWzBaseUrl', "r'1\n"));
+    await settle();
+    expect(page.calls).toEqual([{ fn: 'getWzBaseUrl', args: ["r'1\n", value] }]);
+  });
+
+  it('an unlisted request returns the page\'s own args at once, asking the host nothing', async () => {
+    channel.onMessageReceived(msg('anyThing', { a: [1, 'x'] }));
+    await settle();
+    expect(page.calls).toEqual([{ fn: 'anyThing', args: [{ a: [1, 'x'] }] }]);
+    expect(host.calls).toEqual([]);
+  });
+
+  it('a failing host call leaves the page unanswered and reaches the error capture', async () => {
+    host.setAnswer('getWzBaseUrl', { error: 'down' });
+    channel.onMessageReceived(msg('getWzBaseUrl', 'r'));
+    await settle();
+    expect(page.calls).toEqual([]);
+    expect(errors).toHaveLength(1);
+  });
+
+  it('answers wait for the web view to exist', async () => {
+    let ready!: (c: WebViewController) => void;
+    const late = new VQCallJsChannel(new Promise((r) => (ready = r)));
+    late.onMessageReceived(msg('getWzBaseUrl', 'r'));
+    await settle();
+    ready(page);
+    await settle();
+    expect(page.calls).toEqual([{ fn: 'getWzBaseUrl', args: ['r', 'https://gw.example.test/api'] }]);
+  });
+});
+
+describe('dropped messages', () => {
+  it.each([
+    ['not JSON', 'nope{', true],
+    ['not an object', '[1,2]', true],
+    ['another method channel', JSON.stringify({ methodChannel: 'other', method: 'getWzBaseUrl', args: 'r', needCallback: true }), false],
+    ['no boolean needCallback', msg('getWzBaseUrl', 'r', 'true'), true],
+  ])('%s', async (_name, text, reported) => {
+    channel.onMessageReceived(text);
+    await settle();
+    expect(page.calls).toEqual([]);
+    expect(host.calls).toEqual([]);
+    expect(errors.length > 0).toBe(reported);
+  });
+});
+
+describe('commands', () => {
+  it('"goBack" as a command goes to the page handler; as a request it is answered like any unlisted one', async () => {
+    const handled: unknown[] = [];
+    channel.onCallJsHandler = (m) => handled.push(m.method);
+    channel.onMessageReceived(msg('goBack', '', false));
+    channel.onMessageReceived(msg('goBack', 'g', true));
+    await settle();
+    expect(handled).toEqual(['goBack']);
+    expect(page.calls).toEqual([{ fn: 'goBack', args: ['g'] }]);
+  });
+
+  it('a scan started by the page comes back to it, with the code intact', async () => {
+    channel.onMessageReceived(msg('goCaptureActivity', 'scan', false));
+    await settle();
+    expect(host.callsOf('goCaptureActivity')).toEqual([{ channel: 'scan_bh_page', method: 'goCaptureActivity', args: null }]);
+    const code = "69'01\\\n2";
+    const reply = await host.callPage('scan_bh_page', 'handleScanResult', { code });
+    await settle();
+    expect(reply.ok).toBe(true);
+    expect(page.calls).toEqual([{ fn: 'goCaptureActivity', args: ['', code] }]);
+  });
+
+  it('the last sender owns the channel; a native page registering later takes it back', async () => {
+    const native: unknown[] = [];
+    host.bridge.setPageChannelHandler('checklist_detail_page', (m) => void native.push(m));
+    const other = new FakePage();
+    const otherChannel = new VQCallJsChannel(Promise.resolve(other));
+    channel.onMessageReceived(msg('checkDetail_checkAuthority', 'x', false));
+    otherChannel.onMessageReceived(msg('checkAuthority', '', false));
+    await settle();
+    await host.callPage('checklist_detail_page', 'handleIsAuthority', { isAuthority: true });
+    await host.callPage('checklist_detail_page', 'handleScanResult', { code: null });
+    await settle();
+    expect(page.calls).toEqual([]);
+    expect(other.calls).toEqual([
+      { fn: 'checkAuthority', args: ['', '1'] },
+      { fn: 'goCaptureActivity', args: ['', 'null'] },
+    ]);
+    expect(native).toEqual([]);
+
+    host.bridge.setPageChannelHandler('checklist_detail_page', (m) => void native.push(m));
+    await host.callPage('checklist_detail_page', 'handleScanResult', { code: '1' });
+    expect(native).toEqual(['handleScanResult']);
+    expect(other.calls).toHaveLength(2);
+  });
+
+  it('a closed page is never answered: the host gets an error', async () => {
+    channel.onMessageReceived(msg('goCaptureActivity', 'scan', false));
+    await settle();
+    page.closed = true;
+    const reply = await host.callPage('scan_bh_page', 'handleScanResult', { code: '1' });
+    expect(reply.ok).toBe(false);
+    expect(page.calls).toEqual([]);
+  });
+
+  it('an authority answer without a boolean is refused and reaches no page', async () => {
+    channel.onMessageReceived(msg('checkAuthority', '', false));
+    await settle();
+    const reply = await host.callPage('checklist_detail_page', 'handleIsAuthority', { isAuthority: 'yes' });
+    expect(reply.ok).toBe(false);
+    expect(page.calls).toEqual([]);
+  });
+
+  it('a failing scan start still takes over the channel', async () => {
+    host.setAnswer('goCaptureActivity', { error: 'no scanner' });
+    channel.onMessageReceived(msg('goCaptureActivity', 'scan', false));
+    await settle();
+    expect(errors).toHaveLength(1);
+    await host.callPage('scan_bh_page', 'handleScanResult', { code: '7' });
+    await settle();
+    expect(page.calls).toEqual([{ fn: 'goCaptureActivity', args: ['', '7'] }]);
+  });
+});
+
+describe('the iframe controller trusts only the product web origin in its own frame', () => {
+  const ORIGIN = 'http://web.example.test:8081';
+  let frame: HTMLIFrameElement;
+  let controller: IframeWebViewController;
+  const bridgeData = { channel: 'nativeBridge', message: msg('getWzBaseUrl', 'r') };
+
+  beforeEach(() => {
+    frame = document.createElement('iframe');
+    document.body.append(frame);
+    controller = new IframeWebViewController(frame, ORIGIN);
+  });
+  afterEach(() => frame.remove());
+
+  it.each([
+    ['the page at the product origin', () => frame.contentWindow, ORIGIN, 'bridge'],
+    ['another origin in the same frame', () => frame.contentWindow, 'http://evil.example.test', 'none'],
+    ['the product origin in another window', () => window, ORIGIN, 'none'],
+  ])('%s', (_name, source, origin, kind) => {
+    const event = new MessageEvent('message', { data: bridgeData, origin, source: source() as Window });
+    expect(controller.receive(event).kind).toBe(kind);
+  });
+
+  it('without a known origin nothing is trusted', () => {
+    const blind = new IframeWebViewController(frame, null);
+    const event = new MessageEvent('message', { data: bridgeData, origin: ORIGIN, source: frame.contentWindow as Window });
+    expect(blind.receive(event).kind).toBe('none');
+  });
+});
+
+describe('the web app start page', () => {
+  it.each([
+    ['http://w.test/#/bh', true],
+    ['http://w.test/#/pd', true],
+    ['http://w.test/#/pd#x', true],
+    ['http://w.test/#/bh/detail', false],
+    ['http://w.test/#/bhx', false],
+    ['http://w.test/bh', false],
+    [null, false],
+  ])('%s → %s', (href, start) => {
+    expect(isWebAppStartPage(href)).toBe(start);
+  });
+});

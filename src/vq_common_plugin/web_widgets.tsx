@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import noRoleBg from '../assets/images/ic_picking_no_role_bg.png';
+import { ShellScreenUtils } from '../foundation_tools/utils/screen_utils';
+
+/**
+ * The loading view over the web view: title bar, progress bar and the empty picture. It takes
+ * every tap, so the web page gets none until the view has faded out.
+ */
+export function EmptyWebWidget(props: { title: string; progress: number; fading: boolean; onBack: () => void }): ReactNode {
+  return (
+    <div className={`vq-web-loading${props.fading ? ' vq-web-loading--fading' : ''}`} data-testid="web-loading">
+      <div className="vq-web-loading__bar">
+        <button type="button" className="vq-web-loading__back" aria-label="返回" onClick={props.onBack}>
+          ‹
+        </button>
+        <span className="vq-web-loading__title">{props.title}</span>
+      </div>
+      <div
+        className="vq-web-loading__progress"
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={props.progress}
+      >
+        <div style={{ width: `${props.progress}%` }} />
+      </div>
+      <div className="vq-web-loading__empty">
+        <div className="vq-web-loading__picture" />
+        <div style={{ height: 5 }} />
+        <div style={{ fontSize: 14, color: '#999999' }}>暂无数据内容</div>
+      </div>
+    </div>
+  );
+}
+
+/** The error view over the web view page when its page could not be loaded. */
+export function WebErrorWidget({ onClose }: { onClose: () => void }): ReactNode {
+  const s = ShellScreenUtils;
+  return (
+    <div className="vq-web-error">
+      <div style={{ width: s.getWidth(250), height: s.getHeight(300), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img src={noRoleBg} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+      </div>
+      <div style={{ fontSize: 20, color: 'rgba(0, 0, 0, 0.38)' }}>页面出现问题，请关闭退出</div>
+      <div style={{ height: s.getHeight(30) }} />
+      <button type="button" className="vq-web-error__close" style={{ width: s.getWidth(100), height: s.getHeight(40) }} onClick={onClose}>
+        关闭
+      </button>
+    </div>
+  );
+}
