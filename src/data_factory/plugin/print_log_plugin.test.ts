@@ -12,7 +12,7 @@ import { TipsSoundPlugin, setTipsSoundServices } from './tips_sound_plugin';
 class Recorder implements PrintLogServices {
   statusRows: TextMap[] = [];
   actionRows: TextMap[] = [];
-  mails: Array<{ to: string; cc: string[]; map: TextMap }> = [];
+  mails: Array<{ to: string | null; cc: string[]; map: TextMap }> = [];
   oneKey: Array<[number, string, string]> = [];
   oneKeyMails: Array<[string[], string]> = [];
   codeScanMails: Array<[string[], TextMap[]]> = [];
@@ -24,7 +24,7 @@ class Recorder implements PrintLogServices {
   async insertPrintAction(map: TextMap) {
     this.actionRows.push(map);
   }
-  async sendLogMail(to: string, cc: string[], map: TextMap) {
+  async sendLogMail(to: string | null, cc: string[], map: TextMap) {
     this.mails.push({ to, cc, map });
   }
   oneKeyReport(time: number, functionId: string, data: string) {
@@ -168,12 +168,13 @@ describe('print-log mails', () => {
     expect(rec.mails).toEqual([{ to: 'channel@example.test', cc: [], map: { station: 'S' } }]);
   });
 
-  it('no mail starts while no recipient is set', async () => {
+  it('without recipient preferences the mail goes without them, for the host to fill', async () => {
     prefs.remove(MAIL_RECIPIENT_KEYS.eventPrintLogTo);
+    prefs.remove(MAIL_RECIPIENT_KEYS.eventPrintLogCc);
     switches(true, false);
     PrintLogPlugin.handleMethod({ method: 'send_print_log_mail' });
     await settle();
-    expect(rec.mails).toEqual([]);
+    expect(rec.mails).toEqual([{ to: null, cc: [], map: { method: 'send_print_log_mail' } }]);
   });
 });
 

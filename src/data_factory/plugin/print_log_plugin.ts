@@ -11,8 +11,8 @@ export type TextMap = Record<string, string>;
 export const PRINTER_EVENT_CHANNEL = 'channel_printer_event_log';
 
 /**
- * Where the reports go. No address is built in: each is a preference, written by whoever sets the
- * device up (the host or a support tool). A report whose recipient is not set is not started.
+ * Where the reports go, per route. No address is built in: each is a preference; when one is not
+ * set the report goes without it and the host's mail settings supply the recipients.
  */
 export const MAIL_RECIPIENT_KEYS = {
   /** print-log mail asked for by a host event: main recipient (text) and copy recipients (list) */
@@ -31,7 +31,7 @@ export const MAIL_RECIPIENT_KEYS = {
 export interface PrintLogServices {
   insertPrintStatus(map: TextMap): Promise<unknown>;
   insertPrintAction(map: TextMap): Promise<unknown>;
-  sendLogMail(recipient: string, copyRecipients: string[], map: TextMap): Promise<unknown>;
+  sendLogMail(recipient: string | null, copyRecipients: string[], map: TextMap): Promise<unknown>;
   oneKeyReport(time: number, functionId: string, data: string): void;
   oneKeyReportByMail(recipients: string[], msg: string): Promise<unknown>;
   sendCodeScanLogMail(recipients: string[], list: TextMap[]): Promise<unknown>;
@@ -131,12 +131,7 @@ export class PrintLogPlugin {
         case 'one_key_report_by_mail': {
           const msg = optionalText(event.msg, 'msg');
           startDetached(async () => {
-            const recipients = await listRecipients(MAIL_RECIPIENT_KEYS.oneKeyReportTo);
-            if (recipients.length === 0) {
-              Log.debuglog('one_key_report_by_mail: no recipient is set');
-              return;
-            }
-            await svc().oneKeyReportByMail(recipients, msg);
+            await svc().oneKeyReportByMail(await listRecipients(MAIL_RECIPIENT_KEYS.oneKeyReportTo), msg);
           });
           break;
         }
@@ -170,12 +165,7 @@ export class PrintLogPlugin {
         if (!Array.isArray(decoded)) throw new TypeError('code scan result is not a list');
         const list = decoded.map(asTextMap);
         startDetached(async () => {
-          const recipients = await listRecipients(MAIL_RECIPIENT_KEYS.codeScanTo);
-          if (recipients.length === 0) {
-            Log.debuglog('send_code_scan_result: no recipient is set');
-            return;
-          }
-          await svc().sendCodeScanLogMail(recipients, list);
+          await svc().sendCodeScanLogMail(await listRecipients(MAIL_RECIPIENT_KEYS.codeScanTo), list);
         });
         break;
       }
@@ -204,11 +194,6 @@ export class PrintLogPlugin {
 
   private static async mailPrintLog(toKey: string, ccKey: string, map: unknown): Promise<void> {
     const fields = asTextMap(map);
-    const recipient = await textRecipient(toKey);
-    if (recipient === null) {
-      Log.debuglog('send_print_log_mail: no recipient is set');
-      return;
-    }
-    await svc().sendLogMail(recipient, await listRecipients(ccKey), fields);
+    await svc().sendLogMail(await textRecipient(toKey), await listRecipients(ccKey), fields);
   }
 }
