@@ -3,6 +3,7 @@ import { ProductWebOrigin } from './product_web_origin';
 import { VQCallJsChannel } from './vq_call_js_channel';
 import { IframeWebViewController, PendingController } from './web_view_controller';
 import { useWebViewNavigation } from './web_view_navigation';
+import { NativeNavigator, useNavigator } from '../foundation_widgets/navigator/page_navigator';
 import { EmptyWebWidget, WebErrorWidget } from './web_widgets';
 import './vq_web_view.css';
 
@@ -31,6 +32,7 @@ export function isWebAppStartPage(href: string | null): boolean {
 /** A page of the product's web app in an embedded web view, with the "nativeBridge" script channel. */
 export function VQWebView({ title, url }: VQWebViewProps): ReactNode {
   const navigation = useWebViewNavigation();
+  const navigator = useNavigator();
   const [pending] = useState(() => new PendingController());
   const [channel] = useState(() => new VQCallJsChannel(pending.promise));
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -44,8 +46,8 @@ export function VQWebView({ title, url }: VQWebViewProps): ReactNode {
   const closePage = useCallback(() => {
     if (closedRef.current) return;
     closedRef.current = true;
-    navigation.close();
-  }, [navigation]);
+    NativeNavigator.pop(navigator);
+  }, [navigator]);
 
   // the web view and its controller; messages that arrive before the origin is known wait for it
   useEffect(() => {

@@ -1,17 +1,12 @@
 import { createContext, useContext } from 'react';
 
-/** What the web view page needs of the navigation around it. */
+/** How the web view page takes the back key of the container it is shown in. */
 export interface WebViewNavigation {
-  /** Closes the web view page. */
-  close(): void;
-  /** Takes the back key while the page is shown (the default back action is suppressed); returns the release. */
+  /** Takes the back key while the page is the container's topmost page (the default back action is suppressed); returns the release. */
   takeBackKey(handler: () => void): () => void;
 }
 
-const none: WebViewNavigation = {
-  close: () => {},
-  takeBackKey: () => () => {},
-};
+const none: WebViewNavigation = { takeBackKey: () => () => {} };
 
 export const WebViewNavigationContext = createContext<WebViewNavigation>(none);
 

@@ -4,6 +4,7 @@ import { routeFactory, type PageRoute } from '../route/route_registry';
 import { PageErrorBoundary } from '../zone/page_error_boundary';
 import { reportUncaughtError } from '../../foundation_tools/utils/error_report';
 import { NavigatorHost } from '../../foundation_widgets/navigator/page_navigator';
+import { WebViewNavigationContext, type WebViewNavigation } from '../../vq_common_plugin/web_view_navigation';
 
 const ContainerContext = createContext<ContainerEntry | null>(null);
 
@@ -21,15 +22,28 @@ export function RoutePage({ route }: { route: PageRoute }): ReactNode {
 export function ContainerView({ entry, visible }: { entry: ContainerEntry; visible: boolean }): ReactNode {
   const route = useMemo(() => routeFactory({ name: entry.route, arguments: entry.args }, entry.id), [entry]);
   const close = () => void containerStack.closeContainer(entry.id, null).catch(reportUncaughtError);
+  // a web view page takes the back key of its container while it is the topmost page there
+  const webNavigation = useMemo<WebViewNavigation>(
+    () => ({
+      takeBackKey: (handler) =>
+        containerStack.addBackHandler(entry.id, () => {
+          handler();
+          return true;
+        }),
+    }),
+    [entry.id],
+  );
   return (
     <div className="app-container" data-route={entry.route} style={{ display: visible ? 'block' : 'none', height: '100%' }}>
       <ContainerContext.Provider value={entry}>
         {route ? (
-          <NavigatorHost navigator={containerStack.navigatorOf(entry.id)}>
-            <PageErrorBoundary onClose={close}>
-              <RoutePage route={route} />
-            </PageErrorBoundary>
-          </NavigatorHost>
+          <WebViewNavigationContext.Provider value={webNavigation}>
+            <NavigatorHost navigator={containerStack.navigatorOf(entry.id)}>
+              <PageErrorBoundary onClose={close}>
+                <RoutePage route={route} />
+              </PageErrorBoundary>
+            </NavigatorHost>
+          </WebViewNavigationContext.Provider>
         ) : entry.route === '/' ? (
           <div className="container-empty-page" />
         ) : null}
