@@ -1,7 +1,91 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '../../../foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { NetProxyConfig } from '../../../foundation_tools/net/net_proxy_config';
+import { SharePreferencesUtils } from '../../../foundation_tools/utils/share_preferences_utils';
+import { showToast } from '../../utils/page_helpers';
+import { reportUncaughtError } from '../../../foundation_tools/utils/error_report';
+import { containerStack } from '../../container/container_stack';
+import { useContainer } from '../../container/container_view';
+import switchOn from '../../../assets/images/ic_goods_detail_on.png';
+import switchOff from '../../../assets/images/ic_goods_detail_off.png';
+import './net_proxy_page.css';
 
-/** The debug proxy page. Not built yet: it shows its title and a notice. */
+export const KEY_PROXY_SWITCH = 'key_proxy_switch';
+export const KEY_PROXY_IP = 'key_proxy_ip';
+export const KEY_PROXY_PORT = 'key_proxy_port';
+
+/** The switch picture of a state. */
+export function convertToImg(flag: boolean): string {
+  return flag ? switchOn : switchOff;
+}
+
+/**
+ * The debug proxy page: a switch, an address and a port, read from the preferences when the page
+ * opens and written, with `NetProxyConfig`, on "保存". Nothing is checked: any text is kept as typed.
+ */
 export function NetProxyPage(): ReactNode {
-  return <NotBuiltPage title="NetProxyPage" />;
+  const container = useContainer();
+  const [proxySwitch, setProxySwitch] = useState(false);
+  const [ip, setIp] = useState('');
+  const [port, setPort] = useState('');
+
+  // three independent reads; each one that finds a value sets its field and the process-wide setting
+  useEffect(() => {
+    let live = true;
+    void SharePreferencesUtils.getBool(KEY_PROXY_SWITCH).then((value) => {
+      if (value === null) return;
+      NetProxyConfig.proxySwitch = value;
+      if (live) setProxySwitch(value);
+    });
+    void SharePreferencesUtils.get(KEY_PROXY_IP).then((value) => {
+      if (value === null) return;
+      NetProxyConfig.proxyIp = value;
+      if (live) setIp(value);
+    });
+    void SharePreferencesUtils.get(KEY_PROXY_PORT).then((value) => {
+      if (value === null) return;
+      NetProxyConfig.proxyPort = value;
+      if (live) setPort(value);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const saveData = () => {
+    NetProxyConfig.proxySwitch = proxySwitch;
+    NetProxyConfig.proxyIp = ip;
+    NetProxyConfig.proxyPort = port;
+    void SharePreferencesUtils.setBoolean(KEY_PROXY_SWITCH, proxySwitch);
+    void SharePreferencesUtils.setString(KEY_PROXY_IP, ip);
+    void SharePreferencesUtils.setString(KEY_PROXY_PORT, port);
+    showToast('成功');
+  };
+
+  // back: the page closes; what was not saved is dropped
+  const goBack = () => {
+    if (container) void containerStack.closeContainer(container.id, null).catch(reportUncaughtError);
+  };
+
+  return (
+    <div className="net-proxy-page">
+      <div className="net-proxy-page__bar">
+        <button type="button" className="net-proxy-page__back" aria-label="返回" onClick={goBack}>
+          ‹
+        </button>
+        <span>代理设置</span>
+      </div>
+      <div className="net-proxy-page__label">--------------proxy set--------------</div>
+      <button type="button" className="net-proxy-page__switch" onClick={() => setProxySwitch((on) => !on)}>
+        <span>通过代理进行http请求</span>
+        <img src={convertToImg(proxySwitch)} alt={proxySwitch ? '开' : '关'} width={50} height={30} />
+      </button>
+      <div className="net-proxy-page__label">--------------ip--------------</div>
+      <input className="net-proxy-page__field" type="text" placeholder="输入ip地址" value={ip} onChange={(e) => setIp(e.target.value)} />
+      <div className="net-proxy-page__label">--------------port--------------</div>
+      <input className="net-proxy-page__field" type="text" placeholder="输入端口号" value={port} onChange={(e) => setPort(e.target.value)} />
+      <button type="button" className="net-proxy-page__save" onClick={saveData}>
+        保存
+      </button>
+    </div>
+  );
 }
