@@ -1,23 +1,11 @@
-import { callCommonInfo } from '../foundation_tools/plugin/common_info_channel';
+import { CommonInfoChannelClient, callCommonInfo } from '../foundation_tools/plugin/common_info_channel';
 
-/** The web bridge's client of the host-information channel; answers come back unchanged. */
-export class VQCommonChannel {
-  static getWzGateWayHeadParams(): Promise<unknown> {
-    return callCommonInfo('getWzGateWayHeadParams');
-  }
-  static getWzBaseUrl(): Promise<unknown> {
-    return callCommonInfo('getWzBaseUrl');
-  }
-  static getSignKey(): Promise<unknown> {
-    return callCommonInfo('getSignKey');
-  }
-  static getSoftwareInfos(): Promise<unknown> {
-    return callCommonInfo('getSoftwareInfos');
-  }
-  static getBodyInfos(): Promise<unknown> {
-    return callCommonInfo('getBodyInfos');
-  }
-  static getFunctionIdIsNewGateway(functionId: string): Promise<unknown> {
-    return callCommonInfo('getFunctionIdIsNewGateway', functionId);
-  }
-}
+/** The web bridge's client of the host-information channel: the six calls it needs, answers unchanged. */
+export const VQCommonChannel = {
+  getWzGateWayHeadParams: () => CommonInfoChannelClient.getWzGateWayHeadParams(),
+  getWzBaseUrl: () => CommonInfoChannelClient.getWzBaseUrl(),
+  getSignKey: () => CommonInfoChannelClient.getSignKey(),
+  getSoftwareInfos: () => CommonInfoChannelClient.getSoftwareInfos(),
+  getBodyInfos: () => CommonInfoChannelClient.getBodyInfos(),
+  getFunctionIdIsNewGateway: (functionId: string) => callCommonInfo('getFunctionIdIsNewGateway', functionId),
+};

@@ -114,12 +114,7 @@ export class PrintLogPlugin {
           PrintLogPlugin.printerEvent(event);
           break;
         case 'send_print_log_mail':
-          startDetached(async () => {
-            if (!isOn(await CommonInfoPlugin.getSendEmailPrintUploadSwicth())) return;
-            Log.debuglog(`send_print_log_mail ${stringifyJson(event)}`);
-            Log.debuglog(`send_print_log_mail2 ${stringifyJson(event)}`);
-            await PrintLogPlugin.mailPrintLog(MAIL_RECIPIENT_KEYS.eventPrintLogTo, MAIL_RECIPIENT_KEYS.eventPrintLogCc, event);
-          });
+          PrintLogPlugin.mailPrintLog(MAIL_RECIPIENT_KEYS.eventPrintLogTo, MAIL_RECIPIENT_KEYS.eventPrintLogCc, event);
           break;
         case 'report_net_response_data': {
           const time = readIntegerText(event.time);
@@ -151,11 +146,7 @@ export class PrintLogPlugin {
         PrintLogPlugin.printerEvent(args);
         break;
       case 'send_print_log_mail':
-        startDetached(async () => {
-          if (!isOn(await CommonInfoPlugin.getSendEmailPrintUploadSwicth())) return;
-          Log.debuglog(`send_print_log_mail ${stringifyJson(args)}`);
-          await PrintLogPlugin.mailPrintLog(MAIL_RECIPIENT_KEYS.channelPrintLogTo, MAIL_RECIPIENT_KEYS.channelPrintLogCc, args);
-        });
+        PrintLogPlugin.mailPrintLog(MAIL_RECIPIENT_KEYS.channelPrintLogTo, MAIL_RECIPIENT_KEYS.channelPrintLogCc, args);
         break;
       case 'send_code_scan_result': {
         Log.debuglog(`code_scan_result ${typeof args === 'string' ? args : stringifyJson(args)}`);
@@ -192,8 +183,13 @@ export class PrintLogPlugin {
     });
   }
 
-  private static async mailPrintLog(toKey: string, ccKey: string, map: unknown): Promise<void> {
-    const fields = asTextMap(map);
-    await svc().sendLogMail(await textRecipient(toKey), await listRecipients(ccKey), fields);
+  /** A print-log mail, when the print-log mail switch is on, to the recipients of the route it was asked on. */
+  private static mailPrintLog(toKey: string, ccKey: string, map: unknown): void {
+    startDetached(async () => {
+      if (!isOn(await CommonInfoPlugin.getSendEmailPrintUploadSwicth())) return;
+      Log.debuglog(`send_print_log_mail ${stringifyJson(map)}`);
+      const fields = asTextMap(map);
+      await svc().sendLogMail(await textRecipient(toKey), await listRecipients(ccKey), fields);
+    });
   }
 }
