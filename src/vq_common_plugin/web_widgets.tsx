@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import noRoleBg from '../assets/images/ic_picking_no_role_bg.png';
+import emptyData from '../assets/images/icon_empty_data.png';
+import { CustomAppBar } from '../foundation_widgets/components/app_bar/custom_app_bar';
 import { ShellScreenUtils } from '../foundation_tools/utils/screen_utils';
 
 /**
@@ -9,12 +11,7 @@ import { ShellScreenUtils } from '../foundation_tools/utils/screen_utils';
 export function EmptyWebWidget(props: { title: string; progress: number; fading: boolean; onBack: () => void }): ReactNode {
   return (
     <div className={`vq-web-loading${props.fading ? ' vq-web-loading--fading' : ''}`} data-testid="web-loading">
-      <div className="vq-web-loading__bar">
-        <button type="button" className="vq-web-loading__back" aria-label="返回" onClick={props.onBack}>
-          ‹
-        </button>
-        <span className="vq-web-loading__title">{props.title}</span>
-      </div>
+      {new CustomAppBar().getAppBar(props.title, { leadingAction: props.onBack })}
       <div
         className="vq-web-loading__progress"
         role="progressbar"
@@ -25,7 +22,7 @@ export function EmptyWebWidget(props: { title: string; progress: number; fading:
         <div style={{ width: `${props.progress}%` }} />
       </div>
       <div className="vq-web-loading__empty">
-        <div className="vq-web-loading__picture" />
+        <img src={emptyData} alt="" width={219} height={160} style={{ objectFit: 'cover' }} />
         <div style={{ height: 5 }} />
         <div style={{ fontSize: 14, color: '#999999' }}>暂无数据内容</div>
       </div>

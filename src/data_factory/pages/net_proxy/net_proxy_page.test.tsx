@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '../../../foundation_tools/bridge/fake_host';
 import { NetProxyConfig } from '../../../foundation_tools/net/net_proxy_config';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '../../../foundation_tools/utils/preference_store';
+import { NavigatorHost, PageNavigator } from '../../../foundation_widgets/navigator/page_navigator';
 import { NetProxyPage } from './net_proxy_page';
 
 let prefs: MemoryPreferenceBackend;
@@ -18,14 +19,24 @@ afterEach(() => setPreferenceBackend(null));
 
 const ipField = () => screen.getByPlaceholderText('输入ip地址') as HTMLInputElement;
 const portField = () => screen.getByPlaceholderText('输入端口号') as HTMLInputElement;
-const switchPicture = () => screen.getByRole('img');
+const switchPicture = () => screen.getByAltText(/^[开关]$/);
+let closed: unknown[];
+
+function open() {
+  closed = [];
+  render(
+    <NavigatorHost navigator={new PageNavigator((result) => closed.push(result))}>
+      <NetProxyPage />
+    </NavigatorHost>,
+  );
+}
 
 describe('debug proxy page', () => {
   it('opening brings the form and the process settings back to the stored values', async () => {
     prefs.write('key_proxy_switch', true);
     prefs.write('key_proxy_ip', '10.0.0.8');
     Object.assign(NetProxyConfig, { proxySwitch: false, proxyIp: 'changed', proxyPort: '1' });
-    render(<NetProxyPage />);
+    open();
     await waitFor(() => expect(ipField().value).toBe('10.0.0.8'));
     expect(switchPicture()).toHaveAttribute('alt', '开');
     expect(portField().value).toBe('');
@@ -35,10 +46,12 @@ describe('debug proxy page', () => {
     expect(screen.getByText('通过代理进行http请求')).toBeInTheDocument();
   });
 
-  it('a switch tap without "保存" stores nothing', async () => {
-    render(<NetProxyPage />);
+  it('a switch tap and leaving without "保存" stores nothing', async () => {
+    open();
     fireEvent.click(screen.getByText('通过代理进行http请求'));
     expect(switchPicture()).toHaveAttribute('alt', '开');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(closed).toHaveLength(1);
     await Promise.resolve();
     expect(prefs.values.size).toBe(0);
     expect(NetProxyConfig.proxySwitch).toBeNull();
@@ -48,7 +61,7 @@ describe('debug proxy page', () => {
     ['empty fields', '', ''],
     ['texts as typed, spaces and letters kept', ' 127.0.0.x ', '88a '],
   ])('"保存" with %s stores them unchanged and says 成功', async (_name, ip, port) => {
-    render(<NetProxyPage />);
+    open();
     fireEvent.click(screen.getByText('通过代理进行http请求'));
     fireEvent.change(ipField(), { target: { value: ip } });
     fireEvent.change(portField(), { target: { value: port } });

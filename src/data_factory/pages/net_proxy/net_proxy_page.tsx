@@ -2,9 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { NetProxyConfig } from '../../../foundation_tools/net/net_proxy_config';
 import { SharePreferencesUtils } from '../../../foundation_tools/utils/share_preferences_utils';
 import { showToast } from '../../utils/page_helpers';
-import { reportUncaughtError } from '../../../foundation_tools/utils/error_report';
-import { containerStack } from '../../container/container_stack';
-import { useContainer } from '../../container/container_view';
+import { CommonAppBarWidget } from '../../../foundation_widgets/components/app_bar/common_app_bar';
+import { NativeNavigator, useNavigator } from '../../../foundation_widgets/navigator/page_navigator';
+import { TextStyleManager } from '../../../foundation_tools/utils/text_style_manager';
 import switchOn from '../../../assets/images/ic_goods_detail_on.png';
 import switchOff from '../../../assets/images/ic_goods_detail_off.png';
 import './net_proxy_page.css';
@@ -23,7 +23,7 @@ export function convertToImg(flag: boolean): string {
  * opens and written, with `NetProxyConfig`, on "保存". Nothing is checked: any text is kept as typed.
  */
 export function NetProxyPage(): ReactNode {
-  const container = useContainer();
+  const navigator = useNavigator();
   const [proxySwitch, setProxySwitch] = useState(false);
   const [ip, setIp] = useState('');
   const [port, setPort] = useState('');
@@ -62,18 +62,15 @@ export function NetProxyPage(): ReactNode {
   };
 
   // back: the page closes; what was not saved is dropped
-  const goBack = () => {
-    if (container) void containerStack.closeContainer(container.id, null).catch(reportUncaughtError);
-  };
+  const goBack = () => NativeNavigator.pop(navigator);
 
   return (
     <div className="net-proxy-page">
-      <div className="net-proxy-page__bar">
-        <button type="button" className="net-proxy-page__back" aria-label="返回" onClick={goBack}>
-          ‹
-        </button>
-        <span>代理设置</span>
-      </div>
+      <CommonAppBarWidget
+        copy="shell"
+        title={<span style={TextStyleManager.getTextIsBold(0xff333333, 18, 600)}>代理设置</span>}
+        leadingAction={goBack}
+      />
       <div className="net-proxy-page__label">--------------proxy set--------------</div>
       <button type="button" className="net-proxy-page__switch" onClick={() => setProxySwitch((on) => !on)}>
         <span>通过代理进行http请求</span>
