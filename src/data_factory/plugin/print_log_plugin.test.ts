@@ -1,4 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNodeSqlEngine } from '../../foundation_tools/database/testing/node_sql_engine';
+import { freshInstall } from '../../foundation_tools/database/testing/database_fixtures';
+import { PrintStateProvider } from '../../foundation_tools/database/print_state_provider';
+import { PrintHelpProvider } from '../../upload/print_help_provider';
+import { TipsSoundHelpProvider } from '../../upload/tips_sound_help_provider';
+import { setPlatform } from '../../foundation_tools/utils/platform';
+import { setLogEnabled } from '../../foundation_tools/utils/log';
 import { FakeHost } from '../../foundation_tools/bridge/fake_host';
 import { setUncaughtErrorReporter } from '../../foundation_tools/utils/error_report';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '../../foundation_tools/utils/preference_store';
@@ -262,5 +269,50 @@ describe('cue-tone events', () => {
     TipsSoundPlugin.handleMethod({});
     await settle();
     expect(host.calls).toEqual([]);
+  });
+});
+
+describe('with the local record stores', () => {
+  beforeAll(() => {
+    setLogEnabled(false);
+    useNodeSqlEngine();
+  });
+  beforeEach(async () => {
+    await freshInstall();
+    setPlatform('android');
+    setPrintLogServices(null);
+    setTipsSoundServices(null);
+  });
+  afterEach(() => setPlatform(null));
+
+  const stored = async () => ({
+    status: (await new PrintStateProvider().getPrintStatusList()).map((r) => [r.orderId, r.action]),
+    action: await new PrintHelpProvider().getPrintStatusCount(),
+  });
+
+  it.each([
+    ['both switches off', false, false, [], 1],
+    ['both on', true, true, [['O1', 'print']], 0],
+    ['only the mail switch on', true, false, [['O1', 'print']], 1],
+  ])('a printer event with %s', async (_name, mail, upload, status, action) => {
+    switches(mail, upload);
+    PrintLogPlugin.handleMethod(PRINT);
+    await vi.waitFor(async () => expect(await stored()).toEqual({ status, action }));
+  });
+
+  it.each([['orderId'], ['action']])('a printer event without "%s" stores no row', async (key) => {
+    switches(true, false);
+    const event: Record<string, string> = { ...PRINT };
+    delete event[key];
+    PrintLogPlugin.handleMethod(event);
+    await settle();
+    expect(await stored()).toEqual({ status: [], action: 0 });
+    expect(uncaught).toEqual([]);
+  });
+
+  it('a cue-tone play is stored while the cue-tone switch is off', async () => {
+    switches(false, false, false);
+    TipsSoundPlugin.handleMethod({ method: 'tips_sound_event', stationId: '58', cueToneType: '2', playTimes: '1' });
+    await vi.waitFor(async () => expect(await new TipsSoundHelpProvider().getTipsSoundDataListCount()).toBe(1));
   });
 });

@@ -4,6 +4,11 @@ import { Log } from '../../foundation_tools/utils/log';
 import { reportUncaughtError } from '../../foundation_tools/utils/error_report';
 import { SharePreferencesUtils } from '../../foundation_tools/utils/share_preferences_utils';
 import { CommonInfoPlugin } from './common_info_plugin';
+import { PrintHelpProvider } from '../../upload/print_help_provider';
+import { PrintStateProvider } from '../../foundation_tools/database/print_state_provider';
+import { OneKeyReportUtil } from '../../foundation_tools/database/one_key_report_util';
+import { ReportLog } from '../../foundation_tools/report/report_log';
+import { CodeScanReport } from '../../foundation_tools/report/code_scan_report';
 
 /** A host map as the stores and mail reports take it: every value a text. */
 export type TextMap = Record<string, string>;
@@ -82,17 +87,24 @@ function optionalText(value: unknown, name: string): string {
   return value;
 }
 
-let services: PrintLogServices | null = null;
+/** The local record stores and the mail reports. */
+export const defaultPrintLogServices: PrintLogServices = {
+  insertPrintStatus: (map) => new PrintStateProvider().insert(map),
+  insertPrintAction: (map) => new PrintHelpProvider().insert(map),
+  sendLogMail: (recipient, copyRecipients, map) => ReportLog.sendLogMail(recipient, copyRecipients, map),
+  oneKeyReport: (time, functionId, data) => void OneKeyReportUtil.report(time, functionId, data),
+  oneKeyReportByMail: (recipients, msg) => ReportLog.oneKeyReportByMail(recipients, msg),
+  sendCodeScanLogMail: (recipients, list) => CodeScanReport.sendCodeScanLogMail(recipients, list),
+};
 
-/** Plugs in the stores and reports (the application root at start-up, a test with fakes). */
+let services: PrintLogServices = defaultPrintLogServices;
+
+/** Replaces the stores and reports (tests); null puts back the real ones. */
 export function setPrintLogServices(value: PrintLogServices | null): void {
-  services = value;
+  services = value ?? defaultPrintLogServices;
 }
 
-function svc(): PrintLogServices {
-  if (!services) throw new Error('print log services are not set up');
-  return services;
-}
+const svc = () => services;
 
 /** The printer events and report requests of the host. Keeps no state. */
 export class PrintLogPlugin {

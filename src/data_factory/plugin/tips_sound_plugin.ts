@@ -1,5 +1,6 @@
 import { CommonInfoPlugin } from './common_info_plugin';
 import { asTextMap, eventMethod, startDetached, type TextMap } from './print_log_plugin';
+import { TipsSoundHelpProvider } from '../../upload/tips_sound_help_provider';
 
 export const TIPS_SOUND_CHANNEL = 'channel_tips_sound_info';
 
@@ -9,16 +10,20 @@ export interface TipsSoundServices {
   getTipsSoundList(): Promise<unknown[]>;
 }
 
-let services: TipsSoundServices | null = null;
+/** The local cue-tone record store. */
+export const defaultTipsSoundServices: TipsSoundServices = {
+  insert: (map) => new TipsSoundHelpProvider().insert(map),
+  getTipsSoundList: () => new TipsSoundHelpProvider().getTipsSoundList(),
+};
 
+let services: TipsSoundServices = defaultTipsSoundServices;
+
+/** Replaces the store (tests); null puts back the real one. */
 export function setTipsSoundServices(value: TipsSoundServices | null): void {
-  services = value;
+  services = value ?? defaultTipsSoundServices;
 }
 
-function svc(): TipsSoundServices {
-  if (!services) throw new Error('cue-tone services are not set up');
-  return services;
-}
+const svc = () => services;
 
 /** Any switch answer other than true counts as off; on means cue-tone plays are not recorded. */
 async function recordingOff(): Promise<boolean> {
