@@ -25,10 +25,11 @@ export interface GatewayFeature {
 
 export interface GatewaySwitch {
   functionId: string; // "*" for every operation
-  mode: 'status' | 'timeout' | 'notJson' | 'login' | 'business';
+  mode: 'status' | 'timeout' | 'notJson' | 'login' | 'business' | 'result';
   status?: number;
   code?: string;
   msg?: string;
+  result?: unknown; // mode "result": answered with code "0" and this result
   times?: number; // how many calls it applies to; absent: until cleared
 }
 
@@ -122,6 +123,8 @@ export class Gateway {
           return this.json({ code: entry.code ?? '-99', msg: entry.msg ?? '登录已失效', detail: 'login expired' });
         case 'business':
           return this.json(fail(entry.msg ?? '业务异常', entry.code ?? '1'));
+        case 'result':
+          return this.json(ok(entry.result ?? null));
       }
     }
     if (!signatureOk) return this.json(fail('签名校验失败', '-2'));

@@ -1,11 +1,84 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '../../foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, useRef, type ReactNode } from 'react';
+import { TextEditingController } from '../../foundation_widgets/components/text/text_editing_controller';
+import { CommonAppBarWidget } from '../../foundation_widgets/components/app_bar/common_app_bar';
+import { SearchWidget } from '../../foundation_widgets/components/search/search_widget';
+import { DefaultEmptyWidget } from '../../foundation_widgets/components/empty/default_empty_widget';
+import { NativeNavigator, useNavigator } from '../../foundation_widgets/navigator/page_navigator';
+import { WzRefreshController, WzRefreshWidget } from '../../foundation_widgets/refresh/wz_refresh';
+import { TextStyleManager } from '../../foundation_tools/utils/text_style_manager';
+import locationIcon from '../../assets/images/icon_location_orange.png';
+import type { Station, StationListModel } from './models/station';
+import { isCurrentStation, StationListLogic } from './page_logic/station_list_logic';
 
 export interface StationListProps {
   source?: string;
 }
 
-/** The store list page. */
-export function StationList(_props: StationListProps): ReactNode {
-  return <NotBuiltPage title="门店列表" />;
+function StationRow({ station, current, onTap }: { station: Station; current: boolean; onTap: () => void }): ReactNode {
+  return (
+    <div className="station-row" role="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '15px 15px', background: '#fff', cursor: 'pointer' }}>
+      {current && <img src={locationIcon} alt="" width={16} height={16} style={{ display: 'block', marginRight: 5, flexShrink: 0 }} />}
+      <span style={{ ...TextStyleManager.getTextStyle(current ? 0xfffe894a : 0xff333333, 15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {station.stationName || '无'}
+      </span>
+    </div>
+  );
+}
+
+/** The store list: the account's stores with the current one marked, filtered by name; a tap selects one. */
+export function StationList({ source }: StationListProps): ReactNode {
+  const navigator = useNavigator();
+  const [refresh] = useState(() => new WzRefreshController());
+  const [search] = useState(() => new TextEditingController());
+  const searchField = useRef<HTMLInputElement | null>(null);
+  const [logic] = useState(
+    () => new StationListLogic(source, { endRefresh: () => refresh.refreshCompleted(), close: () => NativeNavigator.pop(navigator) }),
+  );
+  const [shown, setShown] = useState<StationListModel | null>(null);
+
+  useEffect(() => {
+    const subscription = logic.stream.subscribe((model) => setShown(model.data));
+    logic.start();
+    return () => {
+      subscription.unsubscribe();
+      logic.dispose();
+      refresh.dispose();
+    };
+  }, [logic, refresh]);
+
+  const stations = shown?.list ?? [];
+  const list =
+    stations.length > 0 ? (
+      <div className="station-list">
+        {stations.map((station, index) => (
+          <div key={index} style={{ borderTop: index > 0 ? '0.5px solid #eeeeee' : undefined }}>
+            <StationRow station={station} current={isCurrentStation(station, logic.currentStationId)} onTap={() => logic.chooseStation(station)} />
+          </div>
+        ))}
+      </div>
+    ) : (
+      <div style={{ height: 400 }}>
+        <DefaultEmptyWidget copy="shell" imageWidth={219} imageHeight={160} />
+      </div>
+    );
+
+  return (
+    <div
+      className="station-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+      onClick={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) searchField.current?.blur();
+      }}
+    >
+      <CommonAppBarWidget
+        copy="shell"
+        title={<span style={TextStyleManager.getTextIsBold(0xff333333, 18, 600)}>门店列表</span>}
+        leadingAction={() => logic.closePage()}
+      />
+      <SearchWidget copy="shell" hintText="请输入门店名称" keyboardType="text" controller={search} focusNode={searchField} onChanged={(text) => logic.handleSearchResult(text)} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <WzRefreshWidget child={list} controller={refresh} onRefresh={() => logic.fetchData()} />
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,187 @@
+import { Subject } from 'rxjs';
+import { getHostBridge } from '../../../foundation_tools/bridge/host_bridge';
+import { stringifyJson } from '../../../foundation_tools/json/lossless';
+import { CommonModel } from '../../../foundation_tools/net/common_model';
+import { reportUncaughtError } from '../../../foundation_tools/utils/error_report';
+import { Log } from '../../../foundation_tools/utils/log';
+import { isAndroid } from '../../../foundation_tools/utils/platform';
+import { SharePreferencesUtils } from '../../../foundation_tools/utils/share_preferences_utils';
+import { HttpRequestUtils } from '../../net/http_request_utils';
+import { RequestParams } from '../../net/request_params';
+import { NetCommonParams } from '../../plugin/net_common_params';
+import { CommonUtils } from '../../utils/common_utils';
+import { dismissLoading, showLoading, showToast } from '../../utils/page_helpers';
+import { Station, StationListModel, StationResult } from '../models/station';
+
+export const PAGE_CHANNEL = 'method_channel_page';
+export const PURCHASE_DRAFT_KEY = 'kPurchase_goodsId_Cachekey';
+
+/** The store is the host's current store: its id's integer value equals the current id ("0012" matches 12). */
+export function isCurrentStation(station: Station, currentStationId: number | null): boolean {
+  const id = station.stationId;
+  if (!id || currentStationId === null || !/^[+-]?\d+$/.test(id)) return false;
+  return BigInt(id) === BigInt(currentStationId);
+}
+
+type BodyCacheEntry = { present: boolean; value: unknown };
+interface BodyCacheSnapshot {
+  cache: Record<string, unknown>;
+  stationId: BodyCacheEntry;
+  stationName: BodyCacheEntry;
+}
+
+/** Writes the chosen store into the old road's body cache (which every old-road body is merged with). */
+export function updateNetBodyCache(station: Station): BodyCacheSnapshot | null {
+  const cache = NetCommonParams.bodyInfoParam;
+  if (!cache) return null;
+  const entry = (key: string): BodyCacheEntry => ({ present: key in cache, value: cache[key] });
+  const snapshot = { cache, stationId: entry('stationId'), stationName: entry('stationName') };
+  cache.stationId = station.stationId ?? null;
+  cache.stationName = station.stationName ?? null;
+  return snapshot;
+}
+
+/** Puts the body cache's store back as it was before a selection that did not go through. */
+function restoreNetBodyCache(snapshot: BodyCacheSnapshot | null): void {
+  if (!snapshot || NetCommonParams.bodyInfoParam !== snapshot.cache) return;
+  for (const key of ['stationId', 'stationName'] as const) {
+    if (snapshot[key].present) snapshot.cache[key] = snapshot[key].value;
+    else delete snapshot.cache[key];
+  }
+}
+
+/**
+ * The store list's state and operations: loads the account's stores on the older road, filters them
+ * by name, and hands the chosen store's full record to the host.
+ */
+export class StationListLogic {
+  /** The stores of the last load that returned at least one store. */
+  fullList: Station[] = [];
+  currentStationId: number | null = null;
+  storeCount = 0;
+  readonly stream = new Subject<CommonModel<StationListModel>>();
+  private open = true;
+  private selecting = false;
+
+  constructor(
+    readonly source: string | undefined,
+    private readonly view: { endRefresh: () => void; close: () => void },
+  ) {}
+
+  /** Asks the host for its current store (no redraw for it), then loads. */
+  start(): void {
+    CommonUtils.getSelectedStationId()
+      .then((id) => {
+        this.currentStationId = id;
+      })
+      .catch(reportUncaughtError);
+    this.fetchData();
+  }
+
+  dispose(): void {
+    this.open = false;
+    this.stream.complete();
+  }
+
+  private publish(list: Station[] | null): void {
+    if (this.open) this.stream.next(new CommonModel(new StationListModel(list)));
+  }
+
+  fetchData(): void {
+    const params = RequestParams.fetchStation();
+    showLoading();
+    void HttpRequestUtils.post(
+      params,
+      (map) => {
+        dismissLoading();
+        this.view.endRefresh();
+        const answer = StationResult.fromJson(map);
+        if (answer.code !== '0') {
+          showToast(answer.msg);
+          return;
+        }
+        if (answer.result && answer.result.length > 0) this.fullList = [...answer.result];
+        this.publish(answer.result);
+        this.storeCount = this.fullList.length;
+      },
+      (text) => {
+        dismissLoading();
+        this.view.endRefresh();
+        showToast(text);
+      },
+    );
+  }
+
+  /** Publishes the stores whose name holds the text (plain, case-sensitive); the empty text shows all. */
+  handleSearchResult(keyword: string): void {
+    if (keyword === '') {
+      this.publish([...this.fullList]);
+      return;
+    }
+    this.publish(this.fullList.filter((s) => (s.stationName ?? '').includes(keyword)));
+  }
+
+  /** Sends the picker's working status for the store that was current when the page opened; the outcome is ignored. */
+  updatePickerWorkStatue(): void {
+    const id = this.currentStationId;
+    if (id === null || id <= 0) return;
+    void HttpRequestUtils.post(RequestParams.updatePickerWorkingStatue(id), () => {}, () => {});
+  }
+
+  /** A tap on a row. Taps while a selection is answering are ignored. */
+  chooseStation(station: Station): void {
+    if (this.selecting) return;
+    this.selecting = true;
+    this.updatePickerWorkStatue();
+    const previous = updateNetBodyCache(station);
+    this.selectStationDetail(station, previous);
+  }
+
+  selectStationDetail(station: Station, previous: BodyCacheSnapshot | null = null): void {
+    const failed = (text: string | null) => {
+      this.selecting = false;
+      restoreNetBodyCache(previous);
+      showToast(text);
+    };
+    const params = RequestParams.queryStationDetail(station.stationId as string);
+    showLoading();
+    void HttpRequestUtils.post(
+      params,
+      (map) => {
+        dismissLoading();
+        const answer = StationResult.fromJson(map);
+        if (answer.code !== '0') return failed(answer.msg);
+        const chosen = answer.result?.[0];
+        if (!chosen) return failed('获取门店信息失败');
+        this.selecting = false;
+        this._savadata(stringifyJson(chosen.toJson()));
+        this.removePurchaseCacheData();
+        if (isAndroid()) this.view.close();
+      },
+      (text) => {
+        dismissLoading();
+        failed(text);
+      },
+    );
+  }
+
+  _savadata(storeJson: string): void {
+    Log.debuglog(`sava storeinfo--${storeJson}`);
+    getHostBridge()
+      .invoke(PAGE_CHANNEL, 'storesavadata', { storeinfo: storeJson, source: this.source ?? null, storeNum: String(this.storeCount) })
+      .then((answer) => Log.debuglog(String(answer)))
+      .catch(reportUncaughtError);
+  }
+
+  removePurchaseCacheData(): void {
+    SharePreferencesUtils.remove(PURCHASE_DRAFT_KEY).catch(reportUncaughtError);
+  }
+
+  /** Leaving without a choice: the host hears of it first; the page closes once the host has answered. */
+  closePage(): void {
+    getHostBridge()
+      .invoke(PAGE_CHANNEL, 'closeStationPage', { source: this.source ?? null, storeNum: String(this.storeCount) })
+      .then(() => this.view.close())
+      .catch(reportUncaughtError);
+  }
+}
