@@ -1,6 +1,5 @@
 import { getHostBridge } from '../../foundation_tools/bridge/host_bridge';
 import { setHybridContainer, type HybridContainer } from '../../foundation_widgets/navigator/hybrid_router';
-import { setPagePopper } from '../../foundation_widgets/components/app_bar/page_pop';
 import { isInRouteTable, routeFactory } from '../route/route_registry';
 import { PageErrorBoundary } from '../zone/page_error_boundary';
 import { containerStack } from './container_stack';
@@ -33,9 +32,4 @@ export const hybridContainer: HybridContainer = {
 
 export function installHybridContainer(): void {
   setHybridContainer(hybridContainer);
-  // A title bar's back tap without an action of its own pops the page it is drawn on.
-  setPagePopper(() => {
-    const top = containerStack.top;
-    if (top) containerStack.navigatorOf(top.id).pop();
-  });
 }
