@@ -1,0 +1,36 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { parseJson } from '../../../src/foundation_tools/json/lossless';
+import { fail, ok, type GatewayHandler } from '../gateway';
+
+/**
+ * The stock-work goods search of the fixture back end: goods whose name, barcode or goods code
+ * contains the keyword, paged. The barcode "6901234567890" matches 45 goods (three pages of 20);
+ * "散装鲜牛奶" matches goods without barcode or storage position.
+ */
+type Goods = Record<string, unknown>;
+
+const dir = resolve(import.meta.dirname, '../fixtures/product_select');
+const GOODS = (parseJson(readFileSync(resolve(dir, 'goods.json'), 'utf8')) as { goods: Goods[] }).goods;
+
+const positiveInt = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : null);
+
+function matches(goods: Goods, keyword: string): boolean {
+  return ['goodsName', 'upc', 'goodsId'].some((key) => typeof goods[key] === 'string' && (goods[key] as string).includes(keyword));
+}
+
+const pageQueryProductInfo: GatewayHandler = ({ body }) => {
+  const keyword = body.goodsName;
+  if (typeof keyword !== 'string' || keyword === '') return fail('请输入商品名称或条码');
+  if (typeof body.erpStationNo !== 'string' || body.erpStationNo === '') return fail('门店编号不能为空');
+  const pageNo = positiveInt(body.pageNo);
+  const pageSize = positiveInt(body.pageSize);
+  if (pageNo === null || pageSize === null) return fail('分页参数错误');
+  const found = GOODS.filter((g) => matches(g, keyword));
+  const start = (pageNo - 1) * pageSize;
+  return ok({ pageNo, pageSize, maxPageSize: 100, totalCount: found.length, resultList: found.slice(start, start + pageSize) });
+};
+
+export const handlers: Record<string, GatewayHandler> = {
+  'os-wms/warehouseIn/pageQueryProductInfo': pageQueryProductInfo,
+};
