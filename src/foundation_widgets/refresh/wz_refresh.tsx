@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
 import { useNotifier } from '../provider/use_notifier';
@@ -128,7 +128,8 @@ export function WzRefreshWidget(props: {
   useNotifier(controller);
   const latest = useRef(props);
   latest.current = props;
-  useEffect(() => controller.attach(() => latest.current.onRefresh(), () => latest.current.onLoading?.()), [controller]);
+  // Attached before the footer's own effects run: a footer in view at once loads through it.
+  useLayoutEffect(() => controller.attach(() => latest.current.onRefresh(), () => latest.current.onLoading?.()), [controller]);
   const defaults = useRefreshDefaults();
   const texts = defaults.texts;
   const footerText = { idle: texts.footerIdle, loading: texts.footerLoading, completed: texts.footerIdle, noMore: texts.footerNoMore, failed: texts.footerFailed };

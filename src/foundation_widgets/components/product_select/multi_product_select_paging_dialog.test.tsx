@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost } from '../../../foundation_tools/bridge/fake_host';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '../../../foundation_tools/utils/preference_store';
+import { SearchGoodsInfoCell } from '../../models/goods_search/goods_search_models';
+import { fakeGoodsRoad } from './fake_goods_road';
+import { MultiProductSelectPagingDialog } from './multi_product_select_paging_dialog';
+
+let host: FakeHost;
+beforeEach(() => {
+  host = new FakeHost({ showToast: null, showLoading: null, dismissLoading: null }).install();
+  setPreferenceBackend(new MemoryPreferenceBackend());
+});
+afterEach(() => {
+  setPreferenceBackend(null);
+  vi.useRealTimers();
+});
+
+const goods = (json: Record<string, unknown>) => SearchGoodsInfoCell.fromJson(json);
+
+function open(list: SearchGoodsInfoCell[], onSelect?: (g: SearchGoodsInfoCell) => void) {
+  const fake = fakeGoodsRoad(45);
+  const cancel = vi.fn();
+  render(
+    <MultiProductSelectPagingDialog keyword="6901" goodsList={list} onSelect={onSelect} erpStationNo="S01" nextPageNo={2} noMore={false} onCancel={cancel} road={fake.road} />,
+  );
+  return { ...fake, cancel };
+}
+
+describe('MultiProductSelectPagingDialog', () => {
+  it('shows each row with "-" for an absent value; "确认" before a choice toasts "请选择"', () => {
+    const onSelect = vi.fn();
+    open([goods({ goodsId: 'G1', goodsName: '苹果', cellCode: 'A-01' })], onSelect);
+    expect(screen.getByText('查询结果对应多个商品')).toBeInTheDocument();
+    expect(screen.getByText('6901对应多个商品，请选择：')).toBeInTheDocument();
+    expect(screen.getByText('条形码 -')).toBeInTheDocument();
+    expect(screen.getByText('商品编码 G1')).toBeInTheDocument();
+    expect(screen.getByText('储区储位 A-01')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确认'));
+    expect(host.callsOf('showToast').map((c) => c.args)).toEqual(['请选择']);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('a tapped row is ticked and confirmed; "取消" only asks the owner to close', () => {
+    const onSelect = vi.fn();
+    const { cancel } = open([goods({ goodsId: 'G1' }), goods({ goodsId: 'G2' })], onSelect);
+    fireEvent.click(screen.getByText('商品编码 G2'));
+    expect(screen.getAllByRole('option').map((r) => r.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    fireEvent.click(screen.getByText('确认'));
+    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ goodsId: 'G2' }));
+    fireEvent.click(screen.getByText('取消'));
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it('pulling up loads the next page into the rows; at the end the footer says so without a request', async () => {
+    vi.useFakeTimers();
+    // this document lays nothing out: give elements a parent so that the list's end counts as in view, as after a pull-up
+    const offsetParent = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement;
+    });
+    const first = Array.from({ length: 20 }, (_, i) => goods({ goodsId: `G${i + 1}` }));
+    const { bodies } = open(first);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(bodies[0]).toEqual({ goodsName: '6901', erpStationNo: 'S01', pageSize: 20, pageNo: 2 });
+    expect(screen.getAllByRole('option').length).toBeGreaterThanOrEqual(40);
+    for (let i = 0; i < 10; i++) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(200);
+      });
+    }
+    expect(bodies.map((b) => b.pageNo)).toEqual([2, 3]);
+    expect(screen.getAllByRole('option')).toHaveLength(45);
+    expect(screen.getByText('没有更多数据了')).toBeInTheDocument();
+    offsetParent.mockRestore();
+  });
+
+  it('an empty list shows the empty view', () => {
+    open([]);
+    expect(screen.getByText('暂无数据内容')).toBeInTheDocument();
+  });
+});
