@@ -40,3 +40,38 @@ test('a count field opens the in-app keyboard, a note field does not; the back k
   await page.evaluate(() => window.devHost.back());
   await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual([]);
 });
+
+test('the gallery shows the pictures, the photo preview and the goods dialogs', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto('/gallery.html');
+  const images = page.locator('[data-section="network-image"]');
+  await images.scrollIntoViewIfNeeded();
+  await expect(images.locator('img[src*="icon_create_inventory_order_guide"]')).toBeVisible();
+  await expect(images.getByTestId('goods-default-image')).toHaveCount(3); // the first one's placeholder, ftp, none
+
+  await page.locator('[data-open="photo-preview"]').click();
+  await expect(page.getByText('1/3')).toBeVisible();
+  await expect(page.getByText('盘点单示意图')).toBeVisible();
+  await page.waitForTimeout(700); // let the picture fade in before the screenshot
+  await page.screenshot({ path: 'e2e/screenshots/photo-preview.png' });
+  await page.getByText('1/3').click();
+  await expect(page.getByText('1/3')).toHaveCount(0);
+
+  await page.locator('[data-open="create-inventory"]').click();
+  await expect(page.getByText('是否确定生成盘点单')).toBeVisible();
+  await page.getByText('按类目自动拆分盘点单').click();
+  await expect(page.locator('[aria-label="按类目自动拆分盘点单"]')).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'e2e/screenshots/create-inventory.png' });
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('是否确定生成盘点单')).toHaveCount(0);
+
+  await page.locator('[data-open="goods-choice"]').click();
+  const dialog = page.locator('[role="dialog"]');
+  await expect(dialog.getByText('查询结果对应多个商品')).toBeVisible();
+  await expect(dialog.getByText('6901234567890对应多个商品，请选择：')).toBeVisible();
+  await dialog.getByText('商品编码 G3').click();
+  await expect(dialog.locator('[role="option"]').nth(2)).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'e2e/screenshots/multi-product-dialog.png' });
+  await dialog.getByText('确认').click();
+  await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+});

@@ -7,6 +7,7 @@ import {
   VQTabIndicator, VQText, VRLDropDownHeader, VRLDropDownMenu, VRLDropdownMenuController, argbToCss, CommonAppBarWidget,
 } from '../../src/foundation_widgets';
 import { TextStyleManager } from '../../src/foundation_tools/utils/text_style_manager';
+import { Ui2GallerySections } from './gallery_ui2';
 
 /**
  * A development page of the stand-in host that shows every control of the shared UI kit, for looking at them
@@ -259,6 +260,7 @@ function Gallery() {
           <DraggableWidget copy="shell" offset={{ x: 30, y: 30 }} />
         </div>
       </Section>
+      <Ui2GallerySections Section={Section} />
     </div>
   );
 }

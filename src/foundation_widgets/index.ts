@@ -33,3 +33,21 @@ export { VQText, VQTextOverflow } from './components/text/vq_text';
 export { ChangeColorStringWidget, getProductUpcWidget } from './components/text/change_color_string_widget';
 export { VQCustomScrollBar } from './components/scrollbar/vq_custom_scrollbar';
 export { DraggableWidget } from './components/draggable/draggable_widget';
+
+export { BackButtonInterceptor, RouteInfo, type InterceptorFunction } from './back_interceptor/back_button_interceptor';
+export { CKTextInputType, CK_VQ_NUMBER_KEYBOARD } from './components/keyboards/ck_text_input_type';
+export { TextInputType } from './components/keyboards/text_input';
+export { VQKeyboardManager, type VQKeyboardConfig } from './components/keyboards/vq_keyboard_manager';
+export { VQKeyboardController } from './components/keyboards/vq_keyboard_controller';
+export { VQKeyboardRootWidget, VQKeyboardMediaQuery, useKeyboardBottomInset } from './components/keyboards/vq_keyboard_root';
+export { VQNumberKeyboard } from './components/keyboards/vq_number_keyboard';
+export { VQTextInput, digitsOnly, type VQTextInputProps } from './components/keyboards/vq_text_input';
+export { VqNetworkImage, DefaultGoodsImage, type BoxFit } from './components/network_image/vq_network_image';
+export { PhotoPreview, ImageCacheItem } from './components/photo_preview/photo_preview';
+export { CreateInventoryOrderWidget } from './components/create_inventory/create_inventory_order_widget';
+export {
+  MultiProductSelectPagingDialog, MultiProductPagingList, showMultiProductSelectPagingDialog,
+} from './components/product_select/multi_product_select_paging_dialog';
+export {
+  GoodsSearchSkuInfoModelResult, SearchGoodsInfoPageBean, SearchGoodsInfoCell, readFirstGoodsPage,
+} from './models/goods_search/goods_search_models';
