@@ -208,3 +208,39 @@ describe('tab view', () => {
     expect([...document.querySelectorAll('.kit-page')].map((p) => p.textContent)).toEqual(['页A', '页B', '页C', '页D']);
   });
 });
+
+describe('swiping the tab view', () => {
+  const pages = ['页A', '页B', '页C'].map((t) => <div key={t}>{t}</div>);
+  const swipe = (from: number, to: number) => {
+    const view = document.querySelector<HTMLElement>('.kit-pageview')!;
+    fireEvent.pointerDown(view, { clientX: from, pointerId: 1 });
+    fireEvent.pointerMove(view, { clientX: to, pointerId: 1 });
+  };
+
+  it('drives the controller offset while dragging and settles the index on release', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    const controller = new TabController(3);
+    render(<VQTabBarView controller={controller}>{pages}</VQTabBarView>);
+    swipe(250, 70); // 0.6 of a page to the left
+    expect(controller.offset).toBeCloseTo(0.6);
+    expect(controller.index).toBe(0);
+    fireEvent.pointerUp(document.querySelector('.kit-pageview')!, { pointerId: 1 });
+    advance(300);
+    expect(controller.index).toBe(1);
+    expect(controller.offset).toBe(0);
+    vi.restoreAllMocks();
+  });
+
+  it('never-scrollable pages ignore swipes but follow the bar', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    const controller = new TabController(3);
+    render(<VQTabBarView controller={controller} physics="never">{pages}</VQTabBarView>);
+    swipe(250, 70);
+    expect(controller.offset).toBe(0);
+    act(() => controller.animateTo(2));
+    advance(350);
+    const shown = [...document.querySelectorAll<HTMLElement>('.kit-page')].filter((p) => p.style.visibility !== 'hidden').map((p) => p.textContent);
+    expect(shown).toEqual(['页C']);
+    vi.restoreAllMocks();
+  });
+});
