@@ -83,6 +83,17 @@ test('dialogs with one, two and three actions', async ({ page }) => {
   await expect(long).toBeVisible();
   await closeBy(page, '确认转为商家自配送');
 
+  // a message taller than the screen scrolls inside the dialog; the buttons stay
+  const tall = await openDialog(page, 'long-message');
+  const panelBox = (await tall.boundingBox())!;
+  expect(panelBox.y).toBeGreaterThanOrEqual(24 + 20 - 1);
+  expect(panelBox.y + panelBox.height).toBeLessThanOrEqual(812 - 24 - 20 + 1);
+  await expect(page.locator('.kit-dialog-button', { hasText: '我知道了' })).toBeInViewport();
+  const scrolls = await page.locator('.kit-dialog-content').evaluate((e) => e.scrollHeight > e.clientHeight + 100);
+  expect(scrolls).toBe(true);
+  await page.screenshot({ path: 'e2e/screenshots/ui-kit-dialog-long-message.png' });
+  await closeBy(page, '我知道了');
+
   await page.locator('[data-open="tip"]').click();
   await expect(page.getByText('绑定单次商品数据不宜过大，请先操作绑定')).toBeVisible();
   await page.waitForTimeout(400);

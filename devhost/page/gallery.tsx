@@ -39,6 +39,13 @@ const gallery = {
       />
     )),
   longLabels: () => showIosStyleDialog({ titleText: '转自配送', msgContent: '转为自配送后将无法再呼叫平台骑手', leftText: '暂不转换，继续等待平台骑手', rightText: '确认转为商家自配送' }),
+  longMessage: () =>
+    showIosStyleDialog({
+      titleText: '配送说明',
+      msgContent: Array.from({ length: 60 }, (_, i) => `第${i + 1}条：骑手到店后请核对取货码`).join('\n'),
+      leftText: '取消',
+      rightText: '我知道了',
+    }),
   tip: () => new TipDialog().displayDialog('温馨提示', '绑定单次商品数据不宜过大，请先操作绑定', '知道了'),
 };
 declare global {
@@ -60,6 +67,7 @@ function DialogButtons() {
       {b('两个按钮', gallery.twoActions, 'two')}
       {b('三个按钮', gallery.threeActions, 'three')}
       {b('长按钮文字', gallery.longLabels, 'long')}
+      {b('长内容', gallery.longMessage, 'long-message')}
       {b('提示框', gallery.tip, 'tip')}
     </div>
   );
