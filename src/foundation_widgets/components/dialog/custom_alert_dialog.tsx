@@ -204,11 +204,11 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
             contentRef.current = el;
             if (scrollController) scrollController.current = el;
           }} style={{ height: heights?.content, background: argbToCss(DialogColors.background) }}>
-            <div className="kit-dialog-title" style={{ fontFamily: TITLE_FONT, paddingTop: 20 * scale, paddingBottom: content == null ? 20 : 1 }}>
+            <div className="kit-dialog-title" style={{ fontFamily: TITLE_FONT, fontSize: 18 * scale, paddingTop: 20 * scale, paddingBottom: content == null ? 20 : 1 }}>
               {title}
             </div>
             {content != null && (
-              <div className="kit-dialog-message" style={{ fontFamily: TEXT_FONT, paddingBottom: 20 * scale }}>
+              <div className="kit-dialog-message" style={{ fontFamily: TEXT_FONT, fontSize: 15 * scale, paddingBottom: 20 * scale }}>
                 {content}
               </div>
             )}

@@ -190,3 +190,22 @@ describe('TipDialog', () => {
     expect(screen.getByText('知道了')).toBeInTheDocument();
   });
 });
+
+describe('text scale', () => {
+  it.each([
+    { factor: 0.8, width: '270px', layout: 'row', title: '18px' }, // laid out as with 1.0
+    { factor: 1.5, width: '310px', layout: 'row', title: '27px' },
+  ])('factor $factor: $width wide', ({ factor, width, layout, title }) => {
+    dialogHost.showKitDialog(() => <Dialog title="提示" content={<span>内容</span>} actions={[{ label: '取消', onPressed: () => {} }, { label: '确定', onPressed: () => {} }]} textScaleFactor={factor} />);
+    expect(panel()).toHaveStyle({ width });
+    expect(panel()?.dataset.layout).toBe(layout);
+    expect(document.querySelector('.kit-dialog-title')).toHaveStyle({ fontSize: title });
+  });
+
+  it('labels wrap instead of shrinking above 1.4', () => {
+    dialogHost.showKitDialog(() => <Dialog title="t" actions={[{ label: '这是一个非常非常非常非常长的按钮文字', onPressed: () => {} }]} textScaleFactor={1.5} />);
+    const label = screen.getByText('这是一个非常非常非常非常长的按钮文字');
+    expect(label).toHaveClass('kit-dialog-label--wrap');
+    expect(label.dataset.scale).toBeUndefined();
+  });
+});
