@@ -140,6 +140,20 @@ describe('the in-app number keyboard on a page', () => {
     expect(field('count-a').value).toBe('');
   });
 
+  it('a keyboard opened again while the previous panel slides out stays up', async () => {
+    render(<Page />);
+    await focus('count-a');
+    await focus('name');
+    await advance(16 + 50);
+    await focus('count-b');
+    await advance(200);
+    expect(panel()).not.toBeNull();
+    expect(VQKeyboardManager.isOpen).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: '4' }));
+    await settle();
+    expect(field('count-b').value).toBe('4');
+  });
+
   it('the back key confirms the input first; after the panel hid it leaves the page', async () => {
     const submitted = vi.fn();
     const leave = vi.fn();

@@ -62,6 +62,13 @@ describe('PhotoPreview', () => {
     unmount();
   });
 
+  it('the send-order preview opens at its first picture and shows no caption', () => {
+    photoSizeProbe.load = () => new Promise(() => {});
+    render(<PhotoPreview images={images.slice(0, 3)} captions={['第一张', '第二张']} index={1} showCaptions={false} />);
+    expect(screen.getByText('1/3')).toBeInTheDocument();
+    expect(screen.queryByText('第一张')).toBeNull();
+  });
+
   it('a 1000 × 500 picture gets half the screen width as its height; a tap closes', async () => {
     photoSizeProbe.load = async () => ({ width: 1000, height: 500 });
     const close = vi.fn();
