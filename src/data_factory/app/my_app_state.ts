@@ -3,6 +3,7 @@ import { NetProxyConfig } from '../../foundation_tools/net/net_proxy_config';
 import { SharePreferencesUtils } from '../../foundation_tools/utils/share_preferences_utils';
 import { ShellScreenUtils } from '../../foundation_tools/utils/screen_utils';
 import { loadingIndicator, DEFAULT_LOADING_STYLE } from '../../foundation_widgets/loading/loading_indicator';
+import { VqNavigator } from '../../foundation_widgets/navigator/hybrid_router';
 import { CommonInfoPlugin } from '../plugin/common_info_plugin';
 import { dispatchCommonInfoEvent } from '../plugin/common_info_events';
 import { CommonUtils } from '../utils/common_utils';
@@ -36,6 +37,8 @@ interface UploadKind {
 
 /** The application root's state, alive for the whole process: start sequence, host events, upload tick. */
 export class MyAppState {
+  /** Identifies the application's navigator; handed to the stock-work package's navigator helper. */
+  readonly navigatorKey = Symbol('app navigator');
   uploadTimer: ReturnType<typeof setInterval> | null = null;
   readonly print: UploadKind = { ticks: 0, busy: false };
   readonly tips: UploadKind = { ticks: 0, busy: false };
@@ -55,6 +58,7 @@ export class MyAppState {
     if (this.started) return;
     this.started = true;
     this.later(EVENT_SUBSCRIBE_DELAY_MS, () => this.subscribeHostEvents());
+    VqNavigator.init(this.navigatorKey);
     if (typeof window !== 'undefined') window.addEventListener('resize', this.onMetrics);
     void this.getData();
     const steps = appServices.startSteps;
