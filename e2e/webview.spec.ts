@@ -97,3 +97,16 @@ test('"关闭" in the web app closes the page', async ({ page }) => {
   await web().getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => page.evaluate(() => window.devHost.containers())).not.toContain('devhost://webview');
 });
+
+test('a web app that cannot be reached shows the error view, and "关闭" closes the page', async ({ page }) => {
+  await page.goto('/?devPages=1');
+  await expect.poll(() => page.evaluate(() => window.devHost?.ready === true)).toBe(true);
+  // a port where nothing listens
+  await page.evaluate(() => window.devHost.setAnswer('getWebAppOrigin', 'http://127.0.0.1:9'));
+  await page.evaluate(() => window.devHost.openRoute('devhost://webview', { path: '/#/pd', title: '盘点' }));
+  const app = page.frameLocator('#app');
+  await expect(app.getByText('页面出现问题，请关闭退出')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/webview-error.png' });
+  await app.getByRole('button', { name: '关闭' }).click();
+  await expect.poll(() => page.evaluate(() => window.devHost.containers())).not.toContain('devhost://webview');
+});
