@@ -87,6 +87,13 @@ test('the back key goes back inside the web app and closes the page once on its 
   await page.evaluate(() => window.devHost.back());
   await expect.poll(() => web().url()).toBe(`${origins.webOrigin}/#/bh`);
   expect(await page.evaluate(() => window.devHost.containers())).toContain('devhost://webview');
+  // back on the start page again, now with web history behind it: the page closes all the same
+  await web().getByRole('button', { name: '详情' }).click();
+  await web().evaluate(() => {
+    location.hash = '#/bh';
+  });
+  await expect(web().locator('#title')).toHaveText('补货');
+  expect(await web().evaluate(() => (window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack)).toBe(true);
   await page.evaluate(() => window.devHost.back());
   await expect.poll(() => page.evaluate(() => window.devHost.containers())).not.toContain('devhost://webview');
   expect(await callsOf(page, 'closeContainer')).toHaveLength(1);
