@@ -209,3 +209,19 @@ export const handlers: Record<string, GatewayHandler> = {
   'app/gw/dataMasking/queryDecryptMasking': decrypt,
   'order/commonCheckPickUpCode': checkPickUpCode,
 };
+
+/**
+ * The one order state of the fixture back end, shared with the handlers of the order actions:
+ * the stored orders and a way to move one to another list with that list's template.
+ */
+export const orderStore = {
+  list: (): StoredOrder[] => orders,
+  template: (listType: number): Json | null => TEMPLATES.byType[String(listType)] ?? null,
+  /** Moves an order to `listType`: the old list's template fields are cleared, the new one's applied. */
+  move(order: StoredOrder, listType: number, extra: Json = {}): void {
+    const cleared = Object.fromEntries(Object.keys(TEMPLATES.byType[String(order.listType)] ?? {}).map((key) => [key, null]));
+    order.listType = listType;
+    order.json = { ...order.json, ...cleared, ...TEMPLATES.base, ...(TEMPLATES.byType[String(listType)] ?? {}), ...extra };
+  },
+};
+export type { StoredOrder };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../foundation_tools/json/field_codec';
-import { BaseResult, HttpRequestHelper, RequestBuilder, type RequestMap } from '../../../foundation_tools/net';
+import { HttpRequestHelper, RequestBuilder, type RequestMap } from '../../../foundation_tools/net';
 import { CheckPickUpCodeResult, OrderCellModelResult, OrderSearchCellModelResult } from '../models/order_list_models';
 
 /**
@@ -76,11 +76,4 @@ export function searchOrders(
   kind: number, option: number, text: string, pageNum: number, pageSize: number, now: Date,
 ): Promise<Answer<OrderSearchCellModelResult>> {
   return post(searchPath(kind, option), searchBody(pageNum, pageSize, text, option, now), OrderSearchCellModelResult.fromJson);
-}
-
-export const DECRYPT_PATH = 'app/gw/dataMasking/queryDecryptMasking';
-
-/** Asks the plain values of masked fields: `encryptVals` maps each field key to its encrypted twin. */
-export function queryDecryptMasking(businessFunctionId: string, encryptVals: Record<string, string>): Promise<Answer<BaseResult>> {
-  return post(DECRYPT_PATH, { businessFunctionId, encryptVals }, BaseResult.fromJson);
 }

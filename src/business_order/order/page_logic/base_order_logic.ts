@@ -1,11 +1,11 @@
 import { isAndroid } from '../../../foundation_tools/utils/platform';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
 import type { PageChannel } from '../../common/page_channel';
 import type { ListRefreshController } from '../../common/refresh_controller';
-import { queryDecryptMasking } from '../api/order_api';
+import { dialMasked, queryRealInfo, revealMasked } from '../../masked_data/masked_data';
 import type { OrderCell } from '../models/order_cell';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import { OrderCellButtonModel } from '../models/order_list_models';
+import { OrderActions } from '../../order_action/order_actions';
 
 /** Tab types whose cards stand for after-sale requests (the card opens the after-sale detail). */
 export const AFTER_SALE_TYPES: ReadonlySet<number> = new Set([210, 220, 230, 240, 250]);
@@ -28,7 +28,6 @@ export interface OrderCardInput {
 }
 
 const flag = (value: number | null | undefined) => value === 1;
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const nonEmpty = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
 
 /** Door-pickup return: the customer's details are those of the pick-up contact. */
@@ -232,62 +231,108 @@ export abstract class BaseOrderLogic {
     }
   }
 
-  // Entry points of the card actions. Each action is its own piece of work of the order actions;
-  // until one is built, its entry point does nothing.
-  protected repeatDispatchOrder(_order: OrderCell): void {}
-  protected handlePickFinish(_order: OrderCell): void {}
-  protected handleCancelOrder(_order: OrderCell): void {}
-  protected handlePrint(_order: OrderCell): void {}
-  protected showAgreeCancelAlertDialog(_order: OrderCell): void {}
+  // Entry points of the actions built elsewhere (tip, pickup code, reminder replies, express
+  // delivery, delivery-method choice); until one is built, it does nothing.
   protected addTip(_order: OrderCell): void {}
-  protected confirmDeliveryFinish(_order: OrderCell): void {}
-  protected handleStartPick(_order: OrderCell): void {}
   protected showSelfPickCodeDialog(_order: OrderCell): void {}
-  protected showRejectAlertDialog(_order: OrderCell): void {}
   protected getReplyRemindOrderReasons(_order: OrderCell): void {}
-  protected confirmReturn(_order: OrderCell): void {}
-  protected confirmRecevieProduct(_order: OrderCell): void {}
-  protected handleReDeliveryMiddleGround(_order: OrderCell): void {}
-  protected _riderTakesOrdersButtonAction(_order: OrderCell): void {}
-  protected _riderPickupButtonAction(_order: OrderCell): void {}
-  protected _pickupFailedButtonAction(_order: OrderCell): void {}
-  protected _riderProperThrowAction(_order: OrderCell): void {}
-  protected _tagRejectReceiveButtonDialog(_order: OrderCell): void {}
-  protected _uploadClickAction(_order: OrderCell): void {}
-  protected _fetchIMChatInfo(_order: OrderCell): void {}
-  protected _showSelectDeliveryDialog(_order: OrderCell): void {}
-  protected _showYZCancelDialog(_order: OrderCell): void {}
-  protected showAgreeAfterSaleAduit(_order: OrderCell): void {}
-  protected showAfterSaleAuditRefundTypeDialog(_order: OrderCell): void {}
-  protected showRejectReasonDialog(_order: OrderCell): void {}
-  protected gotoAfterSaleReasonPage(_refundId: unknown, _channelId: number): void {}
-  protected handleNoReceiveGoodsReason(_order: OrderCell): void {}
-  protected handleAfterNoReceive(_order: OrderCell): void {}
-  protected querySelfDeliveryList(_order: OrderCell): void {}
   protected handleExpressDeliveryAction(_order: OrderCell): void {}
-  protected handleOrderWaitSchedule(_orderId: unknown): void {}
-  protected handleDeliveryCallback(_orderId: unknown, _reportAbnormalRemainTime: number | null): void {}
-  protected handleCancelOrdeAndRefund(_order: OrderCell): void {}
+  protected _showSelectDeliveryDialog(_order: OrderCell): void {}
 
-  /**
-   * Asks the plain values of masked fields; resolves with the answer's result (holding
-   * "decryptVals") on code "0", else shows the message and resolves with null.
-   * The plain values are handed only to the caller: nothing here logs or stores them.
-   */
-  async queryRealInfo(businessFunctionId: string, encryptVals: Record<string, string>): Promise<Record<string, unknown> | null> {
-    showLoading();
-    const answer = await queryDecryptMasking(businessFunctionId, encryptVals);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return null;
-    }
-    const result = answer.value.result;
-    return result !== null && typeof result === 'object' && !Array.isArray(result) ? (result as Record<string, unknown>) : {};
+  /** The actions behind the buttons; each entry point below starts one. */
+  readonly actions: OrderActions = new OrderActions(this);
+
+  protected repeatDispatchOrder(order: OrderCell): void {
+    void this.actions.repeatDispatchOrder(order);
+  }
+  protected handlePickFinish(order: OrderCell): void {
+    void this.actions.handlePickFinish(order);
+  }
+  protected handleCancelOrder(order: OrderCell): void {
+    void this.actions.handleCancelOrder(order);
+  }
+  protected handlePrint(order: OrderCell): void {
+    void this.actions.handlePrint(order);
+  }
+  protected showAgreeCancelAlertDialog(order: OrderCell): void {
+    void this.actions.showAgreeCancelAlertDialog(order);
+  }
+  protected confirmDeliveryFinish(order: OrderCell): void {
+    void this.actions.confirmDeliveryFinish(order);
+  }
+  protected handleStartPick(order: OrderCell): void {
+    void this.actions.handleStartPick(order);
+  }
+  protected showRejectAlertDialog(order: OrderCell): void {
+    void this.actions.showRejectAlertDialog(order);
+  }
+  protected confirmReturn(order: OrderCell): void {
+    void this.actions.confirmReturn(order);
+  }
+  protected confirmRecevieProduct(order: OrderCell): void {
+    void this.actions.confirmRecevieProduct(order);
+  }
+  protected handleReDeliveryMiddleGround(order: OrderCell): void {
+    void this.actions.handleReDeliveryMiddleGround(order);
+  }
+  protected _riderTakesOrdersButtonAction(order: OrderCell): void {
+    void this.actions._riderTakesOrdersButtonAction(order);
+  }
+  protected _riderPickupButtonAction(order: OrderCell): void {
+    void this.actions._riderPickupButtonAction(order);
+  }
+  protected _pickupFailedButtonAction(order: OrderCell): void {
+    void this.actions._pickupFailedButtonAction(order);
+  }
+  protected _riderProperThrowAction(order: OrderCell): void {
+    void this.actions._riderProperThrowAction(order);
+  }
+  protected _tagRejectReceiveButtonDialog(order: OrderCell): void {
+    void this.actions._tagRejectReceiveButtonDialog(order);
+  }
+  protected _uploadClickAction(order: OrderCell): void {
+    void this.actions._uploadClickAction(order);
+  }
+  protected _fetchIMChatInfo(order: OrderCell): void {
+    void this.actions._fetchIMChatInfo(order);
+  }
+  protected _showYZCancelDialog(order: OrderCell): void {
+    void this.actions._showYZCancelDialog(order);
+  }
+  protected showAgreeAfterSaleAduit(order: OrderCell): void {
+    void this.actions.showAgreeAfterSaleAduit(order);
+  }
+  protected showAfterSaleAuditRefundTypeDialog(order: OrderCell): void {
+    void this.actions.showAfterSaleAuditRefundTypeDialog(order);
+  }
+  protected showRejectReasonDialog(order: OrderCell): void {
+    void this.actions.showRejectReasonDialog(order);
+  }
+  protected gotoAfterSaleReasonPage(refundId: unknown, channelId: number): void {
+    void this.actions.gotoAfterSaleReasonPage(refundId, channelId);
+  }
+  protected handleNoReceiveGoodsReason(order: OrderCell): void {
+    void this.actions.handleNoReceiveGoodsReason(order);
+  }
+  protected handleAfterNoReceive(order: OrderCell): void {
+    void this.actions.handleAfterNoReceive(order);
+  }
+  protected querySelfDeliveryList(order: OrderCell): void {
+    void this.actions.querySelfDeliveryList(order);
+  }
+  protected handleOrderWaitSchedule(orderId: unknown): void {
+    void this.actions.handleOrderWaitSchedule(orderId);
+  }
+  protected handleDeliveryCallback(orderId: unknown, reportAbnormalRemainTime: number | null): void {
+    void this.actions.handleDeliveryCallback(orderId, reportAbnormalRemainTime);
+  }
+  protected handleCancelOrdeAndRefund(order: OrderCell): void {
+    void this.actions.handleCancelOrdeAndRefund(order);
+  }
+
+  /** Asks the plain values of masked fields (see the masked-data module). */
+  queryRealInfo(businessFunctionId: string, encryptVals: Record<string, string>): Promise<Record<string, unknown> | null> {
+    return queryRealInfo(businessFunctionId, encryptVals);
   }
 
   /** Shows a customer (3) or rider (7) in plain: fetches the values and puts them into the order. */
@@ -302,12 +347,7 @@ export abstract class BaseOrderLogic {
     } else {
       return false;
     }
-    const encryptVals: Record<string, string> = {};
-    for (const key of keys) encryptVals[key] = text(order[`${key}_encr_`]);
-    const result = await this.queryRealInfo(this.maskedDataFunctionId(order), encryptVals);
-    if (!result) return false;
-    const plain = decryptVals(result);
-    for (const key of keys) if (typeof plain[key] === 'string') order[key] = plain[key];
+    if (!(await revealMasked(order, keys, this.maskedDataFunctionId(order)))) return false;
     if (kind === 3) order.customerMaskState = 1;
     else order.riderMaskState = 1;
     return true;
@@ -317,22 +357,14 @@ export abstract class BaseOrderLogic {
   async _handleRealCallPhone(kind: number, order: OrderCell): Promise<void> {
     const key = kind === 4 ? 'contactPhone' : kind === 5 ? 'recipientPhone' : kind === 6 ? 'logisticsDispatcherMobile' : null;
     if (!key) return;
-    const phone = text(order[key]);
-    const twin = order[`${key}_encr_`];
-    if (!nonEmpty(twin)) {
-      if (phone.includes('*')) showToast('手机号格式不正确，暂不支持拨号');
-      else void this.nativeChannel.invoke('callPhone', phone);
-      return;
-    }
-    const encryptVals = { [key]: twin };
-    const functionId = this.maskedDataFunctionId(order);
-    if (isAndroid()) {
-      void this.nativeChannel.invoke('callEncryptPhone', { functionId, encryptParams: encryptVals, phone });
-      return;
-    }
-    const result = await this.queryRealInfo(functionId, encryptVals);
-    if (!result) return;
-    void this.nativeChannel.invoke('callPhone', decryptVals(result)[key] ?? null);
+    await dialMasked({
+      phone: order[key],
+      twin: order[`${key}_encr_`],
+      key,
+      businessFunctionId: this.maskedDataFunctionId(order),
+      channel: this.nativeChannel,
+      hostDialsMasked: isAndroid(),
+    });
   }
 
   /** The Youzan delivery choice of an order: by its type, the choice page (21, 22) or the choice pop-up (30). */
@@ -348,11 +380,6 @@ export abstract class BaseOrderLogic {
 }
 
 const REASON_TYPES: ReadonlySet<number> = new Set([101, 210, 220, 240, 250]);
-
-function decryptVals(result: Record<string, unknown>): Record<string, unknown> {
-  const vals = result.decryptVals;
-  return vals !== null && typeof vals === 'object' && !Array.isArray(vals) ? (vals as Record<string, unknown>) : {};
-}
 
 /** "加小费", or the tip already added in whole yuan. */
 export function tipTitle(tipsFen: number | null): string {

@@ -1,0 +1,108 @@
+import { BaseResult } from '../../foundation_tools/net';
+import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
+import { post, type Answer } from '../order/api/order_api';
+
+/**
+ * Masked personal data for the whole app. Lists carry names, phone numbers and addresses
+ * masked, each beside an encrypted twin under the key + "_encr_". The plain values are asked
+ * of the back end only when the user reveals or calls a person; they are handed to the caller
+ * alone and never logged or stored here (the request road keeps this operation's answer out of
+ * its logs and API reports).
+ */
+export const DECRYPT_MASKING_PATH = 'app/gw/dataMasking/queryDecryptMasking';
+
+export const twinKey = (key: string): string => `${key}_encr_`;
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The decryption request: `encryptVals` maps each wanted field key to its encrypted twin. */
+export function queryDecryptMasking(businessFunctionId: string, encryptVals: Record<string, string>): Promise<Answer<BaseResult>> {
+  return post(DECRYPT_MASKING_PATH, { businessFunctionId, encryptVals }, BaseResult.fromJson);
+}
+
+/**
+ * Asks the plain values under the loading indicator. Resolves with the answer's result (the
+ * map holding "decryptVals") on code "0"; otherwise shows the message (or the transport text)
+ * and resolves with null.
+ */
+export async function queryRealInfo(businessFunctionId: string, encryptVals: Record<string, string>): Promise<Record<string, unknown> | null> {
+  showLoading();
+  const answer = await queryDecryptMasking(businessFunctionId, encryptVals);
+  dismissLoading();
+  if (!answer.answered) {
+    showToast(answer.error ?? '');
+    return null;
+  }
+  if (answer.value.code !== '0') {
+    showToast(answer.value.msg ?? '');
+    return null;
+  }
+  const result = answer.value.result;
+  return result !== null && typeof result === 'object' && !Array.isArray(result) ? (result as Record<string, unknown>) : {};
+}
+
+/** The plain values of an answer's result; empty when it has none. */
+export function decryptValsOf(result: Record<string, unknown> | null): Record<string, unknown> {
+  const vals = result?.decryptVals;
+  return vals !== null && typeof vals === 'object' && !Array.isArray(vals) ? (vals as Record<string, unknown>) : {};
+}
+
+/**
+ * Shows the given fields of a model in plain: sends their twins, then puts each plain value
+ * that came back in place of its masked value (a missing key keeps the masked one).
+ * Resolves true when the back end answered the request with "0".
+ */
+export async function revealMasked<K extends string>(holder: Record<K, unknown>, keys: readonly K[], businessFunctionId: string): Promise<boolean> {
+  const source = holder as Record<string, unknown>;
+  const encryptVals: Record<string, string> = {};
+  for (const key of keys) {
+    const twin = source[twinKey(key)];
+    encryptVals[key] = typeof twin === 'string' ? twin : '';
+  }
+  const result = await queryRealInfo(businessFunctionId, encryptVals);
+  if (!result) return false;
+  const plain = decryptValsOf(result);
+  for (const key of keys) if (typeof plain[key] === 'string') holder[key] = plain[key];
+  return true;
+}
+
+/** The host channel a page dials through. */
+export interface DialChannel {
+  invoke(method: string, args?: unknown): Promise<unknown>;
+}
+
+export interface DialRequest {
+  /** The number as shown (masked or not). */
+  phone: string | null;
+  /** Its encrypted twin; absent or empty when the number is not masked. */
+  twin: string | null;
+  /** The field key of the number (sent with the twin). */
+  key: string;
+  /** The list operation whose answer carried the number. */
+  businessFunctionId: string;
+  channel: DialChannel;
+  /** The host dials a masked number itself ("callEncryptPhone") instead of the app decrypting it. */
+  hostDialsMasked: boolean;
+}
+
+export const BAD_PHONE_TEXT = '手机号格式不正确，暂不支持拨号';
+
+/**
+ * Dials a person: a number without a twin is dialled as shown unless it is masked; a number
+ * with a twin is decrypted first (or handed masked to the host when it dials masked numbers).
+ */
+export async function dialMasked(request: DialRequest): Promise<void> {
+  const phone = request.phone ?? '';
+  if (!nonEmpty(request.twin)) {
+    if (phone.includes('*')) showToast(BAD_PHONE_TEXT);
+    else void request.channel.invoke('callPhone', phone);
+    return;
+  }
+  const encryptVals = { [request.key]: request.twin };
+  if (request.hostDialsMasked) {
+    void request.channel.invoke('callEncryptPhone', { functionId: request.businessFunctionId, encryptParams: encryptVals, phone });
+    return;
+  }
+  const plain = decryptValsOf(await queryRealInfo(request.businessFunctionId, encryptVals))[request.key];
+  if (nonEmpty(plain)) void request.channel.invoke('callPhone', plain);
+}

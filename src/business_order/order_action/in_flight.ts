@@ -1,0 +1,21 @@
+/**
+ * Keeps a send or submit from being started again while its request is still on its way:
+ * a second `run` with a key that is still running does nothing and resolves with null.
+ */
+export class InFlight {
+  private readonly running = new Set<string>();
+
+  isRunning(key: string): boolean {
+    return this.running.has(key);
+  }
+
+  async run<T>(key: string, work: () => Promise<T>): Promise<T | null> {
+    if (this.running.has(key)) return null;
+    this.running.add(key);
+    try {
+      return await work();
+    } finally {
+      this.running.delete(key);
+    }
+  }
+}

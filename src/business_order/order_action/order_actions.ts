@@ -1,0 +1,457 @@
+import { stringifyJson } from '../../foundation_tools/json/lossless';
+import type { BaseResult } from '../../foundation_tools/net';
+import { NetToolCommonInfoPlugin } from '../../foundation_tools/plugin/net_tool_common_info_plugin';
+import { CommonUtils } from '../../foundation_tools/utils/common_utils';
+import { VQClickUtils } from '../../foundation_tools/utils/click_utils';
+import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
+import { PageChannel } from '../common/page_channel';
+import type { ListRefreshController } from '../common/refresh_controller';
+import type { Answer } from '../order/api/order_api';
+import type { OrderCell } from '../order/models/order_cell';
+import { DeliveryListInfo } from '../order/models/order_list_models';
+import * as api from './api/order_action_api';
+import { InFlight } from './in_flight';
+import { confirmDialog } from './widget/confirm';
+import { showDeliveryListInfoSheet } from './widget/delivery_list_info_sheet';
+import { showAfterSaleSelectTimeDialog } from './widget/after_sale_select_time_dialog';
+import { showRefundTypeSheet } from './widget/refund_type_sheet';
+import { showRejectReasonSheet } from './widget/reject_reason_sheet';
+import { showPickupFailDialog, showRiderTakeOrderDialog } from './widget/rider_dialogs';
+
+/** What the actions read of the order logic that starts them. */
+export interface OrderActionHost {
+  readonly nativeChannel: PageChannel;
+  readonly refreshController: ListRefreshController | null;
+  readonly yzCallback: ((order: OrderCell) => void) | null;
+  readonly lastLoadTime: number;
+}
+
+/** After-sale tab types: the chat goes to the after-sale order's store and order. */
+const AFTER_SALE_CHAT_TYPES: ReadonlySet<number> = new Set([101, 210, 220, 230, 240, 250]);
+
+/** Click names of the chat icon by tab type. */
+const CHAT_CLICK_NAMES: Readonly<Record<number, string>> = {
+  20: 'apScheduledStartIM', 21: 'appWaitPickStartIM', 22: 'appPickingStartIM', 30: 'appWaitDeliveryStartIM',
+  40: 'appDeliveryStartIM', 50: 'appExceptionStartIM', 90: 'appWaitFinishStartIM',
+  101: 'appAftersalesStartIM', 210: 'appAftersalesStartIM', 220: 'appAftersalesStartIM', 230: 'appAftersalesStartIM',
+  240: 'appAftersalesStartIM', 250: 'appAftersalesStartIM',
+};
+
+export const CHANNEL_IM = 'channelIM';
+
+const isIntegerId = (value: unknown): boolean => (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
+const textOf = (value: unknown, absent = ''): string => (value === null || value === undefined ? absent : String(value));
+const isZero = (value: unknown): boolean => value === null || value === undefined || Number(value) === 0;
+const channelIdOf = (order: OrderCell): number => order.channel?.channelId ?? 0;
+
+/** The store id the host has selected; null when the host cannot tell. */
+async function selectedStationId(): Promise<number | null> {
+  try {
+    return await CommonUtils.getSelectedStationId();
+  } catch {
+    return null;
+  }
+}
+
+/** The store's goods repository as the host reports it; null when the host fails the question. */
+async function pickGoodsRepository(): Promise<number | null> {
+  try {
+    return await CommonUtils.getSelectedStationPickGoodsRepository();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The actions of the order card's buttons. Each reads the tapped order and the logic's channel,
+ * refresh controller and stored delivery-choice handler when it needs them; none keeps state
+ * between taps, except that a request already on its way is not sent a second time.
+ */
+export class OrderActions {
+  readonly inFlight = new InFlight();
+
+  constructor(private readonly host: OrderActionHost) {}
+
+  private refresh(): void {
+    this.host.refreshController?.requestRefresh();
+  }
+
+  private get channel(): PageChannel {
+    return this.host.nativeChannel;
+  }
+
+  /**
+   * Loading, the post, then the common outcome: a refresh on "0" and the message as a toast
+   * ("" when absent, or nothing with `silentWithoutMsg`). A transport failure shows its text.
+   */
+  private async send(key: string, request: () => Promise<Answer<BaseResult>>, silentWithoutMsg = false): Promise<BaseResult | null> {
+    return this.inFlight.run(key, async () => {
+      showLoading();
+      const answer = await request();
+      dismissLoading();
+      if (!answer.answered) {
+        showToast(answer.error);
+        return null;
+      }
+      if (answer.value.code === '0') this.refresh();
+      showToast(answer.value.msg ?? (silentWithoutMsg ? null : ''));
+      return answer.value;
+    });
+  }
+
+  // ---- picking, printing and delivery -------------------------------------------------------
+
+  async handleStartPick(order: OrderCell): Promise<void> {
+    if (!(await confirmDialog('开始拣货？', '取消', '确定'))) return;
+    await this.grabOrder(isZero(order.groupageOrderId) ? order.orderId : order.groupageOrderId);
+  }
+
+  async grabOrder(id: unknown): Promise<void> {
+    await this.inFlight.run(`grab:${textOf(id)}`, async () => {
+      showLoading();
+      const answer = await api.grabCollectionOrder(id);
+      dismissLoading();
+      if (!answer.answered) {
+        showToast(answer.error);
+        return;
+      }
+      const { code, msg, result } = answer.value;
+      if (code === '0' || code === '20') await this.mergeOrder(result?.orderIdList ?? null);
+      if (msg !== null && msg !== '') showToast(msg);
+    });
+  }
+
+  async mergeOrder(orderIdList: unknown): Promise<void> {
+    showLoading();
+    const answer = await api.mergeOrder(orderIdList);
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error);
+      return;
+    }
+    const body = answer.value;
+    const result = body?.result;
+    if (body?.code !== '0' || result === null || typeof result !== 'object' || Array.isArray(result) || Object.keys(result).length === 0) return;
+    void this.channel.invoke('goPicking', stringifyJson(result));
+  }
+
+  async handlePickFinish(order: OrderCell): Promise<void> {
+    await this.inFlight.run(`pickFinish:${textOf(order.orderId)}`, async () => {
+      // the analytics call is awaited but its failure never stops the action
+      await this.channel.invoke('umengLog', 'clk_orderlist_pickfinish').catch(() => null);
+      showLoading();
+      const answer = await api.orderPickUpFinish(order.orderId);
+      dismissLoading();
+      if (!answer.answered) {
+        showToast(answer.error);
+        return;
+      }
+      if (answer.value.code === '0') {
+        if ((order.oderFeatureFlag ?? '').includes('change_vender_delivery')) void this.channel.invoke('playTransferSelfDeliveryMp3');
+        if (order.logisticsType === 60) this.host.yzCallback?.(order);
+        else this.refresh();
+      }
+      showToast(answer.value.msg ?? '');
+    });
+  }
+
+  async handlePrint(order: OrderCell): Promise<void> {
+    await this.channel.invoke('printOrder', textOf(order.orderId));
+  }
+
+  async handleOrderWaitSchedule(orderId: unknown): Promise<void> {
+    if (!isIntegerId(orderId)) return;
+    await this.send(`schedule:${textOf(orderId)}`, () => api.triggerWaitScheduleOrder(orderId));
+  }
+
+  handleDeliveryCallback(orderId: unknown, reportAbnormalRemainTime: number | null): void {
+    if (!isIntegerId(orderId)) return;
+    void this.channel.invoke('deliveryCallback', {
+      orderId: textOf(orderId),
+      currentTime: String(this.host.lastLoadTime),
+      reportAbnormalRemainTime: textOf(reportAbnormalRemainTime, '0'),
+    });
+  }
+
+  async handleCancelOrder(order: OrderCell): Promise<void> {
+    if (!isIntegerId(order.orderId)) return;
+    if (!(await confirmDialog('取消订单前，请务必先联系客户且经客户同意后取消。确定取消吗？变更后不可修改', '不取消了', '确认取消'))) return;
+    await this.cancelOrder(order.orderId);
+  }
+
+  cancelOrder(orderId: unknown): Promise<BaseResult | null> {
+    return this.send(`stopDelivery:${textOf(orderId)}`, () => api.stopOrderDelivery(orderId));
+  }
+
+  async confirmDeliveryFinish(order: OrderCell): Promise<void> {
+    if (!isIntegerId(order.orderId)) return;
+    if (!(await confirmDialog('确认商品已送到客户手中了吗？变更后不可修改', '取消', '确定'))) return;
+    await this.postConfirmDelivery(order.orderId);
+  }
+
+  postConfirmDelivery(orderId: unknown): Promise<BaseResult | null> {
+    return this.send(`finish:${textOf(orderId)}`, () => api.orderFinish(orderId));
+  }
+
+  async repeatDispatchOrder(order: OrderCell): Promise<void> {
+    await this.send(`urge:${textOf(order.orderId)}`, () => api.urgeDispatchingApp(order.orderId));
+  }
+
+  async handleReDeliveryMiddleGround(order: OrderCell): Promise<void> {
+    if (!(await confirmDialog('是否确认转配送中台？确认后将取消平台配送，转为三方配送。', '取消', '确认'))) return;
+    await this.reDeliveryMiddleGround(order.orderId);
+  }
+
+  reDeliveryMiddleGround(orderId: unknown): Promise<BaseResult | null> {
+    return this.send(`rqmDelivery:${textOf(orderId)}`, () => api.modifyRqmDelivery(orderId));
+  }
+
+  async _showYZCancelDialog(order: OrderCell): Promise<void> {
+    const noRider = (order.logisticsDispatcherMobile ?? '') === '';
+    const go = noRider
+      ? await confirmDialog('已经为您呼叫配送，确定取消？', '取消', '确认')
+      : await confirmDialog('已有骑手接单正在赶来，继续取消需要支付2元违约金', '再等等', '继续取消');
+    if (go) await this._yzCancelDelivery(order.orderId);
+  }
+
+  async _yzCancelDelivery(orderId: unknown): Promise<void> {
+    await this.send(`cancelDelivering:${textOf(orderId)}`, () => api.cancelDelivering(orderId), true);
+  }
+
+  _uploadClickAction(order: OrderCell): void {
+    const name = CHAT_CLICK_NAMES[order.orderType ?? 0] ?? '';
+    void NetToolCommonInfoPlugin.uploadClickPointData(name).catch(() => null);
+  }
+
+  async _fetchIMChatInfo(order: OrderCell): Promise<void> {
+    const afterSale = AFTER_SALE_CHAT_TYPES.has(order.orderType ?? 0);
+    const stationId = afterSale ? (order.rqmStationNo ?? order.stationId) : order.stationId;
+    const orderId = afterSale ? order.rqmOrderId : order.orderId;
+    await this.inFlight.run(`chat:${textOf(orderId)}`, async () => {
+      showLoading();
+      const answer = await api.createMTGroup(order.channelOrderId, orderId, stationId);
+      dismissLoading();
+      if (!answer.answered) {
+        showToast(answer.error);
+        return;
+      }
+      if (answer.value.code === '0') {
+        const result = answer.value.result;
+        void new PageChannel(CHANNEL_IM).invoke('openChatMessagePage', { msgGroupInfo: result === null ? '{}' : stringifyJson(result) });
+      } else {
+        showToast(answer.value.msg ?? '');
+      }
+    });
+  }
+
+  // ---- goods-return confirmation ------------------------------------------------------------
+
+  skuReturnConfirm(type: number, orderId: string, afterSaleOrder: unknown, refundStatus: number): Promise<BaseResult | null> {
+    return this.send(`skuReturn:${type}:${orderId}:${refundStatus}`, () => api.skuReturnConfirm(type, orderId, afterSaleOrder, refundStatus));
+  }
+
+  /** "确认退回": on the host's after-sale goods page when the store's goods repository is 2. */
+  async confirmReturn(order: OrderCell): Promise<void> {
+    if ((await pickGoodsRepository()) === 2) {
+      await this.channel.invoke('gotoAfterSaleGoods', { type: '1', orderId: textOf(order.orderId, '0') });
+      return;
+    }
+    await this.skuReturnConfirm(1, textOf(order.orderId), order.afterSaleOrder, 70);
+  }
+
+  async confirmRecevieProduct(order: OrderCell): Promise<void> {
+    if (!(await confirmDialog('请您仔细检查退货商品，再进行确认收货', '取消', '确定'))) return;
+    if ((await pickGoodsRepository()) === 2) {
+      await this.channel.invoke('gotoAfterSaleGoods', {
+        type: '2', orderId: textOf(order.orderId), refundId: textOf(order.refundId), afterSaleOrder: textOf(order.afterSaleOrder),
+      });
+      return;
+    }
+    await this.skuReturnConfirm(2, textOf(order.refundId), order.afterSaleOrder, 70);
+  }
+
+  async handleNoReceiveGoodsReason(order: OrderCell): Promise<void> {
+    await this.channel.invoke('gotoNoReceiveGoodsReasonPage', {
+      from: 1, refundId: order.refundId ?? 0, afterSaleOrder: order.afterSaleOrder ?? '', channelId: channelIdOf(order),
+    });
+  }
+
+  async handleAfterNoReceive(order: OrderCell): Promise<void> {
+    if (!(await confirmDialog('确认是否未收到退货商品？', '取消', '确认'))) return;
+    await this.skuReturnConfirm(2, textOf(order.refundId), order.afterSaleOrder, 30);
+  }
+
+  // ---- transfer to self delivery ------------------------------------------------------------
+
+  async querySelfDeliveryList(order: OrderCell): Promise<void> {
+    showLoading();
+    const stationId = await selectedStationId();
+    const answer = await api.queryDeliveryPlatformAssign(stationId, order.orderId);
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error);
+      return;
+    }
+    const { code, msg, result } = answer.value;
+    if (code !== '0') {
+      showToast(msg ?? '');
+      return;
+    }
+    const platforms = (result ?? []).filter((p): p is DeliveryListInfo => p !== null);
+    if (platforms.length === 0) {
+      await this.handleTransferToSelfDelivery(order);
+      return;
+    }
+    const own = DeliveryListInfo.fromJson({ platformName: '商家自送', platformCode: -1 });
+    showDeliveryListInfoSheet([own, ...platforms], (platformCode, platformName) => {
+      if (platformCode === -1) void this.transferToSelfDeliveryRequest(order);
+      else void this.lsSelfDeliveryRequest(order, platformCode, platformName);
+    });
+  }
+
+  async handleTransferToSelfDelivery(order: OrderCell): Promise<void> {
+    if (!(await confirmDialog('确定要转为商家自配送？变更后不可再次修改。送达后点击“确认送达”，否则不结款', '取消', '确认'))) return;
+    await this.transferToSelfDeliveryRequest(order);
+  }
+
+  transferToSelfDeliveryRequest(order: OrderCell): Promise<BaseResult | null> {
+    return this.send(`sellerDelivery:${textOf(order.orderId)}`, () => api.modifySellerDeliveryApp(order.orderId));
+  }
+
+  lsSelfDeliveryRequest(order: OrderCell, deliveryCarrier: number, deliveryCarrierName: string): Promise<BaseResult | null> {
+    return this.send(`customDelivery:${textOf(order.orderId)}`, () => api.modifySelfCustomDelivery(order.orderId, deliveryCarrier, deliveryCarrierName));
+  }
+
+  // ---- cancellation and after-sale audit ----------------------------------------------------
+
+  async showAgreeCancelAlertDialog(order: OrderCell): Promise<void> {
+    await this.showSelfDeliverAlertDialog(order);
+  }
+
+  async showSelfDeliverAlertDialog(order: OrderCell): Promise<void> {
+    if (!(await confirmDialog('操作同意后，将取消此配送员的配送流程，请准备好货物后再次操作重新抛单配送', '取消', '确定'))) return;
+    await this.collectGoodFailureAuditNetAction(order.orderId, 10);
+  }
+
+  async showRejectAlertDialog(order: OrderCell): Promise<void> {
+    if (!(await confirmDialog('操作驳回后，将继续由此配送员进行配送', '取消', '确定'))) return;
+    await this.collectGoodFailureAuditNetAction(order.orderId, 20);
+  }
+
+  collectGoodFailureAuditNetAction(orderId: unknown, agree: number): Promise<BaseResult | null> {
+    return this.send(`collectAudit:${textOf(orderId)}`, () => api.collectGoodFailureAudit(orderId, agree));
+  }
+
+  async showAgreeAfterSaleAduit(order: OrderCell): Promise<void> {
+    if (!(await confirmDialog('是否通过审核？', '取消', '确定'))) return;
+    await this.refundOneAuditing(order.refundId, 70, '', channelIdOf(order), '', '');
+  }
+
+  showAfterSaleAuditRefundTypeDialog(order: OrderCell): void {
+    const channel = channelIdOf(order);
+    showRefundTypeSheet((type) => {
+      if (channel === 12 && type === 2) {
+        showAfterSaleSelectTimeDialog((begin, end) => void this.refundOneAuditing(order.refundId, 60, '', 12, begin, end));
+        return;
+      }
+      void this.refundOneAuditing(order.refundId, type === 1 ? 70 : 60, '', channel, '', '');
+    });
+  }
+
+  showRejectReasonDialog(order: OrderCell): void {
+    showRejectReasonSheet((reason) => void this.refundOneAuditing(order.refundId, 30, reason, 3, '', ''));
+  }
+
+  async gotoAfterSaleReasonPage(refundId: unknown, channelId: number): Promise<void> {
+    await this.channel.invoke('gotoAfterSaleReasonPage', { from: 1, refundId, channelId });
+  }
+
+  async refundOneAuditing(refundId: unknown, refundStatus: number, reason: string, channelId: number, beginTime: string, endTime: string): Promise<void> {
+    const stationId = await selectedStationId();
+    const window = channelId === 12 ? { beginTime, endTime } : null;
+    // the audit passes an absent message on: no toast
+    await this.send(`audit:${textOf(refundId)}`, () => api.refundAudit(refundId, refundStatus, reason, stationId, window), true);
+  }
+
+  async handleCancelOrdeAndRefund(order: OrderCell): Promise<void> {
+    if (!(await confirmDialog('确定取消订单？', '取消', '确认'))) return;
+    await this.cancelOrderAndRefund(order);
+  }
+
+  async cancelOrderAndRefund(order: OrderCell): Promise<void> {
+    await this.inFlight.run(`cancelRefund:${textOf(order.channelOrderId)}`, async () => {
+      showLoading();
+      const stationId = await selectedStationId();
+      const answer = await api.cancelOrderAndRefund(order.channelOrderId, stationId, order.channel ? order.channel.channelId : null);
+      dismissLoading();
+      if (!answer.answered) {
+        showToast(answer.error);
+        return;
+      }
+      if (answer.value.code === '0') this.refresh();
+      showToast(answer.value.msg ?? '');
+    });
+  }
+
+  // ---- rider after-sale actions -------------------------------------------------------------
+
+  async _riderTakesOrdersButtonAction(order: OrderCell): Promise<void> {
+    let user: Record<string, unknown> = {};
+    try {
+      const infos = await CommonUtils.getUserInfos();
+      if (infos !== null && typeof infos === 'object' && !Array.isArray(infos)) user = infos as Record<string, unknown>;
+    } catch {
+      // an unanswered question leaves the fields empty
+    }
+    const prefill = (value: unknown) => (typeof value === 'string' ? value : '');
+    showRiderTakeOrderDialog(prefill(user.userName), prefill(user.userMobile), (name, phone, close) => {
+      if (name === '') {
+        showToast('请输入骑手姓名');
+        return;
+      }
+      if (phone.length !== 11) {
+        showToast('请输入11位电话号码');
+        return;
+      }
+      VQClickUtils.forbidRepeatClick(() => {
+        void this._updatePickOrderStatusRequest(order, 1, name, phone, '');
+        close();
+      });
+    });
+  }
+
+  _riderPickupButtonAction(order: OrderCell): void {
+    VQClickUtils.forbidRepeatClick(() => void this._updatePickOrderStatusRequest(order, 2, '', '', ''));
+  }
+
+  _riderProperThrowAction(order: OrderCell): void {
+    VQClickUtils.forbidRepeatClick(() => void this._updatePickOrderStatusRequest(order, 3, '', '', ''));
+  }
+
+  _pickupFailedButtonAction(order: OrderCell): void {
+    showPickupFailDialog((reason, close) => {
+      if (reason === '') {
+        showToast('请输入失败原因');
+        return;
+      }
+      VQClickUtils.forbidRepeatClick(() => {
+        void this._updatePickOrderStatusRequest(order, 4, '', '', reason);
+        close();
+      });
+    });
+  }
+
+  _updatePickOrderStatusRequest(order: OrderCell, logisticType: number, operator: string, operatorPhone: string, pickupException: string): Promise<BaseResult | null> {
+    return this.send(`afsPick:${textOf(order.refundId)}:${logisticType}`, () =>
+      api.updateAfsPickOrderStatus(order.refundId, operator, operatorPhone, pickupException, logisticType));
+  }
+
+  async _tagRejectReceiveButtonDialog(order: OrderCell): Promise<void> {
+    if (!(await confirmDialog('确定要操作拒收吗？拒收后请取回货品，确认收货后才能给顾客退款', '取消', '确认'))) return;
+    VQClickUtils.forbidRepeatClick(() => void this._tagRejectReceiveButtonAction(order));
+  }
+
+  _tagRejectReceiveButtonAction(order: OrderCell): Promise<BaseResult | null> {
+    return this.send(`rejectReceive:${textOf(order.orderId)}`, () => api.rejectReceive(order.orderId));
+  }
+}

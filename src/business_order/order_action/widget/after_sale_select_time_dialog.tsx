@@ -1,0 +1,136 @@
+import { useState, type ReactNode } from 'react';
+import { PickerView } from 'antd-mobile';
+import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker-view';
+import { CustomAlertDialog } from '../../../foundation_widgets/components/dialog/custom_alert_dialog';
+import { showKitDialog } from '../../../foundation_widgets/components/dialog/dialog_host';
+import { HM, HMS, dateAndTimeToString } from './date_and_time';
+import { showSheet } from './sheet_host';
+
+// The pickup-time dialog's state is shared by all openings and reset at each one.
+let _beginTimeStr = '';
+let _endTimeStr = '';
+let _showBeginTimeStr = '';
+let _showEndTimeStr = '';
+let _minDate = new Date();
+let _maxDate = new Date();
+let _selectDate = new Date();
+
+const atToday = (hour: number) => {
+  const d = new Date();
+  d.setHours(hour, 0, 0, 0);
+  return d;
+};
+
+function _configDefaultData(): void {
+  _beginTimeStr = '06:00:00';
+  _endTimeStr = '07:00:00';
+  _showBeginTimeStr = '06:00';
+  _showEndTimeStr = '07:00';
+  _maxDate = atToday(21);
+  _minDate = atToday(6);
+  _selectDate = new Date(_minDate);
+}
+
+/** The wheel's columns: hours from the first to the last allowed, minutes in steps of 10 within the bounds. */
+export function timeColumns(hour: number, min: Date, max: Date): PickerColumnItem[][] {
+  const hours: PickerColumnItem[] = [];
+  for (let h = min.getHours(); h <= max.getHours(); h += 1) hours.push({ label: String(h).padStart(2, '0'), value: String(h) });
+  const minutes: PickerColumnItem[] = [];
+  for (let m = 0; m < 60; m += 10) {
+    if (hour === min.getHours() && m < min.getMinutes()) continue;
+    if (hour === max.getHours() && m > max.getMinutes()) continue;
+    minutes.push({ label: String(m).padStart(2, '0'), value: String(m) });
+  }
+  return [hours, minutes];
+}
+
+function TimeWheel({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }): ReactNode {
+  const [value, setValue] = useState<PickerValue[]>([String(_selectDate.getHours()), String(_selectDate.getMinutes() - (_selectDate.getMinutes() % 10))]);
+  const hour = Number(value[0]);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 15 }}>
+        <span role="button" onClick={onCancel} style={{ color: '#333333' }}>
+          取消
+        </span>
+        <span role="button" onClick={onConfirm} style={{ color: '#1D81FC' }}>
+          确定
+        </span>
+      </div>
+      <PickerView
+        style={{ height: 250 }}
+        columns={(v) => timeColumns(Number(v[0] ?? hour), _minDate, _maxDate)}
+        value={value}
+        onChange={(next) => {
+          const h = Number(next[0]);
+          const columns = timeColumns(h, _minDate, _maxDate);
+          const allowed = columns[1].map((c) => Number(c.value));
+          const m = allowed.includes(Number(next[1])) ? Number(next[1]) : allowed[allowed.length - 1];
+          const d = new Date(_selectDate);
+          d.setHours(h, m, 0, 0);
+          _selectDate = d;
+          setValue([String(h), String(m)]);
+        }}
+      />
+    </div>
+  );
+}
+
+function _showTimePicker(redraw: () => void): void {
+  showSheet(
+    (close) => (
+      <TimeWheel
+        onCancel={close}
+        onConfirm={() => {
+          const end = new Date(_selectDate.getTime() + 3600_000);
+          _beginTimeStr = dateAndTimeToString(_selectDate, HMS);
+          _endTimeStr = dateAndTimeToString(end, HMS);
+          _showBeginTimeStr = dateAndTimeToString(_selectDate, HM);
+          _showEndTimeStr = dateAndTimeToString(end, HM);
+          close();
+          redraw();
+        }}
+      />
+    ),
+    { height: 300, closeOnMaskClick: true },
+  );
+}
+
+function WindowRow(): ReactNode {
+  const [, setVersion] = useState(0);
+  const box = { flex: 1, height: 34, borderRadius: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, fontSize: 14 } as const;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
+      <div role="button" aria-label="开始时间" onClick={() => _showTimePicker(() => setVersion((v) => v + 1))} style={{ ...box, background: '#FFFFFF', border: '1px solid #CCCCCC', color: '#333333' }}>
+        {_showBeginTimeStr} <span aria-hidden>▾</span>
+      </div>
+      <span>至</span>
+      <div aria-label="结束时间" style={{ ...box, background: '#F0F0F0', border: '1px solid #E5E5E5', color: '#999999' }}>
+        {_showEndTimeStr}
+      </div>
+    </div>
+  );
+}
+
+/** The pickup-window dialog: starts at 06:00 to 07:00 each time; "确定" hands the two times (HH:mm:ss) over. */
+export function showAfterSaleSelectTimeDialog(onSelected: (beginTime: string, endTime: string) => void): void {
+  _configDefaultData();
+  showKitDialog((dialog) => (
+    <CustomAlertDialog
+      title={<span>请选择上门取件时间</span>}
+      content={<WindowRow />}
+      actions={[
+        { label: '取消', labelStyle: { color: 0xff333333, fontSize: 17 }, onPressed: () => dialog.close() },
+        {
+          label: '确定',
+          labelStyle: { color: _beginTimeStr !== '' ? 0xff1d81fc : 0xffcccccc, fontSize: 17 },
+          onPressed: () => {
+            if (_beginTimeStr === '') return;
+            dialog.close();
+            onSelected(_beginTimeStr, _endTimeStr);
+          },
+        },
+      ]}
+    />
+  ));
+}

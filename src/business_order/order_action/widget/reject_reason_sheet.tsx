@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { queryRejectReasons } from '../api/order_action_api';
+import { showSheet } from './sheet_host';
+import { SheetButtons, SheetTitle, TickRow } from './sheet_parts';
+
+export interface RejectReason {
+  key: string;
+  value: string;
+}
+
+function reasonsOf(result: unknown): RejectReason[] {
+  if (!Array.isArray(result)) return [];
+  const out: RejectReason[] = [];
+  for (const entry of result) {
+    if (entry === null || typeof entry !== 'object') continue;
+    const { key, value } = entry as Record<string, unknown>;
+    out.push({ key: typeof key === 'string' ? key : String(key ?? ''), value: typeof value === 'string' ? value : '' });
+  }
+  return out;
+}
+
+/** The reject-reason sheet's content: loads the reasons at its first build; "确定" hands over the chosen key. */
+export function AfterSaleRejectReasonDialog({ callBack, close }: { callBack: (key: string) => void; close: () => void }): ReactNode {
+  const [selected, setSelected] = useState(-1);
+  const [list, setList] = useState<RejectReason[]>([]);
+  const loaded = useRef(false);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    if (!loaded.current) {
+      loaded.current = true;
+      showLoading();
+      void queryRejectReasons().then((answer) => {
+        dismissLoading();
+        if (!answer.answered) showToast(answer.error);
+        else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
+        // reasons that arrive after the sheet closed are dropped
+        else if (shown.current) setList((current) => [...current, ...reasonsOf(answer.value.result)]);
+      });
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <SheetTitle title="请选择驳回原因" onClose={close} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {list.map((reason, index) => (
+          <TickRow key={`${reason.key}-${index}`} text={reason.value} ticked={index === selected} onTap={() => setSelected(index)} />
+        ))}
+      </div>
+      <SheetButtons
+        chosen={selected !== -1}
+        onCancel={close}
+        onConfirm={() => {
+          const reason = list[selected];
+          if (!reason) return;
+          close();
+          callBack(reason.key);
+        }}
+      />
+    </div>
+  );
+}
+
+export function showRejectReasonSheet(onSelected: (key: string) => void): void {
+  showSheet((close) => <AfterSaleRejectReasonDialog callBack={onSelected} close={close} />, { height: 300, closeOnMaskClick: true });
+}

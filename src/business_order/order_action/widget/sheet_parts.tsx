@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+
+export const BLUE_GRADIENT = 'linear-gradient(90deg, #5FB1FF, #1D81FC)';
+export const GREY_GRADIENT = 'linear-gradient(90deg, #CCCCCC, #AAAAAA)';
+
+/** The confirm button's background: blue once something is chosen, grey before. */
+export function getConfirmBtnBg(chosen: boolean): string {
+  return chosen ? BLUE_GRADIENT : GREY_GRADIENT;
+}
+
+/** Title row of a choice sheet with its close mark. */
+export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }): ReactNode {
+  return (
+    <div style={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, color: '#333333', fontWeight: 600 }}>
+      {title}
+      <span role="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', right: 15, fontSize: 20, color: '#999999', cursor: 'pointer' }}>
+        ×
+      </span>
+    </div>
+  );
+}
+
+/** One choice row with its tick mark. */
+export function TickRow({ text, ticked, onTap }: { text: string; ticked: boolean; onTap: () => void }): ReactNode {
+  return (
+    <div
+      role="option"
+      aria-selected={ticked}
+      onClick={onTap}
+      style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 15, color: '#333333', borderBottom: '0.5px solid #EEEEEE' }}
+    >
+      <span>{text}</span>
+      <span aria-hidden style={{ width: 18, height: 18, borderRadius: 9, border: ticked ? 'none' : '1px solid #CCCCCC', background: ticked ? '#1D81FC' : '#FFFFFF', color: '#FFFFFF', fontSize: 12, textAlign: 'center', lineHeight: '18px' }}>
+        {ticked ? '✓' : ''}
+      </span>
+    </div>
+  );
+}
+
+/** Bottom bar of a choice sheet: "取消" and "确定". */
+export function SheetButtons({ chosen, onCancel, onConfirm }: { chosen: boolean; onCancel: () => void; onConfirm: () => void }): ReactNode {
+  const button = { flex: 1, height: 40, borderRadius: 20, border: 'none', fontSize: 15 } as const;
+  return (
+    <div style={{ display: 'flex', gap: 15, padding: '10px 15px' }}>
+      <button type="button" onClick={onCancel} style={{ ...button, background: '#F5F5F5', color: '#333333' }}>
+        取消
+      </button>
+      <button type="button" onClick={onConfirm} style={{ ...button, background: getConfirmBtnBg(chosen), color: '#FFFFFF' }}>
+        确定
+      </button>
+    </div>
+  );
+}
