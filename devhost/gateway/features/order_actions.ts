@@ -138,7 +138,9 @@ function refundAudit({ body }: GatewayRequest): unknown {
   if (bad) return fail(bad);
   if (![30, 60, 70].includes(body.refundStatus as number)) return fail('参数错误: refundStatus');
   if (body.refundStatus === 30 && body.reason === '') return fail('请填写驳回原因');
-  if (withTimes && !(TIME.test(String(body.beginTime)) && TIME.test(String(body.endTime)))) return fail('上门取件时间格式错误');
+  // channel 12 always carries the window keys; an approval without goods return leaves them empty
+  const window = [body.beginTime, body.endTime];
+  if (withTimes && !(window.every((t) => t === '') || window.every((t) => TIME.test(String(t))))) return fail('上门取件时间格式错误');
   const refund = byRefundId(body.refundId);
   if (!refund) return fail('售后单不存在');
   if (refund.listType !== 210) return fail('售后单已审核');

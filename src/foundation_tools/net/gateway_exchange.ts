@@ -11,6 +11,9 @@ export const HTTP_ERR_TEXT = `${BUSY_TEXT}[HttpErr]`;
 /** Time-out, refused or broken connection, TLS failure, a status outside 200–299. */
 export const CLIENT_ERR_TEXT = `${BUSY_TEXT}[ClientErr]`;
 
+/** Operations whose answers hold plain personal data and stay out of the API report. */
+const UNREPORTED_ANSWERS: ReadonlySet<string> = new Set(['app/gw/dataMasking/queryDecryptMasking']);
+
 /** Answer codes that mean the login has expired. */
 export const LOGIN_EXPIRED_CODES: ReadonlySet<string> = new Set(['-99', '301', '200', '201', '202']);
 
@@ -189,7 +192,8 @@ export async function exchange(request: HostHttpRequest, onSuccess: OnSuccess | 
       hooks.recordApiLogInfo({
         functionId: hooks.functionId,
         requestParams: hooks.requestParams,
-        requestResult: isJsonMap(answer) ? answer : {},
+        // the decryption answer carries plain personal data: never reported
+        requestResult: isJsonMap(answer) && !UNREPORTED_ANSWERS.has(hooks.functionId) ? answer : {},
       }),
     );
   }

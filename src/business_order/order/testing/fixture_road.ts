@@ -1,5 +1,6 @@
 import { Gateway, type GatewayRequest } from '../../../../devhost/gateway/gateway';
 import * as ordersFeature from '../../../../devhost/gateway/features/orders';
+import * as orderActionsFeature from '../../../../devhost/gateway/features/order_actions';
 import { parseJson } from '../../../foundation_tools/json/lossless';
 import { RecordingHost } from '../../../foundation_tools/net/recording_host';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '../../../foundation_tools/utils/preference_store';
@@ -31,8 +32,10 @@ export class FixtureRoad {
     };
     ordersFeature.reset();
     this.gateway.addFeature(ordersFeature);
-    for (const [path, handler] of Object.entries(ordersFeature.handlers)) {
-      this.gateway.addFeature({ handlers: { [path]: (request, gateway) => this.overrides.get(path)?.(request) ?? handler(request, gateway) } });
+    for (const feature of [ordersFeature, orderActionsFeature]) {
+      for (const [path, handler] of Object.entries(feature.handlers)) {
+        this.gateway.addFeature({ handlers: { [path]: (request, gateway) => this.overrides.get(path)?.(request) ?? handler(request, gateway) } });
+      }
     }
     this.recording = new RecordingHost(hostAnswers);
     this.recording.respond = (request) => {

@@ -21,7 +21,8 @@ export class ChannelSource {
 
 /** The collection order that a start of picking hands back. */
 export class GrabOrderModel {
-  groupageOrderId: number | null = null;
+  /** Ids can exceed 2^53 (kept exact as bigint). */
+  groupageOrderId: number | bigint | null = null;
   orderIdList: Array<string | null> | null = null;
   sourceList: Array<ChannelSource | null> | null = null;
   fixedArrive: number | null = null;
@@ -38,7 +39,7 @@ export class GrabOrderModel {
   static fromJson(json: JsonObject): GrabOrderModel {
     const f = fields(json, 'GrabOrderModel');
     const m = new GrabOrderModel();
-    m.groupageOrderId = f.int('groupageOrderId');
+    m.groupageOrderId = f.id('groupageOrderId');
     m.orderIdList = f.list('orderIdList', asText);
     m.sourceList = f.read('sourceList', asList(asModel(ChannelSource.fromJson)));
     m.fixedArrive = f.int('fixedArrive');
