@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { registerRoutes } from '../route/route_registry';
 import { showLoading, dismissLoading } from '../../foundation_widgets/loading/page_helpers';
 import { NativeNavigator, useNavigator } from '../../foundation_widgets/navigator/page_navigator';
+import { VQHybirdRouter } from '../../foundation_widgets/navigator/hybrid_router';
 import { DevHostRecordsPage } from './records/devhost_records_page';
 
 /**
@@ -55,6 +56,12 @@ function NavigatorProbePage(): ReactNode {
   return (
     <div style={{ padding: 24 }}>
       <button type="button" onClick={open}>打开选择页</button>
+      <button type="button" onClick={() => void VQHybirdRouter.push('openPage://plioPage_about_wz', { appTitle: '关于' }, { withContainer: true }).then((value) => setResult(`容器返回 ${String(value)}`))}>
+        新容器打开
+      </button>
+      <button type="button" onClick={() => void VQHybirdRouter.push('openPage://host_native_demo', { id: 7 }).then(() => setResult('宿主页面已关闭'))}>
+        打开宿主页面
+      </button>
       <div>结果：{result}</div>
     </div>
   );
