@@ -240,3 +240,18 @@ describe('store records', () => {
     expect(() => StationResult.fromJson(json)).toThrow(TypeError);
   });
 });
+
+describe('the body cache after a failed selection', () => {
+  it('is left alone when the host emptied it while the selection was answering', async () => {
+    NetCommonParams.bodyInfoParam = { stationId: 58, stationName: '旧店', userPin: 'pin' };
+    answers['loginNewAction/selectStation'] = () => {
+      for (const key of Object.keys(NetCommonParams.bodyInfoParam!)) delete NetCommonParams.bodyInfoParam![key];
+      return { code: '7', msg: '门店已停用', result: null };
+    };
+    openPage();
+    await waitFor(() => expect(rowNames()).toHaveLength(4));
+    fireEvent.click(screen.getByText('朝阳店'));
+    await waitFor(() => expect(toasts()).toContain('门店已停用'));
+    expect(NetCommonParams.bodyInfoParam).toEqual({});
+  });
+});

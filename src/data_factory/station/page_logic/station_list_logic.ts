@@ -26,6 +26,7 @@ export function isCurrentStation(station: Station, currentStationId: number | nu
 type BodyCacheEntry = { present: boolean; value: unknown };
 interface BodyCacheSnapshot {
   cache: Record<string, unknown>;
+  written: { stationId: unknown; stationName: unknown };
   stationId: BodyCacheEntry;
   stationName: BodyCacheEntry;
 }
@@ -35,15 +36,19 @@ export function updateNetBodyCache(station: Station): BodyCacheSnapshot | null {
   const cache = NetCommonParams.bodyInfoParam;
   if (!cache) return null;
   const entry = (key: string): BodyCacheEntry => ({ present: key in cache, value: cache[key] });
-  const snapshot = { cache, stationId: entry('stationId'), stationName: entry('stationName') };
-  cache.stationId = station.stationId ?? null;
-  cache.stationName = station.stationName ?? null;
+  const written = { stationId: station.stationId ?? null, stationName: station.stationName ?? null };
+  const snapshot = { cache, written, stationId: entry('stationId'), stationName: entry('stationName') };
+  Object.assign(cache, written);
   return snapshot;
 }
 
-/** Puts the body cache's store back as it was before a selection that did not go through. */
+/**
+ * Puts the body cache's store back as it was before a selection that did not go through; a cache that
+ * changed meanwhile (emptied or refreshed by the host) is left alone.
+ */
 function restoreNetBodyCache(snapshot: BodyCacheSnapshot | null): void {
   if (!snapshot || NetCommonParams.bodyInfoParam !== snapshot.cache) return;
+  if (snapshot.cache.stationId !== snapshot.written.stationId || snapshot.cache.stationName !== snapshot.written.stationName) return;
   for (const key of ['stationId', 'stationName'] as const) {
     if (snapshot[key].present) snapshot.cache[key] = snapshot[key].value;
     else delete snapshot.cache[key];
