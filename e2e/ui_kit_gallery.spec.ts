@@ -16,6 +16,11 @@ async function openDialog(page: Page, id: string) {
   return panel;
 }
 
+/** Waits until an animated measure settles on the expected value. */
+async function settles(measure: () => Promise<number>, expected: number) {
+  await expect.poll(measure, { timeout: 5000 }).toBeCloseTo(expected, 0);
+}
+
 async function closeBy(page: Page, label: string) {
   await page.locator('.kit-dialog-button', { hasText: label }).click();
   await expect(page.locator('.kit-dialog-panel')).toHaveCount(0);
@@ -106,36 +111,36 @@ test('tab bar, drop-down menus and steppers in the browser', async ({ page }) =>
   await openGallery(page);
   const tabs = page.locator('[data-section="tabs"]');
   await tabs.getByText('待拣货', { exact: true }).click();
-  await page.waitForTimeout(400);
   const indicator = tabs.locator('.kit-tab-indicator').first();
+  const centreOffset = async () => {
+    const line = (await indicator.boundingBox())!;
+    const tab = (await tabs.locator('.kit-tab').nth(2).boundingBox())!;
+    return line.x + line.width / 2 - (tab.x + tab.width / 2);
+  };
+  await settles(centreOffset, 0);
   const line = (await indicator.boundingBox())!;
   expect(line.width).toBeCloseTo(24, 0);
   expect(line.height).toBeCloseTo(3, 0);
-  const tab = (await tabs.locator('.kit-tab').nth(2).boundingBox())!;
-  expect(line.x + line.width / 2).toBeCloseTo(tab.x + tab.width / 2, 0);
   await expect(tabs.getByText('待拣货列表')).toBeVisible();
 
   const filter = page.locator('[data-section="dropmenu"]');
   await filter.scrollIntoViewIfNeeded();
   await filter.getByText('全部类型').click();
-  await page.waitForTimeout(400);
   const panel = filter.locator('.kit-dropmenu-panel');
-  expect((await panel.boundingBox())!.height).toBeCloseTo(129, 0);
+  await settles(async () => (await panel.boundingBox())?.height ?? 0, 129);
   const header = (await filter.locator('.kit-dropheader').boundingBox())!;
   expect((await panel.boundingBox())!.y).toBeCloseTo(header.y + 40, 0);
   await page.screenshot({ path: 'e2e/screenshots/ui-kit-dropmenu-open.png' });
   await filter.getByText('调拨单').click();
-  await page.waitForTimeout(400);
   await expect(filter.locator('.kit-dropheader')).toContainText('调拨单');
   await expect(filter.locator('.kit-dropmenu-mask')).toHaveCount(0);
 
   const store = page.locator('[data-section="appbardrop"]');
   await store.scrollIntoViewIfNeeded();
   await store.getByText('全部门店').click();
-  await page.waitForTimeout(400);
+  await settles(async () => (await store.locator('.kit-dropmenu-panel').boundingBox())?.height ?? 0, 200);
   await page.screenshot({ path: 'e2e/screenshots/ui-kit-appbar-drop-open.png' });
   await store.locator('.kit-dropmenu-mask').click({ position: { x: 100, y: 60 } });
-  await page.waitForTimeout(400);
   await expect(store.locator('.kit-dropmenu-mask')).toHaveCount(0);
 
   const stepper = page.locator('[data-section="stepper"]');
