@@ -1,4 +1,2 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class AuditRefundReasonPageModel extends ChangeNotifier {}
+// The after-sale reason page's model lives with its page; the page factory keeps this module.
+export { AuditRefundReasonPageModel } from '../../refund_reason/page_model/audit_refund_reason_page_model';

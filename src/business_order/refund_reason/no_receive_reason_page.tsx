@@ -1,0 +1,50 @@
+import { useRef, type ReactNode } from 'react';
+import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
+import { PageChannel } from '../common/page_channel';
+import { skuReturnConfirm } from '../order_action/api/order_action_api';
+import { InFlight } from '../order_action/in_flight';
+import { ReasonPageFrame } from './widget/reason_page_frame';
+
+export interface NoReceiveReasonPageProps {
+  refundId?: number | bigint;
+  afterSaleOrder?: string;
+  from?: number | bigint;
+}
+
+export const CHANNEL_NO_RECEIVE_GOODS_REASON = 'channelNoReceiveGoodsReason';
+
+/** The page on which the store writes why the returned goods never arrived (at most 100 characters). */
+export function NoReceiveReasonPage({ refundId, afterSaleOrder, from }: NoReceiveReasonPageProps): ReactNode {
+  const state = useRef<{ channel: PageChannel; inFlight: InFlight } | null>(null);
+  state.current ??= { channel: new PageChannel(CHANNEL_NO_RECEIVE_GOODS_REASON), inFlight: new InFlight() };
+  const { channel, inFlight } = state.current;
+  return (
+    <ReasonPageFrame
+      title="未收到货原因"
+      hint="请填写驳回说明，长度限制100个字"
+      maxLength={100}
+      maxLines={100}
+      fieldHeight={200}
+      onChanged={() => {}}
+      onSubmit={(text, close) => {
+        if (text === '') {
+          showToast('未输入内容');
+          return;
+        }
+        void inFlight.run('submit', async () => {
+          showLoading();
+          const answer = await skuReturnConfirm(2, refundId ?? '', afterSaleOrder ?? '', 30, text);
+          dismissLoading();
+          if (!answer.answered) {
+            showToast(answer.error);
+            return;
+          }
+          showToast(answer.value.msg);
+          if (answer.value.code !== '0') return;
+          void channel.invoke('refreshData', from ?? null);
+          close();
+        });
+      }}
+    />
+  );
+}

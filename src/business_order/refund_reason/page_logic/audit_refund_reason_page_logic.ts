@@ -1,0 +1,47 @@
+import { SharePreferencesUtils } from '../../../foundation_tools/utils/share_preferences_utils';
+import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { refundAudit } from '../../order_action/api/order_action_api';
+import { InFlight } from '../../order_action/in_flight';
+import type { AuditRefundReasonPageModel } from '../page_model/audit_refund_reason_page_model';
+
+export const NO_STATION_TEXT = '未获取到门店信息，请重新选择门店';
+
+/** The stored store id as a whole number; null when it is missing or not one. */
+async function storedStationId(): Promise<number | null> {
+  let text: string | null;
+  try {
+    text = await SharePreferencesUtils.get('stationId');
+  } catch {
+    return null;
+  }
+  if (text === null || !/^-?\d+$/.test(text.trim())) return null;
+  const id = Number(text.trim());
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+/** Sends the rejection of an after-sale request with the typed reason. */
+export class AuditRefundReasonPageLogic {
+  private readonly inFlight = new InFlight();
+
+  constructor(readonly model: AuditRefundReasonPageModel) {}
+
+  /** Resolves after the answer; `onSuccess` runs when the back end accepted the rejection. */
+  async refundAuditing(onSuccess: () => void): Promise<void> {
+    await this.inFlight.run('audit', async () => {
+      const stationId = await storedStationId();
+      if (stationId === null) {
+        showToast(NO_STATION_TEXT);
+        return;
+      }
+      showLoading();
+      const answer = await refundAudit(this.model.refundId, 30, this.model.reason, stationId, null);
+      dismissLoading();
+      if (!answer.answered) {
+        showToast(answer.error);
+        return;
+      }
+      showToast(answer.value.msg);
+      if (answer.value.code === '0') onSuccess();
+    });
+  }
+}

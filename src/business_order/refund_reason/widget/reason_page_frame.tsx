@@ -1,0 +1,103 @@
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { CustomAppBar } from '../../../foundation_widgets/components/app_bar/custom_app_bar';
+import { showIosStyleDialog } from '../../../foundation_widgets/components/dialog/ios_style_dialog';
+import { BackButtonInterceptor } from '../../../foundation_widgets/back_interceptor/back_button_interceptor';
+import { useNavigator } from '../../../foundation_widgets/navigator/page_navigator';
+import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
+import { limitAndFilter } from '../../order_action/widget/text_filter';
+
+export interface ReasonPageFrameProps {
+  title: string;
+  hint: string;
+  maxLength: number;
+  /** Field height in design units; absent: as many lines as `maxLines` need. */
+  fieldHeight?: number;
+  maxLines: number;
+  boxStyle?: CSSProperties;
+  /** Every change of the (limited and filtered) text. */
+  onChanged: (text: string) => void;
+  /** "提交"; `close` closes the page. */
+  onSubmit: (text: string, close: () => void) => void;
+}
+
+/** A page is shown while no hidden container above it in the document hides it. */
+const isShown = (element: HTMLElement | null) => element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
+
+/**
+ * The frame of the two reason pages: a title bar with "提交", one multi-line field with its
+ * character counter, and the leave question on the back arrow and on the system back key
+ * (which never closes the page by itself).
+ */
+export function ReasonPageFrame(props: ReasonPageFrameProps): ReactNode {
+  const { title, hint, maxLength, fieldHeight, maxLines, boxStyle, onChanged, onSubmit } = props;
+  const navigator = useNavigator();
+  const [text, setText] = useState('');
+  const field = useRef<HTMLTextAreaElement>(null);
+  const page = useRef<HTMLDivElement>(null);
+  const asking = useRef(false);
+  const name = `reason-page-${useId()}`;
+  const close = () => navigator.pop();
+
+  const askLeave = () => {
+    field.current?.blur();
+    if (asking.current) return;
+    asking.current = true;
+    showIosStyleDialog({
+      msgContent: '确定要退出吗？',
+      leftText: '取消',
+      rightText: '确定',
+      cancelCallBack: () => {
+        asking.current = false;
+      },
+      okCallBack: () => {
+        asking.current = false;
+        close();
+      },
+    });
+  };
+  const askLeaveRef = useRef(askLeave);
+  askLeaveRef.current = askLeave;
+
+  useEffect(() => {
+    BackButtonInterceptor.add(
+      (stop) => {
+        if (stop || !isShown(page.current)) return false;
+        askLeaveRef.current();
+        return true;
+      },
+      { name },
+    );
+    return () => BackButtonInterceptor.removeByName(name);
+  }, [name]);
+
+  const submit = (
+    <span role="button" onClick={() => onSubmit(text, close)} style={{ color: '#1D81FC', fontSize: 15, padding: '0 15px', cursor: 'pointer' }}>
+      提交
+    </span>
+  );
+  return (
+    <div ref={page} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      {new CustomAppBar().getAppBar(title, { leadingAction: askLeave, actions: [submit] })}
+      <div style={{ margin: '0 10px', ...boxStyle }}>
+        <textarea
+          ref={field}
+          aria-label={hint}
+          placeholder={hint}
+          value={text}
+          rows={maxLines}
+          enterKeyHint="done"
+          onChange={(e) => {
+            const next = limitAndFilter(e.target.value, maxLength);
+            setText(next);
+            onChanged(next);
+          }}
+          style={{
+            boxSizing: 'border-box', width: '100%', height: fieldHeight === undefined ? undefined : ScreenUtils.getHeight(fieldHeight),
+            border: 'none', outline: 'none', resize: 'none', padding: 8, fontSize: 14, color: '#333333', background: 'transparent',
+          }}
+        />
+        <div style={{ textAlign: 'right', color: '#999999', fontSize: 12, padding: '0 8px 6px' }}>{`${[...text].length}/${maxLength}`}</div>
+      </div>
+    </div>
+  );
+}
