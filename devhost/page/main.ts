@@ -12,6 +12,10 @@ interface Profile {
   platform: 'android' | 'ios';
   functionList: string[];
   answers: Record<string, unknown>;
+  /** Answers of page-channel methods by "channelKey.method". */
+  pageAnswers?: Record<string, unknown>;
+  /** Page-channel methods by which the host opens a route of the app, with the call's arguments. */
+  pageRoutes?: Record<string, string>;
 }
 interface HostCall {
   channel: string;
@@ -135,6 +139,8 @@ function answerOf(key: string, method: string): { known: boolean; value: unknown
   }
   if (key === 'common_info' && method in profile.answers) return { known: true, value: profile.answers[method] };
   if (key === 'common_info' && method === 'getFunctionList') return { known: true, value: profile.functionList };
+  const pageKey = `${key}.${method}`;
+  if (profile.pageAnswers && pageKey in profile.pageAnswers) return { known: true, value: profile.pageAnswers[pageKey] };
   return { known: false, value: undefined };
 }
 
@@ -212,6 +218,12 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     const set = answerOf(key, 'handleIsAuthority');
     void window.devHost.callPage(key, 'handleIsAuthority', { isAuthority: set.known ? set.value : true });
+    return;
+  }
+  const route = profile.pageRoutes?.[`${key}.${method}`];
+  if (route) {
+    openContainer(route, args ?? {}, null);
+    reply(id, null);
     return;
   }
   const { known, value } = answerOf(key, method);

@@ -6,6 +6,10 @@ export interface DevHostProfile {
   platform: 'android' | 'ios';
   functionList: string[];
   answers: Record<string, unknown>;
+  /** Answers of page-channel methods by "channelKey.method". */
+  pageAnswers?: Record<string, unknown>;
+  /** Page-channel methods by which the host opens a route of the app with the call's arguments. */
+  pageRoutes?: Record<string, string>;
 }
 
 /** Replaces each "${name}" in every text of the profile: "${origin}" is the server's own address. */
