@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     pool: 'threads',
     testTimeout: 20000,
+    // console output of passing tests is noise; failing tests keep theirs
+    silent: 'passed-only',
   },
 });
