@@ -1,4 +1,5 @@
 import { fail, ok, type GatewayHandler, type GatewayRequest } from '../gateway';
+import { COURIERS } from './delivery';
 import { orderStore, type StoredOrder } from './orders';
 
 /**
@@ -155,9 +156,11 @@ const REJECT_REASONS = [
   { key: '3', value: '与顾客协商一致不退款' },
 ];
 
+/** The dictionary: the after-sale reject reasons and the courier companies. */
 function queryDictionaryEnum({ body }: GatewayRequest): unknown {
-  if (body.sysCode !== 'rqm-refund' || body.businessNo !== 'eleRejectEnum') return fail('字典不存在');
-  return ok(REJECT_REASONS);
+  if (body.sysCode === 'rqm-refund' && body.businessNo === 'eleRejectEnum') return ok(REJECT_REASONS);
+  if (body.sysCode === 'rqm-order' && body.businessNo === 'carrierTypeEnum') return ok(COURIERS);
+  return fail('字典不存在');
 }
 
 function cancelOrderAndRefund({ body }: GatewayRequest): unknown {

@@ -1,4 +1,1 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class SelectDeliveryChannelModel extends ChangeNotifier {}
+export { SelectDeliveryChannelModel } from '../../delivery_channel/page_model/select_delivery_channel_model';

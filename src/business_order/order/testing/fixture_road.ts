@@ -1,6 +1,7 @@
 import { Gateway, type GatewayRequest } from '../../../../devhost/gateway/gateway';
 import * as ordersFeature from '../../../../devhost/gateway/features/orders';
 import * as orderActionsFeature from '../../../../devhost/gateway/features/order_actions';
+import * as deliveryFeature from '../../../../devhost/gateway/features/delivery';
 import { parseJson } from '../../../foundation_tools/json/lossless';
 import { RecordingHost } from '../../../foundation_tools/net/recording_host';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '../../../foundation_tools/utils/preference_store';
@@ -31,8 +32,9 @@ export class FixtureRoad {
       this.logLines.push(parts.map(String).join(' '));
     };
     ordersFeature.reset();
+    deliveryFeature.reset();
     this.gateway.addFeature(ordersFeature);
-    for (const feature of [ordersFeature, orderActionsFeature]) {
+    for (const feature of [ordersFeature, orderActionsFeature, deliveryFeature]) {
       for (const [path, handler] of Object.entries(feature.handlers)) {
         this.gateway.addFeature({ handlers: { [path]: (request, gateway) => this.overrides.get(path)?.(request) ?? handler(request, gateway) } });
       }

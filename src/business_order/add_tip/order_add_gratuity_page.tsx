@@ -1,0 +1,118 @@
+import { useState, type ReactNode } from 'react';
+import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, useFormattedInput } from '../../foundation_tools/utils/input_formatters';
+import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
+import type { BaseOrderLogic } from '../order/page_logic/base_order_logic';
+import type { OrderCell } from '../order/models/order_cell';
+import { showOverlay } from '../delivery_channel/widget/overlays';
+import { pageExit, type PageExit } from '../delivery_channel/widget/page_exit';
+import { orderAddTip } from './add_tip_api';
+import { confirmBtnContent, currentTipOf, resultingTip, tipFen, tipText } from './add_tip_rules';
+import closeImg from '../../assets/images/add_gratuity_close.png';
+import selectedImg from '../../assets/images/add_gratuity_selected.png';
+import './order_add_gratuity_page.css';
+
+export interface OrderAddGratuityPageProps {
+  /** the order's current tip, fen */
+  oldPrice?: number | bigint;
+  /** the order (the card's id as read; unset when the route opened the page) */
+  orderId?: unknown;
+  /** The sheet's closing (true when the tip was added); a host page closes through the host container. */
+  onClose?: PageExit;
+}
+
+const AMOUNT_RULES = [FilteringTextInputFormatter.allow(/[0-9]/), new LengthLimitingTextInputFormatter(3)];
+/** Shown when the page has no order to add the tip to (opened by its route alone). */
+export const NO_ORDER_TEXT = '缺少订单号，无法加小费';
+
+/** The add-tip sheet: a quick amount of 1, 2 or 3 yuan, or up to three typed digits; sends the added fen. */
+export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGratuityPageProps): ReactNode {
+  const [currentTip] = useState(() => currentTipOf(oldPrice));
+  const [addedAmount, setAddedAmount] = useState(0);
+  const [quickIndex, setQuickIndex] = useState(0);
+  const [amountText, setAmountText] = useState('');
+  const exit = pageExit(onClose);
+
+  const onTyped = (text: string) => {
+    if (text.length > 3) return;
+    setAmountText(text);
+    setQuickIndex(0);
+    setAddedAmount(text === '' ? 0 : Number(text));
+  };
+  const amountInput = useFormattedInput(amountText, onTyped, AMOUNT_RULES);
+
+  const chooseQuick = (k: number) => {
+    setQuickIndex(k);
+    setAddedAmount(k);
+    setAmountText('');
+  };
+
+  const orderAddGratuity = async (tip: number) => {
+    showLoading();
+    const answer = await orderAddTip(orderId ?? null, tip);
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error);
+      return;
+    }
+    if (answer.value.code === '0') {
+      showToast('加小费操作成功');
+      exit(true);
+    } else {
+      showToast(answer.value.msg ?? '');
+    }
+  };
+
+  const confirm = () => {
+    if (addedAmount <= 0) {
+      showToast('请输入小费');
+      return;
+    }
+    // a page opened without an order (its route gives only the current tip) cannot add a tip
+    if (orderId === undefined || orderId === null) {
+      showToast(NO_ORDER_TEXT);
+      return;
+    }
+    void orderAddGratuity(tipFen(addedAmount));
+  };
+
+  const height = ScreenUtils.screenHeight === 0 ? undefined : ScreenUtils.screenHeight * 0.7;
+  return (
+    <div className="tip-sheet" style={{ height: height ?? '70vh' }}>
+      <div className="tip-row">
+        <span className="tip-line">当前小费{tipText(resultingTip(currentTip, addedAmount))}元</span>
+        <img className="tip-close" src={closeImg} alt="关闭" onClick={() => exit()} />
+      </div>
+      <div className="tip-note">增加小费有助于配送员快速抢单哦～</div>
+      <div className="tip-note-small">添加小费金额需小于商品总金额</div>
+      <div className="tip-quick-row">
+        {[1, 2, 3].map((k) => (
+          <div key={k} className="tip-quick" role="button" aria-pressed={quickIndex === k} onClick={() => chooseQuick(k)}>
+            加{k}元
+            {quickIndex === k && <img className="tip-quick-mark" src={selectedImg} alt="" />}
+          </div>
+        ))}
+      </div>
+      <div className="tip-other">
+        <span>其他金额</span>
+        <span className="tip-yuan">¥ </span>
+        <input {...amountInput} className="tip-amount" inputMode="numeric" enterKeyHint="go" placeholder="0.0" aria-label="其他金额"
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') onTyped(e.currentTarget.value);
+          }}
+        />
+      </div>
+      <div className="tip-divider" />
+      <div className="tip-space" />
+      <button type="button" className="tip-confirm" onClick={confirm}>{confirmBtnContent(currentTip, addedAmount)}</button>
+    </div>
+  );
+}
+
+/** The card's tip action: the sheet from the bottom; a tip added refreshes the list. */
+export async function addTip(logic: Pick<BaseOrderLogic, 'refreshController'>, cell: OrderCell): Promise<void> {
+  const handle = showOverlay<boolean>((h) => (
+    <OrderAddGratuityPage oldPrice={cell.logisticsStationTips ?? undefined} orderId={cell.orderId} onClose={(result) => h.close(result as boolean | undefined)} />
+  ), { position: 'bottom' });
+  if ((await handle.result) === true) logic.refreshController?.requestRefresh();
+}

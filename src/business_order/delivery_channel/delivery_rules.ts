@@ -1,0 +1,70 @@
+import DecimalJs from 'decimal.js';
+import { NetToolParams } from '../../foundation_tools/plugin/net_params';
+import { isIOS } from '../../foundation_tools/utils/platform';
+
+/** Exact decimal arithmetic for weights and money (no rounding to a precision). */
+const Exact = DecimalJs.clone({ precision: 64, toExpNeg: -64, toExpPos: 64 });
+
+/** "N分钟" when there is at least a whole minute, else "N秒" (milliseconds in, both parts cut towards zero). */
+export function getCountDownTime(milliseconds: number): string {
+  const minutes = Math.trunc(milliseconds / 60000);
+  const seconds = Math.trunc((milliseconds % 60000) / 1000);
+  return getTimeText(minutes, seconds);
+}
+
+export function getTimeText(minutes: number, seconds: number): string {
+  return minutes !== 0 ? `${minutes}分钟` : `${seconds}秒`;
+}
+
+/** The picking count-down of a waiting order: time left, time overdue, or "0秒". */
+export function orderSurplusOvertime(countDown: number | null | undefined): string {
+  if (countDown === null || countDown === undefined || countDown === 0) return '0秒';
+  return countDown > 0 ? `拣货剩余${getCountDownTime(countDown)}` : `拣货超时${getCountDownTime(-countDown)}`;
+}
+
+/** A real number as its shortest decimal text, a whole number with ".0" (2.0, 1.25). */
+export function doubleText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The parcel weight as the cards write it; 0.0 when absent. */
+export function weightText(kilograms: number | null | undefined): string {
+  return doubleText(kilograms ?? 0);
+}
+
+/** Kilograms (a typed text or a stored real) to whole grams, cut towards zero, exactly: 2.01 kg is 2010 g. */
+export function kilogramsToGrams(kilograms: string | number | null | undefined): number {
+  if (kilograms === null || kilograms === undefined || kilograms === '') return 0;
+  return new Exact(String(kilograms)).times(1000).trunc().toNumber();
+}
+
+/** A number with exactly two decimals, further decimals cut off (12.345 gives 12.34, 5 gives 5.00). */
+export function formatNum(x: number | string): string {
+  return new Exact(String(x)).toDecimalPlaces(2, DecimalJs.ROUND_DOWN).toFixed(2);
+}
+
+/** An amount in fen as yuan with two decimals (1234 gives 12.34). */
+export function fenToYuanText(fen: number | null | undefined): string {
+  return formatNum(new Exact(fen ?? 0).dividedBy(100).toString());
+}
+
+/** An amount in fen as yuan in its shortest decimal form with ".0" for whole yuan (1250 gives 12.5, 1200 gives 12.0). */
+export function fenToYuanDouble(fen: number): string {
+  return doubleText(new Exact(fen).dividedBy(100).toNumber());
+}
+
+/**
+ * Whether a bottom sheet ends with a 49-unit blank band: only on iOS below version 11, read from the
+ * host's software information once the request road holds it.
+ */
+export function needsBottomGap(): boolean {
+  if (!isIOS()) return false;
+  const info = NetToolParams.softwareInfoParam;
+  if (!info) return false;
+  const version = info.platVersion ?? '0';
+  const major = version.split('.')[0];
+  if (!/^[+-]?\d+$/.test(major)) return false;
+  return Number(major) < 11;
+}
+
+export { Exact };

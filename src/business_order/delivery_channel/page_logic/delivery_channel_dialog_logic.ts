@@ -1,0 +1,90 @@
+import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { queryDeliveryChannelList, urgeDispatching } from '../delivery_channel_api';
+import type { DeliveryChannel } from '../models/delivery_channel_models';
+
+/** What the dialog does after an answer. */
+export interface DeliveryChannelDialogView {
+  /** Closes the dialog with its result. */
+  close(result: boolean): void;
+  /** The companies arrived (possibly none). */
+  showChannels(list: Array<DeliveryChannel | null>): void;
+  /** The "失败原因" notice of a refused call. */
+  showErrorAlert(msg: string): void;
+}
+
+export interface DeliveryChannelOrder {
+  channelOrderId: string | null | undefined;
+  orderId: unknown;
+  daySeq: number | bigint | null | undefined;
+  /** grams */
+  deliveryWeight: number | bigint | null | undefined;
+}
+
+/** Requests of the delivery-method dialog: the company query and the call of a rider. */
+export class DeliveryChannelDialogLogic {
+  constructor(
+    private readonly order: DeliveryChannelOrder,
+    private readonly view: DeliveryChannelDialogView,
+    private readonly onNoChannel?: () => void,
+  ) {}
+
+  /** The company query; the loading indicator is already shown. */
+  async queryWaitSelectDeliveryList(): Promise<void> {
+    const { channelOrderId, deliveryWeight, orderId } = this.order;
+    if (channelOrderId === null || channelOrderId === undefined || deliveryWeight === null || deliveryWeight === undefined) {
+      showToast('必传参数不能为空');
+      dismissLoading();
+      this.view.close(false);
+      return;
+    }
+    const answer = await queryDeliveryChannelList(channelOrderId, deliveryWeight, orderId);
+    if (!answer.answered) {
+      showToast(answer.error);
+      dismissLoading();
+      this.view.close(false);
+      return;
+    }
+    const result = answer.value;
+    dismissLoading();
+    if (result.code !== '0') {
+      showToast(result.msg);
+      this.view.close(false);
+      return;
+    }
+    if (result.result === null) {
+      this.view.close(false);
+      this.onNoChannel?.();
+      return;
+    }
+    this.view.showChannels(result.result);
+  }
+
+  /** Calls a rider of the chosen company. */
+  async urgeDispatching(carrier: number | null): Promise<void> {
+    showLoading();
+    const answer = await urgeDispatching(this.order.orderId, carrier);
+    if (!answer.answered) {
+      showToast(answer.error);
+      dismissLoading();
+      return;
+    }
+    dismissLoading();
+    const { code, msg } = answer.value;
+    switch (code) {
+      case '0':
+        showToast(`${String(this.order.daySeq ?? null)}号单已开始呼叫，等待配送员接单`);
+        this.view.close(true);
+        return;
+      case '350001':
+      case '350002':
+        this.view.showErrorAlert(msg ?? '');
+        return;
+      case '340014':
+        showToast(msg);
+        this.view.close(true);
+        return;
+      default:
+        showToast(msg);
+    }
+  }
+}

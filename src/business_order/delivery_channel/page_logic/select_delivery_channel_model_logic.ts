@@ -1,0 +1,86 @@
+import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { modifyOrderWeight, modifySellerDelivery, queryWaitSelectDeliveryList } from '../delivery_channel_api';
+import { DeliveryCoalitionInfoOrder, type GetOrderByDetailsResponse } from '../models/delivery_channel_models';
+import type { SelectDeliveryChannelModel } from '../page_model/select_delivery_channel_model';
+
+/** What reading the page argument gave. */
+export type InfoListOutcome = 'empty' | 'read' | 'unreadable';
+
+/** Requests of the delivery-channel choice page; writes the answers into its model. */
+export class SelectDeliveryChannelModelLogic {
+  constructor(private readonly model: SelectDeliveryChannelModel) {}
+
+  /**
+   * Reads the page argument once, at the first build. A missing text leaves an empty page; a text
+   * that cannot be read tells the host "isSuccess" false (whichever way the page was opened) and closes the page.
+   */
+  handleInfoList(orderInfoList: string | null | undefined, _openType: number): InfoListOutcome {
+    if (orderInfoList === null || orderInfoList === undefined || orderInfoList === '') {
+      showToast('orderInfoList为空');
+      return 'empty';
+    }
+    try {
+      this.model.orderInfoList = DeliveryCoalitionInfoOrder.listFromText(orderInfoList);
+      return 'read';
+    } catch {
+      this.model.saveDeliveryChannel(false);
+      this.model.closePage();
+      return 'unreadable';
+    }
+  }
+
+  /** Asks for the waiting orders of the argument's ids; a refused answer keeps the list. */
+  async queryWaitSelectDeliveryList(): Promise<void> {
+    const model = this.model;
+    const infoList = model.orderInfoList;
+    if (infoList === null) return;
+    showLoading();
+    const answer = await queryWaitSelectDeliveryList(infoList);
+    dismissLoading();
+    if (!answer.answered) {
+      model.refreshController?.finishRefresh(false);
+      showToast(answer.error);
+      model.refresh();
+      return;
+    }
+    const result = answer.value;
+    if (result.code === '0') {
+      if (result.result === null) {
+        if (model.orderList && model.orderList.length > 0) model.orderList = [];
+      } else {
+        const orders = result.result.filter((o): o is GetOrderByDetailsResponse => o !== null);
+        for (const order of orders) order.isLook = true;
+        model.orderList = orders;
+      }
+    } else {
+      showToast(result.msg);
+    }
+    model.refreshController?.finishRefresh(result.code === '0');
+    model.refresh();
+  }
+
+  /** Changes an order's weight (grams); `onSuccess` runs on code "0". The message is shown in every case. */
+  async yzUpdateSkuWidget(orderId: unknown, orderWeight: number, onSuccess: () => void): Promise<void> {
+    showLoading();
+    const answer = await modifyOrderWeight(orderId, orderWeight);
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error);
+      return;
+    }
+    if (answer.value.code === '0') onSuccess();
+    showToast(answer.value.msg ?? '');
+  }
+
+  /** Moves an order to the store's own delivery; "300033" counts as done too. */
+  async postChangeVender(orderId: unknown, openType: number): Promise<void> {
+    const answer = await modifySellerDelivery(orderId);
+    if (!answer.answered) {
+      showToast(answer.error);
+      return;
+    }
+    const { code, msg } = answer.value;
+    if (code === '0' || code === '300033') this.model.urgeOk(openType);
+    showToast(msg ?? '');
+  }
+}

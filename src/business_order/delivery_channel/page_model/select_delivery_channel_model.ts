@@ -1,0 +1,56 @@
+import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
+import { PageChannel } from '../../common/page_channel';
+import type { DeliveryCoalitionInfoOrder, GetOrderByDetailsResponse } from '../models/delivery_channel_models';
+import { SelectDeliveryChannelModelLogic } from '../page_logic/select_delivery_channel_model_logic';
+
+export const SELECT_DELIVERY_CHANNEL = 'select_delivery_channel';
+
+/** Pull-to-refresh state of the waiting-order list: the header's last outcome. */
+export class DeliveryRefreshController extends ChangeNotifier {
+  /** null while nothing finished yet; true after a finished refresh, false after a failed one. */
+  lastSucceeded: boolean | null = null;
+
+  finishRefresh(success: boolean): void {
+    this.lastSucceeded = success;
+    this.notifyListeners();
+  }
+}
+
+/** Page model of the delivery-channel choice: the waiting orders and the page's host channel. */
+export class SelectDeliveryChannelModel extends ChangeNotifier {
+  readonly logic: SelectDeliveryChannelModelLogic;
+  refreshController: DeliveryRefreshController | null = null;
+  orderList: GetOrderByDetailsResponse[] | null = null;
+  orderInfoList: DeliveryCoalitionInfoOrder[] | null = null;
+  readonly channel = new PageChannel(SELECT_DELIVERY_CHANNEL);
+  /** How the page closes (set by the page): true after the last order was handled, false when left. */
+  closePage: (result?: boolean) => void = () => {};
+
+  constructor() {
+    super();
+    this.logic = new SelectDeliveryChannelModelLogic(this);
+  }
+
+  /** Tells the host the outcome ("isSuccess"). */
+  saveDeliveryChannel(value: boolean): void {
+    void this.channel.invoke('isSuccess', value);
+  }
+
+  cellPhone(phone: string | null): void {
+    void this.channel.invoke('callPhone', phone);
+  }
+
+  /** An order was handled: the last one closes the page with true, otherwise the list is asked again. */
+  urgeOk(openType: number): void {
+    if (this.orderList?.length === 1) {
+      if (openType === 1) this.saveDeliveryChannel(true);
+      this.closePage(true);
+      return;
+    }
+    void this.logic.queryWaitSelectDeliveryList();
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { Subject } from 'rxjs';
+import { BackButtonInterceptor } from '../../foundation_widgets/back_interceptor/back_button_interceptor';
+import { usePageModel, CreatedModelProvider } from '../../foundation_widgets/provider/page_model_provider';
+import { OrderCommonModel } from '../order/models/order_list_models';
+import { kilogramsToGrams, weightText } from './delivery_rules';
+import type { GetOrderByDetailsResponse } from './models/delivery_channel_models';
+import { DeliveryRefreshController, SelectDeliveryChannelModel } from './page_model/select_delivery_channel_model';
+import { showNoChannelNotice, showSelectDeliveryChannelDialog } from './select_delivery_channel_dialog';
+import { DeliveryOrderCard, type WeightStream } from './widget/delivery_order_card';
+import { showNotice, showOverlay } from './widget/overlays';
+import { pageExit, type PageExit } from './widget/page_exit';
+import { YZEditWeightWidget } from './widget/yz_edit_weight_widget';
+import './select_delivery_channel.css';
+
+export interface SelectDeliveryChannelProps {
+  /** JSON text of [{orderId}] */
+  orderInfoList?: string;
+  /** 1: opened by the host route; 2: pushed inside the app. */
+  origin: number | bigint;
+  /** How a pushed page hands its result back (true when the last order was handled, false when left). */
+  onClose?: PageExit;
+}
+
+const REFRESH_DELAY_MS = 300;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The orders waiting for the store's delivery choice: to self delivery, or a Youzan rider. */
+export function SelectDeliveryChannel({ orderInfoList, origin, onClose }: SelectDeliveryChannelProps): ReactNode {
+  const model = usePageModel(SelectDeliveryChannelModel);
+  const openType = Number(origin);
+  const weightStream = useRef<WeightStream>(new Subject()).current;
+  const shown = useRef(true);
+  const [started, setStarted] = useState(false);
+
+  const exit = pageExit(onClose);
+  model.closePage = (result?: boolean) => {
+    if (!shown.current) return;
+    shown.current = false;
+    exit(result);
+  };
+
+  const refreshList = async () => {
+    await delay(REFRESH_DELAY_MS);
+    if (shown.current) await model.logic.queryWaitSelectDeliveryList();
+  };
+
+  useEffect(() => {
+    model.refreshController ??= new DeliveryRefreshController();
+    const outcome = model.logic.handleInfoList(orderInfoList, openType);
+    setStarted(true);
+    if (outcome !== 'unreadable') void refreshList();
+    // the argument is read once, at the first build
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => () => {
+    shown.current = false;
+    weightStream.complete();
+  }, [weightStream]);
+
+  const goBack = () => {
+    if (openType === 1) model.saveDeliveryChannel(false);
+    model.closePage(false);
+  };
+  const showBackAlert = () => {
+    showNotice({ msgContent: '未选择配送订单请前往【待配送】中查看或操作选择配送方', rightText: '好的', okCallBack: goBack });
+  };
+
+  useEffect(() => {
+    const name = `SelectDeliveryChannel${Math.random()}`;
+    BackButtonInterceptor.add(() => {
+      showBackAlert();
+      return true;
+    }, { name });
+    return () => BackButtonInterceptor.removeByName(name);
+  });
+
+  const lookHideProduct = (order: GetOrderByDetailsResponse) => {
+    order.isLook = !(order.isLook ?? true);
+    model.refresh();
+  };
+
+  const toChannelDialog = async (order: GetOrderByDetailsResponse) => {
+    const result = await showSelectDeliveryChannelDialog({
+      daySeq: order.daySeq ?? undefined,
+      orderId: order.orderId === null ? null : String(order.orderId),
+      channelOrderId: order.channelOrderId ?? undefined,
+      deliveryWeight: kilogramsToGrams(order.skuWeightTotal),
+      fromSearch: false,
+      onCompleted: showNoChannelNotice,
+    });
+    if (result === true) model.urgeOk(openType);
+  };
+
+  const requestModifyWeight = (order: GetOrderByDetailsResponse, kilograms: string) => {
+    void model.logic.yzUpdateSkuWidget(order.orderId, kilogramsToGrams(kilograms), () => {
+      order.skuWeightTotal = Number(kilograms);
+      if (shown.current) weightStream.next(new OrderCommonModel(order, 'ok'));
+    });
+  };
+
+  const showEditWeightDialog = (order: GetOrderByDetailsResponse) => {
+    showOverlay((handle) => (
+      <YZEditWeightWidget
+        daySeq={order.daySeq}
+        hint={weightText(order.skuWeightTotal)}
+        maxLimitWeight={order.maxLimitWeight}
+        onCancel={() => handle.close()}
+        onConfirm={(text) => {
+          handle.close();
+          requestModifyWeight(order, text);
+        }}
+      />
+    ));
+  };
+
+  const orders = model.orderList;
+  const refreshController = model.refreshController;
+  return (
+    <div className="sdc-page-root">
+      <div className="sdc-app-bar">
+        <button type="button" className="sdc-back" aria-label="返回" onClick={showBackAlert}>‹</button>
+        <span className="sdc-app-title">选择配送平台</span>
+      </div>
+      <div className="sdc-strip" />
+      <div className="sdc-body">
+        <PullToRefresh
+          onRefresh={refreshList}
+          renderText={(status) => ({
+            pulling: '下拉',
+            canRelease: '释放刷新',
+            refreshing: '加载中...',
+            complete: refreshController?.lastSucceeded === false ? '更新失败' : '更新完成',
+          })[status]}
+        >
+          {started && (!orders || orders.length === 0) ? (
+            <div className="sdc-empty">暂无数据内容</div>
+          ) : (
+            (orders ?? []).map((order, index) => (
+              <DeliveryOrderCard
+                key={`${String(order.orderId)}-${index}`}
+                order={order}
+                weightStream={weightStream}
+                onToggle={() => lookHideProduct(order)}
+                onCall={() => model.cellPhone(order.recipientPhone)}
+                onSelfDelivery={() => void model.logic.postChangeVender(order.orderId, openType)}
+                onYouzan={() => void toChannelDialog(order)}
+                onEditWeight={() => showEditWeightDialog(order)}
+              />
+            ))
+          )}
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the page inside the app (over the current page) with its own model; completes with true when
+ * the last waiting order was handled, false when the user left, undefined when the argument could not be read.
+ */
+export function pushSelectDeliveryChannel(orderInfoList: string): Promise<unknown> {
+  const handle = showOverlay((h) => (
+    <div className="sdc-pushed">
+      <CreatedModelProvider type={SelectDeliveryChannelModel} create={() => new SelectDeliveryChannelModel()}>
+        <SelectDeliveryChannel orderInfoList={orderInfoList} origin={2} onClose={(result) => h.close(result)} />
+      </CreatedModelProvider>
+    </div>
+  ), { bare: true });
+  return handle.result;
+}

@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackButtonInterceptor } from '../../foundation_widgets/back_interceptor/back_button_interceptor';
+import { showLoading } from '../../foundation_widgets/loading/page_helpers';
+import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
+import { fenToYuanText, needsBottomGap } from './delivery_rules';
+import type { DeliveryChannel } from './models/delivery_channel_models';
+import { DeliveryChannelDialogLogic } from './page_logic/delivery_channel_dialog_logic';
+import { closeHostPage } from './widget/page_exit';
+import { showNotice, showOverlay } from './widget/overlays';
+import checkedImg from '../../assets/images/ic_prepick_checked.png';
+import normalImg from '../../assets/images/ic_check_normal.png';
+import './select_delivery_channel_dialog.css';
+
+/** The notice of an order without any delivery company. */
+export const NO_CHANNEL_MSG = '未获取到与订单相匹配的有赞配送方，请稍后重试，如配送时间不足，建议转为商家自送';
+
+export function showNoChannelNotice(): void {
+  showNotice({ msgContent: NO_CHANNEL_MSG, rightText: '好的' });
+}
+
+export interface SelectDeliveryChannelDialogProps {
+  channelOrderId?: string;
+  orderId: unknown;
+  daySeq?: number | bigint;
+  /** grams */
+  deliveryWeight?: number | bigint;
+  /** 1: a page of its own (host route); any other value: a panel in a bottom popup. */
+  displayMode: number | bigint;
+  /** The delivery companies; unset until the back end answered. */
+  channelList?: readonly unknown[];
+  /** Opened from the order search: no bottom gap. */
+  fromSearch: boolean;
+  /** Whether the company query was already scheduled. */
+  shownOnce: boolean;
+  /** Run when the back end answers without a company list. */
+  onCompleted?: () => void;
+  /** The popup's closing (in-app openers); host pages close through the host container. */
+  onClose?: (result: boolean) => void;
+}
+
+const QUERY_DELAY_MS = 500;
+
+/** Choosing a delivery company of the Youzan platform for one order and calling its rider. */
+export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogProps): ReactNode {
+  const { daySeq, displayMode, fromSearch, onClose } = props;
+  const [channels, setChannels] = useState<Array<DeliveryChannel | null> | null>(
+    props.channelList ? (props.channelList as Array<DeliveryChannel | null>) : null,
+  );
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const queried = useRef(props.shownOnce);
+  const shown = useRef(true);
+  const closeRef = useRef<(result: boolean) => void>(() => {});
+  closeRef.current = (result: boolean) => {
+    if (!shown.current) return;
+    shown.current = false;
+    if (onClose) onClose(result);
+    else closeHostPage(result);
+  };
+  const logicRef = useRef<DeliveryChannelDialogLogic | null>(null);
+  logicRef.current ??= new DeliveryChannelDialogLogic(
+    { channelOrderId: props.channelOrderId, orderId: props.orderId, daySeq, deliveryWeight: props.deliveryWeight },
+    {
+      close: (result) => closeRef.current(result),
+      showChannels: (list) => {
+        if (shown.current) setChannels(list);
+      },
+      showErrorAlert: (msg) => showNotice({ msgContent: `失败原因：${msg}`, rightText: '好的' }),
+    },
+    props.onCompleted,
+  );
+
+  useEffect(() => {
+    if (channels !== null || queried.current) return;
+    queried.current = true;
+    const timer = setTimeout(() => {
+      showLoading();
+      void logicRef.current?.queryWaitSelectDeliveryList();
+    }, QUERY_DELAY_MS);
+    // the query is asked once per dialog, also when the dialog closes before the delay ends
+    return () => clearTimeout(timer);
+  }, [channels]);
+
+  useEffect(() => () => {
+    shown.current = false;
+  }, []);
+
+  useEffect(() => {
+    if (channels === null) return;
+    const name = `SelectDeliveryChannelDialog${Math.random()}`;
+    BackButtonInterceptor.add(() => {
+      closeRef.current(false);
+      return true;
+    }, { name });
+    return () => BackButtonInterceptor.removeByName(name);
+  }, [channels]);
+
+  if (channels === null) return <div className="sdc-wait-layer" data-testid="sdc-wait" />;
+
+  const selected = selectedIndex >= 0 ? channels[selectedIndex] : null;
+  const panelHeight = (ScreenUtils.screenHeight === 0 ? ScreenUtils.designHeight : ScreenUtils.screenHeight) / 2;
+  const panel = (
+    <div className="sdc-panel" style={{ height: panelHeight }}>
+      <div className="sdc-title-row">
+        <span className="sdc-day-seq">#{String(daySeq ?? 0)}</span>
+        <span className="sdc-title">选择有赞配送方式</span>
+        <button type="button" className="sdc-close" aria-label="关闭" onClick={() => closeRef.current(false)}>×</button>
+      </div>
+      <div className="sdc-list">
+        {channels.map((channel, index) => (
+          <div key={index} className="sdc-item" role="button" onClick={() => setSelectedIndex(index)}>
+            <span className="sdc-item-name">{channel?.deliveryChannelName ?? ''}</span>
+            <span className="sdc-item-price">{fenToYuanText(channel?.deliveryAmount ?? 0)}元</span>
+            <img className="sdc-tick" src={index === selectedIndex ? checkedImg : normalImg} alt={index === selectedIndex ? '已选' : '未选'} />
+          </div>
+        ))}
+      </div>
+      <div className="sdc-buttons">
+        <button type="button" className="sdc-cancel" onClick={() => closeRef.current(false)}>取消</button>
+        <button
+          type="button"
+          className={`sdc-call ${selected ? 'sdc-call-active' : 'sdc-call-inactive'}`}
+          onClick={() => {
+            if (selectedIndex < 0) return;
+            void logicRef.current?.urgeDispatching(selected?.deliveryChannel ?? null);
+          }}
+        >
+          呼叫
+        </button>
+      </div>
+      {needsBottomGap() && !fromSearch && <div style={{ height: 49 }} data-testid="sdc-gap" />}
+    </div>
+  );
+  if (Number(displayMode) === 1) return <div className="sdc-page">{panel}</div>;
+  return panel;
+}
+
+/** Opens the dialog as a bottom popup; completes with its result (undefined when dismissed by a tap outside). */
+export function showSelectDeliveryChannelDialog(props: Omit<SelectDeliveryChannelDialogProps, 'displayMode' | 'shownOnce' | 'onClose'>): Promise<boolean | undefined> {
+  const handle = showOverlay<boolean>((h) => (
+    <SelectDeliveryChannelDialog {...props} displayMode={2} shownOnce={false} onClose={(result) => h.close(result)} />
+  ), { position: 'bottom', dismissOnMask: true });
+  return handle.result;
+}

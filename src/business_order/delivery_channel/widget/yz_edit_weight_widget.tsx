@@ -1,0 +1,67 @@
+import { useState, type ReactNode } from 'react';
+import {
+  FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MoneyTextInputFormatter, useFormattedInput, type TextInputFormatter,
+} from '../../../foundation_tools/utils/input_formatters';
+import { Exact } from '../delivery_rules';
+import hintImg from '../../../assets/images/ic_edit_weight_hint.png';
+
+/** Only digits and ".", then the money rule, then at most 5 characters. */
+export const WEIGHT_INPUT_RULES: readonly TextInputFormatter[] = [
+  FilteringTextInputFormatter.allow(/[0-9.]/),
+  new MoneyTextInputFormatter(),
+  new LengthLimitingTextInputFormatter(5),
+];
+
+/** Whether a typed weight (kilograms) is above the limit; equal to the limit is allowed. */
+export function isOverLimit(text: string, limit: number): boolean {
+  if (text === '') return false;
+  return new Exact(text.endsWith('.') ? `${text}0` : text).greaterThan(limit);
+}
+
+export interface YZEditWeightWidgetProps {
+  daySeq: number | null;
+  hint: string;
+  inputFormatters?: readonly TextInputFormatter[];
+  maxLimitWeight: number | null;
+  onCancel: () => void;
+  /** Receives the entered text (kilograms) when it is within the limit. */
+  onConfirm: (text: string) => void;
+}
+
+/** The weight dialog of a waiting order: one kilogram field, the limit warning, "取消" and "确定". */
+export function YZEditWeightWidget(props: YZEditWeightWidgetProps): ReactNode {
+  const { daySeq, hint, maxLimitWeight, onCancel, onConfirm } = props;
+  const [text, setText] = useState('');
+  const input = useFormattedInput(text, setText, props.inputFormatters ?? WEIGHT_INPUT_RULES);
+  const limit = maxLimitWeight ?? 15;
+  const over = isOverLimit(text, limit);
+  return (
+    <div className="sdc-weight-dialog" role="dialog">
+      <div className="sdc-weight-seq">#{String(daySeq ?? null)}</div>
+      <div className="sdc-weight-label">订单重量变更</div>
+      <div className="sdc-weight-row">
+        <input {...input} className="sdc-weight-input" inputMode="decimal" placeholder={hint} aria-label="订单重量" />
+        <span>kg</span>
+      </div>
+      {over && (
+        <div className="sdc-weight-warning">
+          <img src={hintImg} alt="" width={14} height={14} />
+          <span>变更重量不能超过{limit}kg</span>
+        </div>
+      )}
+      <div className="sdc-weight-buttons">
+        <button type="button" className="sdc-weight-cancel" onClick={onCancel}>取消</button>
+        <button
+          type="button"
+          className={text === '' ? 'sdc-weight-ok sdc-weight-ok-off' : 'sdc-weight-ok'}
+          onClick={() => {
+            if (text === '' || over) return;
+            onConfirm(text);
+          }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
