@@ -9,7 +9,10 @@ import type { GetOrderByDetailsResponse } from './models/delivery_channel_models
 import { DeliveryRefreshController, SelectDeliveryChannelModel } from './page_model/select_delivery_channel_model';
 import { showNoChannelNotice, showSelectDeliveryChannelDialog } from './select_delivery_channel_dialog';
 import { DeliveryOrderCard, type WeightStream } from './widget/delivery_order_card';
-import { showNotice, showOverlay } from './widget/overlays';
+import { showOverlay } from './widget/overlays';
+import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
+import { CustomAppBar } from '../../foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '../../foundation_widgets/components/empty/default_empty_widget';
 import { pageExit, type PageExit } from './widget/page_exit';
 import { YZEditWeightWidget } from './widget/yz_edit_weight_widget';
 import './select_delivery_channel.css';
@@ -65,7 +68,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose }: Select
     model.closePage(false);
   };
   const showBackAlert = () => {
-    showNotice({ msgContent: '未选择配送订单请前往【待配送】中查看或操作选择配送方', rightText: '好的', okCallBack: goBack });
+    showIosStyleDialog({ msgContent: '未选择配送订单请前往【待配送】中查看或操作选择配送方', rightText: '好的', okCallBack: goBack });
   };
 
   useEffect(() => {
@@ -120,10 +123,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose }: Select
   const refreshController = model.refreshController;
   return (
     <div className="sdc-page-root">
-      <div className="sdc-app-bar">
-        <button type="button" className="sdc-back" aria-label="返回" onClick={showBackAlert}>‹</button>
-        <span className="sdc-app-title">选择配送平台</span>
-      </div>
+      {new CustomAppBar().getAppBar('选择配送平台', { leadingAction: showBackAlert })}
       <div className="sdc-strip" />
       <div className="sdc-body">
         <PullToRefresh
@@ -136,7 +136,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose }: Select
           })[status]}
         >
           {started && (!orders || orders.length === 0) ? (
-            <div className="sdc-empty">暂无数据内容</div>
+            <div className="sdc-empty"><DefaultEmptyWidget /></div>
           ) : (
             (orders ?? []).map((order, index) => (
               <DeliveryOrderCard

@@ -6,7 +6,7 @@ import { fenToYuanText, needsBottomGap } from './delivery_rules';
 import type { DeliveryChannel } from './models/delivery_channel_models';
 import { DeliveryChannelDialogLogic } from './page_logic/delivery_channel_dialog_logic';
 import { closeHostPage } from './widget/page_exit';
-import { showNotice, showOverlay } from './widget/overlays';
+import { showOkNotice, showOverlay } from './widget/overlays';
 import checkedImg from '../../assets/images/ic_prepick_checked.png';
 import normalImg from '../../assets/images/ic_check_normal.png';
 import './select_delivery_channel_dialog.css';
@@ -15,7 +15,7 @@ import './select_delivery_channel_dialog.css';
 export const NO_CHANNEL_MSG = '未获取到与订单相匹配的有赞配送方，请稍后重试，如配送时间不足，建议转为商家自送';
 
 export function showNoChannelNotice(): void {
-  showNotice({ msgContent: NO_CHANNEL_MSG, rightText: '好的' });
+  showOkNotice(NO_CHANNEL_MSG);
 }
 
 export interface SelectDeliveryChannelDialogProps {
@@ -64,7 +64,7 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
       showChannels: (list) => {
         if (shown.current) setChannels(list);
       },
-      showErrorAlert: (msg) => showNotice({ msgContent: `失败原因：${msg}`, rightText: '好的' }),
+      showErrorAlert: (msg) => showOkNotice(`失败原因：${msg}`),
     },
     props.onCompleted,
   );

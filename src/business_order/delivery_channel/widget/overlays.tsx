@@ -1,3 +1,4 @@
+import { showIosStyleDialog } from '../../../foundation_widgets/components/dialog/ios_style_dialog';
 import type { CSSProperties, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
@@ -70,36 +71,7 @@ export function closeAllOverlays(): void {
   for (const handle of [...open]) handle.close();
 }
 
-export interface NoticeOptions {
-  titleText?: string;
-  msgContent?: string;
-  customView?: ReactNode;
-  leftText?: string;
-  rightText?: string;
-  cancelCallBack?: () => void;
-  okCallBack?: () => void;
-}
-
-/** The confirmation dialog: title ("提示" unless given), message, one or two buttons; a tap outside does nothing. */
-export function showNotice(options: NoticeOptions): OverlayHandle {
-  const { titleText = '提示', msgContent, customView, leftText, rightText, cancelCallBack, okCallBack } = options;
-  return showOverlay((handle) => (
-    <div className="ord-notice" role="dialog">
-      <div className="ord-notice-title">{titleText}</div>
-      {msgContent !== undefined ? <div className="ord-notice-msg">{msgContent}</div> : customView}
-      <div className="ord-notice-actions">
-        {leftText !== undefined && (
-          <button type="button" className="ord-notice-left" onClick={() => { handle.close(); cancelCallBack?.(); }}>{leftText}</button>
-        )}
-        {rightText !== undefined && (
-          <button type="button" className="ord-notice-right" onClick={() => { handle.close(); okCallBack?.(); }}>{rightText}</button>
-        )}
-      </div>
-    </div>
-  ));
-}
-
-/** A one-button notice: "提示", the message and "好的". */
-export function showOkNotice(msgContent: string, rightText = '好的'): OverlayHandle {
-  return showNotice({ msgContent, rightText });
+/** A one-button notice: "提示", the message and "好的" (no action). */
+export function showOkNotice(msgContent: string, rightText = '好的'): void {
+  showIosStyleDialog({ msgContent, rightText });
 }

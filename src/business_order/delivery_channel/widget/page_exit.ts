@@ -1,21 +1,16 @@
+import { VQHybirdRouter } from '../../../foundation_widgets/navigator/hybrid_router';
+
 /**
- * How a page of these features leaves: a page pushed inside the app hands its result to its opener
- * (`onClose`), a page opened by a host route asks the host container to close it with the result.
+ * How a page of these features leaves: a page shown inside the app hands its result to its opener
+ * (`onClose`), a page opened by a host route closes its host page with the result.
  */
 export type PageExit = (result?: unknown) => void;
 
-let hostCloser: PageExit = () => {};
-
-/** The application installs how a host page is closed. */
-export function setHostPageCloser(closer: PageExit): void {
-  hostCloser = closer;
-}
-
 export function closeHostPage(result?: unknown): void {
-  hostCloser(result);
+  void VQHybirdRouter.close(result ?? null);
 }
 
-/** The exit of a page: the opener's callback when it was pushed, else the host container. */
+/** The exit of a page: the opener's callback when one was given, else the host page. */
 export function pageExit(onClose: PageExit | undefined): PageExit {
   return onClose ?? closeHostPage;
 }
