@@ -2,7 +2,7 @@ import {
   asBool, asInt, asList, asModel, asNumber, fields, writeFields, type JsonObject,
 } from '../../../foundation_tools/json/field_codec';
 import { isJsonMap, parseJson } from '../../../foundation_tools/json/lossless';
-import { _$ExchangeGoodsResultToJson } from './envelope_writer';
+import { ListResult } from './envelope';
 import { OrderListChannelInfo } from '../../order/models/order_cell';
 
 /** An order waiting for a delivery-channel choice, as the openers hand it over: {orderId (text)}. */
@@ -130,22 +130,9 @@ export class GetOrderByDetailsResponse {
 }
 
 /** Answer of "order/queryWaitSelectDeliveryList". */
-export class SelectDeliveryChannelResult {
-  code: string | null = null;
-  msg: string | null = null;
-  result: Array<GetOrderByDetailsResponse | null> | null = null;
-
+export class SelectDeliveryChannelResult extends ListResult<GetOrderByDetailsResponse> {
   static fromJson(json: JsonObject): SelectDeliveryChannelResult {
-    const f = fields(json, 'SelectDeliveryChannelResult');
-    const r = new SelectDeliveryChannelResult();
-    r.code = f.text('code');
-    r.msg = f.text('msg');
-    r.result = f.read('result', asList(asModel(GetOrderByDetailsResponse.fromJson)));
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return _$ExchangeGoodsResultToJson(this);
+    return ListResult.read(new SelectDeliveryChannelResult(), json, GetOrderByDetailsResponse.fromJson);
   }
 }
 
@@ -175,22 +162,8 @@ export function _$DeliveryChannelToJson(value: DeliveryChannel): JsonObject {
 }
 
 /** Answer of "order/queryDeliveryChannelList". */
-export class DeliveryChannelResult {
-  code: string | null = null;
-  msg: string | null = null;
-  result: Array<DeliveryChannel | null> | null = null;
-
+export class DeliveryChannelResult extends ListResult<DeliveryChannel> {
   static fromJson(json: JsonObject): DeliveryChannelResult {
-    const f = fields(json, 'DeliveryChannelResult');
-    const r = new DeliveryChannelResult();
-    r.code = f.text('code');
-    r.msg = f.text('msg');
-    r.result = f.read('result', asList(asModel(DeliveryChannel.fromJson)));
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return _$ExchangeGoodsResultToJson(this);
+    return ListResult.read(new DeliveryChannelResult(), json, DeliveryChannel.fromJson);
   }
 }
-
