@@ -1,0 +1,75 @@
+import { TextEditingController } from '../../foundation_widgets/components/text/text_editing_controller';
+import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
+import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
+import { LengthLimitingTextInputFormatter } from '../../foundation_tools/utils/input_formatters';
+import { showOverlay, type OverlayHandle } from '../delivery_channel/widget/overlays';
+import type { OrderCell } from '../order/models/order_cell';
+import type { BaseOrderLogic } from '../order/page_logic/base_order_logic';
+import { checkSelfPickCode } from './pickup_code_api';
+import { BootstrapCodeWidget } from './widget/bootstrap_code_widget';
+
+type PickupLogic = Pick<BaseOrderLogic, 'refreshController' | 'nativeChannel'>;
+
+/** Channels whose pickups need the customer's code (channel 3 only for logistics type 40). */
+const CODE_CHANNELS: ReadonlySet<number> = new Set([1, 10, 14, 9, 92, 93, 94]);
+
+export function needsPickupCode(cell: OrderCell): boolean {
+  const channelId = cell.channel?.channelId ?? null;
+  if (channelId === null) return false;
+  return CODE_CHANNELS.has(channelId) || (channelId === 3 && cell.logisticsType === 40);
+}
+
+/** The card's pickup step: the code dialog or, for channels without codes, a plain confirmation. */
+export function showSelfPickCodeDialog(logic: PickupLogic, cell: OrderCell): void {
+  if (!needsPickupCode(cell)) {
+    showIosStyleDialog({
+      msgContent: '确认顾客已取货完成？',
+      leftText: '取消',
+      rightText: '确定',
+      okCallBack: () => void checkSelfPickcode(logic, null, cell.orderId, ''),
+    });
+    return;
+  }
+  const controller = new TextEditingController();
+  showOverlay((dialog) => {
+    const onConfirm = () => {
+      const text = controller.text;
+      if (text === '') {
+        showToast('请输入自提码');
+        return;
+      }
+      void checkSelfPickcode(logic, dialog, cell.orderId, text);
+    };
+    return (
+      <BootstrapCodeWidget
+        title={`#${String(cell.daySeq)} 自提码`}
+        channelTitle={cell.channel?.title ?? null}
+        daySeq={cell.daySeq}
+        textController={controller}
+        inputFormatters={[new LengthLimitingTextInputFormatter(20)]}
+        nativeChannel={logic.nativeChannel}
+        onCancel={() => dialog.close()}
+        onConfirm={onConfirm}
+      />
+    );
+  });
+}
+
+/** Records the pickup; the code dialog (when one is given) closes after every outcome. */
+export async function checkSelfPickcode(logic: Pick<BaseOrderLogic, 'refreshController'>, dialog: OverlayHandle | null, orderId: unknown, code: string): Promise<void> {
+  showLoading();
+  const answer = await checkSelfPickCode(orderId, code);
+  dismissLoading();
+  if (!answer.answered) {
+    showToast(answer.error);
+    if (code !== '') dialog?.close();
+    return;
+  }
+  if (code !== '') dialog?.close();
+  if (answer.value.code === '0') {
+    showToast(answer.value.msg);
+    logic.refreshController?.requestRefresh();
+  } else {
+    showToast(answer.value.msg);
+  }
+}

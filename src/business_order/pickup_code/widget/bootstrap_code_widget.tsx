@@ -1,0 +1,72 @@
+import { useEffect, type ReactNode } from 'react';
+import { useNotifier } from '../../../foundation_widgets/provider/use_notifier';
+import type { TextEditingController } from '../../../foundation_widgets/components/text/text_editing_controller';
+import { useFormattedInput, type TextInputFormatter } from '../../../foundation_tools/utils/input_formatters';
+import { isJsonMap } from '../../../foundation_tools/json/lossless';
+import { PageChannel } from '../../common/page_channel';
+import scanImg from '../../../assets/images/ic_bootstrap_code_scan.png';
+import './bootstrap_code.css';
+
+/** The host's scan results reach the pickup-code dialog as events of this channel. */
+export const CHANNEL_ORDER_LIST_SEARCH_PAGE = 'channelOrderListSearchPage';
+
+/** The dialog's bordered one-line text field. */
+export function TextFieldWidget({ controller, hint, formatters }: { controller: TextEditingController; hint: string; formatters: readonly TextInputFormatter[] }): ReactNode {
+  useNotifier(controller);
+  const input = useFormattedInput(controller.text, (text) => controller.setText(text), formatters);
+  return <input {...input} className="bc-field" placeholder={hint} aria-label={hint} />;
+}
+
+export const _getTextFieldWidget = (controller: TextEditingController, hint: string, formatters: readonly TextInputFormatter[]): ReactNode => (
+  <TextFieldWidget controller={controller} hint={hint} formatters={formatters} />
+);
+
+export interface BootstrapCodeWidgetProps {
+  title: string;
+  channelTitle: string | null;
+  daySeq: number | null;
+  textController: TextEditingController;
+  inputFormatters: readonly TextInputFormatter[];
+  nativeChannel: PageChannel | null;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** Takes a scan event of the host: sets the code and confirms, as a tap on "确定" would. */
+export function handleScanResult(payload: unknown, textController: TextEditingController, onConfirm: () => void): void {
+  if (!isJsonMap(payload) || payload.action !== 'scanResultAction') return;
+  const code = payload.bootstrapCodeResult;
+  textController.text = typeof code === 'string' ? code : code === null || code === undefined ? '' : String(code);
+  onConfirm();
+}
+
+/** The pickup-code dialog: the code typed or scanned by the host, "取消" and "确定". */
+export function BootstrapCodeWidget(props: BootstrapCodeWidgetProps): ReactNode {
+  const { title, channelTitle, daySeq, textController, inputFormatters, nativeChannel, onCancel, onConfirm } = props;
+
+  useEffect(() => {
+    const unsubscribe = new PageChannel(CHANNEL_ORDER_LIST_SEARCH_PAGE).onEvent((payload) => handleScanResult(payload, textController, onConfirm));
+    return unsubscribe;
+  }, [textController, onConfirm]);
+
+  const scan = () => {
+    void nativeChannel?.invoke('bootstrapCodeScan', { channel: String(channelTitle), sOrderId: String(daySeq) });
+  };
+
+  return (
+    <div className="bc-card" role="dialog">
+      <div className="bc-title">{title}</div>
+      <div className="bc-row">
+        {_getTextFieldWidget(textController, '请输入自提码', inputFormatters)}
+        <img className="bc-scan" src={scanImg} alt="扫码" onClick={scan} />
+      </div>
+      <div className="bc-space" />
+      <div className="bc-divider" />
+      <div className="bc-buttons">
+        <button type="button" className="bc-cancel" onClick={onCancel}>取消</button>
+        <span className="bc-vline" />
+        <button type="button" className="bc-ok" onClick={onConfirm}>确定</button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackButtonInterceptor } from '../../foundation_widgets/back_interceptor/back_button_interceptor';
+import { CustomAppBar } from '../../foundation_widgets/components/app_bar/custom_app_bar';
+import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
+import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
+import { LengthLimitingTextInputFormatter, useFormattedInput } from '../../foundation_tools/utils/input_formatters';
+import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
+import { CHANNEL_ORDER_PAGE, PageChannel } from '../common/page_channel';
+import { showOverlay } from '../delivery_channel/widget/overlays';
+import { replyRemindOrderSuccess } from './reminder_reply_api';
+import './widget/reminder_reply.css';
+
+export interface ReplyReasonPageProps {
+  orderId: unknown;
+  /** 1 order list, 2 order search: the host refreshes that one after a reply */
+  listType: number;
+  replyId: number;
+  /** Leaves the page (it was pushed over the list). */
+  onClose: () => void;
+}
+
+const REPLY_RULES = [new LengthLimitingTextInputFormatter(50)];
+
+/** Staff type their own reply to a customer's reminder. */
+export function ReplyReasonPage({ orderId, listType, replyId, onClose }: ReplyReasonPageProps): ReactNode {
+  const [text, setText] = useState('');
+  const input = useFormattedInput<HTMLTextAreaElement>(text, setText, REPLY_RULES);
+  const channel = useRef(new PageChannel(CHANNEL_ORDER_PAGE)).current;
+
+  const showBackAlert = () => {
+    showIosStyleDialog({ msgContent: '确定要退出吗？', leftText: '取消', rightText: '确定', okCallBack: onClose });
+  };
+
+  useEffect(() => {
+    const name = `ReplyReasonPage${Math.random()}`;
+    BackButtonInterceptor.add(() => {
+      showBackAlert();
+      return true;
+    }, { name });
+    return () => BackButtonInterceptor.removeByName(name);
+  });
+
+  const replyRemindOrder = async (comment: string) => {
+    showLoading();
+    const answer = await replyRemindOrderSuccess(orderId, replyId, comment);
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error);
+      return;
+    }
+    if (answer.value.code === '0') {
+      void channel.invoke('refreshOrderListOrOrderSearchPage', listType);
+      onClose();
+    }
+    showToast(answer.value.msg ?? '');
+  };
+
+  const submit = () => {
+    if (text === '') {
+      showToast('请输入回复内容');
+      return;
+    }
+    void replyRemindOrder(text);
+  };
+
+  return (
+    <div className="rr-page">
+      {new CustomAppBar().getAppBar('催单', {
+        leadingAction: showBackAlert,
+        actions: [<button key="submit" type="button" className="rr-submit" onClick={submit}>提交</button>],
+      })}
+      <div className="rr-box" style={{ margin: `${ScreenUtils.getWidth(20)}px ${ScreenUtils.getWidth(10)}px 0`, padding: ScreenUtils.getWidth(5) }}>
+        <textarea {...input} className="rr-text" rows={10} placeholder="请输入自定义内容" enterKeyHint="go" aria-label="回复内容" />
+      </div>
+    </div>
+  );
+}
+
+/** Shows the page over the current one until it leaves. */
+export function pushReplyReasonPage(orderId: unknown, listType: number, replyId: number): void {
+  showOverlay((handle) => <ReplyReasonPage orderId={orderId} listType={listType} replyId={replyId} onClose={() => handle.close()} />, { bare: true });
+}
