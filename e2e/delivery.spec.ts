@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { hostCalls, openHost } from './helpers';
-import { ordersOfType } from '../devhost/gateway/features/orders';
+import { ordersOfType } from '../devhost/gateway/features/delivery';
 
 /** The gateway's log entries of one operation (the stand-in host's fixture gateway). */
 async function posted(page: Page, functionId: string): Promise<Array<Record<string, unknown>>> {

@@ -65,7 +65,7 @@ const registeredChannels: string[] = [];
 const nativePages: Array<{ route: string; args: unknown }> = [];
 const containers: Container[] = [];
 /** Scans asked for: a pending invoke answered with the code, or a page channel told by "handleScanResult". */
-const pendingScans: Array<{ replyId: string } | { channel: string }> = [];
+const pendingScans: Array<{ replyId: string } | { channel: string } | { event: string; action: string; key: string }> = [];
 const pageReplies = new Map<string, (reply: JsonMap) => void>();
 let nextId = 1;
 
@@ -241,6 +241,12 @@ async function onInvoke(message: JsonMap): Promise<void> {
     void showOutbox();
     return;
   }
+  // the order pages' pickup-code scan answers at once; the code comes back as an event of the order lists
+  if (method === 'bootstrapCodeScan') {
+    pendingScans.push({ event: 'channelOrderListSearchPage', action: 'scanResultAction', key: 'bootstrapCodeResult' });
+    reply(id, null);
+    return;
+  }
   if (/scan/i.test(method)) {
     pendingScans.push({ replyId: String(id) });
     return;
@@ -314,6 +320,7 @@ window.devHost = {
     const pending = pendingScans.shift();
     if (pending === undefined) return false;
     if ('replyId' in pending) reply(pending.replyId, code);
+    else if ('event' in pending) window.devHost.sendEvent(pending.event, { action: pending.action, [pending.key]: code });
     else void window.devHost.callPage(pending.channel, 'handleScanResult', { code });
     return true;
   },

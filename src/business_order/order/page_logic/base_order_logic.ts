@@ -6,6 +6,11 @@ import type { OrderCell } from '../models/order_cell';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import { OrderCellButtonModel } from '../models/order_list_models';
 import { OrderActions } from '../../order_action/order_actions';
+import { addTip } from '../../add_tip/order_add_gratuity_page';
+import { openSelectDeliveryChannel, showSelectDeliveryDialog } from '../../delivery_channel/delivery_channel_actions';
+import { handleExpressDeliveryAction } from '../../express/express_actions';
+import { showSelfPickCodeDialog } from '../../pickup_code/pickup_code_actions';
+import { getReplyRemindOrderReasons } from '../../reminder_reply/reminder_reply_actions';
 
 /** Tab types whose cards stand for after-sale requests (the card opens the after-sale detail). */
 export const AFTER_SALE_TYPES: ReadonlySet<number> = new Set([210, 220, 230, 240, 250]);
@@ -231,13 +236,22 @@ export abstract class BaseOrderLogic {
     }
   }
 
-  // Entry points of the actions built elsewhere (tip, pickup code, reminder replies, express
-  // delivery, delivery-method choice); until one is built, it does nothing.
-  protected addTip(_order: OrderCell): void {}
-  protected showSelfPickCodeDialog(_order: OrderCell): void {}
-  protected getReplyRemindOrderReasons(_order: OrderCell): void {}
-  protected handleExpressDeliveryAction(_order: OrderCell): void {}
-  protected _showSelectDeliveryDialog(_order: OrderCell): void {}
+  // The tip, pickup code, reminder replies, express delivery and delivery-method choice.
+  protected addTip(order: OrderCell): void {
+    void addTip(this, order);
+  }
+  protected showSelfPickCodeDialog(order: OrderCell): void {
+    showSelfPickCodeDialog(this, order);
+  }
+  protected getReplyRemindOrderReasons(order: OrderCell): void {
+    void getReplyRemindOrderReasons(this, order);
+  }
+  protected handleExpressDeliveryAction(order: OrderCell): void {
+    void handleExpressDeliveryAction(this, order);
+  }
+  protected _showSelectDeliveryDialog(order: OrderCell): void {
+    void showSelectDeliveryDialog(this, order);
+  }
 
   /** The actions behind the buttons; each entry point below starts one. */
   readonly actions: OrderActions = new OrderActions(this);
@@ -374,9 +388,12 @@ export abstract class BaseOrderLogic {
     else if (orderType === 30) this.showSelectDeliveryChannelDialog(order);
   }
 
-  // Entry points of the delivery-channel choice (page and pop-up), built with the order actions.
-  protected openSelectDeliveryChannel(_order: OrderCell): void {}
-  protected showSelectDeliveryChannelDialog(_order: OrderCell): void {}
+  protected openSelectDeliveryChannel(order: OrderCell): void {
+    void openSelectDeliveryChannel(this, order);
+  }
+  protected showSelectDeliveryChannelDialog(order: OrderCell): void {
+    void showSelectDeliveryDialog(this, order, this.listType === 2);
+  }
 }
 
 const REASON_TYPES: ReadonlySet<number> = new Set([101, 210, 220, 240, 250]);

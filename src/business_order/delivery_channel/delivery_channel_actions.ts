@@ -1,0 +1,30 @@
+import { stringifyJson } from '../../foundation_tools/json/lossless';
+import type { OrderCell } from '../order/models/order_cell';
+import type { BaseOrderLogic } from '../order/page_logic/base_order_logic';
+import { pushSelectDeliveryChannel } from './select_delivery_channel';
+import { showNoChannelNotice, showSelectDeliveryChannelDialog } from './select_delivery_channel_dialog';
+
+type ChoiceLogic = Pick<BaseOrderLogic, 'refreshController'>;
+
+/**
+ * The delivery-method dialog for an order of the list (the card's "重新抛单" of logistics type 60, or
+ * a tab-30 order's Youzan choice); a placed call refreshes the list. The order search passes `fromSearch`.
+ */
+export async function showSelectDeliveryDialog(logic: ChoiceLogic, cell: OrderCell, fromSearch = false): Promise<void> {
+  const weight = cell.skuWeightTotal;
+  const result = await showSelectDeliveryChannelDialog({
+    daySeq: cell.daySeq ?? undefined,
+    orderId: cell.orderId === null || cell.orderId === undefined ? null : String(cell.orderId),
+    channelOrderId: cell.channelViewOrderId ?? undefined,
+    deliveryWeight: weight === null || weight === undefined ? undefined : weight,
+    fromSearch,
+    onCompleted: showNoChannelNotice,
+  });
+  if (result === true) logic.refreshController?.requestRefresh();
+}
+
+/** The choice page for one waiting order (tabs 21 and 22), pushed inside the app; the list refreshes after it. */
+export async function openSelectDeliveryChannel(logic: ChoiceLogic, cell: OrderCell): Promise<void> {
+  await pushSelectDeliveryChannel(stringifyJson([{ orderId: String(cell.orderId) }]));
+  logic.refreshController?.requestRefresh();
+}
