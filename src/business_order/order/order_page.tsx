@@ -1,6 +1,14 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '../../foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
+import { usePageModel } from '../../foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '../../foundation_widgets/provider/use_notifier';
+import { DefaultEmptyWidget, FloatingButton, showIosStyleDialog } from '../common/kit';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
+import { OrderPageState, type PickUpCodeDialogs } from './page_logic/order_page_state';
+import { OrderPageModel } from './page_model/order_page_model';
+import { IconDeliveryManager, IconSearch } from './widget/order_icons';
+import { OrderListViewWidget } from './widget/order_list_view';
+import { OrderTabStrip } from './widget/order_tab_strip';
 
 export interface OrderPageProps {
   permission?: OrderListAuthResult;
@@ -8,7 +16,70 @@ export interface OrderPageProps {
   offlineMsg?: string;
 }
 
-/** The order workbench, standard edition page. Not built yet: it shows its title and a notice. */
-export function OrderPage(_props: OrderPageProps): ReactNode {
-  return <NotBuiltPage title="OrderPage" />;
+const dialogs: PickUpCodeDialogs = {
+  oneButton: (text, onConfirm) => showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm }),
+  twoButtons: (text, onClose, onDetail) =>
+    showIosStyleDialog({ msgContent: text, leftText: '关闭', rightText: '订单详情', cancelCallBack: onClose, okCallBack: onDetail }),
+};
+
+/** The order workbench: search box, tabs by order state with counts, and one order list per tab. */
+export function OrderPage({ permission, yzOrEleChannel, offlineMsg }: OrderPageProps): ReactNode {
+  const model = usePageModel(OrderPageModel);
+  const holder = useRef<OrderPageState | null>(null);
+  holder.current ??= new OrderPageState(model, permission ?? null, yzOrEleChannel ?? null, offlineMsg ?? null, dialogs);
+  const state = useNotifier(holder.current);
+  state.logic.model = model;
+
+  useEffect(() => {
+    state.start();
+    return () => state.stop();
+  }, [state]);
+
+  const tabs = state.tabs;
+  const empty = state.emptyView;
+  const view = state.listViews[state.currentIndex];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5', position: 'relative' }}>
+      <div style={{ height: ScreenUtils.getHeight(44), display: 'flex', alignItems: 'center', gap: 10, padding: '0 12px', background: '#fff' }}>
+        <div
+          role="button"
+          onClick={() => void state.channel.invoke('gotoSearchOrder')}
+          style={{ flex: 1, height: ScreenUtils.getHeight(30), borderRadius: 15, background: '#f5f5f5', display: 'flex', alignItems: 'center', gap: 6, padding: '0 12px' }}
+        >
+          <IconSearch />
+          <span style={{ color: '#999', fontSize: 13 }}>订单编号/订单小号/手机尾号</span>
+        </div>
+        {model.allOrderBtn === 1 && (
+          <span role="button" onClick={() => void state.channel.invoke('totalOrderListActivity')} style={{ color: '#1D81FC', fontSize: 14 }}>
+            全部订单
+          </span>
+        )}
+      </div>
+      {tabs.length > 0 ? (
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <OrderTabStrip
+            tabs={tabs}
+            currentIndex={state.currentIndex}
+            shakeDistance={state.shakeDistance}
+            onHintScroll={() => (state.shakeDistance = 0)}
+            onTap={(index) => state.onPageChange(index)}
+          />
+          <div style={{ flex: 1, minHeight: 0 }}>{view && <OrderListViewWidget key={state.currentIndex} view={view} />}</div>
+          <div style={{ height: state.bottomGap }} />
+        </div>
+      ) : (
+        <DefaultEmptyWidget text={empty.text} onTap={empty.reload ? () => void state.loadDataWhenEmpty() : undefined} />
+      )}
+      {state.rightsList.includes('func_delivery_manage') && (
+        <FloatingButton
+          label="配送管理"
+          x={ScreenUtils.getWidth(375) - 90}
+          y={ScreenUtils.getHeight(812) - ScreenUtils.getHeight(49) - 56 - 49}
+          onTap={() => void state.channel.invoke('goDeliverManager', { erpStationNo: '' })}
+        >
+          <IconDeliveryManager />
+        </FloatingButton>
+      )}
+    </div>
+  );
 }

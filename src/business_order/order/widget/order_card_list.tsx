@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { DefaultEmptyWidget } from '../../common/kit';
+import { VirtualList } from '../../common/virtual_list';
+import type { OrderCell } from '../models/order_cell';
+import type { BaseOrderLogic, OrderCardInput } from '../page_logic/base_order_logic';
+import { OrderItemCellWidget } from './order_item_cell_widget';
+
+/** A card height to start from; each card's real height is measured once drawn. */
+const CARD_ESTIMATE = 300;
+
+/** The cards of a list or of the search results, drawn only near the view. */
+export function OrderCardList(props: {
+  logic: BaseOrderLogic;
+  orders: OrderCell[];
+  onRefresh: () => Promise<void>;
+  onLoadMore: () => Promise<void>;
+  hasMore: boolean;
+  onRealInfo: (kind: number, order: OrderCell) => void;
+  cardAt?: (index: number) => OrderCardInput | null;
+}): ReactNode {
+  const { logic, orders, onRefresh, onLoadMore, hasMore, onRealInfo } = props;
+  const cardAt =
+    props.cardAt ??
+    ((index: number) =>
+      logic.getCellWithOrder(index, (kind, order) => void logic._handleRealCallPhone(kind, order), onRealInfo, (order) => logic._handleYZ(order)));
+  return (
+    <VirtualList
+      count={orders.length}
+      itemKey={(i) => `${String(orders[i]?.orderId ?? '')}#${i}`}
+      estimatedHeight={CARD_ESTIMATE}
+      renderItem={(index) => {
+        const card = cardAt(index);
+        return card ? <OrderItemCellWidget {...card} /> : <div />;
+      }}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+      hasMore={hasMore}
+      footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{hasMore ? '加载中…' : '没有更多数据了'}</div>}
+      empty={<DefaultEmptyWidget />}
+    />
+  );
+}

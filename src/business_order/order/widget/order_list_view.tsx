@@ -1,0 +1,58 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
+import { useNotifier } from '../../../foundation_widgets/provider/use_notifier';
+import { FloatingButton } from '../../common/kit';
+import type { OrderCell } from '../models/order_cell';
+import type { OrderListView } from '../page_logic/order_list_logic';
+import { DeliveringOrderListHeader, OrderRemindWidget } from './delivering_order_list_header';
+import { OrderCardList } from './order_card_list';
+import { IconScan } from './order_icons';
+
+/** The list of one tab: chips, the reminder strip, and the paged, refreshable cards. */
+export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNode {
+  const logic = view.logic;
+  const [orders, setOrders] = useState<OrderCell[]>(() => logic.orders);
+  const [, setVersion] = useState(0);
+  useNotifier(view.refreshController);
+  logic.type = view.type;
+
+  useEffect(() => {
+    logic.shown = true;
+    const subscription = view.listStream.subscribe((item) => {
+      setOrders([...(item.data.value ?? [])]);
+      setVersion((n) => n + 1);
+    });
+    view.refreshController.setRefreshHandler(() => void logic.pullDownRefresh());
+    void logic.refreshFirstListView();
+    return () => {
+      logic.shown = false;
+      subscription.unsubscribe();
+      view.refreshController.setRefreshHandler(null);
+    };
+  }, [view, logic]);
+
+  const header = view.header;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+      {header && <div style={{ height: 0.5, background: '#eee' }} />}
+      {header && <DeliveringOrderListHeader selectedIndex={header.selectedIndex} chips={header.chips} onSelect={(i) => void logic.selectChip(i)} />}
+      {logic.type === 20 && <OrderRemindWidget />}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <OrderCardList
+          logic={logic}
+          orders={orders}
+          onRefresh={() => logic.pullDownRefresh()}
+          onLoadMore={() => logic.pullUpLoad()}
+          hasMore={!logic.noMore && !view.refreshController.noMoreData}
+          onRealInfo={(kind, order) => void logic.showRealInfo(kind, order)}
+        />
+      </div>
+      {view.channelFlag === 'true' && view.type === 90 && (
+        <FloatingButton label="扫码" x={ScreenUtils.getWidth(375) - 90} y={ScreenUtils.getHeight(812) >= 534 ? 250 : 180} onTap={() => logic.goCaptureActivity()}>
+          <IconScan />
+        </FloatingButton>
+      )}
+    </div>
+  );
+}
+
