@@ -37,3 +37,108 @@ test('the order page opens from its route and switches tabs with their counts', 
   await expect(cards(app).first()).toContainText('待取货');
   await page.screenshot({ path: 'e2e/screenshots/orders-chips.png' });
 });
+
+interface LoggedRequest {
+  functionId: string;
+  body: Record<string, unknown>;
+}
+const gatewayLog = (page: Page) => page.evaluate(() => window.devHost.gatewayLog() as Promise<LoggedRequest[]>);
+
+/** Scrolls the shown list to its end. */
+async function scrollListToEnd(app: FrameLocator): Promise<void> {
+  await app.getByTestId('virtual-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+test('pages through a long tab and stops after its last page', async ({ page }) => {
+  const app = await openOrders(page);
+  await app.getByRole('tab', { name: /待拣货/ }).click();
+  await expect(cards(app).first()).toContainText('开始拣货');
+  for (let i = 0; i < 4; i += 1) {
+    await scrollListToEnd(app);
+    await page.waitForTimeout(300);
+  }
+  await expect(app.getByText('没有更多数据了')).toBeVisible();
+  const pages = (await gatewayLog(page)).filter((r) => r.functionId === 'order/getOrderList' && r.body.type === 21).map((r) => r.body.pageNum);
+  expect(pages).toEqual([1, 2, 3]);
+  await page.screenshot({ path: 'e2e/screenshots/orders-paging-end.png' });
+});
+
+test('reveals a masked phone number on demand', async ({ page }) => {
+  const app = await openOrders(page);
+  const card = cards(app).first();
+  await expect(card.getByText(/^138\*\*\*\*\d{4}$/)).toBeVisible();
+  await card.getByTestId('customer-eye').click();
+  await expect(card.getByText(/^138\d{8}$/)).toBeVisible();
+  await expect(card.getByTestId('customer-eye')).toHaveCount(0);
+  const decrypt = (await gatewayLog(page)).filter((r) => r.functionId === 'app/gw/dataMasking/queryDecryptMasking');
+  expect(decrypt).toHaveLength(1);
+  expect(decrypt[0].body).toMatchObject({ businessFunctionId: '/order/getOrderList' });
+  await page.screenshot({ path: 'e2e/screenshots/orders-revealed.png' });
+});
+
+test('checks a pickup code with the dialogs, and the checked order leaves the self-pick tab', async ({ page }) => {
+  const app = await openOrders(page);
+  const selfPick = app.getByRole('tab', { name: /待自提/ });
+  await selfPick.click();
+  await expect(selfPick.getByTestId('tab-badge')).toHaveText('4');
+  await expect(app.getByRole('button', { name: '扫码' })).toBeVisible();
+
+  await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '1234', channelCode: 'youzan' }));
+  await expect(app.getByText('核验失败，请重新核对渠道进行重新扫描')).toBeVisible();
+  await app.getByRole('button', { name: '确认' }).click();
+  await expect(app.getByText('核验失败，请重新核对渠道进行重新扫描')).toHaveCount(0);
+
+  await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '8888', channelCode: 'youzan' }));
+  await expect(app.getByText(/^核验成功，有赞渠道#\d+，订单编码：CH\d+$/)).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/orders-pickup-code.png' });
+  await app.getByRole('button', { name: '关闭' }).click();
+  await expect(selfPick.getByTestId('tab-badge')).toHaveText('3');
+  await expect(cards(app)).toHaveCount(3);
+
+  await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '8888', channelCode: 'youzan' }));
+  await app.getByRole('button', { name: '订单详情' }).click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'goOrderDetail').length).toBe(1);
+});
+
+test('searches an order by its number', async ({ page }) => {
+  const app = await openHost(page, { platform: 'ios' });
+  await page.evaluate(() => window.devHost.gatewayReset());
+  await page.evaluate((permission) => window.devHost.openRoute('openPage://plioBoostPageSearchOrder', { permission }), PERMISSION);
+  await expect(app.getByPlaceholder('小号/订单号/手机尾号/商品名称')).toBeVisible();
+  await app.getByRole('button', { name: '搜索' }).click();
+  await expect.poll(async () => page.evaluate(() => window.devHost.toasts)).toContain('请输入小号/订单号/手机尾号/商品名称');
+
+  await app.getByTestId('search-selector').click();
+  await app.getByRole('button', { name: '订单编号' }).click();
+  await app.getByRole('button', { name: '确定' }).click();
+  await expect(app.getByText('正向单-订单编号')).toBeVisible();
+  await app.getByPlaceholder('订单编号').fill('CH2026122100000007');
+  await app.getByRole('button', { name: '搜索' }).click();
+  await expect(cards(app)).toHaveCount(1);
+  await expect(cards(app).first()).toContainText('订单号：CH2026122100000007');
+  await expect(cards(app).first()).toContainText('待拣货');
+  const [search] = (await gatewayLog(page)).filter((r) => r.functionId === 'order/globalSearchOrders');
+  expect(search.body).toMatchObject({ queryType: 2, queryCriteria: 'CH2026122100000007', pageNum: 1, pageSize: 20 });
+  expect(search.body.beginTime).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
+  await page.screenshot({ path: 'e2e/screenshots/orders-search.png' });
+});
+
+test('a list of 2000 orders draws only the cards near the view', async ({ page }) => {
+  const app = await openOrders(page, { pageSize: 2000 });
+  await app.getByRole('tab', { name: /已完成/ }).click();
+  await expect(cards(app).first()).toContainText('已完成');
+  const [listed] = (await gatewayLog(page)).filter((r) => r.functionId === 'order/getOrderList' && r.body.type === 100);
+  expect(listed.body.pageSize).toBe(2000);
+  const drawn = await cards(app).count();
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(30);
+  await app.getByTestId('virtual-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+  await page.waitForTimeout(200);
+  const middle = await app.getByTestId('virtual-list').locator('[data-index]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-index'))));
+  expect(Math.min(...middle)).toBeGreaterThan(500);
+  expect(middle.length).toBeLessThan(30);
+  await scrollListToEnd(app);
+  await expect(app.getByText('没有更多数据了')).toBeVisible();
+  expect(await cards(app).count()).toBeLessThan(30);
+  await page.screenshot({ path: 'e2e/screenshots/orders-2000.png' });
+});

@@ -1,12 +1,164 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '../../foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonInfoChannelClient } from '../../foundation_tools/plugin/common_info_channel';
+import { argbToCss } from '../../foundation_tools/utils/text_style_manager';
+import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
+import { usePageModel } from '../../foundation_widgets/provider/page_model_provider';
+import { DefaultEmptyWidget } from '../common/kit';
+import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '../common/page_channel';
+import { ListRefreshController } from '../common/refresh_controller';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
+import { SearchOrderPageModel } from './page_model/search_order_page_model';
+import { IconBack, IconCheck } from './widget/order_icons';
+import { DropDownMenu, DropdownController, OrderSearchWidget } from './widget/order_search_widget';
+import { SearchOrderListView } from './widget/search_order_list_view';
 
 export interface SearchOrderPageProps {
   permission?: OrderListAuthResult;
 }
 
-/** The order search, standard edition page. Not built yet: it shows its title and a notice. */
-export function SearchOrderPage(_props: SearchOrderPageProps): ReactNode {
-  return <NotBuiltPage title="SearchOrderPage" />;
+export const SEARCH_PAGE_RIGHTS = ['func_transfer_delivery_mode', 'func_add_tip', 'func_appToSelfDelivery', 'func_customerService_news'];
+
+/** The order search over the last 34 days: forward or after-sale orders, by free text or by one field. */
+export function SearchOrderPage({ permission }: SearchOrderPageProps): ReactNode {
+  const model = usePageModel(SearchOrderPageModel);
+  model.complete();
+  const [input, setInput] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const [searchKind, setSearchKind] = useState(model.searchKind);
+  const [roleAuthList, setRoleAuthList] = useState<string[] | null>([]);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const dropdown = useRef(new DropdownController()).current;
+  const channel = useRef(new PageChannel(CHANNEL_SEARCH_ORDER_PAGE)).current;
+  const refreshController = useRef(new ListRefreshController()).current;
+
+  useEffect(() => {
+    const getAuthList = () =>
+      void channel.invoke('getRoleAuthList', SEARCH_PAGE_RIGHTS).then((answer) => {
+        if (answer === null || Array.isArray(answer)) setRoleAuthList(answer === null ? null : answer.filter((c): c is string => typeof c === 'string'));
+      });
+    getAuthList();
+    return channel.onEvent((args) => {
+      getAuthList();
+      if (args && typeof args === 'object' && (args as Record<string, unknown>).action === 'refreshOrderSearchPage') refreshController.requestRefresh();
+    });
+  }, [channel, refreshController]);
+
+  const search = async (orderType: number | undefined, text: string) => {
+    void CommonInfoChannelClient.uploadClickPointData('appOrderSearch').catch(() => {});
+    if (!text) {
+      showToast(model.getInputHintMsg(true));
+      return;
+    }
+    inputRef.current?.blur();
+    setSearchText(text);
+    setSearchKind(orderType ?? model.searchKind);
+    if (model.searchResults.length === 0) {
+      showLoading();
+      await model.logic.searchOrder(orderType ?? model.searchKind, model.searchOption, text);
+      dismissLoading();
+      model.refresh();
+    } else {
+      refreshController.requestRefresh();
+    }
+  };
+
+  const pendingOptions = (model.pendingKind === 1 ? model.logic.orderOptions : model.logic.refundOptions) ?? [];
+  const dropDownContent = (
+    <div style={{ height: 300 }}>
+      <div style={{ height: 250, display: 'flex' }}>
+        <div style={{ width: 120 }}>
+          {[[1, '正向单'], [0, '售后单']].map(([kind, label]) => (
+            <div
+              key={kind}
+              role="button"
+              onClick={() => model.choosePendingKind(kind as number)}
+              style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, color: argbToCss(model.pendingKind === kind ? 0xff1d81fc : 0xff666666) }}
+            >
+              {label}
+            </div>
+          ))}
+        </div>
+        <div style={{ width: 1, margin: '25px 30px 25px 0', background: argbToCss(0xffe6e6e6) }} />
+        <div style={{ flex: 1 }}>
+          {pendingOptions.map((option, i) => {
+            const chosen = option === model.pendingOptionText;
+            return (
+              <div
+                key={option}
+                role="button"
+                onClick={() => model.choosePendingOption(i, option)}
+                style={{ height: 50, display: 'flex', alignItems: 'center', gap: 15, fontSize: 15, color: argbToCss(chosen ? 0xff1d81fc : 0xff666666) }}
+              >
+                {option}
+                <span style={{ visibility: chosen ? 'visible' : 'hidden' }}>
+                  <IconCheck />
+                </span>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <div style={{ height: 50, display: 'flex' }}>
+        <button type="button" onClick={() => dropdown.notifyListeners()} style={{ flex: 1, border: 'none', background: argbToCss(0xfffafafa), color: '#000', fontSize: 16 }}>
+          取消
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            model.commitChoice();
+            dropdown.notifyListeners();
+            setInput('');
+            model.refresh();
+          }}
+          style={{ flex: 1, border: 'none', color: '#fff', fontSize: 16, background: `linear-gradient(to right, ${argbToCss(0xff5fb1ff)}, ${argbToCss(0xff1d81fc)})` }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 10px', gap: 5, flex: 'none' }}>
+        <span role="button" aria-label="返回" onClick={() => closeSearchPage(inputRef.current)}>
+          <IconBack />
+        </span>
+        <OrderSearchWidget
+          inputRef={inputRef}
+          onSelectorTap={() => dropdown.notifyListeners()}
+          hint={model.getInputHintMsg(false)}
+          onSearch={(orderType, text) => void search(orderType, text)}
+          actionLabel={<span style={{ color: argbToCss(0xff1d81fc), fontSize: 16 }}>搜索</span>}
+          value={input}
+          onChange={setInput}
+          selectorLabel={model.selectorLabel}
+          emptyToast={model.getInputHintMsg(true)}
+          orderType={model.searchKind}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {model.searchResults.length > 0 ? (
+          <SearchOrderListView
+            model={model}
+            searchKind={searchKind}
+            searchText={searchText}
+            authResult={permission ?? null}
+            roleAuthList={roleAuthList}
+            refreshController={refreshController}
+            channel={channel}
+          />
+        ) : (
+          <DefaultEmptyWidget />
+        )}
+        <DropDownMenu controller={dropdown} content={dropDownContent} animationMillis={200} menuHeight={300} onHide={() => model.refresh()} />
+      </div>
+    </div>
+  );
+}
+
+/** The back icon: hides the keyboard and closes the page. */
+function closeSearchPage(input: HTMLInputElement | null): void {
+  input?.blur();
+  window.history.back();
 }

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
+import { argbToCss } from '../../../foundation_tools/utils/text_style_manager';
+import { showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { IconArrow } from './order_icons';
+
+/** Keeps only CJK ideographs, ASCII letters, digits and the underscore. */
+export function filterSearchInput(text: string): string {
+  return text.replace(/[^\u4e00-\u9fa5a-zA-Z0-9_]/g, '');
+}
+
+export interface OrderSearchWidgetProps {
+  inputRef?: RefObject<HTMLInputElement | null>;
+  onSelectorTap: () => void;
+  hint: string;
+  onSearch: (orderType: number | undefined, text: string) => void;
+  actionLabel: ReactNode;
+  value: string;
+  onChange: (text: string) => void;
+  selectorLabel: string;
+  emptyToast: string;
+  orderType?: number;
+}
+
+/** The one-line search bar: selector with its arrow, the input, a clear button and the action label. */
+export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
+  const { inputRef, onSelectorTap, hint, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType } = props;
+  const [expanded, setExpanded] = useState(false);
+  const composing = useRef(false);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: 35, background: '#fff', flex: 1, minWidth: 0, gap: 8 }}>
+      <div style={{ flex: 1, minWidth: 0, height: 35, borderRadius: 5, background: argbToCss(0xfff5f5f5), display: 'flex', alignItems: 'center' }}>
+        <span style={{ width: 10 }} />
+        <span
+          role="button"
+          data-testid="search-selector"
+          onClick={() => {
+            onSelectorTap();
+            setExpanded((e) => !e);
+          }}
+          style={{ display: 'flex', alignItems: 'center', gap: 5, flex: 'none' }}
+        >
+          <span style={{ color: argbToCss(0xff262626), fontSize: ScreenUtils.getWidth(11) }}>{selectorLabel}</span>
+          <IconArrow up={expanded} />
+          <span style={{ width: 1, height: 12, background: argbToCss(0xffdddddd) }} />
+        </span>
+        <span style={{ width: 5 }} />
+        <input
+          ref={inputRef}
+          value={value}
+          placeholder={hint}
+          enterKeyHint="done"
+          onCompositionStart={() => (composing.current = true)}
+          onCompositionEnd={(e) => {
+            composing.current = false;
+            onChange(filterSearchInput(e.currentTarget.value));
+          }}
+          onChange={(e) => onChange(composing.current ? e.target.value : filterSearchInput(e.target.value))}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' || value === '') return;
+            e.currentTarget.blur();
+            onSearch(orderType, value);
+          }}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333' }}
+        />
+        {value !== '' && (
+          <button type="button" aria-label="清除" onClick={() => onChange('')} style={{ border: 'none', background: 'transparent', color: '#bbb', fontSize: 16, padding: '0 8px' }}>
+            ✕
+          </button>
+        )}
+      </div>
+      <span
+        role="button"
+        onClick={() => {
+          if (value !== '') onSearch(orderType, value);
+          else showToast(emptyToast);
+        }}
+      >
+        {actionLabel}
+      </span>
+    </div>
+  );
+}
+
+/** Toggles its drop-down on every notification. */
+export class DropdownController {
+  private listeners = new Set<() => void>();
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** A panel sliding down over a dimming mask; each notification of the controller opens or closes it. */
+export function DropDownMenu({ controller, content, animationMillis, menuHeight, onHide }: {
+  controller: DropdownController; content: ReactNode; animationMillis: number; menuHeight: number; onHide: () => void;
+}): ReactNode {
+  const [open, setOpen] = useState(false);
+  useEffect(() => controller.addListener(() => setOpen((o) => !o)), [controller]);
+  return (
+    <div style={{ position: 'absolute', left: 0, top: 0, width: '100%', zIndex: 10, pointerEvents: open ? 'auto' : 'none' }}>
+      <div style={{ background: '#fff', height: open ? menuHeight : 0, overflowY: 'auto', transition: `height ${animationMillis}ms linear` }}>{content}</div>
+      {open && (
+        <div
+          data-testid="drop-down-mask"
+          onClick={() => {
+            onHide();
+            controller.notifyListeners();
+          }}
+          style={{ height: '100vh', background: argbToCss(0x19000000) }}
+        />
+      )}
+    </div>
+  );
+}
