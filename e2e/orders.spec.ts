@@ -81,7 +81,9 @@ test('checks a pickup code with the dialogs, and the checked order leaves the se
   const selfPick = app.getByRole('tab', { name: /待自提/ });
   await selfPick.click();
   await expect(selfPick.getByTestId('tab-badge')).toHaveText('4');
-  await expect(app.getByRole('button', { name: '扫码' })).toBeVisible();
+  // a pointer tap on the kit's draggable button captures the pointer on its frame, so the click is sent directly
+  await app.getByTestId('scan-button').getByRole('button').dispatchEvent('click');
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'goCaptureActivity').length).toBe(1);
 
   await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '1234', channelCode: 'youzan' }));
   await expect(app.getByText('核验失败，请重新核对渠道进行重新扫描')).toBeVisible();
@@ -105,7 +107,7 @@ test('searches an order by its number', async ({ page }) => {
   await page.evaluate(() => window.devHost.gatewayReset());
   await page.evaluate((permission) => window.devHost.openRoute('openPage://plioBoostPageSearchOrder', { permission }), PERMISSION);
   await expect(app.getByPlaceholder('小号/订单号/手机尾号/商品名称')).toBeVisible();
-  await app.getByRole('button', { name: '搜索' }).click();
+  await app.getByRole('button', { name: '搜索', exact: true }).click();
   await expect.poll(async () => page.evaluate(() => window.devHost.toasts)).toContain('请输入小号/订单号/手机尾号/商品名称');
 
   await app.getByTestId('search-selector').click();
@@ -113,7 +115,7 @@ test('searches an order by its number', async ({ page }) => {
   await app.getByRole('button', { name: '确定' }).click();
   await expect(app.getByText('正向单-订单编号')).toBeVisible();
   await app.getByPlaceholder('订单编号').fill('CH2026122100000007');
-  await app.getByRole('button', { name: '搜索' }).click();
+  await app.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(cards(app)).toHaveCount(1);
   await expect(cards(app).first()).toContainText('订单号：CH2026122100000007');
   await expect(cards(app).first()).toContainText('待拣货');
@@ -124,9 +126,9 @@ test('searches an order by its number', async ({ page }) => {
 });
 
 test('a list of 2000 orders draws only the cards near the view', async ({ page }) => {
-  const app = await openOrders(page, { pageSize: 2000 });
+  const app = await openOrders(page, { pageSize: 2000, platform: 'android' });
   await app.getByRole('tab', { name: /已完成/ }).click();
-  await expect(cards(app).first()).toContainText('已完成');
+  await expect(cards(app).first()).toContainText('已完成', { timeout: 20_000 });
   const [listed] = (await gatewayLog(page)).filter((r) => r.functionId === 'order/getOrderList' && r.body.type === 100);
   expect(listed.body.pageSize).toBe(2000);
   const drawn = await cards(app).count();

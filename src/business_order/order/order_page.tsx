@@ -2,11 +2,14 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
 import { usePageModel } from '../../foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '../../foundation_widgets/provider/use_notifier';
-import { DefaultEmptyWidget, FloatingButton, showIosStyleDialog } from '../common/kit';
+import { DefaultEmptyWidget } from '../../foundation_widgets/components/empty/default_empty_widget';
+import { DraggableWidget } from '../../foundation_widgets/components/draggable/draggable_widget';
+import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
+import deliveryManagerImage from './assets/icon_delivery_manager.svg';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
 import { OrderPageState, type PickUpCodeDialogs } from './page_logic/order_page_state';
 import { OrderPageModel } from './page_model/order_page_model';
-import { IconDeliveryManager, IconSearch } from './widget/order_icons';
+import { IconSearch } from './widget/order_icons';
 import { OrderListViewWidget } from './widget/order_list_view';
 import { OrderTabStrip } from './widget/order_tab_strip';
 
@@ -68,17 +71,16 @@ export function OrderPage({ permission, yzOrEleChannel, offlineMsg }: OrderPageP
           <div style={{ height: state.bottomGap }} />
         </div>
       ) : (
-        <DefaultEmptyWidget text={empty.text} onTap={empty.reload ? () => void state.loadDataWhenEmpty() : undefined} />
+        <DefaultEmptyWidget imageWidth={120} imageHeight={96} message={empty.text} onTap={empty.reload ? () => void state.loadDataWhenEmpty() : undefined} />
       )}
       {state.rightsList.includes('func_delivery_manage') && (
-        <FloatingButton
-          label="配送管理"
-          x={ScreenUtils.getWidth(375) - 90}
-          y={ScreenUtils.getHeight(812) - ScreenUtils.getHeight(49) - 56 - 49}
-          onTap={() => void state.channel.invoke('goDeliverManager', { erpStationNo: '' })}
-        >
-          <IconDeliveryManager />
-        </FloatingButton>
+        <DraggableWidget
+          image={deliveryManagerImage}
+          width={45}
+          height={49}
+          offset={{ x: ScreenUtils.getWidth(375) - 90, y: ScreenUtils.getHeight(812) - ScreenUtils.getHeight(49) - 56 - 49 }}
+          onPressed={() => void state.channel.invoke('goDeliverManager', { erpStationNo: '' })}
+        />
       )}
     </div>
   );

@@ -3,7 +3,8 @@ import { CommonInfoChannelClient } from '../../foundation_tools/plugin/common_in
 import { argbToCss } from '../../foundation_tools/utils/text_style_manager';
 import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
 import { usePageModel } from '../../foundation_widgets/provider/page_model_provider';
-import { DefaultEmptyWidget } from '../common/kit';
+import { DefaultEmptyWidget } from '../../foundation_widgets/components/empty/default_empty_widget';
+import { VQHybirdRouter } from '../../foundation_widgets/navigator/hybrid_router';
 import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '../common/page_channel';
 import { ListRefreshController } from '../common/refresh_controller';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
@@ -149,7 +150,7 @@ export function SearchOrderPage({ permission }: SearchOrderPageProps): ReactNode
             channel={channel}
           />
         ) : (
-          <DefaultEmptyWidget />
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />
         )}
         <DropDownMenu controller={dropdown} content={dropDownContent} animationMillis={200} menuHeight={300} onHide={() => model.refresh()} />
       </div>
@@ -160,5 +161,5 @@ export function SearchOrderPage({ permission }: SearchOrderPageProps): ReactNode
 /** The back icon: hides the keyboard and closes the page. */
 function closeSearchPage(input: HTMLInputElement | null): void {
   input?.blur();
-  window.history.back();
+  void VQHybirdRouter.close().catch(() => {});
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DefaultEmptyWidget } from '../../common/kit';
+import { DefaultEmptyWidget } from '../../../foundation_widgets/components/empty/default_empty_widget';
 import { VirtualList } from '../../common/virtual_list';
 import type { OrderCell } from '../models/order_cell';
 import type { BaseOrderLogic, OrderCardInput } from '../page_logic/base_order_logic';
@@ -36,7 +36,7 @@ export function OrderCardList(props: {
       onLoadMore={onLoadMore}
       hasMore={hasMore}
       footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{hasMore ? '加载中…' : '没有更多数据了'}</div>}
-      empty={<DefaultEmptyWidget />}
+      empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
     />
   );
 }

@@ -66,24 +66,6 @@ export const IconSearch = ({ size = 14 }: IconProps) => (
   </Svg>
 );
 
-/** images/icon_delivery_manager.png */
-export const IconDeliveryManager = ({ width = 45, height = 49 }: IconProps) => (
-  <Svg width={width} height={height} label="配送管理">
-    <circle cx="12" cy="12" r="11" fill="#1D81FC" />
-    <path d="M6 14h8V8H6zM14 10h3l2 3v1h-5z" fill="#fff" />
-    <circle cx="9" cy="16" r="1.5" fill="#fff" /><circle cx="16" cy="16" r="1.5" fill="#fff" />
-  </Svg>
-);
-
-/** images/scan_blue.png */
-export const IconScan = ({ size = 60 }: IconProps) => (
-  <Svg width={size} height={size} label="扫码">
-    <circle cx="12" cy="12" r="11" fill="#1D81FC" />
-    <path d="M7 10V7h3M14 7h3v3M17 14v3h-3M10 17H7v-3" fill="none" stroke="#fff" strokeWidth="1.6" />
-    <line x1="7" y1="12" x2="17" y2="12" stroke="#fff" strokeWidth="1.6" />
-  </Svg>
-);
-
 /** images/ic_back (the title bar's back icon) */
 export const IconBack = ({ size = 20 }: IconProps) => (
   <Svg width={size} height={size} label="返回">

@@ -1,12 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
 import { useNotifier } from '../../../foundation_widgets/provider/use_notifier';
-import { FloatingButton } from '../../common/kit';
+import { DraggableWidget } from '../../../foundation_widgets/components/draggable/draggable_widget';
 import type { OrderCell } from '../models/order_cell';
 import type { OrderListView } from '../page_logic/order_list_logic';
 import { DeliveringOrderListHeader, OrderRemindWidget } from './delivering_order_list_header';
 import { OrderCardList } from './order_card_list';
-import { IconScan } from './order_icons';
 
 /** The list of one tab: chips, the reminder strip, and the paged, refreshable cards. */
 export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNode {
@@ -48,9 +47,9 @@ export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNod
         />
       </div>
       {view.channelFlag === 'true' && view.type === 90 && (
-        <FloatingButton label="扫码" x={ScreenUtils.getWidth(375) - 90} y={ScreenUtils.getHeight(812) >= 534 ? 250 : 180} onTap={() => logic.goCaptureActivity()}>
-          <IconScan />
-        </FloatingButton>
+        <div data-testid="scan-button">
+          <DraggableWidget offset={{ x: ScreenUtils.getWidth(375) - 90, y: ScreenUtils.getHeight(812) >= 534 ? 250 : 180 }} onPressed={() => logic.goCaptureActivity()} />
+        </div>
       )}
     </div>
   );
