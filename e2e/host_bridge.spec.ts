@@ -3,7 +3,7 @@ import { hostCalls, openHost } from './helpers';
 
 test('the app asks the host over the bridge and stores the profile answers', async ({ page }) => {
   const app = await openHost(page, { route: 'openPage://pliofragment_order' });
-  await expect(app.getByText('未实现')).toBeVisible();
+  await expect(app.getByText('订单编号/订单小号/手机尾号')).toBeVisible();
   await expect.poll(async () => (await hostCalls(page)).map((c) => `${c.channel}.${c.method}`)).toEqual(
     expect.arrayContaining(['common_info.getCookies', 'common_info.getSoftwareInfos', 'common_info.getBodyInfos']),
   );
