@@ -4,10 +4,9 @@ import { hostCalls, openHost } from './helpers';
 const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1 });
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news'];
 
-/** Opens the order page from its route with the host's rights answered, on a reset fixture gateway. */
+/** Opens the order page from its route with the host's rights answered. */
 async function openOrders(page: Page, options: { platform?: 'android' | 'ios'; pageSize?: number } = {}): Promise<FrameLocator> {
   const app = await openHost(page, { platform: options.platform ?? 'ios' });
-  await page.evaluate(() => window.devHost.gatewayReset());
   await page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), RIGHTS);
   const frame = page.frame({ url: /app\.html/ })!;
   await frame.evaluate((size) => {
@@ -42,7 +41,13 @@ interface LoggedRequest {
   functionId: string;
   body: Record<string, unknown>;
 }
-const gatewayLog = (page: Page) => page.evaluate(() => window.devHost.gatewayLog() as Promise<LoggedRequest[]>);
+/** The gateway posts of this page, read from the host's HTTP calls (the gateway's own log is shared by parallel tests). */
+async function gatewayLog(page: Page): Promise<LoggedRequest[]> {
+  return (await hostCalls(page))
+    .filter((c) => c.channel === 'host_http' && c.method === 'request')
+    .map((c) => Object.fromEntries((c.args as { form: Array<[string, string]> }).form))
+    .map((form) => ({ functionId: form.functionId, body: JSON.parse(form.body) as Record<string, unknown> }));
+}
 
 /** Scrolls the shown list to its end. */
 async function scrollListToEnd(app: FrameLocator): Promise<void> {
@@ -104,7 +109,6 @@ test('checks a pickup code with the dialogs, and the checked order leaves the se
 
 test('searches an order by its number', async ({ page }) => {
   const app = await openHost(page, { platform: 'ios' });
-  await page.evaluate(() => window.devHost.gatewayReset());
   await page.evaluate((permission) => window.devHost.openRoute('openPage://plioBoostPageSearchOrder', { permission }), PERMISSION);
   await expect(app.getByPlaceholder('小号/订单号/手机尾号/商品名称')).toBeVisible();
   await app.getByRole('button', { name: '搜索', exact: true }).click();

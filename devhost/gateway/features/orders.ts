@@ -94,7 +94,11 @@ function build(): void {
 }
 build();
 
-export function reset(): void {
+/**
+ * Puts the orders back as the fixtures have them. Not the feature's `reset`: the browser tests of
+ * other features reset the gateway while these orders are in use, so only the unit tests call it.
+ */
+export function resetOrders(): void {
   build();
 }
 

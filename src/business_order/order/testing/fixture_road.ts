@@ -31,9 +31,8 @@ export class FixtureRoad {
     console.debug = (...parts: unknown[]) => {
       this.logLines.push(parts.map(String).join(' '));
     };
-    ordersFeature.reset();
+    ordersFeature.resetOrders();
     deliveryFeature.reset();
-    this.gateway.addFeature(ordersFeature);
     for (const feature of [ordersFeature, orderActionsFeature, deliveryFeature]) {
       for (const [path, handler] of Object.entries(feature.handlers)) {
         this.gateway.addFeature({ handlers: { [path]: (request, gateway) => this.overrides.get(path)?.(request) ?? handler(request, gateway) } });
