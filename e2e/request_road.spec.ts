@@ -26,7 +26,8 @@ test('a gateway call through the host reaches the fixture gateway with a valid s
   await page.evaluate(() => window.devHost.gatewayReset());
   const outcome = await frame.evaluate(() => window.roadProbe.gateway('devhost/echo', { orderId: 9007199254740993n as unknown as number, q: '苹果' }));
   expect(outcome).toMatchObject({ success: { code: '0', result: { functionId: 'devhost/echo' } } });
-  const [logged] = await gatewayLog(page);
+  // the gateway's log is shared with the browser tests running beside this one
+  const logged = (await gatewayLog(page)).find((r) => r.functionId === 'devhost/echo')!;
   expect(logged.signatureOk).toBe(true);
   expect(logged.form.body).toMatch(/^\{"orderId":9007199254740993,"q":"苹果","stationId":"10086","traceId":\d+\}$/);
   expect(logged.form).toMatchObject({ appName: '门店助手', deviceId: 'DEVHOST-0001', functionId: 'devhost/echo' });
@@ -40,7 +41,7 @@ test('the older road lists the stores with its own signed form', async ({ page }
   const outcome = (await frame.evaluate(() => window.roadProbe.older('fetchStation'))) as { success: { code: string; result: unknown[] } };
   expect(outcome.success.code).toBe('0');
   expect(outcome.success.result.length).toBeGreaterThan(0);
-  const [logged] = await gatewayLog(page);
+  const logged = (await gatewayLog(page)).find((r) => r.functionId === 'loginNewAction/getUserStoreList');
   expect(logged).toMatchObject({ functionId: 'loginNewAction/getUserStoreList', signatureOk: true, form: { wzGateWay: 'true' } });
 });
 
