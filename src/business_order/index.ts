@@ -9,3 +9,9 @@ export { NoReceiveReasonPage } from './order/no_receive_reason_page';
 export { OrderAdjustPage } from './order_adjust/order_adjust_page';
 export { ZtDeliveryManagePage } from './delivery/zt_delivery_manage_page';
 export { ZtDeliverySearchOrderPage } from './delivery/zt_delivery_search_order_page';
+
+// Masked personal data: the one reveal and dialling protocol for every list that shows masked people.
+export {
+  DECRYPT_MASKING_PATH, twinKey, queryRealInfo, decryptValsOf, revealMasked, dialMasked, BAD_PHONE_TEXT,
+  type DialRequest, type DialChannel,
+} from './masked_data/masked_data';

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { HM, HMS, dateAndTimeToString } from './date_and_time';
+import { timeColumns } from './after_sale_select_time_dialog';
+
+describe('dateAndTimeToString', () => {
+  const morning = new Date(2026, 0, 5, 9, 7, 3);
+  const evening = new Date(2026, 11, 21, 21, 40, 0);
+  it.each([
+    [morning, HMS, '09:07:03'],
+    [evening, HM, '21:40'],
+    [morning, { 'y-m': '-', 'm-d': '-' }, '2026-01-05'],
+    [morning, { 'm-d': '/' }, '01/05'],
+    [morning, { 'y-m': '年' }, '2026年01'],
+    [evening, { 'm-s': ':' }, '40:00'],
+    [morning, { 'y-m': '-', 'm-d': '-', 'm-a': '', 'h-m': ':' }, '2026-01-05上午 09:07'],
+    [evening, { 'm-a': '', 'h-m': ':' }, '下午 21:40'],
+    [morning, {}, ''],
+  ])('%s with %o gives "%s"', (time, separators, expected) => {
+    expect(dateAndTimeToString(time, separators)).toBe(expected);
+  });
+});
+
+describe('pickup-time wheel', () => {
+  const day = (h: number) => {
+    const d = new Date(2026, 11, 21);
+    d.setHours(h, 0, 0, 0);
+    return d;
+  };
+  const labels = (hour: number) => timeColumns(hour, day(6), day(21)).map((column) => column.map((item) => item.label));
+
+  it('offers the hours from 06 to 21 and the minutes in steps of 10', () => {
+    const [hours, minutes] = labels(6);
+    expect(hours[0]).toBe('06');
+    expect(hours.at(-1)).toBe('21');
+    expect(hours).toHaveLength(16);
+    expect(minutes).toEqual(['00', '10', '20', '30', '40', '50']);
+  });
+
+  it('offers nothing after 21:00', () => {
+    expect(labels(21)[1]).toEqual(['00']);
+  });
+});
