@@ -299,6 +299,16 @@ describe('goods return', () => {
     ]);
   });
 
+  it('a host that cannot tell the goods repository stops the confirmation; one without a repository posts', async () => {
+    road.host.setAnswer('getSelectedStationPickGoodsRepository', { error: 'no store' });
+    await actions.confirmReturn(sample());
+    expect(road.posts).toHaveLength(0);
+    road.host.setAnswer('getSelectedStationPickGoodsRepository', null);
+    road.override('skureturn/confirm', { code: '0', msg: 'ok' });
+    await actions.confirmReturn(sample());
+    expect(road.last.body).toMatchObject({ type: 1, refundStatus: 70 });
+  });
+
   it('"未收到货" on channel 3 hands over to the host page without a dialog', async () => {
     await actions.handleNoReceiveGoodsReason(sample({ channel: { channelId: 3 }, afterSaleOrder: null }));
     expect(document.querySelector('.kit-dialog-button')).toBeNull();

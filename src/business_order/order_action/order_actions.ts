@@ -53,12 +53,12 @@ async function selectedStationId(): Promise<number | null> {
   }
 }
 
-/** The store's goods repository as the host reports it; null when the host fails the question. */
-async function pickGoodsRepository(): Promise<number | null> {
+/** The store's goods repository as the host reports it (null when it has none); undefined when the host failed the question. */
+async function pickGoodsRepository(): Promise<number | null | undefined> {
   try {
     return await CommonUtils.getSelectedStationPickGoodsRepository();
   } catch {
-    return null;
+    return undefined;
   }
 }
 
@@ -252,7 +252,9 @@ export class OrderActions {
 
   /** "确认退回": on the host's after-sale goods page when the store's goods repository is 2. */
   async confirmReturn(order: OrderCell): Promise<void> {
-    if ((await pickGoodsRepository()) === 2) {
+    const repository = await pickGoodsRepository();
+    if (repository === undefined) return;
+    if (repository === 2) {
       await this.channel.invoke('gotoAfterSaleGoods', { type: '1', orderId: textOf(order.orderId, '0') });
       return;
     }
@@ -261,7 +263,9 @@ export class OrderActions {
 
   async confirmRecevieProduct(order: OrderCell): Promise<void> {
     if (!(await confirmDialog('请您仔细检查退货商品，再进行确认收货', '取消', '确定'))) return;
-    if ((await pickGoodsRepository()) === 2) {
+    const repository = await pickGoodsRepository();
+    if (repository === undefined) return;
+    if (repository === 2) {
       await this.channel.invoke('gotoAfterSaleGoods', {
         type: '2', orderId: textOf(order.orderId), refundId: textOf(order.refundId), afterSaleOrder: textOf(order.afterSaleOrder),
       });
