@@ -1,0 +1,128 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { startDevHost, type DevHostServer } from '../devhost/server/server';
+
+/**
+ * The order-card actions walked through on the stand-in host. These tests change the orders of
+ * the fixture back end, so they run on a stand-in host of their own: the other browser tests keep
+ * the orders as the fixtures have them.
+ */
+test.describe.configure({ mode: 'serial' });
+
+let devhost: DevHostServer;
+test.beforeAll(async () => {
+  devhost = await startDevHost({ port: 0 });
+});
+test.afterAll(async () => {
+  await devhost?.close();
+});
+
+const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1 });
+const RIGHTS = ['func_delivery_manage', 'func_add_tip'];
+
+interface HostCall {
+  channel: string;
+  method: string;
+  args: unknown;
+}
+const hostCalls = (page: Page) => page.evaluate(() => window.devHost.calls as HostCall[]);
+const toasts = (page: Page) => page.evaluate(() => window.devHost.toasts);
+
+async function openOrders(page: Page): Promise<FrameLocator> {
+  await page.goto(`${devhost.origin}/?platform=ios`);
+  await expect.poll(() => page.evaluate(() => window.devHost?.ready === true)).toBe(true);
+  await page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), RIGHTS);
+  await page.evaluate((permission) => window.devHost.openRoute('openPage://pliofragment_order', { permission, yzOrEleChannel: 'true' }), PERMISSION);
+  return page.frameLocator('#app');
+}
+
+const cards = (app: FrameLocator) => app.getByTestId('order-card');
+const badge = (app: FrameLocator, tab: RegExp) => app.getByRole('tab', { name: tab }).getByTestId('tab-badge');
+/** The order number line of a card ("订单号：…"). */
+const orderNumberOf = async (card: ReturnType<typeof cards>) => (await card.getByText(/^订单号：/).first().textContent()) ?? '';
+
+test('start picking an order: the host opens picking and the order moves to "拣货中"', async ({ page }) => {
+  const app = await openOrders(page);
+  await app.getByRole('tab', { name: /待拣货/ }).click();
+  const card = cards(app).first();
+  await expect(card).toContainText('开始拣货');
+  const number = await orderNumberOf(card);
+  await expect(badge(app, /待拣货/)).toHaveText('45');
+
+  await card.getByRole('button', { name: '开始拣货' }).click();
+  await expect(app.getByText('开始拣货？')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/order-actions-start-pick.png' });
+  await app.getByText('确定', { exact: true }).click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'goPicking').length).toBe(1);
+  const goPicking = (await hostCalls(page)).find((c) => c.method === 'goPicking')!;
+  expect(JSON.parse(goPicking.args as string)).toMatchObject({ orderIdList: [expect.any(String)] });
+
+  await app.getByRole('tab', { name: /拣货中/ }).click();
+  await expect(cards(app).filter({ hasText: number })).toHaveCount(1);
+  await expect(badge(app, /待拣货/)).toHaveText('44');
+  await expect(badge(app, /拣货中/)).toHaveText('5');
+  await page.screenshot({ path: 'e2e/screenshots/order-actions-picking-tab.png' });
+});
+
+test('cancel an order through its confirmation', async ({ page }) => {
+  const app = await openOrders(page);
+  await app.getByRole('tab', { name: /待配送/ }).click();
+  const card = cards(app).first();
+  await expect(card).toContainText('取消订单');
+  const number = await orderNumberOf(card);
+  const before = Number(await badge(app, /待配送/).textContent());
+
+  await card.getByRole('button', { name: '取消订单' }).click();
+  await expect(app.getByText('取消订单前，请务必先联系客户且经客户同意后取消。确定取消吗？变更后不可修改')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/order-actions-cancel-confirm.png' });
+  await app.getByText('不取消了').click();
+  await expect(app.getByText('确认取消')).toHaveCount(0);
+  expect((await hostCalls(page)).filter((c) => c.channel === 'host_http' && String((c.args as { form: string[][] }).form.find((f) => f[0] === 'functionId')?.[1]) === 'order/stopOrderDelivery')).toHaveLength(0);
+
+  await card.getByRole('button', { name: '取消订单' }).click();
+  await app.getByText('确认取消').click();
+  await expect.poll(() => toasts(page)).toContain('订单已取消');
+  await expect(cards(app).filter({ hasText: number })).toHaveCount(0);
+  await expect(badge(app, /待配送/)).toHaveText(String(before - 1));
+});
+
+test('audit an after-sale request with a reject reason', async ({ page }) => {
+  const app = await openOrders(page);
+  await app.getByRole('tab', { name: /售后单/ }).click();
+  await expect(cards(app).first()).toContainText('驳回');
+  const pending = await cards(app).count();
+
+  await cards(app).first().getByRole('button', { name: '驳回' }).click();
+  // the host answers by opening the after-sale reason page with the card's values
+  await expect(app.getByText('驳回原因')).toBeVisible();
+  const asked = (await hostCalls(page)).find((c) => c.method === 'gotoAfterSaleReasonPage')!;
+  expect(asked.args).toMatchObject({ from: 1, channelId: 1 });
+  await app.getByText('提交').click();
+  await expect.poll(() => toasts(page)).toContain('请填写驳回说明');
+  await app.getByPlaceholder('请填写驳回说明，长度限制20个字').fill('商品无质量问题，不予退款');
+  await page.screenshot({ path: 'e2e/screenshots/order-actions-reject-reason.png' });
+  await app.getByText('提交').click();
+  await expect.poll(() => toasts(page)).toContain('已驳回');
+  await expect(app.getByText('驳回原因')).toHaveCount(0);
+
+  await app.getByRole('button', { name: /^待审核/ }).click();
+  await expect(cards(app)).toHaveCount(pending - 1);
+  await page.screenshot({ path: 'e2e/screenshots/order-actions-after-audit.png' });
+});
+
+test('reveal a phone number and place a call: the plain number reaches the host only after the reveal', async ({ page }) => {
+  const app = await openOrders(page);
+  await app.getByRole('tab', { name: /待配送/ }).click();
+  const card = cards(app).first();
+  const masked = card.getByText(/^138\*\*\*\*\d{4}$/);
+  await expect(masked).toBeVisible();
+  const before = JSON.stringify(await hostCalls(page), (_key, value: unknown) => (typeof value === 'bigint' ? String(value) : value));
+
+  await card.getByTestId('customer-eye').click();
+  const plain = card.getByText(/^138\d{8}$/);
+  await expect(plain).toBeVisible();
+  const number = (await plain.textContent())!;
+  expect(before).not.toContain(number);
+  await plain.click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callPhone').map((c) => c.args)).toEqual([number]);
+  await page.screenshot({ path: 'e2e/screenshots/order-actions-call.png' });
+});
