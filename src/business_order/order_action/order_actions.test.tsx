@@ -11,6 +11,8 @@ import { OrderListView } from '../order/page_logic/order_list_logic';
 import { OrderPageLogic } from '../order/page_logic/order_page_logic';
 import { FixtureRoad, settle } from '../order/testing/fixture_road';
 import type { OrderActions } from './order_actions';
+import { showRefundTypeSheet } from './widget/refund_type_sheet';
+import { BackButtonInterceptor } from '../../foundation_widgets/back_interceptor/back_button_interceptor';
 
 let road: FixtureRoad;
 let view: OrderListView;
@@ -284,6 +286,46 @@ function sentBodyOf(body: Record<string, unknown>) {
   const { traceId: _t, ...rest } = body;
   return rest;
 }
+
+describe('failures of the other requests', () => {
+  it.each<[string, string, () => Promise<void>]>([
+    ['grab', 'orderGoodsService/grabCollectionOrder', () => actions.grabOrder(1001)],
+    ['pick finish', 'order/orderPickUpFinish', () => actions.handlePickFinish(sample())],
+    ['chat', 'app/im/msg/createMTGroup', () => actions._fetchIMChatInfo(sample())],
+    ['platform query', 'app/gw/delivery/queryDeliveryPlatformAssign', () => actions.querySelfDeliveryList(sample())],
+    ['store delivery', 'app/os-order/order/modifySellerDeliveryApp', async () => { await actions.transferToSelfDeliveryRequest(sample()); }],
+    ['platform delivery', 'app/os-order/order/modifySelfCustomDelivery', async () => { await actions.lsSelfDeliveryRequest(sample(), 2, '达达快送'); }],
+  ])('%s: a refusal shows its message, a transport failure its text; nothing else follows', async (_name, path, run) => {
+    road.override(path, { code: '8', msg: '暂不可操作' });
+    await run();
+    road.failTransport(path);
+    await run();
+    await flush();
+    expect(road.toasts()).toEqual(['暂不可操作', '网络繁忙，请稍后再试[ClientErr]']);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(road.hostCalls('channelIM')).toEqual([]);
+    expect(road.hostCalls('channelOrderPage').filter((c) => c.method !== 'umengLog')).toEqual([]);
+    expect(document.querySelector('[role="option"], .kit-dialog-button')).toBeNull();
+  });
+
+  it('a sheet closes on the back key without a choice', async () => {
+    const chosen = vi.fn();
+    const fallback = vi.fn();
+    showRefundTypeSheet(chosen);
+    expect(screen.getByText('同意退款，请选择退款方式')).toBeInTheDocument();
+    await act(async () => {
+      await BackButtonInterceptor.popRoute(fallback);
+    });
+    await flush();
+    expect(screen.queryByText('同意退款，请选择退款方式')).toBeNull();
+    expect(fallback).not.toHaveBeenCalled();
+    expect(chosen).not.toHaveBeenCalled();
+    await act(async () => {
+      await BackButtonInterceptor.popRoute(fallback);
+    });
+    expect(fallback).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('goods return', () => {
   it('a store whose goods repository is 2 confirms on the host page and posts nothing', async () => {

@@ -3,6 +3,9 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { Popup } from 'antd-mobile';
 import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
+import { BackButtonInterceptor } from '../../../foundation_widgets/back_interceptor/back_button_interceptor';
+
+let nextSheet = 1;
 
 export interface SheetOptions {
   /** Height in design units. */
@@ -20,16 +23,27 @@ export function showSheet(build: (close: () => void) => ReactNode, options: Shee
   host.className = 'order-action-sheet-host';
   document.body.appendChild(host);
   let root: Root | null = createRoot(host);
+  const name = `order-action-sheet-${nextSheet++}`;
   const close = () => {
     if (!root) return;
     const r = root;
     root = null;
+    BackButtonInterceptor.removeByName(name);
     // unmount after the current event so that the tapped control's own handler finishes first
     queueMicrotask(() => {
       r.unmount();
       host.remove();
     });
   };
+  // the back key closes the sheet (with no result) instead of the page below it
+  BackButtonInterceptor.add(
+    (stop) => {
+      if (stop) return false;
+      close();
+      return true;
+    },
+    { name },
+  );
   flushSync(() => {
     root!.render(
       <Popup
