@@ -1,11 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { hostCalls, openHost } from './helpers';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { gatewayLog, hostCalls, openHost, openOrders } from './helpers';
 import { ordersOfType } from '../devhost/gateway/features/delivery';
 
-/** The gateway's log entries of one operation (the stand-in host's fixture gateway). */
+/** The bodies this page posted to one operation. */
 async function posted(page: Page, functionId: string): Promise<Array<Record<string, unknown>>> {
-  const log = (await page.evaluate(() => window.devHost.gatewayLog())) as Array<{ functionId: string; body: Record<string, unknown> }>;
-  return log.filter((entry) => entry.functionId === functionId).map((entry) => entry.body);
+  return (await gatewayLog(page)).filter((entry) => entry.functionId === functionId).map((entry) => entry.body);
 }
 
 /** The tab-30 orders wait for a Youzan delivery choice; each test takes its own. */
@@ -59,4 +58,65 @@ test('leaving the choice page through its notice tells the host "isSuccess" fals
   await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual([]);
   const calls = await hostCalls(page);
   expect(calls.filter((c) => c.channel === 'select_delivery_channel').map((c) => [c.method, c.args])).toEqual([['isSuccess', false]]);
+});
+
+const cards = (app: FrameLocator) => app.getByTestId('order-card');
+
+test('adds a tip from the order card: the added fen are sent and the card shows the new tip', async ({ page }) => {
+  const app = await openOrders(page);
+  await app.getByRole('tab', { name: /待配送/ }).click();
+  const card = cards(app).filter({ hasText: '当前小费￥3' }).first();
+  await card.getByRole('button', { name: '当前小费￥3' }).click();
+  await expect(app.getByText('当前小费3.0元')).toBeVisible();
+  await app.getByText('加2元').click();
+  await expect(app.getByRole('button', { name: '确定（￥5.0）' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/delivery-add-tip.png' });
+  await app.getByRole('button', { name: '确定（￥5.0）' }).click();
+  await expect.poll(async () => (await posted(page, 'order/orderAddTip')).map((b) => b.tip)).toEqual([200]);
+  await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('加小费操作成功');
+  await expect(app.getByText('当前小费5.0元')).toHaveCount(0);
+  await expect(cards(app).filter({ hasText: '当前小费￥5' }).first()).toBeVisible();
+});
+
+test('checks a pickup code scanned by the host; the order leaves the self-pick tab', async ({ page }) => {
+  const app = await openOrders(page);
+  await app.getByRole('tab', { name: /待自提/ }).click();
+  const card = cards(app).first();
+  await expect(card).toContainText('验证自提码');
+  const daySeq = (await card.textContent())?.match(/#(\d+)/)?.[1];
+  await card.getByRole('button', { name: '验证自提码' }).click();
+  await expect(app.getByText(`#${daySeq} 自提码`)).toBeVisible();
+  await app.getByAltText('扫码').click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'bootstrapCodeScan').map((c) => c.args))
+    .toEqual([{ channel: '美团外卖', sOrderId: daySeq }]);
+  await page.screenshot({ path: 'e2e/screenshots/delivery-pickup-code.png' });
+  expect(await page.evaluate(() => window.devHost.scan('8888'))).toBe(true);
+  await expect.poll(async () => (await posted(page, 'order/checkSelfPickCode')).map((b) => b.selfPickCode)).toEqual(['8888']);
+  await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('自提码验证成功');
+  await expect(app.getByText(`#${daySeq} 自提码`)).toHaveCount(0);
+  await expect(cards(app).filter({ hasText: `#${daySeq}` })).toHaveCount(0);
+});
+
+test('replies to a customer reminder with a canned reply and with an own reply', async ({ page }) => {
+  const app = await openOrders(page);
+  await app.getByRole('tab', { name: /配送中/ }).click();
+  await app.getByRole('button', { name: /^待取货/ }).click();
+  await cards(app).first().getByRole('button', { name: '回复' }).click();
+  await expect(app.getByText('催单回复')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/delivery-reminder-sheet.png' });
+  await app.getByText('骑手已在路上，请耐心等待').click();
+  await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('回复成功');
+  expect((await posted(page, 'order/replyRemindOrderSuccess')).map((b) => [b.replyId, b.replyComment])).toEqual([[2, '骑手已在路上，请耐心等待']]);
+
+  // the next reminded order: an own reply, after which the host is asked to refresh the list
+  const reminded = cards(app).filter({ has: app.getByRole('button', { name: '回复' }) });
+  await expect(reminded.first()).toBeVisible();
+  await reminded.first().getByRole('button', { name: '回复' }).click();
+  await app.getByText('自定义回复').click();
+  await app.getByLabel('回复内容').fill('马上就到，请稍等');
+  await page.screenshot({ path: 'e2e/screenshots/delivery-reminder-page.png', animations: 'disabled' });
+  await app.getByRole('button', { name: '提交' }).click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'refreshOrderListOrOrderSearchPage').map((c) => c.args)).toEqual([1]);
+  await expect(app.getByLabel('回复内容')).toHaveCount(0);
+  expect((await posted(page, 'order/replyRemindOrderSuccess')).at(-1)).toMatchObject({ replyId: 4, replyComment: '马上就到，请稍等' });
 });

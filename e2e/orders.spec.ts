@@ -1,21 +1,5 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { hostCalls, openHost } from './helpers';
-
-const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1 });
-const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news'];
-
-/** Opens the order page from its route with the host's rights answered. */
-async function openOrders(page: Page, options: { platform?: 'android' | 'ios'; pageSize?: number } = {}): Promise<FrameLocator> {
-  const app = await openHost(page, { platform: options.platform ?? 'ios' });
-  await page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), RIGHTS);
-  const frame = page.frame({ url: /app\.html/ })!;
-  await frame.evaluate((size) => {
-    if (size === null) window.localStorage.removeItem('pref:pageSize');
-    else window.localStorage.setItem('pref:pageSize', String(size));
-  }, options.pageSize ?? null);
-  await page.evaluate((permission) => window.devHost.openRoute('openPage://pliofragment_order', { permission, yzOrEleChannel: 'true' }), PERMISSION);
-  return app;
-}
+import { expect, test, type FrameLocator } from '@playwright/test';
+import { PERMISSION, gatewayLog, hostCalls, openHost, openOrders } from './helpers';
 
 const cards = (app: FrameLocator) => app.getByTestId('order-card');
 
@@ -36,18 +20,6 @@ test('the order page opens from its route and switches tabs with their counts', 
   await expect(cards(app).first()).toContainText('待取货');
   await page.screenshot({ path: 'e2e/screenshots/orders-chips.png' });
 });
-
-interface LoggedRequest {
-  functionId: string;
-  body: Record<string, unknown>;
-}
-/** The gateway posts of this page, read from the host's HTTP calls (the gateway's own log is shared by parallel tests). */
-async function gatewayLog(page: Page): Promise<LoggedRequest[]> {
-  return (await hostCalls(page))
-    .filter((c) => c.channel === 'host_http' && c.method === 'request')
-    .map((c) => Object.fromEntries((c.args as { form: Array<[string, string]> }).form))
-    .map((form) => ({ functionId: form.functionId, body: JSON.parse(form.body) as Record<string, unknown> }));
-}
 
 /** Scrolls the shown list to its end. */
 async function scrollListToEnd(app: FrameLocator): Promise<void> {

@@ -39,12 +39,13 @@ let weights = new Map<string, number>();
 /** Orders whose shipping waits for an after-sale review ("304001"). */
 let afterSalePending = new Set<string>();
 
-export function reset(): void {
+/** Puts the weights back (unit tests; the browser tests share the orders, so a gateway reset leaves them alone). */
+export function resetDelivery(): void {
   weights = new Map();
   const second = ordersOfType(41)[1];
   afterSalePending = new Set(second ? [String(second.json.orderId)] : []);
 }
-reset();
+resetDelivery();
 
 const isWaiting = (order: StoredOrder) => order.json.youzanDeliveryButton === 1;
 

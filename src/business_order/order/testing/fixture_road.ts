@@ -32,7 +32,7 @@ export class FixtureRoad {
       this.logLines.push(parts.map(String).join(' '));
     };
     ordersFeature.resetOrders();
-    deliveryFeature.reset();
+    deliveryFeature.resetDelivery();
     for (const feature of [ordersFeature, orderActionsFeature, deliveryFeature]) {
       for (const [path, handler] of Object.entries(feature.handlers)) {
         this.gateway.addFeature({ handlers: { [path]: (request, gateway) => this.overrides.get(path)?.(request) ?? handler(request, gateway) } });
