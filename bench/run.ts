@@ -62,29 +62,41 @@ async function openRoute(page: Page, route: string): Promise<RouteSample> {
 }
 
 async function scrollLongList(page: Page): Promise<Record<string, number> | null> {
-  await page.goto(`${host.origin}/?route=${encodeURIComponent('openPage://pliofragment_order')}&args=${encodeURIComponent('{}')}`);
+  // The finished-orders tab with a stored page size of 2000: one answer of 2000 orders.
+  await page.goto(`${host.origin}/`);
   await page.waitForFunction(() => window.devHost?.ready === true);
+  await page.evaluate(() => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', ['func_delivery_manage', 'func_add_tip']));
   const app = page.frame({ url: /app\.html/ })!;
-  const scroller = await app.waitForSelector('[data-virtual-list]', { timeout: 10000 }).catch(() => null);
-  if (!scroller) return null;
-  return app.evaluate(async () => {
-    const list = document.querySelector('[data-virtual-list]') as HTMLElement;
-    const frames: number[] = [];
+  await app.evaluate(() => window.localStorage.setItem('pref:pageSize', '2000'));
+  const permission = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1 });
+  await page.evaluate((p) => window.devHost.openRoute('openPage://pliofragment_order', { permission: p, yzOrEleChannel: 'true' }), permission);
+  const tab = await app.waitForSelector('[role="tab"]:has-text("已完成")', { timeout: 10000 }).catch(() => null);
+  if (!tab) return null;
+  const started = Date.now();
+  await tab.click();
+  const listed = await app
+    .waitForFunction(() => document.querySelectorAll('[data-testid="virtual-list"] [data-testid="order-card"]').length > 0 &&
+      (document.querySelector('[data-testid="virtual-list"]')?.scrollHeight ?? 0) > 50000, undefined, { timeout: 20000 })
+    .then(() => true, () => false);
+  if (!listed) return null;
+  const firstDrawMs = Date.now() - started;
+  const frames = await app.evaluate(async () => {
+    const list = document.querySelector('[data-testid="virtual-list"]') as HTMLElement;
+    const times: number[] = [];
     let last = performance.now();
-    for (let i = 0; i < 120; i += 1) {
-      list.scrollTop += 400;
+    for (let i = 0; i < 150; i += 1) {
+      list.scrollTop += 600;
       await new Promise((r) => requestAnimationFrame(() => r(null)));
       const now = performance.now();
-      frames.push(now - last);
+      times.push(now - last);
       last = now;
     }
-    frames.sort((a, b) => a - b);
-    return {
-      renderedCards: list.querySelectorAll('[data-order-card]').length,
-      medianFrameMs: frames[Math.floor(frames.length / 2)],
-      p95FrameMs: frames[Math.floor(frames.length * 0.95)],
-    };
+    const cards = list.querySelectorAll('[data-testid="order-card"]').length;
+    times.sort((a, b) => a - b);
+    return { cards, median: times[Math.floor(times.length / 2)], p95: times[Math.floor(times.length * 0.95)] };
   });
+  await app.evaluate(() => window.localStorage.removeItem('pref:pageSize'));
+  return { orders: 2000, firstDrawMs, renderedCards: frames.cards, medianFrameMs: frames.median, p95FrameMs: frames.p95 };
 }
 
 const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
