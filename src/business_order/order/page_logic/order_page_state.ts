@@ -126,9 +126,9 @@ export class OrderPageState extends ChangeNotifier {
     const done = await this.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0);
     this.loaded = true;
     dismissLoading();
+    // a successful answer redraws through the tab stream; a refusal leaves the screen as it is
     if (!done.answered) this.notifyListeners();
     else if (this.pendingSkipType !== 0) await this.retryHandlerPush();
-    else this.notifyListeners();
   }
 
   /** A tap on the empty or failure view. */

@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrderPageModel } from '../page_model/order_page_model';
+import { FixtureRoad, settle } from '../testing/fixture_road';
+import { CHECK_FAILED_TEXT, CHECK_OK_TEXT, OrderPageState, iosBottomGap, type PickUpCodeDialogs } from './order_page_state';
+
+let road: FixtureRoad;
+let dialogs: { oneButton: ReturnType<typeof vi.fn>; twoButtons: ReturnType<typeof vi.fn> };
+let state: OrderPageState;
+
+function makeState(): OrderPageState {
+  return new OrderPageState(new OrderPageModel(), null, 'true', null, dialogs as unknown as PickUpCodeDialogs);
+}
+
+beforeEach(() => {
+  road = new FixtureRoad({ 'channelOrderPage.getRoleAuthList': ['func_delivery_manage', 'func_add_tip'] });
+  dialogs = { oneButton: vi.fn(), twoButtons: vi.fn() };
+  state = makeState();
+});
+afterEach(() => {
+  state.stop();
+  road.dispose();
+});
+
+describe('start of the order page', () => {
+  it('loads the tabs with one list per tab and takes the host\'s rights', async () => {
+    state.start();
+    await settle();
+    expect(road.posts[0].body).toMatchObject({ pageSize: 10, pageNum: 1 });
+    expect(road.posts[0].body).not.toHaveProperty('type');
+    expect(state.loaded).toBe(true);
+    expect(state.listViews.map((v) => v.type)).toEqual(state.tabs.map((t) => t.type));
+    expect(state.rightsList).toEqual(['func_delivery_manage', 'func_add_tip']);
+    expect(road.hostCalls('channelOrderPage')[0]).toEqual({ method: 'getRoleAuthList', args: expect.arrayContaining(['func_delivery_manage', 'func_customerService_news']) });
+  });
+
+  it('a failed first load shows the failure view with reload; a refusal keeps the empty view', async () => {
+    road.failTransport('order/getOrderList');
+    state.start();
+    await settle();
+    expect(state.emptyView).toEqual({ text: '订单数据请求失败，请点击重试', reload: true });
+    state.stop();
+    road.clearOverrides();
+    road.override('order/getOrderList', { code: '1', msg: '门店未营业' });
+    state = makeState();
+    expect(state.emptyView).toEqual({ text: '暂无数据内容', reload: true });
+    state.start();
+    await settle();
+    expect(state.tabs).toEqual([]);
+    expect(state.emptyView).toEqual({ text: '订单数据请求失败，请点击重试', reload: true });
+    road.clearOverrides();
+    await state.loadDataWhenEmpty();
+    expect(road.toasts().at(-1)).toBe('成功');
+    expect(state.tabs.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [1, 21], [2, 50], [3, 101],
+  ])('a jump asked before the first answer (skip type %i) lands on the first tab of type %i, or stays', async (skipType, type) => {
+    state.start();
+    road.host.sendEvent('channelOrderPage', { action: 'pushSkipToTab', skipType });
+    await settle();
+    const expected = state.tabs.findIndex((t) => t.type === type);
+    expect(state.currentIndex).toBe(expected >= 0 ? expected : 0);
+    expect(state.pendingSkipType).toBe(0);
+  });
+
+  it('keeps the first list views with their orders when the tabs shrink', async () => {
+    state.start();
+    await settle();
+    const first = state.listViews.slice(0, 3);
+    road.override('order/getOrderList', { code: '0', result: { tabs: [{ type: 20, num: 1 }, { type: 21, num: 2 }, { type: 22, num: 3 }] } });
+    await state.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0);
+    expect(state.listViews).toEqual(first);
+  });
+});
+
+describe('host events', () => {
+  it('ignores events without an action or without the keys an action needs', async () => {
+    state.start();
+    await settle();
+    const posts = road.posts.length;
+    for (const args of [null, {}, { action: 5 }, { action: 'handleScanResult', code: '8888' }, { action: 'unknown' }]) road.host.sendEvent('channelOrderPage', args);
+    await settle();
+    expect(road.posts.length).toBe(posts);
+    expect(road.hostCalls('channelOrderPage').filter((c) => c.method === 'getRoleAuthList').length).toBe(6);
+  });
+
+  it('"refreshTab" reloads the current tab', async () => {
+    state.start();
+    await settle();
+    road.host.sendEvent('channelOrderPage', { action: 'refreshTab' });
+    await settle();
+    expect(road.last.body).toMatchObject({ type: 20, pageNum: 1, pageSize: 20 });
+  });
+
+  it.each([
+    ['8888', 'two', /^核验成功，有赞渠道#\d+，订单编码：CH\d+$/],
+    ['6666', 'one', CHECK_OK_TEXT],
+    ['0000', 'one', CHECK_FAILED_TEXT],
+  ])('a scanned pickup code %s ends in the %s-button dialog', async (code, kind, text) => {
+    state.start();
+    await settle();
+    road.host.sendEvent('channelOrderPage', { action: 'handleScanResult', code, channelCode: 'youzan' });
+    await settle();
+    const dialog = kind === 'two' ? dialogs.twoButtons : dialogs.oneButton;
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(dialog.mock.calls[0][0]).toMatch(text);
+    expect(road.last).toMatchObject({ functionId: 'order/commonCheckPickUpCode', body: { channel: 'youzan', selfPickCode: code } });
+  });
+
+  it('"订单详情" of a checked code opens the order detail without reloading; "关闭" reloads the tab', async () => {
+    state.start();
+    await settle();
+    await state.handleScanResult('8888', 'youzan');
+    const [, onClose, onDetail] = dialogs.twoButtons.mock.calls[0];
+    const posts = road.posts.length;
+    onDetail();
+    await settle();
+    expect(road.posts.length).toBe(posts);
+    expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({ method: 'goOrderDetail', args: { info: expect.stringMatching(/^\d+$/), goType: '1' } });
+    onClose();
+    await settle();
+    expect(road.posts.length).toBe(posts + 1);
+  });
+});
+
+describe('iOS bottom gap', () => {
+  it.each([
+    ['10.3.1', 44], ['11.0', 0], ['9', 0], ['x.1', 0], ['', 0], [null, 0], ['9.3', 44],
+  ])('system version %s gives %i', (version, gap) => expect(iosBottomGap(version)).toBe(gap));
+});

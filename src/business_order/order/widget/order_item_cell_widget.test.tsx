@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { OrderCell } from '../models/order_cell';
+import { OrderCellButtonModel } from '../models/order_list_models';
+import type { OrderCardInput } from '../page_logic/base_order_logic';
+import { OrderItemCellWidget } from './order_item_cell_widget';
+
+function card(json: Record<string, unknown>, input: Partial<OrderCardInput> = {}) {
+  const order = OrderCell.fromJson(json);
+  const props: OrderCardInput = {
+    onCellAction: vi.fn(), hideReason: true, hideAfterSale: true, order, orderType: order.orderType ?? 0,
+    buttons: [], onButtonTap: vi.fn(), isLast: false, ...input,
+  };
+  render(<OrderItemCellWidget {...props} />);
+  return props;
+}
+
+describe('order card', () => {
+  it('draws the header, numbers, time and goods lines of a listed order', () => {
+    card({ orderType: 40, daySeq: 12, countDown: -61000, statusDesc: '配送中', channelOrderId: 'A1', channelViewOrderId: 'B2', logisticsPreEnd: '18:00', productCategoryNums: 2, productsNum: 3, totalPrice: 1250, channel: { channelAbbreviationName: '美' } });
+    for (const text of ['#12', '超时1分钟', '配送中', '订单号：A1', '终端号：B2', '预计送达：18:00', '共2种3件商品，实付¥12.5', '美']) {
+      expect(screen.getByText(text)).toBeInTheDocument();
+    }
+  });
+
+  it('reports its taps: body as code 1 with the order id, the phone as 5, buttons by type', () => {
+    const props = card({ orderType: 40, orderId: 9007199254740993n, recipientPhone: '13800001111' }, {
+      buttons: [new OrderCellButtonModel('确认送达', 100), new OrderCellButtonModel('加小费', 90)],
+    });
+    fireEvent.click(screen.getByText('订单号：9007199254740993'));
+    expect(props.onCellAction).toHaveBeenCalledWith(1, '9007199254740993', props.order);
+    fireEvent.click(screen.getByText('13800001111'));
+    expect(props.onCellAction).toHaveBeenLastCalledWith(5, '13800001111', props.order);
+    fireEvent.click(screen.getByRole('button', { name: '加小费' }));
+    expect(props.onButtonTap).toHaveBeenCalledWith(90, props.order);
+    expect(screen.getAllByRole('button', { name: /确认送达|加小费/ }).map((b) => b.textContent)).toEqual(['确认送达', '加小费']);
+  });
+
+  it('an after-sale card opens by its refund id and shows the return kind and freight', () => {
+    const props = card(
+      { orderType: 240, refundId: 77, applyDeal: 40, returnGoodsType: 0, channel: { channelId: 15 }, pickwareMethod: 4, refundFreightPay: 6, contactName: '张*', expectPickUpStartTime: '09:00', expectPickUpEndTime: '11:00' },
+      { hideAfterSale: false },
+    );
+    expect(screen.getByText('退货/上门取件')).toBeInTheDocument();
+    expect(screen.getByText('预计退货运费(账期结束时扣除)：￥6.0')).toBeInTheDocument();
+    expect(screen.getByText('取件时间：09:00 - 11:00')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('张*'));
+    expect(props.onCellAction).toHaveBeenCalledWith(-1, '77', props.order);
+  });
+
+  it('the eye asks for the masked customer and is gone once revealed', () => {
+    const json = { orderType: 21, recipientPhone: '138****1111', recipientPhone_encr_: 'E1' };
+    const props = card(json);
+    fireEvent.click(screen.getByTestId('customer-eye'));
+    expect(props.onCellAction).toHaveBeenCalledWith(3, '138****1111', props.order);
+    const revealed = OrderCell.fromJson(json);
+    revealed.customerMaskState = 1;
+    render(<OrderItemCellWidget {...props} order={revealed} />);
+    expect(screen.getAllByTestId('customer-eye')).toHaveLength(1);
+  });
+
+  it('opens its picker rows and keeps its own buttons', () => {
+    card(
+      { orderType: 21, orderPickerStatus: 21, pickerInfo: [{ orderPickerName: '李', orderPickerNumber: '137', type: 2 }, { orderPickerName: '赵', orderPickerNumber: '136', type: 2 }] },
+      { buttons: [new OrderCellButtonModel('开始拣货', 110)] },
+    );
+    expect(screen.queryByText(/^赵/)).toBeNull();
+    fireEvent.click(screen.getByRole('img', { name: '展开' }));
+    expect(screen.getByText(/^赵/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '开始拣货' })).toBeInTheDocument();
+  });
+});
