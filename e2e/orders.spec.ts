@@ -6,8 +6,8 @@ const cards = (app: FrameLocator) => app.getByTestId('order-card');
 test('the order page opens from its route and switches tabs with their counts', async ({ page }) => {
   const app = await openOrders(page);
   await expect(app.getByRole('tab', { name: /待拣货/ })).toBeVisible();
-  await expect(app.getByRole('tab', { name: /待拣货/ }).locator('.kit-tab-badge')).toHaveText('45');
-  await expect(app.getByRole('tab', { name: /已完成/ }).locator('.kit-tab-badge')).toHaveText('99+');
+  await expect(app.getByRole('tab', { name: /待拣货/ }).getByTestId('tab-badge')).toHaveText('45');
+  await expect(app.getByRole('tab', { name: /已完成/ }).getByTestId('tab-badge')).toHaveText('99+');
   await expect(app.getByText('全部订单')).toBeVisible();
   await expect(cards(app).first()).toContainText('拣货调度');
   await expect(app.getByText('订单未满足拣货开始时间，手动调度将放置下发队列')).toBeVisible();
@@ -57,7 +57,7 @@ test('checks a pickup code with the dialogs, and the checked order leaves the se
   const app = await openOrders(page);
   const selfPick = app.getByRole('tab', { name: /待自提/ });
   await selfPick.click();
-  await expect(selfPick.locator('.kit-tab-badge')).toHaveText('4');
+  await expect(selfPick.getByTestId('tab-badge')).toHaveText('4');
   // a pointer tap on the kit's draggable button captures the pointer on its frame, so the click is sent directly
   await app.getByTestId('scan-button').getByRole('button').dispatchEvent('click');
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'goCaptureActivity').length).toBe(1);
@@ -71,7 +71,7 @@ test('checks a pickup code with the dialogs, and the checked order leaves the se
   await expect(app.getByText(/^核验成功，有赞渠道#\d+，订单编码：CH\d+$/)).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/orders-pickup-code.png' });
   await app.getByRole('button', { name: '关闭' }).click();
-  await expect(selfPick.locator('.kit-tab-badge')).toHaveText('3');
+  await expect(selfPick.getByTestId('tab-badge')).toHaveText('3');
   await expect(cards(app)).toHaveCount(3);
 
   await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '8888', channelCode: 'youzan' }));

@@ -1,6 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { CustomTab } from '../../../foundation_widgets/components/tab_bar/custom_tab';
 import type { DiffOrderStatusNum } from '../models/order_list_models';
+
+/** The count badge of a tab: none below 1, "99+" above 99. */
+export function tabBadge(count: number | null): string | null {
+  if (count === null || count < 1) return null;
+  return count > 99 ? '99+' : String(count);
+}
 
 /** The scrollable strip of state tabs with their counts; the chosen tab is underlined in blue. */
 export function OrderTabStrip(props: {
@@ -30,15 +35,27 @@ export function OrderTabStrip(props: {
     <div ref={strip} role="tablist" style={{ display: 'flex', overflowX: 'auto', background: '#fff', height: 44, flex: 'none', scrollbarWidth: 'none' }}>
       {tabs.map((tab, i) => {
         const selected = i === currentIndex;
+        const badge = tabBadge(tab.num);
         return (
           <div
             key={i}
             role="tab"
             aria-selected={selected}
             onClick={() => onTap(i)}
-            style={{ position: 'relative', flex: 'none', fontSize: 15, fontWeight: selected ? 600 : 400, color: selected ? '#1D81FC' : '#333333' }}
+            style={{ position: 'relative', flex: 'none', padding: '0 20px 0 15px', display: 'flex', alignItems: 'center', height: 44 }}
           >
-            <CustomTab text={tab.typeDesc ?? ''} height={44} padding={{ left: 15, right: 20 }} count={tab.num} badgeRight={-21} badgeTop={7} />
+            <span style={{ fontSize: 15, fontWeight: selected ? 600 : 400, color: selected ? '#1D81FC' : '#333333', whiteSpace: 'nowrap' }}>{tab.typeDesc ?? ''}</span>
+            {badge && (
+              <span
+                data-testid="tab-badge"
+                style={{
+                  position: 'absolute', right: 2, top: 7, minWidth: 20, height: 16, padding: '0 3px', borderRadius: 8, background: '#FF5757',
+                  color: '#fff', fontSize: 10, display: 'flex', alignItems: 'center', justifyContent: 'center',
+                }}
+              >
+                {badge}
+              </span>
+            )}
             {selected && <span style={{ position: 'absolute', left: 25, right: 30, bottom: 0, height: 2, background: '#1D81FC' }} />}
           </div>
         );
