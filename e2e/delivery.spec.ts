@@ -78,11 +78,12 @@ test('adds a tip from the order card: the added fen are sent and the card shows 
   await expect(cards(app).filter({ hasText: '当前小费￥5' }).first()).toBeVisible();
 });
 
-test('checks a pickup code scanned by the host; the order leaves the self-pick tab', async ({ page }) => {
+test('checks a pickup code scanned by the host; the card loses its pickup button', async ({ page }) => {
   const app = await openOrders(page);
   await app.getByRole('tab', { name: /待自提/ }).click();
-  const card = cards(app).first();
-  await expect(card).toContainText('验证自提码');
+  // the last self-pick order: the order page's own pickup check takes the first one
+  const card = cards(app).filter({ has: app.getByRole('button', { name: '验证自提码' }) }).last();
+  await expect(card).toBeVisible();
   const daySeq = (await card.textContent())?.match(/#(\d+)/)?.[1];
   await card.getByRole('button', { name: '验证自提码' }).click();
   await expect(app.getByText(`#${daySeq} 自提码`)).toBeVisible();
@@ -94,7 +95,7 @@ test('checks a pickup code scanned by the host; the order leaves the self-pick t
   await expect.poll(async () => (await posted(page, 'order/checkSelfPickCode')).map((b) => b.selfPickCode)).toEqual(['8888']);
   await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('自提码验证成功');
   await expect(app.getByText(`#${daySeq} 自提码`)).toHaveCount(0);
-  await expect(cards(app).filter({ hasText: `#${daySeq}` })).toHaveCount(0);
+  await expect(cards(app).filter({ hasText: `#${daySeq}` }).getByRole('button', { name: '验证自提码' })).toHaveCount(0);
 });
 
 test('replies to a customer reminder with a canned reply and with an own reply', async ({ page }) => {

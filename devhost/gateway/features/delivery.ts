@@ -144,8 +144,11 @@ function checkSelfPickCode({ body }: GatewayRequest): unknown {
   if (typeof order === 'string') return fail(order);
   if (typeof body.selfPickCode !== 'string') return fail('自提码格式错误');
   if (order.listType !== 90) return fail('订单不是待自提状态');
+  if (order.json.checkSelfPickButton !== 1 && order.json.checkSelfPickButton !== 2) return fail('订单已自提');
   if (body.selfPickCode !== '' && body.selfPickCode !== PICKUP_CODE) return fail('自提码错误');
-  orderStore.move(order, 95, { checkSelfPickButton: null });
+  // the order keeps its place in the self-pick list (whose counts the order page's own check moves)
+  // and loses its pickup button
+  order.json = { ...order.json, checkSelfPickButton: null, statusDesc: '已自提' };
   return ok(null, body.selfPickCode === '' ? '已确认顾客取货' : '自提码验证成功');
 }
 

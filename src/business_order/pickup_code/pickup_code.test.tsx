@@ -47,7 +47,7 @@ describe('pickup-code dialog', () => {
     expect(h.road.toasts()).toEqual(['自提码验证成功']);
     expect(h.refresh).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('请输入自提码')).toBeNull();
-    expect(findOrder(json.orderId)?.listType).toBe(95);
+    expect(findOrder(json.orderId)?.json.checkSelfPickButton).toBeNull();
   });
 
   it('an empty code is refused and the dialog stays; a wrong code closes it without a refresh', async () => {
