@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { startDevHost, type DevHostServer } from '../devhost/server/server';
+import { orderStore } from '../devhost/gateway/features/orders';
 
 /**
  * The order-card actions walked through on the stand-in host. These tests change the orders of
@@ -17,7 +18,7 @@ test.afterAll(async () => {
 });
 
 const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1 });
-const RIGHTS = ['func_delivery_manage', 'func_add_tip'];
+const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_appToSelfDelivery'];
 
 interface HostCall {
   channel: string;
@@ -125,4 +126,41 @@ test('reveal a phone number and place a call: the plain number reaches the host 
   await plain.click();
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callPhone').map((c) => c.args)).toEqual([number]);
   await page.screenshot({ path: 'e2e/screenshots/order-actions-call.png' });
+});
+
+/** Gives the first stored order of a list the fields of `extra` (the fixture back end of this test's own host). */
+function reshapeFirst(listType: number, extra: Record<string, unknown>): string {
+  const stored = orderStore.list().find((o) => o.listType === listType)!;
+  stored.json = { ...stored.json, ...extra };
+  return String(stored.json.channelOrderId);
+}
+
+test('reject an after-sale request of channel 3 with a reason from the reason list', async ({ page }) => {
+  const channelOrderId = reshapeFirst(210, { channel: { title: '京东到家', channelAbbreviationName: '京', channelId: 3 }, applyDeal: 40 });
+  const app = await openOrders(page);
+  await app.getByRole('tab', { name: /售后单/ }).click();
+  const card = cards(app).filter({ hasText: channelOrderId });
+  await card.getByRole('button', { name: '驳回' }).click();
+  await expect(app.getByText('请选择驳回原因')).toBeVisible();
+  await expect(app.getByRole('option')).toHaveCount(3);
+  await app.getByRole('option', { name: /商品无质量问题/ }).click();
+  await page.screenshot({ path: 'e2e/screenshots/order-actions-reject-reason-sheet.png' });
+  await app.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => toasts(page)).toContain('已驳回');
+  await expect(cards(app).filter({ hasText: channelOrderId })).toHaveCount(0);
+});
+
+test('transfer an order to a delivery platform of the store\'s self delivery', async ({ page }) => {
+  const channelOrderId = reshapeFirst(30, { sellerDeliveryButton161: 1 });
+  const app = await openOrders(page);
+  await app.getByRole('tab', { name: /待配送/ }).click();
+  const card = cards(app).filter({ hasText: channelOrderId });
+  await card.getByRole('button', { name: '转自送' }).click();
+  await expect(app.getByText('请选择自配送方式')).toBeVisible();
+  await expect(app.getByRole('option')).toHaveText(['商家自送', '达达快送', '顺丰同城']);
+  await app.getByRole('option', { name: '达达快送' }).click();
+  await page.screenshot({ path: 'e2e/screenshots/order-actions-self-delivery-sheet.png' });
+  await app.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => toasts(page)).toContain('已转达达快送配送');
+  await expect(cards(app).filter({ hasText: channelOrderId })).toHaveCount(0);
 });
