@@ -121,3 +121,35 @@ test('replies to a customer reminder with a canned reply and with an own reply',
   await expect(app.getByLabel('回复内容')).toHaveCount(0);
   expect((await posted(page, 'order/replyRemindOrderSuccess')).at(-1)).toMatchObject({ replyId: 4, replyComment: '马上就到，请稍等' });
 });
+
+test('the delivery-method dialog opened by its route: a missing weight closes it, a cancel closes it', async ({ page }) => {
+  const json = ordersOfType(30)[3].json;
+  const route = 'openPage://plioPageSelectDeliveryChannelDialog';
+  const app = await openHost(page, { route, args: { daySeq: json.daySeq, orderId: String(json.orderId), channelOrderId: json.channelOrderId } });
+  await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('必传参数不能为空');
+  await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual([]);
+  expect(await posted(page, 'order/queryDeliveryChannelList')).toEqual([]);
+
+  await page.evaluate(([name, args]) => window.devHost.openRoute(name as string, args as Record<string, unknown>), [route, {
+    daySeq: json.daySeq, orderId: String(json.orderId), channelOrderId: json.channelOrderId, deliveryWeight: 1250,
+  }] as const);
+  await expect(app.getByText('选择有赞配送方式')).toBeVisible();
+  await expect(app.getByText('0.01元')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/delivery-method-page.png', animations: 'disabled' });
+  // "呼叫" does nothing until a company is chosen
+  await app.getByRole('button', { name: '呼叫' }).click();
+  expect(await posted(page, 'order/urgeDispatching')).toEqual([]);
+  await app.getByRole('button', { name: '取消' }).click();
+  await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual([]);
+});
+
+test('the add-tip page opened by its route alone has no order: it sends nothing and says so', async ({ page }) => {
+  const app = await openHost(page, { route: 'openPage://plioPageOrderAddGratuity', args: { oldPrice: 250 } });
+  await expect(app.getByText('当前小费2.5元')).toBeVisible();
+  await app.getByText('加1元').click();
+  await app.getByRole('button', { name: '确定（￥3.5）' }).click();
+  await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('缺少订单号，无法加小费');
+  expect(await posted(page, 'order/orderAddTip')).toEqual([]);
+  await app.getByAltText('关闭').click();
+  await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual([]);
+});

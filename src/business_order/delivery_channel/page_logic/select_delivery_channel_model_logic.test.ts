@@ -118,6 +118,13 @@ describe('to self delivery', () => {
     expect(closed).toEqual([true]);
     expect(road.toasts()).toEqual(['订单已转为商家自送', '']);
   });
+
+  it('a second tap while the transfer is on its way sends nothing', async () => {
+    await open(waitingIds().slice(0, 2));
+    const orderId = model.orderList![0].orderId;
+    await Promise.all([model.logic.postChangeVender(orderId, 1), model.logic.postChangeVender(orderId, 1)]);
+    expect(road.posts.filter((p) => p.functionId === 'order/modifySellerDelivery')).toHaveLength(1);
+  });
 });
 
 describe('weight change', () => {

@@ -2,12 +2,15 @@ import { dismissLoading, showLoading, showToast } from '../../../foundation_widg
 import { modifyOrderWeight, modifySellerDelivery, queryWaitSelectDeliveryList } from '../delivery_channel_api';
 import { DeliveryCoalitionInfoOrder, type GetOrderByDetailsResponse } from '../models/delivery_channel_models';
 import type { SelectDeliveryChannelModel } from '../page_model/select_delivery_channel_model';
+import { InFlight } from '../../order_action/in_flight';
 
 /** What reading the page argument gave. */
 export type InfoListOutcome = 'empty' | 'read' | 'unreadable';
 
 /** Requests of the delivery-channel choice page; writes the answers into its model. */
 export class SelectDeliveryChannelModelLogic {
+  private readonly inFlight = new InFlight();
+
   constructor(private readonly model: SelectDeliveryChannelModel) {}
 
   /**
@@ -72,9 +75,13 @@ export class SelectDeliveryChannelModelLogic {
     showToast(answer.value.msg ?? '');
   }
 
-  /** Moves an order to the store's own delivery; "300033" counts as done too. */
+  /**
+   * Moves an order to the store's own delivery; "300033" counts as done too. No loading indicator
+   * covers this request, so a second tap while it is on its way is ignored.
+   */
   async postChangeVender(orderId: unknown, openType: number): Promise<void> {
-    const answer = await modifySellerDelivery(orderId);
+    const answer = await this.inFlight.run(`self-${String(orderId)}`, () => modifySellerDelivery(orderId));
+    if (answer === null) return;
     if (!answer.answered) {
       showToast(answer.error);
       return;
