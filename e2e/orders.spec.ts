@@ -71,11 +71,13 @@ test('checks a pickup code with the dialogs, and the checked order leaves the se
   await expect(app.getByText('核验失败，请重新核对渠道进行重新扫描')).toHaveCount(0);
 
   await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '8888', channelCode: 'youzan' }));
-  await expect(app.getByText(/^核验成功，有赞渠道#\d+，订单编码：CH\d+$/)).toBeVisible();
+  const checked = app.getByText(/^核验成功，有赞渠道#\d+，订单编码：CH\d+$/);
+  await expect(checked).toBeVisible();
+  const number = /CH\d+/.exec((await checked.textContent()) ?? '')![0];
   await page.screenshot({ path: 'e2e/screenshots/orders-pickup-code.png' });
   await app.getByRole('button', { name: '关闭' }).click();
   await expect(selfPick.getByTestId('tab-badge')).toHaveText(String(before - 1));
-  await expect(cards(app)).toHaveCount(before - 1);
+  await expect(app.getByText(`订单号：${number}`)).toHaveCount(0);
 
   await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '8888', channelCode: 'youzan' }));
   await app.getByRole('button', { name: '订单详情' }).click();
