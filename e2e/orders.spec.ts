@@ -74,6 +74,7 @@ test('checks a pickup code with the dialogs, and the checked order leaves the se
   const checked = app.getByText(/^核验成功，有赞渠道#\d+，订单编码：CH\d+$/);
   await expect(checked).toBeVisible();
   const number = /CH\d+/.exec((await checked.textContent()) ?? '')![0];
+  await expect(app.getByText(`订单号：${number}`)).toHaveCount(1);
   await page.screenshot({ path: 'e2e/screenshots/orders-pickup-code.png' });
   await app.getByRole('button', { name: '关闭' }).click();
   await expect(selfPick.getByTestId('tab-badge')).toHaveText(String(before - 1));
