@@ -73,10 +73,11 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose }: Select
 
   useEffect(() => {
     const name = `SelectDeliveryChannel${Math.random()}`;
-    BackButtonInterceptor.add(() => {
+    BackButtonInterceptor.add((taken) => {
+      if (taken) return false;
       showBackAlert();
       return true;
-    }, { name });
+    }, { name, ifNotYetIntercepted: true });
     return () => BackButtonInterceptor.removeByName(name);
   });
 

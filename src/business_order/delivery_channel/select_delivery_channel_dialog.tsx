@@ -87,10 +87,11 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
   useEffect(() => {
     if (channels === null) return;
     const name = `SelectDeliveryChannelDialog${Math.random()}`;
-    BackButtonInterceptor.add(() => {
+    BackButtonInterceptor.add((taken) => {
+      if (taken) return false;
       closeRef.current(false);
       return true;
-    }, { name });
+    }, { name, ifNotYetIntercepted: true });
     return () => BackButtonInterceptor.removeByName(name);
   }, [channels]);
 

@@ -33,10 +33,11 @@ export function ReplyReasonPage({ orderId, listType, replyId, onClose }: ReplyRe
 
   useEffect(() => {
     const name = `ReplyReasonPage${Math.random()}`;
-    BackButtonInterceptor.add(() => {
+    BackButtonInterceptor.add((taken) => {
+      if (taken) return false;
       showBackAlert();
       return true;
-    }, { name });
+    }, { name, ifNotYetIntercepted: true });
     return () => BackButtonInterceptor.removeByName(name);
   });
 

@@ -1,3 +1,4 @@
+import { BackButtonInterceptor } from '../../../foundation_widgets/back_interceptor/back_button_interceptor';
 import { showIosStyleDialog } from '../../../foundation_widgets/components/dialog/ios_style_dialog';
 import type { CSSProperties, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
@@ -21,11 +22,15 @@ export interface OverlayOptions {
   bare?: boolean;
 }
 
+let nextOverlayId = 1;
+
 const open = new Set<OverlayHandle<never>>();
 
 /** Shows a modal overlay over the page; returns at once. */
 export function showOverlay<R = unknown>(build: (handle: OverlayHandle<R>) => ReactNode, options: OverlayOptions = {}): OverlayHandle<R> {
   const { position = 'center', dismissOnMask = false, bare = false } = options;
+  // the back key closes the topmost overlay without a result, unless something above took the key
+  const backName = `ord-overlay-${nextOverlayId++}`;
   const host = document.createElement('div');
   host.className = 'ord-overlay-host';
   document.body.appendChild(host);
@@ -44,6 +49,7 @@ export function showOverlay<R = unknown>(build: (handle: OverlayHandle<R>) => Re
       const r = root;
       root = null;
       open.delete(handle as OverlayHandle<never>);
+      BackButtonInterceptor.removeByName(backName);
       // unmount after the current event, so that the handler that closed it finishes first
       queueMicrotask(() => {
         r.unmount();
@@ -53,6 +59,11 @@ export function showOverlay<R = unknown>(build: (handle: OverlayHandle<R>) => Re
     },
   };
   open.add(handle as OverlayHandle<never>);
+  BackButtonInterceptor.add((taken) => {
+    if (taken) return false;
+    handle.close();
+    return true;
+  }, { name: backName, ifNotYetIntercepted: true });
   const maskStyle: CSSProperties = bare ? { background: 'transparent' } : {};
   flushSync(() => {
     root!.render(
