@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost } from '../../../foundation_tools/bridge/fake_host';
+import { DropDownMenu, DropdownController, OrderSearchWidget, filterSearchInput } from './order_search_widget';
+
+let host: FakeHost;
+beforeEach(() => {
+  host = new FakeHost({ showToast: null }).install();
+});
+afterEach(() => vi.restoreAllMocks());
+
+function Bar({ onSearch }: { onSearch: (type: number | undefined, text: string) => void }) {
+  const [value, setValue] = useState('');
+  return (
+    <OrderSearchWidget
+      onSelectorTap={() => {}} hint="订单编号" onSearch={onSearch} actionLabel={<span>搜索</span>} value={value} onChange={setValue}
+      selectorLabel="正向单-订单编号" emptyToast="请输入订单编号" orderType={1}
+    />
+  );
+}
+
+describe('order search bar', () => {
+  it.each([
+    ['订单 A-1_b', '订单A1_b'],
+    ['138 0000@#1111', '13800001111'],
+    ['😀abc', 'abc'],
+  ])('keeps only ideographs, letters, digits and _ of %s', (typed, kept) => expect(filterSearchInput(typed)).toBe(kept));
+
+  it('an empty search shows the toast and searches nothing; the key of an empty box does nothing', async () => {
+    const onSearch = vi.fn();
+    render(<Bar onSearch={onSearch} />);
+    fireEvent.click(screen.getByText('搜索'));
+    fireEvent.keyDown(screen.getByPlaceholderText('订单编号'), { key: 'Enter' });
+    await vi.waitFor(() => expect(host.callsOf('showToast').map((c) => c.args)).toEqual(['请输入订单编号']));
+    expect(onSearch).not.toHaveBeenCalled();
+  });
+
+  it('searches the text as typed with its order type; the clear button empties without searching', () => {
+    const onSearch = vi.fn();
+    render(<Bar onSearch={onSearch} />);
+    const input = screen.getByPlaceholderText('订单编号');
+    fireEvent.change(input, { target: { value: 'CH12' } });
+    fireEvent.click(screen.getByText('搜索'));
+    expect(onSearch).toHaveBeenCalledWith(1, 'CH12');
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    expect(input).toHaveValue('');
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    expect(onSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it('the selector turns its arrow on every tap', () => {
+    render(<Bar onSearch={() => {}} />);
+    fireEvent.click(screen.getByTestId('search-selector'));
+    expect(screen.getByRole('img', { name: '收起' })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('search-selector'));
+    expect(screen.getByRole('img', { name: '展开' })).toBeInTheDocument();
+  });
+});
+
+describe('option drop-down', () => {
+  it('opens and closes on each notification; a tap on the mask hides it once', () => {
+    const controller = new DropdownController();
+    const onHide = vi.fn();
+    render(<DropDownMenu controller={controller} content={<div>选项</div>} animationMillis={200} menuHeight={300} onHide={onHide} />);
+    expect(screen.queryByTestId('drop-down-mask')).toBeNull();
+    act(() => controller.notifyListeners());
+    fireEvent.click(screen.getByTestId('drop-down-mask'));
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('drop-down-mask')).toBeNull();
+  });
+});
