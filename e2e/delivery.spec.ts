@@ -153,3 +153,19 @@ test('the add-tip page opened by its route alone has no order: it sends nothing 
   await app.getByAltText('关闭').click();
   await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual([]);
 });
+
+test('the Youzan choice of a waiting order on the order page: a call already placed ("340014") counts as done', async ({ page }) => {
+  const app = await openOrders(page);
+  await app.getByRole('tab', { name: /待配送/ }).click();
+  const card = cards(app).filter({ has: app.getByRole('button', { name: '有赞配送' }) }).last();
+  await card.getByRole('button', { name: '有赞配送' }).click();
+  await expect(app.getByText('选择有赞配送方式')).toBeVisible();
+  const listLoads = async () => (await posted(page, 'order/getOrderList')).length;
+  const before = await listLoads();
+  await app.getByText('闪送').click();
+  await app.getByRole('button', { name: '呼叫' }).click();
+  await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('订单已在呼叫中');
+  await expect(app.getByText('选择有赞配送方式')).toHaveCount(0);
+  await expect.poll(listLoads).toBeGreaterThan(before);
+  expect((await posted(page, 'order/queryDeliveryChannelList')).at(-1)?.deliveryWeight).toBe(1250);
+});

@@ -112,7 +112,8 @@ const companyJson = ({ answer: _answer, ...company }: Company) => company;
 function queryDeliveryChannelList({ body }: GatewayRequest): unknown {
   if (typeof body.channelOrderId !== 'string' || !isInt(body.deliveryWeight)) return fail('必传参数不能为空');
   const order = findOrder(body.orderId);
-  if (!order || order.json.channelOrderId !== body.channelOrderId) return fail('订单不存在');
+  // the card sends the number the channel shows, the choice page the channel's order number
+  if (!order || (order.json.channelOrderId !== body.channelOrderId && order.json.channelViewOrderId !== body.channelOrderId)) return fail('订单不存在');
   const grams = Number(body.deliveryWeight);
   // no company takes an overweight parcel; an empty parcel gets an empty list
   if (grams > FIXTURE.noCompanyAboveGrams) return ok(null);
