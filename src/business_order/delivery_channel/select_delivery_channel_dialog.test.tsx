@@ -1,0 +1,64 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ordersOfType } from '../../../devhost/gateway/features/delivery';
+import { FixtureRoad, settle } from '../order/testing/fixture_road';
+import { SelectDeliveryChannelDialog } from './select_delivery_channel_dialog';
+
+let road: FixtureRoad;
+let closed: boolean[];
+beforeEach(() => {
+  road = new FixtureRoad();
+  closed = [];
+});
+afterEach(() => {
+  cleanup();
+  road.dispose();
+});
+
+const waitForQuery = () => act(async () => {
+  // the companies are asked for 500 ms after the dialog first shows
+  await new Promise((resolve) => setTimeout(resolve, 550));
+  await settle();
+});
+
+function openDialog(deliveryWeight: number) {
+  const json = ordersOfType(30)[4].json;
+  render(
+    <SelectDeliveryChannelDialog
+      daySeq={json.daySeq as number} orderId={String(json.orderId)} channelOrderId={json.channelOrderId as string}
+      deliveryWeight={deliveryWeight} displayMode={2} fromSearch={false} shownOnce={false} onClose={(r) => closed.push(r)}
+    />,
+  );
+}
+
+describe('delivery-method panel', () => {
+  it('waits behind its layer, then lists the companies with their prices; "呼叫" calls the chosen one', async () => {
+    openDialog(1250);
+    expect(screen.getByTestId('sdc-wait')).toBeTruthy();
+    expect(road.posts).toHaveLength(0);
+    await waitForQuery();
+    expect(screen.getAllByText(/元$/).map((e) => e.textContent)).toEqual(['12.34元', '5.00元', '0.01元', '18.00元', '9.90元']);
+    expect(screen.getByText('呼叫').className).toContain('sdc-call-inactive');
+    fireEvent.click(screen.getByText('呼叫'));
+    expect(road.posts.filter((p) => p.functionId === 'order/urgeDispatching')).toHaveLength(0);
+    fireEvent.click(screen.getByText('达达快送'));
+    expect(screen.getByText('呼叫').className).toContain('sdc-call-active');
+    await act(async () => {
+      fireEvent.click(screen.getByText('呼叫'));
+      await settle();
+    });
+    expect(road.last).toMatchObject({ functionId: 'order/urgeDispatching', body: { carrier: 1 } });
+    expect(closed).toEqual([true]);
+  });
+
+  it('an empty company list shows a panel without rows whose "呼叫" does nothing; the close mark closes with false', async () => {
+    openDialog(0);
+    await waitForQuery();
+    expect(screen.getByText('选择有赞配送方式')).toBeTruthy();
+    expect(screen.queryAllByText(/元$/)).toEqual([]);
+    fireEvent.click(screen.getByText('呼叫'));
+    expect(road.posts.filter((p) => p.functionId === 'order/urgeDispatching')).toHaveLength(0);
+    fireEvent.click(screen.getByLabelText('关闭'));
+    expect(closed).toEqual([false]);
+  });
+});
