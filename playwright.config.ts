@@ -11,7 +11,8 @@ export default defineConfig({
   testMatch: /.*\.spec\.ts/,
   timeout: 60_000,
   fullyParallel: false,
-  workers: 2,
+  // one worker: the browser tests share the stand-in host's fixture state and gateway log
+  workers: 1,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
