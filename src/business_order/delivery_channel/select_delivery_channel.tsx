@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { Subject } from 'rxjs';
-import { BackButtonInterceptor } from '../../foundation_widgets/back_interceptor/back_button_interceptor';
+import { useBackInterceptor } from '../../foundation_widgets/back_interceptor/use_back_interceptor';
 import { usePageModel, CreatedModelProvider } from '../../foundation_widgets/provider/page_model_provider';
 import { OrderCommonModel } from '../order/models/order_list_models';
 import { kilogramsToGrams, weightText } from './delivery_rules';
@@ -71,15 +71,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose }: Select
     showIosStyleDialog({ msgContent: '未选择配送订单请前往【待配送】中查看或操作选择配送方', rightText: '好的', okCallBack: goBack });
   };
 
-  useEffect(() => {
-    const name = `SelectDeliveryChannel${Math.random()}`;
-    BackButtonInterceptor.add((taken) => {
-      if (taken) return false;
-      showBackAlert();
-      return true;
-    }, { name, ifNotYetIntercepted: true });
-    return () => BackButtonInterceptor.removeByName(name);
-  });
+  useBackInterceptor(showBackAlert, true, 'SelectDeliveryChannel');
 
   const lookHideProduct = (order: GetOrderByDetailsResponse) => {
     order.isLook = !(order.isLook ?? true);

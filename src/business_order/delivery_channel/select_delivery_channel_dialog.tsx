@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackButtonInterceptor } from '../../foundation_widgets/back_interceptor/back_button_interceptor';
+import { useBackInterceptor } from '../../foundation_widgets/back_interceptor/use_back_interceptor';
 import { showLoading } from '../../foundation_widgets/loading/page_helpers';
 import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
 import { fenToYuanText, needsBottomGap } from './delivery_rules';
@@ -84,16 +84,7 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
     shown.current = false;
   }, []);
 
-  useEffect(() => {
-    if (channels === null) return;
-    const name = `SelectDeliveryChannelDialog${Math.random()}`;
-    BackButtonInterceptor.add((taken) => {
-      if (taken) return false;
-      closeRef.current(false);
-      return true;
-    }, { name, ifNotYetIntercepted: true });
-    return () => BackButtonInterceptor.removeByName(name);
-  }, [channels]);
+  useBackInterceptor(() => closeRef.current(false), channels !== null, 'SelectDeliveryChannelDialog');
 
   if (channels === null) return <div className="sdc-wait-layer" data-testid="sdc-wait" />;
 

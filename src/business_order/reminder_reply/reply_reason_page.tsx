@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackButtonInterceptor } from '../../foundation_widgets/back_interceptor/back_button_interceptor';
+import { useRef, useState, type ReactNode } from 'react';
+import { useBackInterceptor } from '../../foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '../../foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
 import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
@@ -31,15 +31,7 @@ export function ReplyReasonPage({ orderId, listType, replyId, onClose }: ReplyRe
     showIosStyleDialog({ msgContent: '确定要退出吗？', leftText: '取消', rightText: '确定', okCallBack: onClose });
   };
 
-  useEffect(() => {
-    const name = `ReplyReasonPage${Math.random()}`;
-    BackButtonInterceptor.add((taken) => {
-      if (taken) return false;
-      showBackAlert();
-      return true;
-    }, { name, ifNotYetIntercepted: true });
-    return () => BackButtonInterceptor.removeByName(name);
-  });
+  useBackInterceptor(showBackAlert, true, 'ReplyReasonPage');
 
   const replyRemindOrder = async (comment: string) => {
     showLoading();
