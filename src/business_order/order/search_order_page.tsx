@@ -5,9 +5,11 @@ import { dismissLoading, showLoading, showToast } from '../../foundation_widgets
 import { usePageModel } from '../../foundation_widgets/provider/page_model_provider';
 import { DefaultEmptyWidget } from '../../foundation_widgets/components/empty/default_empty_widget';
 import { VQHybirdRouter } from '../../foundation_widgets/navigator/hybrid_router';
+import { usePageVisibility } from '../../foundation_widgets/navigator/page_visibility';
 import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '../common/page_channel';
 import { ListRefreshController } from '../common/refresh_controller';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
+import { pageShowAction } from './page_logic/search_order_list_logic';
 import { SearchOrderPageModel } from './page_model/search_order_page_model';
 import { IconBack, IconCheck } from './widget/order_icons';
 import { DropDownMenu, DropdownController, OrderSearchWidget } from './widget/order_search_widget';
@@ -44,6 +46,21 @@ export function SearchOrderPage({ permission }: SearchOrderPageProps): ReactNode
     });
   }, [channel, refreshController]);
 
+  /** Searches with the loading indicator over the page, then redraws it. */
+  const searchUnderLoading = async (kind: number, text: string) => {
+    showLoading();
+    await model.logic.searchOrder(kind, model.searchOption, text);
+    dismissLoading();
+    model.refresh();
+  };
+
+  // back on screen: search again for what was last searched
+  usePageVisibility(() => {
+    const action = pageShowAction(model.searchResults.length, searchText);
+    if (action === 'search') void searchUnderLoading(model.searchKind, searchText);
+    else if (action === 'refresh') refreshController.requestRefresh();
+  });
+
   const search = async (orderType: number | undefined, text: string) => {
     void CommonInfoChannelClient.uploadClickPointData('appOrderSearch').catch(() => {});
     if (!text) {
@@ -54,10 +71,7 @@ export function SearchOrderPage({ permission }: SearchOrderPageProps): ReactNode
     setSearchText(text);
     setSearchKind(orderType ?? model.searchKind);
     if (model.searchResults.length === 0) {
-      showLoading();
-      await model.logic.searchOrder(orderType ?? model.searchKind, model.searchOption, text);
-      dismissLoading();
-      model.refresh();
+      await searchUnderLoading(orderType ?? model.searchKind, text);
     } else {
       refreshController.requestRefresh();
     }

@@ -4,6 +4,7 @@ import { routeFactory, type PageRoute } from '../route/route_registry';
 import { PageErrorBoundary } from '../zone/page_error_boundary';
 import { reportUncaughtError } from '../../foundation_tools/utils/error_report';
 import { NavigatorHost } from '../../foundation_widgets/navigator/page_navigator';
+import { ContainerVisibilityContext, type VisibilitySource } from '../../foundation_widgets/navigator/page_visibility';
 import { WebViewNavigationContext, type WebViewNavigation } from '../../vq_common_plugin/web_view_navigation';
 
 const ContainerContext = createContext<ContainerEntry | null>(null);
@@ -33,16 +34,19 @@ export function ContainerView({ entry, visible }: { entry: ContainerEntry; visib
     }),
     [entry.id],
   );
+  const visibility = useMemo<VisibilitySource>(() => ({ subscribe: (listener) => containerStack.onVisibility(entry.id, listener) }), [entry.id]);
   return (
     <div className="app-container" data-route={entry.route} style={{ display: visible ? 'block' : 'none', height: '100%' }}>
       <ContainerContext.Provider value={entry}>
         {route ? (
           <WebViewNavigationContext.Provider value={webNavigation}>
-            <NavigatorHost navigator={containerStack.navigatorOf(entry.id)}>
-              <PageErrorBoundary onClose={close}>
-                <RoutePage route={route} />
-              </PageErrorBoundary>
-            </NavigatorHost>
+            <ContainerVisibilityContext.Provider value={visibility}>
+              <NavigatorHost navigator={containerStack.navigatorOf(entry.id)}>
+                <PageErrorBoundary onClose={close}>
+                  <RoutePage route={route} />
+                </PageErrorBoundary>
+              </NavigatorHost>
+            </ContainerVisibilityContext.Provider>
           </WebViewNavigationContext.Provider>
         ) : entry.route === '/' ? (
           <div className="container-empty-page" />

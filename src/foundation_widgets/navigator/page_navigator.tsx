@@ -1,6 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
 import { useNotifier } from '../provider/use_notifier';
+import { ContainerVisibilityContext, PageVisibilityProvider, layerVisibility } from './page_visibility';
 import './navigator.css';
 
 /** How long a pushed page takes to slide in from the right (and out again when popped). */
@@ -31,6 +32,11 @@ export class PageNavigator extends ChangeNotifier {
   /** Pages pushed on top of the container's page and not yet popped. */
   get depth(): number {
     return this.pages.filter((p) => !p.leaving).length;
+  }
+
+  /** The id of the topmost page still open; 0 for the container's own page. */
+  get topId(): number {
+    return [...this.pages].reverse().find((p) => !p.leaving)?.id ?? 0;
   }
 
   /** When the topmost pushed page was pushed; null when only the container's own page is shown. */
@@ -87,15 +93,28 @@ export function NavigatorHost({ navigator, children }: { navigator: PageNavigato
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="vq-nav-host">
-        <div className="vq-nav-page vq-nav-root">{children}</div>
+        <div className="vq-nav-page vq-nav-root">
+          <NavigatorLayer navigator={navigator} id={0}>
+            {children}
+          </NavigatorLayer>
+        </div>
         {navigator.pages.map((entry) => (
           <div key={entry.id} className={`vq-nav-page vq-nav-pushed ${entry.leaving ? 'vq-nav-leave' : 'vq-nav-enter'}`} data-pushed-page={entry.id}>
-            {entry.page}
+            <NavigatorLayer navigator={navigator} id={entry.id}>
+              {entry.page}
+            </NavigatorLayer>
           </div>
         ))}
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** One page of a navigator with its own visibility: shown while it is the topmost open page of a shown container. */
+function NavigatorLayer({ navigator, id, children }: { navigator: PageNavigator; id: number; children?: ReactNode }): ReactNode {
+  const container = useContext(ContainerVisibilityContext);
+  const source = useMemo(() => layerVisibility(container, () => navigator.topId === id, (listener) => navigator.addListener(listener)), [container, navigator, id]);
+  return <PageVisibilityProvider source={source}>{children}</PageVisibilityProvider>;
 }
 
 /** Pushes screens of this system with a slide from the right, and pops them with a result. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { searchBody, searchPath, searchWindow } from '../api/order_api';
 import { SearchOrderPageModel } from '../page_model/search_order_page_model';
 import { FixtureRoad } from '../testing/fixture_road';
-import { deriveSearchStatus } from './search_order_list_logic';
+import { deriveSearchStatus, pageShowAction } from './search_order_list_logic';
 
 /** The channel number of the seventh fixture order (an order of tab 21). */
 const NUMBER_7 = 'CH2026122100000007';
@@ -147,5 +147,16 @@ describe('derived status', () => {
     const order = { orderCirculationStatus: null, abnormalType: null, virtualStatus: null, ...keys };
     expect(deriveSearchStatus(order)).toBe(code);
     expect(deriveSearchStatus({ ...order, orderCirculationStatus: order.orderCirculationStatus })).toBe(code);
+  });
+});
+
+describe('becoming visible again', () => {
+  it.each([
+    [0, '', 'none'],
+    [0, '1001', 'search'],
+    [3, '1001', 'refresh'],
+    [3, '', 'refresh'],
+  ] as const)('with %i results and last text %j: %s', (count, text, action) => {
+    expect(pageShowAction(count, text)).toBe(action);
   });
 });

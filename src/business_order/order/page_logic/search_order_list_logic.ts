@@ -37,6 +37,15 @@ export function deriveSearchStatus(order: Pick<OrderCell, 'orderCirculationStatu
   return 0;
 }
 
+/**
+ * What the search page does when it becomes visible again: nothing before the first search, the last
+ * search again under the loading indicator while no result is shown, else a pull-to-refresh of the list.
+ */
+export function pageShowAction(resultCount: number, lastSearchText: string): 'none' | 'search' | 'refresh' {
+  if (resultCount > 0) return 'refresh';
+  return lastSearchText ? 'search' : 'none';
+}
+
 /** The order search's request and paging, and the card logic of its results. */
 export class SearchOrderListLogic extends BaseOrderLogic {
   nativeChannelField = new PageChannel(CHANNEL_SEARCH_ORDER_PAGE);
