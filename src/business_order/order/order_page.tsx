@@ -10,8 +10,7 @@ import type { OrderListAuthResult } from './models/order_list_auth_result';
 import { OrderPageState, type PickUpCodeDialogs } from './page_logic/order_page_state';
 import { OrderPageModel } from './page_model/order_page_model';
 import { IconSearch } from './widget/order_icons';
-import { OrderListViewWidget } from './widget/order_list_view';
-import { OrderTabStrip } from './widget/order_tab_strip';
+import { OrderTabArea } from './widget/order_tab_area';
 
 export interface OrderPageProps {
   permission?: OrderListAuthResult;
@@ -40,7 +39,6 @@ export function OrderPage({ permission, yzOrEleChannel, offlineMsg }: OrderPageP
 
   const tabs = state.tabs;
   const empty = state.emptyView;
-  const view = state.listViews[state.currentIndex];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5', position: 'relative' }}>
       <div style={{ height: ScreenUtils.getHeight(44), display: 'flex', alignItems: 'center', gap: 10, padding: '0 12px', background: '#fff' }}>
@@ -60,14 +58,7 @@ export function OrderPage({ permission, yzOrEleChannel, offlineMsg }: OrderPageP
       </div>
       {tabs.length > 0 ? (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <OrderTabStrip
-            tabs={tabs}
-            currentIndex={state.currentIndex}
-            shakeDistance={state.shakeDistance}
-            onHintScroll={() => (state.shakeDistance = 0)}
-            onTap={(index) => state.onPageChange(index)}
-          />
-          <div style={{ flex: 1, minHeight: 0 }}>{view && <OrderListViewWidget key={state.currentIndex} view={view} />}</div>
+          <OrderTabArea state={state} />
           <div style={{ height: state.bottomGap }} />
         </div>
       ) : (

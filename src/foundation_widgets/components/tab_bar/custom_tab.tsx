@@ -50,6 +50,7 @@ export function CustomTab({ text, padding, height, count, badgeRight = 0, badgeT
         {label && (
           <div
             className="kit-tab-badge"
+            data-testid="tab-badge"
             style={{
               position: 'absolute',
               top: badgeTop,

@@ -130,6 +130,11 @@ describe('tab taps', () => {
     expect(taps).toEqual([1, 2]);
   });
 
+  it('a hidden bar (nothing measures) with an indicator padding draws without failing', () => {
+    render(<VQTabBar tabs={['全部', '待接单']} controller={new TabController(2)} indicatorPadding={{ left: 10, right: 10 }} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
   it('a bar without tabs is an empty area of 46 + the indicator weight', () => {
     const { container } = render(<VQTabBar tabs={[]} controller={new TabController(0)} indicatorWeight={3} />);
     expect(container.firstElementChild).toHaveStyle({ height: '49px' });
@@ -228,6 +233,19 @@ describe('swiping the tab view', () => {
     advance(300);
     expect(controller.index).toBe(1);
     expect(controller.offset).toBe(0);
+    vi.restoreAllMocks();
+  });
+
+  it('a press that travels only a few pixels is a tap: the pages stay put', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    const controller = new TabController(3);
+    render(<VQTabBarView controller={controller}>{pages}</VQTabBarView>);
+    swipe(150, 145);
+    expect(controller.offset).toBe(0);
+    fireEvent.pointerUp(document.querySelector('.kit-pageview')!, { pointerId: 1 });
+    advance(300);
+    expect(controller.offset).toBe(0);
+    expect(controller.index).toBe(0);
     vi.restoreAllMocks();
   });
 

@@ -5,6 +5,8 @@ import { animateValue, Curves, type RunningAnimation } from '../animation/animat
 
 /** Pages within this distance of a whole number count as that page. */
 const PAGE_EPSILON = 1e-10;
+/** Horizontal travel (px) before a press becomes a drag; a shorter press stays a tap on the page's content. */
+const DRAG_SLOP = 8;
 /** Fling speed (pages per second) below which a release settles on the nearest page. */
 export const TOLERANCE_VELOCITY = 0.5;
 
@@ -84,7 +86,7 @@ export function VQPageView({ children, controller, physics, onScrollUpdate, onSc
   const pages = controller ?? sharedDefaultController();
   useNotifier(pages);
   const box = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ x: number; page: number; lastX: number; lastT: number; velocity: number } | null>(null);
+  const drag = useRef<{ x: number; y: number; page: number; lastX: number; lastT: number; velocity: number; active: boolean } | null>(null);
   const settle = useRef<RunningAnimation | null>(null);
   const callbacks = useRef({ onScrollUpdate, onScrollEnd });
   callbacks.current = { onScrollUpdate, onScrollEnd };
@@ -94,15 +96,23 @@ export function VQPageView({ children, controller, physics, onScrollUpdate, onSc
   const width = () => box.current?.clientWidth ?? 0;
   const onPointerDown = (e: React.PointerEvent) => {
     if (physics === 'never' || count === 0) return;
-    settle.current?.cancel();
-    pages.stop();
-    drag.current = { x: e.clientX, page: pages.page, lastX: e.clientX, lastT: e.timeStamp, velocity: 0 };
-    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    drag.current = { x: e.clientX, y: e.clientY, page: pages.page, lastX: e.clientX, lastT: e.timeStamp, velocity: 0, active: false };
   };
   const onPointerMove = (e: React.PointerEvent) => {
     const d = drag.current;
     const w = width();
     if (!d || w <= 0) return;
+    if (!d.active) {
+      const dx = Math.abs(e.clientX - d.x);
+      if (Math.abs(e.clientY - d.y) > dx && Math.abs(e.clientY - d.y) > DRAG_SLOP) drag.current = null;
+      if (!drag.current || dx <= DRAG_SLOP) return;
+      // the pointer is taken only once it drags, so that taps still reach the page's buttons
+      d.active = true;
+      settle.current?.cancel();
+      pages.stop();
+      d.page = pages.page;
+      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    }
     const dt = e.timeStamp - d.lastT;
     if (dt > 0) d.velocity = -((e.clientX - d.lastX) / w) / (dt / 1000);
     d.lastX = e.clientX;
@@ -114,7 +124,7 @@ export function VQPageView({ children, controller, physics, onScrollUpdate, onSc
   const onPointerUp = () => {
     const d = drag.current;
     drag.current = null;
-    if (!d) return;
+    if (!d?.active) return;
     const target = Math.max(0, Math.min(count - 1, targetPage(pages.page, d.velocity)));
     settle.current = animateValue(pages.page, target, 250, Curves.decelerate, (v) => {
       pages.setPage(v);

@@ -102,6 +102,8 @@ export function VQTabBar(props: VQTabBarProps) {
   useLayoutEffect(() => {
     const els = tabRefs.current.slice(0, tabs.length);
     if (els.length === 0 || els.some((e) => !e)) return;
+    // a hidden bar (its page behind another) measures 0 everywhere: keep the last layout
+    if ((strip.current?.offsetWidth ?? 0) === 0) return;
     const offsets = els.map((e) => e!.offsetLeft);
     offsets.push(els[els.length - 1]!.offsetLeft + els[els.length - 1]!.offsetWidth);
     const labelWidths = els.map((e) => (e!.firstElementChild as HTMLElement | null)?.offsetWidth ?? e!.offsetWidth);
