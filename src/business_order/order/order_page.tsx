@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
 import { usePageModel } from '../../foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '../../foundation_widgets/provider/use_notifier';
@@ -27,10 +27,8 @@ const dialogs: PickUpCodeDialogs = {
 /** The order workbench: search box, tabs by order state with counts, and one order list per tab. */
 export function OrderPage({ permission, yzOrEleChannel, offlineMsg }: OrderPageProps): ReactNode {
   const model = usePageModel(OrderPageModel);
-  const holder = useRef<OrderPageState | null>(null);
-  holder.current ??= new OrderPageState(model, permission ?? null, yzOrEleChannel ?? null, offlineMsg ?? null, dialogs);
-  const state = useNotifier(holder.current);
-  state.logic.model = model;
+  const [created] = useState(() => new OrderPageState(model, permission ?? null, yzOrEleChannel ?? null, offlineMsg ?? null, dialogs));
+  const state = useNotifier(created);
 
   useEffect(() => {
     state.start();

@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CommonInfoChannelClient } from '../../foundation_tools/plugin/common_info_channel';
 import { argbToCss } from '../../foundation_tools/utils/text_style_manager';
-import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
 import { usePageModel } from '../../foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '../../foundation_widgets/provider/use_notifier';
 import { DefaultEmptyWidget } from '../../foundation_widgets/components/empty/default_empty_widget';
 import { VQHybirdRouter } from '../../foundation_widgets/navigator/hybrid_router';
 import { usePageVisibility } from '../../foundation_widgets/navigator/page_visibility';
-import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '../common/page_channel';
-import { ListRefreshController } from '../common/refresh_controller';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
-import { pageShowAction } from './page_logic/search_order_list_logic';
+import { SearchOrderPageState } from './page_logic/search_order_page_state';
 import { SearchOrderPageModel } from './page_model/search_order_page_model';
 import { IconBack, IconCheck } from './widget/order_icons';
 import { DropDownMenu, DropdownController, OrderSearchWidget } from './widget/order_search_widget';
@@ -19,62 +16,20 @@ export interface SearchOrderPageProps {
   permission?: OrderListAuthResult;
 }
 
-export const SEARCH_PAGE_RIGHTS = ['func_transfer_delivery_mode', 'func_add_tip', 'func_appToSelfDelivery', 'func_customerService_news'];
-
 /** The order search over the last 34 days: forward or after-sale orders, by free text or by one field. */
 export function SearchOrderPage({ permission }: SearchOrderPageProps): ReactNode {
   const model = usePageModel(SearchOrderPageModel);
-  model.complete();
-  const [input, setInput] = useState('');
-  const [searchText, setSearchText] = useState('');
-  const [searchKind, setSearchKind] = useState(model.searchKind);
-  const [roleAuthList, setRoleAuthList] = useState<string[] | null>([]);
+  const [created] = useState(() => new SearchOrderPageState(model, permission ?? null));
+  const state = useNotifier(created);
   const inputRef = useRef<HTMLInputElement>(null);
-  const dropdown = useRef(new DropdownController()).current;
-  const channel = useRef(new PageChannel(CHANNEL_SEARCH_ORDER_PAGE)).current;
-  const refreshController = useRef(new ListRefreshController()).current;
+  const [dropdown] = useState(() => new DropdownController());
 
-  useEffect(() => {
-    const getAuthList = () =>
-      void channel.invoke('getRoleAuthList', SEARCH_PAGE_RIGHTS).then((answer) => {
-        if (answer === null || Array.isArray(answer)) setRoleAuthList(answer === null ? null : answer.filter((c): c is string => typeof c === 'string'));
-      });
-    getAuthList();
-    return channel.onEvent((args) => {
-      getAuthList();
-      if (args && typeof args === 'object' && (args as Record<string, unknown>).action === 'refreshOrderSearchPage') refreshController.requestRefresh();
-    });
-  }, [channel, refreshController]);
+  useEffect(() => state.start(), [state]);
+  usePageVisibility(() => state.onShown());
 
-  /** Searches with the loading indicator over the page, then redraws it. */
-  const searchUnderLoading = async (kind: number, text: string) => {
-    showLoading();
-    await model.logic.searchOrder(kind, model.searchOption, text);
-    dismissLoading();
-    model.refresh();
-  };
-
-  // back on screen: search again for what was last searched
-  usePageVisibility(() => {
-    const action = pageShowAction(model.searchResults.length, searchText);
-    if (action === 'search') void searchUnderLoading(model.searchKind, searchText);
-    else if (action === 'refresh') refreshController.requestRefresh();
-  });
-
-  const search = async (orderType: number | undefined, text: string) => {
-    void CommonInfoChannelClient.uploadClickPointData('appOrderSearch').catch(() => {});
-    if (!text) {
-      showToast(model.getInputHintMsg(true));
-      return;
-    }
-    inputRef.current?.blur();
-    setSearchText(text);
-    setSearchKind(orderType ?? model.searchKind);
-    if (model.searchResults.length === 0) {
-      await searchUnderLoading(orderType ?? model.searchKind, text);
-    } else {
-      refreshController.requestRefresh();
-    }
+  const search = (orderType: number | undefined, text: string) => {
+    if (text) inputRef.current?.blur();
+    void state.search(orderType, text);
   };
 
   const pendingOptions = (model.pendingKind === 1 ? model.logic.orderOptions : model.logic.refundOptions) ?? [];
@@ -120,10 +75,8 @@ export function SearchOrderPage({ permission }: SearchOrderPageProps): ReactNode
         <button
           type="button"
           onClick={() => {
-            model.commitChoice();
+            state.commitChoice();
             dropdown.notifyListeners();
-            setInput('');
-            model.refresh();
           }}
           style={{ flex: 1, border: 'none', color: '#fff', fontSize: 16, background: `linear-gradient(to right, ${argbToCss(0xff5fb1ff)}, ${argbToCss(0xff1d81fc)})` }}
         >
@@ -143,10 +96,10 @@ export function SearchOrderPage({ permission }: SearchOrderPageProps): ReactNode
           inputRef={inputRef}
           onSelectorTap={() => dropdown.notifyListeners()}
           hint={model.getInputHintMsg(false)}
-          onSearch={(orderType, text) => void search(orderType, text)}
+          onSearch={search}
           actionLabel={<span style={{ color: argbToCss(0xff1d81fc), fontSize: 16 }}>搜索</span>}
-          value={input}
-          onChange={setInput}
+          value={state.input}
+          onChange={(text) => state.setInput(text)}
           selectorLabel={model.selectorLabel}
           emptyToast={model.getInputHintMsg(true)}
           orderType={model.searchKind}
@@ -154,15 +107,7 @@ export function SearchOrderPage({ permission }: SearchOrderPageProps): ReactNode
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {model.searchResults.length > 0 ? (
-          <SearchOrderListView
-            model={model}
-            searchKind={searchKind}
-            searchText={searchText}
-            authResult={permission ?? null}
-            roleAuthList={roleAuthList}
-            refreshController={refreshController}
-            channel={channel}
-          />
+          <SearchOrderListView state={state} />
         ) : (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />
         )}

@@ -5,7 +5,7 @@ import { CommonUtils } from '../../foundation_tools/utils/common_utils';
 import { VQClickUtils } from '../../foundation_tools/utils/click_utils';
 import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
 import { PageChannel } from '../common/page_channel';
-import type { ListRefreshController } from '../common/refresh_controller';
+import type { ListRefreshController } from '../../foundation_widgets/refresh/list_refresh_controller';
 import type { Answer } from '../order/api/order_api';
 import type { OrderCell } from '../order/models/order_cell';
 import { DeliveryListInfo } from '../order/models/order_list_models';

@@ -1,6 +1,6 @@
 import { isAndroid } from '../../../foundation_tools/utils/platform';
 import type { PageChannel } from '../../common/page_channel';
-import type { ListRefreshController } from '../../common/refresh_controller';
+import type { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
 import { dialMasked, queryRealInfo, revealMasked } from '../../masked_data/masked_data';
 import type { OrderCell } from '../models/order_cell';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';

@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
 import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '../../common/page_channel';
-import { ListRefreshController } from '../../common/refresh_controller';
+import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '../../../foundation_widgets/refresh/paged_query';
 import { REFUND_LIST_TYPES } from '../api/order_api';
 import type { OrderCell } from '../models/order_cell';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
@@ -17,6 +18,9 @@ const CHIPS_SET_VIEW_TYPE: ReadonlySet<number> = new Set([101, 210, 220, 240, 25
 export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export type ListStreamItem = OrderCommonModel<OrderDataModel<OrderCell[]>>;
+
+/** A page of the order query, with the sub-states it answered and the chip it was asked for. */
+type OrderPageReply = PageReply<OrderCell> & { statusList: DiffOrderStatusNum[] | null; subIndex: number };
 
 /** The chip row of a list: which chip is chosen among the list's sub-states. */
 export interface ListHeader {
@@ -47,6 +51,12 @@ export class OrderListView {
     this.logic = new OrderListLogic(this);
   }
 
+  /** The type of a new tab's list, before it is first shown. */
+  setType(type: number): void {
+    this.type = type;
+    this.logic.type = type;
+  }
+
   /** The page sets the tab's type; the list rebuilds its chips for it. */
   updateOrderType(type: number): void {
     this.type = type;
@@ -71,17 +81,16 @@ export class OrderListLogic extends BaseOrderLogic {
   readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
   type: number;
   subIndex = 0;
-  pageNum = 1;
   readonly size = 20;
-  refreshFlag = true;
-  noMore = false;
-  orders: OrderCell[] = [];
   statusList: DiffOrderStatusNum[] = [];
   /** Whether the list is on screen; answers of a list that is gone change nothing. */
   shown = false;
-  /** Bumped whenever the list's type, chip or first page changes: older answers are dropped. */
-  private ticket = 0;
-  private reloading = 0;
+  /** The tab's pages; its ticket is bumped whenever the list's type, chip or first page changes. */
+  readonly paged = new PagedQuery<OrderCell, OrderPageReply>({
+    pageSize: this.size,
+    fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
+    isLive: () => this.shown,
+  });
 
   constructor(readonly view: OrderListView) {
     super();
@@ -93,6 +102,19 @@ export class OrderListLogic extends BaseOrderLogic {
   }
   get refreshController(): ListRefreshController {
     return this.view.refreshController;
+  }
+  get orders(): OrderCell[] {
+    return this.paged.rows;
+  }
+  /** Shows these orders in place of the list's rows (paging is left as it is). */
+  set orders(orders: OrderCell[]) {
+    this.paged.rows.splice(0, this.paged.rows.length, ...orders);
+  }
+  get pageNum(): number {
+    return this.paged.pageNum;
+  }
+  get noMore(): boolean {
+    return this.paged.noMore;
   }
   get orderList(): OrderCell[] {
     return this.orders;
@@ -115,44 +137,45 @@ export class OrderListLogic extends BaseOrderLogic {
 
   /** Answers to queries sent before this call are dropped. */
   invalidate(): void {
-    this.ticket += 1;
+    this.paged.invalidate();
+  }
+
+  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<OrderPageReply>> {
+    const subIndex = this.subIndex;
+    const done = await this.view.pageLogic.step0QueryOrderInfoByOrderStatus(this.type, pageSize, pageNum, subIndex);
+    if (!done.answered) return { answered: false, error: done.msg ?? '' };
+    const page = done.page;
+    return {
+      answered: true,
+      value: { code: done.code ?? null, msg: done.msg, statusList: done.statusList, subIndex, page: { rows: page?.resultList ?? null, hasMore: page?.hasNextPage ?? false } },
+    };
   }
 
   /**
-   * One page query. Resolves with the no-more flag, or with null when the answer was dropped
-   * because the list's type, chip or first page changed while it was on its way.
+   * What a page query (the first page or the next) leaves for the footer: the no-more flag, or null when
+   * nothing is to be drawn: the answer was dropped, or a load-more was skipped or had nothing left to ask.
    */
-  async queryOrderInfoByOrderStatus(): Promise<boolean | null> {
-    const ticket = this.ticket;
-    const refresh = this.refreshFlag;
-    const subIndex = this.subIndex;
-    const done = await this.view.pageLogic.step0QueryOrderInfoByOrderStatus(this.type, this.size, this.pageNum, subIndex);
-    if (ticket !== this.ticket || !this.shown) return null;
-    if (!done.answered) {
-      showToast(done.msg);
-      return true;
+  private settle(outcome: PageOutcome<OrderPageReply>, reload: boolean): boolean | null {
+    switch (outcome.kind) {
+      case 'stale':
+      case 'skipped':
+      case 'end':
+        return null;
+      case 'failed':
+        return true;
+      default:
+        this.applyStatusList(outcome.reply);
+        // a refused reload has emptied the list; a refused next page is asked again on the next pull
+        return outcome.kind === 'page' ? outcome.noMore : reload;
     }
-    if (done.statusList) {
-      this.statusList = done.statusList;
-      const chosen = subIndex >= 0 && subIndex < done.statusList.length ? done.statusList[subIndex] : null;
-      if (chosen?.type !== null && chosen?.type !== undefined) this.type = chosen.type;
-    }
-    const page = done.page;
-    // a refused next page is asked again on the next pull
-    if (!refresh && done.code !== '0') return false;
-    if (!page?.resultList) {
-      if (refresh) this.orders = [];
-      this.noMore = true;
-      return true;
-    }
-    this.orders = refresh ? page.orders : [...this.orders, ...page.orders];
-    if (page.hasNextPage) {
-      this.pageNum += 1;
-      this.noMore = false;
-      return false;
-    }
-    this.noMore = true;
-    return true;
+  }
+
+  /** The answer's sub-states become the chips; the chosen chip's type becomes the list's type. */
+  private applyStatusList({ statusList, subIndex }: OrderPageReply): void {
+    if (!statusList) return;
+    this.statusList = statusList;
+    const chosen = subIndex >= 0 && subIndex < statusList.length ? statusList[subIndex] : null;
+    if (chosen?.type !== null && chosen?.type !== undefined) this.type = chosen.type;
   }
 
   /** Pushes the current orders to the list and rebuilds the chips. */
@@ -165,26 +188,21 @@ export class OrderListLogic extends BaseOrderLogic {
     return new OrderCommonModel(new OrderDataModel(this.orders), 'ok');
   }
 
+  /** A reload starts: the footer leaves "no more" at once. */
   private startFirstPage(): void {
     this.invalidate();
     this.refreshController.resetNoData();
-    this.pageNum = 1;
-    this.refreshFlag = true;
+    this.pushList();
   }
 
   private async firstPage(withLoading: boolean): Promise<void> {
-    this.reloading += 1;
     if (withLoading) showLoading();
-    try {
-      const noMore = await this.queryOrderInfoByOrderStatus();
-      if (withLoading) dismissLoading();
-      if (!this.shown || noMore === null) return;
-      this.lastLoadTime = Date.now();
-      if (noMore) this.refreshController.loadNoData();
-      this.pushList();
-    } finally {
-      this.reloading -= 1;
-    }
+    const noMore = this.settle(await this.paged.reload(), true);
+    if (withLoading) dismissLoading();
+    if (!this.shown || noMore === null) return;
+    this.lastLoadTime = Date.now();
+    if (noMore) this.refreshController.loadNoData();
+    this.pushList();
   }
 
   /** The list's own first load, once per page: only the first list shown does it. */
@@ -212,15 +230,13 @@ export class OrderListLogic extends BaseOrderLogic {
   /** Pull-up loading of the next page; a failed page is asked again on the next pull. */
   async pullUpLoad(): Promise<void> {
     await delay(100);
-    if (this.reloading > 0) return;
-    if (this.noMore) {
+    const outcome = await this.paged.loadMore();
+    if (outcome.kind === 'end') {
       this.refreshController.loadNoData();
       this.pushList();
       return;
     }
-    this.refreshFlag = false;
-    const noMore = await this.queryOrderInfoByOrderStatus();
-    if (noMore === null) return;
+    if (this.settle(outcome, false) === null) return;
     this.pushList();
   }
 

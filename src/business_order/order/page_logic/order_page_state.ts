@@ -116,7 +116,7 @@ export class OrderPageState extends ChangeNotifier {
     for (const view of this.listViews.splice(tabs.length)) view.dispose();
     tabs.forEach((tab, i) => {
       const view = this.listViews[i];
-      if (view.type === 0) view.type = tab.type ?? 0;
+      if (view.type === 0) view.setType(tab.type ?? 0);
     });
     if (this.currentIndex >= tabs.length) this.currentIndex = Math.max(0, tabs.length - 1);
   }

@@ -69,8 +69,6 @@ describe('search answers', () => {
     expect(await model.logic.searchOrder(1, 2, 'x')).toBe(false);
     expect(model.logic.pageNum).toBe(2);
     road.clearOverrides();
-    model.logic.pageNum = 1;
-    model.logic.isRefresh = true;
     expect(await model.logic.searchOrder(1, 2, NUMBER_7)).toBe(true);
     expect(model.searchResults.map((o) => o.channelOrderId)).toEqual([NUMBER_7]);
     expect(model.searchResults).toBe(model.logic.dataList);
@@ -105,8 +103,9 @@ describe('search answers', () => {
   });
 
   it('"确定" empties the results and the paging', async () => {
+    road.override('order/globalSearchOrders', { code: '0', result: { pageNo: 1, pageSize: 20, totalCount: 41, resultList: [{ daySeq: 1 }] } });
     await model.logic.searchOrder(1, 1, '7');
-    model.logic.pageNum = 3;
+    expect(model.logic.pageNum).toBe(2);
     model.commitChoice();
     expect(model.searchResults).toEqual([]);
     expect(model.logic.dataList).toEqual([]);

@@ -1,7 +1,6 @@
-import { SPUtils } from '../../../foundation_tools/utils/share_preferences_utils';
-import { showToast } from '../../../foundation_widgets/loading/page_helpers';
+import type { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '../../../foundation_widgets/refresh/paged_query';
 import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '../../common/page_channel';
-import { ListRefreshController } from '../../common/refresh_controller';
 import { searchOrders } from '../api/order_api';
 import type { OrderCell } from '../models/order_cell';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
@@ -46,27 +45,55 @@ export function pageShowAction(resultCount: number, lastSearchText: string): 'no
   return lastSearchText ? 'search' : 'none';
 }
 
+/** What is searched for: the kind (1 forward, 0 after-sale), the option and the text. */
+export interface SearchQuery {
+  kind: number;
+  option: number;
+  text: string;
+}
+
+/**
+ * What a search request leaves for the list: false after a refusal, the no-more flag after a page, and null
+ * when nothing is to be merged (a transport failure, shown as a toast; an answer without a page; an answer to
+ * a search that was replaced meanwhile; a load-more skipped or past the last page).
+ */
+function searchSettled(outcome: PageOutcome<PageReply<OrderCell>>): boolean | null {
+  if (outcome.kind === 'refused') return false;
+  return outcome.kind === 'page' ? outcome.noMore : null;
+}
+
 /** The order search's request and paging, and the card logic of its results. */
 export class SearchOrderListLogic extends BaseOrderLogic {
   nativeChannelField = new PageChannel(CHANNEL_SEARCH_ORDER_PAGE);
   refreshControllerField: ListRefreshController | null = null;
-  pageNum = 1;
   readonly size = 20;
-  isRefresh = true;
-  noMore = false;
-  dataList: OrderCell[] = [];
   authResult: OrderListAuthResult | null = null;
   orderOptions: readonly string[] | null = null;
   refundOptions: readonly string[] | null = null;
   roleAuthList: string[] | null = [];
-  /** Bumped when what is searched for changes: answers to older searches are dropped. */
-  private ticket = 0;
-  private lastQuery = '';
+  private query: SearchQuery = { kind: 1, option: 0, text: '' };
+  /** The results; a refused search leaves them as they were. */
+  readonly paged: PagedQuery<OrderCell>;
 
   constructor(readonly model: SearchOrderPageModel) {
     super();
+    this.paged = new PagedQuery<OrderCell>({
+      pageSize: this.size,
+      rows: model.searchResults,
+      keepRowsOnRefusal: true,
+      fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
+    });
   }
 
+  get dataList(): OrderCell[] {
+    return this.paged.rows;
+  }
+  get pageNum(): number {
+    return this.paged.pageNum;
+  }
+  get noMore(): boolean {
+    return this.paged.noMore;
+  }
   get nativeChannel(): PageChannel {
     return this.nativeChannelField;
   }
@@ -97,53 +124,33 @@ export class SearchOrderListLogic extends BaseOrderLogic {
     this.refundOptions ??= REFUND_OPTIONS;
   }
 
-  invalidate(): void {
-    this.ticket += 1;
+  /** Empties the results and the paging; answers on their way are dropped. */
+  reset(): void {
+    this.paged.reset();
+  }
+
+  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<PageReply<OrderCell>>> {
+    const { kind, option, text } = this.query;
+    const answer = await searchOrders(kind, option, text, pageNum, pageSize, new Date());
+    if (!answer.answered) return answer;
+    const { code, msg, result } = answer.value;
+    return { answered: true, value: { code, msg, page: result ? { rows: result.resultList, hasMore: result.hasNextPage } : null } };
   }
 
   /**
-   * Posts the search. Resolves with false after a refusal, with the new no-more flag after a page,
-   * and with null when nothing is to be merged (a transport failure, shown as a toast; an answer
-   * without a page; or an answer to a search that was replaced meanwhile). It always resolves,
-   * so the page's loading indicator and the list's refresh always end.
+   * Searches from the first page, replacing the results; an answer to an earlier search is dropped.
+   * Resolves as `searchSettled` says; it always resolves, so the page's loading indicator and the list's refresh end.
    */
   async searchOrder(kind: number, option: number, text: string): Promise<boolean | null> {
-    const query = `${kind}\u0000${option}\u0000${text}`;
-    if (query !== this.lastQuery) {
-      this.lastQuery = query;
-      this.invalidate();
-    }
-    const ticket = this.ticket;
-    const refresh = this.isRefresh;
-    const pageSize = await SPUtils.pageSize(this.size);
-    const answer = await searchOrders(kind, option, text, this.pageNum, pageSize, new Date());
-    if (ticket !== this.ticket) return null;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    const result = answer.value;
-    if (result.code !== '0') {
-      showToast(result.msg ?? '');
-      return false;
-    }
-    const page = result.result;
-    if (!page) return null;
-    if (!page.resultList) {
-      if (refresh) this.dataList.length = 0;
-      this.noMore = true;
-    } else {
-      if (refresh) this.dataList.length = 0;
-      this.dataList.push(...page.orders);
-      if (page.hasNextPage) {
-        this.pageNum += 1;
-        this.noMore = false;
-      } else {
-        this.noMore = true;
-      }
-    }
-    this.model.searchResults = this.dataList;
-    return this.noMore;
+    this.query = { kind, option, text };
+    return searchSettled(await this.paged.reload());
+  }
+
+  /** The next page of the last search; past the last page the footer shows that nothing more comes. */
+  async loadMore(): Promise<boolean | null> {
+    const outcome = await this.paged.loadMore();
+    if (outcome.kind === 'end') this.refreshController?.loadNoData();
+    return searchSettled(outcome);
   }
 
   /** The card of the found order at `index`, drawn under the tab type its states map to. */

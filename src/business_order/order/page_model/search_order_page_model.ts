@@ -12,8 +12,8 @@ export class SearchOrderPageModel extends ChangeNotifier {
   pendingKind: number | null = null;
   pendingOption: number | null = null;
   pendingOptionText: string | null = null;
-  /** After the first answer, the logic's list itself. */
-  searchResults: OrderCell[] = [];
+  /** The results: the logic's paged rows themselves. */
+  readonly searchResults: OrderCell[] = [];
 
   constructor() {
     super();
@@ -22,10 +22,6 @@ export class SearchOrderPageModel extends ChangeNotifier {
 
   refresh(): void {
     this.notifyListeners();
-  }
-
-  updatePageNum(): void {
-    this.logic.pageNum = 1;
   }
 
   /** What every build of the page first completes. */
@@ -69,9 +65,6 @@ export class SearchOrderPageModel extends ChangeNotifier {
     this.searchKind = this.pendingKind ?? this.searchKind;
     this.searchOptionText = this.pendingOptionText;
     this.searchOption = this.pendingOption ?? 0;
-    this.updatePageNum();
-    this.searchResults.length = 0;
-    this.logic.dataList.length = 0;
-    this.logic.invalidate();
+    this.logic.reset();
   }
 }

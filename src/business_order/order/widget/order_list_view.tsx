@@ -1,26 +1,22 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
-import { useNotifier } from '../../../foundation_widgets/provider/use_notifier';
 import { DraggableWidget } from '../../../foundation_widgets/components/draggable/draggable_widget';
 import type { OrderCell } from '../models/order_cell';
 import type { OrderListView } from '../page_logic/order_list_logic';
 import { DeliveringOrderListHeader, OrderRemindWidget } from './delivering_order_list_header';
 import { OrderCardList } from './order_card_list';
 
-/** The list of one tab: chips, the reminder strip, and the paged, refreshable cards. */
+/**
+ * The list of one tab: chips, the reminder strip, and the paged, refreshable cards. It hears only the tab's list
+ * stream, which the logic feeds with every change of the orders, the chips or the footer.
+ */
 export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNode {
   const logic = view.logic;
-  const [orders, setOrders] = useState<OrderCell[]>(() => logic.orders);
-  const [, setVersion] = useState(0);
-  useNotifier(view.refreshController);
-  logic.type = view.type;
+  const [orders, setOrders] = useState<OrderCell[]>(() => [...logic.orders]);
 
   useEffect(() => {
     logic.shown = true;
-    const subscription = view.listStream.subscribe((item) => {
-      setOrders([...(item.data.value ?? [])]);
-      setVersion((n) => n + 1);
-    });
+    const subscription = view.listStream.subscribe((item) => setOrders([...(item.data.value ?? [])]));
     view.refreshController.setRefreshHandler(() => void logic.pullDownRefresh());
     void logic.refreshFirstListView();
     return () => {

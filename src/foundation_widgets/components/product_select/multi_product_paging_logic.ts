@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
 import { BUSY_TEXT, HttpRequestHelper, RequestBuilder } from '../../../foundation_tools/net';
 import type { JsonMap } from '../../../foundation_tools/json/lossless';
-import { SPUtils } from '../../../foundation_tools/utils/share_preferences_utils';
-import { dismissLoading, showLoading, showToast } from '../../loading/page_helpers';
+import { dismissLoading, showLoading } from '../../loading/page_helpers';
+import { PagedQuery, type PageAnswer, type PageReply } from '../../refresh/paged_query';
 import { GoodsSearchSkuInfoModelResult, type SearchGoodsInfoCell } from '../../models/goods_search/goods_search_models';
 
 export const PAGE_QUERY_PRODUCT_INFO = 'os-wms/warehouseIn/pageQueryProductInfo';
@@ -23,15 +23,6 @@ export const gatewayGoodsPageRoad: GoodsPageRoad = (body) =>
       (text) => resolve({ error: text }),
     );
   });
-
-/** How one page request ended. */
-export interface PageOutcome {
-  /** The answer was refused or the call failed: rows and paging are unchanged. */
-  failed: boolean;
-  noMore: boolean;
-  /** A refresh started meanwhile; this answer was dropped. */
-  stale: boolean;
-}
 
 export interface MultiProductPagingOptions {
   goodsName: string;
@@ -55,27 +46,38 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 export class MultiProductPagingLogic extends ChangeNotifier {
   readonly goodsName: string;
   readonly erpStationNo: string;
-  readonly goodsList: SearchGoodsInfoCell[];
-  pageNo: number;
-  pageSize = DEFAULT_PAGE_SIZE;
-  isRefresh = true;
-  noMore: boolean;
   selectedIndex: number | null = null;
   /** The footer's mark: pulling up shows that nothing more comes. */
   footerNoMore = false;
+  /** The caller's rows, grown and replaced in place; a refused refresh leaves them as they were. */
+  readonly paged: PagedQuery<SearchGoodsInfoCell>;
   private readonly road: GoodsPageRoad;
   private readonly wait: (ms: number) => Promise<void>;
-  private generation = 0;
 
   constructor(options: MultiProductPagingOptions) {
     super();
     this.goodsName = options.goodsName;
     this.erpStationNo = options.erpStationNo;
-    this.goodsList = options.goodsList;
-    this.pageNo = options.pageNo ?? 1;
-    this.noMore = options.noMore ?? false;
     this.road = options.road ?? gatewayGoodsPageRoad;
     this.wait = options.wait ?? sleep;
+    this.paged = new PagedQuery<SearchGoodsInfoCell>({
+      pageSize: DEFAULT_PAGE_SIZE,
+      rows: options.goodsList,
+      pageNum: options.pageNo ?? 1,
+      noMore: options.noMore ?? false,
+      keepRowsOnRefusal: true,
+      fetch: (pageNo, pageSize) => this.fetchPage(pageNo, pageSize),
+    });
+  }
+
+  get goodsList(): SearchGoodsInfoCell[] {
+    return this.paged.rows;
+  }
+  get pageNo(): number {
+    return this.paged.pageNum;
+  }
+  get noMore(): boolean {
+    return this.paged.noMore;
   }
 
   select(index: number): void {
@@ -89,81 +91,40 @@ export class MultiProductPagingLogic extends ChangeNotifier {
     return i === null ? null : (this.goodsList[i] ?? null);
   }
 
-  async queryGoodsInfoList(): Promise<PageOutcome> {
-    const generation = this.generation;
-    const isRefresh = this.isRefresh;
+  /** One page under the loading indicator; an answer of the wrong shape is a failure with the busy text. */
+  private async fetchPage(pageNo: number, pageSize: number): Promise<PageAnswer<PageReply<SearchGoodsInfoCell>>> {
     showLoading();
-    const stored = await SPUtils.getInt().catch(() => null);
-    const body: Record<string, unknown> = {
-      goodsName: this.goodsName,
-      erpStationNo: this.erpStationNo,
-      pageSize: stored !== null && stored >= 1 ? stored : this.pageSize,
-      pageNo: this.pageNo,
-    };
-    const outcome = await this.road(body);
+    const outcome = await this.road({ goodsName: this.goodsName, erpStationNo: this.erpStationNo, pageSize, pageNo });
     dismissLoading();
-    if (generation !== this.generation) return { failed: false, noMore: this.noMore, stale: true };
-    if ('error' in outcome) {
-      showToast(outcome.error ?? '');
-      return { failed: true, noMore: this.noMore, stale: false };
-    }
+    if ('error' in outcome) return { answered: false, error: outcome.error ?? '' };
     let answer: GoodsSearchSkuInfoModelResult;
     try {
       answer = GoodsSearchSkuInfoModelResult.fromJson(outcome.answer);
     } catch {
-      showToast(BUSY_TEXT);
-      return { failed: true, noMore: this.noMore, stale: false };
+      return { answered: false, error: BUSY_TEXT };
     }
-    if (answer.code !== '0') {
-      showToast(answer.msg ?? '');
-      return { failed: true, noMore: this.noMore, stale: false };
-    }
-    const rows = answer.result?.resultList;
-    if (isRefresh) this.selectedIndex = null;
-    if (!rows) {
-      if (isRefresh) this.goodsList.length = 0;
-      this.noMore = true;
-    } else {
-      const goods = rows.filter((g): g is SearchGoodsInfoCell => g !== null);
-      if (isRefresh) this.goodsList.splice(0, this.goodsList.length, ...goods);
-      else this.goodsList.push(...goods);
-      if (answer.result!.hasNextPage) {
-        this.pageNo += 1;
-        this.noMore = false;
-      } else {
-        this.noMore = true;
-      }
-    }
-    this.notifyListeners();
-    return { failed: false, noMore: this.noMore, stale: false };
+    const result = answer.result;
+    return { answered: true, value: { code: answer.code, msg: answer.msg, page: { rows: result?.resultList ?? null, hasMore: result?.hasNextPage ?? false } } };
   }
 
-  /** Pull-down: page 1 again, replacing the rows. A failed refresh leaves the footer as it was. */
+  /** Pull-down: page 1 again, replacing the rows. A failed refresh leaves rows, paging and footer as they were. */
   async refresh(): Promise<void> {
     await this.wait(REFRESH_DELAY_MS);
-    this.generation += 1;
     this.footerNoMore = false;
-    const previousPageNo = this.pageNo;
-    this.pageNo = 1;
-    this.isRefresh = true;
-    const outcome = await this.queryGoodsInfoList();
-    if (outcome.stale) return;
-    // A failed refresh leaves the paging as it was: the next pull-up must not append page 1 again.
-    if (outcome.failed) this.pageNo = previousPageNo;
-    else if (outcome.noMore) this.footerNoMore = true;
+    const outcome = await this.paged.reload();
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'page') {
+      this.selectedIndex = null;
+      if (outcome.noMore) this.footerNoMore = true;
+    }
     this.notifyListeners();
   }
 
   /** Pull-up: the next page, unless the last page was already reached. */
   async loadMore(): Promise<void> {
     await this.wait(LOAD_MORE_DELAY_MS);
-    if (this.noMore) {
-      this.footerNoMore = true;
-      this.notifyListeners();
-      return;
-    }
-    this.isRefresh = false;
-    await this.queryGoodsInfoList();
+    const outcome = await this.paged.loadMore();
+    if (outcome.kind === 'end') this.footerNoMore = true;
     this.notifyListeners();
   }
 }

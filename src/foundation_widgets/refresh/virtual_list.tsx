@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { pullToRefreshProps, useRefreshDefaults } from '../../foundation_widgets/refresh/refresh_defaults';
+import { pullToRefreshProps, useRefreshDefaults } from './refresh_defaults';
 
 export interface VirtualListProps {
   count: number;

@@ -1,0 +1,168 @@
+import { SPUtils } from '../../foundation_tools/utils/share_preferences_utils';
+import { showToast } from '../loading/page_helpers';
+
+/** One page as the back end gave it: its rows (null when the answer had no list) and whether a page follows. */
+export interface PageRows<T> {
+  rows: readonly (T | null)[] | null;
+  hasMore: boolean;
+}
+
+/** A decoded page answer: its code and message, and its page (null when an accepted answer carried none). */
+export interface PageReply<T> {
+  code: string | null;
+  msg: string | null;
+  page: PageRows<T> | null;
+}
+
+/** What one page request gave: the decoded answer, or the road's failure text (the shape of the road's `Answer`). */
+export type PageAnswer<R> = { answered: true; value: R } | { answered: false; error: string };
+
+/** Asks the back end for one page; `pageSize` already holds the stored override. */
+export type PageFetch<T, R extends PageReply<T> = PageReply<T>> = (pageNum: number, pageSize: number) => Promise<PageAnswer<R>>;
+
+/**
+ * How a reload or load-more ended:
+ * - `page`: the rows were merged (`noMore` after it);
+ * - `empty`: accepted, but the answer had no page: nothing changed;
+ * - `refused`: code not "0" (its `msg` was shown when not empty);
+ * - `failed`: the road failed (its text was shown);
+ * - `stale`: the list changed or was reloaded meanwhile, the answer was dropped;
+ * - `skipped`: a load-more asked nothing because a request was in flight;
+ * - `end`: a load-more asked nothing because the last page is there.
+ */
+export type PageOutcome<R> =
+  | { kind: 'page'; reply: R; noMore: boolean }
+  | { kind: 'empty'; reply: R }
+  | { kind: 'refused'; reply: R }
+  | { kind: 'failed'; error: string }
+  | { kind: 'stale' }
+  | { kind: 'skipped' }
+  | { kind: 'end' };
+
+export interface PagedQueryOptions<T, R extends PageReply<T>> {
+  fetch: PageFetch<T, R>;
+  /** The size asked for; a stored "pageSize" of 1 or more replaces it. */
+  pageSize?: number;
+  /** The array the list shows; reloads replace and load-mores grow this same array. */
+  rows?: T[];
+  /** Where a list handed over with its first page already loaded goes on. */
+  pageNum?: number;
+  noMore?: boolean;
+  /** A refused reload leaves the rows as they were (by default it empties them and ends the list). */
+  keepRowsOnRefusal?: boolean;
+  /** Answers that arrive while this is false are dropped (the list is no longer on screen). */
+  isLive?: () => boolean;
+}
+
+export const FIRST_PAGE = 1;
+const DEFAULT_PAGE_SIZE = 20;
+
+/**
+ * A paged list and its rules:
+ * - every reload takes a new ticket, and `invalidate()` takes one when what is listed changes: an answer to an
+ *   older ticket is dropped;
+ * - a reload asks for page 1 and replaces the rows, a load-more asks for the next page and appends them;
+ * - a failed or refused request keeps the page number and does not end the list, so the next pull asks again;
+ *   a refused reload empties the rows and ends the list unless `keepRowsOnRefusal`;
+ * - a load-more is skipped while another request is in flight;
+ * - a refusal shows its `msg` when it is not empty, a failure shows the road's text.
+ */
+export class PagedQuery<T, R extends PageReply<T> = PageReply<T>> {
+  readonly rows: T[];
+  private page: number;
+  private ended: boolean;
+  private ticket = 0;
+  private inFlight = 0;
+  private readonly fetch: PageFetch<T, R>;
+  private readonly size: number;
+  private readonly keepRowsOnRefusal: boolean;
+  private readonly isLive: () => boolean;
+
+  constructor(options: PagedQueryOptions<T, R>) {
+    this.fetch = options.fetch;
+    this.size = options.pageSize ?? DEFAULT_PAGE_SIZE;
+    this.rows = options.rows ?? [];
+    this.page = options.pageNum ?? FIRST_PAGE;
+    this.ended = options.noMore ?? false;
+    this.keepRowsOnRefusal = options.keepRowsOnRefusal ?? false;
+    this.isLive = options.isLive ?? (() => true);
+  }
+
+  /** The page the next load-more asks for. */
+  get pageNum(): number {
+    return this.page;
+  }
+
+  /** The last page is there: a load-more asks nothing. */
+  get noMore(): boolean {
+    return this.ended;
+  }
+
+  /** Answers to requests sent before this call are dropped. */
+  invalidate(): void {
+    this.ticket += 1;
+  }
+
+  /** Empties the list and starts again from the first page; requests on their way are dropped. */
+  reset(): void {
+    this.invalidate();
+    this.rows.length = 0;
+    this.page = FIRST_PAGE;
+    this.ended = false;
+  }
+
+  /** Page 1 again, replacing the rows. */
+  reload(): Promise<PageOutcome<R>> {
+    this.invalidate();
+    return this.request(FIRST_PAGE, true);
+  }
+
+  /** The next page, appended; skipped while a request is on its way or after the last page. */
+  loadMore(): Promise<PageOutcome<R>> {
+    if (this.inFlight > 0) return Promise.resolve({ kind: 'skipped' });
+    if (this.ended) return Promise.resolve({ kind: 'end' });
+    return this.request(this.page, false);
+  }
+
+  private async request(pageNum: number, replace: boolean): Promise<PageOutcome<R>> {
+    const ticket = this.ticket;
+    this.inFlight += 1;
+    let answer: PageAnswer<R>;
+    try {
+      const size = await SPUtils.pageSize(this.size).catch(() => this.size);
+      answer = await this.fetch(pageNum, size);
+    } finally {
+      this.inFlight -= 1;
+    }
+    if (ticket !== this.ticket || !this.isLive()) return { kind: 'stale' };
+    if (!answer.answered) {
+      showToast(answer.error);
+      return { kind: 'failed', error: answer.error };
+    }
+    const reply = answer.value;
+    if (reply.code !== '0') {
+      if (reply.msg) showToast(reply.msg);
+      if (replace && !this.keepRowsOnRefusal) this.endWith([]);
+      return { kind: 'refused', reply };
+    }
+    const page = reply.page;
+    if (!page) return { kind: 'empty', reply };
+    if (!page.rows) {
+      if (replace) this.endWith([]);
+      else this.ended = true;
+      return { kind: 'page', reply, noMore: true };
+    }
+    const rows = page.rows.filter((row): row is T => row !== null);
+    if (replace) this.rows.splice(0, this.rows.length, ...rows);
+    else this.rows.push(...rows);
+    this.page = page.hasMore ? pageNum + 1 : pageNum;
+    this.ended = !page.hasMore;
+    return { kind: 'page', reply, noMore: this.ended };
+  }
+
+  private endWith(rows: T[]): void {
+    this.rows.splice(0, this.rows.length, ...rows);
+    this.page = FIRST_PAGE;
+    this.ended = true;
+  }
+}
