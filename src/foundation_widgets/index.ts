@@ -51,3 +51,7 @@ export {
 export {
   GoodsSearchSkuInfoModelResult, SearchGoodsInfoPageBean, SearchGoodsInfoCell, readFirstGoodsPage,
 } from './models/goods_search/goods_search_models';
+
+export { PagedQuery, FIRST_PAGE, type PageReply, type PageRows, type PageAnswer, type PageFetch, type PageOutcome, type PagedQueryOptions } from './refresh/paged_query';
+export { VirtualList, type VirtualListProps } from './refresh/virtual_list';
+export { ListRefreshController } from './refresh/list_refresh_controller';

@@ -53,29 +53,28 @@ describe('paging of one tab', () => {
     expect(view.logic.pageNum).toBe(next);
   });
 
-  it('a stored page size changes the size asked; paging follows the answer', async () => {
-    road.prefs.write('pageSize', 50);
+  it.each([
+    ['a transport failure', (r: FixtureRoad) => r.failTransport('order/getOrderList'), /^网络繁忙，请稍后再试/],
+    ['a refusal', (r: FixtureRoad) => r.override('order/getOrderList', { code: '1', msg: '门店已打烊，暂停接单' }), /^门店已打烊，暂停接单$/],
+  ])('%s on a pull-up shows its text, keeps the orders and the page; the next pull works', async (_, fault, text) => {
     await view.refreshListView();
-    expect(road.last.body.pageSize).toBe(50);
-    expect(view.logic.orders).toHaveLength(45);
-    expect(view.logic.noMore).toBe(true);
-  });
-
-  it('a failed load-more asks for the same page again and keeps the orders', async () => {
-    await view.refreshListView();
-    road.failTransport('order/getOrderList');
+    fault(road);
     await view.logic.pullUpLoad();
-    expect(view.logic.orders).toHaveLength(20);
-    expect(view.logic.pageNum).toBe(2);
-    expect(road.toasts().at(-1)).toMatch(/^网络繁忙，请稍后再试/);
-    road.override('order/getOrderList', { code: '1', msg: '稍后再试' });
+    expect(road.toasts().at(-1)).toMatch(text);
+    expect([view.logic.orders.length, view.logic.pageNum, view.logic.noMore]).toEqual([20, 2, false]);
+    road.clearOverrides();
     road.failTransport('order/getOrderList', false);
     await view.logic.pullUpLoad();
-    expect(view.logic.orders).toHaveLength(20);
-    road.clearOverrides();
-    await view.logic.pullUpLoad();
-    expect(road.posts.slice(-3).map((p) => p.body.pageNum)).toEqual([2, 2, 2]);
+    expect(road.posts.slice(-2).map((p) => p.body.pageNum)).toEqual([2, 2]);
     expect(view.logic.orders).toHaveLength(40);
+  });
+
+  it('a transport failure on a reload shows its text and keeps the orders', async () => {
+    await view.refreshListView();
+    road.failTransport('order/getOrderList');
+    await view.logic.pullDownRefresh();
+    expect(road.toasts().at(-1)).toMatch(/^网络繁忙，请稍后再试/);
+    expect(view.logic.orders).toHaveLength(20);
   });
 
   it('a refusal on a reload empties the orders and the chips', async () => {
@@ -84,6 +83,7 @@ describe('paging of one tab', () => {
     expect(tab40.header?.chips.length).toBe(4);
     road.override('order/getOrderList', { code: '1', msg: '门店未营业' });
     await tab40.refreshListView();
+    expect(road.toasts().at(-1)).toBe('门店未营业');
     expect(tab40.logic.orders).toEqual([]);
     expect(tab40.header?.chips).toEqual([]);
     expect(tab40.refreshController.noMoreData).toBe(true);
@@ -98,16 +98,6 @@ describe('answers that arrive late are dropped', () => {
     expect(view.logic.orders).toEqual([]);
     await view.refreshListView();
     expect(view.logic.orders.every((o) => o.orderType === 100)).toBe(true);
-  });
-
-  it('a load-more answer that arrives after a reload started is not appended', async () => {
-    await view.refreshListView();
-    const more = view.logic.pullUpLoad();
-    await new Promise((resolve) => setTimeout(resolve, 110)); // the load-more is on its way
-    const reload = view.refreshListView();
-    await Promise.all([more, reload]);
-    expect(view.logic.orders).toHaveLength(20);
-    expect(view.logic.pageNum).toBe(2);
   });
 
   it('an answer for a chip that is no longer chosen is not shown', async () => {

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { dismissLoading, showLoading } from '../../../foundation_widgets/loading/page_helpers';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '../../common/page_channel';
 import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '../../../foundation_widgets/refresh/paged_query';

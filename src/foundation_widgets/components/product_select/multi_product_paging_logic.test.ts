@@ -6,12 +6,10 @@ import { fakeGoodsRoad } from './fake_goods_road';
 import { MultiProductPagingLogic } from './multi_product_paging_logic';
 
 let host: FakeHost;
-let prefs: MemoryPreferenceBackend;
 
 beforeEach(() => {
   host = new FakeHost({ showToast: null, showLoading: null, dismissLoading: null }).install();
-  prefs = new MemoryPreferenceBackend();
-  setPreferenceBackend(prefs);
+  setPreferenceBackend(new MemoryPreferenceBackend());
 });
 afterEach(() => setPreferenceBackend(null));
 
@@ -51,18 +49,6 @@ describe('MultiProductPagingLogic', () => {
     expect(logic.footerNoMore).toBe(true);
   });
 
-  it.each([
-    [50, 50],
-    [0, 20],
-    [-3, 20],
-    [null, 20],
-  ])('the stored page size %s makes pages of %d', async (stored, size) => {
-    if (stored !== null) prefs.write('pageSize', stored);
-    const { logic, bodies } = dialogOver(45);
-    await logic.loadMore();
-    expect(bodies[0].pageSize).toBe(size);
-  });
-
   it('a refresh that replaces the rows clears the selection', async () => {
     const { logic, goodsList } = dialogOver(45);
     await logic.loadMore();
@@ -88,20 +74,6 @@ describe('MultiProductPagingLogic', () => {
     state.failWith = null;
     await logic.loadMore();
     expect(bodies.at(-1)?.pageNo).toBe(2);
-    expect(goodsList).toHaveLength(40);
-  });
-
-  it('a failed or refused pull-up keeps the page number, so the next pull asks again', async () => {
-    const { logic, goodsList, state, bodies } = dialogOver(45);
-    state.failWith = '网络繁忙，请稍后再试';
-    await logic.loadMore();
-    state.failWith = null;
-    state.answer = { code: '1', msg: '查询失败' };
-    await logic.loadMore();
-    state.answer = null;
-    await logic.loadMore();
-    expect(bodies.map((b) => b.pageNo)).toEqual([2, 2, 2]);
-    expect(toasts()).toEqual(['网络繁忙，请稍后再试', '查询失败']);
     expect(goodsList).toHaveLength(40);
   });
 

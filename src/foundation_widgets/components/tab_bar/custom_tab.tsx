@@ -19,7 +19,10 @@ export interface CustomTabProps {
   badgeTop?: number;
 }
 
-/** A tab label with a count badge pinned to its top right. */
+/**
+ * A tab label with a count badge at its top right. The badge is placed from the label's right edge, and the part
+ * of it that lies inside (its width plus `badgeRight`) is kept free beside the label, so it never covers the text.
+ */
 export function CustomTab({ text, padding, height, count, badgeRight = 0, badgeTop = 0 }: CustomTabProps) {
   const label = badgeText(count);
   const text_ = useRef<HTMLSpanElement>(null);
@@ -28,6 +31,8 @@ export function CustomTab({ text, padding, height, count, badgeRight = 0, badgeT
     const el = text_.current;
     if (el) setOverflows(el.scrollWidth > el.clientWidth);
   }, [text]);
+  const badgeWidth = ScreenUtils.getWidth(26);
+  const beside = label ? Math.max(0, badgeWidth + badgeRight) : 0;
   const fade = overflows ? 'linear-gradient(to right, black 80%, transparent)' : undefined;
   const box: CSSProperties = {
     height,
@@ -42,34 +47,36 @@ export function CustomTab({ text, padding, height, count, badgeRight = 0, badgeT
   };
   return (
     <div className="kit-custom-tab" style={box}>
-      {/* the badge is placed from the edges inside the padding, and may stick out of them */}
-      <div style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'visible' }}>
-        <span ref={text_} style={{ whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0, maskImage: fade, WebkitMaskImage: fade }}>
-          {text}
-        </span>
-        {label && (
-          <div
-            className="kit-tab-badge"
-            data-testid="tab-badge"
-            style={{
-              position: 'absolute',
-              top: badgeTop,
-              right: badgeRight,
-              width: ScreenUtils.getWidth(26),
-              height: ScreenUtils.getWidth(18),
-              backgroundImage: `url(${countBg})`,
-              backgroundSize: '100% 100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: '#ffffff',
-              fontSize: 10,
-              fontWeight: 400,
-            }}
-          >
-            {label}
-          </div>
-        )}
+      {/* the badge may stick out of the tab's padding */}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch', justifyContent: 'center', overflow: 'visible' }}>
+        <div style={{ position: 'relative', minWidth: 0, display: 'flex', alignItems: 'center', paddingRight: beside, overflow: 'visible' }}>
+          <span ref={text_} style={{ whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0, maskImage: fade, WebkitMaskImage: fade }}>
+            {text}
+          </span>
+          {label && (
+            <div
+              className="kit-tab-badge"
+              data-testid="tab-badge"
+              style={{
+                position: 'absolute',
+                top: badgeTop,
+                right: badgeRight,
+                width: badgeWidth,
+                height: ScreenUtils.getWidth(18),
+                backgroundImage: `url(${countBg})`,
+                backgroundSize: '100% 100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: '#ffffff',
+                fontSize: 10,
+                fontWeight: 400,
+              }}
+            >
+              {label}
+            </div>
+          )}
+        </div>
       </div>
     </div>
   );

@@ -1,0 +1,254 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeHost } from '../../foundation_tools/bridge/fake_host';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '../../foundation_tools/utils/preference_store';
+import { PagedQuery, type PageAnswer, type PageReply, type PagedQueryOptions } from './paged_query';
+
+type Reply = PageReply<string>;
+
+/** A fetch whose answers the test gives one by one; every request waits until answered. */
+function controlledFetch() {
+  const asked: Array<{ pageNum: number; pageSize: number; answer: (a: PageAnswer<Reply>) => Promise<void> }> = [];
+  const fetch = (pageNum: number, pageSize: number) =>
+    new Promise<PageAnswer<Reply>>((resolve) => {
+      asked.push({
+        pageNum,
+        pageSize,
+        answer: async (a) => {
+          resolve(a);
+          await new Promise((r) => setTimeout(r, 0));
+        },
+      });
+    });
+  return { fetch, asked, last: () => asked[asked.length - 1] };
+}
+
+const page = (rows: Array<string | null> | null, hasMore: boolean): PageAnswer<Reply> => ({ answered: true, value: { code: '0', msg: 'ok', page: { rows, hasMore } } });
+const refused = (msg: string | null): PageAnswer<Reply> => ({ answered: true, value: { code: '1', msg, page: null } });
+const failed = (error: string): PageAnswer<Reply> => ({ answered: false, error });
+const rowsOf = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
+
+let host: FakeHost;
+let prefs: MemoryPreferenceBackend;
+const toasts = () => host.callsOf('showToast').map((c) => c.args);
+
+beforeEach(() => {
+  host = new FakeHost({ showToast: null, showLoading: null, dismissLoading: null }).install();
+  prefs = new MemoryPreferenceBackend();
+  setPreferenceBackend(prefs);
+});
+afterEach(() => setPreferenceBackend(null));
+
+function listOf(options: Partial<PagedQueryOptions<string, Reply>> = {}) {
+  const road = controlledFetch();
+  const list = new PagedQuery<string>({ fetch: road.fetch, ...options });
+  return { list, road };
+}
+
+/** Lets the request reach the fetch (the stored page size is read first). */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('paging', () => {
+  it('reload asks page 1 and replaces, load-more asks the next page and appends, until the last page', async () => {
+    const { list, road } = listOf({ rows: ['old'] });
+    const reload = list.reload();
+    await settle();
+    await road.last().answer(page(rowsOf('a', 2), true));
+    expect(await reload).toMatchObject({ kind: 'page', noMore: false });
+    expect([list.rows, list.pageNum]).toEqual([['a1', 'a2'], 2]);
+
+    const more = list.loadMore();
+    await settle();
+    await road.last().answer(page(['b1', null], false));
+    expect(await more).toMatchObject({ kind: 'page', noMore: true });
+    expect([list.rows, list.pageNum, list.noMore]).toEqual([['a1', 'a2', 'b1'], 2, true]);
+
+    expect(await list.loadMore()).toEqual({ kind: 'end' });
+    expect(road.asked.map((a) => a.pageNum)).toEqual([1, 2]);
+  });
+
+  it('grows the array it was given, and goes on from the page it was handed', async () => {
+    const shown = ['g1', 'g2'];
+    const { list, road } = listOf({ rows: shown, pageNum: 2 });
+    const more = list.loadMore();
+    await settle();
+    expect(road.last().pageNum).toBe(2);
+    await road.last().answer(page(['g3'], true));
+    await more;
+    expect(shown).toEqual(['g1', 'g2', 'g3']);
+    expect(list.rows).toBe(shown);
+    expect(list.pageNum).toBe(3);
+  });
+
+  it('an answer without a list ends the list: a reload empties it, a load-more keeps the rows', async () => {
+    const { list, road } = listOf({ rows: ['x'], pageNum: 2 });
+    const more = list.loadMore();
+    await settle();
+    await road.last().answer(page(null, true));
+    await more;
+    expect([list.rows, list.noMore, list.pageNum]).toEqual([['x'], true, 2]);
+    const reload = list.reload();
+    await settle();
+    await road.last().answer(page(null, true));
+    expect(await reload).toMatchObject({ kind: 'page', noMore: true });
+    expect([list.rows, list.noMore, list.pageNum]).toEqual([[], true, 1]);
+  });
+
+  it('an accepted answer without a page changes nothing', async () => {
+    const { list, road } = listOf({ rows: ['x'], pageNum: 3 });
+    const reload = list.reload();
+    await settle();
+    await road.last().answer({ answered: true, value: { code: '0', msg: null, page: null } });
+    expect((await reload).kind).toBe('empty');
+    expect([list.rows, list.pageNum, list.noMore]).toEqual([['x'], 3, false]);
+  });
+
+  it.each([
+    [50, 50],
+    [1, 1],
+    [0, 20],
+    [-3, 20],
+    ['abc', 20],
+    [undefined, 20],
+  ])('a stored page size of %j asks pages of %i', async (stored, size) => {
+    if (stored !== undefined) prefs.write('pageSize', stored);
+    const { list, road } = listOf();
+    void list.reload();
+    await settle();
+    expect(road.last().pageSize).toBe(size);
+  });
+
+  it('reset empties the list, goes back to page 1 and drops answers on their way', async () => {
+    const { list, road } = listOf({ rows: ['x'], pageNum: 4, noMore: true });
+    const reload = list.reload();
+    await settle();
+    list.reset();
+    await road.last().answer(page(['late'], true));
+    expect((await reload).kind).toBe('stale');
+    expect([list.rows, list.pageNum, list.noMore]).toEqual([[], 1, false]);
+  });
+});
+
+describe('refusals and failures', () => {
+  it.each([
+    ['a failure', failed('网络繁忙，请稍后再试[500]'), ['网络繁忙，请稍后再试[500]']],
+    ['a refusal with a message', refused('门店已打烊，暂停接单'), ['门店已打烊，暂停接单']],
+    ['a refusal without a message', refused(null), []],
+    ['a refusal with an empty message', refused(''), []],
+  ])('%s on a load-more keeps rows and page number and does not end the list; the next pull asks the same page', async (_, answer, shown) => {
+    const { list, road } = listOf({ rows: ['a1'], pageNum: 2 });
+    const more = list.loadMore();
+    await settle();
+    await road.last().answer(answer);
+    await more;
+    expect(toasts()).toEqual(shown);
+    expect([list.rows, list.pageNum, list.noMore]).toEqual([['a1'], 2, false]);
+    const again = list.loadMore();
+    await settle();
+    await road.last().answer(page(['a2'], false));
+    await again;
+    expect(road.asked.map((a) => a.pageNum)).toEqual([2, 2]);
+    expect(list.rows).toEqual(['a1', 'a2']);
+  });
+
+  it('a failed reload keeps rows, page number and the end mark', async () => {
+    const { list, road } = listOf({ rows: ['a1'], pageNum: 3, noMore: false });
+    const reload = list.reload();
+    await settle();
+    await road.last().answer(failed('请求超时'));
+    expect(await reload).toEqual({ kind: 'failed', error: '请求超时' });
+    expect([list.rows, list.pageNum, list.noMore]).toEqual([['a1'], 3, false]);
+    expect(toasts()).toEqual(['请求超时']);
+  });
+
+  it.each([
+    [false, [], 1, true],
+    [true, ['a1'], 3, false],
+  ])('a refused reload (rows kept: %s) leaves rows %j, page %i, end %s, and shows its message', async (keepRowsOnRefusal, rows, pageNum, noMore) => {
+    const { list, road } = listOf({ rows: ['a1'], pageNum: 3, keepRowsOnRefusal });
+    const reload = list.reload();
+    await settle();
+    await road.last().answer(refused('稍后再试'));
+    expect((await reload).kind).toBe('refused');
+    expect([list.rows, list.pageNum, list.noMore]).toEqual([rows, pageNum, noMore]);
+    expect(toasts()).toEqual(['稍后再试']);
+  });
+});
+
+describe('answers that arrive late', () => {
+  it('a load-more answer that arrives after a reload started is dropped; the reload wins', async () => {
+    const { list, road } = listOf({ rows: rowsOf('a', 2), pageNum: 2 });
+    const more = list.loadMore();
+    await settle();
+    const moreRequest = road.last();
+    const reload = list.reload();
+    await settle();
+    await road.last().answer(page(['r1'], true));
+    await moreRequest.answer(page(['late'], false));
+    expect((await more).kind).toBe('stale');
+    expect((await reload).kind).toBe('page');
+    expect([list.rows, list.pageNum, list.noMore]).toEqual([['r1'], 2, false]);
+  });
+
+  it('of two reloads only the newer answer counts, in whichever order they arrive', async () => {
+    const { list, road } = listOf();
+    const older = list.reload();
+    await settle();
+    const newer = list.reload();
+    await settle();
+    await road.asked[1].answer(page(['new'], false));
+    await road.asked[0].answer(failed('超时'));
+    expect((await older).kind).toBe('stale');
+    expect((await newer).kind).toBe('page');
+    expect(list.rows).toEqual(['new']);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('invalidate drops what is on its way, refusals and failures included', async () => {
+    const { list, road } = listOf({ rows: ['a1'] });
+    const reload = list.reload();
+    await settle();
+    list.invalidate();
+    await road.last().answer(refused('门店已打烊'));
+    expect((await reload).kind).toBe('stale');
+    expect(list.rows).toEqual(['a1']);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('answers that arrive while the list is not live are dropped', async () => {
+    let live = true;
+    const { list, road } = listOf({ isLive: () => live });
+    const reload = list.reload();
+    await settle();
+    live = false;
+    await road.last().answer(page(['a1'], true));
+    expect((await reload).kind).toBe('stale');
+    expect(list.rows).toEqual([]);
+  });
+});
+
+describe('requests in flight', () => {
+  it.each([
+    ['a reload', (list: PagedQuery<string>) => list.reload()],
+    ['a load-more', (list: PagedQuery<string>) => list.loadMore()],
+  ])('a load-more is skipped while %s is on its way, and asked once it has ended', async (_, first) => {
+    const { list, road } = listOf({ rows: ['a1'], pageNum: 2 });
+    const pending = first(list);
+    await settle();
+    expect(await list.loadMore()).toEqual({ kind: 'skipped' });
+    expect(road.asked).toHaveLength(1);
+    await road.last().answer(failed('超时'));
+    await pending;
+    void list.loadMore();
+    await settle();
+    expect(road.asked).toHaveLength(2);
+  });
+
+  it('a reload is never skipped: it replaces a load-more on its way', async () => {
+    const { list, road } = listOf({ rows: ['a1'], pageNum: 2 });
+    void list.loadMore();
+    await settle();
+    void list.reload();
+    await settle();
+    expect(road.asked.map((a) => a.pageNum)).toEqual([2, 1]);
+  });
+});
