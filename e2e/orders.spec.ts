@@ -9,11 +9,12 @@ test('the order page opens from its route and switches tabs with their counts', 
   // the counts of the fixture, which the card-action tests running beside this one may change by one or two
   await expect(app.getByRole('tab', { name: /待拣货/ }).getByTestId('tab-badge')).toHaveText(/^4\d$/);
   await expect(app.getByRole('tab', { name: /已完成/ }).getByTestId('tab-badge')).toHaveText('99+');
-  // the badge sits beside its label, not over its last character
-  const picking = app.getByRole('tab', { name: /待拣货/ });
-  const label = (await picking.getByText('待拣货', { exact: true }).boundingBox())!;
-  const badge = (await picking.getByTestId('tab-badge').boundingBox())!;
-  expect(badge.x).toBeGreaterThanOrEqual(label.x + label.width - 0.5);
+  // the badge sits beside its label, not over its last character (both measured at once: the strip may be moving)
+  const gap = await app.getByRole('tab', { name: /待拣货/ }).evaluate((tab) => {
+    const label = tab.querySelector('.kit-custom-tab span')!.getBoundingClientRect();
+    return tab.querySelector('[data-testid=tab-badge]')!.getBoundingClientRect().left - label.right;
+  });
+  expect(gap).toBeGreaterThanOrEqual(-0.5);
   await expect(app.getByText('全部订单')).toBeVisible();
   await expect(cards(app).first()).toContainText('拣货调度');
   await expect(app.getByText('订单未满足拣货开始时间，手动调度将放置下发队列')).toBeVisible();
