@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { FieldTypeError } from './field_codec';
+import { parseJson } from './lossless';
+import { jsonModel, k } from './model_schema';
+
+class Tag extends jsonModel({ name: k.text, size: k.int }) {}
+
+class Box extends jsonModel({
+  id: k.id,
+  label: k.text,
+  weight: k.number,
+  open: k.bool,
+  extra: k.map,
+  raw: k.any,
+  codes: k.list(k.text),
+  tag: k.model(Tag),
+  tags: k.listOf(Tag),
+  inner: k.list(k.self),
+}) {
+  /** Not JSON: stays out of the schema. */
+  selected = false;
+
+  get tagNames(): string[] {
+    return (this.tags ?? []).map((t) => t?.name ?? '');
+  }
+}
+
+const read = (text: string) => Box.fromJson(parseJson(text));
+
+describe('jsonModel', () => {
+  it('reads every kind into typed fields and writes them back in the declared order', () => {
+    const box = read(
+      '{"raw":[1],"tags":[{"name":"a","size":1},null],"id":9007199254740993,"label":"L","weight":1.5,"open":true,' +
+        '"extra":{"x":1},"codes":["c",null],"tag":{"size":2},"inner":[{"id":1,"inner":[]}]}',
+    );
+    expect(box).toBeInstanceOf(Box);
+    expect([box.id, box.label, box.weight, box.open, box.extra, box.raw, box.codes]).toEqual([
+      9007199254740993n, 'L', 1.5, true, { x: 1 }, [1], ['c', null],
+    ]);
+    expect(box.tag).toBeInstanceOf(Tag);
+    expect(box.tagNames).toEqual(['a', '']);
+    expect(box.tags?.[1]).toBeNull();
+    expect(box.inner?.[0]).toBeInstanceOf(Box);
+    expect(box.inner?.[0]?.inner).toEqual([]);
+    expect(box.selected).toBe(false);
+    const json = box.toJson();
+    expect(Object.keys(json)).toEqual(['id', 'label', 'weight', 'open', 'extra', 'raw', 'codes', 'tag', 'tags', 'inner']);
+    expect(json.tag).toEqual({ name: null, size: 2 });
+    expect(json.tags).toEqual([{ name: 'a', size: 1 }, null]);
+    expect(json).not.toHaveProperty('selected');
+    expect(Box.fromJson(json).toJson()).toEqual(json);
+  });
+
+  it('takes absent and null keys as null and ignores unknown keys', () => {
+    const box = read('{"label":null,"tags":null,"other":1}');
+    expect(Object.values(box.toJson())).toEqual(Array(10).fill(null));
+  });
+
+  it.each([
+    ['a text given a number', '{"label":1}', 'label'],
+    ['an int given a fraction', '{"tag":{"size":1.5}}', 'size'],
+    ['an int given a big id', '{"tag":{"size":9007199254740993}}', 'size'],
+    ['an id given a text', '{"id":"1"}', 'id'],
+    ['a bool given 1', '{"open":1}', 'open'],
+    ['a map given a list', '{"extra":[]}', 'extra'],
+    ['a list given a map', '{"codes":{}}', 'codes'],
+    ['a list item of another type', '{"codes":["a",2]}', 'codes[1]'],
+    ['a nested model given a text', '{"tag":"t"}', 'tag'],
+    ['a bad field of a listed model', '{"tags":[{"name":3}]}', 'name'],
+    ['a bad field of a model of its own class', '{"inner":[{"open":"yes"}]}', 'open'],
+  ])('fails on %s with a FieldTypeError naming the key', (_case, text, key) => {
+    let caught: unknown;
+    try {
+      read(text);
+    } catch (error) {
+      caught = error;
+    }
+    expect(caught).toBeInstanceOf(FieldTypeError);
+    expect((caught as FieldTypeError).key).toBe(key);
+  });
+
+  it('fails on a value that is not a map, naming the class', () => {
+    expect(() => Box.fromJson([])).toThrow(/"Box" is not a map/);
+  });
+
+  it('builds the class it is read from even when fromJson is passed on unbound', () => {
+    const tags = [{ name: 'x' }].map(Tag.fromJson);
+    expect(tags[0]).toBeInstanceOf(Tag);
+    expect(tags[0].name).toBe('x');
+  });
+
+  it('extends a schema by spreading its fields: the base keys first, then its own', () => {
+    class WideTag extends jsonModel({ ...Tag.fields, color: k.text }) {}
+    const wide = WideTag.fromJson({ color: 'red', name: 'n' });
+    expect(Object.entries(wide.toJson())).toEqual([['name', 'n'], ['size', null], ['color', 'red']]);
+    expect(() => WideTag.fromJson({ size: 'big' })).toThrow(FieldTypeError);
+  });
+
+  it('writes only the listed keys, in their order, when given a write list', () => {
+    class Partial extends jsonModel({ a: k.int, b: k.int, c: k.int }, { write: ['c', 'a'] }) {}
+    const value = Partial.fromJson({ a: 1, b: 2, c: 3 });
+    expect(value.b).toBe(2);
+    expect(Object.entries(value.toJson())).toEqual([['c', 3], ['a', 1]]);
+  });
+
+  it('leaves a lenient field of the wrong type null but still fails on the strict ones', () => {
+    class Loose extends jsonModel({ n: k.lenient(k.int), m: k.lenient(k.model(Tag)), s: k.text }) {}
+    expect(Loose.fromJson({ n: 'x', m: { name: 1 }, s: 'ok' }).toJson()).toEqual({ n: null, m: null, s: 'ok' });
+    expect(Loose.fromJson({ n: 4 }).n).toBe(4);
+    expect(() => Loose.fromJson({ n: 'x', s: 1 })).toThrow(FieldTypeError);
+  });
+
+  it('starts every field at null and takes initial values from the constructor', () => {
+    expect(Object.entries(new Tag())).toEqual([['name', null], ['size', null]]);
+    expect(new Tag({ size: 3 }).toJson()).toEqual({ name: null, size: 3 });
+  });
+});

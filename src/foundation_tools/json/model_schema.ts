@@ -1,0 +1,161 @@
+import {
+  asBool, asId, asInt, asList, asMap, asNumber, asText, FieldTypeError, writeFields,
+  type JsonObject, type ValueReader,
+} from './field_codec';
+
+/**
+ * JSON models declared once. A model class lists its fields and their kinds in one map;
+ * the fields become plain typed properties (unset = null), `Foo.fromJson(json)` reads them
+ * with the field codec's strict rules and `foo.toJson()` writes them in the declared order:
+ *
+ *   export class Tag extends jsonModel({ name: k.text, color: k.text, children: k.listOf(Child) }) {}
+ *
+ * Reading: an absent key or a null value gives null; a value of another JSON type is a
+ * `FieldTypeError` naming the key, unless the field is `k.lenient(...)`, which leaves it null.
+ */
+
+declare const SELF: unique symbol;
+/** Stands for the model being declared, so that a model can hold models of its own class. */
+export interface SelfRef {
+  readonly [SELF]: true;
+}
+
+type ReadSelf = (json: JsonObject) => unknown;
+
+/** How one field is read; `read` gets a present, non-null value. */
+export interface Kind<T> {
+  readonly read: (value: unknown, key: string, self: ReadSelf) => T;
+  readonly lenient: boolean;
+}
+
+export type Shape = Record<string, Kind<unknown>>;
+
+type Resolve<T, I> = T extends SelfRef ? I : T extends Array<infer E> ? Array<Resolve<E, I>> : T;
+
+/** The typed properties of a shape: each kind's value or null. */
+export type FieldsOf<S extends Shape> = {
+  -readonly [K in keyof S]: (S[K] extends Kind<infer T> ? Resolve<T, ModelOf<S>> : never) | null;
+};
+
+export interface JsonModel {
+  toJson(): JsonObject;
+}
+
+export type ModelOf<S extends Shape> = FieldsOf<S> & JsonModel;
+
+/** What `jsonModel` returns: a base class to extend. */
+export interface JsonModelClass<S extends Shape> {
+  /** Every field null, then the given ones. */
+  new (init?: Partial<FieldsOf<S>>): ModelOf<S>;
+  /** The field map, in declared order; spread it to extend the schema in another model. */
+  readonly fields: S;
+  /** The keys `toJson` writes, in order. */
+  readonly written: ReadonlyArray<keyof S & string>;
+  /** Reads a JSON map into a new instance of the class it is called on; may be passed on unbound. */
+  fromJson<M extends ModelOf<S>>(this: new () => M, json: unknown): M;
+}
+
+export interface ModelOptions<S extends Shape> {
+  /** The keys `toJson` writes, in this order (default: every field, in declared order). */
+  write?: ReadonlyArray<keyof S & string>;
+}
+
+const kindOf = <T>(read: ValueReader<T>): Kind<T> => ({ read: (value, key) => read(value, key), lenient: false });
+
+/** A class with a `fromJson`, read from a nested JSON map. */
+interface Readable<T> {
+  prototype: T;
+  fromJson(json: JsonObject): NoInfer<T>;
+}
+
+function list<T>(item?: Kind<T>): Kind<Array<T | null>> {
+  return {
+    read: (value, key, self) => asList(item && ((entry, at) => item.read(entry, at, self)))(value, key) as Array<T | null>,
+    lenient: false,
+  };
+}
+
+function model<T>(cls: Readable<T>): Kind<T> {
+  return kindOf((value, key) => cls.fromJson(asMap(value, key)));
+}
+
+/** The field kinds. */
+export const k = {
+  text: kindOf(asText),
+  /** A JSON integer that a double holds exactly. */
+  int: kindOf(asInt),
+  /** Any JSON number. */
+  number: kindOf(asNumber),
+  /** A JSON integer of any size; bigint beyond 2^53. */
+  id: kindOf(asId),
+  bool: kindOf(asBool),
+  map: kindOf(asMap),
+  /** The value as decoded, whatever its type. */
+  any: kindOf<unknown>((value) => value),
+  /** A field read by its own reader (which throws `FieldTypeError` for a wrong type). */
+  custom: kindOf,
+  /** A list of `item` (unchecked items when omitted); a null entry stays null. */
+  list,
+  /** A nested model read with its class's `fromJson`. */
+  model,
+  /** A list of nested models. */
+  listOf: <T>(cls: Readable<T>): Kind<Array<T | null>> => list(model(cls)),
+  /** A nested model of the class being declared. */
+  self: { read: (value, key, self) => self(asMap(value, key)), lenient: false } as Kind<SelfRef>,
+  /** The same kind, but a value of the wrong type leaves the field null instead of failing. */
+  lenient: <T>(kind: Kind<T>): Kind<T> => ({ ...kind, lenient: true }),
+};
+
+function readField(kind: Kind<unknown>, value: unknown, key: string, self: ReadSelf): unknown {
+  if (value === null || value === undefined) return null;
+  if (!kind.lenient) return kind.read(value, key, self);
+  try {
+    return kind.read(value, key, self);
+  } catch (error) {
+    if (error instanceof FieldTypeError) return null;
+    throw error;
+  }
+}
+
+type Fields = Record<string, unknown>;
+
+/** A base class for a JSON model with the fields of `shape`. */
+export function jsonModel<S extends Shape>(shape: S, options: ModelOptions<S> = {}): JsonModelClass<S> {
+  const keys = Object.keys(shape);
+  const written = options.write ?? keys;
+  const readers = new WeakMap<object, ReadSelf>();
+
+  class Model {
+    static readonly fields = shape;
+    static readonly written = written;
+
+    constructor(init?: Fields) {
+      const self = this as unknown as Fields;
+      for (const key of keys) self[key] = null;
+      if (init) Object.assign(this, init);
+    }
+
+    /** Bound to the class it is read from, so `Sub.fromJson` builds a `Sub` even when passed on. */
+    static get fromJson(): ReadSelf {
+      const cls = this as unknown as new () => Fields;
+      let read = readers.get(cls);
+      if (!read) {
+        const self: ReadSelf = (json) => {
+          const map = asMap(json, cls.name);
+          const out = new cls();
+          for (const key of keys) out[key] = readField(shape[key], map[key], key, self);
+          return out;
+        };
+        read = self;
+        readers.set(cls, read);
+      }
+      return read;
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as Fields;
+      return writeFields(written.map((key) => [key, self[key]]));
+    }
+  }
+  return Model as unknown as JsonModelClass<S>;
+}
