@@ -1,54 +1,31 @@
-import { fields, writeFields, type JsonObject } from '../json/field_codec';
+import { writeFields, type JsonObject } from '../json/field_codec';
+import { jsonModel, k, type Kind } from '../json/model_schema';
+
+/** The fields of an answer envelope: `code` ("0" is success), `msg`, and `result` read as `result` says. */
+export const resultFields = <T>(result: Kind<T>) => ({ code: k.text, msg: k.text, result });
 
 /** The gateway's answer envelope; `code` "0" is success. */
-export class BaseResult {
-  constructor(
-    public code: string | null = null,
-    public msg: string | null = null,
-    public result: unknown = null,
-  ) {}
-
-  static fromJson(json: unknown): BaseResult {
-    return _$BaseResultFromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return _$BaseResultToJson(this);
-  }
-}
+export class BaseResult extends jsonModel(resultFields(k.any)) {}
 
 /** The envelope as the request roads read it, with the login-expiry `detail`. */
-export class CloseVersionResult {
-  constructor(
-    public code: string | null = null,
-    public msg: string | null = null,
-    public detail: string | null = null,
-    public result: unknown = null,
-  ) {}
+export class CloseVersionResult extends jsonModel({ code: k.text, msg: k.text, detail: k.text, result: k.any }) {}
 
-  static fromJson(json: unknown): CloseVersionResult {
-    return _$CloseVersionResultFromJson(json);
-  }
+/**
+ * A base for answer envelopes whose `result` is a list of `item` models: absent stays absent,
+ * a null entry stays null. `class FooResult extends ListResult(Foo) {}`.
+ */
+export const ListResult = <T>(item: { prototype: T; fromJson(json: JsonObject): NoInfer<T> }) =>
+  jsonModel(resultFields(k.listOf(item)));
 
-  toJson(): JsonObject {
-    return _$CloseVersionResultToJson(this);
-  }
+/** An envelope whose `result` is a list of `T`. */
+export interface ListResult<T> {
+  code: string | null;
+  msg: string | null;
+  result: Array<T | null> | null;
+  toJson(): JsonObject;
 }
 
-export function _$BaseResultFromJson(json: unknown): BaseResult {
-  const f = fields(json, 'BaseResult');
-  return new BaseResult(f.text('code'), f.text('msg'), f.any('result'));
-}
-
-export function _$BaseResultToJson(value: BaseResult): JsonObject {
+/** The envelope writer shared by the result models: code, msg and result in this order. */
+export function _$ExchangeGoodsResultToJson(value: { code: unknown; msg: unknown; result: unknown }): JsonObject {
   return writeFields([['code', value.code], ['msg', value.msg], ['result', value.result]]);
-}
-
-export function _$CloseVersionResultFromJson(json: unknown): CloseVersionResult {
-  const f = fields(json, 'CloseVersionResult');
-  return new CloseVersionResult(f.text('code'), f.text('msg'), f.text('detail'), f.any('result'));
-}
-
-export function _$CloseVersionResultToJson(value: CloseVersionResult): JsonObject {
-  return writeFields([['code', value.code], ['msg', value.msg], ['detail', value.detail], ['result', value.result]]);
 }

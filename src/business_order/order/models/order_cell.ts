@@ -1,240 +1,58 @@
-import {
-  asBool, asId, asInt, asList, asModel, asNumber, asText, fields, writeFields,
-  type JsonObject, type ValueReader,
-} from '../../../foundation_tools/json/field_codec';
+import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
 
 /** The sales channel of an order, drawn as the card's badge. */
-export class OrderListChannelInfo {
-  title: string | null = null;
-  channelAbbreviationName: string | null = null;
-  backgroundColor: string | null = null;
-  backGroundColor: string | null = null;
-  textColor: string | null = null;
-  channelId: number | null = null;
-
-  static fromJson(json: JsonObject): OrderListChannelInfo {
-    const f = fields(json, 'OrderListChannelInfo');
-    const c = new OrderListChannelInfo();
-    c.title = f.text('title');
-    c.channelAbbreviationName = f.text('channelAbbreviationName');
-    c.backgroundColor = f.text('backgroundColor');
-    c.backGroundColor = f.text('backGroundColor');
-    c.textColor = f.text('textColor');
-    c.channelId = f.int('channelId');
-    return c;
-  }
-
-  toJson(): JsonObject {
-    return writeFields([
-      ['title', this.title], ['channelAbbreviationName', this.channelAbbreviationName],
-      ['backgroundColor', this.backgroundColor], ['backGroundColor', this.backGroundColor],
-      ['textColor', this.textColor], ['channelId', this.channelId],
-    ]);
-  }
-}
+export class OrderListChannelInfo extends jsonModel({
+  title: k.text, channelAbbreviationName: k.text, backgroundColor: k.text, backGroundColor: k.text, textColor: k.text,
+  channelId: k.int,
+}) {}
 
 /** One tag of an order; the card shows only its name. */
-export class Tag {
-  name: string | null = null;
-  textColor: string | null = null;
-  backgroundColor: string | null = null;
-
-  static fromJson(json: JsonObject): Tag {
-    const f = fields(json, 'Tag');
-    const t = new Tag();
-    t.name = f.text('name');
-    t.textColor = f.text('textColor');
-    t.backgroundColor = f.text('backgroundColor');
-    return t;
-  }
-
-  toJson(): JsonObject {
-    return writeFields([['name', this.name], ['textColor', this.textColor], ['backgroundColor', this.backgroundColor]]);
-  }
-}
+export class Tag extends jsonModel({ name: k.text, textColor: k.text, backgroundColor: k.text }) {}
 
 /** A person attached to an order: type 1 is the rider, any other type a picker. */
-export class PickerInfoModel {
-  constructor(
-    public orderPickerName: string | null = null,
-    public orderPickerNumber: string | null = null,
-    public type: number | null = null,
-  ) {}
-
-  static fromJson(json: JsonObject): PickerInfoModel {
-    const f = fields(json, 'PickerInfoModel');
-    return new PickerInfoModel(f.text('orderPickerName'), f.text('orderPickerNumber'), f.int('type'));
-  }
-
-  toJson(): JsonObject {
-    return writeFields([['orderPickerName', this.orderPickerName], ['orderPickerNumber', this.orderPickerNumber], ['type', this.type]]);
+export class PickerInfoModel extends jsonModel({ orderPickerName: k.text, orderPickerNumber: k.text, type: k.int }) {
+  constructor(orderPickerName: string | null = null, orderPickerNumber: string | null = null, type: number | null = null) {
+    super({ orderPickerName, orderPickerNumber, type });
   }
 }
 
-type Id = number | bigint;
-
-/**
- * One order as the order list, order search and the order card see it. Money is in fen.
- * Three fields are not JSON: the two mask states (2 while masked, 1 once the plain values were
- * fetched) and whether the store may chat with the customer.
- */
-export class OrderCell {
-  orderId: unknown = null;
-  rqmOrderId: Id | null = null;
-  rqmStationNo: Id | null = null;
-  status: number | null = null;
-  statusDesc: string | null = null;
-  orderCirculationStatus: number | null = null;
-  orderCirculationStatusDesc: string | null = null;
-  abnormalType: number | null = null;
-  abnormalDesc: string | null = null;
-  abnormalReason: string | null = null;
-  channelDesc: string | null = null;
-  daySeq: number | null = null;
-  recipientName: string | null = null;
-  recipientPhone: string | null = null;
-  recipientAddress: string | null = null;
-  recipientName_encr_: string | null = null;
-  recipientPhone_encr_: string | null = null;
-  recipientAddress_encr_: string | null = null;
-  logisticsPreEnd: string | null = null;
-  orderCancelTime: string | null = null;
-  productCategoryNums: number | null = null;
-  productsNum: number | null = null;
-  totalPrice: number | null = null;
-  logisticsDispatcherName: string | null = null;
-  logisticsDispatcherMobile: string | null = null;
-  logisticsDispatcherName_encr_: string | null = null;
-  logisticsDispatcherMobile_encr_: string | null = null;
-  channelOrderId: string | null = null;
-  channelViewOrderId: string | null = null;
-  logisticsStationTips: number | null = null;
-  tipButton: number | null = null;
-  sellerDeliveryButton: number | null = null;
-  cancelDeliveryButton: number | null = null;
-  confirmDeliveryButton: number | null = null;
-  localAddTips: number | null = null;
-  orderPickerStatus: number | null = null;
-  afterSaleOrder: string | null = null;
-  groupageOrderId: Id | null = null;
-  orderLogisticsTime: string | null = null;
-  countDown: number | null = null;
-  logisticsType: number | null = null;
-  carrier: number | null = null;
-  deliveryPlatform: number | null = null;
-  pickerInfo: Array<PickerInfoModel | null> | null = null;
-  channel: OrderListChannelInfo | null = null;
-  productTotalCount: number | null = null;
-  refundMoney: number | null = null;
-  reason: string | null = null;
-  createTime: string | null = null;
-  orderCompletedTime: string | null = null;
-  refundId: Id | null = null;
-  applyDeal: number | null = null;
-  refundStatus: number | null = null;
-  refundWorkflowType: number | null = null;
-  logisticsStatus: number | null = null;
-  skuWeightTotal: number | null = null;
-  virtualStatus: number | null = null;
-  isPickerOpen: boolean | null = null;
-  showCancelDeliveryButton: boolean | null = null;
-  orderType: number | null = null;
-  isAppeal: number | null = null;
-  repeatDeliveryButton: number | null = null;
-  cancelOrderButton: number | null = null;
-  oderFeatureFlag: string | null = null;
-  waitScheduleButton: number | null = null;
-  orderAgingType: number | null = null;
-  orderOutOfStock: boolean | null = null;
-  handleReportButton: number | null = null;
-  reportAbnormalReason: string | null = null;
-  reportAbnormalRemainTime: number | null = null;
-  tags: Array<Tag | null> | null = null;
-  reveiptFailButton: number | null = null;
-  rqmDeliveryButton: number | null = null;
-  pickFailAuditButton: number | null = null;
-  sellerDeliveryButton161: number | null = null;
-  repeatDeliveryButton161: number | null = null;
-  confirmReceiveButton: number | null = null;
-  replyRemindOrderButton: number | null = null;
-  oneAuditButton: number | null = null;
-  twoAuditAgreeButton: number | null = null;
-  twoAuditRejectButton: number | null = null;
-  checkSelfPickButton: number | null = null;
-  youzanDeliveryButton: number | null = null;
-  cancelOrderDeliveryButton: number | null = null;
-  expressDeliveryButton: number | null = null;
-  returnGoodsType: number | null = null;
-  expectPickUpStartTime: string | null = null;
-  expectPickUpEndTime: string | null = null;
-  pickUpAddress: string | null = null;
-  contactName: string | null = null;
-  contactPhone: string | null = null;
-  pickUpAddress_encr_: string | null = null;
-  contactName_encr_: string | null = null;
-  contactPhone_encr_: string | null = null;
-  rejectReceiveButton: number | null = null;
-  riderTakesOrdersButton: number | null = null;
-  riderPickupButton: number | null = null;
-  pickupFailedButton: number | null = null;
-  riderThrowingButton: number | null = null;
-  customerMaskState = 2;
-  riderMaskState = 2;
-  mtImBtn: number | null = null;
-  stationId: Id | null = null;
-  customerChatEnabled = false;
-  pickwareMethod: number | null = null;
-  pickwareMethodName: string | null = null;
+/** Every JSON key of an order, with its kind, in reading order ("logisticsStatus" last). */
+const ORDER_CELL_FIELDS = {
+  orderId: k.any, rqmOrderId: k.id, rqmStationNo: k.id, status: k.int, statusDesc: k.text,
+  orderCirculationStatus: k.int, orderCirculationStatusDesc: k.text, abnormalType: k.int, abnormalDesc: k.text,
+  abnormalReason: k.text, channelDesc: k.text, daySeq: k.int, recipientName: k.text, recipientPhone: k.text,
+  recipientAddress: k.text, recipientName_encr_: k.text, recipientPhone_encr_: k.text,
+  recipientAddress_encr_: k.text, logisticsPreEnd: k.text, orderCancelTime: k.text, productCategoryNums: k.int,
+  productsNum: k.int, totalPrice: k.int, logisticsDispatcherName: k.text, logisticsDispatcherMobile: k.text,
+  logisticsDispatcherName_encr_: k.text, logisticsDispatcherMobile_encr_: k.text, channelOrderId: k.text,
+  channelViewOrderId: k.text, logisticsStationTips: k.int, tipButton: k.int, sellerDeliveryButton: k.int,
+  cancelDeliveryButton: k.int, confirmDeliveryButton: k.int, localAddTips: k.int, orderPickerStatus: k.int,
+  afterSaleOrder: k.text, groupageOrderId: k.id, orderLogisticsTime: k.text, countDown: k.int, logisticsType: k.int,
+  carrier: k.int, deliveryPlatform: k.int, pickerInfo: k.listOf(PickerInfoModel),
+  channel: k.model(OrderListChannelInfo), productTotalCount: k.int, refundMoney: k.int, reason: k.text,
+  createTime: k.text, orderCompletedTime: k.text, refundId: k.id, applyDeal: k.int, refundStatus: k.int,
+  refundWorkflowType: k.int, skuWeightTotal: k.int, virtualStatus: k.int, isPickerOpen: k.bool,
+  showCancelDeliveryButton: k.bool, orderType: k.int, isAppeal: k.int, repeatDeliveryButton: k.int,
+  cancelOrderButton: k.int, oderFeatureFlag: k.text, waitScheduleButton: k.int, orderAgingType: k.int,
+  orderOutOfStock: k.bool, handleReportButton: k.int, reportAbnormalReason: k.text, reportAbnormalRemainTime: k.int,
+  tags: k.listOf(Tag), reveiptFailButton: k.int, rqmDeliveryButton: k.int, pickFailAuditButton: k.int,
+  sellerDeliveryButton161: k.int, repeatDeliveryButton161: k.int, confirmReceiveButton: k.int,
+  replyRemindOrderButton: k.int, oneAuditButton: k.int, twoAuditAgreeButton: k.int, twoAuditRejectButton: k.int,
+  checkSelfPickButton: k.int, youzanDeliveryButton: k.int, cancelOrderDeliveryButton: k.int,
+  expressDeliveryButton: k.int, returnGoodsType: k.int, expectPickUpStartTime: k.text, expectPickUpEndTime: k.text,
+  pickUpAddress: k.text, contactName: k.text, contactPhone: k.text, pickUpAddress_encr_: k.text,
+  contactName_encr_: k.text, contactPhone_encr_: k.text, rejectReceiveButton: k.int, riderTakesOrdersButton: k.int,
+  riderPickupButton: k.int, pickupFailedButton: k.int, riderThrowingButton: k.int, mtImBtn: k.int, stationId: k.id,
+  pickwareMethod: k.int, pickwareMethodName: k.text,
   /** Expected return freight in yuan; any JSON number is taken (a whole number is common). */
-  refundFreightPay: number | null = null;
+  refundFreightPay: k.number,
+  logisticsStatus: k.int,
+};
 
-  static fromJson(json: JsonObject): OrderCell {
-    return _$OrderCellFromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return _$OrderCellToJson(this);
-  }
-}
+type OrderCellFields = typeof ORDER_CELL_FIELDS;
 
 /** The JSON keys of `OrderCell` (its three non-JSON fields are not among them). */
-export type OrderCellKey = Exclude<keyof OrderCell, 'customerMaskState' | 'riderMaskState' | 'customerChatEnabled' | 'toJson'>;
-
-const any: ValueReader<unknown> = (value) => value;
-const I = asInt;
-const T = asText;
-const B = asBool;
-
-/** Every key the reader takes, with its reader, in reading order ("logisticsStatus" last). */
-const READ: ReadonlyArray<readonly [OrderCellKey, ValueReader<unknown>]> = [
-  ['orderId', any], ['rqmOrderId', asId], ['rqmStationNo', asId], ['status', I], ['statusDesc', T],
-  ['orderCirculationStatus', I], ['orderCirculationStatusDesc', T], ['abnormalType', I], ['abnormalDesc', T],
-  ['abnormalReason', T], ['channelDesc', T], ['daySeq', I], ['recipientName', T], ['recipientPhone', T],
-  ['recipientAddress', T], ['recipientName_encr_', T], ['recipientPhone_encr_', T], ['recipientAddress_encr_', T],
-  ['logisticsPreEnd', T], ['orderCancelTime', T], ['productCategoryNums', I], ['productsNum', I], ['totalPrice', I],
-  ['logisticsDispatcherName', T], ['logisticsDispatcherMobile', T], ['logisticsDispatcherName_encr_', T],
-  ['logisticsDispatcherMobile_encr_', T], ['channelOrderId', T], ['channelViewOrderId', T],
-  ['logisticsStationTips', I], ['tipButton', I], ['sellerDeliveryButton', I], ['cancelDeliveryButton', I],
-  ['confirmDeliveryButton', I], ['localAddTips', I], ['orderPickerStatus', I], ['afterSaleOrder', T],
-  ['groupageOrderId', asId], ['orderLogisticsTime', T], ['countDown', I], ['logisticsType', I], ['carrier', I],
-  ['deliveryPlatform', I], ['pickerInfo', asList(asModel(PickerInfoModel.fromJson))],
-  ['channel', asModel(OrderListChannelInfo.fromJson)], ['productTotalCount', I], ['refundMoney', I], ['reason', T],
-  ['createTime', T], ['orderCompletedTime', T], ['refundId', asId], ['applyDeal', I], ['refundStatus', I],
-  ['refundWorkflowType', I], ['skuWeightTotal', I], ['virtualStatus', I], ['isPickerOpen', B],
-  ['showCancelDeliveryButton', B], ['orderType', I], ['isAppeal', I], ['repeatDeliveryButton', I],
-  ['cancelOrderButton', I], ['oderFeatureFlag', T], ['waitScheduleButton', I], ['orderAgingType', I],
-  ['orderOutOfStock', B], ['handleReportButton', I], ['reportAbnormalReason', T], ['reportAbnormalRemainTime', I],
-  ['tags', asList(asModel(Tag.fromJson))], ['reveiptFailButton', I], ['rqmDeliveryButton', I],
-  ['pickFailAuditButton', I], ['sellerDeliveryButton161', I], ['repeatDeliveryButton161', I],
-  ['confirmReceiveButton', I], ['replyRemindOrderButton', I], ['oneAuditButton', I], ['twoAuditAgreeButton', I],
-  ['twoAuditRejectButton', I], ['checkSelfPickButton', I], ['youzanDeliveryButton', I],
-  ['cancelOrderDeliveryButton', I], ['expressDeliveryButton', I], ['returnGoodsType', I],
-  ['expectPickUpStartTime', T], ['expectPickUpEndTime', T], ['pickUpAddress', T], ['contactName', T],
-  ['contactPhone', T], ['pickUpAddress_encr_', T], ['contactName_encr_', T], ['contactPhone_encr_', T],
-  ['rejectReceiveButton', I], ['riderTakesOrdersButton', I], ['riderPickupButton', I], ['pickupFailedButton', I],
-  ['riderThrowingButton', I], ['mtImBtn', I], ['stationId', asId], ['pickwareMethod', I],
-  ['pickwareMethodName', T], ['refundFreightPay', asNumber], ['logisticsStatus', I],
-];
+export type OrderCellKey = keyof OrderCellFields & string;
 
 /** The keys the writer emits, in its order (the platform ids, the carrier and six twins are left out). */
 export const ORDER_CELL_WRITTEN_KEYS: readonly OrderCellKey[] = [
@@ -258,16 +76,15 @@ export const ORDER_CELL_WRITTEN_KEYS: readonly OrderCellKey[] = [
   'refundFreightPay',
 ];
 
-export const ORDER_CELL_READ_KEYS: readonly OrderCellKey[] = READ.map(([key]) => key);
+export const ORDER_CELL_READ_KEYS: readonly OrderCellKey[] = Object.keys(ORDER_CELL_FIELDS) as OrderCellKey[];
 
-export function _$OrderCellFromJson(json: JsonObject): OrderCell {
-  const f = fields(json, 'OrderCell');
-  const cell = new OrderCell();
-  const target = cell as unknown as Record<OrderCellKey, unknown>;
-  for (const [key, reader] of READ) target[key] = f.read(key, reader);
-  return cell;
-}
-
-export function _$OrderCellToJson(cell: OrderCell): JsonObject {
-  return writeFields(ORDER_CELL_WRITTEN_KEYS.map((key) => [key, cell[key]]));
+/**
+ * One order as the order list, order search and the order card see it. Money is in fen.
+ * Three fields are not JSON: the two mask states (2 while masked, 1 once the plain values were
+ * fetched) and whether the store may chat with the customer.
+ */
+export class OrderCell extends jsonModel(ORDER_CELL_FIELDS, { write: ORDER_CELL_WRITTEN_KEYS }) {
+  customerMaskState = 2;
+  riderMaskState = 2;
+  customerChatEnabled = false;
 }
