@@ -1,57 +1,18 @@
-import { asModel, fields, writeFields, type JsonObject } from '../../../foundation_tools/json/field_codec';
+import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
+
+/** The day's figures shared by a channel and the whole store. */
+const DAY_FIGURES = { turnover: k.int, validOrders: k.int, salesIncomeAmt: k.int };
 
 /** The figures of one sales channel today. */
-export class ManagementChannelData {
-  turnover: number | null = null;
-  validOrders: number | null = null;
-  salesIncomeAmt: number | null = null;
+export class ManagementChannelData extends jsonModel({
+  ...DAY_FIGURES,
   /** The channel's label as sent; read in full by the channel sales board. */
-  channel: JsonObject | null = null;
-
-  static fromJson(json: JsonObject): ManagementChannelData {
-    const f = fields(json, 'ManagementChannelData');
-    const data = new ManagementChannelData();
-    data.turnover = f.int('turnover');
-    data.validOrders = f.int('validOrders');
-    data.salesIncomeAmt = f.int('salesIncomeAmt');
-    data.channel = f.map('channel');
-    return data;
-  }
-
-  toJson(): JsonObject {
-    return writeFields([
-      ['turnover', this.turnover],
-      ['validOrders', this.validOrders],
-      ['salesIncomeAmt', this.salesIncomeAmt],
-      ['channel', this.channel],
-    ]);
-  }
-}
+  channel: k.map,
+}) {}
 
 /** Today's channel sales of the store, passed by the host as JSON text. */
-export class ManagementDataStatistics {
-  turnover: number | null = null;
-  validOrders: number | null = null;
-  salesIncomeAmt: number | null = null;
+export class ManagementDataStatistics extends jsonModel({
+  ...DAY_FIGURES,
   /** A null entry stays null; a missing list leaves the field unset. */
-  channelData: Array<ManagementChannelData | null> | null = null;
-
-  static fromJson(json: JsonObject): ManagementDataStatistics {
-    const f = fields(json, 'ManagementDataStatistics');
-    const data = new ManagementDataStatistics();
-    data.turnover = f.int('turnover');
-    data.validOrders = f.int('validOrders');
-    data.salesIncomeAmt = f.int('salesIncomeAmt');
-    data.channelData = f.list('channelData', asModel(ManagementChannelData.fromJson));
-    return data;
-  }
-
-  toJson(): JsonObject {
-    return writeFields([
-      ['turnover', this.turnover],
-      ['validOrders', this.validOrders],
-      ['salesIncomeAmt', this.salesIncomeAmt],
-      ['channelData', this.channelData],
-    ]);
-  }
-}
+  channelData: k.listOf(ManagementChannelData),
+}) {}
