@@ -1,10 +1,6 @@
-import { getGatewayPoster } from './gateway_post';
 import type { JsonMap } from '../foundation_tools/json/lossless';
-import { BaseResult } from '../foundation_tools/net';
+import { BaseResult, exchange } from '../foundation_tools/net';
 import { Log } from '../foundation_tools/utils/log';
-
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
 /**
  * Sends one batch of stored rows and waits for its answer. Only an answer with code "0"
@@ -12,42 +8,17 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * at all keeps every row. Resolves once the answer is handled (the deletes included), so a
  * caller's busy flag covers the whole exchange and the next batch never repeats this one.
  */
-export function uploadBatch(
+export async function uploadBatch(
   functionId: string,
   body: JsonMap,
   ids: readonly number[],
   deleteRows: (ids: readonly number[]) => Promise<unknown>,
 ): Promise<void> {
-  return new Promise<void>((resolve) => {
-    let settled = false;
-    const settle = (work?: () => Promise<unknown>) => {
-      if (settled) return;
-      settled = true;
-      if (!work) {
-        resolve();
-        return;
-      }
-      work().then(
-        () => resolve(),
-        (error: unknown) => {
-          Log.debuglog(`${functionId}: uploaded rows not deleted: ${String(error)}`);
-          resolve();
-        },
-      );
-    };
-    const onSuccess = (answer: JsonMap) => {
-      if (BaseResult.fromJson(answer).code === '0') settle(() => deleteRows(ids));
-      else settle();
-    };
-    let returned: unknown;
-    try {
-      returned = getGatewayPoster()(functionId, body, onSuccess, () => settle());
-    } catch (error) {
-      Log.debuglog(`${functionId}: not sent: ${String(error)}`);
-      settle();
-      return;
-    }
-    // an expired login calls neither callback: the end of the exchange ends the wait
-    if (isThenable(returned)) returned.then(() => settle(), () => settle());
-  });
+  const answer = await exchange(functionId, body, (map) => BaseResult.fromJson(map).code);
+  if (answer === null || !answer.answered || answer.value !== '0') return;
+  try {
+    await deleteRows(ids);
+  } catch (error) {
+    Log.debuglog(`${functionId}: uploaded rows not deleted: ${String(error)}`);
+  }
 }

@@ -7,7 +7,7 @@ import { setPlatform } from '../foundation_tools/utils/platform';
 import { setLogEnabled } from '../foundation_tools/utils/log';
 import { PrintHelpProvider, PRINT_UPLOAD_PATH } from './print_help_provider';
 import { installFakeRoad, settle, type RecordedPost } from './testing/fake_road';
-import { setGatewayPoster } from './gateway_post';
+import { setGatewayPoster } from '../foundation_tools/net';
 import { RecordingHost } from '../foundation_tools/net/recording_host';
 import { parseJson } from '../foundation_tools/json/lossless';
 

@@ -6,7 +6,7 @@ import { VQClickUtils } from '../../foundation_tools/utils/click_utils';
 import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
 import { PageChannel } from '../common/page_channel';
 import type { ListRefreshController } from '../../foundation_widgets/refresh/list_refresh_controller';
-import type { Answer } from '../order/api/order_api';
+import type { Answer } from '../../foundation_tools/net';
 import type { OrderCell } from '../order/models/order_cell';
 import { DeliveryListInfo } from '../order/models/order_list_models';
 import * as api from './api/order_action_api';

@@ -1,6 +1,6 @@
 import { fields, writeFields, type JsonObject } from '../../foundation_tools/json/field_codec';
-import { HttpRequestHelper } from '../../foundation_tools/net/http_request_helper';
-import { RequestBuilder, type RequestMap } from '../../foundation_tools/net/request';
+import { post } from '../../foundation_tools/net/gateway_call';
+import type { RequestMap } from '../../foundation_tools/net/request';
 import { dismissLoading, showLoading, showToast } from '../loading/page_helpers';
 
 /** The envelope of the typed request layer; `result` is converted to the caller's type on success. */
@@ -50,32 +50,22 @@ export class ApiProvider {
    * Posts one operation. The result arrives exactly once, also for transport failures
    * (`success` false, `status` 1, the failure text as `msg`); after an expired login it never arrives.
    */
-  static request<T = unknown>(path: string, body: RequestMap, options: ApiRequestOptions<T> = {}): Promise<ApiResponse<T>> {
+  static async request<T = unknown>(path: string, body: RequestMap, options: ApiRequestOptions<T> = {}): Promise<ApiResponse<T>> {
     const loading = options.showLoading ?? true;
-    return new Promise<ApiResponse<T>>((resolve) => {
-      if (loading) showLoading();
-      const request = RequestBuilder.newBuilder().bodyParams(body).functionId(path).wzGateWay().build();
-      void HttpRequestHelper.netFetch(
-        request,
-        (map) => {
-          if (loading) dismissLoading();
-          const response = ApiResponse.fromJson(map);
-          if (response.code === '0' && options.resultConverter) {
-            resolve(response.replace(options.resultConverter(response.result)));
-            return;
-          }
-          if (response.code !== '0' && loading) showToast(response.msg);
-          resolve(response as ApiResponse<T>);
-        },
-        (text) => {
-          if (loading) {
-            dismissLoading();
-            showToast(text);
-          }
-          resolve(new ApiResponse<T>(null, text, null, null, 1, false));
-        },
-      );
+    if (loading) showLoading();
+    // the envelope is read (and the result converted) inside the road, so a bad answer is the road's failure
+    const answer = await post(path, body, (map) => {
+      const response = ApiResponse.fromJson(map);
+      if (response.code === '0' && options.resultConverter) return response.replace(options.resultConverter(response.result));
+      return response as ApiResponse<T>;
     });
+    if (loading) dismissLoading();
+    if (!answer.answered) {
+      if (loading) showToast(answer.error);
+      return new ApiResponse<T>(null, answer.error, null, null, 1, false);
+    }
+    if (!answer.value.ok && loading) showToast(answer.value.msg);
+    return answer.value;
   }
 }
 

@@ -1,9 +1,9 @@
 import type { JsonMap } from '../../foundation_tools/json/lossless';
-import { setGatewayPoster } from '../gateway_post';
+import { setGatewayPoster, type RequestMap } from '../../foundation_tools/net';
 
 export interface RecordedPost {
   functionId: string;
-  body: JsonMap;
+  body: RequestMap;
   succeed(answer: JsonMap): void;
   fail(text?: string): void;
   /** An expired login: the road ends the exchange without calling back. */

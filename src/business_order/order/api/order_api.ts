@@ -1,25 +1,7 @@
-import type { JsonObject } from '../../../foundation_tools/json/field_codec';
-import { HttpRequestHelper, RequestBuilder, type RequestMap } from '../../../foundation_tools/net';
+import { post, type Answer, type RequestMap } from '../../../foundation_tools/net';
 import { CheckPickUpCodeResult, OrderCellModelResult, OrderSearchCellModelResult } from '../models/order_list_models';
 
-/**
- * The gateway operations of the order workbench, one function per operation path. Each posts
- * through the business gateway and settles with the decoded answer or the road's failure text.
- * A call whose login expired never settles (the road calls neither callback).
- */
-export type Answer<R> = { answered: true; value: R } | { answered: false; error: string };
-
-export function post<R>(path: string, body: RequestMap, decode: (json: JsonObject) => R): Promise<Answer<R>> {
-  return new Promise((resolve) => {
-    const request = RequestBuilder.newBuilder().bodyParams(body).functionId(path).wzGateWay().build();
-    void HttpRequestHelper.netFetch(
-      request,
-      // a decode failure throws here; the road then reports its generic failure text
-      (map) => resolve({ answered: true, value: decode(map) }),
-      (text) => resolve({ answered: false, error: text }),
-    );
-  });
-}
+/** The gateway operations of the order workbench, one function per operation path. */
 
 /** After-sale tab types, listed by "order/getRefundList". */
 export const REFUND_LIST_TYPES: ReadonlySet<number> = new Set([101, 210, 220, 240, 250]);
