@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { NetToolParams } from '../../foundation_tools/plugin/net_params';
 import { applyFormatters, editValue } from '../../foundation_tools/utils/input_formatters';
 import { setPlatform } from '../../foundation_tools/utils/platform';
-import { fenToYuanDouble, fenToYuanText, formatNum, kilogramsToGrams, needsBottomGap, orderSurplusOvertime, weightText } from './delivery_rules';
+import { kilogramsToGrams, needsBottomGap, orderSurplusOvertime, weightText } from './delivery_rules';
 import { isOverLimit, WEIGHT_INPUT_RULES } from './widget/yz_edit_weight_widget';
 
 describe('picking count-down', () => {
@@ -63,29 +63,6 @@ describe('weights', () => {
     ['20', 30, false],
   ])('%j against the limit %i is over: %s', (text, limit, over) => {
     expect(isOverLimit(text, limit)).toBe(over);
-  });
-});
-
-describe('money', () => {
-  it.each([
-    [1234, '12.34'],
-    [500, '5.00'],
-    [1, '0.01'],
-    [null, '0.00'],
-  ])('%s fen shows %s', (fen, text) => {
-    expect(fenToYuanText(fen)).toBe(text);
-  });
-
-  it.each([
-    [12.345, '12.34'],
-    [5, '5.00'],
-    [0.1, '0.10'],
-  ])('formatNum(%s) is %s', (x, text) => {
-    expect(formatNum(x)).toBe(text);
-  });
-
-  it('goods prices are written as a real number of yuan', () => {
-    expect([fenToYuanDouble(1250), fenToYuanDouble(1200)]).toEqual(['12.5', '12.0']);
   });
 });
 

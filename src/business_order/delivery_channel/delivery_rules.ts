@@ -1,9 +1,6 @@
-import DecimalJs from 'decimal.js';
+import { doubleText, Exact } from '../../foundation_tools/utils/money_text';
 import { NetToolParams } from '../../foundation_tools/plugin/net_params';
 import { isIOS } from '../../foundation_tools/utils/platform';
-
-/** Exact decimal arithmetic for weights and money (no rounding to a precision). */
-const Exact = DecimalJs.clone({ precision: 64, toExpNeg: -64, toExpPos: 64 });
 
 /** "N分钟" when there is at least a whole minute, else "N秒" (milliseconds in, both parts cut towards zero). */
 export function getCountDownTime(milliseconds: number): string {
@@ -22,11 +19,6 @@ export function orderSurplusOvertime(countDown: number | null | undefined): stri
   return countDown > 0 ? `拣货剩余${getCountDownTime(countDown)}` : `拣货超时${getCountDownTime(-countDown)}`;
 }
 
-/** A real number as its shortest decimal text, a whole number with ".0" (2.0, 1.25). */
-export function doubleText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 /** The parcel weight as the cards write it; 0.0 when absent. */
 export function weightText(kilograms: number | null | undefined): string {
   return doubleText(kilograms ?? 0);
@@ -36,21 +28,6 @@ export function weightText(kilograms: number | null | undefined): string {
 export function kilogramsToGrams(kilograms: string | number | null | undefined): number {
   if (kilograms === null || kilograms === undefined || kilograms === '') return 0;
   return new Exact(String(kilograms)).times(1000).trunc().toNumber();
-}
-
-/** A number with exactly two decimals, further decimals cut off (12.345 gives 12.34, 5 gives 5.00). */
-export function formatNum(x: number | string): string {
-  return new Exact(String(x)).toDecimalPlaces(2, DecimalJs.ROUND_DOWN).toFixed(2);
-}
-
-/** An amount in fen as yuan with two decimals (1234 gives 12.34). */
-export function fenToYuanText(fen: number | null | undefined): string {
-  return formatNum(new Exact(fen ?? 0).dividedBy(100).toString());
-}
-
-/** An amount in fen as yuan in its shortest decimal form with ".0" for whole yuan (1250 gives 12.5, 1200 gives 12.0). */
-export function fenToYuanDouble(fen: number): string {
-  return doubleText(new Exact(fen).dividedBy(100).toNumber());
 }
 
 /**
@@ -67,4 +44,3 @@ export function needsBottomGap(): boolean {
   return Number(major) < 11;
 }
 
-export { Exact };

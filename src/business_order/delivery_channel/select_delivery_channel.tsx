@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { delay } from '../../foundation_tools/utils/delay';
 import { PullToRefresh } from 'antd-mobile';
 import { Subject } from 'rxjs';
 import { useBackInterceptor } from '../../foundation_widgets/back_interceptor/use_back_interceptor';
@@ -27,7 +28,6 @@ export interface SelectDeliveryChannelProps {
 }
 
 const REFRESH_DELAY_MS = 300;
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The orders waiting for the store's delivery choice: to self delivery, or a Youzan rider. */
 export function SelectDeliveryChannel({ orderInfoList, origin, onClose }: SelectDeliveryChannelProps): ReactNode {

@@ -3,14 +3,15 @@ import type { BaseResult } from '../../foundation_tools/net';
 import { NetToolCommonInfoPlugin } from '../../foundation_tools/plugin/net_tool_common_info_plugin';
 import { CommonUtils } from '../../foundation_tools/utils/common_utils';
 import { VQClickUtils } from '../../foundation_tools/utils/click_utils';
-import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
-import { PageChannel } from '../common/page_channel';
+import { runAction } from '../../foundation_widgets/actions/run_action';
+import { showToast } from '../../foundation_widgets/loading/page_helpers';
+import { PageChannel } from '../../foundation_tools/bridge/page_channel';
 import type { ListRefreshController } from '../../foundation_widgets/refresh/list_refresh_controller';
 import type { Answer } from '../../foundation_tools/net';
 import type { OrderCell } from '../order/models/order_cell';
 import { DeliveryListInfo } from '../order/models/order_list_models';
 import * as api from './api/order_action_api';
-import { InFlight } from './in_flight';
+import { InFlight } from '../../foundation_tools/utils/in_flight';
 import { confirmDialog } from './widget/confirm';
 import { showDeliveryListInfoSheet } from './widget/delivery_list_info_sheet';
 import { showAfterSaleSelectTimeDialog } from './widget/after_sale_select_time_dialog';
@@ -81,21 +82,12 @@ export class OrderActions {
   }
 
   /**
-   * Loading, the post, then the common outcome: a refresh on "0" and the message as a toast
-   * ("" when absent, or nothing with `silentWithoutMsg`). A transport failure shows its text.
+   * The common action: a refresh on "0" and the message as a toast after every answer
+   * ("" when absent, or nothing with `silentWithoutMsg`).
    */
-  private async send(key: string, request: () => Promise<Answer<BaseResult>>, silentWithoutMsg = false): Promise<BaseResult | null> {
-    return this.inFlight.run(key, async () => {
-      showLoading();
-      const answer = await request();
-      dismissLoading();
-      if (!answer.answered) {
-        showToast(answer.error);
-        return null;
-      }
-      if (answer.value.code === '0') this.refresh();
-      showToast(answer.value.msg ?? (silentWithoutMsg ? null : ''));
-      return answer.value;
+  private send<R extends BaseResult>(key: string, request: () => Promise<Answer<R>>, silentWithoutMsg = false): Promise<R | null> {
+    return runAction({
+      key, inFlight: this.inFlight, request, onOk: () => this.refresh(), toast: silentWithoutMsg ? 'ifSet' : 'always',
     });
   }
 
@@ -107,51 +99,41 @@ export class OrderActions {
   }
 
   async grabOrder(id: unknown): Promise<void> {
-    await this.inFlight.run(`grab:${textOf(id)}`, async () => {
-      showLoading();
-      const answer = await api.grabCollectionOrder(id);
-      dismissLoading();
-      if (!answer.answered) {
-        showToast(answer.error);
-        return;
-      }
-      const { code, msg, result } = answer.value;
-      if (code === '0' || code === '20') await this.mergeOrder(result?.orderIdList ?? null);
-      if (msg !== null && msg !== '') showToast(msg);
+    await runAction({
+      key: `grab:${textOf(id)}`,
+      inFlight: this.inFlight,
+      request: () => api.grabCollectionOrder(id),
+      isOk: ({ code }) => code === '0' || code === '20',
+      onOk: ({ result }) => this.mergeOrder(result?.orderIdList ?? null),
+      toast: ({ msg }) => (msg === '' ? null : msg),
     });
   }
 
   async mergeOrder(orderIdList: unknown): Promise<void> {
-    showLoading();
-    const answer = await api.mergeOrder(orderIdList);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    const body = answer.value;
-    const result = body?.result;
-    if (body?.code !== '0' || result === null || typeof result !== 'object' || Array.isArray(result) || Object.keys(result).length === 0) return;
-    void this.channel.invoke('goPicking', stringifyJson(result));
+    await runAction({
+      request: () => api.mergeOrder(orderIdList),
+      onOk: (body) => {
+        const result = body?.result;
+        if (result === null || typeof result !== 'object' || Array.isArray(result) || Object.keys(result).length === 0) return;
+        void this.channel.invoke('goPicking', stringifyJson(result));
+      },
+      toast: () => null,
+    });
   }
 
   async handlePickFinish(order: OrderCell): Promise<void> {
     await this.inFlight.run(`pickFinish:${textOf(order.orderId)}`, async () => {
       // the analytics call is awaited but its failure never stops the action
       await this.channel.invoke('umengLog', 'clk_orderlist_pickfinish').catch(() => null);
-      showLoading();
-      const answer = await api.orderPickUpFinish(order.orderId);
-      dismissLoading();
-      if (!answer.answered) {
-        showToast(answer.error);
-        return;
-      }
-      if (answer.value.code === '0') {
-        if ((order.oderFeatureFlag ?? '').includes('change_vender_delivery')) void this.channel.invoke('playTransferSelfDeliveryMp3');
-        if (order.logisticsType === 60) this.host.yzCallback?.(order);
-        else this.refresh();
-      }
-      showToast(answer.value.msg ?? '');
+      await runAction({
+        request: () => api.orderPickUpFinish(order.orderId),
+        onOk: () => {
+          if ((order.oderFeatureFlag ?? '').includes('change_vender_delivery')) void this.channel.invoke('playTransferSelfDeliveryMp3');
+          if (order.logisticsType === 60) this.host.yzCallback?.(order);
+          else this.refresh();
+        },
+        toast: 'always',
+      });
     });
   }
 
@@ -227,20 +209,13 @@ export class OrderActions {
     const afterSale = AFTER_SALE_CHAT_TYPES.has(order.orderType ?? 0);
     const stationId = afterSale ? (order.rqmStationNo ?? order.stationId) : order.stationId;
     const orderId = afterSale ? order.rqmOrderId : order.orderId;
-    await this.inFlight.run(`chat:${textOf(orderId)}`, async () => {
-      showLoading();
-      const answer = await api.createMTGroup(order.channelOrderId, orderId, stationId);
-      dismissLoading();
-      if (!answer.answered) {
-        showToast(answer.error);
-        return;
-      }
-      if (answer.value.code === '0') {
-        const result = answer.value.result;
+    await runAction({
+      key: `chat:${textOf(orderId)}`,
+      inFlight: this.inFlight,
+      request: () => api.createMTGroup(order.channelOrderId, orderId, stationId),
+      onOk: ({ result }) => {
         void new PageChannel(CHANNEL_IM).invoke('openChatMessagePage', { msgGroupInfo: result === null ? '{}' : stringifyJson(result) });
-      } else {
-        showToast(answer.value.msg ?? '');
-      }
+      },
     });
   }
 
@@ -288,20 +263,9 @@ export class OrderActions {
   // ---- transfer to self delivery ------------------------------------------------------------
 
   async querySelfDeliveryList(order: OrderCell): Promise<void> {
-    showLoading();
-    const stationId = await selectedStationId();
-    const answer = await api.queryDeliveryPlatformAssign(stationId, order.orderId);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      showToast(msg ?? '');
-      return;
-    }
-    const platforms = (result ?? []).filter((p): p is DeliveryListInfo => p !== null);
+    const answer = await runAction({ request: async () => api.queryDeliveryPlatformAssign(await selectedStationId(), order.orderId) });
+    if (answer?.code !== '0') return;
+    const platforms = (answer.result ?? []).filter((p): p is DeliveryListInfo => p !== null);
     if (platforms.length === 0) {
       await this.handleTransferToSelfDelivery(order);
       return;
@@ -383,18 +347,8 @@ export class OrderActions {
   }
 
   async cancelOrderAndRefund(order: OrderCell): Promise<void> {
-    await this.inFlight.run(`cancelRefund:${textOf(order.channelOrderId)}`, async () => {
-      showLoading();
-      const stationId = await selectedStationId();
-      const answer = await api.cancelOrderAndRefund(order.channelOrderId, stationId, order.channel ? order.channel.channelId : null);
-      dismissLoading();
-      if (!answer.answered) {
-        showToast(answer.error);
-        return;
-      }
-      if (answer.value.code === '0') this.refresh();
-      showToast(answer.value.msg ?? '');
-    });
+    await this.send(`cancelRefund:${textOf(order.channelOrderId)}`, async () =>
+      api.cancelOrderAndRefund(order.channelOrderId, await selectedStationId(), order.channel ? order.channel.channelId : null));
   }
 
   // ---- rider after-sale actions -------------------------------------------------------------

@@ -5,7 +5,7 @@ import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/i
 import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
 import { LengthLimitingTextInputFormatter, useFormattedInput } from '../../foundation_tools/utils/input_formatters';
 import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
-import { CHANNEL_ORDER_PAGE, PageChannel } from '../common/page_channel';
+import { CHANNEL_ORDER_PAGE, PageChannel } from '../../foundation_tools/bridge/page_channel';
 import { showOverlay } from '../delivery_channel/widget/overlays';
 import { replyRemindOrderSuccess } from './reminder_reply_api';
 import './widget/reminder_reply.css';

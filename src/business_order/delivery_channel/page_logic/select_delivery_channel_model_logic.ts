@@ -2,7 +2,7 @@ import { dismissLoading, showLoading, showToast } from '../../../foundation_widg
 import { modifyOrderWeight, modifySellerDelivery, queryWaitSelectDeliveryList } from '../delivery_channel_api';
 import { DeliveryCoalitionInfoOrder, type GetOrderByDetailsResponse } from '../models/delivery_channel_models';
 import type { SelectDeliveryChannelModel } from '../page_model/select_delivery_channel_model';
-import { InFlight } from '../../order_action/in_flight';
+import { InFlight } from '../../../foundation_tools/utils/in_flight';
 
 /** What reading the page argument gave. */
 export type InfoListOutcome = 'empty' | 'read' | 'unreadable';

@@ -1,5 +1,5 @@
 import { isAndroid } from '../../../foundation_tools/utils/platform';
-import type { PageChannel } from '../../common/page_channel';
+import type { PageChannel } from '../../../foundation_tools/bridge/page_channel';
 import type { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
 import { dialMasked, queryRealInfo, revealMasked } from '../../masked_data/masked_data';
 import type { OrderCell } from '../models/order_cell';

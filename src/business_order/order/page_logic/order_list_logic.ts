@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
 import { dismissLoading, showLoading } from '../../../foundation_widgets/loading/page_helpers';
-import { CHANNEL_ORDER_PAGE, PageChannel } from '../../common/page_channel';
+import { CHANNEL_ORDER_PAGE, PageChannel } from '../../../foundation_tools/bridge/page_channel';
 import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
+import { delay } from '../../../foundation_tools/utils/delay';
 import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '../../../foundation_widgets/refresh/paged_query';
 import { REFUND_LIST_TYPES } from '../api/order_api';
 import type { OrderCell } from '../models/order_cell';
@@ -14,8 +15,6 @@ import type { OrderPageLogic } from './order_page_logic';
 /** Tab types whose list shows sub-state chips. */
 export const CHIP_TYPES: ReadonlySet<number> = new Set([40, 41, 42, 43, 50, 51, 52, 80, 81, 1000, 101, 210, 220, 240, 250]);
 const CHIPS_SET_VIEW_TYPE: ReadonlySet<number> = new Set([101, 210, 220, 240, 250]);
-
-export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export type ListStreamItem = OrderCommonModel<OrderDataModel<OrderCell[]>>;
 

@@ -3,7 +3,7 @@ import { useNotifier } from '../../../foundation_widgets/provider/use_notifier';
 import type { TextEditingController } from '../../../foundation_widgets/components/text/text_editing_controller';
 import { useFormattedInput, type TextInputFormatter } from '../../../foundation_tools/utils/input_formatters';
 import { isJsonMap } from '../../../foundation_tools/json/lossless';
-import { PageChannel } from '../../common/page_channel';
+import { PageChannel } from '../../../foundation_tools/bridge/page_channel';
 import scanImg from '../../../assets/images/ic_bootstrap_code_scan.png';
 import './bootstrap_code.css';
 

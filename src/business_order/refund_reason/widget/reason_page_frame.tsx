@@ -4,7 +4,7 @@ import { showIosStyleDialog } from '../../../foundation_widgets/components/dialo
 import { BackButtonInterceptor } from '../../../foundation_widgets/back_interceptor/back_button_interceptor';
 import { useNavigator } from '../../../foundation_widgets/navigator/page_navigator';
 import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
-import { limitAndFilter } from '../../order_action/widget/text_filter';
+import { limitAndFilter } from '../../../foundation_tools/utils/text_filter';
 
 export interface ReasonPageFrameProps {
   title: string;

@@ -1,4 +1,4 @@
-import { getHostBridge } from '../../foundation_tools/bridge/host_bridge';
+import { getHostBridge } from './host_bridge';
 
 /**
  * A page's host channel, named by the host's channel prefix + "/" + key: the page calls host

@@ -1,0 +1,73 @@
+import type { Answer } from '../../foundation_tools/net/gateway_call';
+import { InFlight } from '../../foundation_tools/utils/in_flight';
+import { dismissLoading, showLoading, showToast } from '../loading/page_helpers';
+
+/** What the runner reads of an answer: the envelope's code and message (text values only). */
+function envelopeOf(value: unknown): { code: unknown; msg: string | null } {
+  if (value === null || typeof value !== 'object') return { code: null, msg: null };
+  const { code, msg } = value as { code?: unknown; msg?: unknown };
+  return { code, msg: typeof msg === 'string' ? msg : null };
+}
+
+/**
+ * Which answers show their message as a toast (a transport failure always shows its text):
+ * - `'refused'`: a refused answer (not ok) shows `msg`, "" when absent;
+ * - `'always'`: every answer shows `msg`, "" when absent;
+ * - `'ifSet'`: every answer shows `msg` when it is not null;
+ * - a function: the text to show for an answer (null shows nothing).
+ */
+export type ActionToast<R> = 'refused' | 'always' | 'ifSet' | ((value: R, ok: boolean) => string | null | undefined);
+
+export interface RunActionOptions<R> {
+  /** While a call with this key is on its way, another with the same key is not started (resolves null). */
+  key?: string | null;
+  /** The guard the key belongs to (default: one guard for the whole app). */
+  inFlight?: InFlight;
+  /** Posts the action; any waiting it needs (a host question) belongs inside. */
+  request: () => Promise<Answer<R>>;
+  /** Shows the loading indicator from the start until the answer is in (default true). */
+  loading?: boolean;
+  /** Whether an answer counts as done (default: code "0"). */
+  isOk?: (value: R) => boolean;
+  /** Runs after a done answer, after the indicator is gone (a refresh of the list, a follow-up). */
+  onOk?: (value: R) => unknown;
+  toast?: ActionToast<R>;
+}
+
+const appGuard = new InFlight();
+
+function toastText<R>(rule: ActionToast<R>, value: R, ok: boolean): string | null | undefined {
+  if (typeof rule === 'function') return rule(value, ok);
+  const { msg } = envelopeOf(value);
+  if (rule === 'ifSet') return msg;
+  if (rule === 'refused' && ok) return null;
+  return msg ?? '';
+}
+
+/**
+ * Runs one button action through the common steps: in-flight guard by key, loading indicator,
+ * the post, the code check, the toast, then `onOk` on a done answer. Resolves with the answer's
+ * value, or null when the call was skipped (key in flight) or failed on the way. The indicator
+ * ends on every path, also when the request throws (the error is then passed on).
+ */
+export async function runAction<R>(options: RunActionOptions<R>): Promise<R | null> {
+  const { key = null, inFlight = appGuard, request, loading = true, isOk = (v: R) => envelopeOf(v).code === '0', onOk, toast = 'refused' } = options;
+  const work = async (): Promise<R | null> => {
+    if (loading) showLoading();
+    let answer: Answer<R>;
+    try {
+      answer = await request();
+    } finally {
+      if (loading) dismissLoading();
+    }
+    if (!answer.answered) {
+      showToast(answer.error);
+      return null;
+    }
+    const ok = isOk(answer.value);
+    if (ok) await onOk?.(answer.value);
+    showToast(toastText(toast, answer.value, ok));
+    return answer.value;
+  };
+  return key === null ? work() : inFlight.run(key, work);
+}
