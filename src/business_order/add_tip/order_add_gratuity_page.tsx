@@ -1,10 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
+import { runAction } from '../../foundation_widgets/actions/run_action';
+import { showToast } from '../../foundation_widgets/loading/page_helpers';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, useFormattedInput } from '../../foundation_tools/utils/input_formatters';
 import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
-import type { BaseOrderLogic } from '../order/page_logic/base_order_logic';
-import type { OrderCell } from '../order/models/order_cell';
-import { showOverlay } from '../delivery_channel/widget/overlays';
 import { pageExit, type PageExit } from '../delivery_channel/widget/page_exit';
 import { orderAddTip } from './add_tip_api';
 import { confirmBtnContent, currentTipOf, resultingTip, tipFen, tipText } from './add_tip_rules';
@@ -47,21 +45,12 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
     setAmountText('');
   };
 
-  const orderAddGratuity = async (tip: number) => {
-    showLoading();
-    const answer = await orderAddTip(orderId ?? null, tip);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    if (answer.value.code === '0') {
-      showToast('加小费操作成功');
-      exit(true);
-    } else {
-      showToast(answer.value.msg ?? '');
-    }
-  };
+  const orderAddGratuity = (tip: number) =>
+    runAction({
+      request: () => orderAddTip(orderId ?? null, tip),
+      onOk: () => exit(true),
+      toast: ({ msg }, ok) => (ok ? '加小费操作成功' : (msg ?? '')),
+    });
 
   const confirm = () => {
     if (addedAmount <= 0) {
@@ -107,12 +96,4 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
       <button type="button" className="tip-confirm" onClick={confirm}>{confirmBtnContent(currentTip, addedAmount)}</button>
     </div>
   );
-}
-
-/** The card's tip action: the sheet from the bottom; a tip added refreshes the list. */
-export async function addTip(logic: Pick<BaseOrderLogic, 'refreshController'>, cell: OrderCell): Promise<void> {
-  const handle = showOverlay<boolean>((h) => (
-    <OrderAddGratuityPage oldPrice={cell.logisticsStationTips ?? undefined} orderId={cell.orderId} onClose={(result) => h.close(result as boolean | undefined)} />
-  ), { position: 'bottom' });
-  if ((await handle.result) === true) logic.refreshController?.requestRefresh();
 }

@@ -1,16 +1,14 @@
 import { stringifyJson } from '../../foundation_tools/json/lossless';
 import type { OrderCell } from '../order/models/order_cell';
-import type { BaseOrderLogic } from '../order/page_logic/base_order_logic';
+import type { OrderActionHost } from '../common/order_action_host';
 import { pushSelectDeliveryChannel } from './select_delivery_channel';
 import { showNoChannelNotice, showSelectDeliveryChannelDialog } from './select_delivery_channel_dialog';
-
-type ChoiceLogic = Pick<BaseOrderLogic, 'refreshController'>;
 
 /**
  * The delivery-method dialog for an order of the list (the card's "重新抛单" of logistics type 60, or
  * a tab-30 order's Youzan choice); a placed call refreshes the list. The order search passes `fromSearch`.
  */
-export async function showSelectDeliveryDialog(logic: ChoiceLogic, cell: OrderCell, fromSearch = false): Promise<void> {
+export async function showSelectDeliveryDialog(logic: OrderActionHost, cell: OrderCell, fromSearch = false): Promise<void> {
   const weight = cell.skuWeightTotal;
   const result = await showSelectDeliveryChannelDialog({
     daySeq: cell.daySeq ?? undefined,
@@ -24,7 +22,7 @@ export async function showSelectDeliveryDialog(logic: ChoiceLogic, cell: OrderCe
 }
 
 /** The choice page for one waiting order (tabs 21 and 22), pushed inside the app; the list refreshes after it. */
-export async function openSelectDeliveryChannel(logic: ChoiceLogic, cell: OrderCell): Promise<void> {
+export async function openSelectDeliveryChannel(logic: OrderActionHost, cell: OrderCell): Promise<void> {
   await pushSelectDeliveryChannel(stringifyJson([{ orderId: String(cell.orderId) }]));
   logic.refreshController?.requestRefresh();
 }

@@ -1,42 +1,35 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
-import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
+import { runAction } from '../../foundation_widgets/actions/run_action';
 import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
 import { showOverlay } from '../delivery_channel/widget/overlays';
 import type { OrderCell } from '../order/models/order_cell';
-import type { BaseOrderLogic } from '../order/page_logic/base_order_logic';
+import type { OrderActionHost } from '../common/order_action_host';
 import { expressDelivery, queryCarrierDictionary } from './express_api';
 import type { DeliveryMethod } from './models/delivery_method';
 import { ExpressInfoInputWidget } from './widget/express_info_input_widget';
 import './widget/express.css';
 
-type ExpressLogic = Pick<BaseOrderLogic, 'refreshController'>;
-
 const LOAD_DELAY_MS = 500;
+const HINT_CODE = '304001';
 
 /** The card's "发货": the first shipping call. */
-export function handleExpressDeliveryAction(logic: ExpressLogic, cell: OrderCell): Promise<void> {
+export function handleExpressDeliveryAction(logic: OrderActionHost, cell: OrderCell): Promise<void> {
   return expressDeliverRequest(logic, cell, 1);
 }
 
 /** One shipping call: flag 1 opens the express dialog when allowed; flag 2 ships and refreshes the list. */
-export async function expressDeliverRequest(logic: ExpressLogic, cell: OrderCell, flag: 1 | 2, info: { carrier?: string | null; carrierNo?: string | null } = {}): Promise<void> {
-  showLoading();
-  const answer = await expressDelivery(cell.orderId, flag, info.carrier, info.carrierNo);
-  dismissLoading();
-  if (!answer.answered) {
-    showToast(answer.error);
-    return;
-  }
-  const { code, msg } = answer.value;
-  if (code === '0') {
-    if (flag === 1) showInputExpressInfoDialog(logic, cell);
-    else logic.refreshController?.requestRefresh();
-  } else if (code === '304001') {
-    showExpressDeliveryHintDialog(msg);
-  } else {
-    showToast(msg ?? '');
-  }
+export async function expressDeliverRequest(logic: OrderActionHost, cell: OrderCell, flag: 1 | 2, info: { carrier?: string | null; carrierNo?: string | null } = {}): Promise<void> {
+  const answer = await runAction({
+    request: () => expressDelivery(cell.orderId, flag, info.carrier, info.carrierNo),
+    onOk: () => {
+      if (flag === 1) showInputExpressInfoDialog(logic, cell);
+      else logic.refreshController?.requestRefresh();
+    },
+    // an after-sale request waiting for review is a notice, not a toast
+    toast: ({ code, msg }, ok) => (ok || code === HINT_CODE ? null : (msg ?? '')),
+  });
+  if (answer?.code === HINT_CODE) showExpressDeliveryHintDialog(answer.msg);
 }
 
 /** The notice of an order whose after-sale request waits for review. */
@@ -71,18 +64,8 @@ export function ExpressInfoInputDialog({ onConfirm, onClose }: ExpressInfoInputD
   }, []);
 
   const queryExpressDeliveryMethodList = async () => {
-    showLoading();
-    const answer = await queryCarrierDictionary();
-    if (!answer.answered) {
-      showToast(answer.error);
-      dismissLoading();
-      close();
-      return;
-    }
-    const result = answer.value;
-    dismissLoading();
-    if (result.code !== '0') {
-      showToast(result.msg);
+    const result = await runAction({ request: queryCarrierDictionary, toast: ({ msg }, ok) => (ok ? null : msg) });
+    if (result?.code !== '0') {
       close();
     } else if (result.result === null) {
       // without a courier list the order is shipped at once, without courier data
@@ -120,7 +103,7 @@ export function ExpressInfoInputDialog({ onConfirm, onClose }: ExpressInfoInputD
 }
 
 /** Opens the express dialog for an order; its confirmation makes the second shipping call. */
-export function showInputExpressInfoDialog(logic: ExpressLogic, cell: OrderCell): void {
+export function showInputExpressInfoDialog(logic: OrderActionHost, cell: OrderCell): void {
   showOverlay((handle) => (
     <ExpressInfoInputDialog
       onClose={() => handle.close()}

@@ -6,7 +6,7 @@ import { VQClickUtils } from '../../foundation_tools/utils/click_utils';
 import { runAction } from '../../foundation_widgets/actions/run_action';
 import { showToast } from '../../foundation_widgets/loading/page_helpers';
 import { PageChannel } from '../../foundation_tools/bridge/page_channel';
-import type { ListRefreshController } from '../../foundation_widgets/refresh/list_refresh_controller';
+import type { OrderActionHost } from '../common/order_action_host';
 import type { Answer } from '../../foundation_tools/net';
 import type { OrderCell } from '../order/models/order_cell';
 import { DeliveryListInfo } from '../order/models/order_list_models';
@@ -18,14 +18,6 @@ import { showAfterSaleSelectTimeDialog } from './widget/after_sale_select_time_d
 import { showRefundTypeSheet } from './widget/refund_type_sheet';
 import { showRejectReasonSheet } from './widget/reject_reason_sheet';
 import { showPickupFailDialog, showRiderTakeOrderDialog } from './widget/rider_dialogs';
-
-/** What the actions read of the order logic that starts them. */
-export interface OrderActionHost {
-  readonly nativeChannel: PageChannel;
-  readonly refreshController: ListRefreshController | null;
-  readonly yzCallback: ((order: OrderCell) => void) | null;
-  readonly lastLoadTime: number;
-}
 
 /** After-sale tab types: the chat goes to the after-sale order's store and order. */
 const AFTER_SALE_CHAT_TYPES: ReadonlySet<number> = new Set([101, 210, 220, 230, 240, 250]);

@@ -1,14 +1,13 @@
 import { TextEditingController } from '../../foundation_widgets/components/text/text_editing_controller';
 import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
-import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
+import { runAction } from '../../foundation_widgets/actions/run_action';
+import { showToast } from '../../foundation_widgets/loading/page_helpers';
 import { LengthLimitingTextInputFormatter } from '../../foundation_tools/utils/input_formatters';
 import { showOverlay, type OverlayHandle } from '../delivery_channel/widget/overlays';
 import type { OrderCell } from '../order/models/order_cell';
-import type { BaseOrderLogic } from '../order/page_logic/base_order_logic';
+import type { OrderActionHost } from '../common/order_action_host';
 import { checkSelfPickCode } from './pickup_code_api';
 import { BootstrapCodeWidget } from './widget/bootstrap_code_widget';
-
-type PickupLogic = Pick<BaseOrderLogic, 'refreshController' | 'nativeChannel'>;
 
 /** Channels whose pickups need the customer's code (channel 3 only for logistics type 40). */
 const CODE_CHANNELS: ReadonlySet<number> = new Set([1, 10, 14, 9, 92, 93, 94]);
@@ -20,7 +19,7 @@ export function needsPickupCode(cell: OrderCell): boolean {
 }
 
 /** The card's pickup step: the code dialog or, for channels without codes, a plain confirmation. */
-export function showSelfPickCodeDialog(logic: PickupLogic, cell: OrderCell): void {
+export function showSelfPickCodeDialog(logic: OrderActionHost, cell: OrderCell): void {
   if (!needsPickupCode(cell)) {
     showIosStyleDialog({
       msgContent: '确认顾客已取货完成？',
@@ -56,20 +55,15 @@ export function showSelfPickCodeDialog(logic: PickupLogic, cell: OrderCell): voi
 }
 
 /** Records the pickup; the code dialog (when one is given) closes after every outcome. */
-export async function checkSelfPickcode(logic: Pick<BaseOrderLogic, 'refreshController'>, dialog: OverlayHandle | null, orderId: unknown, code: string): Promise<void> {
-  showLoading();
-  const answer = await checkSelfPickCode(orderId, code);
-  dismissLoading();
-  if (!answer.answered) {
-    showToast(answer.error);
-    if (code !== '') dialog?.close();
-    return;
-  }
-  if (code !== '') dialog?.close();
-  if (answer.value.code === '0') {
-    showToast(answer.value.msg);
-    logic.refreshController?.requestRefresh();
-  } else {
-    showToast(answer.value.msg);
-  }
+export async function checkSelfPickcode(logic: OrderActionHost, dialog: OverlayHandle | null, orderId: unknown, code: string): Promise<void> {
+  await runAction({
+    request: async () => {
+      const answer = await checkSelfPickCode(orderId, code);
+      // the code dialog closes after every outcome
+      if (code !== '') dialog?.close();
+      return answer;
+    },
+    onOk: () => logic.refreshController?.requestRefresh(),
+    toast: 'ifSet',
+  });
 }

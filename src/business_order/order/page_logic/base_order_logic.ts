@@ -6,7 +6,7 @@ import type { OrderCell } from '../models/order_cell';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import { OrderCellButtonModel } from '../models/order_list_models';
 import { OrderActions } from '../../order_action/order_actions';
-import { addTip } from '../../add_tip/order_add_gratuity_page';
+import { addTip } from '../../add_tip/add_tip_actions';
 import { openSelectDeliveryChannel, showSelectDeliveryDialog } from '../../delivery_channel/delivery_channel_actions';
 import { handleExpressDeliveryAction } from '../../express/express_actions';
 import { showSelfPickCodeDialog } from '../../pickup_code/pickup_code_actions';

@@ -1,0 +1,15 @@
+import { createElement } from 'react';
+import type { OrderActionHost } from '../common/order_action_host';
+import { showOverlay } from '../delivery_channel/widget/overlays';
+import type { OrderCell } from '../order/models/order_cell';
+import { OrderAddGratuityPage } from './order_add_gratuity_page';
+
+/** The card's tip action: the sheet from the bottom; a tip added refreshes the list. */
+export async function addTip(logic: OrderActionHost, cell: OrderCell): Promise<void> {
+  const handle = showOverlay<boolean>((h) => createElement(OrderAddGratuityPage, {
+    oldPrice: cell.logisticsStationTips ?? undefined,
+    orderId: cell.orderId,
+    onClose: (result) => h.close(result as boolean | undefined),
+  }), { position: 'bottom' });
+  if ((await handle.result) === true) logic.refreshController?.requestRefresh();
+}
