@@ -1,7 +1,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import guidePicture from '../../src/assets/images/icon_create_inventory_order_guide.png';
 import goodsPicture from '../../src/assets/images/ic_goods_default.png';
-import { showKitDialog } from '../../src/foundation_widgets/components/dialog/dialog_host';
+import { showKitDialog } from '../../src/foundation_widgets/components/modal/modal_host';
 import { CreateInventoryOrderWidget } from '../../src/foundation_widgets/components/create_inventory/create_inventory_order_widget';
 import { VQKeyboardRootWidget } from '../../src/foundation_widgets/components/keyboards/vq_keyboard_root';
 import { VQNumberKeyboard } from '../../src/foundation_widgets/components/keyboards/vq_number_keyboard';

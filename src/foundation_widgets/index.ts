@@ -4,8 +4,8 @@ export { HexColor, RetailColors, argbToCss } from './components/color/hex_color'
 export { TextEditingController } from './components/text/text_editing_controller';
 
 export { CustomAlertDialog, DialogColors, type IosStyleDialogAction, type CustomAlertDialogProps } from './components/dialog/custom_alert_dialog';
-export { showIosStyleDialog, showCustomIosStyleDialog, getAlertActions, type IosStyleDialogOptions, type DialogCallBack } from './components/dialog/ios_style_dialog';
-export { showKitDialog, closeAllKitDialogs, type DialogHandle } from './components/dialog/dialog_host';
+export { showIosStyleDialog, showCustomIosStyleDialog, getAlertActions, confirm, notice, type IosStyleDialogOptions, type DialogCallBack } from './components/dialog/ios_style_dialog';
+export { showModal, showKitDialog, closeAllModals, type ModalHandle, type ModalOptions } from './components/modal/modal_host';
 export { TipDialog } from './components/dialog/tip_dialog';
 
 export { CommonAppBarWidget, APP_BAR_HEIGHT, type CommonAppBarWidgetProps } from './components/app_bar/common_app_bar';

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import type { OrderActionHost } from '../common/order_action_host';
-import { showOverlay } from '../delivery_channel/widget/overlays';
+import { showModal } from '../../foundation_widgets/components/modal/modal_host';
 import type { OrderCell } from '../order/models/order_cell';
 import { OrderAddGratuityPage } from './order_add_gratuity_page';
 
 /** The card's tip action: the sheet from the bottom; a tip added refreshes the list. */
 export async function addTip(logic: OrderActionHost, cell: OrderCell): Promise<void> {
-  const handle = showOverlay<boolean>((h) => createElement(OrderAddGratuityPage, {
+  const handle = showModal<boolean>((h) => createElement(OrderAddGratuityPage, {
     oldPrice: cell.logisticsStationTips ?? undefined,
     orderId: cell.orderId,
     onClose: (result) => h.close(result as boolean | undefined),

@@ -10,7 +10,7 @@ import type { GetOrderByDetailsResponse } from './models/delivery_channel_models
 import { DeliveryRefreshController, SelectDeliveryChannelModel } from './page_model/select_delivery_channel_model';
 import { showNoChannelNotice, showSelectDeliveryChannelDialog } from './select_delivery_channel_dialog';
 import { DeliveryOrderCard, type WeightStream } from './widget/delivery_order_card';
-import { showOverlay } from './widget/overlays';
+import { showModal } from '../../foundation_widgets/components/modal/modal_host';
 import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
 import { CustomAppBar } from '../../foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '../../foundation_widgets/components/empty/default_empty_widget';
@@ -98,7 +98,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose }: Select
   };
 
   const showEditWeightDialog = (order: GetOrderByDetailsResponse) => {
-    showOverlay((handle) => (
+    showModal((handle) => (
       <YZEditWeightWidget
         daySeq={order.daySeq}
         hint={weightText(order.skuWeightTotal)}
@@ -155,12 +155,12 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose }: Select
  * the last waiting order was handled, false when the user left, undefined when the argument could not be read.
  */
 export function pushSelectDeliveryChannel(orderInfoList: string): Promise<unknown> {
-  const handle = showOverlay((h) => (
+  const handle = showModal((h) => (
     <div className="sdc-pushed">
       <CreatedModelProvider type={SelectDeliveryChannelModel} create={() => new SelectDeliveryChannelModel()}>
         <SelectDeliveryChannel orderInfoList={orderInfoList} origin={2} onClose={(result) => h.close(result)} />
       </CreatedModelProvider>
     </div>
-  ), { bare: true });
+  ), { backdrop: 'bare' });
   return handle.result;
 }

@@ -7,7 +7,8 @@ import { needsBottomGap } from './delivery_rules';
 import type { DeliveryChannel } from './models/delivery_channel_models';
 import { DeliveryChannelDialogLogic } from './page_logic/delivery_channel_dialog_logic';
 import { closeHostPage } from './widget/page_exit';
-import { showOkNotice, showOverlay } from './widget/overlays';
+import { showModal } from '../../foundation_widgets/components/modal/modal_host';
+import { notice } from '../../foundation_widgets/components/dialog/ios_style_dialog';
 import checkedImg from '../../assets/images/ic_prepick_checked.png';
 import normalImg from '../../assets/images/ic_check_normal.png';
 import './select_delivery_channel_dialog.css';
@@ -16,7 +17,7 @@ import './select_delivery_channel_dialog.css';
 export const NO_CHANNEL_MSG = '未获取到与订单相匹配的有赞配送方，请稍后重试，如配送时间不足，建议转为商家自送';
 
 export function showNoChannelNotice(): void {
-  showOkNotice(NO_CHANNEL_MSG);
+  void notice(NO_CHANNEL_MSG);
 }
 
 export interface SelectDeliveryChannelDialogProps {
@@ -65,7 +66,7 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
       showChannels: (list) => {
         if (shown.current) setChannels(list);
       },
-      showErrorAlert: (msg) => showOkNotice(`失败原因：${msg}`),
+      showErrorAlert: (msg) => void notice(`失败原因：${msg}`),
     },
     props.onCompleted,
   );
@@ -129,7 +130,7 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
 
 /** Opens the dialog as a bottom popup; completes with its result (undefined when dismissed by a tap outside). */
 export function showSelectDeliveryChannelDialog(props: Omit<SelectDeliveryChannelDialogProps, 'displayMode' | 'shownOnce' | 'onClose'>): Promise<boolean | undefined> {
-  const handle = showOverlay<boolean>((h) => (
+  const handle = showModal<boolean>((h) => (
     <SelectDeliveryChannelDialog {...props} displayMode={2} shownOnce={false} onClose={(result) => h.close(result)} />
   ), { position: 'bottom', dismissOnMask: true });
   return handle.result;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
 import { runAction } from '../../foundation_widgets/actions/run_action';
 import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
-import { showOverlay } from '../delivery_channel/widget/overlays';
+import { showModal } from '../../foundation_widgets/components/modal/modal_host';
 import type { OrderCell } from '../order/models/order_cell';
 import type { OrderActionHost } from '../common/order_action_host';
 import { expressDelivery, queryCarrierDictionary } from './express_api';
@@ -104,7 +104,7 @@ export function ExpressInfoInputDialog({ onConfirm, onClose }: ExpressInfoInputD
 
 /** Opens the express dialog for an order; its confirmation makes the second shipping call. */
 export function showInputExpressInfoDialog(logic: OrderActionHost, cell: OrderCell): void {
-  showOverlay((handle) => (
+  showModal((handle) => (
     <ExpressInfoInputDialog
       onClose={() => handle.close()}
       onConfirm={(carrier, carrierNo) => void expressDeliverRequest(logic, cell, 2, { carrier, carrierNo })}

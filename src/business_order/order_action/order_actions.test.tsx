@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { parseJson } from '../../foundation_tools/json/lossless';
 import { resetClickGuard, setClickClock } from '../../foundation_tools/utils/click_utils';
 import { setPlatform } from '../../foundation_tools/utils/platform';
-import { closeAllKitDialogs } from '../../foundation_widgets/components/dialog/dialog_host';
+import { closeAllModals } from '../../foundation_widgets/components/modal/modal_host';
 import { OrderCell } from '../order/models/order_cell';
 import { OrderListAuthResult } from '../order/models/order_list_auth_result';
 import { OrderPageModel } from '../order/page_model/order_page_model';
@@ -57,8 +57,8 @@ beforeEach(() => {
   resetClickGuard();
 });
 afterEach(async () => {
-  closeAllKitDialogs();
-  for (const host of document.querySelectorAll('.order-action-sheet-host')) host.remove();
+  closeAllModals();
+  for (const host of document.querySelectorAll('.kit-modal-host')) host.remove();
   await flush();
   road.dispose();
   setPlatform(null);

@@ -12,7 +12,7 @@ import type { OrderCell } from '../order/models/order_cell';
 import { DeliveryListInfo } from '../order/models/order_list_models';
 import * as api from './api/order_action_api';
 import { InFlight } from '../../foundation_tools/utils/in_flight';
-import { confirmDialog } from './widget/confirm';
+import { confirm } from '../../foundation_widgets/components/dialog/ios_style_dialog';
 import { showDeliveryListInfoSheet } from './widget/delivery_list_info_sheet';
 import { showAfterSaleSelectTimeDialog } from './widget/after_sale_select_time_dialog';
 import { showRefundTypeSheet } from './widget/refund_type_sheet';
@@ -86,7 +86,7 @@ export class OrderActions {
   // ---- picking, printing and delivery -------------------------------------------------------
 
   async handleStartPick(order: OrderCell): Promise<void> {
-    if (!(await confirmDialog('开始拣货？', '取消', '确定'))) return;
+    if (!(await confirm('开始拣货？', '取消', '确定'))) return;
     await this.grabOrder(isZero(order.groupageOrderId) ? order.orderId : order.groupageOrderId);
   }
 
@@ -149,7 +149,7 @@ export class OrderActions {
 
   async handleCancelOrder(order: OrderCell): Promise<void> {
     if (!isIntegerId(order.orderId)) return;
-    if (!(await confirmDialog('取消订单前，请务必先联系客户且经客户同意后取消。确定取消吗？变更后不可修改', '不取消了', '确认取消'))) return;
+    if (!(await confirm('取消订单前，请务必先联系客户且经客户同意后取消。确定取消吗？变更后不可修改', '不取消了', '确认取消'))) return;
     await this.cancelOrder(order.orderId);
   }
 
@@ -159,7 +159,7 @@ export class OrderActions {
 
   async confirmDeliveryFinish(order: OrderCell): Promise<void> {
     if (!isIntegerId(order.orderId)) return;
-    if (!(await confirmDialog('确认商品已送到客户手中了吗？变更后不可修改', '取消', '确定'))) return;
+    if (!(await confirm('确认商品已送到客户手中了吗？变更后不可修改', '取消', '确定'))) return;
     await this.postConfirmDelivery(order.orderId);
   }
 
@@ -172,7 +172,7 @@ export class OrderActions {
   }
 
   async handleReDeliveryMiddleGround(order: OrderCell): Promise<void> {
-    if (!(await confirmDialog('是否确认转配送中台？确认后将取消平台配送，转为三方配送。', '取消', '确认'))) return;
+    if (!(await confirm('是否确认转配送中台？确认后将取消平台配送，转为三方配送。', '取消', '确认'))) return;
     await this.reDeliveryMiddleGround(order.orderId);
   }
 
@@ -183,8 +183,8 @@ export class OrderActions {
   async _showYZCancelDialog(order: OrderCell): Promise<void> {
     const noRider = (order.logisticsDispatcherMobile ?? '') === '';
     const go = noRider
-      ? await confirmDialog('已经为您呼叫配送，确定取消？', '取消', '确认')
-      : await confirmDialog('已有骑手接单正在赶来，继续取消需要支付2元违约金', '再等等', '继续取消');
+      ? await confirm('已经为您呼叫配送，确定取消？', '取消', '确认')
+      : await confirm('已有骑手接单正在赶来，继续取消需要支付2元违约金', '再等等', '继续取消');
     if (go) await this._yzCancelDelivery(order.orderId);
   }
 
@@ -229,7 +229,7 @@ export class OrderActions {
   }
 
   async confirmRecevieProduct(order: OrderCell): Promise<void> {
-    if (!(await confirmDialog('请您仔细检查退货商品，再进行确认收货', '取消', '确定'))) return;
+    if (!(await confirm('请您仔细检查退货商品，再进行确认收货', '取消', '确定'))) return;
     const repository = await pickGoodsRepository();
     if (repository === undefined) return;
     if (repository === 2) {
@@ -248,7 +248,7 @@ export class OrderActions {
   }
 
   async handleAfterNoReceive(order: OrderCell): Promise<void> {
-    if (!(await confirmDialog('确认是否未收到退货商品？', '取消', '确认'))) return;
+    if (!(await confirm('确认是否未收到退货商品？', '取消', '确认'))) return;
     await this.skuReturnConfirm(2, textOf(order.refundId), order.afterSaleOrder, 30);
   }
 
@@ -270,7 +270,7 @@ export class OrderActions {
   }
 
   async handleTransferToSelfDelivery(order: OrderCell): Promise<void> {
-    if (!(await confirmDialog('确定要转为商家自配送？变更后不可再次修改。送达后点击“确认送达”，否则不结款', '取消', '确认'))) return;
+    if (!(await confirm('确定要转为商家自配送？变更后不可再次修改。送达后点击“确认送达”，否则不结款', '取消', '确认'))) return;
     await this.transferToSelfDeliveryRequest(order);
   }
 
@@ -289,12 +289,12 @@ export class OrderActions {
   }
 
   async showSelfDeliverAlertDialog(order: OrderCell): Promise<void> {
-    if (!(await confirmDialog('操作同意后，将取消此配送员的配送流程，请准备好货物后再次操作重新抛单配送', '取消', '确定'))) return;
+    if (!(await confirm('操作同意后，将取消此配送员的配送流程，请准备好货物后再次操作重新抛单配送', '取消', '确定'))) return;
     await this.collectGoodFailureAuditNetAction(order.orderId, 10);
   }
 
   async showRejectAlertDialog(order: OrderCell): Promise<void> {
-    if (!(await confirmDialog('操作驳回后，将继续由此配送员进行配送', '取消', '确定'))) return;
+    if (!(await confirm('操作驳回后，将继续由此配送员进行配送', '取消', '确定'))) return;
     await this.collectGoodFailureAuditNetAction(order.orderId, 20);
   }
 
@@ -303,7 +303,7 @@ export class OrderActions {
   }
 
   async showAgreeAfterSaleAduit(order: OrderCell): Promise<void> {
-    if (!(await confirmDialog('是否通过审核？', '取消', '确定'))) return;
+    if (!(await confirm('是否通过审核？', '取消', '确定'))) return;
     await this.refundOneAuditing(order.refundId, 70, '', channelIdOf(order), '', '');
   }
 
@@ -334,7 +334,7 @@ export class OrderActions {
   }
 
   async handleCancelOrdeAndRefund(order: OrderCell): Promise<void> {
-    if (!(await confirmDialog('确定取消订单？', '取消', '确认'))) return;
+    if (!(await confirm('确定取消订单？', '取消', '确认'))) return;
     await this.cancelOrderAndRefund(order);
   }
 
@@ -397,7 +397,7 @@ export class OrderActions {
   }
 
   async _tagRejectReceiveButtonDialog(order: OrderCell): Promise<void> {
-    if (!(await confirmDialog('确定要操作拒收吗？拒收后请取回货品，确认收货后才能给顾客退款', '取消', '确认'))) return;
+    if (!(await confirm('确定要操作拒收吗？拒收后请取回货品，确认收货后才能给顾客退款', '取消', '确认'))) return;
     VQClickUtils.forbidRepeatClick(() => void this._tagRejectReceiveButtonAction(order));
   }
 

@@ -3,7 +3,7 @@ import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/i
 import { runAction } from '../../foundation_widgets/actions/run_action';
 import { showToast } from '../../foundation_widgets/loading/page_helpers';
 import { LengthLimitingTextInputFormatter } from '../../foundation_tools/utils/input_formatters';
-import { showOverlay, type OverlayHandle } from '../delivery_channel/widget/overlays';
+import { showModal, type ModalHandle } from '../../foundation_widgets/components/modal/modal_host';
 import type { OrderCell } from '../order/models/order_cell';
 import type { OrderActionHost } from '../common/order_action_host';
 import { checkSelfPickCode } from './pickup_code_api';
@@ -30,7 +30,7 @@ export function showSelfPickCodeDialog(logic: OrderActionHost, cell: OrderCell):
     return;
   }
   const controller = new TextEditingController();
-  showOverlay((dialog) => {
+  showModal((dialog) => {
     const onConfirm = () => {
       const text = controller.text;
       if (text === '') {
@@ -55,7 +55,7 @@ export function showSelfPickCodeDialog(logic: OrderActionHost, cell: OrderCell):
 }
 
 /** Records the pickup; the code dialog (when one is given) closes after every outcome. */
-export async function checkSelfPickcode(logic: OrderActionHost, dialog: OverlayHandle | null, orderId: unknown, code: string): Promise<void> {
+export async function checkSelfPickcode(logic: OrderActionHost, dialog: ModalHandle | null, orderId: unknown, code: string): Promise<void> {
   await runAction({
     request: async () => {
       const answer = await checkSelfPickCode(orderId, code);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BackButtonInterceptor } from '../../foundation_widgets/back_interceptor/back_button_interceptor';
-import { closeAllKitDialogs } from '../../foundation_widgets/components/dialog/dialog_host';
+import { closeAllModals } from '../../foundation_widgets/components/modal/modal_host';
 import { NavigatorHost, PageNavigator } from '../../foundation_widgets/navigator/page_navigator';
 import { CreatedModelProvider } from '../../foundation_widgets/provider/page_model_provider';
 import { FixtureRoad, settle } from '../order/testing/fixture_road';
@@ -46,7 +46,7 @@ beforeEach(() => {
   closed = vi.fn<(result: unknown) => void>();
 });
 afterEach(async () => {
-  closeAllKitDialogs();
+  closeAllModals();
   await flush();
   BackButtonInterceptor.removeAll();
   road.dispose();

@@ -6,7 +6,7 @@ import { dismissLoading, showLoading, showToast } from '../../foundation_widgets
 import { LengthLimitingTextInputFormatter, useFormattedInput } from '../../foundation_tools/utils/input_formatters';
 import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '../../foundation_tools/bridge/page_channel';
-import { showOverlay } from '../delivery_channel/widget/overlays';
+import { showModal } from '../../foundation_widgets/components/modal/modal_host';
 import { replyRemindOrderSuccess } from './reminder_reply_api';
 import './widget/reminder_reply.css';
 
@@ -71,5 +71,5 @@ export function ReplyReasonPage({ orderId, listType, replyId, onClose }: ReplyRe
 
 /** Shows the page over the current one until it leaves. */
 export function pushReplyReasonPage(orderId: unknown, listType: number, replyId: number): void {
-  showOverlay((handle) => <ReplyReasonPage orderId={orderId} listType={listType} replyId={replyId} onClose={() => handle.close()} />, { bare: true });
+  showModal((handle) => <ReplyReasonPage orderId={orderId} listType={listType} replyId={replyId} onClose={() => handle.close()} />, { backdrop: 'bare' });
 }

@@ -1,13 +1,12 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
-import { closeAllKitDialogs } from '../../../foundation_widgets/components/dialog/dialog_host';
+import { closeAllModals } from '../../../foundation_widgets/components/modal/modal_host';
 import { OrderCell } from '../../order/models/order_cell';
 import { OrderListAuthResult } from '../../order/models/order_list_auth_result';
 import { OrderListView } from '../../order/page_logic/order_list_logic';
 import { OrderPageLogic } from '../../order/page_logic/order_page_logic';
 import { OrderPageModel } from '../../order/page_model/order_page_model';
 import { FixtureRoad, settle } from '../../order/testing/fixture_road';
-import { closeAllOverlays } from '../widget/overlays';
 
 /** One order list with the fixture road behind it, for tests of the card actions that reach the gateway. */
 export class CardActionHarness {
@@ -34,8 +33,7 @@ export class CardActionHarness {
   }
 
   async dispose(): Promise<void> {
-    closeAllKitDialogs();
-    closeAllOverlays();
+    closeAllModals();
     await flush();
     this.road.dispose();
   }

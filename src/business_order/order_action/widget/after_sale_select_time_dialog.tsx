@@ -2,9 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker-view';
 import { CustomAlertDialog } from '../../../foundation_widgets/components/dialog/custom_alert_dialog';
-import { showKitDialog } from '../../../foundation_widgets/components/dialog/dialog_host';
+import { showKitDialog, showModal } from '../../../foundation_widgets/components/modal/modal_host';
 import { HM, HMS, dateAndTimeToString } from './date_and_time';
-import { showSheet } from './sheet_host';
 
 // The pickup-time dialog's state is shared by all openings and reset at each one.
 let _beginTimeStr = '';
@@ -77,22 +76,22 @@ function TimeWheel({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: (
 }
 
 function _showTimePicker(redraw: () => void): void {
-  showSheet(
-    (close) => (
+  showModal(
+    (sheet) => (
       <TimeWheel
-        onCancel={close}
+        onCancel={() => sheet.close()}
         onConfirm={() => {
           const end = new Date(_selectDate.getTime() + 3600_000);
           _beginTimeStr = dateAndTimeToString(_selectDate, HMS);
           _endTimeStr = dateAndTimeToString(end, HMS);
           _showBeginTimeStr = dateAndTimeToString(_selectDate, HM);
           _showEndTimeStr = dateAndTimeToString(end, HM);
-          close();
+          sheet.close();
           redraw();
         }}
       />
     ),
-    { height: 300, closeOnMaskClick: true },
+    { position: 'bottom', sheetHeight: 300, dismissOnMask: true },
   );
 }
 

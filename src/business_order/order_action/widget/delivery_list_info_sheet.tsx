@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { DeliveryListInfo } from '../../order/models/order_list_models';
 import { BLUE_GRADIENT } from './sheet_parts';
-import { showSheet } from './sheet_host';
+import { showModal } from '../../../foundation_widgets/components/modal/modal_host';
 
 function DeliveryListInfoSheet({ entries, close, onSelected }: {
   entries: DeliveryListInfo[];
@@ -56,5 +56,5 @@ function DeliveryListInfoSheet({ entries, close, onSelected }: {
  * once; `onSelected` is called at most once, after the sheet closed. It cannot be dragged down.
  */
 export function showDeliveryListInfoSheet(entries: DeliveryListInfo[], onSelected?: (platformCode: number, platformName: string) => void): void {
-  showSheet((close) => <DeliveryListInfoSheet entries={entries} close={close} onSelected={onSelected} />, { height: 260, closeOnMaskClick: false });
+  showModal((sheet) => <DeliveryListInfoSheet entries={entries} close={() => sheet.close()} onSelected={onSelected} />, { position: 'bottom', sheetHeight: 260 });
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { showSheet } from './sheet_host';
+import { showModal } from '../../../foundation_widgets/components/modal/modal_host';
 import { SheetButtons, SheetTitle, TickRow } from './sheet_parts';
 
 /** Refund types: 1 refund only, 2 return goods and refund (0 while none is chosen). */
@@ -31,5 +31,5 @@ export function AfterSaleAuditRefundTypeDialog({ callBack, close }: { callBack: 
 
 /** Opens the refund-type sheet; `onSelected` gets the chosen type after the sheet closed. */
 export function showRefundTypeSheet(onSelected: (type: number) => void): void {
-  showSheet((close) => <AfterSaleAuditRefundTypeDialog callBack={onSelected} close={close} />, { height: 215, closeOnMaskClick: true });
+  showModal((sheet) => <AfterSaleAuditRefundTypeDialog callBack={onSelected} close={() => sheet.close()} />, { position: 'bottom', sheetHeight: 215, dismissOnMask: true });
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
 import { queryRejectReasons } from '../api/order_action_api';
-import { showSheet } from './sheet_host';
+import { showModal } from '../../../foundation_widgets/components/modal/modal_host';
 import { SheetButtons, SheetTitle, TickRow } from './sheet_parts';
 
 export interface RejectReason {
@@ -66,5 +66,5 @@ export function AfterSaleRejectReasonDialog({ callBack, close }: { callBack: (ke
 }
 
 export function showRejectReasonSheet(onSelected: (key: string) => void): void {
-  showSheet((close) => <AfterSaleRejectReasonDialog callBack={onSelected} close={close} />, { height: 300, closeOnMaskClick: true });
+  showModal((sheet) => <AfterSaleRejectReasonDialog callBack={onSelected} close={() => sheet.close()} />, { position: 'bottom', sheetHeight: 300, dismissOnMask: true });
 }

@@ -1,12 +1,12 @@
 import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
 import { needsBottomGap } from '../../delivery_channel/delivery_rules';
-import { showOverlay } from '../../delivery_channel/widget/overlays';
+import { showModal } from '../../../foundation_widgets/components/modal/modal_host';
 import type { ReplyOption } from '../models/reply_option';
 import './reminder_reply.css';
 
 /** The reply sheet from the bottom: "催单回复" over one row per option; a tap closes it, then hands the option over. */
 export function showReminderReplyDialog(options: Array<ReplyOption | null>, onSelect: (option: ReplyOption | null) => void): void {
-  showOverlay((handle) => (
+  showModal((handle) => (
     <div className="rr-sheet" style={{ height: ScreenUtils.getHeight(270) }} role="dialog">
       <div style={{ height: 5 }} />
       <div className="rr-title">催单回复</div>

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { act } from 'react';
 import { FixedRatioTextMeasurer, setTextMeasurer } from '../measure/text_measurer';
-import { closeAllKitDialogs } from './dialog_host';
+import { closeAllModals } from '../modal/modal_host';
 import { getAlertActions, showCustomIosStyleDialog, showIosStyleDialog } from './ios_style_dialog';
 import { layoutDialogHeights, isSingleButtonRow, actionNaturalWidth } from './dialog_layout';
 import { TipDialog } from './tip_dialog';
-import * as dialogHost from './dialog_host';
+import * as dialogHost from '../modal/modal_host';
 import { CustomAlertDialog as Dialog } from './custom_alert_dialog';
 
 const panel = () => document.querySelector<HTMLElement>('.kit-dialog-panel');
@@ -15,7 +15,7 @@ const flush = () => act(async () => { await Promise.resolve(); });
 
 beforeEach(() => setTextMeasurer(new FixedRatioTextMeasurer()));
 afterEach(async () => {
-  closeAllKitDialogs();
+  closeAllModals();
   await flush();
   setTextMeasurer(null);
 });
@@ -147,7 +147,7 @@ describe('showIosStyleDialog', () => {
   });
 
   it('getAlertActions builds zero to two actions', () => {
-    const dialog = { close: vi.fn(), closed: false };
+    const dialog = { close: vi.fn(), closed: false, result: Promise.resolve(undefined) };
     expect(getAlertActions(dialog, undefined, undefined, true)).toHaveLength(0);
     expect(getAlertActions(dialog, undefined, undefined, true, undefined, undefined, 'shell')).toHaveLength(1);
     expect(getAlertActions(dialog, '取消', '确定', true).map((a) => [a.label, a.labelStyle?.color])).toEqual([

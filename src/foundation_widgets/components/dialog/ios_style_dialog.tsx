@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomAlertDialog, type IosStyleDialogAction } from './custom_alert_dialog';
-import { showKitDialog, type DialogHandle } from './dialog_host';
+import { showKitDialog, type ModalHandle } from '../modal/modal_host';
 
 /** Which copy of the open functions: the kit's (feature pages) or the shell's (the shell's own pages). */
 export type DialogCopy = 'kit' | 'shell';
 
 /** Shell callbacks receive the dialog itself; kit callbacks receive nothing. */
-export type DialogCallBack = (dialog: DialogHandle) => void;
+export type DialogCallBack = (dialog: ModalHandle) => void;
 
 export const LEFT_ACTION_COLOR = 0xff333333;
 export const RIGHT_ACTION_COLOR = 0xff1d81fc;
@@ -17,7 +17,7 @@ export const RIGHT_ACTION_COLOR = 0xff1d81fc;
  * then runs the callback.
  */
 export function getAlertActions(
-  dialog: DialogHandle,
+  dialog: ModalHandle,
   leftText: string | undefined,
   rightText: string | undefined,
   isClose: boolean,
@@ -61,7 +61,7 @@ function message(text: string, textAlign: CSSProperties['textAlign']): ReactNode
   );
 }
 
-function openDialog(title: ReactNode, options: IosStyleDialogOptions, textAlign: CSSProperties['textAlign']): DialogHandle {
+function openDialog(title: ReactNode, options: IosStyleDialogOptions, textAlign: CSSProperties['textAlign']): ModalHandle {
   const copy = options.copy ?? 'kit';
   const isClose = options.isClose ?? true;
   return showKitDialog((dialog) => {
@@ -81,7 +81,7 @@ function openDialog(title: ReactNode, options: IosStyleDialogOptions, textAlign:
 }
 
 /** Opens the confirmation dialog titled `titleText` or "提示"; returns at once. */
-export function showIosStyleDialog(options: IosStyleDialogOptions): DialogHandle {
+export function showIosStyleDialog(options: IosStyleDialogOptions): ModalHandle {
   const align = options.copy === 'shell' ? 'start' : (options.textAlign ?? 'center');
   return openDialog(<span>{options.titleText ?? '提示'}</span>, options, align);
 }
@@ -91,6 +91,25 @@ export function showCustomIosStyleDialog(
   rightText: string,
   title: ReactNode,
   options: Omit<IosStyleDialogOptions, 'titleText' | 'textAlign' | 'rightText' | 'copy'> = {},
-): DialogHandle {
+): ModalHandle {
   return openDialog(title, { ...options, rightText }, 'center');
+}
+
+/**
+ * The two-button confirmation titled "提示": resolves true when the right button was tapped,
+ * false for the left one or the back key. A tap outside does not close it.
+ */
+export function confirm(msgContent: string, leftText = '取消', rightText = '确定'): Promise<boolean> {
+  return new Promise((resolve) => {
+    const dialog = showIosStyleDialog({ msgContent, leftText, rightText, cancelCallBack: () => resolve(false), okCallBack: () => resolve(true) });
+    void dialog.result.then(() => resolve(false));
+  });
+}
+
+/** A one-button notice: "提示", the message and `rightText` ("好的"); resolves when it closes. */
+export function notice(msgContent: string, rightText = '好的'): Promise<void> {
+  return new Promise((resolve) => {
+    const dialog = showIosStyleDialog({ msgContent, rightText, okCallBack: () => resolve() });
+    void dialog.result.then(() => resolve());
+  });
 }

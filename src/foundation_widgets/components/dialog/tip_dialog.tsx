@@ -1,4 +1,4 @@
-import { showKitDialog, type DialogHandle } from './dialog_host';
+import { showKitDialog, type ModalHandle } from '../modal/modal_host';
 import './tip_dialog.css';
 
 /** The plain (non-iOS) notice dialog with one button that closes it. A tap outside does not close it. */
@@ -6,7 +6,7 @@ export class TipDialog {
   /** `copy` 'shell': the shell's dialog, always titled "销量等级提醒" with the button "知道了". */
   constructor(private readonly copy: 'kit' | 'shell' = 'kit') {}
 
-  displayDialog(title: string, content?: string, buttonText?: string): DialogHandle {
+  displayDialog(title: string, content?: string, buttonText?: string): ModalHandle {
     const texts = this.copy === 'shell'
       ? { title: '销量等级提醒', content: title, button: '知道了' }
       : { title, content: content ?? '', button: buttonText ?? '' };

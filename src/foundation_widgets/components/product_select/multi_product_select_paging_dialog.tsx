@@ -4,7 +4,7 @@ import checkSelected from '../../../assets/images/ic_check_selected.png';
 import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
 import { useNotifier } from '../../provider/use_notifier';
 import { WzRefreshController, WzRefreshWidget } from '../../refresh/wz_refresh';
-import { showKitDialog, type DialogHandle } from '../dialog/dialog_host';
+import { showKitDialog, type ModalHandle } from '../modal/modal_host';
 import { showToast } from '../../loading/page_helpers';
 import { DefaultEmptyWidget } from '../empty/default_empty_widget';
 import { VqNetworkImage } from '../network_image/vq_network_image';
@@ -144,8 +144,8 @@ export function MultiProductSelectPagingDialog(props: MultiProductSelectPagingDi
 
 /** Shows the dialog over the page; a tap outside does not close it, "取消" does, and `onSelect` gets the handle to close it. */
 export function showMultiProductSelectPagingDialog(
-  props: Omit<MultiProductSelectPagingDialogProps, 'onCancel' | 'onSelect'> & { onSelect?: (goods: SearchGoodsInfoCell, dialog: DialogHandle) => void },
-): DialogHandle {
+  props: Omit<MultiProductSelectPagingDialogProps, 'onCancel' | 'onSelect'> & { onSelect?: (goods: SearchGoodsInfoCell, dialog: ModalHandle) => void },
+): ModalHandle {
   return showKitDialog((dialog) => (
     <MultiProductSelectPagingDialog
       {...props}

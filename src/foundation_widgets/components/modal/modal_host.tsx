@@ -1,0 +1,122 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { Mask, Popup } from 'antd-mobile';
+import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
+import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
+import './modal_host.css';
+
+/** An open modal (dialog or bottom sheet); `close` hands its result to whoever opened it (a second call does nothing). */
+export interface ModalHandle<R = unknown> {
+  close(result?: R): void;
+  readonly closed: boolean;
+  /** Completes when the modal closes: with its result, or undefined when closed without one (mask, back key). */
+  readonly result: Promise<R | undefined>;
+}
+
+export interface ModalOptions {
+  /** 'center': a dialog in the middle; 'bottom': a sheet rising from the bottom edge. */
+  position?: 'center' | 'bottom';
+  /** A tap on the dimmed area closes the modal without a result (default false: the tap does nothing). */
+  dismissOnMask?: boolean;
+  /**
+   * What lies behind the content: 'dim' (default) a dimmed layer; 'bare' nothing (the content draws its own
+   * layer); 'barrier' the kit dialogs' barrier, hidden from assistive technology with the dialog beside it.
+   */
+  backdrop?: 'dim' | 'bare' | 'barrier';
+  /** A white bottom sheet of this height (design units) with rounded top corners (position 'bottom'). */
+  sheetHeight?: number;
+}
+
+let nextModalId = 1;
+const open = new Set<ModalHandle<never>>();
+
+function frame<R>(content: ReactNode, handle: ModalHandle<R>, options: ModalOptions): ReactNode {
+  const { position = 'center', dismissOnMask = false, backdrop = 'dim', sheetHeight } = options;
+  const onMask = dismissOnMask ? () => handle.close() : undefined;
+  if (sheetHeight !== undefined) {
+    return (
+      <Popup
+        visible
+        getContainer={null}
+        onMaskClick={onMask}
+        bodyStyle={{ height: ScreenUtils.getHeight(sheetHeight), background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+      >
+        {content}
+      </Popup>
+    );
+  }
+  if (backdrop === 'barrier') {
+    return (
+      <>
+        <Mask visible color="black" opacity={0.54} getContainer={null} style={{ zIndex: 1000 }} onMaskClick={onMask} />
+        <div className="kit-dialog-layer" role="presentation" style={{ position: 'fixed', inset: 0, zIndex: 1001 }}>
+          {content}
+        </div>
+      </>
+    );
+  }
+  const maskStyle: CSSProperties = backdrop === 'bare' ? { background: 'transparent' } : {};
+  return (
+    <div className={`kit-modal kit-modal-${position}`} style={maskStyle} onClick={(e) => {
+      if (e.target === e.currentTarget) onMask?.();
+    }}>
+      {content}
+    </div>
+  );
+}
+
+/**
+ * Shows a modal over the page and returns at once. The back key closes the topmost modal without
+ * a result, unless something above it took the key; a closed modal is gone with its state.
+ */
+export function showModal<R = unknown>(build: (handle: ModalHandle<R>) => ReactNode, options: ModalOptions = {}): ModalHandle<R> {
+  const backName = `kit-modal-${nextModalId++}`;
+  const host = document.createElement('div');
+  host.className = 'kit-modal-host';
+  document.body.appendChild(host);
+  let root: Root | null = createRoot(host);
+  let settle: (value: R | undefined) => void = () => {};
+  const result = new Promise<R | undefined>((resolve) => {
+    settle = resolve;
+  });
+  const handle: ModalHandle<R> = {
+    get closed() {
+      return root === null;
+    },
+    result,
+    close(value?: R) {
+      if (!root) return;
+      const r = root;
+      root = null;
+      open.delete(handle as ModalHandle<never>);
+      BackButtonInterceptor.removeByName(backName);
+      // unmount after the current event, so that the handler that closed it finishes first
+      queueMicrotask(() => {
+        r.unmount();
+        host.remove();
+      });
+      settle(value);
+    },
+  };
+  open.add(handle as ModalHandle<never>);
+  BackButtonInterceptor.add((taken) => {
+    if (taken) return false;
+    handle.close();
+    return true;
+  }, { name: backName, ifNotYetIntercepted: true });
+  flushSync(() => {
+    root!.render(frame(build(handle), handle, options));
+  });
+  return handle;
+}
+
+/** Closes every open modal (tests, page teardown). */
+export function closeAllModals(): void {
+  for (const handle of [...open]) handle.close();
+}
+
+/** A centred kit dialog behind the kit's barrier (a tap on the barrier does nothing). */
+export function showKitDialog<R = unknown>(build: (handle: ModalHandle<R>) => ReactNode): ModalHandle<R> {
+  return showModal(build, { backdrop: 'barrier' });
+}
