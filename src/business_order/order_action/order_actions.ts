@@ -10,6 +10,11 @@ import type { OrderActionHost } from '../common/order_action_host';
 import type { Answer } from '../../foundation_tools/net';
 import type { OrderCell } from '../order/models/order_cell';
 import { DeliveryListInfo } from '../order/models/order_list_models';
+import { addTip } from '../add_tip/add_tip_actions';
+import { showSelectDeliveryDialog } from '../delivery_channel/delivery_channel_actions';
+import { handleExpressDeliveryAction } from '../express/express_actions';
+import { showSelfPickCodeDialog } from '../pickup_code/pickup_code_actions';
+import { getReplyRemindOrderReasons } from '../reminder_reply/reminder_reply_actions';
 import * as api from './api/order_action_api';
 import { InFlight } from '../../foundation_tools/utils/in_flight';
 import { confirm } from '../../foundation_widgets/components/dialog/ios_style_dialog';
@@ -63,7 +68,7 @@ async function pickGoodsRepository(): Promise<number | null | undefined> {
 export class OrderActions {
   readonly inFlight = new InFlight();
 
-  constructor(private readonly host: OrderActionHost) {}
+  constructor(readonly host: OrderActionHost) {}
 
   private refresh(): void {
     this.host.refreshController?.requestRefresh();
@@ -81,6 +86,34 @@ export class OrderActions {
     return runAction({
       key, inFlight: this.inFlight, request, onOk: () => this.refresh(), toast: silentWithoutMsg ? 'ifSet' : 'always',
     });
+  }
+
+  // ---- the card actions of the other order features ------------------------------------------
+
+  addTip(order: OrderCell): Promise<void> {
+    return addTip(this.host, order);
+  }
+
+  showSelfPickCodeDialog(order: OrderCell): void {
+    showSelfPickCodeDialog(this.host, order);
+  }
+
+  getReplyRemindOrderReasons(order: OrderCell): Promise<void> {
+    return getReplyRemindOrderReasons(this.host, order);
+  }
+
+  handleExpressDeliveryAction(order: OrderCell): Promise<void> {
+    return handleExpressDeliveryAction(this.host, order);
+  }
+
+  /** The delivery-method dialog ("重新抛单" of logistics type 60). */
+  _showSelectDeliveryDialog(order: OrderCell): Promise<void> {
+    return showSelectDeliveryDialog(this.host, order);
+  }
+
+  /** "有赞配送": the list's stored delivery-choice handler. */
+  handleYouzanDelivery(order: OrderCell): void {
+    this.host.yzCallback?.(order);
   }
 
   // ---- picking, printing and delivery -------------------------------------------------------

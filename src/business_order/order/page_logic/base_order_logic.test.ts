@@ -5,6 +5,7 @@ import { OrderListAuthResult } from '../models/order_list_auth_result';
 import { OrderPageModel } from '../page_model/order_page_model';
 import { FixtureRoad } from '../testing/fixture_road';
 import { OrderListView } from './order_list_logic';
+import type { OrderCardButton } from './order_card_buttons';
 import { OrderPageLogic } from './order_page_logic';
 
 let road: FixtureRoad;
@@ -138,7 +139,7 @@ describe('card taps and button dispatch', () => {
     [2401, 'handleNoReceiveGoodsReason', { channel: { channelId: 3 } }], [2401, 'handleAfterNoReceive', {}],
     [40001, 'handleOrderWaitSchedule', {}], [50005, 'handleDeliveryCallback', {}], [1000201, 'handleCancelOrdeAndRefund', {}],
   ])('button %i starts %s', (type, entry, json) => {
-    const spy = vi.spyOn(view.logic as never, entry as never);
+    const spy = vi.spyOn(view.logic.actions as never, entry as never);
     view.logic._handleTypeBtnAction(type, order(json));
     expect(spy).toHaveBeenCalledTimes(1);
   });
@@ -149,6 +150,25 @@ describe('card taps and button dispatch', () => {
     const card = view.logic.getCellWithOrder(0, none, none, yz);
     card?.onButtonTap(1202, card.order);
     expect(yz).toHaveBeenCalledWith(card?.order);
+  });
+});
+
+describe('another edition\'s button table', () => {
+  it('draws and dispatches the rows of the table the logic supplies instead of the standard ones', () => {
+    const ran = vi.fn();
+    const table: OrderCardButton[] = [
+      { code: 7, title: '出库', when: (o, a, rights) => o.orderType === 40 && a?.pickMode === 1 && rights.length === 0, run: (actions, o) => ran(actions, o) },
+      { code: 8, title: (o) => `第${String(o.daySeq)}单`, when: () => true, run: () => {} },
+      { code: 90, title: '加小费', when: () => false, run: () => {} },
+    ];
+    Object.defineProperty(view.logic, 'cardButtons', { get: () => table });
+    const o = order({ orderType: 40, daySeq: 3, tipButton: 1 });
+    expect(buttons(o)).toEqual([['出库', 7], ['第3单', 8]]);
+    view.logic._handleTypeBtnAction(7, o);
+    expect(ran).toHaveBeenCalledWith(view.logic.actions, o);
+    const addTip = vi.spyOn(view.logic.actions, 'addTip');
+    view.logic._handleTypeBtnAction(90, o);
+    expect(addTip).not.toHaveBeenCalled();
   });
 });
 
