@@ -55,3 +55,4 @@ export {
 export { PagedQuery, FIRST_PAGE, type PageReply, type PageRows, type PageAnswer, type PageFetch, type PageOutcome, type PagedQueryOptions } from './refresh/paged_query';
 export { VirtualList, type VirtualListProps } from './refresh/virtual_list';
 export { ListRefreshController } from './refresh/list_refresh_controller';
+export { runAction, type RunActionOptions, type ActionToast } from './actions/run_action';
