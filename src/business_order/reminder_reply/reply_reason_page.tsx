@@ -2,7 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useBackInterceptor } from '../../foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '../../foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
-import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
+import { runAction } from '../../foundation_widgets/actions/run_action';
+import { showToast } from '../../foundation_widgets/loading/page_helpers';
 import { LengthLimitingTextInputFormatter, useFormattedInput } from '../../foundation_tools/utils/input_formatters';
 import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '../../foundation_tools/bridge/page_channel';
@@ -33,20 +34,15 @@ export function ReplyReasonPage({ orderId, listType, replyId, onClose }: ReplyRe
 
   useBackInterceptor(showBackAlert, true, 'ReplyReasonPage');
 
-  const replyRemindOrder = async (comment: string) => {
-    showLoading();
-    const answer = await replyRemindOrderSuccess(orderId, replyId, comment);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    if (answer.value.code === '0') {
-      void channel.invoke('refreshOrderListOrOrderSearchPage', listType);
-      onClose();
-    }
-    showToast(answer.value.msg ?? '');
-  };
+  const replyRemindOrder = (comment: string) =>
+    runAction({
+      request: () => replyRemindOrderSuccess(orderId, replyId, comment),
+      onOk: () => {
+        void channel.invoke('refreshOrderListOrOrderSearchPage', listType);
+        onClose();
+      },
+      toast: 'always',
+    });
 
   const submit = () => {
     if (text === '') {
