@@ -9,7 +9,8 @@
 //  - per route: the script bytes fetched when the route opens after the app shell.
 // Writes reports/bench.json and prints tables. Numbers are for comparison between runs, not pass/fail.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -50,7 +51,8 @@ const root = resolve(import.meta.dirname, '..');
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const distDir = join(root, 'dist');
-const referenceDir = join(root, 'reports', 'bench-reference');
+// the reference page is built outside the project, so that no linter or build sees its bundle
+const referenceDir = mkdtempSync(join(tmpdir(), 'bench-reference-'));
 await viteBuild({
   root: join(root, 'bench', 'reference'),
   configFile: false,
@@ -294,6 +296,7 @@ for (const route of ROUTE_NAMES) routes.push(await openRoute(routePage, route));
 await browser.close();
 await host.close();
 await new Promise((done) => reference.server.close(done));
+rmSync(referenceDir, { recursive: true, force: true });
 
 mkdirSync('reports', { recursive: true });
 writeFileSync('reports/bench.json', JSON.stringify({ reference: referenceStart, startUp, longList, routes }, null, 2));

@@ -26,7 +26,7 @@ export function preloadAddressRoute(search: string): Promise<void> {
   const query = new URLSearchParams(search);
   const name = query.get('route');
   if (!name) return Promise.resolve();
-  let args: unknown = {};
+  let args: unknown;
   try {
     args = parseJson(query.get('args') ?? '{}');
   } catch {
