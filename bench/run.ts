@@ -1,14 +1,253 @@
 // Benchmarks on the built app in a real browser, on the stand-in host:
-//  - per route: the script bytes fetched when the route opens (after the app shell), and the time
-//    until its page has drawn something;
-//  - the long order list: rendered cards and frame times while scrolling through thousands of orders.
-// Writes reports/bench.json and prints a table. Numbers are for comparison between runs, not pass/fail.
+//  - start-up: for a few routes opened from the host's address, the time from the navigation start of the
+//    app's own document (the web view frame) to the route's first text, and the gzip bytes of script that
+//    frame loaded before it; beside a blank React page built and served in the same run. Chromium at 4×
+//    CPU throttling, a phone's viewport, a fresh browser context (empty cache) per sample, medians of 5
+//    after one warm-up;
+//  - the long order list at 4× throttling: time to the first drawn card and frame times while scrolling
+//    through 2000 orders;
+//  - per route: the script bytes fetched when the route opens after the app shell.
+// Writes reports/bench.json and prints tables. Numbers are for comparison between runs, not pass/fail.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium, type Page } from 'playwright-core';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { build as viteBuild } from 'vite';
+import react from '@vitejs/plugin-react';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startDevHost } from '../devhost/server/server';
 import { ROUTE_NAMES } from '../src/data_factory/route/route_names';
+
+const THROTTLE = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const SAMPLES = 5;
+const ORDER_PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1 });
+
+interface StartTarget {
+  label: string;
+  route: string;
+  args: Record<string, unknown>;
+  /** The text whose appearance counts as the route's first screen. */
+  text: string;
+}
+
+const START_TARGETS: StartTarget[] = [
+  { label: 'store list', route: 'openPage://plioPage_station', args: {}, text: '门店列表' },
+  { label: 'order page', route: 'openPage://pliofragment_order', args: { permission: ORDER_PERMISSION, yzOrEleChannel: 'true' }, text: '拣货中' },
+  { label: 'placeholder', route: 'openPage://plioPage_mine_point', args: {}, text: '未实现' },
+];
+const REFERENCE_TEXT = 'React 19 空白页';
+
+interface StartSample {
+  ms: number;
+  scriptGzip: number;
+  scripts: number;
+}
+
+const root = resolve(import.meta.dirname, '..');
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root });
+if (build.status !== 0) process.exit(build.status ?? 1);
+const distDir = join(root, 'dist');
+// the reference page is built outside the project, so that no linter or build sees its bundle
+const referenceDir = mkdtempSync(join(tmpdir(), 'bench-reference-'));
+await viteBuild({
+  root: join(root, 'bench', 'reference'),
+  configFile: false,
+  base: './',
+  logLevel: 'warn',
+  plugins: [react()],
+  build: { outDir: referenceDir, emptyOutDir: true },
+});
+
+/** A plain static server for the reference page. */
+async function serveStatic(dir: string): Promise<{ server: Server; origin: string }> {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const file = normalize(join(dir, path === '/' ? 'index.html' : decodeURIComponent(path)));
+    if (!file.startsWith(dir)) {
+      res.writeHead(404).end();
+      return;
+    }
+    try {
+      const body = readFileSync(file);
+      const type = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript' }[extname(file)] ?? 'application/octet-stream';
+      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' }).end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
+  const address = server.address();
+  return { server, origin: `http://127.0.0.1:${address && typeof address === 'object' ? address.port : 0}` };
+}
+
+const host = await startDevHost({ port: 0 });
+const reference = await serveStatic(referenceDir);
+const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+const browser: Browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', ...(asRoot ? ['--no-sandbox'] : [])],
+});
+
+/**
+ * Installed in every document before its scripts run: in the measured document, records the time (since its
+ * own navigation start) at which the text first appears in it.
+ */
+function firstTextProbe(options: { path: string; text: string }): void {
+  if (!location.pathname.endsWith(options.path)) return;
+  const w = window as unknown as { __firstText?: number };
+  const look = () => {
+    if (w.__firstText === undefined && (document.body?.textContent ?? '').includes(options.text)) {
+      w.__firstText = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(look);
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** A fresh context (empty cache and storage, as a new user) with the phone's viewport and throttled CPU. */
+async function throttledPage(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  // functions handed to the browser are compiled by tsx, which names inner functions through a helper
+  await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page };
+}
+
+const gzipCache = new Map<string, number>();
+/** The gzip size of a built script, read from the folder it was served from. */
+function gzipBytes(url: string, origin: string, dir: string): number {
+  const key = `${dir}|${url}`;
+  const known = gzipCache.get(key);
+  if (known !== undefined) return known;
+  const path = decodeURIComponent(new URL(url).pathname);
+  const size = url.startsWith(origin) ? gzipSync(readFileSync(join(dir, path)), { level: 9 }).length : 0;
+  gzipCache.set(key, size);
+  return size;
+}
+
+async function measureStart(url: string, path: string, text: string, origin: string, dir: string): Promise<StartSample | null> {
+  const { context, page } = await throttledPage();
+  try {
+    await context.addInitScript(firstTextProbe, { path, text });
+    await page.goto(url);
+    let frame: Frame | undefined;
+    const deadline = Date.now() + 20000;
+    while (Date.now() < deadline) {
+      frame = page.frames().find((f) => new URL(f.url() || 'about:blank', 'http://x').pathname.endsWith(path));
+      if (frame && (await frame.evaluate(() => (window as unknown as { __firstText?: number }).__firstText !== undefined).catch(() => false))) break;
+      frame = undefined;
+      await page.waitForTimeout(50);
+    }
+    if (!frame) return null;
+    const result = await frame.evaluate(() => {
+      const at = (window as unknown as { __firstText: number }).__firstText;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= at)
+        .map((e) => e.name);
+      return { at, scripts };
+    });
+    const scriptGzip = result.scripts.reduce((sum, s) => sum + gzipBytes(s, origin, dir), 0);
+    return { ms: result.at, scriptGzip, scripts: result.scripts.length };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** One warm-up, then the median of the samples. */
+async function medianOf(run: () => Promise<StartSample | null>): Promise<{ ms: number; scriptGzip: number; scripts: number; runs: number[] } | null> {
+  await run();
+  const samples: StartSample[] = [];
+  for (let i = 0; i < SAMPLES; i += 1) {
+    const sample = await run();
+    if (!sample) return null;
+    samples.push(sample);
+  }
+  return {
+    ms: median(samples.map((s) => s.ms)),
+    scriptGzip: median(samples.map((s) => s.scriptGzip)),
+    scripts: median(samples.map((s) => s.scripts)),
+    runs: samples.map((s) => Math.round(s.ms)),
+  };
+}
+
+const referenceStart = await medianOf(() => measureStart(`${reference.origin}/index.html`, '/index.html', REFERENCE_TEXT, reference.origin, referenceDir));
+const startUp: Array<{ label: string; route: string; ms: number | null; ratio: number | null; scriptGzip: number | null; scripts: number | null; runs: number[] }> = [];
+for (const target of START_TARGETS) {
+  const query = new URLSearchParams({ route: target.route, args: JSON.stringify(target.args) });
+  const measured = await medianOf(() => measureStart(`${host.origin}/?${query.toString()}`, '/app.html', target.text, host.origin, distDir));
+  startUp.push({
+    label: target.label,
+    route: target.route,
+    ms: measured?.ms ?? null,
+    ratio: measured && referenceStart ? measured.ms / referenceStart.ms : null,
+    scriptGzip: measured?.scriptGzip ?? null,
+    scripts: measured?.scripts ?? null,
+    runs: measured?.runs ?? [],
+  });
+}
+
+async function scrollLongList(): Promise<Record<string, number> | null> {
+  // The finished-orders tab with a stored page size of 2000: one answer of 2000 orders.
+  const { context, page } = await throttledPage();
+  try {
+    await page.goto(`${host.origin}/`);
+    await page.waitForFunction(() => window.devHost?.ready === true, undefined, { timeout: 20000 });
+    await page.evaluate(() => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', ['func_delivery_manage', 'func_add_tip']));
+    const app = page.frame({ url: /app\.html/ })!;
+    await app.evaluate(() => window.localStorage.setItem('pref:pageSize', '2000'));
+    await page.evaluate((p) => window.devHost.openRoute('openPage://pliofragment_order', { permission: p, yzOrEleChannel: 'true' }), ORDER_PERMISSION);
+    const tab = await app.waitForSelector('[role="tab"]:has-text("已完成")', { timeout: 20000 }).catch(() => null);
+    if (!tab) return null;
+    await page.waitForTimeout(500);
+    await tab.click();
+    const drawn = await app
+      .evaluate(() => new Promise<number | null>((done) => {
+        const started = performance.now();
+        const check = () => {
+          const list = document.querySelector('[data-testid="virtual-list"]');
+          if (list && list.querySelector('[data-testid="order-card"]') && list.scrollHeight > 50000) done(performance.now() - started);
+          else if (performance.now() - started > 30000) done(null);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }))
+      .catch(() => null);
+    if (drawn === null) return null;
+    const frames = await app.evaluate(async () => {
+      const list = document.querySelector('[data-testid="virtual-list"]') as HTMLElement;
+      const times: number[] = [];
+      let last = performance.now();
+      for (let i = 0; i < 150; i += 1) {
+        list.scrollTop += 600;
+        await new Promise((r) => requestAnimationFrame(() => r(null)));
+        const now = performance.now();
+        times.push(now - last);
+        last = now;
+      }
+      const cards = list.querySelectorAll('[data-testid="order-card"]').length;
+      times.sort((a, b) => a - b);
+      return { cards, median: times[Math.floor(times.length / 2)], p95: times[Math.floor(times.length * 0.95)] };
+    });
+    await app.evaluate(() => window.localStorage.removeItem('pref:pageSize'));
+    return { orders: 2000, throttle: THROTTLE, firstCardMs: Math.round(drawn), renderedCards: frames.cards, medianFrameMs: frames.median, p95FrameMs: frames.p95 };
+  } finally {
+    await context.close();
+  }
+}
+const longList = await scrollLongList();
 
 interface RouteSample {
   route: string;
@@ -16,16 +255,6 @@ interface RouteSample {
   scripts: number;
   drawnMs: number | null;
 }
-
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const host = await startDevHost({ port: 0 });
-const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', ...(asRoot ? ['--no-sandbox'] : [])],
-});
 
 async function openRoute(page: Page, route: string): Promise<RouteSample> {
   await page.goto(`${host.origin}/`);
@@ -61,57 +290,40 @@ async function openRoute(page: Page, route: string): Promise<RouteSample> {
   return { route, scriptBytes: bytes, scripts, drawnMs };
 }
 
-async function scrollLongList(page: Page): Promise<Record<string, number> | null> {
-  // The finished-orders tab with a stored page size of 2000: one answer of 2000 orders.
-  await page.goto(`${host.origin}/`);
-  await page.waitForFunction(() => window.devHost?.ready === true);
-  await page.evaluate(() => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', ['func_delivery_manage', 'func_add_tip']));
-  const app = page.frame({ url: /app\.html/ })!;
-  await app.evaluate(() => window.localStorage.setItem('pref:pageSize', '2000'));
-  const permission = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1 });
-  await page.evaluate((p) => window.devHost.openRoute('openPage://pliofragment_order', { permission: p, yzOrEleChannel: 'true' }), permission);
-  const tab = await app.waitForSelector('[role="tab"]:has-text("已完成")', { timeout: 10000 }).catch(() => null);
-  if (!tab) return null;
-  const started = Date.now();
-  await tab.click();
-  const listed = await app
-    .waitForFunction(() => document.querySelectorAll('[data-testid="virtual-list"] [data-testid="order-card"]').length > 0 &&
-      (document.querySelector('[data-testid="virtual-list"]')?.scrollHeight ?? 0) > 50000, undefined, { timeout: 20000 })
-    .then(() => true, () => false);
-  if (!listed) return null;
-  const firstDrawMs = Date.now() - started;
-  const frames = await app.evaluate(async () => {
-    const list = document.querySelector('[data-testid="virtual-list"]') as HTMLElement;
-    const times: number[] = [];
-    let last = performance.now();
-    for (let i = 0; i < 150; i += 1) {
-      list.scrollTop += 600;
-      await new Promise((r) => requestAnimationFrame(() => r(null)));
-      const now = performance.now();
-      times.push(now - last);
-      last = now;
-    }
-    const cards = list.querySelectorAll('[data-testid="order-card"]').length;
-    times.sort((a, b) => a - b);
-    return { cards, median: times[Math.floor(times.length / 2)], p95: times[Math.floor(times.length * 0.95)] };
-  });
-  await app.evaluate(() => window.localStorage.removeItem('pref:pageSize'));
-  return { orders: 2000, firstDrawMs, renderedCards: frames.cards, medianFrameMs: frames.median, p95FrameMs: frames.p95 };
-}
-
-const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+const routePage = await browser.newPage({ viewport: { width: 1200, height: 900 } });
 const routes: RouteSample[] = [];
-for (const route of ROUTE_NAMES) routes.push(await openRoute(page, route));
-const longList = await scrollLongList(page);
+for (const route of ROUTE_NAMES) routes.push(await openRoute(routePage, route));
 await browser.close();
 await host.close();
+await new Promise((done) => reference.server.close(done));
+rmSync(referenceDir, { recursive: true, force: true });
 
 mkdirSync('reports', { recursive: true });
-writeFileSync('reports/bench.json', JSON.stringify({ routes, longList }, null, 2));
+writeFileSync('reports/bench.json', JSON.stringify({ reference: referenceStart, startUp, longList, routes }, null, 2));
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 for (const r of routes) {
   console.log(`${r.route.padEnd(60)} ${kb(r.scriptBytes).padStart(10)} in ${String(r.scripts).padStart(2)} files  drawn ${r.drawnMs ?? '—'} ms`);
 }
 const largest = [...routes].sort((a, b) => b.scriptBytes - a.scriptBytes)[0];
 console.log(`\nroutes: ${routes.length}; largest route code: ${largest?.route} ${kb(largest?.scriptBytes ?? 0)}`);
-console.log(longList ? `long order list: ${JSON.stringify(longList)}` : 'long order list: not measured (no virtual list on the order page)');
+
+console.log(`\nstart-up at ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${SAMPLES} after one warm-up, navigation start of the document → first text`);
+const row = (cells: string[]) => console.log(`| ${cells.join(' | ')} |`);
+row(['route', 'first text', 'ratio to reference', 'script before first text (gzip)', 'runs (ms)']);
+row(['---', '---:', '---:', '---:', '---']);
+const ms = (n: number | null | undefined) => (n === null || n === undefined ? '—' : `${Math.round(n)} ms`);
+row(['blank React 19 page', ms(referenceStart?.ms), '1.00', referenceStart ? `${kb(referenceStart.scriptGzip)} in ${referenceStart.scripts}` : '—', referenceStart?.runs.join(' ') ?? '']);
+for (const s of startUp) {
+  row([
+    `${s.label} (${s.route.replace('openPage://', '')})`,
+    ms(s.ms),
+    s.ratio === null ? '—' : s.ratio.toFixed(2),
+    s.scriptGzip === null ? '—' : `${kb(s.scriptGzip)} in ${s.scripts}`,
+    s.runs.join(' '),
+  ]);
+}
+console.log(
+  longList
+    ? `\nlong order list (${longList.orders} orders, ${THROTTLE}× CPU): first card ${longList.firstCardMs} ms, frame median ${longList.medianFrameMs.toFixed(1)} ms, p95 ${longList.p95FrameMs.toFixed(1)} ms, ${longList.renderedCards} cards drawn`
+    : '\nlong order list: not measured (no virtual list on the order page)',
+);

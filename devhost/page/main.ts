@@ -358,4 +358,9 @@ $('send').onclick = () => {
 const appQuery = new URLSearchParams({ channelPrefix: prefix, platform, hostOrigin: location.origin });
 // pages for checking the app's own views in tests, never routes of the product
 if (query.get('devPages') === '1') appQuery.set('devPages', '1');
+// the route opened once the app is ready is named in its address too, so that the app loads its code while it starts
+if (query.get('route')) {
+  appQuery.set('route', query.get('route')!);
+  appQuery.set('args', query.get('args') ?? '{}');
+}
 frame.src = `app.html?${appQuery.toString()}`;

@@ -1,43 +1,6 @@
-import { createRoot } from 'react-dom/client';
-import { HostBridge, DEFAULT_CHANNEL_PREFIX, setHostBridge } from '../foundation_tools/bridge/host_bridge';
-import { detectTransport } from '../foundation_tools/bridge/transports';
-import { containerStack } from './container/container_stack';
-import { MyApp } from './app/app_root';
-import { VQKeyboardRootWidget } from '../foundation_widgets/components/keyboards/vq_keyboard_root';
-import { registerAppRoutes } from './route/route_table';
-import { installHybridContainer } from './container/hybrid_container';
-import { ErrorChain, zoneErrorHandler } from './zone/error_chain';
-import { startUpBody } from './zone/start_up';
-import './app/app.css';
+// The entry of the web view: the route named in the address (the first screen) starts loading first,
+// and the shell is loaded beside it rather than before it.
+import { preloadAddressRoute } from './route/route_preload';
 
-// Every module named app_plugin.ts plugs its providers into the application root before it starts
-// (record uploads, printer and cue-tone handlers, start steps); see app/README.md.
-import.meta.glob('../**/app_plugin.ts', { eager: true });
-
-async function startUp(): Promise<void> {
-  const rootElement = document.getElementById('root')!;
-  const transport = detectTransport();
-  if (!transport) {
-    rootElement.textContent = '请在宿主应用中打开';
-    return;
-  }
-  const query = new URLSearchParams(window.location.search);
-  const bridge = new HostBridge(transport, query.get('channelPrefix') ?? DEFAULT_CHANNEL_PREFIX);
-  setHostBridge(bridge);
-  registerAppRoutes();
-  installHybridContainer();
-  if (query.get('devPages') === '1') (await import('./app/devhost_pages')).registerDevHostPages();
-  bridge.onContainer((message) => containerStack.handle(message));
-  await startUpBody(() => {
-    createRoot(rootElement, {
-      onUncaughtError: (error, info) => zoneErrorHandler(error, info.componentStack ?? null),
-    }).render(
-      <VQKeyboardRootWidget>
-        <MyApp />
-      </VQKeyboardRootWidget>,
-    );
-    bridge.announceReady();
-  });
-}
-
-ErrorChain.capture(startUp);
+void preloadAddressRoute(window.location.search);
+void import('./shell');

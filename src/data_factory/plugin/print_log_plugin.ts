@@ -4,11 +4,7 @@ import { Log } from '../../foundation_tools/utils/log';
 import { reportUncaughtError } from '../../foundation_tools/utils/error_report';
 import { SharePreferencesUtils } from '../../foundation_tools/utils/share_preferences_utils';
 import { CommonInfoPlugin } from './common_info_plugin';
-import { PrintHelpProvider } from '../../upload/print_help_provider';
-import { PrintStateProvider } from '../../foundation_tools/database/print_state_provider';
-import { OneKeyReportUtil } from '../../foundation_tools/database/one_key_report_util';
-import { ReportLog } from '../../foundation_tools/report/report_log';
-import { CodeScanReport } from '../../foundation_tools/report/code_scan_report';
+import { loadRecords, reportOneKey } from '../app/records/lazy_records';
 
 /** A host map as the stores and mail reports take it: every value a text. */
 export type TextMap = Record<string, string>;
@@ -87,14 +83,14 @@ function optionalText(value: unknown, name: string): string {
   return value;
 }
 
-/** The local record stores and the mail reports. */
+/** The local record stores and the mail reports (their code loads on first use). */
 export const defaultPrintLogServices: PrintLogServices = {
-  insertPrintStatus: (map) => new PrintStateProvider().insert(map),
-  insertPrintAction: (map) => new PrintHelpProvider().insert(map),
-  sendLogMail: (recipient, copyRecipients, map) => ReportLog.sendLogMail(recipient, copyRecipients, map),
-  oneKeyReport: (time, functionId, data) => void OneKeyReportUtil.report(time, functionId, data),
-  oneKeyReportByMail: (recipients, msg) => ReportLog.oneKeyReportByMail(recipients, msg),
-  sendCodeScanLogMail: (recipients, list) => CodeScanReport.sendCodeScanLogMail(recipients, list),
+  insertPrintStatus: async (map) => new (await loadRecords()).PrintStateProvider().insert(map),
+  insertPrintAction: async (map) => new (await loadRecords()).PrintHelpProvider().insert(map),
+  sendLogMail: async (recipient, copyRecipients, map) => (await loadRecords()).ReportLog.sendLogMail(recipient, copyRecipients, map),
+  oneKeyReport: (time, functionId, data) => void reportOneKey(time, functionId, data),
+  oneKeyReportByMail: async (recipients, msg) => (await loadRecords()).ReportLog.oneKeyReportByMail(recipients, msg),
+  sendCodeScanLogMail: async (recipients, list) => (await loadRecords()).CodeScanReport.sendCodeScanLogMail(recipients, list),
 };
 
 let services: PrintLogServices = defaultPrintLogServices;

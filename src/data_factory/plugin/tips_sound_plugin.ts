@@ -1,6 +1,6 @@
 import { CommonInfoPlugin } from './common_info_plugin';
 import { asTextMap, eventMethod, startDetached, type TextMap } from './print_log_plugin';
-import { TipsSoundHelpProvider } from '../../upload/tips_sound_help_provider';
+import { loadRecords } from '../app/records/lazy_records';
 
 export const TIPS_SOUND_CHANNEL = 'channel_tips_sound_info';
 
@@ -10,10 +10,10 @@ export interface TipsSoundServices {
   getTipsSoundList(): Promise<unknown[]>;
 }
 
-/** The local cue-tone record store. */
+/** The local cue-tone record store (its code loads on first use). */
 export const defaultTipsSoundServices: TipsSoundServices = {
-  insert: (map) => new TipsSoundHelpProvider().insert(map),
-  getTipsSoundList: () => new TipsSoundHelpProvider().getTipsSoundList(),
+  insert: async (map) => new (await loadRecords()).TipsSoundHelpProvider().insert(map),
+  getTipsSoundList: async () => new (await loadRecords()).TipsSoundHelpProvider().getTipsSoundList(),
 };
 
 let services: TipsSoundServices = defaultTipsSoundServices;

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
+import { lazyComponent, useFirstScreenMark } from '../route/lazy_page';
 import { CreatedModelProvider, MultiModelProvider } from '../../foundation_widgets/provider/page_model_provider';
 
 /** A page-model class with its no-argument constructor. */
@@ -28,13 +29,8 @@ function factoryPage<P extends object>(
   load: () => Promise<LoadedFactoryPage<P>>,
   wrap: (loaded: LoadedFactoryPage<P>) => ComponentType<P>,
 ): FactoryPage<P> {
-  const Inner = lazy(async () => ({ default: wrap(await load()) }));
-  const Outer = (props: P): ReactNode => (
-    <Suspense fallback={null}>
-      <Inner {...props} />
-    </Suspense>
-  );
-  return Object.assign(Outer, { pageName, pattern, load });
+  const Outer = lazyComponent(load, wrap);
+  return Object.assign(Outer, { pageName, pattern });
 }
 
 export function createdModelPage<P extends object>(
@@ -48,6 +44,7 @@ export function createdModelPage<P extends object>(
   };
   return factoryPage(pageName, 'A', load, ({ Page, models: [Model] }) =>
     function CreatedModelPage(props: P) {
+      useFirstScreenMark();
       return (
         <CreatedModelProvider type={Model} create={() => new Model()}>
           <Page {...props} />
@@ -68,6 +65,7 @@ export function valueModelsPage<P extends object>(
   };
   return factoryPage(pageName, 'B', load, ({ Page, models }) =>
     function ValueModelsPage(props: P) {
+      useFirstScreenMark();
       const [values] = useState(() => models.map((Model) => ({ type: Model, value: new Model() })));
       return (
         <MultiModelProvider models={values}>

@@ -1,13 +1,62 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { markFirstScreenDrawn } from '../../foundation_tools/utils/first_screen';
 
-/** A page whose code is loaded when its route is first opened. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
+/** Tells start-up that a route page has mounted (see `afterFirstScreen`). */
+export function useFirstScreenMark(): void {
+  useEffect(() => markFirstScreenDrawn(), []);
+}
+
+/**
+ * A component whose code loads on first use, or earlier through `load` (a route's preload). Once loaded,
+ * a new mount draws it at once: no suspended first pass, whose fallback would hold the page back.
+ */
+export interface LazyComponent<P> {
+  (props: P): ReactNode;
+  load(): Promise<unknown>;
+}
+
+export function lazyComponent<P extends object, L>(load: () => Promise<L>, toComponent: (loaded: L) => ComponentType<P>): LazyComponent<P> & { load(): Promise<L> } {
+  let loading: Promise<L> | null = null;
+  let ready: ComponentType<P> | null = null;
+  const loadOnce = (): Promise<L> => {
+    if (!loading) {
+      const started = load();
+      loading = started;
+      started.then(
+        (loaded) => {
+          ready = toComponent(loaded);
+        },
+        () => {
+          // a failed load is tried again on the next use
+          if (loading === started) loading = null;
+        },
+      );
+    }
+    return loading;
+  };
+  const Suspended = lazy(async () => {
+    await loadOnce();
+    return { default: ready ?? toComponent(await loadOnce()) };
+  });
+  function LazyPage(props: P): ReactNode {
+    // decided once per mount, so that a page never switches between the two forms (which would remount it)
+    const [Direct] = useState(() => ready);
+    if (Direct) return <Direct {...props} />;
     return (
       <Suspense fallback={null}>
-        <Page {...props} />
+        <Suspended {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyPage, { load: loadOnce });
+}
+
+/** A page whose code is loaded when its route is first opened, or earlier by `load`. */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  return lazyComponent(load, (Loaded) =>
+    function LoadedPage(props: P) {
+      useFirstScreenMark();
+      return <Loaded {...props} />;
+    },
+  );
 }

@@ -1,10 +1,17 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import type { SqlJsStatic } from 'sql.js';
 
 /** Loads the SQLite engine; the browser fetches the wasm file that the build emits. */
 export type SqlEngineLoader = () => Promise<SqlJsStatic>;
 
-const browserLoader: SqlEngineLoader = () => initSqlJs({ locateFile: () => wasmUrl });
+// The engine's code and its wasm file are their own chunk, fetched on the first open of a database,
+// so that no first screen waits for them.
+const browserLoader: SqlEngineLoader = async () => {
+  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
+    import('sql.js'),
+    import('sql.js/dist/sql-wasm.wasm?url'),
+  ]);
+  return initSqlJs({ locateFile: () => wasmUrl });
+};
 
 let loader: SqlEngineLoader = browserLoader;
 let engine: Promise<SqlJsStatic> | null = null;

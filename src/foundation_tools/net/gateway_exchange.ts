@@ -104,26 +104,52 @@ export interface Target {
   tlsServerName: string | null;
 }
 
+/** The value of a settled question; its failure is thrown when it is read. */
+function valueOf<T>(result: PromiseSettledResult<T>): T {
+  if (result.status === 'rejected') throw result.reason;
+  return result.value;
+}
+
 /**
  * Headers and address of a call, asked of the host in this order: gateway headers, base URL,
  * dynamic URL, dynamic IP. `filePath` is appended to the file base URL (null: none appended).
- * `beforeDynamic` runs after the base URL was chosen (the gateway road sets its cookie there).
+ * `beforeDynamic` adds headers after the gateway's (the gateway road sets its cookie there).
+ * The first three questions do not depend on each other and go out together; the IP question needs
+ * the chosen URL. `withIpQuestion` runs right after the IP question was sent, so that a caller can send
+ * its own next question beside it.
  */
 export async function resolveTarget(
   host: AddressHost,
   start: Record<string, unknown>,
-  options: { fileGateWay: boolean; filePath: string | null; beforeDynamic?: (headers: Record<string, unknown>) => Promise<void> },
+  options: {
+    fileGateWay: boolean;
+    filePath: string | null;
+    beforeDynamic?: (headers: Record<string, unknown>) => Promise<void>;
+    withIpQuestion?: () => void;
+  },
 ): Promise<Target> {
   const headers: Record<string, unknown> = { ...start };
-  Object.assign(headers, asTextMap(await host.getWzGateWayHeadParams(), 'gateway headers'));
+  const added: Record<string, unknown> = {};
+  // read and checked one by one in the order asked, so the failure reported is the one a question-by-question
+  // road would have met first
+  const [headParams, baseUrl, cookie, dynamic] = await Promise.allSettled([
+    host.getWzGateWayHeadParams(),
+    options.fileGateWay ? host.getFileBaseUrl() : host.getWzBaseUrl(),
+    options.beforeDynamic?.(added) ?? Promise.resolve(),
+    host.getPFDynamicUrl(),
+  ]);
+  Object.assign(headers, asTextMap(valueOf(headParams), 'gateway headers'));
   let url = options.fileGateWay
-    ? asText(await host.getFileBaseUrl(), 'file base URL') + (options.filePath ?? '')
-    : asText(await host.getWzBaseUrl(), 'gateway base URL');
-  await options.beforeDynamic?.(headers);
-  const dynamicUrl = nonEmptyText(await host.getPFDynamicUrl());
+    ? asText(valueOf(baseUrl), 'file base URL') + (options.filePath ?? '')
+    : asText(valueOf(baseUrl), 'gateway base URL');
+  valueOf(cookie);
+  Object.assign(headers, added);
+  const dynamicUrl = nonEmptyText(valueOf(dynamic));
   if (dynamicUrl) url = dynamicUrl;
   let tlsServerName: string | null = null;
-  const ip = nonEmptyText(await host.getPFDynamicIP(url));
+  const ipAsked = host.getPFDynamicIP(url);
+  options.withIpQuestion?.();
+  const ip = nonEmptyText(await ipAsked);
   if (ip) {
     const replaced = replaceUrlHost(url, ip);
     url = replaced.url;

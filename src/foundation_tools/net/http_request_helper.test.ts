@@ -179,6 +179,34 @@ describe('headers, address and proxy', () => {
       'common_info.getDynamicIp', 'common_info.getSignKey', 'host_http.request',
     ]);
   });
+
+  it('sends the questions that do not depend on each other together, not one answer after another', async () => {
+    const gw = new RecordingHost();
+    gw.host.autoAnswer = false;
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const done = call();
+    await settle();
+    expect(gw.methods()).toEqual(['common_info.getWzGateWayHeadParams', 'common_info.getWzBaseUrl', 'common_info.getDynamicUrl']);
+    gw.host.flush();
+    await settle();
+    // the IP question needs the chosen URL; the signing key goes out beside it
+    expect(gw.methods().slice(3)).toEqual(['common_info.getDynamicIp', 'common_info.getSignKey']);
+    gw.host.flush();
+    await settle();
+    gw.host.flush();
+    expect((await done).success).toHaveLength(1);
+    expect(gw.form.signKey).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it.each([
+    ['the headers and the base URL both fail: the headers are reported', { getWzGateWayHeadParams: null, getWzBaseUrl: { error: 'down' } }, 'gateway headers is not a map'],
+    ['the base URL and the dynamic URL both fail: the base URL is reported', { getWzBaseUrl: { error: 'base down' }, getDynamicUrl: { error: 'dynamic down' } }, 'base down'],
+  ] as Array<[string, Record<string, FakeAnswer>, string]>)('%s (the first failure in the order asked)', async (_name, answers, expected) => {
+    const gw = new RecordingHost(answers);
+    expect((await call()).errors).toEqual(['网络繁忙，请稍后再试']);
+    expect(String(reported[0])).toContain(expected);
+    expect(gw.http).toEqual([]);
+  });
 });
 
 describe('multipart uploads', () => {

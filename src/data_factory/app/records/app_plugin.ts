@@ -1,13 +1,11 @@
 import { setStartSteps, setUploadSources } from '../app_services';
-import { createUploadSources } from '../../../upload/upload_sources';
-import { PrintHelpProvider } from '../../../upload/print_help_provider';
-import { PrintStateProvider } from '../../../foundation_tools/database/print_state_provider';
-import { OneKeyReportUtil } from '../../../foundation_tools/database/one_key_report_util';
+import { clearOneKeyReportAfterFirstScreen, lazyUploadSources, openRecordTablesAfterFirstScreen } from './lazy_records';
 
-// The record database: both print tables opened at start-up, the one-key rows emptied, and the
-// print-action and cue-tone uploads of the upload tick.
-setUploadSources(createUploadSources());
+// The record database: both print tables opened and the one-key rows emptied at start-up, once the
+// first screen is drawn (the database and its engine are no part of any first screen; a page or host
+// call that needs a table earlier opens it then); the print-action and cue-tone uploads of the upload tick.
+setUploadSources(lazyUploadSources());
 setStartSteps({
-  openRecordTables: () => Promise.all([new PrintStateProvider().getDataBase(), new PrintHelpProvider().getDataBase()]),
-  clearOneKeyReport: () => OneKeyReportUtil.clearData(),
+  openRecordTables: openRecordTablesAfterFirstScreen,
+  clearOneKeyReport: clearOneKeyReportAfterFirstScreen,
 });

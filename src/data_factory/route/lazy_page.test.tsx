@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { lazyPage } from './lazy_page';
+import { preloadAddressRoute, preloadRoute } from './route_preload';
+import { MinePointPage, PointMallPage } from './route_pages';
+
+afterEach(cleanup);
+
+function Counter({ label }: { label: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" onClick={() => setTaps((n) => n + 1)}>
+      {label} {taps}
+    </button>
+  );
+}
+
+describe('lazy pages', () => {
+  it('a page whose code was loaded beforehand draws in the first commit, without a suspended pass', async () => {
+    const Page = lazyPage(async () => Counter);
+    await Page.load();
+    render(<Page label="门店" />);
+    expect(screen.getByRole('button', { name: '门店 0' })).toBeTruthy();
+  });
+
+  it('a page loaded on first use draws once loaded and keeps its state when drawn again', async () => {
+    const Page = lazyPage(async () => Counter);
+    const { rerender } = render(<Page label="a" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: 'a 0' }));
+    rerender(<Page label="b" />);
+    expect(screen.getByRole('button', { name: 'b 1' })).toBeTruthy();
+  });
+
+  it('a failed load is tried again on the next use', async () => {
+    let calls = 0;
+    const Page = lazyPage(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return Counter;
+    });
+    await expect(Page.load()).rejects.toThrow('offline');
+    await Page.load();
+    render(<Page label="again" />);
+    expect(screen.getByRole('button', { name: 'again 0' })).toBeTruthy();
+  });
+});
+
+describe('route preload', () => {
+  it('loads the code of the route named in the address, so that its page draws at once', async () => {
+    await preloadAddressRoute(`?route=${encodeURIComponent('openPage://plioPage_mine_point')}&args=%7B%7D`);
+    render(<MinePointPage />);
+    expect(screen.getByText('MinePointPage')).toBeTruthy();
+  });
+
+  it.each([
+    ['a name outside the table', 'openPage://nope', {}],
+    ['arguments the page cannot be built with', 'openPage://plioPage_checklist_detail_page', { stockTakingId: 5 }],
+    ['no argument map', 'openPage://plioPage_about_wz', 'text'],
+  ])('skips %s without failing', async (_name, route, args) => {
+    await expect(preloadRoute(route, args)).resolves.toBeUndefined();
+  });
+
+  it('arguments that are not JSON preload the route with none', async () => {
+    await act(() => preloadAddressRoute(`?route=${encodeURIComponent('openPage://plioPage_point_mall')}&args=%7Bnot`));
+    render(<PointMallPage />);
+    expect(screen.getByText('PointMallPage')).toBeTruthy();
+  });
+});
