@@ -2,11 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-
-const FEATURES = [
-  'data_factory', 'business_order', 'business_qj_order', 'business_qj_goods_manager', 'business_stock',
-  'retail_warehouse_tube', 'business_mine', 'busniess_operation',
-];
+import { importBoundaries } from './eslint/import_boundaries.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
@@ -25,26 +21,13 @@ export default tseslint.config(
   },
   // Plain JSON is fine where no host or gateway data passes.
   { files: ['scripts/**', 'e2e/**', 'devhost/server/**', 'devhost/gateway/**/*.test.ts', 'bench/**', '**/*.test.{ts,tsx}'], rules: { 'no-restricted-globals': 'off' } },
-  // Lower packages never import feature packages.
+  // Package and feature-folder boundaries, and "@/" between packages (eslint/import_boundaries.mjs).
   {
-    files: ['src/foundation_tools/**', 'src/foundation_widgets/**', 'src/vq_common_plugin/**', 'src/upload/**'],
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'import-boundaries': importBoundaries } } },
     rules: {
-      'no-restricted-imports': ['error', { patterns: FEATURES.map((f) => ({ group: [`**/${f}/**`, `**/${f}`], message: 'foundation packages never import feature packages' })) }],
+      'local/import-boundaries': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
   },
-  // A feature imports another feature only through its index.ts.
-  ...FEATURES.map((feature) => ({
-    files: [`src/${feature}/**`],
-    rules: {
-      'no-restricted-imports': ['error', {
-        patterns: FEATURES.filter((f) => f !== feature).map((f) => ({
-          group: [`**/${f}/*`, `!**/${f}/index`],
-          message: `import ${f} only through its index.ts`,
-        })),
-      }],
-    },
-  })),
-  // The route table and the page factory load each page's own module (one code chunk per route) and
-  // the factory's argument models, so they reach into the feature packages' modules directly.
-  { files: ['src/data_factory/route/**', 'src/data_factory/provider_config/**'], rules: { 'no-restricted-imports': 'off' } },
 );

@@ -1,19 +1,2 @@
-// The pages of this package, for the other packages.
-export { RecomendGoodsPage } from './IM/recomend_goods_page';
-export { GroupChatMessagePage } from './IM/group_chat_message_page';
-export { GroupNoticeEditPage } from './IM/group_notice_edit_page';
-export { ChatMessagePage } from './IM/chat_message_page';
-export { EditFastReplyPage } from './IM/edit_fast_reply_page';
-export { MessageHomePage } from './IM/message_home_page';
-export { SystemMessageDetailPage } from './IM/system_message_detail_page';
-export { MessageSettingPage } from './IM/message_setting_page';
-export { RemindSetting } from './store_setting/remind_setting';
-export { WmBindChannelPage } from './store_setting/wm_bind_channel_page';
-export { StationSetting } from './store_setting/station_setting';
-export { PickSettingPage } from './store_setting/pick_setting_page';
-export { CloudPrintSettingPage } from './store_setting/cloud_print_setting_page';
-export { ClerkManagePage } from './clerk/clerk_manage_page';
-export { shareView } from './about/share_view';
-export { AboutWzPage } from './about/about_wz_page';
-export { MinePointPage } from './point/mine_point_page';
-export { PointMallPage } from './point/point_mall_page';
+// What other packages use of this package: nothing yet. Its pages are listed in pages.ts.
+export {};

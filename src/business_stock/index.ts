@@ -1,19 +1,2 @@
-// The pages of this package, for the other packages.
-export { StockTakingGuidePage } from './inventorymanager/stock_taking_guide_page';
-export { StockCheckListDetailWidget } from './inventorymanager/stock_check_list_detail_widget';
-export { StockCheckIndexPage } from './inventorymanager/stock_check_index_page';
-export { StocktakingTab } from './inventorymanager/stocktaking_tab';
-export { StocktakingSearch } from './inventorymanager/stocktaking_search';
-export { ReplenishmentPage } from './bh/replenishment_page';
-export { BhOrderDetailPage } from './bh/bh_order_detail_page';
-export { BhHomePage } from './bh/bh_home_page';
-export { BhScanView } from './bh/bh_scan_view';
-export { BHOrderTabHomeWidget } from './bh/bh_order_tab_home_widget';
-export { BHOrderSearchHomeWidget } from './bh/bh_order_search_home_widget';
-export { TCOrderDetailPage } from './tc/tc_order_detail_page';
-export { TCOrderTabHomeWidget } from './tc/tc_order_tab_home_widget';
-export { TCOrderSearchHomeWidget } from './tc/tc_order_search_home_widget';
-export { TcHomePage } from './tc/tc_home_page';
-export { TcGuidePage } from './tc/tc_guide_page';
-export { TCScanView } from './tc/tc_scan_view';
-export { TransferStoreWidget } from './chuwei/transfer_store_widget';
+// What other packages use of this package: nothing yet. Its pages are listed in pages.ts.
+export {};

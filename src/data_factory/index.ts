@@ -1,19 +1,2 @@
-// The pages of this package, for the other packages.
-export { NetProxyPage } from './pages/net_proxy/net_proxy_page';
-export { ExchangeGoodsSearch } from './pages/exchange_goods/exchange_goods_search';
-export { CombineExchangeGoodsSearch } from './pages/combine_exchange_goods/combine_exchange_goods_search';
-export { IntelligentExchangeGoodsPage } from './pages/exchange_goods_intelligent/intelligent_exchange_goods_page';
-export { MonitorPage } from './pages/monitor/monitor_page';
-export { MonitorDetailPage } from './pages/monitor/monitor_detail_page';
-export { MonitorDetailNewPage } from './pages/monitor_new/monitor_detail_page_new';
-export { GoodsDetailPage } from './pages/goodsdetail/goods_detail_page';
-export { GoodsDetailPriceSettingPage } from './pages/goodsdetail/goods_detail_price_setting_page';
-export { GoodsDetailMarketLocationPage } from './pages/goodsdetail/goods_detail_market_location_page';
-export { GoodsDetailSalesStatusPage } from './pages/goodsdetail/goods_detail_sales_status_page';
-export { StockManagerGoodsQueryPage } from './pages/stockmanager/stock_manager_goods_query/stock_manager_goods_query_page';
-export { OutStockPage } from './pages/stockmanager/out_stock/out_stock_page';
-export { WarehouseManageWidget } from './pages/warehouse/warehouse_manage_widget';
-export { BHNumberSettingWidget } from './pages/warehouse/bh_number_setting_widget';
-export { DispatchOrderPage } from './pages/dispatch_order/dispatch_order_page';
-export { ManagementDataBoardPage } from './pages/management_data_statistics/management_data_board';
-export { StationList } from './station/station_list';
+// What other packages use of this package: nothing yet. Its pages are listed in pages.ts.
+export {};

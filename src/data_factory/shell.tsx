@@ -1,11 +1,11 @@
 // The app's shell: the host bridge, the container stack and the application root. The entry (main.tsx)
 // loads it beside the code of the route named in the address.
 import { createRoot } from 'react-dom/client';
-import { HostBridge, DEFAULT_CHANNEL_PREFIX, setHostBridge } from '../foundation_tools/bridge/host_bridge';
-import { detectTransport } from '../foundation_tools/bridge/transports';
+import { HostBridge, DEFAULT_CHANNEL_PREFIX, setHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { detectTransport } from '@/foundation_tools/bridge/transports';
 import { containerStack } from './container/container_stack';
 import { MyApp } from './app/app_root';
-import { VQKeyboardRootWidget } from '../foundation_widgets/components/keyboards/vq_keyboard_root';
+import { VQKeyboardRootWidget } from '@/foundation_widgets/components/keyboards/vq_keyboard_root';
 import { registerAppRoutes } from './route/route_table';
 import { installHybridContainer } from './container/hybrid_container';
 import { ErrorChain, zoneErrorHandler } from './zone/error_chain';

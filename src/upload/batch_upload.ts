@@ -1,6 +1,6 @@
-import type { JsonMap } from '../foundation_tools/json/lossless';
-import { BaseResult, exchange } from '../foundation_tools/net';
-import { Log } from '../foundation_tools/utils/log';
+import type { JsonMap } from '@/foundation_tools/json/lossless';
+import { BaseResult, exchange } from '@/foundation_tools/net';
+import { Log } from '@/foundation_tools/utils/log';
 
 /**
  * Sends one batch of stored rows and waits for its answer. Only an answer with code "0"

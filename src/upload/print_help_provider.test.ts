@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useNodeSqlEngine } from '../foundation_tools/database/testing/node_sql_engine';
-import { freshInstall } from '../foundation_tools/database/testing/database_fixtures';
-import { PrintStateProvider } from '../foundation_tools/database/print_state_provider';
-import { FakeHost } from '../foundation_tools/bridge/fake_host';
-import { setPlatform } from '../foundation_tools/utils/platform';
-import { setLogEnabled } from '../foundation_tools/utils/log';
+import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
+import { freshInstall } from '@/foundation_tools/database/testing/database_fixtures';
+import { PrintStateProvider } from '@/foundation_tools/database/print_state_provider';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
+import { setPlatform } from '@/foundation_tools/utils/platform';
+import { setLogEnabled } from '@/foundation_tools/utils/log';
 import { PrintHelpProvider, PRINT_UPLOAD_PATH } from './print_help_provider';
 import { installFakeRoad, settle, type RecordedPost } from './testing/fake_road';
-import { setGatewayPoster } from '../foundation_tools/net';
-import { RecordingHost } from '../foundation_tools/net/recording_host';
-import { parseJson } from '../foundation_tools/json/lossless';
+import { setGatewayPoster } from '@/foundation_tools/net';
+import { RecordingHost } from '@/foundation_tools/net/recording_host';
+import { parseJson } from '@/foundation_tools/json/lossless';
 
 let posts: RecordedPost[];
 let host: FakeHost;

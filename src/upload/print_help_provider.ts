@@ -1,8 +1,8 @@
-import { BaseDbProvider, type TableSchema } from '../foundation_tools/database/base_db_provider';
-import { recordDbHelper } from '../foundation_tools/database/db_files';
-import { hasKey, isEmptyMap, type TextMap } from '../foundation_tools/database/text_map';
-import { CommonUtils } from '../foundation_tools/utils/common_utils';
-import type { JsonMap } from '../foundation_tools/json/lossless';
+import { BaseDbProvider, type TableSchema } from '@/foundation_tools/database/base_db_provider';
+import { recordDbHelper } from '@/foundation_tools/database/db_files';
+import { hasKey, isEmptyMap, type TextMap } from '@/foundation_tools/database/text_map';
+import { CommonUtils } from '@/foundation_tools/utils/common_utils';
+import type { JsonMap } from '@/foundation_tools/json/lossless';
 import { uploadBatch } from './batch_upload';
 
 export const PRINT_UPLOAD_PATH = 'pickGoodsService/addPrintLog';

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useNodeSqlEngine } from '../foundation_tools/database/testing/node_sql_engine';
-import { freshInstall } from '../foundation_tools/database/testing/database_fixtures';
-import { setLogEnabled } from '../foundation_tools/utils/log';
-import { FakeHost } from '../foundation_tools/bridge/fake_host';
+import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
+import { freshInstall } from '@/foundation_tools/database/testing/database_fixtures';
+import { setLogEnabled } from '@/foundation_tools/utils/log';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { TipsSoundHelpProvider, TIPS_SOUND_UPLOAD_PATH } from './tips_sound_help_provider';
 import { createUploadSources } from './upload_sources';
 import { installFakeRoad, settle, type RecordedPost } from './testing/fake_road';

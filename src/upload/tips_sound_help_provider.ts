@@ -1,8 +1,8 @@
-import { BaseDbProvider, type TableSchema } from '../foundation_tools/database/base_db_provider';
-import { recordDbHelper } from '../foundation_tools/database/db_files';
-import { intOf, isEmptyMap, textOf, type TextMap } from '../foundation_tools/database/text_map';
-import type { SqlRow } from '../foundation_tools/database/sql_connection';
-import type { JsonMap } from '../foundation_tools/json/lossless';
+import { BaseDbProvider, type TableSchema } from '@/foundation_tools/database/base_db_provider';
+import { recordDbHelper } from '@/foundation_tools/database/db_files';
+import { intOf, isEmptyMap, textOf, type TextMap } from '@/foundation_tools/database/text_map';
+import type { SqlRow } from '@/foundation_tools/database/sql_connection';
+import type { JsonMap } from '@/foundation_tools/json/lossless';
 import { uploadBatch } from './batch_upload';
 import { UPLOAD_BATCH } from './print_help_provider';
 

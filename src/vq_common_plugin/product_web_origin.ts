@@ -1,4 +1,4 @@
-import { callCommonInfo } from '../foundation_tools/plugin/common_info_channel';
+import { callCommonInfo } from '@/foundation_tools/plugin/common_info_channel';
 
 /**
  * The origin of the product's web app (scheme, host and port), a setting of the host: the

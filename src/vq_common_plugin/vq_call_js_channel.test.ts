@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost } from '../foundation_tools/bridge/fake_host';
-import { setUncaughtErrorReporter } from '../foundation_tools/utils/error_report';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
+import { setUncaughtErrorReporter } from '@/foundation_tools/utils/error_report';
 import { VQCallJsChannel } from './vq_call_js_channel';
 import { VQBHChannel, VQPdDetailChannel } from './vq_scan_channels';
 import { IframeWebViewController, type WebPageState, type WebViewController } from './web_view_controller';

@@ -1,8 +1,8 @@
-import { parseJson, stringifyJson, isJsonMap, type JsonMap } from '../foundation_tools/json/lossless';
-import { Log } from '../foundation_tools/utils/log';
+import { parseJson, stringifyJson, isJsonMap, type JsonMap } from '@/foundation_tools/json/lossless';
+import { Log } from '@/foundation_tools/utils/log';
 import { VQCommonChannel } from './vq_common_channel';
 import { VQBHChannel, VQPdDetailChannel } from './vq_scan_channels';
-import { reportUncaughtError as reportUncaught } from '../foundation_tools/utils/error_report';
+import { reportUncaughtError as reportUncaught } from '@/foundation_tools/utils/error_report';
 import type { WebViewController } from './web_view_controller';
 
 export const CALL_JS_CHANNEL = 'nativeBridge';

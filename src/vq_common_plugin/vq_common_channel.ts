@@ -1,4 +1,4 @@
-import { CommonInfoChannelClient, callCommonInfo } from '../foundation_tools/plugin/common_info_channel';
+import { CommonInfoChannelClient, callCommonInfo } from '@/foundation_tools/plugin/common_info_channel';
 
 /** The web bridge's client of the host-information channel: the six calls it needs, answers unchanged. */
 export const VQCommonChannel = {

@@ -1,6 +1,6 @@
-import { getHostBridge } from '../foundation_tools/bridge/host_bridge';
-import { isJsonMap } from '../foundation_tools/json/lossless';
-import { reportUncaughtError as reportUncaught } from '../foundation_tools/utils/error_report';
+import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { isJsonMap } from '@/foundation_tools/json/lossless';
+import { reportUncaughtError as reportUncaught } from '@/foundation_tools/utils/error_report';
 import type { WebViewController } from './web_view_controller';
 
 /** The text of a scanned code as the page gets it; a missing or null code is the text "null". */

@@ -3,7 +3,7 @@ import { ProductWebOrigin } from './product_web_origin';
 import { VQCallJsChannel } from './vq_call_js_channel';
 import { IframeWebViewController, PendingController } from './web_view_controller';
 import { useWebViewNavigation } from './web_view_navigation';
-import { NativeNavigator, useNavigator } from '../foundation_widgets/navigator/page_navigator';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { EmptyWebWidget, WebErrorWidget } from './web_widgets';
 import './vq_web_view.css';
 

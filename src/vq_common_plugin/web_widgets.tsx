@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import noRoleBg from '../assets/images/ic_picking_no_role_bg.png';
-import emptyData from '../assets/images/icon_empty_data.png';
-import { CustomAppBar } from '../foundation_widgets/components/app_bar/custom_app_bar';
-import { ShellScreenUtils } from '../foundation_tools/utils/screen_utils';
+import noRoleBg from '@/assets/images/ic_picking_no_role_bg.png';
+import emptyData from '@/assets/images/icon_empty_data.png';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
 
 /**
  * The loading view over the web view: title bar, progress bar and the empty picture. It takes

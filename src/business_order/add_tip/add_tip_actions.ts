@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { OrderActionHost } from '../common/order_action_host';
-import { showModal } from '../../foundation_widgets/components/modal/modal_host';
-import type { OrderCell } from '../order/models/order_cell';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import type { OrderCell } from '../order';
 import { OrderAddGratuityPage } from './order_add_gratuity_page';
 
 /** The card's tip action: the sheet from the bottom; a tip added refreshes the list. */

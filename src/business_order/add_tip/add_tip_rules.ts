@@ -1,4 +1,4 @@
-import { doubleText, Exact, fenToYuanText } from '../../foundation_tools/utils/money_text';
+import { doubleText, Exact, fenToYuanText } from '@/foundation_tools/utils/money_text';
 
 /** The current tip in yuan: fen ÷ 100 with two decimals (further ones cut), read back as a number. */
 export function currentTipOf(oldPrice: number | bigint | null | undefined): number {

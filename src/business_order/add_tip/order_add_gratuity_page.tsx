@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { runAction } from '../../foundation_widgets/actions/run_action';
-import { showToast } from '../../foundation_widgets/loading/page_helpers';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, useFormattedInput } from '../../foundation_tools/utils/input_formatters';
-import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
-import { pageExit, type PageExit } from '../delivery_channel/widget/page_exit';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { pageExit, type PageExit } from '../common/page_exit';
 import { orderAddTip } from './add_tip_api';
 import { confirmBtnContent, currentTipOf, resultingTip, tipFen, tipText } from './add_tip_rules';
-import closeImg from '../../assets/images/add_gratuity_close.png';
-import selectedImg from '../../assets/images/add_gratuity_selected.png';
+import closeImg from '@/assets/images/add_gratuity_close.png';
+import selectedImg from '@/assets/images/add_gratuity_selected.png';
 import './order_add_gratuity_page.css';
 
 export interface OrderAddGratuityPageProps {

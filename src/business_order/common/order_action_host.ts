@@ -1,6 +1,6 @@
-import type { PageChannel } from '../../foundation_tools/bridge/page_channel';
-import type { OrderCell } from '../order/models/order_cell';
-import type { ListRefreshController } from '../../foundation_widgets/refresh/list_refresh_controller';
+import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { OrderCell } from '../order';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 
 /** What a card action reads of the order list (or search) that starts it. */
 export interface OrderActionHost {

@@ -1,5 +1,5 @@
-import { stringifyJson } from '../../foundation_tools/json/lossless';
-import type { OrderCell } from '../order/models/order_cell';
+import { stringifyJson } from '@/foundation_tools/json/lossless';
+import type { OrderCell } from '../order';
 import type { OrderActionHost } from '../common/order_action_host';
 import { pushSelectDeliveryChannel } from './select_delivery_channel';
 import { showNoChannelNotice, showSelectDeliveryChannelDialog } from './select_delivery_channel_dialog';

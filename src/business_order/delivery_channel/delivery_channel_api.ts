@@ -1,6 +1,6 @@
-import { BaseResult } from '../../foundation_tools/net';
+import { BaseResult } from '@/foundation_tools/net';
 import { DeliveryChannelResult, SelectDeliveryChannelResult, type DeliveryCoalitionInfoOrder } from './models/delivery_channel_models';
-import { post, type Answer } from '../../foundation_tools/net';
+import { post, type Answer } from '@/foundation_tools/net';
 
 /** The waiting orders of the given ids. */
 export function queryWaitSelectDeliveryList(orderInfoList: DeliveryCoalitionInfoOrder[]): Promise<Answer<SelectDeliveryChannelResult>> {

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NetToolParams } from '../../foundation_tools/plugin/net_params';
-import { applyFormatters, editValue } from '../../foundation_tools/utils/input_formatters';
-import { setPlatform } from '../../foundation_tools/utils/platform';
-import { kilogramsToGrams, needsBottomGap, orderSurplusOvertime, weightText } from './delivery_rules';
+import { NetToolParams } from '@/foundation_tools/plugin/net_params';
+import { applyFormatters, editValue } from '@/foundation_tools/utils/input_formatters';
+import { setPlatform } from '@/foundation_tools/utils/platform';
+import { kilogramsToGrams, orderSurplusOvertime, weightText } from './delivery_rules';
+import { needsBottomGap } from '../common/bottom_gap';
 import { isOverLimit, WEIGHT_INPUT_RULES } from './widget/yz_edit_weight_widget';
 
 describe('picking count-down', () => {

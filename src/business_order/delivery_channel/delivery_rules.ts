@@ -1,6 +1,4 @@
-import { doubleText, Exact } from '../../foundation_tools/utils/money_text';
-import { NetToolParams } from '../../foundation_tools/plugin/net_params';
-import { isIOS } from '../../foundation_tools/utils/platform';
+import { doubleText, Exact } from '@/foundation_tools/utils/money_text';
 
 /** "N分钟" when there is at least a whole minute, else "N秒" (milliseconds in, both parts cut towards zero). */
 export function getCountDownTime(milliseconds: number): string {
@@ -30,17 +28,4 @@ export function kilogramsToGrams(kilograms: string | number | null | undefined):
   return new Exact(String(kilograms)).times(1000).trunc().toNumber();
 }
 
-/**
- * Whether a bottom sheet ends with a 49-unit blank band: only on iOS below version 11, read from the
- * host's software information once the request road holds it.
- */
-export function needsBottomGap(): boolean {
-  if (!isIOS()) return false;
-  const info = NetToolParams.softwareInfoParam;
-  if (!info) return false;
-  const version = info.platVersion ?? '0';
-  const major = version.split('.')[0];
-  if (!/^[+-]?\d+$/.test(major)) return false;
-  return Number(major) < 11;
-}
 

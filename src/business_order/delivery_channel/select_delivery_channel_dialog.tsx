@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBackInterceptor } from '../../foundation_widgets/back_interceptor/use_back_interceptor';
-import { showLoading } from '../../foundation_widgets/loading/page_helpers';
-import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
-import { fenToYuanText } from '../../foundation_tools/utils/money_text';
-import { needsBottomGap } from './delivery_rules';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import { showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { fenToYuanText } from '@/foundation_tools/utils/money_text';
+import { needsBottomGap } from '../common/bottom_gap';
 import type { DeliveryChannel } from './models/delivery_channel_models';
 import { DeliveryChannelDialogLogic } from './page_logic/delivery_channel_dialog_logic';
-import { closeHostPage } from './widget/page_exit';
-import { showModal } from '../../foundation_widgets/components/modal/modal_host';
-import { notice } from '../../foundation_widgets/components/dialog/ios_style_dialog';
-import checkedImg from '../../assets/images/ic_prepick_checked.png';
-import normalImg from '../../assets/images/ic_check_normal.png';
+import { closeHostPage } from '../common/page_exit';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { notice } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import checkedImg from '@/assets/images/ic_prepick_checked.png';
+import normalImg from '@/assets/images/ic_check_normal.png';
 import './select_delivery_channel_dialog.css';
 
 /** The notice of an order without any delivery company. */

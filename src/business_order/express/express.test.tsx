@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { findOrder, ordersOfType } from '../../../devhost/gateway/features/delivery';
-import { applyFormatters, editValue } from '../../foundation_tools/utils/input_formatters';
+import { applyFormatters, editValue } from '@/foundation_tools/utils/input_formatters';
 import { CardActionHarness, flush, tap } from '../delivery_channel/testing/card_action_harness';
 import { WAYBILL_RULES } from './widget/waybill_rules';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
-import { runAction } from '../../foundation_widgets/actions/run_action';
-import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
-import { showModal } from '../../foundation_widgets/components/modal/modal_host';
-import type { OrderCell } from '../order/models/order_cell';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import type { OrderCell } from '../order';
 import type { OrderActionHost } from '../common/order_action_host';
 import { expressDelivery, queryCarrierDictionary } from './express_api';
 import type { DeliveryMethod } from './models/delivery_method';

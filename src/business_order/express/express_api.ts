@@ -1,5 +1,5 @@
-import { BaseResult, type RequestMap } from '../../foundation_tools/net';
-import { post, type Answer } from '../../foundation_tools/net';
+import { BaseResult, type RequestMap } from '@/foundation_tools/net';
+import { post, type Answer } from '@/foundation_tools/net';
 import { DeliveryMethodResult } from './models/delivery_method';
 
 /** Ships an order by express: flag 1 asks whether it may ship; flag 2 sends the courier and the waybill number. */

@@ -1,6 +1,6 @@
-import { BaseResult } from '../../foundation_tools/net';
-import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
-import { post, type Answer } from '../../foundation_tools/net';
+import { BaseResult } from '@/foundation_tools/net';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { post, type Answer } from '@/foundation_tools/net';
 
 /**
  * Masked personal data for the whole app. Lists carry names, phone numbers and addresses

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
-import { usePageModel } from '../../foundation_widgets/provider/page_model_provider';
-import { useNotifier } from '../../foundation_widgets/provider/use_notifier';
-import { DefaultEmptyWidget } from '../../foundation_widgets/components/empty/default_empty_widget';
-import { DraggableWidget } from '../../foundation_widgets/components/draggable/draggable_widget';
-import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import deliveryManagerImage from './assets/icon_delivery_manager.svg';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
 import { OrderPageState, type PickUpCodeDialogs } from './page_logic/order_page_state';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { argbToCss } from '../../foundation_tools/utils/text_style_manager';
-import { usePageModel } from '../../foundation_widgets/provider/page_model_provider';
-import { useNotifier } from '../../foundation_widgets/provider/use_notifier';
-import { DefaultEmptyWidget } from '../../foundation_widgets/components/empty/default_empty_widget';
-import { VQHybirdRouter } from '../../foundation_widgets/navigator/hybrid_router';
-import { usePageVisibility } from '../../foundation_widgets/navigator/page_visibility';
+import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
 import { SearchOrderPageState } from './page_logic/search_order_page_state';
 import { SearchOrderPageModel } from './page_model/search_order_page_model';

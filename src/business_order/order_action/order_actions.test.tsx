@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { parseJson } from '../../foundation_tools/json/lossless';
-import { resetClickGuard, setClickClock } from '../../foundation_tools/utils/click_utils';
-import { setPlatform } from '../../foundation_tools/utils/platform';
-import { closeAllModals } from '../../foundation_widgets/components/modal/modal_host';
+import { parseJson } from '@/foundation_tools/json/lossless';
+import { resetClickGuard, setClickClock } from '@/foundation_tools/utils/click_utils';
+import { setPlatform } from '@/foundation_tools/utils/platform';
+import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { OrderCell } from '../order/models/order_cell';
 import { OrderListAuthResult } from '../order/models/order_list_auth_result';
 import { OrderPageModel } from '../order/page_model/order_page_model';
@@ -12,7 +12,7 @@ import { OrderPageLogic } from '../order/page_logic/order_page_logic';
 import { FixtureRoad, settle } from '../order/testing/fixture_road';
 import type { OrderActions } from './order_actions';
 import { showRefundTypeSheet } from './widget/refund_type_sheet';
-import { BackButtonInterceptor } from '../../foundation_widgets/back_interceptor/back_button_interceptor';
+import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
 
 let road: FixtureRoad;
 let view: OrderListView;

@@ -1,10 +1,10 @@
-import { TextEditingController } from '../../foundation_widgets/components/text/text_editing_controller';
-import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
-import { runAction } from '../../foundation_widgets/actions/run_action';
-import { showToast } from '../../foundation_widgets/loading/page_helpers';
-import { LengthLimitingTextInputFormatter } from '../../foundation_tools/utils/input_formatters';
-import { showModal, type ModalHandle } from '../../foundation_widgets/components/modal/modal_host';
-import type { OrderCell } from '../order/models/order_cell';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { LengthLimitingTextInputFormatter } from '@/foundation_tools/utils/input_formatters';
+import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import type { OrderCell } from '../order';
 import type { OrderActionHost } from '../common/order_action_host';
 import { checkSelfPickCode } from './pickup_code_api';
 import { BootstrapCodeWidget } from './widget/bootstrap_code_widget';

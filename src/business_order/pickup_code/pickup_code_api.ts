@@ -1,5 +1,5 @@
-import { BaseResult } from '../../foundation_tools/net';
-import { post, type Answer } from '../../foundation_tools/net';
+import { BaseResult } from '@/foundation_tools/net';
+import { post, type Answer } from '@/foundation_tools/net';
 
 /** Records that the customer took the goods: the pickup code, or "" for a plain confirmation. */
 export function checkSelfPickCode(orderId: unknown, selfPickCode: string): Promise<Answer<BaseResult>> {

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { dismissLoading, showLoading, showToast } from '../../foundation_widgets/loading/page_helpers';
-import { PageChannel } from '../../foundation_tools/bridge/page_channel';
-import { skuReturnConfirm } from '../order_action/api/order_action_api';
-import { InFlight } from '../../foundation_tools/utils/in_flight';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { skuReturnConfirm } from '../order_action';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { ReasonPageFrame } from './widget/reason_page_frame';
 
 export interface NoReceiveReasonPageProps {

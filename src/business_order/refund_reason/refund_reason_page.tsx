@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { usePageModel } from '../../foundation_widgets/provider/page_model_provider';
-import { showToast } from '../../foundation_widgets/loading/page_helpers';
-import { PageChannel } from '../../foundation_tools/bridge/page_channel';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { AuditRefundReasonPageModel } from './page_model/audit_refund_reason_page_model';
 import { ReasonPageFrame } from './widget/reason_page_frame';
 

@@ -1,6 +1,6 @@
-import { runAction } from '../../foundation_widgets/actions/run_action';
-import { showToast } from '../../foundation_widgets/loading/page_helpers';
-import type { OrderCell } from '../order/models/order_cell';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { OrderCell } from '../order';
 import type { OrderActionHost } from '../common/order_action_host';
 import { getReplyRemindOrderType, replyRemindOrderSuccess } from './reminder_reply_api';
 import { pushReplyReasonPage } from './reply_reason_page';

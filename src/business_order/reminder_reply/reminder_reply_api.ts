@@ -1,5 +1,5 @@
-import { BaseResult } from '../../foundation_tools/net';
-import { post, type Answer } from '../../foundation_tools/net';
+import { BaseResult } from '@/foundation_tools/net';
+import { post, type Answer } from '@/foundation_tools/net';
 import { ReplyOptionResult } from './models/reply_option';
 
 /** The canned replies (the same for every order: nothing of the order is sent). */

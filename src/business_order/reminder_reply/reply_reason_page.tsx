@@ -1,13 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useBackInterceptor } from '../../foundation_widgets/back_interceptor/use_back_interceptor';
-import { CustomAppBar } from '../../foundation_widgets/components/app_bar/custom_app_bar';
-import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
-import { runAction } from '../../foundation_widgets/actions/run_action';
-import { showToast } from '../../foundation_widgets/loading/page_helpers';
-import { LengthLimitingTextInputFormatter, useFormattedInput } from '../../foundation_tools/utils/input_formatters';
-import { ScreenUtils } from '../../foundation_tools/utils/screen_utils';
-import { CHANNEL_ORDER_PAGE, PageChannel } from '../../foundation_tools/bridge/page_channel';
-import { showModal } from '../../foundation_widgets/components/modal/modal_host';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { LengthLimitingTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { replyRemindOrderSuccess } from './reminder_reply_api';
 import './widget/reminder_reply.css';
 

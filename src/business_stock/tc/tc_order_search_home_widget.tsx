@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NotBuiltPage } from '../../foundation_widgets/not_built/not_built_page';
+import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
 
 /** The return-to-warehouse order search page. Not built yet: it shows its title and a notice. */
 export function TCOrderSearchHomeWidget(): ReactNode {

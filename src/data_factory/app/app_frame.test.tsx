@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useRefreshDefaults } from '../../foundation_widgets/refresh/refresh_defaults';
+import { useRefreshDefaults } from '@/foundation_widgets/refresh/refresh_defaults';
 import { ContainerView } from '../container/container_view';
 import { registerRoutes } from '../route/route_registry';
 import { AppFrame } from './app_frame';

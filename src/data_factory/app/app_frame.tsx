@@ -1,8 +1,8 @@
 import { useEffect, type PointerEvent, type ReactNode } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { LoadingHost } from '../../foundation_widgets/loading/loading_host';
-import { REFRESH_DEFAULTS, RefreshDefaultsContext } from '../../foundation_widgets/refresh/refresh_defaults';
+import { LoadingHost } from '@/foundation_widgets/loading/loading_host';
+import { REFRESH_DEFAULTS, RefreshDefaultsContext } from '@/foundation_widgets/refresh/refresh_defaults';
 import { AppInfo } from '../zone/start_up';
 
 const TEXT_FIELD = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNotifier } from '../../foundation_widgets/provider/use_notifier';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { containerStack } from '../container/container_stack';
 import { ContainerView } from '../container/container_view';
 import { AppFrame } from './app_frame';

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { registerRoutes } from '../route/route_registry';
-import { showLoading, dismissLoading } from '../../foundation_widgets/loading/page_helpers';
-import { NativeNavigator, useNavigator } from '../../foundation_widgets/navigator/page_navigator';
-import { VQHybirdRouter } from '../../foundation_widgets/navigator/hybrid_router';
+import { showLoading, dismissLoading } from '@/foundation_widgets/loading/page_helpers';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { DevHostRecordsPage } from './records/devhost_records_page';
 
 /**

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../foundation_tools/bridge/fake_host';
-import { setHostBridge } from '../../foundation_tools/bridge/host_bridge';
-import { NetProxyConfig } from '../../foundation_tools/net/net_proxy_config';
-import { MemoryPreferenceBackend, setPreferenceBackend } from '../../foundation_tools/utils/preference_store';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
+import { setHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { NetProxyConfig } from '@/foundation_tools/net/net_proxy_config';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import { ErrorReport } from '../zone/error_chain';
 import { appServices, setPrinterEventHandler, setStartSteps, setTipsSoundHandler, setUploadSources, type UploadSource } from './app_services';
 import { MyAppState } from './my_app_state';

@@ -1,9 +1,9 @@
-import { getHostBridge } from '../../foundation_tools/bridge/host_bridge';
-import { NetProxyConfig } from '../../foundation_tools/net/net_proxy_config';
-import { SharePreferencesUtils } from '../../foundation_tools/utils/share_preferences_utils';
-import { ShellScreenUtils } from '../../foundation_tools/utils/screen_utils';
-import { loadingIndicator, DEFAULT_LOADING_STYLE } from '../../foundation_widgets/loading/loading_indicator';
-import { VqNavigator } from '../../foundation_widgets/navigator/hybrid_router';
+import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { NetProxyConfig } from '@/foundation_tools/net/net_proxy_config';
+import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { loadingIndicator, DEFAULT_LOADING_STYLE } from '@/foundation_widgets/loading/loading_indicator';
+import { VqNavigator } from '@/foundation_widgets/navigator/hybrid_router';
 import { CommonInfoPlugin } from '../plugin/common_info_plugin';
 import { dispatchCommonInfoEvent } from '../plugin/common_info_events';
 import { CommonUtils } from '../utils/common_utils';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../foundation_tools/bridge/fake_host';
-import { VQHybirdRouter } from '../../foundation_widgets/navigator/hybrid_router';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { registerRoutes } from '../route/route_registry';
 import { ContainerStack, containerStack } from './container_stack';
 import { ContainerView } from './container_view';

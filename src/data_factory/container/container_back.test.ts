@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../foundation_tools/bridge/fake_host';
-import { BackButtonInterceptor } from '../../foundation_widgets/back_interceptor/back_button_interceptor';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
+import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
 import { ContainerStack } from './container_stack';
 
 afterEach(() => BackButtonInterceptor.removeAll());

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
-import { getHostBridge, type ContainerMessage } from '../../foundation_tools/bridge/host_bridge';
-import { BackButtonInterceptor } from '../../foundation_widgets/back_interceptor/back_button_interceptor';
-import { PageNavigator } from '../../foundation_widgets/navigator/page_navigator';
-import { reportUncaughtError } from '../../foundation_tools/utils/error_report';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { getHostBridge, type ContainerMessage } from '@/foundation_tools/bridge/host_bridge';
+import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
+import { PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { reportUncaughtError } from '@/foundation_tools/utils/error_report';
 
 /** One host page container: a route with its arguments. The top one is drawn. */
 export interface ContainerEntry {

@@ -2,10 +2,10 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { containerStack, type ContainerEntry } from './container_stack';
 import { routeFactory, type PageRoute } from '../route/route_registry';
 import { PageErrorBoundary } from '../zone/page_error_boundary';
-import { reportUncaughtError } from '../../foundation_tools/utils/error_report';
-import { NavigatorHost } from '../../foundation_widgets/navigator/page_navigator';
-import { ContainerVisibilityContext, type VisibilitySource } from '../../foundation_widgets/navigator/page_visibility';
-import { WebViewNavigationContext, type WebViewNavigation } from '../../vq_common_plugin/web_view_navigation';
+import { reportUncaughtError } from '@/foundation_tools/utils/error_report';
+import { NavigatorHost } from '@/foundation_widgets/navigator/page_navigator';
+import { ContainerVisibilityContext, type VisibilitySource } from '@/foundation_widgets/navigator/page_visibility';
+import { WebViewNavigationContext, type WebViewNavigation } from '@/vq_common_plugin/web_view_navigation';
 
 const ContainerContext = createContext<ContainerEntry | null>(null);
 

@@ -1,5 +1,5 @@
-import { getHostBridge } from '../../foundation_tools/bridge/host_bridge';
-import { setHybridContainer, type HybridContainer } from '../../foundation_widgets/navigator/hybrid_router';
+import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { setHybridContainer, type HybridContainer } from '@/foundation_widgets/navigator/hybrid_router';
 import { isInRouteTable, routeFactory } from '../route/route_registry';
 import { PageErrorBoundary } from '../zone/page_error_boundary';
 import { containerStack } from './container_stack';

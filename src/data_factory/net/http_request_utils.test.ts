@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingHost } from '../../foundation_tools/net/recording_host';
-import { NetProxyConfig } from '../../foundation_tools/net/net_proxy_config';
-import { setPlatform } from '../../foundation_tools/utils/platform';
-import { setUncaughtErrorReporter } from '../../foundation_tools/utils/error_report';
+import { RecordingHost } from '@/foundation_tools/net/recording_host';
+import { NetProxyConfig } from '@/foundation_tools/net/net_proxy_config';
+import { setPlatform } from '@/foundation_tools/utils/platform';
+import { setUncaughtErrorReporter } from '@/foundation_tools/utils/error_report';
 import { HttpRequestUtils } from './http_request_utils';
 import type { ParamMap } from './request_model';
 

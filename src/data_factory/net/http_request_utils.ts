@@ -1,14 +1,14 @@
-import { stringifyJson, type JsonMap } from '../../foundation_tools/json/lossless';
-import { hasConnection } from '../../foundation_tools/net/connectivity';
+import { stringifyJson, type JsonMap } from '@/foundation_tools/json/lossless';
+import { hasConnection } from '@/foundation_tools/net/connectivity';
 import {
   NET_ERR_TEXT, TIMEOUT_MS, formEntries, headerTexts, nonEmptyText, proxyOf, resolveTarget, runCall,
   type ExchangeHooks, type OnError, type OnSuccess,
-} from '../../foundation_tools/net/gateway_exchange';
-import type { HostHttpRequest } from '../../foundation_tools/net/host_http';
-import { requestLogText, responseLogText } from '../../foundation_tools/net/net_log';
-import { NetProxyConfig } from '../../foundation_tools/net/net_proxy_config';
-import { Log } from '../../foundation_tools/utils/log';
-import { isIOS } from '../../foundation_tools/utils/platform';
+} from '@/foundation_tools/net/gateway_exchange';
+import type { HostHttpRequest } from '@/foundation_tools/net/host_http';
+import { requestLogText, responseLogText } from '@/foundation_tools/net/net_log';
+import { NetProxyConfig } from '@/foundation_tools/net/net_proxy_config';
+import { Log } from '@/foundation_tools/utils/log';
+import { isIOS } from '@/foundation_tools/utils/platform';
 import { CommonInfoPlugin } from '../plugin/common_info_plugin';
 import type { ParamMap } from './request_model';
 

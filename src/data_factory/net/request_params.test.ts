@@ -1,10 +1,10 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingHost } from '../../foundation_tools/net/recording_host';
-import { NetToolParams } from '../../foundation_tools/plugin/net_params';
-import { MemoryPreferenceBackend, setPreferenceBackend } from '../../foundation_tools/utils/preference_store';
-import { setPlatform } from '../../foundation_tools/utils/platform';
-import { parseJson } from '../../foundation_tools/json/lossless';
+import { RecordingHost } from '@/foundation_tools/net/recording_host';
+import { NetToolParams } from '@/foundation_tools/plugin/net_params';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
+import { setPlatform } from '@/foundation_tools/utils/platform';
+import { parseJson } from '@/foundation_tools/json/lossless';
 import { NetCommonParams } from '../plugin/net_common_params';
 import { CommonInfoPlugin } from '../plugin/common_info_plugin';
 import { RequestModel, type ParamMap } from './request_model';

@@ -1,8 +1,8 @@
-import { parseJson, stringifyJson, isJsonMap } from '../../foundation_tools/json/lossless';
-import { jsonValue } from '../../foundation_tools/json/field_codec';
-import { isCacheMissing } from '../../foundation_tools/plugin/net_params';
-import { asHostMap } from '../../foundation_tools/utils/host_net_param_copy';
-import { StringUtils } from '../../foundation_tools/utils/string_utils';
+import { parseJson, stringifyJson, isJsonMap } from '@/foundation_tools/json/lossless';
+import { jsonValue } from '@/foundation_tools/json/field_codec';
+import { isCacheMissing } from '@/foundation_tools/plugin/net_params';
+import { asHostMap } from '@/foundation_tools/utils/host_net_param_copy';
+import { StringUtils } from '@/foundation_tools/utils/string_utils';
 import { NetCommonParams } from '../plugin/net_common_params';
 import { CommonUtils } from '../utils/common_utils';
 import { RequestModel, type ParamMap } from './request_model';

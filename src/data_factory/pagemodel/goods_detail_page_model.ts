@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 
 /** Page model; the page factory creates it with its page. Its fields come with the feature. */
 export class GoodsDetailPageModel extends ChangeNotifier {}

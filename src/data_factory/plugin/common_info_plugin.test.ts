@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost } from '../../foundation_tools/bridge/fake_host';
-import { NetToolParams } from '../../foundation_tools/plugin/net_params';
-import { MemoryPreferenceBackend, setPreferenceBackend } from '../../foundation_tools/utils/preference_store';
-import { setPlatform } from '../../foundation_tools/utils/platform';
-import { CommonUtils as FoundationCommonUtils, hostFlag } from '../../foundation_tools/utils/common_utils';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
+import { NetToolParams } from '@/foundation_tools/plugin/net_params';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
+import { setPlatform } from '@/foundation_tools/utils/platform';
+import { CommonUtils as FoundationCommonUtils, hostFlag } from '@/foundation_tools/utils/common_utils';
 import { NetCommonParams } from './net_common_params';
 import { dispatchCommonInfoEvent } from './common_info_events';
 import { CommonUtils as ShellCommonUtils } from '../utils/common_utils';

@@ -1,5 +1,5 @@
-import { CommonInfoChannelClient, callCommonInfo, eventAction } from '../../foundation_tools/plugin/common_info_channel';
-import { clearCache } from '../../foundation_tools/plugin/net_params';
+import { CommonInfoChannelClient, callCommonInfo, eventAction } from '@/foundation_tools/plugin/common_info_channel';
+import { clearCache } from '@/foundation_tools/plugin/net_params';
 import { NetCommonParams } from './net_common_params';
 import { CommonUtils } from '../utils/common_utils';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ProductWebOrigin, VQWebView } from '../../vq_common_plugin';
+import { ProductWebOrigin, VQWebView } from '@/vq_common_plugin';
 
 /**
  * A stand-in host page (never a product route): a web app page in the web view, at the product web

@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useNodeSqlEngine } from '../../foundation_tools/database/testing/node_sql_engine';
-import { freshInstall } from '../../foundation_tools/database/testing/database_fixtures';
-import { PrintStateProvider } from '../../foundation_tools/database/print_state_provider';
-import { PrintHelpProvider } from '../../upload/print_help_provider';
-import { TipsSoundHelpProvider } from '../../upload/tips_sound_help_provider';
-import { setPlatform } from '../../foundation_tools/utils/platform';
-import { setLogEnabled } from '../../foundation_tools/utils/log';
-import { FakeHost } from '../../foundation_tools/bridge/fake_host';
-import { setUncaughtErrorReporter } from '../../foundation_tools/utils/error_report';
-import { MemoryPreferenceBackend, setPreferenceBackend } from '../../foundation_tools/utils/preference_store';
+import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
+import { freshInstall } from '@/foundation_tools/database/testing/database_fixtures';
+import { PrintStateProvider } from '@/foundation_tools/database/print_state_provider';
+import { PrintHelpProvider } from '@/upload/print_help_provider';
+import { TipsSoundHelpProvider } from '@/upload/tips_sound_help_provider';
+import { setPlatform } from '@/foundation_tools/utils/platform';
+import { setLogEnabled } from '@/foundation_tools/utils/log';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
+import { setUncaughtErrorReporter } from '@/foundation_tools/utils/error_report';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import {
   MAIL_RECIPIENT_KEYS, PRINTER_EVENT_CHANNEL, PrintLogPlugin, setPrintLogServices,
   type PrintLogServices, type TextMap,

@@ -1,8 +1,8 @@
-import { getHostBridge } from '../../foundation_tools/bridge/host_bridge';
-import { parseJson, stringifyJson, isJsonMap } from '../../foundation_tools/json/lossless';
-import { Log } from '../../foundation_tools/utils/log';
-import { reportUncaughtError } from '../../foundation_tools/utils/error_report';
-import { SharePreferencesUtils } from '../../foundation_tools/utils/share_preferences_utils';
+import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { parseJson, stringifyJson, isJsonMap } from '@/foundation_tools/json/lossless';
+import { Log } from '@/foundation_tools/utils/log';
+import { reportUncaughtError } from '@/foundation_tools/utils/error_report';
+import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { CommonInfoPlugin } from './common_info_plugin';
 import { loadRecords, reportOneKey } from '../app/records/lazy_records';
 

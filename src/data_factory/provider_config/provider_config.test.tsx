@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
-import { usePageModel } from '../../foundation_widgets/provider/page_model_provider';
-import { createdModelPage, valueModelsPage } from './factory_page';
-import * as P from './factory_pages';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { createdModelPage, valueModelsPage, type FactoryPage } from '@/foundation_widgets/provider/factory_page';
+import * as P from '../route/package_pages';
 import { ProviderConfig, convertToOrderListAuth } from './provider_config';
 
 const made: string[] = [];
@@ -169,13 +169,16 @@ const FACTORY_MODELS: Array<[string, 'A' | 'B', string[]]> = [
   ['OutStorehouseHomePage', 'B', ['OutSearchHeaderModel', 'OutWaitListPageModel', 'OutDoneListPageModel']],
 ];
 
+// The page lists hold both kinds of page; the factory's own are those with a pattern.
+const FACTORY = Object.fromEntries(Object.entries(P).filter(([, page]) => 'pattern' in page)) as Record<string, FactoryPage<object>>;
+
 describe('factory pages', () => {
   it('lists every factory page once', () => {
-    expect(Object.keys(P).sort()).toEqual(FACTORY_MODELS.map(([page]) => page).sort());
+    expect(Object.keys(FACTORY).sort()).toEqual(FACTORY_MODELS.map(([page]) => page).sort());
   });
 
   it.each(FACTORY_MODELS)('%s: pattern %s with %j', async (page, pattern, models) => {
-    const entry = P[page as keyof typeof P];
+    const entry = FACTORY[page];
     expect(entry.pattern).toBe(pattern);
     const loaded = await entry.load();
     expect(loaded.models.map((m) => m.name)).toEqual(models);

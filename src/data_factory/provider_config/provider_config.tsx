@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { parseJson, isJsonMap } from '../../foundation_tools/json/lossless';
-import { OrderListAuthResult } from '../../business_order/order/models/order_list_auth_result';
-import { QJOrderListAuthResult } from '../../business_qj_order/order/models/qj_order_list_auth_result';
+import { parseJson, isJsonMap } from '@/foundation_tools/json/lossless';
+import { OrderListAuthResult } from '@/business_order';
+import { QJOrderListAuthResult } from '@/business_qj_order';
 import { ManagementDataStatistics } from '../models/management_data_statistics/management_data_result';
 import { isRouteInt, parseDecimalInt, RouteArgumentError, type RouteInt, type RouteMap } from '../route/route_args';
-import * as P from './factory_pages';
+import * as P from '../route/package_pages';
 
 type Text = string | undefined;
 type Int = RouteInt | undefined;

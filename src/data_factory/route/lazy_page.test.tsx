@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lazyPage } from './lazy_page';
+import { lazyPage } from '@/foundation_widgets/provider/lazy_page';
 import { preloadAddressRoute, preloadRoute } from './route_preload';
-import { MinePointPage, PointMallPage } from './route_pages';
+import { MinePointPage, PointMallPage } from './package_pages';
 
 afterEach(cleanup);
 

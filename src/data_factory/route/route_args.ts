@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../foundation_tools/json/lossless';
+import { isJsonMap } from '@/foundation_tools/json/lossless';
 
 /** An integer route argument: a number, or a bigint beyond 2^53. */
 export type RouteInt = number | bigint;

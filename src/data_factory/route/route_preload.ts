@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { parseJson } from '../../foundation_tools/json/lossless';
+import { parseJson } from '@/foundation_tools/json/lossless';
 import { ROUTE_TABLE } from './route_table';
 
 /**

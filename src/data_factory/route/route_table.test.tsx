@@ -4,22 +4,13 @@ import { ROUTE_NAMES } from './route_names';
 import { ROUTE_TABLE } from './route_table';
 import { RouteArgumentError } from './route_args';
 import { BHNumberConfig } from '../pages/warehouse/models/bh_number_config';
-import { OrderListAuthResult } from '../../business_order/order/models/order_list_auth_result';
-import { QJOrderListAuthResult } from '../../business_qj_order/order/models/qj_order_list_auth_result';
+import { OrderListAuthResult } from '@/business_order/order/models/order_list_auth_result';
+import { QJOrderListAuthResult } from '@/business_qj_order/order/models/qj_order_list_auth_result';
 import { ManagementDataStatistics } from '../models/management_data_statistics/management_data_result';
 
 // Every page (direct or from the page factory) is replaced by a recorder of the props it gets.
 const opened = vi.hoisted(() => ({ log: [] as Array<{ page: string; props: Record<string, unknown> }> }));
-vi.mock('./route_pages', async (importOriginal) => {
-  const original = await importOriginal<Record<string, unknown>>();
-  return Object.fromEntries(
-    Object.keys(original).map((page) => [page, (props: Record<string, unknown>) => {
-      opened.log.push({ page, props });
-      return <div data-testid="page">{page}</div>;
-    }]),
-  );
-});
-vi.mock('../provider_config/factory_pages', async (importOriginal) => {
+vi.mock('./package_pages', async (importOriginal) => {
   const original = await importOriginal<Record<string, unknown>>();
   return Object.fromEntries(
     Object.keys(original).map((page) => [page, (props: Record<string, unknown>) => {

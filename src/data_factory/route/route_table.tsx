@@ -3,9 +3,8 @@ import { ProviderConfig } from '../provider_config/provider_config';
 import { BHNumberConfig } from '../pages/warehouse/models/bh_number_config';
 import { pageRoute, registerRoutes, type RouteBuilder } from './route_registry';
 import { isNumericOne, parseDecimalInt, RouteArgs } from './route_args';
-import * as D from './route_pages';
+import * as D from './package_pages';
 
-export { lazyPage } from './lazy_page';
 
 /** Reads a row's arguments and returns its page; runs only when the page is built. */
 type PageBuilder = (a: RouteArgs) => ReactNode;

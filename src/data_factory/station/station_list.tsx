@@ -1,12 +1,12 @@
 import { useEffect, useState, useRef, type ReactNode } from 'react';
-import { TextEditingController } from '../../foundation_widgets/components/text/text_editing_controller';
-import { CommonAppBarWidget } from '../../foundation_widgets/components/app_bar/common_app_bar';
-import { SearchWidget } from '../../foundation_widgets/components/search/search_widget';
-import { DefaultEmptyWidget } from '../../foundation_widgets/components/empty/default_empty_widget';
-import { NativeNavigator, useNavigator } from '../../foundation_widgets/navigator/page_navigator';
-import { WzRefreshController, WzRefreshWidget } from '../../foundation_widgets/refresh/wz_refresh';
-import { TextStyleManager } from '../../foundation_tools/utils/text_style_manager';
-import locationIcon from '../../assets/images/icon_location_orange.png';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
+import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import locationIcon from '@/assets/images/icon_location_orange.png';
 import type { Station, StationListModel } from './models/station';
 import { isCurrentStation, StationListLogic } from './page_logic/station_list_logic';
 

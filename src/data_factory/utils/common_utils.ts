@@ -1,8 +1,8 @@
-import { CommonInfoChannelClient } from '../../foundation_tools/plugin/common_info_channel';
-import { NetToolParams, isCacheMissing, toTextMap } from '../../foundation_tools/plugin/net_params';
-import { copyHostNetParams } from '../../foundation_tools/utils/host_net_param_copy';
-import { SharePreferencesUtils } from '../../foundation_tools/utils/share_preferences_utils';
-import { hostFlag, hostInteger } from '../../foundation_tools/utils/common_utils';
+import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
+import { NetToolParams, isCacheMissing, toTextMap } from '@/foundation_tools/plugin/net_params';
+import { copyHostNetParams } from '@/foundation_tools/utils/host_net_param_copy';
+import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { hostFlag, hostInteger } from '@/foundation_tools/utils/common_utils';
 import { NetCommonParams } from '../plugin/net_common_params';
 
 /** What `initDeviceInfoStr` fills: a request of the older table (first value put under a key stays). */

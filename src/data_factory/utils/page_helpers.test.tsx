@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { FakeHost } from '../../foundation_tools/bridge/fake_host';
-import { setHostBridge } from '../../foundation_tools/bridge/host_bridge';
-import { LoadingHost } from '../../foundation_widgets/loading/loading_host';
-import { loadingIndicator } from '../../foundation_widgets/loading/loading_indicator';
-import * as feature from '../../foundation_widgets/loading/page_helpers';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
+import { setHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { LoadingHost } from '@/foundation_widgets/loading/loading_host';
+import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
+import * as feature from '@/foundation_widgets/loading/page_helpers';
 import * as shell from './page_helpers';
 
 const layer = () => screen.queryByTestId('loading-layer');

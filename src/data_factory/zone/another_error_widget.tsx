@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import noRoleBg from '../../assets/images/ic_picking_no_role_bg.png';
-import { ShellScreenUtils } from '../../foundation_tools/utils/screen_utils';
+import noRoleBg from '@/assets/images/ic_picking_no_role_bg.png';
+import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
 
 /** The view that takes the place of a page that failed to build. */
 export function AnotherErrorWidget({ onClose }: { onClose: () => void }): ReactNode {

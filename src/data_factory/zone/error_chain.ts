@@ -1,5 +1,5 @@
-import { Log } from '../../foundation_tools/utils/log';
-import { setUncaughtErrorReporter } from '../../foundation_tools/utils/error_report';
+import { Log } from '@/foundation_tools/utils/log';
+import { setUncaughtErrorReporter } from '@/foundation_tools/utils/error_report';
 
 /** Errors that are printed but not reported; an entry counts when the error text contains it whole. */
 export const WHITE_LIST: readonly string[] = ["error:Looking up a deactivated widget's ancestor is unsafe"];

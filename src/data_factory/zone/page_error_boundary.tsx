@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Log } from '../../foundation_tools/utils/log';
+import { Log } from '@/foundation_tools/utils/log';
 import { AnotherErrorWidget } from './another_error_widget';
 import { zoneErrorHandler } from './error_chain';
 

@@ -1,6 +1,6 @@
-import { Log } from '../../foundation_tools/utils/log';
-import { isAndroid } from '../../foundation_tools/utils/platform';
-import { hostFlag } from '../../foundation_tools/utils/common_utils';
+import { Log } from '@/foundation_tools/utils/log';
+import { isAndroid } from '@/foundation_tools/utils/platform';
+import { hostFlag } from '@/foundation_tools/utils/common_utils';
 import { CommonInfoPlugin } from '../plugin/common_info_plugin';
 
 /** What the host told at start-up (Android only); written before the root runs, read afterwards. */

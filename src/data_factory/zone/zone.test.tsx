@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { FakeHost } from '../../foundation_tools/bridge/fake_host';
-import { setHostBridge } from '../../foundation_tools/bridge/host_bridge';
-import { setPlatform } from '../../foundation_tools/utils/platform';
-import { reportUncaughtError } from '../../foundation_tools/utils/error_report';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
+import { setHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { setPlatform } from '@/foundation_tools/utils/platform';
+import { reportUncaughtError } from '@/foundation_tools/utils/error_report';
 import { containerStack } from '../container/container_stack';
 import { ContainerView } from '../container/container_view';
 import { registerRoutes } from '../route/route_registry';

@@ -7,8 +7,8 @@ import { tableColumns } from './db_helper';
 import { setSqlEngineLoader } from './sql_engine';
 import { PrintStateProvider } from './print_state_provider';
 import { OneKeyReportProvider } from './one_key_report_provider';
-import { PrintHelpProvider } from '../../upload/print_help_provider';
-import { TipsSoundHelpProvider } from '../../upload/tips_sound_help_provider';
+import { PrintHelpProvider } from '@/upload/print_help_provider';
+import { TipsSoundHelpProvider } from '@/upload/tips_sound_help_provider';
 import { setLogEnabled } from '../utils/log';
 
 const PRINT_ACTION = [

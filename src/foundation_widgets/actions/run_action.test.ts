@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Answer } from '../../foundation_tools/net/gateway_call';
-import { InFlight } from '../../foundation_tools/utils/in_flight';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { loadingIndicator } from '../loading/loading_indicator';
 import { MyToast } from '../loading/my_toast';
 import { runAction, type ActionToast } from './run_action';

@@ -1,5 +1,5 @@
-import type { Answer } from '../../foundation_tools/net/gateway_call';
-import { InFlight } from '../../foundation_tools/utils/in_flight';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { dismissLoading, showLoading, showToast } from '../loading/page_helpers';
 
 /** What the runner reads of an answer: the envelope's code and message (text values only). */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingHost } from '../../foundation_tools/net/recording_host';
-import { MemoryPreferenceBackend, setPreferenceBackend } from '../../foundation_tools/utils/preference_store';
-import { setPlatform } from '../../foundation_tools/utils/platform';
-import { setUncaughtErrorReporter } from '../../foundation_tools/utils/error_report';
-import { parseJson } from '../../foundation_tools/json/lossless';
+import { RecordingHost } from '@/foundation_tools/net/recording_host';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
+import { setPlatform } from '@/foundation_tools/utils/platform';
+import { setUncaughtErrorReporter } from '@/foundation_tools/utils/error_report';
+import { parseJson } from '@/foundation_tools/json/lossless';
 import { loadingIndicator } from '../loading/loading_indicator';
 import { dismissLoading } from '../loading/page_helpers';
 import { ApiProvider, ApiResponse, batchBindCellSku, batchDeleteCellGoodsInfo } from './api_provider';

@@ -1,6 +1,6 @@
-import { fields, writeFields, type JsonObject } from '../../foundation_tools/json/field_codec';
-import { post } from '../../foundation_tools/net/gateway_call';
-import type { RequestMap } from '../../foundation_tools/net/request';
+import { fields, writeFields, type JsonObject } from '@/foundation_tools/json/field_codec';
+import { post } from '@/foundation_tools/net/gateway_call';
+import type { RequestMap } from '@/foundation_tools/net/request';
 import { dismissLoading, showLoading, showToast } from '../loading/page_helpers';
 
 /** The envelope of the typed request layer; `result` is converted to the caller's type on success. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 
 /** How the indicator looks and whether the page beneath keeps its touches while it shows. */
 export interface LoadingStyle {

@@ -1,4 +1,4 @@
-import { NetToolCommonInfoPlugin } from '../../foundation_tools/plugin/net_tool_common_info_plugin';
+import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 
 /** Toasts are drawn by the host; a request it cannot serve is lost without notice. */
 export const MyToast = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { getHostBridge } from '../../foundation_tools/bridge/host_bridge';
+import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import type { PageNavigator } from './page_navigator';
 
 /** What the host page container does for the router; the application installs it at start. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../foundation_tools/bridge/fake_host';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { EventBusUtil, EventbusUtil, RefreshPageEvent } from './event_bus';
 import { NativeNavigator, NativePageNavigator, NavigatorHost, PageNavigator, useNavigator } from './page_navigator';
 import { VqNavigator } from './hybrid_router';

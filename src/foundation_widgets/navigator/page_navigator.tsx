@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useNotifier } from '../provider/use_notifier';
 import { ContainerVisibilityContext, PageVisibilityProvider, layerVisibility } from './page_visibility';
 import './navigator.css';

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
+import type { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 
 /** A page-model class: the providers find a model by the class it was created from. */
 export type ModelClass<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: never[]) => T;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 
 /**
  * The state of a pull-to-refresh list as its logic drives it: whether the footer shows

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost } from '../../foundation_tools/bridge/fake_host';
-import { MemoryPreferenceBackend, setPreferenceBackend } from '../../foundation_tools/utils/preference_store';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import { PagedQuery, type PageAnswer, type PageReply, type PagedQueryOptions } from './paged_query';
 
 type Reply = PageReply<string>;

@@ -1,4 +1,4 @@
-import { SPUtils } from '../../foundation_tools/utils/share_preferences_utils';
+import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { showToast } from '../loading/page_helpers';
 
 /** One page as the back end gave it: its rows (null when the answer had no list) and whether a page follows. */

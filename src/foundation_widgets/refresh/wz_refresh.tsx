@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useNotifier } from '../provider/use_notifier';
 import { pullToRefreshProps, useRefreshDefaults } from './refresh_defaults';
 

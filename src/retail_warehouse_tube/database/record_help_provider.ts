@@ -1,6 +1,6 @@
-import { BaseDbProvider, type TableSchema } from '../../foundation_tools/database/base_db_provider';
-import { optRecordDbHelper } from '../../foundation_tools/database/db_files';
-import type { SqlConnection, SqlParam, SqlRow } from '../../foundation_tools/database/sql_connection';
+import { BaseDbProvider, type TableSchema } from '@/foundation_tools/database/base_db_provider';
+import { optRecordDbHelper } from '@/foundation_tools/database/db_files';
+import type { SqlConnection, SqlParam, SqlRow } from '@/foundation_tools/database/sql_connection';
 
 /** A stored progress row: column name → value; null columns are left out. */
 export type RecordRow = Record<string, string | number>;

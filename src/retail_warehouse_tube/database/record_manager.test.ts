@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useNodeSqlEngine } from '../../foundation_tools/database/testing/node_sql_engine';
-import { freshInstall, restart } from '../../foundation_tools/database/testing/database_fixtures';
-import { optRecordDbHelper } from '../../foundation_tools/database/db_files';
-import { tableColumns } from '../../foundation_tools/database/db_helper';
-import { setLogEnabled } from '../../foundation_tools/utils/log';
+import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
+import { freshInstall, restart } from '@/foundation_tools/database/testing/database_fixtures';
+import { optRecordDbHelper } from '@/foundation_tools/database/db_files';
+import { tableColumns } from '@/foundation_tools/database/db_helper';
+import { setLogEnabled } from '@/foundation_tools/utils/log';
 import { RecordHelpProvider } from './record_help_provider';
 import { RecordManager, type OutRecordPageModel, type StoreOuthouseGoodsLine } from './record_manager';
 

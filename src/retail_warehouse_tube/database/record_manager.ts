@@ -1,5 +1,5 @@
 import { RecordHelpProvider, type RecordRow } from './record_help_provider';
-import { Log } from '../../foundation_tools/utils/log';
+import { Log } from '@/foundation_tools/utils/log';
 
 type Id = number | bigint;
 

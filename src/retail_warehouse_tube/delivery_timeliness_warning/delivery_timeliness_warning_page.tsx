@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NotBuiltPage } from '../../foundation_widgets/not_built/not_built_page';
+import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
 
 export interface DeliveryTimelinessWarningPageProps {
   erpStationNo?: string;

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../foundation_tools/json/lossless';
-import { setGatewayPoster, type RequestMap } from '../../foundation_tools/net';
+import type { JsonMap } from '@/foundation_tools/json/lossless';
+import { setGatewayPoster, type RequestMap } from '@/foundation_tools/net';
 
 export interface RecordedPost {
   functionId: string;

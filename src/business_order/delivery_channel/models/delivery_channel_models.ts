@@ -1,7 +1,7 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
-import { isJsonMap, parseJson } from '../../../foundation_tools/json/lossless';
-import { ListResult } from '../../../foundation_tools/net/base_result';
-import { OrderListChannelInfo } from '../../order/models/order_cell';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { isJsonMap, parseJson } from '@/foundation_tools/json/lossless';
+import { ListResult } from '@/foundation_tools/net/base_result';
+import { OrderListChannelInfo } from '../../order';
 
 /** An order waiting for a delivery-channel choice, as the openers hand it over: {orderId (text)}. */
 export class DeliveryCoalitionInfoOrder extends jsonModel({ orderId: k.text }) {

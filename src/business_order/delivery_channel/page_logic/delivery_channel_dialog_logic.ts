@@ -1,4 +1,4 @@
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { queryDeliveryChannelList, urgeDispatching } from '../delivery_channel_api';
 import type { DeliveryChannel } from '../models/delivery_channel_models';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ordersOfType } from '../../../../devhost/gateway/features/delivery';
-import { stringifyJson } from '../../../foundation_tools/json/lossless';
+import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { FixtureRoad, settle } from '../../order/testing/fixture_road';
 import { DeliveryRefreshController, SelectDeliveryChannelModel } from '../page_model/select_delivery_channel_model';
 

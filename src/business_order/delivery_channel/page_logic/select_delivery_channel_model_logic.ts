@@ -1,8 +1,8 @@
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { modifyOrderWeight, modifySellerDelivery, queryWaitSelectDeliveryList } from '../delivery_channel_api';
 import { DeliveryCoalitionInfoOrder, type GetOrderByDetailsResponse } from '../models/delivery_channel_models';
 import type { SelectDeliveryChannelModel } from '../page_model/select_delivery_channel_model';
-import { InFlight } from '../../../foundation_tools/utils/in_flight';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
 
 /** What reading the page argument gave. */
 export type InfoListOutcome = 'empty' | 'read' | 'unreadable';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-import { PageChannel } from '../../../foundation_tools/bridge/page_channel';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { DeliveryCoalitionInfoOrder, GetOrderByDetailsResponse } from '../models/delivery_channel_models';
 import { SelectDeliveryChannelModelLogic } from '../page_logic/select_delivery_channel_model_logic';
 

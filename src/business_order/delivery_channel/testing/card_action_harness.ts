@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
-import { closeAllModals } from '../../../foundation_widgets/components/modal/modal_host';
+import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { OrderCell } from '../../order/models/order_cell';
 import { OrderListAuthResult } from '../../order/models/order_list_auth_result';
 import { OrderListView } from '../../order/page_logic/order_list_logic';

@@ -1,13 +1,13 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
 import type { Subject } from 'rxjs';
-import { argbToCss, ColorConvertUtils } from '../../../foundation_tools/utils/text_style_manager';
-import type { OrderCommonModel } from '../../order/models/order_list_models';
-import { fenToYuanDouble, fenToYuanText } from '../../../foundation_tools/utils/money_text';
+import { argbToCss, ColorConvertUtils } from '@/foundation_tools/utils/text_style_manager';
+import type { OrderCommonModel } from '../../order';
+import { fenToYuanDouble, fenToYuanText } from '@/foundation_tools/utils/money_text';
 import { orderSurplusOvertime, weightText } from '../delivery_rules';
 import type { GetOrderByDetailsResponse, OrderProductDetails } from '../models/delivery_channel_models';
-import surplusImg from '../../../assets/images/ic_surplus.png';
-import overtimeImg from '../../../assets/images/ic_overtime.png';
-import editImg from '../../../assets/images/ic_yz_edit_weight.png';
+import surplusImg from '@/assets/images/ic_surplus.png';
+import overtimeImg from '@/assets/images/ic_overtime.png';
+import editImg from '@/assets/images/ic_yz_edit_weight.png';
 
 export type WeightStream = Subject<OrderCommonModel<GetOrderByDetailsResponse>>;
 

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import {
   FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MoneyTextInputFormatter, useFormattedInput, type TextInputFormatter,
-} from '../../../foundation_tools/utils/input_formatters';
-import { Exact } from '../../../foundation_tools/utils/money_text';
-import hintImg from '../../../assets/images/ic_edit_weight_hint.png';
+} from '@/foundation_tools/utils/input_formatters';
+import { Exact } from '@/foundation_tools/utils/money_text';
+import hintImg from '@/assets/images/ic_edit_weight_hint.png';
 
 /** Only digits and ".", then the money rule, then at most 5 characters. */
 export const WEIGHT_INPUT_RULES: readonly TextInputFormatter[] = [

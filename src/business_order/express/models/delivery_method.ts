@@ -1,5 +1,5 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
-import { ListResult } from '../../../foundation_tools/net/base_result';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { ListResult } from '@/foundation_tools/net/base_result';
 
 /** One courier company of the dictionary: its code (`key`, sent as "carrier") and name (`value`). */
 export class DeliveryMethod extends jsonModel({ key: k.text, value: k.text }) {}

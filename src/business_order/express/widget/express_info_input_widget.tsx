@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useFormattedInput } from '../../../foundation_tools/utils/input_formatters';
+import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import type { DeliveryMethod } from '../models/delivery_method';
 import { WAYBILL_RULES } from './waybill_rules';
 

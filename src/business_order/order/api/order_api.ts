@@ -1,4 +1,4 @@
-import { post, type Answer, type RequestMap } from '../../../foundation_tools/net';
+import { post, type Answer, type RequestMap } from '@/foundation_tools/net';
 import { CheckPickUpCodeResult, OrderCellModelResult, OrderSearchCellModelResult } from '../models/order_list_models';
 
 /** The gateway operations of the order workbench, one function per operation path. */

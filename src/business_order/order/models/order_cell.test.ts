@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FieldTypeError } from '../../../foundation_tools/json/field_codec';
-import { parseJson } from '../../../foundation_tools/json/lossless';
+import { FieldTypeError } from '@/foundation_tools/json/field_codec';
+import { parseJson } from '@/foundation_tools/json/lossless';
 import { ORDER_CELL_READ_KEYS, ORDER_CELL_WRITTEN_KEYS, OrderCell } from './order_cell';
 import { DiffOrderStatusNum, OrderCellModelResult, OrderSearchCellModelResult } from './order_list_models';
 

@@ -1,4 +1,4 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 
 /** The sales channel of an order, drawn as the card's badge. */
 export class OrderListChannelInfo extends jsonModel({

@@ -1,4 +1,4 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 
 /**
  * Order permissions of the standard edition, passed by the host as JSON text. A field of

@@ -1,5 +1,5 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
-import { ListResult, resultFields } from '../../../foundation_tools/net/base_result';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { ListResult, resultFields } from '@/foundation_tools/net/base_result';
 import { OrderCell } from './order_cell';
 
 /** One state tab (or sub-state chip) with its order count. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../../foundation_tools/utils/platform';
+import { setPlatform } from '@/foundation_tools/utils/platform';
 import { OrderCell } from '../models/order_cell';
 import { OrderListAuthResult } from '../models/order_list_auth_result';
 import { OrderPageModel } from '../page_model/order_page_model';

@@ -1,16 +1,15 @@
-import { isAndroid } from '../../../foundation_tools/utils/platform';
-import type { PageChannel } from '../../../foundation_tools/bridge/page_channel';
-import type { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import { dialMasked, queryRealInfo, revealMasked } from '../../masked_data/masked_data';
+import { isAndroid } from '@/foundation_tools/utils/platform';
+import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { dialMasked, queryRealInfo, revealMasked } from '../../masked_data';
 import type { OrderCell } from '../models/order_cell';
+import { AFTER_SALE_TYPES, isDoorPickup } from '../models/order_kinds';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import { OrderCellButtonModel } from '../models/order_list_models';
-import { OrderActions } from '../../order_action/order_actions';
+import { OrderActions } from '../../order_action';
 import { STANDARD_CARD_BUTTONS, type OrderCardButton } from './order_card_buttons';
-import { openSelectDeliveryChannel, showSelectDeliveryDialog } from '../../delivery_channel/delivery_channel_actions';
+import { openSelectDeliveryChannel, showSelectDeliveryDialog } from '../../delivery_channel';
 
-/** Tab types whose cards stand for after-sale requests (the card opens the after-sale detail). */
-export const AFTER_SALE_TYPES: ReadonlySet<number> = new Set([210, 220, 230, 240, 250]);
 /** After-sale tab types that show the after-sale kind row. */
 const AFTER_SALE_KIND_TYPES: ReadonlySet<number> = new Set([210, 220, 240, 250]);
 
@@ -31,11 +30,6 @@ export interface OrderCardInput {
 
 const nonEmpty = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
 
-/** Door-pickup return: the customer's details are those of the pick-up contact. */
-export function isDoorPickup(order: OrderCell, orderType: number): boolean {
-  const channelId = order.channel?.channelId;
-  return (channelId === 3 || channelId === 15) && order.applyDeal === 40 && (orderType === 240 || orderType === 250) && order.returnGoodsType === 0;
-}
 
 /**
  * The logic behind every order card of the standard edition: which buttons a card carries,

@@ -1,4 +1,4 @@
-import type { OrderActions } from '../../order_action/order_actions';
+import type { OrderActions } from '../../order_action';
 import type { OrderCell } from '../models/order_cell';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
 

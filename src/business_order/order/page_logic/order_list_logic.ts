@@ -1,9 +1,9 @@
 import { Subject } from 'rxjs';
-import { dismissLoading, showLoading } from '../../../foundation_widgets/loading/page_helpers';
-import { CHANNEL_ORDER_PAGE, PageChannel } from '../../../foundation_tools/bridge/page_channel';
-import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import { delay } from '../../../foundation_tools/utils/delay';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '../../../foundation_widgets/refresh/paged_query';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { delay } from '@/foundation_tools/utils/delay';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { REFUND_LIST_TYPES } from '../api/order_api';
 import type { OrderCell } from '../models/order_cell';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';

@@ -1,9 +1,9 @@
 import { Subject } from 'rxjs';
-import { SPUtils } from '../../../foundation_tools/utils/share_preferences_utils';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { checkPickUpCode, queryOrdersByStatus } from '../api/order_api';
 import {
-  DiffOrderStatusNum, OrderCommonModel, OrderTabDataModel, type OrderInfo, type OrderPageBean,
+  type DiffOrderStatusNum, OrderCommonModel, OrderTabDataModel, type OrderInfo, type OrderPageBean,
 } from '../models/order_list_models';
 import type { OrderPageModel } from '../page_model/order_page_model';
 

@@ -1,9 +1,9 @@
 import type { Subscription } from 'rxjs';
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-import { CommonUtils } from '../../../foundation_tools/utils/common_utils';
-import { isIOS } from '../../../foundation_tools/utils/platform';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
-import { CHANNEL_ORDER_PAGE, PageChannel } from '../../../foundation_tools/bridge/page_channel';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { CommonUtils } from '@/foundation_tools/utils/common_utils';
+import { isIOS } from '@/foundation_tools/utils/platform';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import type { DiffOrderStatusNum, OrderInfo, OrderTabDataModel } from '../models/order_list_models';
 import type { OrderPageModel } from '../page_model/order_page_model';

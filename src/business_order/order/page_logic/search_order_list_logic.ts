@@ -1,6 +1,6 @@
-import type { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '../../../foundation_widgets/refresh/paged_query';
-import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '../../../foundation_tools/bridge/page_channel';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { searchOrders } from '../api/order_api';
 import type { OrderCell } from '../models/order_cell';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';

@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-import { CommonInfoChannelClient } from '../../../foundation_tools/plugin/common_info_channel';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
-import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '../../../foundation_tools/bridge/page_channel';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import type { SearchOrderPageModel } from '../page_model/search_order_page_model';
-import { delay } from '../../../foundation_tools/utils/delay';
+import { delay } from '@/foundation_tools/utils/delay';
 import { pageShowAction } from './search_order_list_logic';
 
 export const SEARCH_PAGE_RIGHTS = ['func_transfer_delivery_mode', 'func_add_tip', 'func_appToSelfDelivery', 'func_customerService_news'];

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 
 /** The order page's model, shared by the page and every tab's list; the page factory creates it. */
 export class OrderPageModel extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import type { OrderCell } from '../models/order_cell';
 import { SearchOrderListLogic } from '../page_logic/search_order_list_logic';
 

@@ -2,9 +2,9 @@ import { Gateway, type GatewayRequest } from '../../../../devhost/gateway/gatewa
 import * as ordersFeature from '../../../../devhost/gateway/features/orders';
 import * as orderActionsFeature from '../../../../devhost/gateway/features/order_actions';
 import * as deliveryFeature from '../../../../devhost/gateway/features/delivery';
-import { parseJson } from '../../../foundation_tools/json/lossless';
-import { RecordingHost } from '../../../foundation_tools/net/recording_host';
-import { MemoryPreferenceBackend, setPreferenceBackend } from '../../../foundation_tools/utils/preference_store';
+import { parseJson } from '@/foundation_tools/json/lossless';
+import { RecordingHost } from '@/foundation_tools/net/recording_host';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 
 export interface Posted {
   functionId: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
-import { argbToCss } from '../../../foundation_tools/utils/text_style_manager';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import type { DiffOrderStatusNum } from '../models/order_list_models';
 
 /** A chip's label: its name and its count, written as 99 from 100 on. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { DefaultEmptyWidget } from '../../../foundation_widgets/components/empty/default_empty_widget';
-import { VirtualList } from '../../../foundation_widgets/refresh/virtual_list';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { OrderCell } from '../models/order_cell';
 import type { BaseOrderLogic, OrderCardInput } from '../page_logic/base_order_logic';
 import { OrderItemCellWidget } from './order_item_cell_widget';

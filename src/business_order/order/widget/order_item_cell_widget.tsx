@@ -1,9 +1,9 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
-import { argbToCss, convertToColor } from '../../../foundation_tools/utils/text_style_manager';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { argbToCss, convertToColor } from '@/foundation_tools/utils/text_style_manager';
 import type { PickerInfoModel } from '../models/order_cell';
 import type { OrderCardInput } from '../page_logic/base_order_logic';
-import { AFTER_SALE_TYPES } from '../page_logic/base_order_logic';
+import { AFTER_SALE_TYPES } from '../models/order_kinds';
 import { IconAfterSale, IconArrow, IconChat, IconNextStep, IconPerson, IconPrivacyEyeClose } from './order_icons';
 import {
   afterSaleKind, checkDeliverEmptyEncrypt, getChannleAbbr, getReasonText, orderKindNum, orderNumberText, orderStatus,

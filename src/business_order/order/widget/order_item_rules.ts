@@ -1,6 +1,6 @@
 import type { OrderCell } from '../models/order_cell';
 import { PickerInfoModel } from '../models/order_cell';
-import { AFTER_SALE_TYPES, isDoorPickup } from '../page_logic/base_order_logic';
+import { AFTER_SALE_TYPES, isDoorPickup } from '../models/order_kinds';
 
 /** The rules of the order card: what each line says for an order listed under a tab type. */
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
-import { DraggableWidget } from '../../../foundation_widgets/components/draggable/draggable_widget';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
 import type { OrderCell } from '../models/order_cell';
 import type { OrderListView } from '../page_logic/order_list_logic';
 import { DeliveringOrderListHeader, OrderRemindWidget } from './delivering_order_list_header';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../foundation_tools/bridge/fake_host';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { DropDownMenu, DropdownController, OrderSearchWidget, filterSearchInput } from './order_search_widget';
 
 let host: FakeHost;

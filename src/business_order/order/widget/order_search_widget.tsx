@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
-import { argbToCss } from '../../../foundation_tools/utils/text_style_manager';
-import { showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { IconArrow } from './order_icons';
 
 /** Keeps only CJK ideographs, ASCII letters, digits and the underscore. */

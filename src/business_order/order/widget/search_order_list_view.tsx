@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useNotifier } from '../../../foundation_widgets/provider/use_notifier';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { OrderCell } from '../models/order_cell';
 import type { SearchOrderPageState } from '../page_logic/search_order_page_state';
 import { OrderCardList } from './order_card_list';

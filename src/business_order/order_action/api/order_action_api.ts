@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../foundation_tools/json/field_codec';
-import { BaseResult } from '../../../foundation_tools/net';
-import { post, type Answer } from '../../../foundation_tools/net';
-import { DeliveryRuleResult } from '../../order/models/order_list_models';
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
+import { BaseResult } from '@/foundation_tools/net';
+import { post, type Answer } from '@/foundation_tools/net';
+import { DeliveryRuleResult } from '../../order';
 import { GrabOrderModelResult } from '../models/grab_order_model';
 
 /**

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker-view';
-import { CustomAlertDialog } from '../../../foundation_widgets/components/dialog/custom_alert_dialog';
-import { showKitDialog, showModal } from '../../../foundation_widgets/components/modal/modal_host';
+import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
+import { showKitDialog, showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { HM, HMS, dateAndTimeToString } from './date_and_time';
 
 // The pickup-time dialog's state is shared by all openings and reset at each one.

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import type { DeliveryListInfo } from '../../order/models/order_list_models';
+import type { DeliveryListInfo } from '../../order';
 import { BLUE_GRADIENT } from './sheet_parts';
-import { showModal } from '../../../foundation_widgets/components/modal/modal_host';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 
 function DeliveryListInfoSheet({ entries, close, onSelected }: {
   entries: DeliveryListInfo[];

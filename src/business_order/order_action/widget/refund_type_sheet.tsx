@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { showModal } from '../../../foundation_widgets/components/modal/modal_host';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { SheetButtons, SheetTitle, TickRow } from './sheet_parts';
 
 /** Refund types: 1 refund only, 2 return goods and refund (0 while none is chosen). */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { queryRejectReasons } from '../api/order_action_api';
-import { showModal } from '../../../foundation_widgets/components/modal/modal_host';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { SheetButtons, SheetTitle, TickRow } from './sheet_parts';
 
 export interface RejectReason {

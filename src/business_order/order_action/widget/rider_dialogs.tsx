@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { showIosStyleDialog } from '../../../foundation_widgets/components/dialog/ios_style_dialog';
-import { filterInputText } from '../../../foundation_tools/utils/text_filter';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { filterInputText } from '@/foundation_tools/utils/text_filter';
 
 /** The text of one dialog field, owned by the operation that opens the dialog. */
 export class FieldText {

@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { useNotifier } from '../../../foundation_widgets/provider/use_notifier';
-import type { TextEditingController } from '../../../foundation_widgets/components/text/text_editing_controller';
-import { useFormattedInput, type TextInputFormatter } from '../../../foundation_tools/utils/input_formatters';
-import { isJsonMap } from '../../../foundation_tools/json/lossless';
-import { PageChannel } from '../../../foundation_tools/bridge/page_channel';
-import scanImg from '../../../assets/images/ic_bootstrap_code_scan.png';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { useFormattedInput, type TextInputFormatter } from '@/foundation_tools/utils/input_formatters';
+import { isJsonMap } from '@/foundation_tools/json/lossless';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import scanImg from '@/assets/images/ic_bootstrap_code_scan.png';
 import './bootstrap_code.css';
 
 /** The host's scan results reach the pickup-code dialog as events of this channel. */

@@ -1,7 +1,7 @@
-import { SharePreferencesUtils } from '../../../foundation_tools/utils/share_preferences_utils';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
-import { refundAudit } from '../../order_action/api/order_action_api';
-import { InFlight } from '../../../foundation_tools/utils/in_flight';
+import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { refundAudit } from '../../order_action';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
 import type { AuditRefundReasonPageModel } from '../page_model/audit_refund_reason_page_model';
 
 export const NO_STATION_TEXT = '未获取到门店信息，请重新选择门店';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { AuditRefundReasonPageLogic } from '../page_logic/audit_refund_reason_page_logic';
 
 /** The after-sale reason page's model: the request's id and the typed reason (absent until the first change). */

@@ -1,10 +1,10 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { CustomAppBar } from '../../../foundation_widgets/components/app_bar/custom_app_bar';
-import { showIosStyleDialog } from '../../../foundation_widgets/components/dialog/ios_style_dialog';
-import { BackButtonInterceptor } from '../../../foundation_widgets/back_interceptor/back_button_interceptor';
-import { useNavigator } from '../../../foundation_widgets/navigator/page_navigator';
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
-import { limitAndFilter } from '../../../foundation_tools/utils/text_filter';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { limitAndFilter } from '@/foundation_tools/utils/text_filter';
 
 export interface ReasonPageFrameProps {
   title: string;

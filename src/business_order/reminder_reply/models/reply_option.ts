@@ -1,5 +1,5 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
-import { ListResult } from '../../../foundation_tools/net/base_result';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { ListResult } from '@/foundation_tools/net/base_result';
 
 /** One canned reply to a customer's reminder; code 4 lets staff type their own. */
 export class ReplyOption extends jsonModel({ code: k.int, name: k.text }) {}

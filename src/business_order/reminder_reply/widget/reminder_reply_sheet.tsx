@@ -1,6 +1,6 @@
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
-import { needsBottomGap } from '../../delivery_channel/delivery_rules';
-import { showModal } from '../../../foundation_widgets/components/modal/modal_host';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { needsBottomGap } from '../../common/bottom_gap';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { ReplyOption } from '../models/reply_option';
 import './reminder_reply.css';
 

@@ -1,7 +1,6 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 // The ERP-store edition's permissions are the standard edition's plus the ERP store number.
-// eslint-disable-next-line no-restricted-imports
-import { OrderListAuthResult } from '../../../business_order/order/models/order_list_auth_result';
+import { OrderListAuthResult } from '@/business_order';
 
 /** Order permissions of the ERP-store edition: the standard ones, then `erpStationNo`. */
 export class QJOrderListAuthResult extends jsonModel({ ...OrderListAuthResult.fields, erpStationNo: k.text }) {}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { PrintHelpProvider } from '../../../upload/print_help_provider';
-import { ReportLog } from '../../../foundation_tools/report/report_log';
+import { PrintHelpProvider } from '@/upload/print_help_provider';
+import { ReportLog } from '@/foundation_tools/report/report_log';
 
 /**
  * A stand-in host page (never a product route) that writes print actions the way a printer event

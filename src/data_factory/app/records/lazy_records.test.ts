@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useNodeSqlEngine } from '../../../foundation_tools/database/testing/node_sql_engine';
-import { freshInstall } from '../../../foundation_tools/database/testing/database_fixtures';
-import { getSqlEngine, setSqlEngineLoader } from '../../../foundation_tools/database/sql_engine';
-import { OneKeyReportProvider } from '../../../foundation_tools/database/one_key_report_provider';
-import { OneKeyReportUtil } from '../../../foundation_tools/database/one_key_report_util';
-import { afterFirstScreen, markFirstScreenDrawn, resetFirstScreen } from '../../../foundation_tools/utils/first_screen';
-import { MemoryPreferenceBackend, setPreferenceBackend } from '../../../foundation_tools/utils/preference_store';
-import { setLogEnabled } from '../../../foundation_tools/utils/log';
+import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
+import { freshInstall } from '@/foundation_tools/database/testing/database_fixtures';
+import { getSqlEngine, setSqlEngineLoader } from '@/foundation_tools/database/sql_engine';
+import { OneKeyReportProvider } from '@/foundation_tools/database/one_key_report_provider';
+import { OneKeyReportUtil } from '@/foundation_tools/database/one_key_report_util';
+import { afterFirstScreen, markFirstScreenDrawn, resetFirstScreen } from '@/foundation_tools/utils/first_screen';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
+import { setLogEnabled } from '@/foundation_tools/utils/log';
 import { clearOneKeyReportAfterFirstScreen, openRecordTablesAfterFirstScreen, reportOneKey } from './lazy_records';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../../../foundation_tools/utils/first_screen';
+import { afterFirstScreen } from '@/foundation_tools/utils/first_screen';
 import type { UploadSource } from '../app_services';
 
 /** The record stores and mail reports, loaded on first use. */

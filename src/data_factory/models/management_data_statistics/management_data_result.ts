@@ -1,4 +1,4 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 
 /** The day's figures shared by a channel and the whole store. */
 const DAY_FIGURES = { turnover: k.int, validOrders: k.int, salesIncomeAmt: k.int };

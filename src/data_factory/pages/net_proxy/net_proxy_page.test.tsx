@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost } from '../../../foundation_tools/bridge/fake_host';
-import { NetProxyConfig } from '../../../foundation_tools/net/net_proxy_config';
-import { MemoryPreferenceBackend, setPreferenceBackend } from '../../../foundation_tools/utils/preference_store';
-import { NavigatorHost, PageNavigator } from '../../../foundation_widgets/navigator/page_navigator';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
+import { NetProxyConfig } from '@/foundation_tools/net/net_proxy_config';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
+import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { NetProxyPage } from './net_proxy_page';
 
 let prefs: MemoryPreferenceBackend;

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { NetProxyConfig } from '../../../foundation_tools/net/net_proxy_config';
-import { SharePreferencesUtils } from '../../../foundation_tools/utils/share_preferences_utils';
+import { NetProxyConfig } from '@/foundation_tools/net/net_proxy_config';
+import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { showToast } from '../../utils/page_helpers';
-import { CommonAppBarWidget } from '../../../foundation_widgets/components/app_bar/common_app_bar';
-import { NativeNavigator, useNavigator } from '../../../foundation_widgets/navigator/page_navigator';
-import { TextStyleManager } from '../../../foundation_tools/utils/text_style_manager';
-import switchOn from '../../../assets/images/ic_goods_detail_on.png';
-import switchOff from '../../../assets/images/ic_goods_detail_off.png';
+import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import switchOn from '@/assets/images/ic_goods_detail_on.png';
+import switchOff from '@/assets/images/ic_goods_detail_off.png';
 import './net_proxy_page.css';
 
 export const KEY_PROXY_SWITCH = 'key_proxy_switch';

@@ -1,5 +1,5 @@
-import { asModel, FieldTypeError } from '../../../foundation_tools/json/field_codec';
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
+import { asModel, FieldTypeError } from '@/foundation_tools/json/field_codec';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 
 /** One sales channel of a store. */
 export class ChannelInfo extends jsonModel({

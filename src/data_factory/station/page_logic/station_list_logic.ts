@@ -1,17 +1,17 @@
 import { Subject } from 'rxjs';
-import { getHostBridge } from '../../../foundation_tools/bridge/host_bridge';
-import { stringifyJson } from '../../../foundation_tools/json/lossless';
-import { CommonModel } from '../../../foundation_tools/net/common_model';
-import { reportUncaughtError } from '../../../foundation_tools/utils/error_report';
-import { Log } from '../../../foundation_tools/utils/log';
-import { isAndroid } from '../../../foundation_tools/utils/platform';
-import { SharePreferencesUtils } from '../../../foundation_tools/utils/share_preferences_utils';
+import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { stringifyJson } from '@/foundation_tools/json/lossless';
+import { CommonModel } from '@/foundation_tools/net/common_model';
+import { reportUncaughtError } from '@/foundation_tools/utils/error_report';
+import { Log } from '@/foundation_tools/utils/log';
+import { isAndroid } from '@/foundation_tools/utils/platform';
+import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { HttpRequestUtils } from '../../net/http_request_utils';
 import { RequestParams } from '../../net/request_params';
 import { NetCommonParams } from '../../plugin/net_common_params';
 import { CommonUtils } from '../../utils/common_utils';
 import { dismissLoading, showLoading, showToast } from '../../utils/page_helpers';
-import { Station, StationListModel, StationResult } from '../models/station';
+import { type Station, StationListModel, StationResult } from '../models/station';
 
 export const PAGE_CHANNEL = 'method_channel_page';
 export const PURCHASE_DRAFT_KEY = 'kPurchase_goodsId_Cachekey';

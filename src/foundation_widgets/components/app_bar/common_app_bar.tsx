@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '../color/hex_color';
-import titleBack from '../../../assets/images/ic_title_back.png';
+import titleBack from '@/assets/images/ic_title_back.png';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '../../navigator/page_navigator';
 
 export const APP_BAR_HEIGHT = 50;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TextStyleManager } from '../../../foundation_tools/utils/text_style_manager';
-import navBack from '../../../assets/images/icon_nav_back_black.png';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import navBack from '@/assets/images/icon_nav_back_black.png';
 import { CommonAppBarWidget } from './common_app_bar';
 
 /** The back button of `getNewAppBar`: an icon frame without a tap of its own (the bar's leading area takes it). */

@@ -1,4 +1,4 @@
-export { argbToCss } from '../../../foundation_tools/utils/text_style_manager';
+export { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 
 /**
  * The ARGB value of a hexadecimal colour text: "#rrggbb" is opaque, "#aarrggbb" keeps its alpha,

@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import guideImage from '../../../assets/images/icon_create_inventory_order_guide.png';
-import checkNormal from '../../../assets/images/ic_check_normal.png';
-import checkedImage from '../../../assets/images/ic_prepick_checked.png';
-import { TextStyleManager } from '../../../foundation_tools/utils/text_style_manager';
+import guideImage from '@/assets/images/icon_create_inventory_order_guide.png';
+import checkNormal from '@/assets/images/ic_check_normal.png';
+import checkedImage from '@/assets/images/ic_prepick_checked.png';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 
 export interface CreateInventoryOrderWidgetProps {
   title: string;

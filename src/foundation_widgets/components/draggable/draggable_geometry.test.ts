@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setWindowMetricsReader, ScreenUtils, ShellScreenUtils } from '../../../foundation_tools/utils/screen_utils';
-import { setLogEnabled } from '../../../foundation_tools/utils/log';
+import { setWindowMetricsReader, ScreenUtils, ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { setLogEnabled } from '@/foundation_tools/utils/log';
 import { dragTo, initialOffset, snapOnRelease } from './draggable_geometry';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { ScreenUtils, ShellScreenUtils, type ScreenScaling } from '../../../foundation_tools/utils/screen_utils';
+import { ScreenUtils, ShellScreenUtils, type ScreenScaling } from '@/foundation_tools/utils/screen_utils';
 
 export interface Offset {
   x: number;

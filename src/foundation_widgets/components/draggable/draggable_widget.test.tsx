@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogEnabled } from '../../../foundation_tools/utils/log';
+import { setLogEnabled } from '@/foundation_tools/utils/log';
 import { DraggableWidget } from './draggable_widget';
 
 beforeEach(() => setLogEnabled(false));

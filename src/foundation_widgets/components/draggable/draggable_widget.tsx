@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import scanBlue from '../../../assets/images/scan_blue.png';
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
-import { Log } from '../../../foundation_tools/utils/log';
+import scanBlue from '@/assets/images/scan_blue.png';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { Log } from '@/foundation_tools/utils/log';
 import { dragTo, initialOffset, snapOnRelease, type DraggableVariant, type Offset } from './draggable_geometry';
 
 export interface DraggableWidgetProps {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 
 /** Which title's panel is meant and whether a panel is open; shared by a header and its menu. */
 export class VRLDropdownMenuController extends ChangeNotifier {

@@ -1,6 +1,6 @@
-import { TextStyleManager } from '../../../foundation_tools/utils/text_style_manager';
-import emptyData from '../../../assets/images/icon_empty_data.png';
-import noRole from '../../../assets/images/ic_picking_no_role_bg.png';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import emptyData from '@/assets/images/icon_empty_data.png';
+import noRole from '@/assets/images/ic_picking_no_role_bg.png';
 
 export interface DefaultEmptyWidgetProps {
   message?: string | null;

@@ -1,4 +1,4 @@
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 
 /** The screen width the keyboard is laid out for: the measured one, or the design width while that is 0. */
 export function keyboardPanelWidth(): number {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { EMPTY_EDITING_VALUE, sameEditingValue, type EditingValue } from './editing_value';
 import type { InputClient } from './input_client';
 

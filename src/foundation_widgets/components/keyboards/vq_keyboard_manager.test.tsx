@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setWindowMetricsReader, ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
+import { setWindowMetricsReader, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
 import { CKTextInputType, CK_VQ_NUMBER_KEYBOARD } from './ck_text_input_type';
 import { textInputMessenger, type TextInputMessage } from './text_input_channel';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
-import { CKTextInputType } from './ck_text_input_type';
+import { type CKTextInputType } from './ck_text_input_type';
 import { editingValueFromJson, editingValueToJson } from './editing_value';
 import { InputClient } from './input_client';
 import { textInputMessenger, type TextInputMessage, type VQMockBinaryMessenger } from './text_input_channel';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import deleteIcon from '../../../assets/images/icon_keyboard_delete.png';
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
+import deleteIcon from '@/assets/images/icon_keyboard_delete.png';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CK_VQ_NUMBER_KEYBOARD } from './ck_text_input_type';
 import { keyboardPanelWidth, numberKeyboardHeight } from './keyboard_metrics';
 import type { VQKeyboardController } from './vq_keyboard_controller';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { Mask, Popup } from 'antd-mobile';
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
 import './modal_host.css';
 

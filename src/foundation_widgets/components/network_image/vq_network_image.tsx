@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import goodsDefault from '../../../assets/images/ic_goods_default.png';
-import { Log } from '../../../foundation_tools/utils/log';
+import goodsDefault from '@/assets/images/ic_goods_default.png';
+import { Log } from '@/foundation_tools/utils/log';
 import { checkUrl, convertImageUrl } from './image_url_rules';
 import { imageCache, type ImageState } from './pf_image_cache';
 import './network_image.css';

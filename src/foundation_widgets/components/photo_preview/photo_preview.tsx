@@ -1,6 +1,6 @@
 import { ImageViewer } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { DefaultGoodsImage, VqNetworkImage, type BoxFit } from '../network_image/vq_network_image';
 import { browserImageLoader, type ImageLoader } from '../network_image/pf_image_cache';
 import './photo_preview.css';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../foundation_tools/json/lossless';
+import type { JsonMap } from '@/foundation_tools/json/lossless';
 import type { GoodsPageRoad } from './multi_product_paging_logic';
 
 /** A fake back end of `total` goods answering page requests; it records every body and can be told to fail. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost } from '../../../foundation_tools/bridge/fake_host';
-import { MemoryPreferenceBackend, setPreferenceBackend } from '../../../foundation_tools/utils/preference_store';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import { SearchGoodsInfoCell } from '../../models/goods_search/goods_search_models';
 import { fakeGoodsRoad } from './fake_goods_road';
 import { MultiProductPagingLogic } from './multi_product_paging_logic';

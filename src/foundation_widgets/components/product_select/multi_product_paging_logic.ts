@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-import { BUSY_TEXT, HttpRequestHelper, RequestBuilder } from '../../../foundation_tools/net';
-import type { JsonMap } from '../../../foundation_tools/json/lossless';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { BUSY_TEXT, HttpRequestHelper, RequestBuilder } from '@/foundation_tools/net';
+import type { JsonMap } from '@/foundation_tools/json/lossless';
 import { dismissLoading, showLoading } from '../../loading/page_helpers';
 import { PagedQuery, type PageAnswer, type PageReply } from '../../refresh/paged_query';
 import { GoodsSearchSkuInfoModelResult, type SearchGoodsInfoCell } from '../../models/goods_search/goods_search_models';

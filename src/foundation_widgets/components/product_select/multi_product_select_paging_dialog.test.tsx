@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../foundation_tools/bridge/fake_host';
-import { MemoryPreferenceBackend, setPreferenceBackend } from '../../../foundation_tools/utils/preference_store';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import { SearchGoodsInfoCell } from '../../models/goods_search/goods_search_models';
 import { fakeGoodsRoad } from './fake_goods_road';
 import { MultiProductSelectPagingDialog } from './multi_product_select_paging_dialog';

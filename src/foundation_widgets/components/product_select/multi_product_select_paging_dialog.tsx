@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import checkNormal from '../../../assets/images/ic_check_normal.png';
-import checkSelected from '../../../assets/images/ic_check_selected.png';
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
+import checkNormal from '@/assets/images/ic_check_normal.png';
+import checkSelected from '@/assets/images/ic_check_selected.png';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { useNotifier } from '../../provider/use_notifier';
 import { WzRefreshController, WzRefreshWidget } from '../../refresh/wz_refresh';
 import { showKitDialog, type ModalHandle } from '../modal/modal_host';

@@ -1,4 +1,4 @@
-import clearIcon from '../../../assets/images/ic_clear.png';
+import clearIcon from '@/assets/images/ic_clear.png';
 
 /** The round clear button inside a search box; hidden entirely (no room, no taps) when `isShow` is false. */
 export function OneKeyClearWidget({ isShow, onClear }: { isShow: boolean; onClear?: () => void }) {

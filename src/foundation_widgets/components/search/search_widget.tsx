@@ -1,9 +1,9 @@
 import { useState, type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
-import { useFormattedInput, type TextInputFormatter } from '../../../foundation_tools/utils/input_formatters';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { useFormattedInput, type TextInputFormatter } from '@/foundation_tools/utils/input_formatters';
 import { MyToast } from '../../loading/my_toast';
 import { argbToCss } from '../color/hex_color';
-import searchIcon from '../../../assets/images/ic_search.png';
+import searchIcon from '@/assets/images/ic_search.png';
 import type { TextEditingController } from '../text/text_editing_controller';
 import { useNotifier } from '../../provider/use_notifier';
 import { OneKeyClearWidget } from './one_key_clear_widget';

@@ -1,6 +1,6 @@
 import { useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, useFormattedInput } from '../../../foundation_tools/utils/input_formatters';
-import { Log } from '../../../foundation_tools/utils/log';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { Log } from '@/foundation_tools/utils/log';
 import { showToast } from '../../loading/my_toast';
 import { useNotifier } from '../../provider/use_notifier';
 import { argbToCss } from '../color/hex_color';

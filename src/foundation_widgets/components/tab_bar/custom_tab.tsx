@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
-import countBg from '../../../assets/images/ic_order_count_bg.png';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import countBg from '@/assets/images/ic_order_count_bg.png';
 import type { Insets } from './tab_indicator';
 
 /** The badge text of a count: nothing below 1, the number up to 99, "99+" from 100. */

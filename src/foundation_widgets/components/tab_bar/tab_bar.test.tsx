@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { resetClickGuard, VQClickUtils } from '../../../foundation_tools/utils/click_utils';
+import { resetClickGuard, VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { badgeText, CustomTab } from './custom_tab';
 import { playHintScroll } from './hint_scroll';
 import { TabController } from './tab_controller';

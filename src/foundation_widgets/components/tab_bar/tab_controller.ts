@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { animateValue, Curves, type Curve, type RunningAnimation } from '../animation/animate';
 
 /** The animation of a tab controller: a value running continuously from 0 to length − 1. */

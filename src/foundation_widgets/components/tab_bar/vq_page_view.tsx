@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useNotifier } from '../../provider/use_notifier';
 import { animateValue, Curves, type RunningAnimation } from '../animation/animate';
 

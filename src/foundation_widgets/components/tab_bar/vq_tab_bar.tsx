@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { VQClickUtils } from '../../../foundation_tools/utils/click_utils';
+import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { argbToCss } from '../color/hex_color';
 import { useNotifier } from '../../provider/use_notifier';
 import { animateValue, Curves, type RunningAnimation } from '../animation/animate';

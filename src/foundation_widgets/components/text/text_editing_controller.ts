@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 
 /** The text of an input owned by its caller, with the cursor position. Changes notify the bound input. */
 export class TextEditingController extends ChangeNotifier {

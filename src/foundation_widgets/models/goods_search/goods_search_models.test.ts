@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../../foundation_tools/json/lossless';
+import { parseJson } from '@/foundation_tools/json/lossless';
 import { GoodsSearchSkuInfoModelResult, readFirstGoodsPage, SearchGoodsInfoCell } from './goods_search_models';
 
 const read = (text: string) => GoodsSearchSkuInfoModelResult.fromJson(parseJson(text));

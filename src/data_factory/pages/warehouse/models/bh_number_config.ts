@@ -1,4 +1,4 @@
-import { jsonModel, k } from '../../../../foundation_tools/json/model_schema';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 
 /** One replenishment-quantity choice. */
 export class BHNumberConfig extends jsonModel({

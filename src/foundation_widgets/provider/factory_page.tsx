@@ -1,7 +1,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../../foundation_tools/provider/change_notifier';
-import { lazyComponent, useFirstScreenMark } from '../route/lazy_page';
-import { CreatedModelProvider, MultiModelProvider } from '../../foundation_widgets/provider/page_model_provider';
+import type { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { lazyComponent, useFirstScreenMark } from './lazy_page';
+import { CreatedModelProvider, MultiModelProvider } from './page_model_provider';
 
 /** A page-model class with its no-argument constructor. */
 export type PageModelClass = new () => ChangeNotifier;

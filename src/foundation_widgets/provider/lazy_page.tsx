@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { markFirstScreenDrawn } from '../../foundation_tools/utils/first_screen';
+import { markFirstScreenDrawn } from '@/foundation_tools/utils/first_screen';
 
 /** Tells start-up that a route page has mounted (see `afterFirstScreen`). */
 export function useFirstScreenMark(): void {

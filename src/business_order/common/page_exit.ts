@@ -1,4 +1,4 @@
-import { VQHybirdRouter } from '../../../foundation_widgets/navigator/hybrid_router';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 
 /**
  * How a page of these features leaves: a page shown inside the app hands its result to its opener

@@ -1,0 +1,78 @@
+// Import boundaries of the app's packages, checked on resolved paths (relative or "@/" imports alike):
+// - foundation packages never import feature packages;
+// - a package imports another package only through its index.ts (the route table and page factory also
+//   through the package's pages.ts, the lazy page loaders);
+// - within a package, a feature folder imports a sibling folder only through its index.ts or common/;
+// - widget/ folders import page-logic modules for their types only.
+import path from 'node:path';
+
+const FOUNDATION = new Set(['foundation_tools', 'foundation_widgets', 'vq_common_plugin', 'upload', 'testing']);
+const SRC = path.resolve(import.meta.dirname, '..', 'src');
+
+function resolveTarget(fromFile, spec) {
+  if (spec.startsWith('@/')) return path.join(SRC, spec.slice(2));
+  if (spec.startsWith('.')) return path.resolve(path.dirname(fromFile), spec);
+  return null;
+}
+
+const withoutExt = (p) => p.replace(/\.(tsx?|mjs|js|css)$/, '');
+const isEntry = (parts, names) => parts.length === 2 && names.includes(withoutExt(parts[1]));
+
+export const importBoundaries = {
+  meta: { type: 'problem', fixable: 'code', schema: [], messages: { bad: '{{why}}' } },
+  create(context) {
+    const file = context.filename;
+    const rel = path.relative(SRC, file);
+    if (rel.startsWith('..')) return {};
+    const from = rel.split(path.sep);
+    if (from.length < 2) return {};
+    // tests and their harnesses assemble pieces of several folders; they keep only the "@/" rule
+    const testCode = /\.test\.tsx?$/.test(file) || from.includes('testing');
+    const check = (node, spec, typeOnly) => {
+      const target = resolveTarget(file, spec);
+      if (!target) return;
+      const trel = path.relative(SRC, target);
+      if (trel.startsWith('..')) return;
+      const to = trel.split(path.sep);
+      if (to.length < 2) return;
+      const report = (why) => context.report({ node, messageId: 'bad', data: { why } });
+      const [fromPkg, toPkg] = [from[0], to[0]];
+      if (to[0] === 'assets') return;
+      if (fromPkg !== toPkg && spec.startsWith('.')) {
+        context.report({
+          node, messageId: 'bad', data: { why: 'import another package by "@/..."' },
+          fix: (fixer) => fixer.replaceText(node.source, `'@/${to.join('/')}'`),
+        });
+      }
+      if (testCode) return;
+      if (fromPkg !== toPkg) {
+        if (FOUNDATION.has(toPkg)) return;
+        if (FOUNDATION.has(fromPkg)) return report(`foundation packages never import feature packages (${toPkg})`);
+        const shell = fromPkg === 'data_factory' && ['route', 'provider_config'].includes(from[1]);
+        if (isEntry(to, shell ? ['index', 'pages'] : ['index'])) return;
+        return report(`import ${toPkg} only through its index.ts${shell ? ' or pages.ts' : ''}`);
+      }
+      if (FOUNDATION.has(fromPkg)) return;
+      // within one feature package
+      const [fromFeature, toFeature, entry] = fromPkg === 'data_factory'
+        ? (from[1] === 'pages' && to[1] === 'pages' ? [from[2], to[2], to.slice(3)] : [])
+        : [from.length > 2 ? from[1] : undefined, to.length > 2 ? to[1] : undefined, to.slice(2)];
+      if (fromFeature && toFeature && fromFeature !== toFeature && toFeature !== 'common' && from.length > 2) {
+        if (!(entry.length === 1 && withoutExt(entry[0]) === 'index')) {
+          report(`import the sibling folder ${toFeature} only through its index.ts (or put the piece in common/)`);
+        }
+      }
+      const inWidget = from.slice(0, -1).some((p) => p === 'widget' || p === 'widgets');
+      if (inWidget && !typeOnly && to.slice(0, -1).includes('page_logic')) {
+        report('widgets import page-logic modules for their types only');
+      }
+    };
+    const isTypeOnly = (node) => node.importKind === 'type' || (node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type'));
+    return {
+      ImportDeclaration(node) { check(node, node.source.value, isTypeOnly(node)); },
+      ExportNamedDeclaration(node) { if (node.source) check(node, node.source.value, node.exportKind === 'type'); },
+      ExportAllDeclaration(node) { check(node, node.source.value, node.exportKind === 'type'); },
+      ImportExpression(node) { if (node.source.type === 'Literal') check(node, node.source.value, false); },
+    };
+  },
+};

@@ -1,0 +1,1 @@
+export { addTip } from './add_tip_actions';

@@ -1,0 +1,1 @@
+export { handleExpressDeliveryAction } from './express_actions';

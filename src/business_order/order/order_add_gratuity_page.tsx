@@ -1,1 +1,0 @@
-export { OrderAddGratuityPage, type OrderAddGratuityPageProps } from '../add_tip/order_add_gratuity_page';

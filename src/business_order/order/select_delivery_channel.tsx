@@ -1,1 +1,0 @@
-export { SelectDeliveryChannel, type SelectDeliveryChannelProps } from '../delivery_channel/select_delivery_channel';

@@ -1,0 +1,1 @@
+export { showSelfPickCodeDialog } from './pickup_code_actions';

@@ -1,0 +1,1 @@
+export { getReplyRemindOrderReasons } from './reminder_reply_actions';
