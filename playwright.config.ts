@@ -1,3 +1,4 @@
+import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
@@ -10,9 +11,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.spec\.ts/,
   timeout: 60_000,
-  fullyParallel: false,
-  // one worker: the browser tests share the stand-in host's fixture state and gateway log
-  workers: 1,
+  // each test's page has a fixture session of its own on the stand-in host (e2e/helpers.ts), so
+  // tests run side by side, within a file too
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(Math.floor(cpus().length / 2), 6)),
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

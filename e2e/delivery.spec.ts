@@ -1,17 +1,18 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { gatewayLog, hostCalls, openHost, openOrders } from './helpers';
-import { ordersOfType } from '../devhost/gateway/features/delivery';
+import * as ordersFeature from '../devhost/gateway/features/orders';
 
 /** The bodies this page posted to one operation. */
 async function posted(page: Page, functionId: string): Promise<Array<Record<string, unknown>>> {
   return (await gatewayLog(page)).filter((entry) => entry.functionId === functionId).map((entry) => entry.body);
 }
 
-/** The tab-30 orders wait for a Youzan delivery choice; each test takes its own. */
-const waitingOrderIds = ordersOfType(30).map((o) => String(o.json.orderId));
+/** The first tab-30 order of the fixture, which waits for a Youzan delivery choice (every test has the fixture to itself). */
+const waiting = ordersFeature.createState().ofType(30)[0].json;
+const waitingOrderId = String(waiting.orderId);
 
 test('choosing a delivery channel for a waiting order closes the page and tells the host "isSuccess"', async ({ page }) => {
-  const orderId = waitingOrderIds[1];
+  const orderId = waitingOrderId;
   const route = 'openPage://plioPageSelectDeliveryChannel';
   const app = await openHost(page, { route, args: { orderInfoList: JSON.stringify([{ orderId }]) } });
   const card = app.locator(`[data-order-id="${orderId}"]`);
@@ -50,7 +51,7 @@ test('choosing a delivery channel for a waiting order closes the page and tells 
 });
 
 test('leaving the choice page through its notice tells the host "isSuccess" false', async ({ page }) => {
-  const app = await openHost(page, { route: 'openPage://plioPageSelectDeliveryChannel', args: { orderInfoList: JSON.stringify([{ orderId: waitingOrderIds[2] }]) } });
+  const app = await openHost(page, { route: 'openPage://plioPageSelectDeliveryChannel', args: { orderInfoList: JSON.stringify([{ orderId: waitingOrderId }]) } });
   await expect(app.getByText('转自送')).toBeVisible();
   await page.evaluate(() => window.devHost.back());
   await expect(app.getByText('未选择配送订单请前往【待配送】中查看或操作选择配送方')).toBeVisible();
@@ -81,8 +82,7 @@ test('adds a tip from the order card: the added fen are sent and the card shows 
 test('checks a pickup code scanned by the host; the card loses its pickup button', async ({ page }) => {
   const app = await openOrders(page);
   await app.getByRole('tab', { name: /待自提/ }).click();
-  // the last self-pick order: the order page's own pickup check takes the first one
-  const card = cards(app).filter({ has: app.getByRole('button', { name: '验证自提码' }) }).last();
+  const card = cards(app).filter({ has: app.getByRole('button', { name: '验证自提码' }) }).first();
   await expect(card).toBeVisible();
   const daySeq = (await card.textContent())?.match(/#(\d+)/)?.[1];
   await card.getByRole('button', { name: '验证自提码' }).click();
@@ -123,7 +123,7 @@ test('replies to a customer reminder with a canned reply and with an own reply',
 });
 
 test('the delivery-method dialog opened by its route: a missing weight closes it, a cancel closes it', async ({ page }) => {
-  const json = ordersOfType(30)[3].json;
+  const json = waiting;
   const route = 'openPage://plioPageSelectDeliveryChannelDialog';
   const app = await openHost(page, { route, args: { daySeq: json.daySeq, orderId: String(json.orderId), channelOrderId: json.channelOrderId } });
   await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('必传参数不能为空');
@@ -157,7 +157,7 @@ test('the add-tip page opened by its route alone has no order: it sends nothing 
 test('the Youzan choice of a waiting order on the order page: a call already placed ("340014") counts as done', async ({ page }) => {
   const app = await openOrders(page);
   await app.getByRole('tab', { name: /待配送/ }).click();
-  const card = cards(app).filter({ has: app.getByRole('button', { name: '有赞配送' }) }).last();
+  const card = cards(app).filter({ has: app.getByRole('button', { name: '有赞配送' }) }).first();
   await card.getByRole('button', { name: '有赞配送' }).click();
   await expect(app.getByText('选择有赞配送方式')).toBeVisible();
   const listLoads = async () => (await posted(page, 'order/getOrderList')).length;

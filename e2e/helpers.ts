@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 
 export interface HostCall {
@@ -6,13 +7,36 @@ export interface HostCall {
   args: unknown;
 }
 
-/** Opens the stand-in host (optionally with a route) and waits until the app is running. */
-export async function openHost(page: Page, options: { route?: string; args?: unknown; platform?: 'android' | 'ios' } = {}): Promise<FrameLocator> {
-  const query = new URLSearchParams();
+const sessions = new WeakMap<Page, string>();
+
+/**
+ * The test session of a page on the fixture gateway: its own fixture state, switches and log, so
+ * tests running beside it change nothing it sees. The same for every opening of the host in one test.
+ */
+export function sessionOf(page: Page): string {
+  let session = sessions.get(page);
+  if (!session) {
+    session = `e2e-${randomUUID()}`;
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+export interface HostOptions {
+  route?: string;
+  args?: unknown;
+  platform?: 'android' | 'ios';
+  /** Another stand-in host than the one of the config (a test's own). */
+  origin?: string;
+}
+
+/** Opens the stand-in host in the page's own session (optionally with a route) and waits until the app is running. */
+export async function openHost(page: Page, options: HostOptions = {}): Promise<FrameLocator> {
+  const query = new URLSearchParams({ session: sessionOf(page) });
   if (options.route) query.set('route', options.route);
   if (options.args !== undefined) query.set('args', JSON.stringify(options.args));
   if (options.platform) query.set('platform', options.platform);
-  await page.goto(`/?${query.toString()}`);
+  await page.goto(`${options.origin ?? ''}/?${query.toString()}`);
   await expect.poll(() => page.evaluate(() => window.devHost?.ready === true)).toBe(true);
   return page.frameLocator('#app');
 }
@@ -25,9 +49,9 @@ export const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFi
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news'];
 
 /** Opens the order page from its route with the host's rights answered. */
-export async function openOrders(page: Page, options: { platform?: 'android' | 'ios'; pageSize?: number } = {}): Promise<FrameLocator> {
-  const app = await openHost(page, { platform: options.platform ?? 'ios' });
-  await page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), RIGHTS);
+export async function openOrders(page: Page, options: Omit<HostOptions, 'route' | 'args'> & { pageSize?: number; rights?: string[] } = {}): Promise<FrameLocator> {
+  const app = await openHost(page, { platform: options.platform ?? 'ios', origin: options.origin });
+  await page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), options.rights ?? RIGHTS);
   const frame = page.frame({ url: /app\.html/ })!;
   await frame.evaluate((size) => {
     if (size === null) window.localStorage.removeItem('pref:pageSize');
@@ -40,11 +64,10 @@ export async function openOrders(page: Page, options: { platform?: 'android' | '
 export interface LoggedRequest {
   functionId: string;
   body: Record<string, unknown>;
+  form: Record<string, string>;
+  signatureOk: boolean;
 }
-/** The gateway posts of this page, read from the host's HTTP calls (the gateway's own log is shared by parallel tests). */
-export async function gatewayLog(page: Page): Promise<LoggedRequest[]> {
-  return (await hostCalls(page))
-    .filter((c) => c.channel === 'host_http' && c.method === 'request')
-    .map((c) => Object.fromEntries((c.args as { form: Array<[string, string]> }).form))
-    .map((form) => ({ functionId: form.functionId, body: JSON.parse(form.body) as Record<string, unknown> }));
+/** Every post the fixture gateway took in this page's session, oldest first. */
+export function gatewayLog(page: Page): Promise<LoggedRequest[]> {
+  return page.evaluate(() => window.devHost.gatewayLog() as Promise<LoggedRequest[]>);
 }

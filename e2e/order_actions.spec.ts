@@ -1,14 +1,13 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { startDevHost, type DevHostServer } from '../devhost/server/server';
-import { orderStore } from '../devhost/gateway/features/orders';
+import * as ordersFeature from '../devhost/gateway/features/orders';
+import { openOrders as openOrderPage, sessionOf } from './helpers';
 
 /**
- * The order-card actions walked through on the stand-in host. These tests change the orders of
- * the fixture back end, so they run on a stand-in host of their own: the other browser tests keep
- * the orders as the fixtures have them.
+ * The order-card actions walked through on the stand-in host. Each test has the fixture orders
+ * of its own session; the host runs in this process so that a test can reshape an order of its
+ * session before the page lists it.
  */
-test.describe.configure({ mode: 'serial' });
-
 let devhost: DevHostServer;
 test.beforeAll(async () => {
   devhost = await startDevHost({ port: 0 });
@@ -17,7 +16,6 @@ test.afterAll(async () => {
   await devhost?.close();
 });
 
-const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1 });
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_appToSelfDelivery'];
 
 interface HostCall {
@@ -28,13 +26,7 @@ interface HostCall {
 const hostCalls = (page: Page) => page.evaluate(() => window.devHost.calls as HostCall[]);
 const toasts = (page: Page) => page.evaluate(() => window.devHost.toasts);
 
-async function openOrders(page: Page): Promise<FrameLocator> {
-  await page.goto(`${devhost.origin}/?platform=ios`);
-  await expect.poll(() => page.evaluate(() => window.devHost?.ready === true)).toBe(true);
-  await page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), RIGHTS);
-  await page.evaluate((permission) => window.devHost.openRoute('openPage://pliofragment_order', { permission, yzOrEleChannel: 'true' }), PERMISSION);
-  return page.frameLocator('#app');
-}
+const openOrders = (page: Page): Promise<FrameLocator> => openOrderPage(page, { origin: devhost.origin, rights: RIGHTS });
 
 const cards = (app: FrameLocator) => app.getByTestId('order-card');
 const badge = (app: FrameLocator, tab: RegExp) => app.getByRole('tab', { name: tab }).getByTestId('tab-badge');
@@ -70,7 +62,7 @@ test('cancel an order through its confirmation', async ({ page }) => {
   const card = cards(app).first();
   await expect(card).toContainText('取消订单');
   const number = await orderNumberOf(card);
-  const before = Number(await badge(app, /待配送/).textContent());
+  await expect(badge(app, /待配送/)).toHaveText('5');
 
   await card.getByRole('button', { name: '取消订单' }).click();
   await expect(app.getByText('取消订单前，请务必先联系客户且经客户同意后取消。确定取消吗？变更后不可修改')).toBeVisible();
@@ -83,14 +75,14 @@ test('cancel an order through its confirmation', async ({ page }) => {
   await app.getByText('确认取消').click();
   await expect.poll(() => toasts(page)).toContain('订单已取消');
   await expect(cards(app).filter({ hasText: number })).toHaveCount(0);
-  await expect(badge(app, /待配送/)).toHaveText(String(before - 1));
+  await expect(badge(app, /待配送/)).toHaveText('4');
 });
 
 test('audit an after-sale request with a reject reason', async ({ page }) => {
   const app = await openOrders(page);
   await app.getByRole('tab', { name: /售后单/ }).click();
   await expect(cards(app).first()).toContainText('驳回');
-  const pending = await cards(app).count();
+  await expect(cards(app)).toHaveCount(3);
 
   await cards(app).first().getByRole('button', { name: '驳回' }).click();
   // the host answers by opening the after-sale reason page with the card's values
@@ -106,7 +98,7 @@ test('audit an after-sale request with a reject reason', async ({ page }) => {
   await expect(app.getByText('驳回原因')).toHaveCount(0);
 
   await app.getByRole('button', { name: /^待审核/ }).click();
-  await expect(cards(app)).toHaveCount(pending - 1);
+  await expect(cards(app)).toHaveCount(2);
   await page.screenshot({ path: 'e2e/screenshots/order-actions-after-audit.png' });
 });
 
@@ -128,15 +120,15 @@ test('reveal a phone number and place a call: the plain number reaches the host 
   await page.screenshot({ path: 'e2e/screenshots/order-actions-call.png' });
 });
 
-/** Gives the first stored order of a list the fields of `extra` (the fixture back end of this test's own host). */
-function reshapeFirst(listType: number, extra: Record<string, unknown>): string {
-  const stored = orderStore.list().find((o) => o.listType === listType)!;
+/** Gives the first stored order of a list, in the page's own session, the fields of `extra`. */
+function reshapeFirst(page: Page, listType: number, extra: Record<string, unknown>): string {
+  const stored = devhost.gateway.session(sessionOf(page)).stateOf(ordersFeature).ofType(listType)[0];
   stored.json = { ...stored.json, ...extra };
   return String(stored.json.channelOrderId);
 }
 
 test('reject an after-sale request of channel 3 with a reason from the reason list', async ({ page }) => {
-  const channelOrderId = reshapeFirst(210, { channel: { title: '京东到家', channelAbbreviationName: '京', channelId: 3 }, applyDeal: 40 });
+  const channelOrderId = reshapeFirst(page, 210, { channel: { title: '京东到家', channelAbbreviationName: '京', channelId: 3 }, applyDeal: 40 });
   const app = await openOrders(page);
   await app.getByRole('tab', { name: /售后单/ }).click();
   const card = cards(app).filter({ hasText: channelOrderId });
@@ -151,7 +143,7 @@ test('reject an after-sale request of channel 3 with a reason from the reason li
 });
 
 test('transfer an order to a delivery platform of the store\'s self delivery', async ({ page }) => {
-  const channelOrderId = reshapeFirst(30, { sellerDeliveryButton161: 1 });
+  const channelOrderId = reshapeFirst(page, 30, { sellerDeliveryButton161: 1 });
   const app = await openOrders(page);
   await app.getByRole('tab', { name: /待配送/ }).click();
   const card = cards(app).filter({ hasText: channelOrderId });

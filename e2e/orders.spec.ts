@@ -6,8 +6,7 @@ const cards = (app: FrameLocator) => app.getByTestId('order-card');
 test('the order page opens from its route and switches tabs with their counts', async ({ page }) => {
   const app = await openOrders(page);
   await expect(app.getByRole('tab', { name: /待拣货/ })).toBeVisible();
-  // the counts of the fixture, which the card-action tests running beside this one may change by one or two
-  await expect(app.getByRole('tab', { name: /待拣货/ }).getByTestId('tab-badge')).toHaveText(/^4\d$/);
+  await expect(app.getByRole('tab', { name: /待拣货/ }).getByTestId('tab-badge')).toHaveText('45');
   await expect(app.getByRole('tab', { name: /已完成/ }).getByTestId('tab-badge')).toHaveText('99+');
   // the badge sits beside its label, not over its last character (both measured at once: the strip may be moving)
   const gap = await app.getByRole('tab', { name: /待拣货/ }).evaluate((tab) => {
@@ -23,7 +22,7 @@ test('the order page opens from its route and switches tabs with their counts', 
   await app.getByRole('tab', { name: /配送中/ }).click();
   await expect(app.getByTestId('sub-state-chips')).toContainText('已超时(99)');
   await expect(cards(app).first()).toContainText('确认送达');
-  await app.getByRole('button', { name: /^待取货\(\d+\)$/ }).click();
+  await app.getByRole('button', { name: '待取货(6)' }).click();
   await expect(cards(app).first()).toContainText('待取货');
   await page.screenshot({ path: 'e2e/screenshots/orders-chips.png' });
 });
@@ -65,8 +64,7 @@ test('checks a pickup code with the dialogs, and the checked order leaves the se
   const selfPick = app.getByRole('tab', { name: /待自提/ });
   await selfPick.click();
   await expect(cards(app).first()).toContainText('验证自提码');
-  // other browser tests may check a pickup code of the shared fixture too: count from what is shown
-  const before = Number(await selfPick.getByTestId('tab-badge').textContent());
+  await expect(selfPick.getByTestId('tab-badge')).toHaveText('8');
   // a pointer tap on the kit's draggable button captures the pointer on its frame, so the click is sent directly
   await app.getByTestId('scan-button').getByRole('button').dispatchEvent('click');
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'goCaptureActivity').length).toBe(1);
@@ -83,7 +81,7 @@ test('checks a pickup code with the dialogs, and the checked order leaves the se
   await expect(app.getByText(`订单号：${number}`)).toHaveCount(1);
   await page.screenshot({ path: 'e2e/screenshots/orders-pickup-code.png' });
   await app.getByRole('button', { name: '关闭' }).click();
-  await expect(selfPick.getByTestId('tab-badge')).toHaveText(String(before - 1));
+  await expect(selfPick.getByTestId('tab-badge')).toHaveText('7');
   await expect(app.getByText(`订单号：${number}`)).toHaveCount(0);
 
   await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '8888', channelCode: 'youzan' }));

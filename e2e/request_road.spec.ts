@@ -1,12 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { hostCalls, openHost } from './helpers';
-
-interface LoggedRequest {
-  functionId: string;
-  body: Record<string, unknown>;
-  form: Record<string, string>;
-  signatureOk: boolean;
-}
+import { gatewayLog, hostCalls, openHost } from './helpers';
 
 /** Loads the stand-in host's road probe into the app frame (the app itself exposes no trigger). */
 async function probe(page: Page, platform: 'android' | 'ios' = 'android'): Promise<Frame> {
@@ -19,15 +12,13 @@ async function probe(page: Page, platform: 'android' | 'ios' = 'android'): Promi
   return frame;
 }
 
-const gatewayLog = (page: Page) => page.evaluate(() => window.devHost.gatewayLog() as Promise<LoggedRequest[]>);
-
 test('a gateway call through the host reaches the fixture gateway with a valid signature', async ({ page }) => {
   const frame = await probe(page);
   await page.evaluate(() => window.devHost.gatewayReset());
   const outcome = await frame.evaluate(() => window.roadProbe.gateway('devhost/echo', { orderId: 9007199254740993n as unknown as number, q: '苹果' }));
   expect(outcome).toMatchObject({ success: { code: '0', result: { functionId: 'devhost/echo' } } });
-  // the gateway's log is shared with the browser tests running beside this one
-  const logged = (await gatewayLog(page)).find((r) => r.functionId === 'devhost/echo')!;
+  const [logged, ...more] = await gatewayLog(page);
+  expect(more).toEqual([]);
   expect(logged.signatureOk).toBe(true);
   expect(logged.form.body).toMatch(/^\{"orderId":9007199254740993,"q":"苹果","stationId":"10086","traceId":\d+\}$/);
   expect(logged.form).toMatchObject({ appName: '门店助手', deviceId: 'DEVHOST-0001', functionId: 'devhost/echo' });
@@ -41,8 +32,9 @@ test('the older road lists the stores with its own signed form', async ({ page }
   const outcome = (await frame.evaluate(() => window.roadProbe.older('fetchStation'))) as { success: { code: string; result: unknown[] } };
   expect(outcome.success.code).toBe('0');
   expect(outcome.success.result.length).toBeGreaterThan(0);
-  const logged = (await gatewayLog(page)).find((r) => r.functionId === 'loginNewAction/getUserStoreList');
-  expect(logged).toMatchObject({ functionId: 'loginNewAction/getUserStoreList', signatureOk: true, form: { wzGateWay: 'true' } });
+  const logged = await gatewayLog(page);
+  expect(logged).toHaveLength(1);
+  expect(logged[0]).toMatchObject({ functionId: 'loginNewAction/getUserStoreList', signatureOk: true, form: { wzGateWay: 'true' } });
 });
 
 test('gateway failures reach the page as their texts, and an expired login asks the host to log out', async ({ page }) => {

@@ -1,7 +1,14 @@
-// Runs every check: type check, lint, unit and component tests, browser tests.
+// Runs every check: type check, lint, unit and component tests, browser tests; installs the
+// packages and the browser tests' chromium and font first where they are missing.
 // Ends with one line "N passed, N failed" totalled over both test runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureBrowserNeeds, ensurePackages } from './ensure.mjs';
+
+if (!ensurePackages()) {
+  console.log('npm ci failed: nothing was run');
+  process.exit(1);
+}
 
 mkdirSync('reports', { recursive: true });
 const unitReport = 'reports/unit.json';
@@ -12,12 +19,16 @@ const steps = [
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]],
-  ['browser tests', 'node', ['e2e/run.mjs']],
+  ['browser tests', 'node', ['e2e/run.mjs'], ensureBrowserNeeds],
 ];
 
 const failedSteps = [];
-for (const [name, cmd, args] of steps) {
+for (const [name, cmd, args, ready = () => true] of steps) {
   console.log(`\n== ${name}`);
+  if (!ready()) {
+    failedSteps.push(name);
+    continue;
+  }
   const run = spawnSync(cmd, args, { stdio: 'inherit' });
   if (run.status !== 0) failedSteps.push(name);
 }

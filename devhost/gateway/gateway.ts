@@ -1,12 +1,10 @@
 import { createHash } from 'node:crypto';
-import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { parseJson, stringifyJson, isJsonMap, type JsonMap } from '../../src/foundation_tools/json/lossless';
 
 /**
  * The fixture back end: takes the gateway's form posts, checks the signature like a strict
- * gateway, and answers by "functionId" from the handlers of devhost/gateway/features/.
+ * gateway, and answers by "functionId" from the handlers of devhost/gateway/features/. Each test
+ * session (one host page, or one unit-test road) has its own fixture state, switches and log.
  */
 export interface GatewayRequest {
   functionId: string;
@@ -14,13 +12,33 @@ export interface GatewayRequest {
   form: Record<string, string>;
 }
 
-export type GatewayHandler = (request: GatewayRequest, gateway: Gateway) => unknown;
+export type GatewayHandler = (request: GatewayRequest) => unknown;
+export type GatewayHandlers = Record<string, GatewayHandler>;
 
-/** A feature module of the fixture gateway exports its handlers by operation path. */
-export interface GatewayFeature {
-  handlers: Record<string, GatewayHandler>;
-  /** Resets the feature's state (between browser tests). */
-  reset?: () => void;
+/**
+ * A feature module of the fixture gateway: `createState()` makes the feature's fixture state for
+ * one session, `handlers(state)` answers its operation paths over that state. A feature that
+ * works on another feature's state takes it from `states.of(otherFeature)` (the same session's).
+ */
+export interface GatewayFeature<S = unknown> {
+  createState(states: FeatureStates): S;
+  handlers(state: S): GatewayHandlers;
+}
+
+export interface FeatureStates {
+  of<T>(feature: GatewayFeature<T>): T;
+}
+
+/** Binds handlers written as `(state, request)` to one session's state. */
+export function bindState<S>(state: S): (handler: (state: S, request: GatewayRequest) => unknown) => GatewayHandler {
+  return (handler) => (request) => handler(state, request);
+}
+
+export interface GatewayLogEntry {
+  functionId: string;
+  body: JsonMap;
+  form: Record<string, string>;
+  signatureOk: boolean;
 }
 
 export interface GatewaySwitch {
@@ -51,38 +69,59 @@ export function md5Hex(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex');
 }
 
-export class Gateway {
-  private readonly handlers = new Map<string, GatewayHandler>();
-  private readonly features: GatewayFeature[] = [];
+/** The session of posts that name none (a person's own runs, tools without a host page). */
+export const DEFAULT_SESSION = 'default';
+
+/** Marks a state being made, to find features whose states need each other. */
+const MAKING = Symbol('making');
+
+/** One test session of the fixture gateway: the features' states, the switches and the log. */
+export class GatewaySession {
+  /** Every request the session took, newest last (for tests). */
+  readonly log: GatewayLogEntry[] = [];
   private switches: GatewaySwitch[] = [];
-  /** Every request the gateway took, newest last (for tests). */
-  readonly log: Array<{ functionId: string; body: JsonMap; form: Record<string, string>; signatureOk: boolean }> = [];
+  // keyed by `createState`, so a feature whose handlers were wrapped still finds its state
+  private states = new Map<GatewayFeature['createState'], unknown>();
+  private handlers = new Map<string, GatewayHandler>();
 
-  constructor(private readonly signKey: string) {}
-
-  addFeature(feature: GatewayFeature): void {
-    this.features.push(feature);
-    for (const [path, handler] of Object.entries(feature.handlers)) this.handlers.set(path, handler);
+  constructor(
+    private readonly signKey: string,
+    private readonly features: readonly GatewayFeature[],
+  ) {
+    this.reset();
   }
 
-  /** Loads every module of the features folder. */
-  async loadFeatures(dir = resolve(import.meta.dirname, 'features')): Promise<void> {
-    const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f)).sort();
-    for (const file of files) {
-      const module = (await import(pathToFileURL(resolve(dir, file)).href)) as Partial<GatewayFeature>;
-      if (module.handlers) this.addFeature(module as GatewayFeature);
+  /** The state of `feature` in this session, made on first use. */
+  stateOf<T>(feature: GatewayFeature<T>): T {
+    const key = feature.createState as GatewayFeature['createState'];
+    if (this.states.has(key)) {
+      const state = this.states.get(key);
+      if (state === MAKING) throw new Error('fixture states depend on each other in a cycle');
+      return state as T;
+    }
+    this.states.set(key, MAKING);
+    const state = feature.createState({ of: (other) => this.stateOf(other) });
+    this.states.set(key, state);
+    return state;
+  }
+
+  /** Puts every feature's state back as the fixtures have it, and clears the switches and the log. */
+  reset(): void {
+    this.switches = [];
+    this.log.length = 0;
+    this.states = new Map();
+    this.handlers = new Map();
+    for (const feature of this.features) {
+      for (const [path, handler] of Object.entries(feature.handlers(this.stateOf(feature)))) {
+        if (this.handlers.has(path)) throw new Error(`two fixture features answer ${path}`);
+        this.handlers.set(path, handler);
+      }
     }
   }
 
   setSwitch(entry: GatewaySwitch | null): void {
     if (entry === null) this.switches = [];
     else this.switches.push(entry);
-  }
-
-  reset(): void {
-    this.switches = [];
-    this.log.length = 0;
-    for (const feature of this.features) feature.reset?.();
   }
 
   private takeSwitch(functionId: string): GatewaySwitch | null {
@@ -131,7 +170,7 @@ export class Gateway {
     const handler = this.handlers.get(functionId);
     if (!handler) return this.json(fail(`未知的 functionId: ${functionId}`, '-3'));
     try {
-      return this.json(handler({ functionId, body, form }, this));
+      return this.json(handler({ functionId, body, form }));
     } catch (error) {
       return this.json(fail(error instanceof Error ? error.message : String(error), '-5'));
     }
@@ -139,5 +178,31 @@ export class Gateway {
 
   private json(value: unknown): GatewayOutcome {
     return { kind: 'json', status: 200, text: stringifyJson(value) };
+  }
+}
+
+/**
+ * The fixture gateway of one stand-in host: one session per session id, made on first use. The
+ * least recently used sessions are dropped beyond `maxSessions` (each holds a full order fixture).
+ */
+export class Gateway {
+  private readonly sessions = new Map<string, GatewaySession>();
+
+  constructor(
+    private readonly signKey: string,
+    private readonly features: readonly GatewayFeature[],
+    private readonly maxSessions = 32,
+  ) {}
+
+  session(id: string = DEFAULT_SESSION): GatewaySession {
+    let session = this.sessions.get(id);
+    if (session) this.sessions.delete(id);
+    else session = new GatewaySession(this.signKey, this.features);
+    this.sessions.set(id, session);
+    for (const oldest of this.sessions.keys()) {
+      if (this.sessions.size <= this.maxSessions) break;
+      this.sessions.delete(oldest);
+    }
+    return session;
   }
 }

@@ -1,11 +1,14 @@
 import './host.css';
 import { parseJson, stringifyJson, isJsonMap, type JsonMap } from '../../src/foundation_tools/json/lossless';
 import { ROUTE_NAMES } from '../../src/data_factory/route/route_names';
+import { SESSION_HEADER, isSessionId, newSessionId } from '../gateway/session_id';
 
 /**
  * The stand-in host page: a phone frame with the app in one iframe, and a panel with the
  * route launcher, toasts, the call log, the back key, scanning and host events.
- * Browser tests drive it through `window.devHost`.
+ * Browser tests drive it through `window.devHost`. The address's `session=` names the page's
+ * test session on the fixture gateway (its own fixture state, switches and log); without one the
+ * page takes a new session and writes it into the address, so a reload keeps it.
  */
 interface Profile {
   channelPrefix: string;
@@ -49,11 +52,19 @@ interface DevHostApi {
   gatewaySwitch(entry: unknown): Promise<void>;
   gatewayReset(): Promise<void>;
   gatewayLog(): Promise<unknown[]>;
+  /** This page's test session on the fixture gateway. */
+  session: string;
   mailOutbox(): Promise<unknown[]>;
   containers(): string[];
 }
 
 const query = new URLSearchParams(location.search);
+const session = isSessionId(query.get('session')) ? query.get('session')! : newSessionId();
+if (query.get('session') !== session) {
+  query.set('session', session);
+  history.replaceState(history.state, '', `${location.pathname}?${query.toString()}${location.hash}`);
+}
+const sessionHeaders = { [SESSION_HEADER]: session };
 const profile = (await (await fetch('/__host/profile')).json()) as Profile;
 const platform = (query.get('platform') as Profile['platform'] | null) ?? profile.platform;
 const prefix = profile.channelPrefix;
@@ -144,6 +155,20 @@ function answerOf(key: string, method: string): { known: boolean; value: unknown
   return { known: false, value: undefined };
 }
 
+/** The app's HTTP towards this server's gateway carries the page's session; other hosts never see it. */
+function withSession(description: unknown): unknown {
+  if (!isJsonMap(description) || typeof description.url !== 'string') return description;
+  let target: URL;
+  try {
+    target = new URL(description.url);
+  } catch {
+    return description;
+  }
+  if (target.origin !== location.origin) return description;
+  const headers = isJsonMap(description.headers) ? description.headers : {};
+  return { ...description, headers: { ...headers, ...sessionHeaders } };
+}
+
 function openContainer(route: string, args: unknown, openReplyId: string | null): string {
   const id = `c${nextId++}`;
   containers.push({ id, route, openReplyId });
@@ -198,7 +223,7 @@ async function onInvoke(message: JsonMap): Promise<void> {
     }
   }
   if (key === 'host_http' && method === 'request') {
-    const response = await fetch('/__host/http', { method: 'POST', body: stringifyJson(args) });
+    const response = await fetch('/__host/http', { method: 'POST', body: stringifyJson(withSession(args)) });
     reply(id, parseJson(await response.text()));
     return;
   }
@@ -330,12 +355,13 @@ window.devHost = {
   },
   setAnswer: (method, value) => overrides.set(method, value),
   gatewaySwitch: async (entry) => {
-    await fetch('/__gw/switch', { method: 'POST', body: stringifyJson(entry) });
+    await fetch('/__gw/switch', { method: 'POST', body: stringifyJson(entry), headers: sessionHeaders });
   },
   gatewayReset: async () => {
-    await fetch('/__gw/reset', { method: 'POST' });
+    await fetch('/__gw/reset', { method: 'POST', headers: sessionHeaders });
   },
-  gatewayLog: async () => parseJson(await (await fetch('/__gw/log')).text()) as unknown[],
+  gatewayLog: async () => parseJson(await (await fetch('/__gw/log', { headers: sessionHeaders })).text()) as unknown[],
+  session,
   mailOutbox: async () => parseJson(await (await fetch('/__host/mail')).text()) as unknown[],
   containers: () => containers.map((c) => c.route),
 };

@@ -2,6 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { Gateway, type GatewaySwitch } from '../gateway/gateway';
+import { FEATURES } from '../gateway/registry';
+import { SESSION_HEADER, isSessionId } from '../gateway/session_id';
 import { stringifyJson } from '../../src/foundation_tools/json/lossless';
 import { performHttp, type HostHttpRequest } from './http_performer';
 import { loadProfile, type DevHostProfile } from './profile';
@@ -82,8 +84,7 @@ export async function startDevHost(options: { port: number; host?: string; distD
   const webApp = await startWebAppServer(host, Number(process.env.WEBAPP_PORT ?? 0));
   const foreign = await startWebAppServer(host, 0);
   let profile = loadProfile(origin, undefined, { webOrigin: webApp.origin });
-  const gateway = new Gateway(String(profile.answers.getSignKey ?? ''));
-  await gateway.loadFeatures();
+  const gateway = new Gateway(String(profile.answers.getSignKey ?? ''), FEATURES);
   const outbox = new MailOutbox();
 
   const server = createServer((req, res) => {
@@ -95,10 +96,13 @@ export async function startDevHost(options: { port: number; host?: string; distD
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', origin);
     const path = url.pathname;
+    // the fixture state, switches and log of the host page's test session (absent: the default one)
+    const sessionId = req.headers[SESSION_HEADER];
+    const session = () => gateway.session(isSessionId(sessionId) ? sessionId : undefined);
 
     if (req.method === 'POST' && path === '/gw') {
       const form = Object.fromEntries(new URLSearchParams((await readBody(req)).toString('utf8')));
-      const outcome = gateway.handleForm(form);
+      const outcome = session().handleForm(form);
       if (outcome.kind === 'timeout') {
         // never answers; the caller's time-out ends the exchange
         setTimeout(() => res.destroy(), 60000).unref();
@@ -109,7 +113,7 @@ export async function startDevHost(options: { port: number; host?: string; distD
     }
     if (req.method === 'POST' && path.startsWith('/file/')) {
       const body = await readBody(req);
-      gateway.log.push({ functionId: path.slice('/file/'.length), body: {}, form: { size: String(body.length) }, signatureOk: true });
+      session().log.push({ functionId: path.slice('/file/'.length), body: {}, form: { size: String(body.length) }, signatureOk: true });
       sendJson(res, { code: '0', msg: '成功', result: `${origin}/uploads/${Date.now()}.jpg` });
       return;
     }
@@ -133,17 +137,17 @@ export async function startDevHost(options: { port: number; host?: string; distD
     }
     if (req.method === 'POST' && path === '/__gw/switch') {
       const entry = JSON.parse((await readBody(req)).toString('utf8')) as GatewaySwitch | null;
-      gateway.setSwitch(entry);
+      session().setSwitch(entry);
       sendJson(res, { ok: true });
       return;
     }
     if (req.method === 'POST' && path === '/__gw/reset') {
-      gateway.reset();
+      session().reset();
       sendJson(res, { ok: true });
       return;
     }
     if (req.method === 'GET' && path === '/__gw/log') {
-      sendJson(res, gateway.log);
+      sendJson(res, session().log);
       return;
     }
     if (req.method === 'GET' || req.method === 'HEAD') {

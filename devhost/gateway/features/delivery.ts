@@ -1,14 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
-import { fail, ok, type GatewayHandler, type GatewayRequest } from '../gateway';
-import { PICKUP_CODE, orderStore, type StoredOrder } from './orders';
+import { bindState, fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import * as ordersFeature from './orders';
+import { PICKUP_CODE, type OrderStore, type StoredOrder } from './orders';
 
 /**
  * The fixture back end of the delivery choice and the card actions that act on one order: the orders
  * waiting for a Youzan delivery choice (the tab-30 orders offering "有赞配送"), their weights, the
  * delivery companies and the rider call, reminder replies, the pickup confirmation, tips, express
- * shipping and the dictionary. Orders are those of the order fixture (shared, not copied).
+ * shipping and the dictionary. Orders are those of the order feature in the same session.
  */
 type Json = Record<string, unknown>;
 
@@ -21,44 +22,34 @@ interface DeliveryFixture {
   couriers: Json[];
 }
 
-/** The stored order of an id (ids compare as digits, so bigint and number ids both match). */
-export function findOrder(orderId: unknown): StoredOrder | undefined {
-  if (orderId === null || orderId === undefined) return undefined;
-  return orderStore.list().find((o) => String(o.json.orderId) === String(orderId));
-}
-
-/** The stored orders listed under one (sub-)state type, in list order. */
-export function ordersOfType(listType: number): StoredOrder[] {
-  return orderStore.list().filter((o) => o.listType === listType);
-}
-
 const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/delivery/delivery.json'), 'utf8')) as unknown as DeliveryFixture;
 
-/** Weights (kilograms) changed by "order/modifyOrderWeight", by order id. */
-let weights = new Map<string, number>();
-/** Orders whose shipping waits for an after-sale review ("304001"). */
-let afterSalePending = new Set<string>();
-
-/** Puts the weights back (unit tests; the browser tests share the orders, so a gateway reset leaves them alone). */
-export function resetDelivery(): void {
-  weights = new Map();
-  const second = ordersOfType(41)[1];
-  afterSalePending = new Set(second ? [String(second.json.orderId)] : []);
+export interface DeliveryState {
+  orders: OrderStore;
+  /** Weights (kilograms) changed by "order/modifyOrderWeight", by order id. */
+  weights: Map<string, number>;
+  /** Orders whose shipping waits for an after-sale review ("304001"): the second of "待取货". */
+  afterSalePending: Set<string>;
 }
-resetDelivery();
+
+export function createState(states: FeatureStates): DeliveryState {
+  const orders = states.of(ordersFeature);
+  const second = orders.ofType(41)[1];
+  return { orders, weights: new Map(), afterSalePending: new Set(second ? [String(second.json.orderId)] : []) };
+}
 
 const isWaiting = (order: StoredOrder) => order.json.youzanDeliveryButton === 1;
 
-function orderOf(body: Json): StoredOrder | string {
+function orderOf({ orders }: DeliveryState, body: Json): StoredOrder | string {
   if (body.orderId === null || body.orderId === undefined) return '订单号不能为空';
-  return findOrder(body.orderId) ?? '订单不存在';
+  return orders.find(body.orderId) ?? '订单不存在';
 }
 
 function isInt(value: unknown): value is number | bigint {
   return (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
 }
 
-function waitingOrderJson(order: StoredOrder): Json {
+function waitingOrderJson({ weights }: DeliveryState, order: StoredOrder): Json {
   const j = order.json;
   const id = String(j.orderId);
   return {
@@ -71,15 +62,15 @@ function waitingOrderJson(order: StoredOrder): Json {
   };
 }
 
-function queryWaitSelectDeliveryList({ body }: GatewayRequest): unknown {
+function queryWaitSelectDeliveryList(state: DeliveryState, { body }: GatewayRequest): unknown {
   const list = body.orderInfoList;
   if (!Array.isArray(list)) return fail('缺少订单列表');
   const found: Json[] = [];
   for (const entry of list) {
     const orderId = entry !== null && typeof entry === 'object' ? (entry as Json).orderId : undefined;
     if (typeof orderId !== 'string') return fail('订单号格式错误');
-    const order = findOrder(orderId);
-    if (order && isWaiting(order)) found.push(waitingOrderJson(order));
+    const order = state.orders.find(orderId);
+    if (order && isWaiting(order)) found.push(waitingOrderJson(state, order));
   }
   return ok(found);
 }
@@ -89,29 +80,29 @@ function leaveChoice(order: StoredOrder, extra: Json): void {
   order.json = { ...order.json, youzanDeliveryButton: 0, ...extra };
 }
 
-function modifySellerDelivery({ body }: GatewayRequest): unknown {
-  const order = orderOf(body);
+function modifySellerDelivery(state: DeliveryState, { body }: GatewayRequest): unknown {
+  const order = orderOf(state, body);
   if (typeof order === 'string') return fail(order);
   if (!isWaiting(order)) return fail('订单已转为商家自送', '300033');
   leaveChoice(order, { logisticsTypeDesc: '商家自送' });
   return ok(null, '已转为商家自送');
 }
 
-function modifyOrderWeight({ body }: GatewayRequest): unknown {
-  const order = orderOf(body);
+function modifyOrderWeight(state: DeliveryState, { body }: GatewayRequest): unknown {
+  const order = orderOf(state, body);
   if (typeof order === 'string') return fail(order);
   if (!isInt(body.orderWeight) || Number(body.orderWeight) <= 0) return fail('重量须为正整数克');
   const grams = Number(body.orderWeight);
   if (grams > FIXTURE.waitingOrder.maxLimitWeight * 1000) return fail(`重量不能超过${FIXTURE.waitingOrder.maxLimitWeight}kg`);
-  weights.set(String(order.json.orderId), grams / 1000);
+  state.weights.set(String(order.json.orderId), grams / 1000);
   return ok(null, '订单重量修改成功');
 }
 
 const companyJson = ({ answer: _answer, ...company }: Company) => company;
 
-function queryDeliveryChannelList({ body }: GatewayRequest): unknown {
+function queryDeliveryChannelList(state: DeliveryState, { body }: GatewayRequest): unknown {
   if (typeof body.channelOrderId !== 'string' || !isInt(body.deliveryWeight)) return fail('必传参数不能为空');
-  const order = findOrder(body.orderId);
+  const order = state.orders.find(body.orderId);
   // the card sends the number the channel shows, the choice page the channel's order number
   if (!order || (order.json.channelOrderId !== body.channelOrderId && order.json.channelViewOrderId !== body.channelOrderId)) return fail('订单不存在');
   const grams = Number(body.deliveryWeight);
@@ -121,8 +112,8 @@ function queryDeliveryChannelList({ body }: GatewayRequest): unknown {
   return ok(FIXTURE.companies.map(companyJson));
 }
 
-function urgeDispatching({ body }: GatewayRequest): unknown {
-  const order = orderOf(body);
+function urgeDispatching(state: DeliveryState, { body }: GatewayRequest): unknown {
+  const order = orderOf(state, body);
   if (typeof order === 'string') return fail(order);
   const company = FIXTURE.companies.find((c) => c.deliveryChannel === body.carrier);
   if (!company) return fail('未知的配送方');
@@ -130,8 +121,8 @@ function urgeDispatching({ body }: GatewayRequest): unknown {
   return { code: company.answer.code, msg: company.answer.msg, result: null };
 }
 
-function replyRemindOrderSuccess({ body }: GatewayRequest): unknown {
-  const order = orderOf(body);
+function replyRemindOrderSuccess(state: DeliveryState, { body }: GatewayRequest): unknown {
+  const order = orderOf(state, body);
   if (typeof order === 'string') return fail(order);
   if (!isInt(body.replyId)) return fail('回复类型错误');
   if (typeof body.replyComment !== 'string' || body.replyComment === '') return fail('回复内容不能为空');
@@ -140,8 +131,8 @@ function replyRemindOrderSuccess({ body }: GatewayRequest): unknown {
   return ok(null, '回复成功');
 }
 
-function checkSelfPickCode({ body }: GatewayRequest): unknown {
-  const order = orderOf(body);
+function checkSelfPickCode(state: DeliveryState, { body }: GatewayRequest): unknown {
+  const order = orderOf(state, body);
   if (typeof order === 'string') return fail(order);
   if (typeof body.selfPickCode !== 'string') return fail('自提码格式错误');
   if (order.listType !== 90) return fail('订单不是待自提状态');
@@ -153,8 +144,8 @@ function checkSelfPickCode({ body }: GatewayRequest): unknown {
   return ok(null, body.selfPickCode === '' ? '已确认顾客取货' : '自提码验证成功');
 }
 
-function orderAddTip({ body }: GatewayRequest): unknown {
-  const order = orderOf(body);
+function orderAddTip(state: DeliveryState, { body }: GatewayRequest): unknown {
+  const order = orderOf(state, body);
   if (typeof order === 'string') return fail(order);
   if (!isInt(body.tip) || Number(body.tip) <= 0) return fail('小费须为正整数分');
   const tip = Number(body.tip);
@@ -164,13 +155,13 @@ function orderAddTip({ body }: GatewayRequest): unknown {
   return ok(null, '加小费成功');
 }
 
-function expressDelivery({ body }: GatewayRequest): unknown {
-  const order = orderOf(body);
+function expressDelivery(state: DeliveryState, { body }: GatewayRequest): unknown {
+  const order = orderOf(state, body);
   if (typeof order === 'string') return fail(order);
   const flag = body.expressDeliveryFlag;
   if (flag !== 1 && flag !== 2) return fail('发货标识错误');
   if (order.json.expressDeliveryButton !== 1) return fail('订单不能发货');
-  if (afterSalePending.has(String(order.json.orderId))) return fail('当前订单有待审核的售后单，请先审核处理售后单，再进行发货操作', '304001');
+  if (state.afterSalePending.has(String(order.json.orderId))) return fail('当前订单有待审核的售后单，请先审核处理售后单，再进行发货操作', '304001');
   if (flag === 1) return ok(null, '可以发货');
   if (!('carrier' in body) || !('carrierNo' in body)) return fail('缺少快递信息');
   const { carrier, carrierNo } = body;
@@ -183,15 +174,18 @@ function expressDelivery({ body }: GatewayRequest): unknown {
 /** The courier companies of the dictionary ("rqm-order", "carrierTypeEnum"). */
 export const COURIERS: readonly Json[] = FIXTURE.couriers;
 
-export const handlers: Record<string, GatewayHandler> = {
-  'order/queryWaitSelectDeliveryList': queryWaitSelectDeliveryList,
-  'order/modifySellerDelivery': modifySellerDelivery,
-  'order/modifyOrderWeight': modifyOrderWeight,
-  'order/queryDeliveryChannelList': queryDeliveryChannelList,
-  'order/urgeDispatching': urgeDispatching,
-  'order/getReplyRemindOrderType': () => ok(FIXTURE.replyOptions),
-  'order/replyRemindOrderSuccess': replyRemindOrderSuccess,
-  'order/checkSelfPickCode': checkSelfPickCode,
-  'order/orderAddTip': orderAddTip,
-  'app/os-order/order/expressDelivery': expressDelivery,
-};
+export function handlers(state: DeliveryState): GatewayHandlers {
+  const over = bindState(state);
+  return {
+    'order/queryWaitSelectDeliveryList': over(queryWaitSelectDeliveryList),
+    'order/modifySellerDelivery': over(modifySellerDelivery),
+    'order/modifyOrderWeight': over(modifyOrderWeight),
+    'order/queryDeliveryChannelList': over(queryDeliveryChannelList),
+    'order/urgeDispatching': over(urgeDispatching),
+    'order/getReplyRemindOrderType': () => ok(FIXTURE.replyOptions),
+    'order/replyRemindOrderSuccess': over(replyRemindOrderSuccess),
+    'order/checkSelfPickCode': over(checkSelfPickCode),
+    'order/orderAddTip': over(orderAddTip),
+    'app/os-order/order/expressDelivery': over(expressDelivery),
+  };
+}

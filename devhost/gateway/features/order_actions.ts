@@ -1,10 +1,11 @@
-import { fail, ok, type GatewayHandler, type GatewayRequest } from '../gateway';
+import { bindState, fail, ok, type FeatureStates, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { COURIERS } from './delivery';
-import { orderStore, type StoredOrder } from './orders';
+import * as ordersFeature from './orders';
+import type { OrderStore, StoredOrder } from './orders';
 
 /**
- * The fixture back end of the order-card actions. It works on the order feature's own stored
- * orders, so an action that succeeds moves its order to the list it now belongs to: a started
+ * The fixture back end of the order-card actions. It works on the order feature's stored orders
+ * of the same session (its state is that store), so an action that succeeds moves its order to the list it now belongs to: a started
  * pick leaves "待拣货" for "拣货中", a finished pick goes on to "待配送", a cancelled order leaves
  * every list, an audited after-sale request leaves "待审核".
  */
@@ -15,12 +16,8 @@ const CANCELLED = 900;
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
-function byOrderId(id: unknown): StoredOrder | null {
-  return orderStore.list().find((o) => sameId(o.json.orderId, id)) ?? null;
-}
-
-function byRefundId(id: unknown): StoredOrder | null {
-  return orderStore.list().find((o) => sameId(o.json.refundId, id)) ?? null;
+function byRefundId(store: OrderStore, id: unknown): StoredOrder | null {
+  return store.list().find((o) => sameId(o.json.refundId, id)) ?? null;
 }
 
 const isInt = (value: unknown): boolean => (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
@@ -41,37 +38,37 @@ function keysAre(body: Json, keys: string[]): string | null {
 }
 
 /** An operation on one order by `orderId`: moves it from one of `from` to `to`. */
-function moveByOrderId(from: number[], to: number, msg: string): GatewayHandler {
+function moveByOrderId(store: OrderStore, from: number[], to: number, msg: string): GatewayHandler {
   return ({ body }) => {
     const bad = keysAre(body, ['orderId']) ?? needInt(body, 'orderId');
     if (bad) return fail(bad);
-    const order = byOrderId(body.orderId);
+    const order = store.find(body.orderId);
     if (!order) return fail('订单不存在');
     if (!from.includes(order.listType)) return fail('订单状态已变更，请刷新后重试');
-    orderStore.move(order, to);
+    store.move(order, to);
     return ok(null, msg);
   };
 }
 
 /** An operation on one order by `orderId` that changes no list. */
-function acceptOrderId(msg: string): GatewayHandler {
+function acceptOrderId(store: OrderStore, msg: string): GatewayHandler {
   return ({ body }) => {
     const bad = keysAre(body, ['orderId']) ?? needInt(body, 'orderId');
     if (bad) return fail(bad);
-    return byOrderId(body.orderId) ? ok(null, msg) : fail('订单不存在');
+    return store.find(body.orderId) ? ok(null, msg) : fail('订单不存在');
   };
 }
 
-function grabCollectionOrder({ body }: GatewayRequest): unknown {
+function grabCollectionOrder(store: OrderStore, { body }: GatewayRequest): unknown {
   const bad = keysAre(body, ['groupageOrderId']) ?? needInt(body, 'groupageOrderId');
   if (bad) return fail(bad);
   const id = body.groupageOrderId;
-  const order = orderStore.list().find((o) => sameId(o.json.groupageOrderId, id) || sameId(o.json.orderId, id)) ?? null;
+  const order = store.list().find((o) => sameId(o.json.groupageOrderId, id) || sameId(o.json.orderId, id)) ?? null;
   if (!order) return fail('订单不存在');
   const collection = { groupageOrderId: id, orderIdList: [String(order.json.orderId)], sourceList: [], orderType: 22, pickDeadlineTime: '2026-12-21 18:30:00' };
   if (order.listType === 22) return { code: '20', msg: '您已领取该拣货单', result: collection };
   if (order.listType !== 21) return fail('订单状态已变更，请刷新后重试');
-  orderStore.move(order, 22);
+  store.move(order, 22);
   return ok(collection, '');
 }
 
@@ -87,17 +84,17 @@ function createMTGroup({ body }: GatewayRequest): unknown {
   return ok({ groupId: `G-${String(body.channelOrderId)}`, groupName: '顾客咨询', orderId: body.orderId, stationId: body.stationId });
 }
 
-function skuReturnConfirm({ body }: GatewayRequest): unknown {
+function skuReturnConfirm(store: OrderStore, { body }: GatewayRequest): unknown {
   const withReason = 'reason' in body;
   const bad = keysAre(body, ['type', 'orderId', 'afterSaleOrder', 'refundStatus', ...(withReason ? ['reason'] : [])])
     ?? needInt(body, 'type') ?? needInt(body, 'refundStatus');
   if (bad) return fail(bad);
   if (withReason && (typeof body.reason !== 'string' || body.reason === '')) return fail('请填写原因');
-  if (body.type === 1) return byOrderId(body.orderId) ? ok(null, '已确认退回') : fail('订单不存在');
-  const refund = byRefundId(body.orderId);
+  if (body.type === 1) return store.find(body.orderId) ? ok(null, '已确认退回') : fail('订单不存在');
+  const refund = byRefundId(store, body.orderId);
   if (!refund) return fail('售后单不存在');
   if (refund.listType !== 240) return fail('售后单状态已变更，请刷新后重试');
-  orderStore.move(refund, 250);
+  store.move(refund, 250);
   return ok(null, body.refundStatus === 30 ? '已标记未收到货' : '已确认收货');
 }
 
@@ -106,33 +103,33 @@ const PLATFORMS = [
   { id: 2, deliveryRuleId: 12, platformCode: 5, platformName: '顺丰同城' },
 ];
 
-function queryDeliveryPlatformAssign({ body }: GatewayRequest): unknown {
+function queryDeliveryPlatformAssign(store: OrderStore, { body }: GatewayRequest): unknown {
   const bad = keysAre(body, ['stationId', 'rqmOrderId']) ?? needInt(body, 'stationId') ?? needInt(body, 'rqmOrderId');
   if (bad) return fail(bad);
-  return byOrderId(body.rqmOrderId) ? ok(PLATFORMS) : fail('订单不存在');
+  return store.find(body.rqmOrderId) ? ok(PLATFORMS) : fail('订单不存在');
 }
 
-function modifySelfCustomDelivery({ body }: GatewayRequest): unknown {
+function modifySelfCustomDelivery(store: OrderStore, { body }: GatewayRequest): unknown {
   const bad = keysAre(body, ['orderId', 'deliveryCarrier', 'deliveryCarrierName', 'customSelfDelivery'])
     ?? needInt(body, 'deliveryCarrier') ?? needText(body, 'deliveryCarrierName');
   if (bad) return fail(bad);
   if (body.customSelfDelivery !== 1) return fail('参数错误: customSelfDelivery');
-  const order = byOrderId(body.orderId);
+  const order = store.find(body.orderId);
   if (!order) return fail('订单不存在');
-  orderStore.move(order, 41);
+  store.move(order, 41);
   return ok(null, `已转${String(body.deliveryCarrierName)}配送`);
 }
 
-function collectGoodFailureAudit({ body }: GatewayRequest): unknown {
+function collectGoodFailureAudit(store: OrderStore, { body }: GatewayRequest): unknown {
   const bad = keysAre(body, ['orderId', 'agree']) ?? needInt(body, 'orderId');
   if (bad) return fail(bad);
   if (body.agree !== 10 && body.agree !== 20) return fail('参数错误: agree');
-  return byOrderId(body.orderId) ? ok(null, body.agree === 10 ? '已同意，请重新抛单' : '已驳回') : fail('订单不存在');
+  return store.find(body.orderId) ? ok(null, body.agree === 10 ? '已同意，请重新抛单' : '已驳回') : fail('订单不存在');
 }
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 
-function refundAudit({ body }: GatewayRequest): unknown {
+function refundAudit(store: OrderStore, { body }: GatewayRequest): unknown {
   const withTimes = 'beginTime' in body || 'endTime' in body;
   const bad = keysAre(body, ['refundId', 'refundStatus', 'reason', 'rqmStationNo', ...(withTimes ? ['beginTime', 'endTime'] : [])])
     ?? needInt(body, 'refundId') ?? needInt(body, 'rqmStationNo') ?? needText(body, 'reason');
@@ -142,11 +139,11 @@ function refundAudit({ body }: GatewayRequest): unknown {
   // channel 12 always carries the window keys; an approval without goods return leaves them empty
   const window = [body.beginTime, body.endTime];
   if (withTimes && !(window.every((t) => t === '') || window.every((t) => TIME.test(String(t))))) return fail('上门取件时间格式错误');
-  const refund = byRefundId(body.refundId);
+  const refund = byRefundId(store, body.refundId);
   if (!refund) return fail('售后单不存在');
   if (refund.listType !== 210) return fail('售后单已审核');
-  if (body.refundStatus === 30) orderStore.move(refund, 250, { reason: String(body.reason) });
-  else orderStore.move(refund, 220);
+  if (body.refundStatus === 30) store.move(refund, 250, { reason: String(body.reason) });
+  else store.move(refund, 220);
   return ok(null, body.refundStatus === 30 ? '已驳回' : '审核通过');
 }
 
@@ -163,17 +160,17 @@ function queryDictionaryEnum({ body }: GatewayRequest): unknown {
   return fail('字典不存在');
 }
 
-function cancelOrderAndRefund({ body }: GatewayRequest): unknown {
+function cancelOrderAndRefund(store: OrderStore, { body }: GatewayRequest): unknown {
   const bad = keysAre(body, ['channelOrderId', 'rqmStationNo', 'channel', 'reasonCode']) ?? needText(body, 'channelOrderId') ?? needInt(body, 'rqmStationNo');
   if (bad) return fail(bad);
   if (body.reasonCode !== '20') return fail('参数错误: reasonCode');
-  const order = orderStore.list().find((o) => o.json.channelOrderId === body.channelOrderId) ?? null;
+  const order = store.list().find((o) => o.json.channelOrderId === body.channelOrderId) ?? null;
   if (!order) return fail('订单不存在');
-  orderStore.move(order, CANCELLED);
+  store.move(order, CANCELLED);
   return ok(null, '订单已取消，款项将原路退回');
 }
 
-function updateAfsPickOrderStatus({ body }: GatewayRequest): unknown {
+function updateAfsPickOrderStatus(store: OrderStore, { body }: GatewayRequest): unknown {
   const bad = keysAre(body, ['refundId', 'operator', 'operatorPhone', 'pickupException', 'logisticType'])
     ?? needInt(body, 'refundId') ?? needText(body, 'operator') ?? needText(body, 'operatorPhone') ?? needText(body, 'pickupException');
   if (bad) return fail(bad);
@@ -181,28 +178,34 @@ function updateAfsPickOrderStatus({ body }: GatewayRequest): unknown {
   if (step === 1 && (body.operator === '' || String(body.operatorPhone).length !== 11)) return fail('请录入骑手信息');
   if (step === 4 && body.pickupException === '') return fail('请录入失败原因');
   if (![1, 2, 3, 4].includes(step as number)) return fail('参数错误: logisticType');
-  return byRefundId(body.refundId) ? ok(null, '操作成功') : fail('售后单不存在');
+  return byRefundId(store, body.refundId) ? ok(null, '操作成功') : fail('售后单不存在');
 }
 
-export const handlers: Record<string, GatewayHandler> = {
-  'orderGoodsService/grabCollectionOrder': grabCollectionOrder,
-  'orderGoodsService/mergeOrder': mergeOrder,
-  'order/orderPickUpFinish': moveByOrderId([21, 22], 30, '拣货完成'),
-  'order/triggerWaitScheduleOrder': moveByOrderId([20], 21, '已触发调度'),
-  'order/stopOrderDelivery': moveByOrderId([30, 41, 42, 43], CANCELLED, '订单已取消'),
-  'order/orderFinish': moveByOrderId([41, 42, 43], 100, '已确认送达'),
-  'app/os-order/order/urgeDispatchingApp': moveByOrderId([51], 41, '已重新抛单'),
-  'order/modifyRqmDelivery': acceptOrderId('已转配送中台'),
-  'order/cancelDelivering': acceptOrderId('已取消配送'),
-  'app/im/msg/createMTGroup': createMTGroup,
-  'skureturn/confirm': skuReturnConfirm,
-  'app/gw/delivery/queryDeliveryPlatformAssign': queryDeliveryPlatformAssign,
-  'app/os-order/order/modifySellerDeliveryApp': moveByOrderId([30, 51], 41, '已转为商家自配送'),
-  'app/os-order/order/modifySelfCustomDelivery': modifySelfCustomDelivery,
-  'order/collectGoodFailureAudit': collectGoodFailureAudit,
-  'app/os-order/refund/audit': refundAudit,
-  'dictionary/queryDictionaryEnum': queryDictionaryEnum,
-  'refund/cancelOrderAndRefund': cancelOrderAndRefund,
-  'app/os-order/refund/updateAfsPickOrderStatus': updateAfsPickOrderStatus,
-  'app/os-order/order/rejectReceive': acceptOrderId('已标记顾客拒收'),
-};
+/** The actions keep no state of their own: they work on the session's orders. */
+export const createState = (states: FeatureStates): OrderStore => states.of(ordersFeature);
+
+export function handlers(store: OrderStore): GatewayHandlers {
+  const over = bindState(store);
+  return {
+    'orderGoodsService/grabCollectionOrder': over(grabCollectionOrder),
+    'orderGoodsService/mergeOrder': mergeOrder,
+    'order/orderPickUpFinish': moveByOrderId(store, [21, 22], 30, '拣货完成'),
+    'order/triggerWaitScheduleOrder': moveByOrderId(store, [20], 21, '已触发调度'),
+    'order/stopOrderDelivery': moveByOrderId(store, [30, 41, 42, 43], CANCELLED, '订单已取消'),
+    'order/orderFinish': moveByOrderId(store, [41, 42, 43], 100, '已确认送达'),
+    'app/os-order/order/urgeDispatchingApp': moveByOrderId(store, [51], 41, '已重新抛单'),
+    'order/modifyRqmDelivery': acceptOrderId(store, '已转配送中台'),
+    'order/cancelDelivering': acceptOrderId(store, '已取消配送'),
+    'app/im/msg/createMTGroup': createMTGroup,
+    'skureturn/confirm': over(skuReturnConfirm),
+    'app/gw/delivery/queryDeliveryPlatformAssign': over(queryDeliveryPlatformAssign),
+    'app/os-order/order/modifySellerDeliveryApp': moveByOrderId(store, [30, 51], 41, '已转为商家自配送'),
+    'app/os-order/order/modifySelfCustomDelivery': over(modifySelfCustomDelivery),
+    'order/collectGoodFailureAudit': over(collectGoodFailureAudit),
+    'app/os-order/refund/audit': over(refundAudit),
+    'dictionary/queryDictionaryEnum': queryDictionaryEnum,
+    'refund/cancelOrderAndRefund': over(cancelOrderAndRefund),
+    'app/os-order/refund/updateAfsPickOrderStatus': over(updateAfsPickOrderStatus),
+    'app/os-order/order/rejectReceive': acceptOrderId(store, '已标记顾客拒收'),
+  };
+}

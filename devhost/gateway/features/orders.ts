@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
-import { fail, ok, type GatewayHandler, type GatewayRequest } from '../gateway';
+import { fail, ok, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
 
 /**
  * The order workbench's fixture back end: tabs by order state with their counts, paged order
@@ -33,9 +33,6 @@ interface StoredOrder {
   json: Json;
 }
 
-let orders: StoredOrder[] = [];
-/** Encrypted twin → plain value; plain values never leave through any other operation. */
-let secrets = new Map<string, string>();
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
@@ -43,7 +40,7 @@ function masked(name: string): string {
   return `${name.slice(0, 1)}**`;
 }
 
-function makeOrder(listType: number, index: number, seq: number): StoredOrder {
+function makeOrder(listType: number, index: number, seq: number, secrets: Map<string, string>): StoredOrder {
   const id = 2026122100000000 + seq;
   const phoneTail = pad(1000 + (seq % 9000), 4);
   const plainPhone = `138${pad(seq % 10000, 4)}${phoneTail}`;
@@ -83,27 +80,58 @@ function makeOrder(listType: number, index: number, seq: number): StoredOrder {
   return { listType, json };
 }
 
-function build(): void {
-  orders = [];
-  secrets = new Map();
-  let seq = 1;
-  for (const tab of TABS.tabs) {
-    const groups = tab.subStates ?? [{ type: tab.type, typeDesc: tab.typeDesc, count: tab.count ?? 0 }];
-    for (const group of groups) for (let i = 0; i < group.count; i += 1) orders.push(makeOrder(group.type, i, seq++));
-  }
-}
-build();
+const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /**
- * Puts the orders back as the fixtures have them. Not the feature's `reset`: the browser tests of
- * other features reset the gateway while these orders are in use, so only the unit tests call it.
+ * The orders of one session, as the fixtures have them until an operation moves one. The handlers
+ * of the order actions and the delivery work on the same store (`states.of(orders)`).
  */
-export function resetOrders(): void {
-  build();
+export class OrderStore {
+  readonly orders: StoredOrder[] = [];
+  /** Encrypted twin → plain value; plain values never leave through any other operation. */
+  readonly secrets = new Map<string, string>();
+
+  constructor() {
+    let seq = 1;
+    for (const tab of TABS.tabs) {
+      const groups = tab.subStates ?? [{ type: tab.type, typeDesc: tab.typeDesc, count: tab.count ?? 0 }];
+      for (const group of groups) for (let i = 0; i < group.count; i += 1) this.orders.push(makeOrder(group.type, i, seq++, this.secrets));
+    }
+  }
+
+  list(): StoredOrder[] {
+    return this.orders;
+  }
+
+  /** The orders listed under one (sub-)state type, in list order. */
+  ofType(listType: number): StoredOrder[] {
+    return this.orders.filter((o) => o.listType === listType);
+  }
+
+  /** The order of an id (ids compare as digits, so bigint and number ids both match). */
+  find(orderId: unknown): StoredOrder | undefined {
+    return this.orders.find((o) => sameId(o.json.orderId, orderId));
+  }
+
+  template(listType: number): Json | null {
+    return TEMPLATES.byType[String(listType)] ?? null;
+  }
+
+  /** Moves an order to `listType`: the old list's template fields are cleared, the new one's applied. */
+  move(order: StoredOrder, listType: number, extra: Json = {}): void {
+    const cleared = Object.fromEntries(Object.keys(TEMPLATES.byType[String(order.listType)] ?? {}).map((key) => [key, null]));
+    order.listType = listType;
+    order.json = { ...order.json, ...cleared, ...TEMPLATES.base, ...(TEMPLATES.byType[String(listType)] ?? {}), ...extra };
+  }
+
+  countOf(types: Set<number>): number {
+    return this.orders.filter((o) => types.has(o.listType)).length;
+  }
 }
 
+export const createState = (): OrderStore => new OrderStore();
+
 const typesOf = (tab: TabFixture) => new Set([tab.type, ...(tab.subStates ?? []).map((s) => s.type)]);
-const countOf = (types: Set<number>) => orders.filter((o) => types.has(o.listType)).length;
 const tabOf = (type: number) => TABS.tabs.find((tab) => typesOf(tab).has(type)) ?? null;
 
 function intField(body: Json, key: string, min: number): number {
@@ -120,18 +148,18 @@ function page(list: StoredOrder[], pageNum: number, pageSize: number): Json {
   };
 }
 
-function tabsWithCounts(): Json[] {
-  return TABS.tabs.map((tab) => ({ type: tab.type, typeDesc: tab.typeDesc, num: countOf(typesOf(tab)), isAuth: tab.isAuth }));
+function tabsWithCounts(store: OrderStore): Json[] {
+  return TABS.tabs.map((tab) => ({ type: tab.type, typeDesc: tab.typeDesc, num: store.countOf(typesOf(tab)), isAuth: tab.isAuth }));
 }
 
 /** The sub-states of a tab as chips: the whole tab first, then each sub-state. */
-function statusListOf(tab: TabFixture): Json[] {
+function statusListOf(store: OrderStore, tab: TabFixture): Json[] {
   if (!tab.subStates) return [];
-  const whole = tab.subStates.some((s) => s.type === tab.type) ? [] : [{ type: tab.type, typeDesc: '全部', num: countOf(typesOf(tab)) }];
-  return [...whole, ...tab.subStates.map((s) => ({ type: s.type, typeDesc: s.typeDesc, num: countOf(new Set([s.type])) }))];
+  const whole = tab.subStates.some((s) => s.type === tab.type) ? [] : [{ type: tab.type, typeDesc: '全部', num: store.countOf(typesOf(tab)) }];
+  return [...whole, ...tab.subStates.map((s) => ({ type: s.type, typeDesc: s.typeDesc, num: store.countOf(new Set([s.type])) }))];
 }
 
-function orderList(refund: boolean): GatewayHandler {
+function orderList(store: OrderStore, refund: boolean): GatewayHandler {
   return ({ body }) => {
     const pageNum = intField(body, 'pageNum', 1);
     const pageSize = intField(body, 'pageSize', 1);
@@ -143,9 +171,9 @@ function orderList(refund: boolean): GatewayHandler {
     const own = tab.subStates?.some((s) => s.type === type) ?? false;
     const types = type === tab.type && !own ? typesOf(tab) : new Set([type]);
     return ok({
-      statusList: statusListOf(tab),
-      tabs: tabsWithCounts(),
-      pageBean: page(orders.filter((o) => types.has(o.listType)), pageNum, pageSize),
+      statusList: statusListOf(store, tab),
+      tabs: tabsWithCounts(store),
+      pageBean: page(store.orders.filter((o) => types.has(o.listType)), pageNum, pageSize),
       allOrderBtn: TABS.allOrderBtn,
     });
   };
@@ -163,7 +191,7 @@ function matches(order: Json, criteria: string, queryType: number, refund: boole
     || (queryType === 0 && String(order.channelOrderId ?? '').includes(criteria) && criteria.length >= 6);
 }
 
-function search(refund: boolean, smart: boolean): GatewayHandler {
+function search(store: OrderStore, refund: boolean, smart: boolean): GatewayHandler {
   return ({ body }) => {
     const pageNum = intField(body, 'pageNum', 1);
     const pageSize = intField(body, 'pageSize', 1);
@@ -174,12 +202,12 @@ function search(refund: boolean, smart: boolean): GatewayHandler {
       return fail('时间格式错误');
     }
     const criteria = body.queryCriteria;
-    const found = orders.filter((o) => REFUND_TYPES.has(o.listType) === refund && matches(o.json, criteria, queryType, refund));
+    const found = store.orders.filter((o) => REFUND_TYPES.has(o.listType) === refund && matches(o.json, criteria, queryType, refund));
     return ok(page(found, pageNum, pageSize));
   };
 }
 
-function decrypt({ body }: GatewayRequest): unknown {
+function decrypt(secrets: Map<string, string>, { body }: GatewayRequest): unknown {
   if (typeof body.businessFunctionId !== 'string' || body.businessFunctionId === '') return fail('缺少业务标识');
   const vals = body.encryptVals;
   if (vals === null || typeof vals !== 'object' || Array.isArray(vals)) return fail('缺少加密数据');
@@ -191,11 +219,11 @@ function decrypt({ body }: GatewayRequest): unknown {
   return ok({ decryptVals });
 }
 
-function checkPickUpCode({ body }: GatewayRequest): unknown {
+function checkPickUpCode(store: OrderStore, { body }: GatewayRequest): unknown {
   if (body.channel !== PICKUP_CHANNEL) return fail('渠道不匹配');
   if (body.selfPickCode === PICKUP_CODE_NO_ORDER) return ok(null);
   if (body.selfPickCode !== PICKUP_CODE) return fail('自提码错误');
-  const waiting = orders.find((o) => o.listType === 90);
+  const waiting = store.orders.find((o) => o.listType === 90);
   if (!waiting) return fail('自提码已核验');
   waiting.listType = 95;
   waiting.json = { ...waiting.json, ...TEMPLATES.byType['95'], checkSelfPickButton: null };
@@ -203,29 +231,16 @@ function checkPickUpCode({ body }: GatewayRequest): unknown {
   return ok({ channel: PICKUP_CHANNEL, channelOrderId, daySeq, orderId });
 }
 
-export const handlers: Record<string, GatewayHandler> = {
-  'order/getOrderList': orderList(false),
-  'order/getRefundList': orderList(true),
-  'order/smartSearchOrders': search(false, true),
-  'order/globalSearchOrders': search(false, false),
-  'refund/refundSearchSmart': search(true, true),
-  'refund/refundSearchAll': search(true, false),
-  'app/gw/dataMasking/queryDecryptMasking': decrypt,
-  'order/commonCheckPickUpCode': checkPickUpCode,
-};
-
-/**
- * The one order state of the fixture back end, shared with the handlers of the order actions:
- * the stored orders and a way to move one to another list with that list's template.
- */
-export const orderStore = {
-  list: (): StoredOrder[] => orders,
-  template: (listType: number): Json | null => TEMPLATES.byType[String(listType)] ?? null,
-  /** Moves an order to `listType`: the old list's template fields are cleared, the new one's applied. */
-  move(order: StoredOrder, listType: number, extra: Json = {}): void {
-    const cleared = Object.fromEntries(Object.keys(TEMPLATES.byType[String(order.listType)] ?? {}).map((key) => [key, null]));
-    order.listType = listType;
-    order.json = { ...order.json, ...cleared, ...TEMPLATES.base, ...(TEMPLATES.byType[String(listType)] ?? {}), ...extra };
-  },
-};
+export function handlers(store: OrderStore): GatewayHandlers {
+  return {
+    'order/getOrderList': orderList(store, false),
+    'order/getRefundList': orderList(store, true),
+    'order/smartSearchOrders': search(store, false, true),
+    'order/globalSearchOrders': search(store, false, false),
+    'refund/refundSearchSmart': search(store, true, true),
+    'refund/refundSearchAll': search(store, true, false),
+    'app/gw/dataMasking/queryDecryptMasking': (request) => decrypt(store.secrets, request),
+    'order/commonCheckPickUpCode': (request) => checkPickUpCode(store, request),
+  };
+}
 export type { StoredOrder };

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
-import { fail, ok, type GatewayHandler } from '../gateway';
+import { fail, ok, type GatewayHandler, type GatewayHandlers } from '../gateway';
 
 /**
  * The stock-work goods search of the fixture back end: goods whose name, barcode or goods code
@@ -31,6 +31,9 @@ const pageQueryProductInfo: GatewayHandler = ({ body }) => {
   return ok({ pageNo, pageSize, maxPageSize: 100, totalCount: found.length, resultList: found.slice(start, start + pageSize) });
 };
 
-export const handlers: Record<string, GatewayHandler> = {
+/** The goods never change: no state. */
+export const createState = (): null => null;
+
+export const handlers = (): GatewayHandlers => ({
   'os-wms/warehouseIn/pageQueryProductInfo': pageQueryProductInfo,
-};
+});

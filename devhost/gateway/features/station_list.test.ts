@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Gateway } from '../gateway';
+import { Gateway, type GatewaySession } from '../gateway';
 import * as stationList from './station_list';
 import { RecordingHost } from '../../../src/foundation_tools/net/recording_host';
 import { formEntries } from '../../../src/foundation_tools/net/gateway_exchange';
@@ -9,7 +9,7 @@ import { MemoryPreferenceBackend, setPreferenceBackend } from '../../../src/foun
 import type { ParamMap } from '../../../src/data_factory/net/request_model';
 
 const KEY = 'devhost-sign-key-0001';
-let gateway: Gateway;
+let gateway: GatewaySession;
 
 /** Posts a parameter map of the older table to the fixture gateway as the transport would. */
 function answer(params: ParamMap) {
@@ -23,8 +23,7 @@ beforeEach(() => {
   NetCommonParams.softwareInfoParam = null;
   NetCommonParams.bodyInfoParam = null;
   new RecordingHost({ getSignKey: KEY, getSoftwareInfos: { appName: 'a' }, getBodyInfos: { stationId: 10086, stationName: 'x' }, isQJModel: false });
-  gateway = new Gateway(KEY);
-  gateway.addFeature(stationList);
+  gateway = new Gateway(KEY, [stationList]).session();
 });
 
 afterEach(() => setPreferenceBackend(null));
@@ -41,7 +40,7 @@ describe('store list operations on the fixture gateway', () => {
     NetCommonParams.bodyInfoParam = { stationId: '10087', stationName: '演示门店（海淀店）' };
     expect(answer(await RequestParams.queryStationDetail('10087')).answer.result[0].stationName).toBe('演示门店（海淀店）');
     answer(await RequestParams.updatePickerWorkingStatue(10086));
-    expect(stationList.workingStatus.get('10086')).toBe(2);
+    expect(gateway.stateOf(stationList).workingStatus.get('10086')).toBe(2);
     NetCommonParams.bodyInfoParam = { stationId: '999' };
     expect(answer(await RequestParams.queryStationDetail('999')).answer).toMatchObject({ code: '1', msg: '门店不存在' });
   });

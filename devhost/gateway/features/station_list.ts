@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { fail, ok, type GatewayHandler, type GatewayRequest } from '../gateway';
+import { fail, ok, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 
 /** The store list of the signed-in account, the store selection and the picker's working status. */
@@ -11,12 +11,12 @@ interface Fixture {
 
 const fixture = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/station_list/stores.json'), 'utf8')) as unknown as Fixture;
 
-/** The last working status reported per store id (for tests). */
-export const workingStatus = new Map<string, unknown>();
-
-export function reset(): void {
-  workingStatus.clear();
+export interface StationListState {
+  /** The last working status reported per store id (for tests). */
+  workingStatus: Map<string, unknown>;
 }
+
+export const createState = (): StationListState => ({ workingStatus: new Map() });
 
 function select(stores: Array<Record<string, unknown>>): GatewayHandler {
   return (request: GatewayRequest) => {
@@ -26,16 +26,17 @@ function select(stores: Array<Record<string, unknown>>): GatewayHandler {
   };
 }
 
-const updateWorkingStatus: GatewayHandler = (request) => {
-  workingStatus.set(String(request.body.stationId), request.body.working ?? null);
-  return ok(null);
-};
-
-export const handlers: Record<string, GatewayHandler> = {
-  'loginNewAction/getUserStoreList': () => ok(fixture.stores),
-  'loginNewAction/getErpUserStoreList': () => ok(fixture.erpStores),
-  'loginNewAction/selectStation': select(fixture.stores),
-  'loginNewAction/selectErpStation': select(fixture.erpStores),
-  'loginAction/updateWorkingStatus': updateWorkingStatus,
-  'os-order/pick/updateWorkingStatus': updateWorkingStatus,
-};
+export function handlers({ workingStatus }: StationListState): GatewayHandlers {
+  const updateWorkingStatus: GatewayHandler = (request) => {
+    workingStatus.set(String(request.body.stationId), request.body.working ?? null);
+    return ok(null);
+  };
+  return {
+    'loginNewAction/getUserStoreList': () => ok(fixture.stores),
+    'loginNewAction/getErpUserStoreList': () => ok(fixture.erpStores),
+    'loginNewAction/selectStation': select(fixture.stores),
+    'loginNewAction/selectErpStation': select(fixture.erpStores),
+    'loginAction/updateWorkingStatus': updateWorkingStatus,
+    'os-order/pick/updateWorkingStatus': updateWorkingStatus,
+  };
+}

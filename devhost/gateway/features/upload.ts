@@ -1,9 +1,14 @@
-import { fail, ok, type GatewayHandler } from '../gateway';
+import { fail, ok, type GatewayHandlers } from '../gateway';
 
 /** The record uploads of the app: print actions and cue-tone plays, kept for tests to read. */
-export const received: { printLogs: unknown[]; cueToneDtos: unknown[] } = { printLogs: [], cueToneDtos: [] };
+export interface UploadState {
+  printLogs: unknown[];
+  cueToneDtos: unknown[];
+}
 
-export const handlers: Record<string, GatewayHandler> = {
+export const createState = (): UploadState => ({ printLogs: [], cueToneDtos: [] });
+
+export const handlers = (received: UploadState): GatewayHandlers => ({
   'pickGoodsService/addPrintLog': ({ body }) => {
     if (!Array.isArray(body.printLogs)) return fail('printLogs 不能为空');
     received.printLogs.push(...body.printLogs);
@@ -14,9 +19,4 @@ export const handlers: Record<string, GatewayHandler> = {
     received.cueToneDtos.push(...body.cueToneDtos);
     return ok(null);
   },
-};
-
-export function reset(): void {
-  received.printLogs.length = 0;
-  received.cueToneDtos.length = 0;
-}
+});

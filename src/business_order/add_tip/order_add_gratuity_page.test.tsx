@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { findOrder, ordersOfType } from '../../../devhost/gateway/features/delivery';
-import { FixtureRoad, settle } from '../order/testing/fixture_road';
+import * as ordersFeature from '../../../devhost/gateway/features/orders';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { NO_ORDER_TEXT, OrderAddGratuityPage } from './order_add_gratuity_page';
 import { confirmBtnContent, currentTipOf, tipFen } from './add_tip_rules';
 
@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 /** A tab-30 order: goods total 1200 fen, tip 300 fen already. */
-const order = () => ordersOfType(30)[0].json;
+const order = () => road.stateOf(ordersFeature).ofType(30)[0].json;
 
 function open(oldPrice: number | undefined, withOrder = true) {
   const orderId = withOrder ? order().orderId : undefined;
@@ -62,7 +62,7 @@ describe('add-tip sheet', () => {
     expect(String(road.last.body.orderId)).toBe(String(order().orderId));
     expect(road.toasts()).toEqual(['加小费操作成功']);
     expect(closed).toEqual([true]);
-    expect(findOrder(order().orderId)?.json.logisticsStationTips).toBe(600);
+    expect(road.stateOf(ordersFeature).find(order().orderId)?.json.logisticsStationTips).toBe(600);
   });
 
   it('typing removes the quick mark, a quick choice empties the field, deleting the digits goes back to the current tip', () => {

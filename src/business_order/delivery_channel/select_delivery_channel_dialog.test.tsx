@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ordersOfType } from '../../../devhost/gateway/features/delivery';
-import { FixtureRoad, settle } from '../order/testing/fixture_road';
+import * as ordersFeature from '../../../devhost/gateway/features/orders';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { SelectDeliveryChannelDialog } from './select_delivery_channel_dialog';
 
 let road: FixtureRoad;
@@ -22,7 +22,7 @@ const waitForQuery = () => act(async () => {
 });
 
 function openDialog(deliveryWeight: number) {
-  const json = ordersOfType(30)[4].json;
+  const json = road.stateOf(ordersFeature).ofType(30)[4].json;
   render(
     <SelectDeliveryChannelDialog
       daySeq={json.daySeq as number} orderId={String(json.orderId)} channelOrderId={json.channelOrderId as string}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { findOrder, ordersOfType } from '../../../devhost/gateway/features/delivery';
+import * as ordersFeature from '../../../devhost/gateway/features/orders';
 import { applyFormatters, editValue } from '@/foundation_tools/utils/input_formatters';
 import { CardActionHarness, flush, tap } from '../delivery_channel/testing/card_action_harness';
 import { WAYBILL_RULES } from './widget/waybill_rules';
@@ -12,8 +12,8 @@ beforeEach(() => {
 afterEach(() => h.dispose());
 
 /** Orders that may ship by express; the second one waits for an after-sale review. */
-const shippable = () => ordersOfType(41)[0].json;
-const reviewPending = () => ordersOfType(41)[1].json;
+const shippable = () => h.road.stateOf(ordersFeature).ofType(41)[0].json;
+const reviewPending = () => h.road.stateOf(ordersFeature).ofType(41)[1].json;
 const shipBodies = () => h.road.posts.filter((p) => p.functionId === 'app/os-order/order/expressDelivery').map((p) => {
   const { stationId: _s, traceId: _t, orderId: _o, ...rest } = p.body;
   return rest;
@@ -63,7 +63,7 @@ describe('express delivery', () => {
     expect(shipBodies()[1]).toEqual({ expressDeliveryFlag: 2, carrier: 'YTO', carrierNo: 'YT9876543210' });
     expect(screen.queryByText('请填入快递信息')).toBeNull();
     expect(h.refresh).toHaveBeenCalledTimes(1);
-    expect(findOrder(json.orderId)?.json.expressDeliveryButton).toBe(0);
+    expect(h.road.stateOf(ordersFeature).find(json.orderId)?.json.expressDeliveryButton).toBe(0);
   });
 
   it('"304001" shows the hint with the message; without one the default text', async () => {

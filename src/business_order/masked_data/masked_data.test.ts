@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '@/foundation_tools/utils/platform';
 import { stringifyJson } from '@/foundation_tools/json/lossless';
-import { FixtureRoad } from '../order/testing/fixture_road';
+import { FixtureRoad } from '@/testing/fixture_road';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { BAD_PHONE_TEXT, DECRYPT_MASKING_PATH, dialMasked, revealMasked } from './masked_data';
 

@@ -9,7 +9,7 @@ import { OrderListAuthResult } from '../order/models/order_list_auth_result';
 import { OrderPageModel } from '../order/page_model/order_page_model';
 import { OrderListView } from '../order/page_logic/order_list_logic';
 import { OrderPageLogic } from '../order/page_logic/order_page_logic';
-import { FixtureRoad, settle } from '../order/testing/fixture_road';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import type { OrderActions } from './order_actions';
 import { showRefundTypeSheet } from './widget/refund_type_sheet';
 import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';

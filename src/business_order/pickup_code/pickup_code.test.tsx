@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { findOrder, ordersOfType } from '../../../devhost/gateway/features/delivery';
+import * as ordersFeature from '../../../devhost/gateway/features/orders';
 import { OrderCell } from '../order/models/order_cell';
 import { CardActionHarness, flush, tap } from '../delivery_channel/testing/card_action_harness';
 import { needsPickupCode } from './pickup_code_actions';
@@ -13,7 +13,7 @@ beforeEach(() => {
 afterEach(() => h.dispose());
 
 /** An order waiting for self pickup (channel 1, so it asks for a code). */
-const waiting = (extra: Record<string, unknown> = {}) => ({ ...ordersOfType(90)[0].json, ...extra });
+const waiting = (extra: Record<string, unknown> = {}) => ({ ...h.road.stateOf(ordersFeature).ofType(90)[0].json, ...extra });
 const checks = () => h.road.posts.filter((p) => p.functionId === 'order/checkSelfPickCode').map((p) => p.body.selfPickCode);
 const field = () => screen.getByLabelText('请输入自提码') as HTMLInputElement;
 const type = (text: string) => act(async () => {
@@ -47,7 +47,7 @@ describe('pickup-code dialog', () => {
     expect(h.road.toasts()).toEqual(['自提码验证成功']);
     expect(h.refresh).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('请输入自提码')).toBeNull();
-    expect(findOrder(json.orderId)?.json.checkSelfPickButton).toBeNull();
+    expect(h.road.stateOf(ordersFeature).find(json.orderId)?.json.checkSelfPickButton).toBeNull();
   });
 
   it('an empty code is refused and the dialog stays; a wrong code closes it without a refresh', async () => {

@@ -4,7 +4,7 @@ import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/bac
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { CreatedModelProvider } from '@/foundation_widgets/provider/page_model_provider';
-import { FixtureRoad, settle } from '../order/testing/fixture_road';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { NoReceiveReasonPage } from './no_receive_reason_page';
 import { NO_STATION_TEXT } from './page_logic/audit_refund_reason_page_logic';
 import { AuditRefundReasonPageModel } from './page_model/audit_refund_reason_page_model';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ordersOfType } from '../../../devhost/gateway/features/delivery';
+import * as ordersFeature from '../../../devhost/gateway/features/orders';
 import { CardActionHarness, flush, tap } from '../delivery_channel/testing/card_action_harness';
 
 let h: CardActionHarness;
@@ -10,7 +10,7 @@ beforeEach(() => {
 afterEach(() => h.dispose());
 
 /** An order waiting for a rider whose customer sent a reminder. */
-const reminded = () => ordersOfType(41)[0].json;
+const reminded = () => h.road.stateOf(ordersFeature).ofType(41)[0].json;
 const replyPosts = () => h.road.posts.filter((p) => p.functionId === 'order/replyRemindOrderSuccess');
 
 describe('reminder replies from the card', () => {

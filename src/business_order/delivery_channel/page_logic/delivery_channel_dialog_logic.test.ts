@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ordersOfType } from '../../../../devhost/gateway/features/delivery';
-import { FixtureRoad } from '../../order/testing/fixture_road';
+import * as ordersFeature from '../../../../devhost/gateway/features/orders';
+import { FixtureRoad } from '@/testing/fixture_road';
 import type { DeliveryChannel } from '../models/delivery_channel_models';
 import { DeliveryChannelDialogLogic, type DeliveryChannelOrder } from './delivery_channel_dialog_logic';
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => road.dispose());
 
 function waitingOrder(overrides: Partial<DeliveryChannelOrder> = {}): DeliveryChannelOrder {
-  const json = ordersOfType(30)[0].json;
+  const json = road.stateOf(ordersFeature).ofType(30)[0].json;
   return { channelOrderId: json.channelOrderId as string, orderId: String(json.orderId), daySeq: json.daySeq as number, deliveryWeight: 1250, ...overrides };
 }
 

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ordersOfType } from '../../../../devhost/gateway/features/delivery';
+import * as ordersFeature from '../../../../devhost/gateway/features/orders';
 import { stringifyJson } from '@/foundation_tools/json/lossless';
-import { FixtureRoad, settle } from '../../order/testing/fixture_road';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { DeliveryRefreshController, SelectDeliveryChannelModel } from '../page_model/select_delivery_channel_model';
 
 let road: FixtureRoad;
 let model: SelectDeliveryChannelModel;
 let closed: Array<boolean | undefined>;
 
-const waitingIds = () => ordersOfType(30).map((o) => String(o.json.orderId));
+const waitingIds = () => road.stateOf(ordersFeature).ofType(30).map((o) => String(o.json.orderId));
 const infoList = (ids: string[]) => stringifyJson(ids.map((orderId) => ({ orderId })));
 const isSuccessCalls = () => road.hostCalls('select_delivery_channel').filter((c) => c.method === 'isSuccess').map((c) => c.args);
 

@@ -6,7 +6,7 @@ import { OrderListAuthResult } from '../../order/models/order_list_auth_result';
 import { OrderListView } from '../../order/page_logic/order_list_logic';
 import { OrderPageLogic } from '../../order/page_logic/order_page_logic';
 import { OrderPageModel } from '../../order/page_model/order_page_model';
-import { FixtureRoad, settle } from '../../order/testing/fixture_road';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 
 /** One order list with the fixture road behind it, for tests of the card actions that reach the gateway. */
 export class CardActionHarness {

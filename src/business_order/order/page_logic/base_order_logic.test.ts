@@ -3,7 +3,7 @@ import { setPlatform } from '@/foundation_tools/utils/platform';
 import { OrderCell } from '../models/order_cell';
 import { OrderListAuthResult } from '../models/order_list_auth_result';
 import { OrderPageModel } from '../page_model/order_page_model';
-import { FixtureRoad } from '../testing/fixture_road';
+import { FixtureRoad } from '@/testing/fixture_road';
 import { OrderListView } from './order_list_logic';
 import type { OrderCardButton } from './order_card_buttons';
 import { OrderPageLogic } from './order_page_logic';

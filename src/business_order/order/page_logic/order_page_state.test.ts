@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderPageModel } from '../page_model/order_page_model';
-import { FixtureRoad, settle } from '../testing/fixture_road';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { CHECK_FAILED_TEXT, CHECK_OK_TEXT, OrderPageState, iosBottomGap, type PickUpCodeDialogs } from './order_page_state';
 
 let road: FixtureRoad;

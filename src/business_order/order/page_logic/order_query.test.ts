@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FixtureRoad } from '../testing/fixture_road';
+import { FixtureRoad } from '@/testing/fixture_road';
 import type { OrderCommonModel, OrderTabDataModel } from '../models/order_list_models';
 import { OrderPageModel } from '../page_model/order_page_model';
 import { OrderPageLogic } from './order_page_logic';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { searchBody, searchPath, searchWindow } from '../api/order_api';
 import { SearchOrderPageModel } from '../page_model/search_order_page_model';
-import { FixtureRoad } from '../testing/fixture_road';
+import { FixtureRoad } from '@/testing/fixture_road';
 import { deriveSearchStatus, pageShowAction } from './search_order_list_logic';
 
 /** The channel number of the seventh fixture order (an order of tab 21). */

@@ -1,7 +1,5 @@
-import { Gateway, type GatewayRequest } from '../../../../devhost/gateway/gateway';
-import * as ordersFeature from '../../../../devhost/gateway/features/orders';
-import * as orderActionsFeature from '../../../../devhost/gateway/features/order_actions';
-import * as deliveryFeature from '../../../../devhost/gateway/features/delivery';
+import { Gateway, type GatewayFeature, type GatewayRequest, type GatewaySession } from '../../devhost/gateway/gateway';
+import { FEATURES } from '../../devhost/gateway/registry';
 import { parseJson } from '@/foundation_tools/json/lossless';
 import { RecordingHost } from '@/foundation_tools/net/recording_host';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
@@ -13,11 +11,14 @@ export interface Posted {
 
 /**
  * The request road of the unit tests, ending in the fixture gateway of the stand-in host:
- * every post is signed, checked and answered by the same handlers the browser tests use.
- * `override` answers a path instead (a refusal, a failure, an odd answer).
+ * every post is signed, checked and answered by the same features the browser tests use, over
+ * a fixture state of the road's own. `override` answers a path instead (a refusal, a failure,
+ * an odd answer); `stateOf(feature)` reads or shapes a feature's state.
  */
 export class FixtureRoad {
-  readonly gateway = new Gateway('SIGN-KEY-1');
+  readonly gateway: Gateway;
+  /** The road's own session: its fixture states, switches and log. */
+  readonly session: GatewaySession;
   readonly recording: RecordingHost;
   readonly prefs = new MemoryPreferenceBackend();
   private overrides = new Map<string, (request: GatewayRequest) => unknown>();
@@ -31,18 +32,20 @@ export class FixtureRoad {
     console.debug = (...parts: unknown[]) => {
       this.logLines.push(parts.map(String).join(' '));
     };
-    ordersFeature.resetOrders();
-    deliveryFeature.resetDelivery();
-    for (const feature of [ordersFeature, orderActionsFeature, deliveryFeature]) {
-      for (const [path, handler] of Object.entries(feature.handlers)) {
-        this.gateway.addFeature({ handlers: { [path]: (request, gateway) => this.overrides.get(path)?.(request) ?? handler(request, gateway) } });
-      }
-    }
+    // every feature, each handler answering through the overrides first
+    const features = FEATURES.map((feature): GatewayFeature => ({
+      createState: feature.createState,
+      handlers: (state) => Object.fromEntries(Object.entries(feature.handlers(state)).map(([path, handler]) => [
+        path, (request: GatewayRequest) => this.overrides.get(path)?.(request) ?? handler(request),
+      ])),
+    }));
+    this.gateway = new Gateway('SIGN-KEY-1', features);
+    this.session = this.gateway.session();
     this.recording = new RecordingHost(hostAnswers);
     this.recording.respond = (request) => {
       const form = Object.fromEntries(request.form ?? []);
       if (this.transportFailures.has(form.functionId)) return { ok: true, status: 502, body: 'bad gateway' };
-      const outcome = this.gateway.handleForm(form);
+      const outcome = this.session.handleForm(form);
       if (outcome.kind === 'timeout') return { ok: false, error: { code: 'TIMEOUT', message: 'time-out' } };
       return { ok: true, status: outcome.status, body: outcome.text };
     };
@@ -51,6 +54,11 @@ export class FixtureRoad {
   dispose(): void {
     console.debug = this.consoleDebug;
     setPreferenceBackend(null);
+  }
+
+  /** The road's state of one gateway feature (the orders: `road.stateOf(orders)`). */
+  stateOf<T>(feature: GatewayFeature<T>): T {
+    return this.session.stateOf(feature);
   }
 
   get host() {

@@ -1,0 +1,9 @@
+// Every feature of the fixture gateway, one line each: the stand-in host and the unit tests'
+// FixtureRoad load this list. A new feature file adds its line here.
+export * as delivery from './delivery';
+export * as hostCheck from './host_check';
+export * as orderActions from './order_actions';
+export * as orders from './orders';
+export * as productSelect from './product_select';
+export * as stationList from './station_list';
+export * as upload from './upload';

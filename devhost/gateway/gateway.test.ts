@@ -1,0 +1,89 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { Gateway, md5Hex, ok, type GatewayFeature, type GatewaySession } from './gateway';
+import { FEATURES } from './registry';
+import * as ordersFeature from './features/orders';
+import { stringifyJson } from '../../src/foundation_tools/json/lossless';
+
+const KEY = 'test-key';
+
+/** Posts one signed operation to a session and reads the answer. */
+function post(session: GatewaySession, functionId: string, body: Record<string, unknown>) {
+  const text = stringifyJson(body);
+  const outcome = session.handleForm({ functionId, body: text, signKey: md5Hex(text + KEY) });
+  if (outcome.kind !== 'json') return outcome;
+  return JSON.parse(outcome.text) as { code: string; msg: string; result: unknown };
+}
+
+const tabCount = (session: GatewaySession, type: number) => {
+  const answer = post(session, 'order/getOrderList', { type, pageNum: 1, pageSize: 20 }) as { result: { tabs: Array<{ type: number; num: number }> } };
+  return answer.result.tabs.find((t) => t.type === type)?.num;
+};
+
+describe('fixture gateway sessions', () => {
+  it('lists every feature file of the features folder', async () => {
+    const dir = resolve(import.meta.dirname, 'features');
+    const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && f !== 'index.ts');
+    const registered = new Set(FEATURES.map((f) => f.createState));
+    for (const file of files) {
+      const feature = (await import(pathToFileURL(resolve(dir, file)).href)) as GatewayFeature;
+      expect({ file, registered: registered.has(feature.createState) }).toEqual({ file, registered: true });
+    }
+    expect(FEATURES).toHaveLength(files.length);
+  });
+
+  it('keeps the orders of each session apart, shared by the features of one session, until its reset', () => {
+    const gateway = new Gateway(KEY, FEATURES);
+    const [a, b] = [gateway.session('a'), gateway.session('b')];
+    const picking = a.stateOf(ordersFeature).ofType(21)[0];
+    const waiting = String(a.stateOf(ordersFeature).ofType(30)[0].json.orderId);
+    expect(post(a, 'order/orderPickUpFinish', { orderId: picking.json.orderId })).toMatchObject({ code: '0' });
+    expect([tabCount(a, 21), tabCount(b, 21)]).toEqual([44, 45]);
+    expect(gateway.session('a')).toBe(a);
+
+    // the delivery feature works on the same orders as the order lists of its session
+    expect(post(a, 'order/modifySellerDelivery', { orderId: waiting })).toMatchObject({ code: '0' });
+    const listed = (session: GatewaySession) => post(session, 'order/queryWaitSelectDeliveryList', { orderInfoList: [{ orderId: waiting }] });
+    expect([listed(a), listed(b)].map((answer) => (answer as { result: unknown[] }).result.length)).toEqual([0, 1]);
+
+    a.reset();
+    expect(tabCount(a, 21)).toBe(45);
+    expect(a.log.map((e) => e.functionId)).toEqual(['order/getOrderList']);
+  });
+
+  it('applies a switch and writes the log only in its own session', () => {
+    const gateway = new Gateway(KEY, FEATURES);
+    const [a, b] = [gateway.session('a'), gateway.session('b')];
+    a.setSwitch({ functionId: 'devhost/echo', mode: 'business', msg: '停机', times: 1 });
+    expect([post(a, 'devhost/echo', {}), post(b, 'devhost/echo', {})]).toMatchObject([{ code: '1', msg: '停机' }, { code: '0' }]);
+    expect(post(a, 'devhost/echo', {})).toMatchObject({ code: '0' });
+    expect([a.log.length, b.log.length]).toEqual([2, 1]);
+    a.setSwitch({ functionId: '*', mode: 'timeout' });
+    a.reset();
+    expect(post(a, 'devhost/echo', {})).toMatchObject({ code: '0' });
+  });
+
+  it('drops the least recently used session beyond its bound', () => {
+    const gateway = new Gateway(KEY, FEATURES, 2);
+    const a = gateway.session('a');
+    gateway.session('b');
+    gateway.session('a');
+    gateway.session('c');
+    expect(gateway.session('a')).toBe(a);
+    post(gateway.session('c'), 'devhost/echo', {});
+    expect(gateway.session('c').log).toHaveLength(1);
+    expect(gateway.session('b').log).toHaveLength(0);
+  });
+
+  const echo = (path: string): GatewayFeature<null> => ({ createState: () => null, handlers: () => ({ [path]: () => ok() }) });
+  const leans: GatewayFeature<unknown> = { createState: (states) => states.of(leansBack), handlers: () => ({}) };
+  const leansBack: GatewayFeature<unknown> = { createState: (states) => states.of(leans), handlers: () => ({}) };
+  it.each([
+    ['two features answering one path', [echo('x/y'), echo('x/y')], 'two fixture features answer x/y'],
+    ['states that need each other', [leans], 'fixture states depend on each other in a cycle'],
+  ])('refuses %s', (_name, features, message) => {
+    expect(() => new Gateway(KEY, features as GatewayFeature[]).session()).toThrow(message);
+  });
+});
