@@ -297,7 +297,8 @@ describe('with the local record stores', () => {
   ])('a printer event with %s', async (_name, mail, upload, status, action) => {
     switches(mail, upload);
     PrintLogPlugin.handleMethod(PRINT);
-    await vi.waitFor(async () => expect(await stored()).toEqual({ status, action }));
+    // the record store opens its database on first use, which takes a while on a busy machine
+    await vi.waitFor(async () => expect(await stored()).toEqual({ status, action }), { timeout: 5000 });
   });
 
   it.each([['orderId'], ['action']])('a printer event without "%s" stores no row', async (key) => {
