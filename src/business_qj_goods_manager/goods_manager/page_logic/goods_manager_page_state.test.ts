@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FixtureRoad, settle } from '../../../business_order/order/testing/fixture_road';
+import { FixtureRoad, settle } from '../../../testing/fixture_road';
 import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event_bus';
 import { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
 import { GoodsFilterData, GoodsFilterInfo } from '../page_util/goods_filter_data';

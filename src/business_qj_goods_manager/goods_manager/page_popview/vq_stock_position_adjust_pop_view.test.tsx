@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixtureRoad, settle } from '../../../business_order/order/testing/fixture_road';
+import { FixtureRoad, settle } from '../../../testing/fixture_road';
 import { boundPositions, storageSheetHeight, VQStockPositionAdjustPopView } from './vq_stock_position_adjust_pop_view';
 import { VQAdustPopviewInputModel } from './vq_adust_popview_models';
 import { VQStockAdjustPopView, _formatterStockNum } from './vq_stock_adjust_pop_view';
