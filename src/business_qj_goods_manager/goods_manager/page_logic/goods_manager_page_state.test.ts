@@ -7,10 +7,6 @@ import { GoodsManagerPageState } from './goods_manager_page_state';
 import { afterStorageChange } from './goods_row_actions';
 
 const GOODS = 'app/os-product/queryErpGoodsByCategoryCode';
-const page = (pageNo: number, pageSize: number, totalCount: number, skus: string[]) => ({
-  code: '0', msg: '成功', result: { pageNo, pageSize, totalCount, resultList: skus.map((skuId) => ({ skuId })) },
-});
-
 let road: FixtureRoad;
 let model: GoodsManagerPageModel;
 let state: GoodsManagerPageState;
