@@ -1,5 +1,6 @@
 import { PagedQuery, type PageAnswer, type PageReply } from '../../../foundation_widgets/refresh/paged_query';
 import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
+import type { Answer } from '../../../foundation_tools/net/gateway_call';
 import { GoodsManagerApi } from '../api/goods_manager_api';
 import type { GoodsInfoCell, GoodsInfoListModelResult, GoodsInfoPageBean } from '../models/goods_manager_models';
 import type { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
@@ -51,25 +52,25 @@ export class GoodsManagerPageLogic {
   }
 
   async queryGoodsCategoryInfoList(): Promise<Done> {
-    const answer = await GoodsManagerApi.queryCategories(this.model.erpStationNo);
-    if (!answer.answered) {
-      showToast(answer.error);
-      return { msg: answer.error, answered: false };
-    }
-    const { code, msg, result } = answer.value;
-    if (code === '0') this.model.categoryList = result?.filter((c) => c !== null) ?? null;
-    else showToast(msg ?? '');
-    return { msg, answered: true };
+    return this.applyAnswer(await GoodsManagerApi.queryCategories(this.model.erpStationNo), (result) => {
+      this.model.categoryList = result?.filter((c) => c !== null) ?? null;
+    });
   }
 
   async queryGoodsAllCountList(): Promise<Done> {
-    const answer = await GoodsManagerApi.queryAllCount(this.model.erpStationNo);
+    return this.applyAnswer(await GoodsManagerApi.queryAllCount(this.model.erpStationNo), (result) => {
+      this.model.totalProductCount = result?.totalProductCount ?? null;
+    });
+  }
+
+  /** An accepted answer's result goes to `apply`; a refusal shows its `msg`, a failure the road's text. */
+  private applyAnswer<T>(answer: Answer<{ code: string | null; msg: string | null; result: T | null }>, apply: (result: T | null) => void): Done {
     if (!answer.answered) {
       showToast(answer.error);
       return { msg: answer.error, answered: false };
     }
     const { code, msg, result } = answer.value;
-    if (code === '0') this.model.totalProductCount = result?.totalProductCount ?? null;
+    if (code === '0') apply(result);
     else showToast(msg ?? '');
     return { msg, answered: true };
   }
