@@ -76,7 +76,7 @@ const registeredChannels: string[] = [];
 const nativePages: Array<{ route: string; args: unknown }> = [];
 const containers: Container[] = [];
 /** Scans asked for: a pending invoke answered with the code, or a page channel told by "handleScanResult". */
-const pendingScans: Array<{ replyId: string } | { channel: string } | { event: string; action: string; key: string }> = [];
+const pendingScans: Array<{ replyId: string } | { channel: string } | { event: string; action?: string; key: string }> = [];
 const pageReplies = new Map<string, (reply: JsonMap) => void>();
 let nextId = 1;
 
@@ -272,6 +272,17 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
+  // the goods manager's scans answer at once; the code comes back as an event of the asking channel
+  if (method === 'qjScanSearchCode') {
+    pendingScans.push({ event: key, action: 'qjScanResultAction', key: 'qjScanCodeResult' });
+    reply(id, null);
+    return;
+  }
+  if (method === 'qjScanStorageCode') {
+    pendingScans.push({ event: key, key: 'qjScanCodeResult' });
+    reply(id, null);
+    return;
+  }
   if (/scan/i.test(method)) {
     pendingScans.push({ replyId: String(id) });
     return;
@@ -345,7 +356,7 @@ window.devHost = {
     const pending = pendingScans.shift();
     if (pending === undefined) return false;
     if ('replyId' in pending) reply(pending.replyId, code);
-    else if ('event' in pending) window.devHost.sendEvent(pending.event, { action: pending.action, [pending.key]: code });
+    else if ('event' in pending) window.devHost.sendEvent(pending.event, pending.action ? { action: pending.action, [pending.key]: code } : { [pending.key]: code });
     else void window.devHost.callPage(pending.channel, 'handleScanResult', { code });
     return true;
   },

@@ -5,5 +5,6 @@ export * as hostCheck from './host_check';
 export * as orderActions from './order_actions';
 export * as orders from './orders';
 export * as productSelect from './product_select';
+export * as qjGoodsManager from './qj_goods_manager';
 export * as stationList from './station_list';
 export * as upload from './upload';

@@ -1,0 +1,128 @@
+import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { GOODS_AREAS, type GoodsFilterCell } from './models/goods_manager_models';
+import { stockRangeProblem, type GoodsFilterInfo } from './page_util/goods_filter_data';
+
+/** One sale-status choice of the sheet. */
+export interface GoodsSaleInfo {
+  saleStatus: number | null;
+  saleStatusName: string | null;
+}
+
+const RANGE_FORMATTERS = [FilteringTextInputFormatter.allow('[0-9]'), new LengthLimitingTextInputFormatter(6)];
+const title: CSSProperties = { fontSize: 14, fontWeight: 600, color: '#333', margin: '14px 0 10px' };
+const grid: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 };
+
+function Choice({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{ height: 32, border: 'none', borderRadius: 4, fontSize: 13, background: selected ? '#E8F2FF' : '#F5F5F5', color: selected ? '#1D81FC' : '#333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+    >
+      {text}
+    </button>
+  );
+}
+
+function RangeField({ value, hint, onChange }: { value: string; hint: string; onChange: (text: string) => void }): ReactNode {
+  const field = useFormattedInput(value, onChange, RANGE_FORMATTERS);
+  return (
+    <input {...field} inputMode="numeric" placeholder={hint} aria-label={hint} style={{ flex: 1, minWidth: 0, height: 32, border: 'none', borderRadius: 4, background: '#F5F5F5', textAlign: 'center', fontSize: 13 }} />
+  );
+}
+
+const toggle = (set: Set<number>, code: number) => (set.has(code) ? set.delete(code) : set.add(code));
+const digitsText = (value: number | null) => (value === null ? '' : String(value));
+const readEnd = (text: string) => (text === '' ? null : Number.parseInt(text, 10));
+
+/**
+ * The goods filter sheet (350 high): storage state, and, when the store offers sale statuses,
+ * sale status and a stock range. It edits the record it is given; "确定" with a valid range hands
+ * it back with code 1.
+ */
+export function GoodsFilterPage({ filterInfo, saleStatusCells, onResult }: {
+  filterInfo: GoodsFilterInfo;
+  saleStatusCells: readonly (GoodsFilterCell | null)[] | null;
+  onResult: (actionCode: number, filterInfo: GoodsFilterInfo) => void;
+}): ReactNode {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [min, setMin] = useState(() => digitsText(filterInfo.minStockNum));
+  const [max, setMax] = useState(() => digitsText(filterInfo.maxStockNum));
+  const sales: GoodsSaleInfo[] = (saleStatusCells ?? []).filter((c) => c !== null).map((c) => ({ saleStatus: c.code, saleStatusName: c.msg }));
+
+  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+  const reset = () => {
+    blur();
+    filterInfo.areaTypeSet = new Set();
+    filterInfo.saleStatusSet = new Set();
+    filterInfo.minStockNum = null;
+    filterInfo.maxStockNum = null;
+    setMin('');
+    setMax('');
+    redraw();
+  };
+  const confirm = () => {
+    blur();
+    const problem = stockRangeProblem(filterInfo.minStockNum, filterInfo.maxStockNum);
+    if (problem) showToast(problem);
+    else onResult(1, filterInfo);
+  };
+
+  return (
+    <div style={{ height: 350, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px', borderTop: '0.5px solid #eee' }}>
+        <div style={title}>储位状态</div>
+        <div style={grid}>
+          {GOODS_AREAS.map((area) => (
+            <Choice key={area.areaType} text={area.areaName} selected={filterInfo.areaTypeSet.has(area.areaType)} onTap={() => {
+              toggle(filterInfo.areaTypeSet, area.areaType);
+              redraw();
+            }} />
+          ))}
+        </div>
+        {sales.length > 0 && (
+          <>
+            <div style={title}>商品状态</div>
+            <div style={grid}>
+              {sales.map((sale, i) => (
+                <Choice key={i} text={sale.saleStatusName ?? ''} selected={sale.saleStatus !== null && filterInfo.saleStatusSet.has(sale.saleStatus)} onTap={() => {
+                  if (sale.saleStatus !== null) toggle(filterInfo.saleStatusSet, sale.saleStatus);
+                  redraw();
+                }} />
+              ))}
+            </div>
+            <div style={title}>库存范围</div>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingBottom: 12 }}>
+              <RangeField value={min} hint="最小值" onChange={(text) => {
+                setMin(text);
+                filterInfo.minStockNum = readEnd(text);
+              }} />
+              <span style={{ color: '#333', fontSize: 13 }}>至</span>
+              <RangeField value={max} hint="最大值" onChange={(text) => {
+                setMax(text);
+                filterInfo.maxStockNum = readEnd(text);
+              }} />
+            </div>
+          </>
+        )}
+      </div>
+      <div style={{ display: 'flex', height: 48 }}>
+        <button type="button" onClick={reset} style={{ flex: 1, border: 'none', background: '#F5F5F5', color: '#333', fontSize: 15 }}>重置</button>
+        <button type="button" onClick={confirm} style={{ flex: 1, border: 'none', background: '#1D81FC', color: '#fff', fontSize: 15 }}>确定</button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the filter sheet on `copy`; resolves with the confirmed record, or null when the sheet was left. */
+export function showGoodsFilterSheet(copy: GoodsFilterInfo, saleStatusCells: readonly (GoodsFilterCell | null)[] | null): Promise<GoodsFilterInfo | null> {
+  const handle = showModal<GoodsFilterInfo>(
+    (h) => <GoodsFilterPage filterInfo={copy} saleStatusCells={saleStatusCells} onResult={(code, info) => code === 1 && h.close(info)} />,
+    { position: 'bottom', dismissOnMask: true },
+  );
+  return handle.result.then((info) => info ?? null);
+}

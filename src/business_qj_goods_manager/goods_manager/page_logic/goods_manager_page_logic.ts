@@ -1,0 +1,128 @@
+import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { GoodsManagerApi } from '../api/goods_manager_api';
+import type { GoodsInfoCell, GoodsInfoListModelResult, GoodsInfoPageBean } from '../models/goods_manager_models';
+import type { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
+import { filterBody, GoodsFilterData } from '../page_util/goods_filter_data';
+
+/** A goods page answer with the category count it carried. */
+type GoodsPageReply = PageReply<GoodsInfoCell> & { totalCount: number | null };
+
+/** What a request of the page ended with: the answer's message, or the road's failure text. */
+export interface Done {
+  msg: string | null;
+  answered: boolean;
+}
+
+/**
+ * A bean whose paging numbers are all there, or null. A bean without a list is a valid empty
+ * answer; a list without its paging numbers cannot be paged and is not applied.
+ */
+function pageOf(bean: GoodsInfoPageBean | null): GoodsPageReply['page'] {
+  if (!bean) return null;
+  if (!bean.resultList) return { rows: null, hasMore: false };
+  const { pageNo, pageSize, totalCount } = bean;
+  if (pageNo === null || pageSize === null || totalCount === null) return null;
+  return { rows: bean.resultList, hasMore: pageNo * pageSize < totalCount };
+}
+
+function toReply(result: GoodsInfoListModelResult): GoodsPageReply {
+  return { code: result.code, msg: result.msg, page: pageOf(result.result), totalCount: result.result?.totalCount ?? null };
+}
+
+/** The requests of the goods manager page; each writes its answer into the model. */
+export class GoodsManagerPageLogic {
+  /** The chosen category's goods; a new category or filter takes a new ticket, so late answers are dropped. */
+  readonly paged: PagedQuery<GoodsInfoCell, GoodsPageReply>;
+  private disposed = false;
+
+  constructor(readonly model: GoodsManagerPageModel) {
+    this.paged = new PagedQuery<GoodsInfoCell, GoodsPageReply>({
+      pageSize: model.pageSize,
+      keepRowsOnRefusal: true,
+      fetch: (pageNo, pageSize) => this.fetchGoodsPage(pageNo, pageSize),
+      isLive: () => !this.disposed,
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.paged.invalidate();
+  }
+
+  async queryGoodsCategoryInfoList(): Promise<Done> {
+    return this.applyAnswer(await GoodsManagerApi.queryCategories(this.model.erpStationNo), (result) => {
+      this.model.categoryList = result?.filter((c) => c !== null) ?? null;
+    });
+  }
+
+  async queryGoodsAllCountList(): Promise<Done> {
+    return this.applyAnswer(await GoodsManagerApi.queryAllCount(this.model.erpStationNo), (result) => {
+      this.model.totalProductCount = result?.totalProductCount ?? null;
+    });
+  }
+
+  /** An accepted answer's result goes to `apply`; a refusal shows its `msg`, a failure the road's text. */
+  private applyAnswer<T>(answer: Answer<{ code: string | null; msg: string | null; result: T | null }>, apply: (result: T | null) => void): Done {
+    if (!answer.answered) {
+      showToast(answer.error);
+      return { msg: answer.error, answered: false };
+    }
+    const { code, msg, result } = answer.value;
+    if (code === '0') apply(result);
+    else showToast(msg ?? '');
+    return { msg, answered: true };
+  }
+
+  private fetchGoodsPage(pageNo: number, pageSize: number): Promise<PageAnswer<GoodsPageReply>> {
+    const model = this.model;
+    if (model.isFirstLoad) model.isFirstLoad = false;
+    const query = { categoryCode: model.categoryCode, erpStationNo: model.erpStationNo, level: model.level, ...filterBody(GoodsFilterData.filterData) };
+    return GoodsManagerApi.queryGoodsByCategory(query, pageSize, pageNo).then((answer) =>
+      answer.answered ? { answered: true, value: toReply(answer.value) } : answer,
+    );
+  }
+
+  /**
+   * One goods page: the first (replacing the list) or the next (appended). Resolves with whether the
+   * list is complete, or null when the answer was dropped or nothing was asked.
+   */
+  async queryGoodsInfoByCategory(reload: boolean): Promise<boolean | null> {
+    this.model.isRefresh = reload;
+    const outcome = reload ? await this.paged.reload() : await this.paged.loadMore();
+    switch (outcome.kind) {
+      case 'stale':
+      case 'skipped':
+        return null;
+      case 'end':
+        return true;
+      case 'page':
+        this.model.totalCount = outcome.reply.totalCount;
+        return outcome.noMore;
+      default:
+        // refused, failed or a page that could not be read: nothing applied, the list may be pulled again
+        return this.paged.noMore;
+    }
+  }
+
+  /** The sale-status options of the filter; empty after a refusal or a failure. */
+  async queryGoodsFilterList(): Promise<void> {
+    showLoading();
+    const answer = await GoodsManagerApi.queryFilterList(this.model.erpStationNo);
+    dismissLoading();
+    this.model.filterList = [];
+    if (answer.answered && answer.value.code === '0') {
+      this.model.filterList = (answer.value.result ?? []).filter((c) => c !== null);
+    }
+  }
+
+  /** Reads one goods item's detail again; true when a fresh detail arrived. */
+  async queryGoodsDetailInfo(skuId: string | null): Promise<boolean> {
+    const answer = await GoodsManagerApi.getSkuById(skuId, this.model.erpStationNo);
+    if (!answer.answered || answer.value.code !== '0' || !answer.value.result) return false;
+    this.model.goodsDetail = answer.value.result;
+    this.model.refresh();
+    return true;
+  }
+}

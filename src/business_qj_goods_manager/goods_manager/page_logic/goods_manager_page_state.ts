@@ -1,0 +1,204 @@
+import { Subject, type Subscription } from 'rxjs';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
+import { delay } from '@/foundation_tools/utils/delay';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event_bus';
+import {
+  GoodsAllCountDataModel, GoodsCategoryDataModel, GoodsInfoListDataModel, GoodsManagerCommonModel, type GoodsCategoryCell,
+  type GoodsDetailInfo, type GoodsInfoCell,
+} from '../models/goods_manager_models';
+import type { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
+import { GoodsFilterData, type GoodsFilterInfo } from '../page_util/goods_filter_data';
+import { scanEventCode, scanSearchRoute } from '../page_util/qj_util';
+import { applyGoodsUpdate, handleGoodsRowAction, type GoodsRowOwner } from './goods_row_actions';
+
+export const CHANNEL_QJ_GOODS_MANAGER_PAGE = 'channelQJGoodsManagerPage';
+export const BATCH_MANAGE_ROUTE = 'openPage://plioPage_qj_goods_batch_manage';
+
+type Stream<T> = Subject<GoodsManagerCommonModel<T>>;
+
+/** Opens the filter sheet with a copy of the shared filter; resolves with the confirmed filter, or null. */
+export type FilterSheetOpener = (copy: GoodsFilterInfo, model: GoodsManagerPageModel) => Promise<GoodsFilterInfo | null>;
+
+/**
+ * The goods manager page's own state: its three streams (category tree, goods list, all-goods
+ * count), its host channel and bus subscription, and what taps, scans and goods changes do.
+ * Plain class, so it is tested without drawing.
+ */
+export class GoodsManagerPageState implements GoodsRowOwner {
+  readonly categoryStream: Stream<GoodsCategoryDataModel> = new Subject();
+  readonly goodsStream: Stream<GoodsInfoListDataModel> = new Subject();
+  readonly countStream: Stream<GoodsAllCountDataModel> = new Subject();
+  readonly channel = new PageChannel(CHANNEL_QJ_GOODS_MANAGER_PAGE);
+  readonly menuTitles = ['批量操作'];
+  private shown = false;
+  private removeHostListener: (() => void) | null = null;
+  private busSubscription: Subscription | null = null;
+
+  constructor(
+    readonly model: GoodsManagerPageModel,
+    readonly functionList: readonly unknown[],
+    private readonly openFilterSheet: FilterSheetOpener,
+  ) {}
+
+  get erpStationNo(): string | null {
+    return this.model.erpStationNo;
+  }
+
+  get logic() {
+    return this.model.logic;
+  }
+
+  /** Set-up: host scan events, goods changes, then the count and the category tree side by side. */
+  start(erpStationNo: string | null): () => void {
+    this.model.erpStationNo = erpStationNo;
+    this.shown = true;
+    this.removeHostListener = this.channel.onEvent((args) => this.onScanEvent(args));
+    this.busSubscription = EventbusUtil.getInstance().on(GoodsInfoUpdateEvent).subscribe((event) => this.onGoodsUpdate(event));
+    showLoading();
+    void this.logic.queryGoodsAllCountList().then(() => this.notifyGoodsAllCountData());
+    void this.logic.queryGoodsCategoryInfoList().then(() => {
+      dismissLoading();
+      this.notifyLeftCategoryData();
+      this.selectFirstCategoryIfNeeded();
+    });
+    return () => this.dispose();
+  }
+
+  dispose(): void {
+    this.shown = false;
+    this.categoryStream.complete();
+    this.goodsStream.complete();
+    this.countStream.complete();
+    this.removeHostListener?.();
+    this.busSubscription?.unsubscribe();
+    GoodsFilterData.reset();
+  }
+
+  notifyLeftCategoryData(): void {
+    if (!this.categoryStream.closed && this.model.categoryList) this.categoryStream.next(new GoodsManagerCommonModel(new GoodsCategoryDataModel()));
+  }
+
+  notifyRightGoodsInfoData(): void {
+    if (!this.goodsStream.closed) this.goodsStream.next(new GoodsManagerCommonModel(new GoodsInfoListDataModel()));
+  }
+
+  notifyGoodsAllCountData(): void {
+    const count = this.model.totalProductCount;
+    if (!this.countStream.closed && count !== null && count !== -1) this.countStream.next(new GoodsManagerCommonModel(new GoodsAllCountDataModel()));
+  }
+
+  /** The first top-level category is chosen once the tree has arrived, before any goods query. */
+  private selectFirstCategoryIfNeeded(): void {
+    const first = this.model.categoryList?.[0];
+    if (!this.model.isFirstLoad || !first) return;
+    this.model.categoryCode = first.categoryCode;
+    this.model.level = first.level;
+    first.isSelect = true;
+    this.notifyLeftCategoryData();
+    void this.refreshRightListView();
+  }
+
+  /** A tap on a category (top level or child): it alone is highlighted and its goods load. */
+  selectCategory(node: GoodsCategoryCell): void {
+    for (const top of this.model.categoryList ?? []) {
+      top.isSelect = false;
+      for (const child of top.childNodes) child.isSelect = false;
+    }
+    node.isSelect = true;
+    this.model.categoryCode = node.categoryCode;
+    this.model.level = node.level;
+    void this.refreshRightListView();
+    this.notifyLeftCategoryData();
+  }
+
+  /** The goods list from its first page; with the loading indicator unless pulled down. */
+  async refreshRightListView(withLoading = true): Promise<void> {
+    if (withLoading) showLoading();
+    const noMore = await this.logic.queryGoodsInfoByCategory(true);
+    if (withLoading) dismissLoading();
+    if (!this.shown || noMore === null) return;
+    this.notifyRightGoodsInfoData();
+  }
+
+  async pullDownRefresh(): Promise<void> {
+    await delay(50);
+    await this.refreshRightListView(false);
+  }
+
+  async pullUpLoad(): Promise<void> {
+    await delay(100);
+    const noMore = await this.logic.queryGoodsInfoByCategory(false);
+    if (this.shown && noMore !== null) this.notifyRightGoodsInfoData();
+  }
+
+  /** "筛选": the status options first, then the sheet on a copy; a confirmed filter is shared and reloads the list. */
+  async openFilter(): Promise<void> {
+    await this.logic.queryGoodsFilterList();
+    if (!this.shown) return;
+    const chosen = await this.openFilterSheet(GoodsFilterData.filterData.copy(), this.model);
+    if (!chosen || !this.shown) return;
+    GoodsFilterData.filterData = chosen;
+    await this.refreshRightListView();
+  }
+
+  /** Opens the goods search page on the host. */
+  openSearch(scanCodeFlag: number, searchType: number, keyword: string): Promise<unknown> {
+    return this.channel.invoke('qjGoodsSearchPage', {
+      erpStationNo: this.model.erpStationNo ?? '',
+      scanCodeFlag,
+      searchType,
+      keyword,
+      functionList: this.functionList,
+    });
+  }
+
+  /** The search strip: a typed search. */
+  tapSearch(): void {
+    VQClickUtils.forbidRepeatClick(() => void this.openSearch(0, 0, ''));
+  }
+
+  /** The scan icon: the host scans and answers with an event. */
+  tapScan(): void {
+    VQClickUtils.forbidRepeatClick(() => void this.channel.invoke('qjScanSearchCode', {}));
+  }
+
+  /** A host scan event: a storage position or a bar code opens the search with it. */
+  onScanEvent(args: unknown): void {
+    const code = scanEventCode(args);
+    if (code === null) return;
+    const { searchType, scanCodeFlag } = scanSearchRoute(code);
+    void this.openSearch(scanCodeFlag, searchType, code);
+  }
+
+  /** An entry of the "更多" menu: the batch page (its result is not used). */
+  openBatch(): void {
+    void VQHybirdRouter.push(BATCH_MANAGE_ROUTE, { erpStationNo: this.model.erpStationNo ?? '', functionList: this.functionList });
+  }
+
+  onRowAction(item: GoodsInfoCell, code: number): void {
+    handleGoodsRowAction(this, item, code);
+  }
+
+  onGoodsUpdate(event: GoodsInfoUpdateEvent): void {
+    if (!this.shown) return;
+    const { redraw, reload } = applyGoodsUpdate(this.model.goodsList, event);
+    if (redraw) this.notifyRightGoodsInfoData();
+    if (reload) void this.refreshRightListView();
+  }
+
+  // the row actions' owner
+  reloadGoods(): void {
+    void this.refreshRightListView();
+  }
+
+  async queryGoodsDetail(skuId: string | null): Promise<GoodsDetailInfo | null> {
+    return (await this.logic.queryGoodsDetailInfo(skuId)) ? this.model.goodsDetail : null;
+  }
+
+  redraw(): void {
+    this.notifyRightGoodsInfoData();
+  }
+}

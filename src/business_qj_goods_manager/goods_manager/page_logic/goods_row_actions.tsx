@@ -1,0 +1,100 @@
+import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event_bus';
+import type { GoodsDetailInfo, GoodsInfoCell } from '../models/goods_manager_models';
+import { VQAdustPopviewInputModel } from '../page_popview/vq_adust_popview_models';
+import { VQBottomSheetManager } from '../page_popview/vq_bottom_sheet_manager';
+import { VQStockAdjustPopView } from '../page_popview/vq_stock_adjust_pop_view';
+import { VQStockPositionAdjustPopView } from '../page_popview/vq_stock_position_adjust_pop_view';
+import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from '../widget/goods_row_codes';
+
+
+/** What a goods list (the goods manager page, the search list) gives the row actions. */
+export interface GoodsRowOwner {
+  erpStationNo: string | null;
+  functionList: readonly unknown[];
+  channel: PageChannel;
+  /** Reloads the list from its first page (after a stock change). */
+  reloadGoods(): void;
+  /** Reads the item's detail again; the fresh detail, or null when it could not be read. */
+  queryGoodsDetail(skuId: string | null): Promise<GoodsDetailInfo | null>;
+  redraw(): void;
+}
+
+/** Asks the host for the goods detail page on the tab "商品管理" (1) or "基础信息" (0). */
+export function openGoodsDetail(owner: GoodsRowOwner, item: GoodsInfoCell, tabIndex: number): Promise<unknown> {
+  return owner.channel.invoke('qjGoodsDetailPage', {
+    erpStationNo: owner.erpStationNo ?? '',
+    infoJson: item.toJson(),
+    tabIndex,
+    functionList: owner.functionList,
+  });
+}
+
+/**
+ * After a storage change: the detail is read again and the new storage text goes out on the bus.
+ * When the detail cannot be read no event is fired, so the row keeps the text it has.
+ */
+export async function afterStorageChange(owner: GoodsRowOwner, skuId: string): Promise<void> {
+  showLoading();
+  const detail = await owner.queryGoodsDetail(skuId);
+  dismissLoading();
+  if (detail) EventbusUtil.getInstance().fire(new GoodsInfoUpdateEvent(skuId, { newStorage: detail.storageSpace }));
+}
+
+/** Runs a row's action code for its owner. */
+export function handleGoodsRowAction(owner: GoodsRowOwner, item: GoodsInfoCell, code: number): void {
+  const erpStationNo = owner.erpStationNo ?? '';
+  switch (code) {
+    case ROW_STOCK_ADJUST: {
+      const input = VQAdustPopviewInputModel.stockModel(erpStationNo, item.goodsId ?? '', item.minUnitName ?? '', item.stockNum);
+      VQBottomSheetManager.showBottomSheetDialogWithHeight(200, (close) => (
+        <VQStockAdjustPopView input={input} close={close} onResult={(ok) => {
+          if (ok) owner.reloadGoods();
+        }} />
+      ));
+      break;
+    }
+    case ROW_STORAGE_ADJUST: {
+      const input = VQAdustPopviewInputModel.storageSpaceModel(erpStationNo, item.goodsId ?? '', item.skuId ?? '', item.storageSpace ?? '');
+      VQBottomSheetManager.showBottomSheetDialogWithAutoHeight((close) => (
+        <VQStockPositionAdjustPopView input={input} close={close} onResult={(ok) => {
+          if (ok) void afterStorageChange(owner, input.skuId).then(() => owner.redraw());
+          else owner.redraw();
+        }} />
+      ));
+      break;
+    }
+    case ROW_MORE:
+      void openGoodsDetail(owner, item, 1);
+      break;
+    case ROW_TAP:
+      void openGoodsDetail(owner, item, 0);
+      break;
+    default:
+      break;
+  }
+}
+
+/**
+ * Applies a goods change to a list: a price, sale status or storage text patches the first item
+ * of that sku and asks for a redraw; a stock change asks for a reload (the event has no stock).
+ */
+export function applyGoodsUpdate(list: readonly GoodsInfoCell[], event: GoodsInfoUpdateEvent): { redraw: boolean; reload: boolean } {
+  const item = list.find((goods) => goods.skuId === event.skuId);
+  const map = event.updateMap;
+  let redraw = false;
+  if ('newPrice' in map) {
+    if (item) item.basicPrice = typeof map.newPrice === 'number' ? map.newPrice : null;
+    redraw = true;
+  }
+  if ('newSalesStatus' in map) {
+    if (item) item.saleStatus = typeof map.newSalesStatus === 'number' ? map.newSalesStatus : null;
+    redraw = true;
+  }
+  if ('newStorage' in map) {
+    if (item) item.storageSpace = typeof map.newStorage === 'string' ? map.newStorage : null;
+    redraw = true;
+  }
+  return { redraw, reload: 'newStockNum' in map };
+}

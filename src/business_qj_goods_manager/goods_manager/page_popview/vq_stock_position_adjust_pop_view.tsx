@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { FilteringTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import addIcon from '@/assets/images/icon_add_blue.png';
+import reduceIcon from '@/assets/images/icon_reduce_blue.png';
+import scanIcon from '@/assets/images/icon_scan_gray.png';
+import unboundIcon from '@/assets/images/icon_unbind_success.png';
+import { GoodsManagerApi } from '../api/goods_manager_api';
+import type { VQAdustPopviewInputModel } from './vq_adust_popview_models';
+import { VQAdjustTitleRow } from './vq_button_util';
+
+export const CHANNEL_QJ_GOODS_MANAGER_POP_VIEW = 'channelQJGoodsManagerPagePopView';
+
+/** One bound position of the goods. */
+export interface VQAdustPopviewStorageListModel {
+  storageCode: string;
+  isUnbound: boolean;
+}
+
+/** One new-position row. */
+interface StorageRow {
+  id: number;
+  text: string;
+}
+
+/** The bound positions of a storage text joined by "、" (none for an empty text). */
+export function boundPositions(storageSpace: string): VQAdustPopviewStorageListModel[] {
+  return storageSpace === '' ? [] : storageSpace.split('、').map((storageCode) => ({ storageCode, isUnbound: false }));
+}
+
+/** The sheet's height: the frame, 40 per bound position, 50 per new row up to 35 % of the screen. */
+export function storageSheetHeight(boundCount: number, rowCount: number, screenHeight: number): number {
+  return 190 + 40 * boundCount + rowsAreaHeight(rowCount, screenHeight);
+}
+
+function rowsAreaHeight(rowCount: number, screenHeight: number): number {
+  return Math.min(50 * rowCount, screenHeight * 0.35);
+}
+
+const CELL_FORMATTERS = [FilteringTextInputFormatter.allow('[A-Za-z0-9-]')];
+
+function RowInput({ value, onChange }: { value: string; onChange: (text: string) => void }): ReactNode {
+  const field = useFormattedInput(value, onChange, CELL_FORMATTERS);
+  return (
+    <input
+      {...field}
+      placeholder="请扫描/输入需要绑定的储位号"
+      aria-label="新储位"
+      style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14, padding: '0 8px', background: 'transparent' }}
+    />
+  );
+}
+
+const iconButton = { border: 'none', background: 'transparent', padding: 0, width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+/**
+ * The storage-position sheet: the bound positions, each unbound at once, and new positions typed or
+ * scanned, bound together on "确定". Scan answers come as host events on the sheet's own channel and
+ * fill only the row whose scan button was pressed last.
+ */
+export function VQStockPositionAdjustPopView({ input, onResult, close }: {
+  input: VQAdustPopviewInputModel;
+  onResult: (ok: boolean, value: number) => void;
+  close: () => void;
+}): ReactNode {
+  const [bound, setBound] = useState(() => boundPositions(input.storageSpace));
+  const [rows, setRows] = useState<StorageRow[]>([{ id: 1, text: '' }]);
+  const nextId = useRef(2);
+  const scanTarget = useRef<number | null>(null);
+  const [channel] = useState(() => new PageChannel(CHANNEL_QJ_GOODS_MANAGER_POP_VIEW));
+  const root = useRef<HTMLDivElement>(null);
+
+  useEffect(
+    () =>
+      channel.onEvent((args) => {
+        if (args === null || typeof args !== 'object' || !('qjScanCodeResult' in args)) return;
+        void Promise.resolve((args as { qjScanCodeResult: unknown }).qjScanCodeResult).then((value) => {
+          const text = value === null || value === undefined ? '' : String(value);
+          const target = scanTarget.current;
+          if (text === '' || target === null) return;
+          scanTarget.current = null;
+          setRows((list) => list.map((row) => (row.id === target ? { ...row, text } : row)));
+        });
+      }),
+    [channel],
+  );
+
+  const blurAll = () => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && root.current?.contains(active)) active.blur();
+  };
+
+  const unbind = (position: VQAdustPopviewStorageListModel) => {
+    if (position.isUnbound) return;
+    void runAction({
+      key: `unbindCell:${input.goodsId}:${position.storageCode}`,
+      request: () => GoodsManagerApi.unbindCell(input.erpStationNo, position.storageCode, input.goodsId),
+      toast: 'ifSet',
+      onOk: () => {
+        setBound((list) => list.map((p) => (p === position ? { ...p, isUnbound: true } : p)));
+        onResult(true, 0);
+      },
+    });
+  };
+
+  const confirm = () => {
+    blurAll();
+    if (rows.some((row) => row.text === '')) {
+      showToast('请输入新储位');
+      return;
+    }
+    void runAction({
+      key: `bindCells:${input.goodsId}`,
+      request: () => GoodsManagerApi.bindCells(input.erpStationNo, rows.map((row) => row.text), input.goodsId),
+      toast: 'ifSet',
+      onOk: () => {
+        onResult(true, 0);
+        close();
+      },
+    });
+  };
+
+  const cancel = () => {
+    blurAll();
+    close();
+    onResult(false, -1);
+  };
+
+  const addRow = () => {
+    blurAll();
+    setRows((list) => [...list, { id: nextId.current++, text: '' }]);
+  };
+  const removeRow = (id: number) => {
+    blurAll();
+    if (scanTarget.current === id) scanTarget.current = null;
+    setRows((list) => list.filter((row) => row.id !== id));
+  };
+  const scan = (id: number) => {
+    blurAll();
+    scanTarget.current = id;
+    void channel.invoke('qjScanStorageCode', {});
+  };
+
+  const screenHeight = ScreenUtils.getInstance().screenHeight;
+  return (
+    <div ref={root} style={{ height: storageSheetHeight(bound.length, rows.length, screenHeight), maxHeight: '100vh', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+      <VQAdjustTitleRow title="储位调整" onCancel={cancel} onConfirm={confirm} />
+      {bound.length > 0 && (
+        <div style={{ padding: '0 16px' }}>
+          <div style={{ fontSize: 14, color: '#333', lineHeight: '36px' }}>储位: </div>
+          {bound.map((position, i) => (
+            <div key={i} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <span style={{ color: '#FF5757', fontSize: 14 }}>{position.storageCode}</span>
+              <button
+                type="button"
+                onClick={() => unbind(position)}
+                disabled={position.isUnbound}
+                style={{ border: 'none', borderRadius: 12, height: 24, padding: '0 12px', color: '#fff', fontSize: 12, display: 'flex', alignItems: 'center', gap: 4, background: position.isUnbound ? '#37CF51' : '#1D81FC' }}
+              >
+                {position.isUnbound && <img src={unboundIcon} alt="" width={12} height={12} />}
+                解绑
+              </button>
+            </div>
+          ))}
+        </div>
+      )}
+      <div style={{ padding: '0 16px', fontSize: 14, color: '#333', lineHeight: '40px' }}>新增储位绑定</div>
+      <div style={{ height: rowsAreaHeight(rows.length, screenHeight), overflowY: 'auto', padding: '0 16px', flexShrink: 0 }}>
+        {rows.map((row) => (
+          <div key={row.id} data-testid="storage-row" style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8 }}>
+            <div style={{ flex: 1, minWidth: 0, height: 36, display: 'flex', alignItems: 'center', border: '0.5px solid #ccc', borderRadius: 4 }}>
+              <RowInput value={row.text} onChange={(text) => setRows((list) => list.map((r) => (r.id === row.id ? { ...r, text } : r)))} />
+              <span style={{ width: 0.5, height: 20, background: '#ccc' }} />
+              <button type="button" aria-label="扫描储位" onClick={() => scan(row.id)} style={iconButton}>
+                <img src={scanIcon} alt="" width={18} height={18} />
+              </button>
+            </div>
+            <button type="button" aria-label="添加一行" onClick={addRow} style={iconButton}>
+              <img src={addIcon} alt="" width={22} height={22} />
+            </button>
+            {rows.length > 1 && (
+              <button type="button" aria-label="删除这一行" onClick={() => removeRow(row.id)} style={iconButton}>
+                <img src={reduceIcon} alt="" width={22} height={22} />
+              </button>
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

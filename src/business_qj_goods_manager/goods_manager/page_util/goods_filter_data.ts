@@ -1,0 +1,51 @@
+/** The goods filter: storage state, sale status and stock range. */
+export class GoodsFilterInfo {
+  constructor(
+    public areaTypeSet: Set<number> = new Set(),
+    public saleStatusSet: Set<number> = new Set(),
+    public minStockNum: number | null = null,
+    public maxStockNum: number | null = null,
+  ) {}
+
+  /** A copy with new sets, so a sheet can edit it without touching the original. */
+  copy(): GoodsFilterInfo {
+    return new GoodsFilterInfo(new Set(this.areaTypeSet), new Set(this.saleStatusSet), this.minStockNum, this.maxStockNum);
+  }
+}
+
+/** The one filter shared by the goods manager page and the batch page; reset when the goods manager page ends. */
+export const GoodsFilterData = {
+  filterData: new GoodsFilterInfo(),
+  reset(): void {
+    GoodsFilterData.filterData = new GoodsFilterInfo();
+  },
+};
+
+/** The storage-state code a goods query sends: the only chosen code, else 0 (none or both). */
+export function assembleAreaType(filter: GoodsFilterInfo): number {
+  return filter.areaTypeSet.size === 1 ? [...filter.areaTypeSet][0] : 0;
+}
+
+/** The chosen sale-status codes. */
+export function assembleStatusList(filter: GoodsFilterInfo): number[] {
+  return [...filter.saleStatusSet];
+}
+
+/** Why a stock range is refused, checked in this order, or null when it is accepted. */
+export function stockRangeProblem(min: number | null, max: number | null): string | null {
+  if (min === null && max !== null) return '请输入最小库存';
+  if (max === null && min !== null) return '请输入最大库存';
+  if (min !== null && max !== null && min > max) return '请输入正确的库存范围';
+  return null;
+}
+
+/** The filter's part of a goods query body, in the order the query sends it. */
+export function filterBody(filter: GoodsFilterInfo): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    goodsAreaQueryType: assembleAreaType(filter),
+    productStatusList: assembleStatusList(filter),
+  };
+  if (filter.minStockNum !== null && filter.minStockNum !== -1) body.fromStock = filter.minStockNum;
+  if (filter.maxStockNum !== null && filter.maxStockNum !== -1) body.toStock = filter.maxStockNum;
+  return body;
+}

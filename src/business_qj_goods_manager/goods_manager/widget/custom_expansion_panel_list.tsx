@@ -1,0 +1,70 @@
+import { useState, type ReactNode } from 'react';
+
+/** One collapsible panel; `value` identifies it in radio mode. */
+export interface CustomExpansionPanel {
+  headerBuilder: (isExpanded: boolean) => ReactNode;
+  body: ReactNode;
+  /** Whether the panel is open; read outside radio mode. */
+  isExpanded?: boolean;
+  canTapOnHeader?: boolean;
+  /** Entries of the body: without any the panel shows neither arrow nor body. */
+  childCount: number;
+  value?: unknown;
+}
+
+function Arrow({ open }: { open: boolean }): ReactNode {
+  return (
+    <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}>
+      <path d="M3 5l4 4 4-4" fill="none" stroke="#999" strokeWidth="1.5" />
+    </svg>
+  );
+}
+
+/**
+ * A list of collapsible panels. A tap on a header reports (index, was open) before the list changes;
+ * in radio mode (`allowOnlyOnePanelOpen`) the list itself keeps the one open panel by value, across
+ * rebuilds with new panel objects; otherwise the owner opens and closes panels through `isExpanded`.
+ */
+export function CustomExpansionPanelList({ children, expansionCallback, animationDuration = 200, allowOnlyOnePanelOpen = false, dividerColor = '#EEEEEE' }: {
+  children: readonly CustomExpansionPanel[];
+  expansionCallback?: (index: number, isExpanded: boolean) => void;
+  animationDuration?: number;
+  allowOnlyOnePanelOpen?: boolean;
+  dividerColor?: string;
+}): ReactNode {
+  const [openValue, setOpenValue] = useState<{ value: unknown } | null>(null);
+  const [wasRadio, setWasRadio] = useState(allowOnlyOnePanelOpen);
+  if (wasRadio !== allowOnlyOnePanelOpen) {
+    setWasRadio(allowOnlyOnePanelOpen);
+    setOpenValue(allowOnlyOnePanelOpen ? (children.some((p) => p.value === undefined || p.value === null) ? { value: null } : null) : null);
+  }
+  const isOpen = (panel: CustomExpansionPanel) =>
+    allowOnlyOnePanelOpen ? openValue !== null && openValue.value === panel.value : panel.isExpanded === true;
+
+  const tap = (index: number) => {
+    const panel = children[index];
+    const open = isOpen(panel);
+    expansionCallback?.(index, open);
+    if (allowOnlyOnePanelOpen) setOpenValue(open ? null : { value: panel.value });
+  };
+
+  return (
+    <div role="tree" style={{ height: '100%', overflowY: 'auto' }}>
+      {children.map((panel, index) => {
+        const open = isOpen(panel);
+        const hasBody = panel.childCount >= 1;
+        return (
+          <div key={index} style={{ borderBottom: `0.5px solid ${dividerColor}` }}>
+            <div role="treeitem" aria-expanded={hasBody ? open : undefined} onClick={() => tap(index)} style={{ display: 'flex', alignItems: 'center', minHeight: 48, cursor: 'pointer' }}>
+              <div style={{ flex: 1, minWidth: 0 }}>{panel.headerBuilder(open)}</div>
+              <span style={{ width: 14, margin: '0 4px', display: 'flex' }}>{hasBody && <Arrow open={open} />}</span>
+            </div>
+            <div style={{ overflow: 'hidden', transition: `opacity ${animationDuration}ms cubic-bezier(0.4, 0, 0.2, 1)`, opacity: hasBody && open ? 1 : 0 }}>
+              {hasBody && open ? panel.body : null}
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

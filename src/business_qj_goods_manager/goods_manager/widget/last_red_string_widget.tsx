@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { splitProductCode } from '@/foundation_widgets/components/text/change_color_string_widget';
+
+/** A code with its last four characters picked out (a shorter code wholly), at most two lines. */
+export function LastRedStringWidget({ text, textColor = '#999999', textSize = 12, redColor = '#FF2600', redSize = 12 }: {
+  text: string;
+  textColor?: string;
+  textSize?: number;
+  redColor?: string;
+  redSize?: number;
+}): ReactNode {
+  const [head, tail] = splitProductCode(text);
+  return (
+    <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+      <span style={{ color: textColor, fontSize: textSize }}>{head}</span>
+      <span style={{ color: redColor, fontSize: redSize }}>{tail}</span>
+    </span>
+  );
+}
