@@ -48,7 +48,7 @@ export function orderOutOfStockContact(orderId: string | null): Promise<Answer<B
   return postOlder(RequestParams.orderOutOfStockContact(orderId), BaseResult.fromJson);
 }
 
-/** The order detail of the newer form, for a store and an order. */
-export function queryOrderInfo(stationId: number | bigint, orderId: number | bigint): Promise<Answer<MonitorDetailNewResult>> {
+/** The order detail of the newer form, for a store (null: the stored one) and an order. */
+export function queryOrderInfo(stationId: number | bigint | null, orderId: number | bigint): Promise<Answer<MonitorDetailNewResult>> {
   return post('app/gw/combine/pick/queryOrderInfo', { stationId, orderId }, MonitorDetailNewResult.fromJson);
 }
