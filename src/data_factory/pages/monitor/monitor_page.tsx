@@ -62,7 +62,7 @@ export function MonitorPage({ state }: MonitorPageProps): ReactNode {
           await logic.loadMoreMonitorData(logic.state);
           redraw((n) => n + 1);
         }}
-        hasMore={!logic.noMore}
+        hasMore={logic.loaded && !logic.noMore}
         footer={
           orders.length > 0 ? (
             <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div>

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../../foundation_tools/json/lossless';
 import { closeAllModals } from '../../../../foundation_widgets/components/modal/modal_host';
-import { setHybridContainer } from '../../../../foundation_widgets/navigator/hybrid_router';
+import { setHybridContainer, type HybridContainer } from '../../../../foundation_widgets/navigator/hybrid_router';
 import { settle, type FixtureRoad } from '../../../../testing/fixture_road';
 import { monitorRoad } from '../testing/monitor_road';
 import { CHANNEL_MONITOR_DETAIL_PAGE, MonitorDetailPageState, type MonitorDetailArgs } from './monitor_detail_page_state';
@@ -11,7 +11,7 @@ import { CHANNEL_MONITOR_DETAIL_PAGE, MonitorDetailPageState, type MonitorDetail
 const PACK = 'taskModeBatchPickGoodsAuto/packTask';
 const CONTACT = 'order/orderOutOfStockContact';
 let road: FixtureRoad;
-let container: { open: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
+let container: { open: ReturnType<typeof vi.fn<HybridContainer['open']>>; close: ReturnType<typeof vi.fn<HybridContainer['close']>> };
 let cleanup: (() => void) | null;
 
 /** A page state for a task of the fixture, started and loaded; the fake host answers every page-channel call. */
@@ -38,7 +38,7 @@ beforeEach(() => {
     [`${CHANNEL_MONITOR_DETAIL_PAGE}.queryBackProductList`]: null,
     [`${CHANNEL_MONITOR_DETAIL_PAGE}.showCombineProductAlert`]: null,
   });
-  container = { open: vi.fn(async () => null), close: vi.fn(async () => {}) };
+  container = { open: vi.fn<HybridContainer['open']>(async () => null), close: vi.fn<HybridContainer['close']>(async () => {}) };
   setHybridContainer(container);
   cleanup = null;
 });

@@ -30,6 +30,8 @@ export function toReply(result: MonitorDataResult): MonitorReply {
 export class MonitorIndexLogic {
   /** The page model of the last accepted answer (its counts head the list). */
   latest: MonitorDataModel | null = null;
+  /** A first page has been taken: only then may the list ask for more. */
+  loaded = false;
   /** The state filter: comma-separated codes, empty for none. */
   state: string;
   private hasContext = false;
@@ -105,6 +107,7 @@ export class MonitorIndexLogic {
   private async apply(pending: ReturnType<PagedQuery<MonitorOrder, MonitorReply>['reload']>): Promise<void> {
     const outcome = await pending;
     if (outcome.kind !== 'page') return;
+    this.loaded = true;
     this.latest = outcome.reply.result.result;
     if (this.live && !this.controller.closed) this.controller.next(new CommonModel(this.latest));
   }
