@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../../foundation_tools/utils/platform';
-import { settle, type FixtureRoad } from '../../../testing/fixture_road';
+import type { FixtureRoad } from '../../../testing/fixture_road';
 import { monitorRoad } from '../monitor/testing/monitor_road';
 import { MonitorDetailNewPage } from './monitor_detail_page_new';
 
@@ -26,30 +26,27 @@ describe('newer order detail', () => {
   ])('arguments %j send %j', async (args, body) => {
     setPlatform('ios');
     render(<MonitorDetailNewPage detailModel={undefined} args={args} />);
-    await act(() => settle());
-    expect(sent()).toEqual([body]);
+    await waitFor(() => expect(sent()).toEqual([body]));
   });
 
   it('without orderId sends 0; the refusal shows and the page stays empty', async () => {
     setPlatform('ios');
     render(<MonitorDetailNewPage detailModel={undefined} args={{}} />);
-    await act(() => settle());
+    await waitFor(() => expect(road.toasts()).toEqual(['订单不存在']));
     expect(sent()).toEqual([{ stationId: 58, orderId: 0 }]);
-    expect(road.toasts()).toEqual(['订单不存在']);
     expect(screen.queryByText(/^合流任务/)).toBeNull();
   });
 
   it('on Android loads 300 ms after the start, then shows the header and the cards', async () => {
     setPlatform('android');
-    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     render(<MonitorDetailNewPage detailModel={undefined} args={{ orderId: 880001 }} />);
     await act(() => vi.advanceTimersByTimeAsync(290));
-    expect(sent()).toEqual([]);
+    expect(road.recording.http).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(20));
     vi.useRealTimers();
-    await act(() => settle());
+    await waitFor(() => expect(screen.getByText('MT2026122600101')).toBeTruthy());
     expect(sent()).toHaveLength(1);
-    expect(screen.getByText('MT2026122600101')).toBeTruthy();
     expect(screen.getByText('超时时间：1时2分')).toBeTruthy();
     expect(screen.getByText('3种5件')).toBeTruthy();
     expect(screen.getAllByTestId('pick-task-card')).toHaveLength(2);

@@ -4,6 +4,7 @@ import { HttpRequestUtils } from '../../../net/http_request_utils';
 import { RequestParams } from '../../../net/request_params';
 import type { ParamMap } from '../../../net/request_model';
 import { BaseResult } from '../../../../foundation_tools/net/base_result';
+import { showToast } from '../../../../foundation_widgets/loading/page_helpers';
 import { MonitorDetailNewResult } from '../../monitor_new/models/monitor_detailnew_result';
 import { MonitorDataResult } from '../models/monitor_data_result';
 import { MonitorOrderDetailResult } from '../models/monitor_order_detail_result';
@@ -21,6 +22,19 @@ function postOlder<R>(params: Promise<ParamMap>, decode: (json: JsonObject) => R
       (text) => resolve({ answered: false, error: text }),
     );
   });
+}
+
+/** The accepted answer; a failure's text or a refusal's message is shown instead (nothing for an absent message). */
+export function accepted<R extends { code: string | null; msg: string | null }>(answer: Answer<R>): R | null {
+  if (!answer.answered) {
+    showToast(answer.error);
+    return null;
+  }
+  if (answer.value.code !== '0') {
+    showToast(answer.value.msg);
+    return null;
+  }
+  return answer.value;
 }
 
 /** The state filter as sent: the codes split at ",", none when the filter is empty. */

@@ -2,8 +2,7 @@ import type { Subject } from 'rxjs';
 import { CommonModel } from '../../../../foundation_tools/net/common_model';
 import { InFlight } from '../../../../foundation_tools/utils/in_flight';
 import { runAction } from '../../../../foundation_widgets/actions/run_action';
-import { showToast } from '../../../../foundation_widgets/loading/page_helpers';
-import { orderOutOfStockContact, packTask, queryCombinTaskDetail } from '../api/monitor_api';
+import { accepted, orderOutOfStockContact, packTask, queryCombinTaskDetail } from '../api/monitor_api';
 import type { MonitorOrderDetailModel } from '../models/monitor_order_detail_result';
 
 /** How a pack request ended: code "0", the two codes the page explains, or nothing to do (refused, failed, skipped). */
@@ -25,15 +24,8 @@ export class MonitorDetailLogic {
   async queryMonitorOrderDetail(mergeTaskId: unknown): Promise<void> {
     const answer = await queryCombinTaskDetail(mergeTaskId);
     if (!this.live) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg);
-      return;
-    }
-    if (!this.controller.closed) this.controller.next(new CommonModel(answer.value.result));
+    const value = accepted(answer);
+    if (value && !this.controller.closed) this.controller.next(new CommonModel(value.result));
   }
 
   /** Sends the pack request; a second one while the first is on its way is not sent. */

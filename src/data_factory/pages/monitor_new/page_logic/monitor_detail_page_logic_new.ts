@@ -1,6 +1,6 @@
 import { CommonUtils } from '../../../../foundation_tools/utils/common_utils';
-import { dismissLoading, showLoading, showToast } from '../../../../foundation_widgets/loading/page_helpers';
-import { queryOrderInfo } from '../../monitor/api/monitor_api';
+import { dismissLoading, showLoading } from '../../../../foundation_widgets/loading/page_helpers';
+import { accepted, queryOrderInfo } from '../../monitor/api/monitor_api';
 import type { MonitorOrderDetailNewlModel } from '../models/monitor_detailnew_result';
 
 /** The station of the request: the given one when present and not 0, else the host's current store. */
@@ -23,14 +23,7 @@ export class MonitorNewDetailPageLogic {
     }
     const answer = await queryOrderInfo(station, orderId);
     dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg);
-      return;
-    }
-    onResult(answer.value.result);
+    const value = accepted(answer);
+    if (value) onResult(value.result);
   }
 }
