@@ -58,7 +58,7 @@ export const importBoundaries = {
         ? (from[1] === 'pages' && to[1] === 'pages' ? [from[2], to[2], to.slice(3)] : [])
         : [from.length > 2 ? from[1] : undefined, to.length > 2 ? to[1] : undefined, to.slice(2)];
       if (fromFeature && toFeature && fromFeature !== toFeature && toFeature !== 'common' && from.length > 2) {
-        if (!(entry.length === 1 && withoutExt(entry[0]) === 'index')) {
+        if (!(entry.length === 0 || (entry.length === 1 && withoutExt(entry[0]) === 'index'))) {
           report(`import the sibling folder ${toFeature} only through its index.ts (or put the piece in common/)`);
         }
       }

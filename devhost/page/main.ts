@@ -19,6 +19,8 @@ interface Profile {
   pageAnswers?: Record<string, unknown>;
   /** Page-channel methods by which the host opens a route of the app, with the call's arguments. */
   pageRoutes?: Record<string, string>;
+  /** Page-channel methods the host answers and then follows with a call of the named page method. */
+  pageFollowUps?: Record<string, string>;
 }
 interface HostCall {
   channel: string;
@@ -243,6 +245,12 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     const set = answerOf(key, 'handleIsAuthority');
     void window.devHost.callPage(key, 'handleIsAuthority', { isAuthority: set.known ? set.value : true });
+    return;
+  }
+  const followUp = profile.pageFollowUps?.[`${key}.${method}`];
+  if (followUp) {
+    reply(id, null);
+    void window.devHost.callPage(key, followUp);
     return;
   }
   const route = profile.pageRoutes?.[`${key}.${method}`];

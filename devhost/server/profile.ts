@@ -10,6 +10,8 @@ export interface DevHostProfile {
   pageAnswers?: Record<string, unknown>;
   /** Page-channel methods by which the host opens a route of the app with the call's arguments. */
   pageRoutes?: Record<string, string>;
+  /** Page-channel methods the host answers and then follows with a call of the named page method. */
+  pageFollowUps?: Record<string, string>;
 }
 
 /** Replaces each "${name}" in every text of the profile: "${origin}" is the server's own address. */

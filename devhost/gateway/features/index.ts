@@ -2,6 +2,7 @@
 // FixtureRoad load this list. A new feature file adds its line here.
 export * as delivery from './delivery';
 export * as hostCheck from './host_check';
+export * as monitor from './monitor';
 export * as orderActions from './order_actions';
 export * as orders from './orders';
 export * as productSelect from './product_select';

@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import icPrint from '@/assets/images/nav/ic_navi_print.png';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { MonitorDetailPageState } from './page_logic/monitor_detail_page_state';
+import { codeOf, detailRemainingText, shown, shownCount } from './widget/monitor_rules';
+import { DetailHeader, labelled } from './widget/detail_header';
+import { MonitorSubTaskCell } from './widget/monitor_sub_task_cell';
 
 export interface MonitorDetailPageProps {
   detailModel: unknown;
@@ -9,7 +17,93 @@ export interface MonitorDetailPageProps {
   operationBtnState?: number | bigint;
 }
 
-/** The picking-task detail page. Not built yet: it shows its title and a notice. */
-export function MonitorDetailPage(_props: MonitorDetailPageProps): ReactNode {
-  return <NotBuiltPage title="MonitorDetailPage" />;
+const appBar = new CustomAppBar('shell');
+
+function BarButton({ text, primary, onTap }: { text: string; primary: boolean; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        flex: 1, height: 48, border: primary ? 'none' : '1px solid #DDD', borderRadius: 6, fontSize: 16,
+        background: primary ? '#1D81FC' : '#fff', color: primary ? '#fff' : '#000',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The combined-task detail: its header, one card per pick task, and the packing actions when allowed. */
+export function MonitorDetailPage({ mergeTaskId, canHandPrint, exchangeAuth, operationBtnState }: MonitorDetailPageProps): ReactNode {
+  const [created] = useState(() => new MonitorDetailPageState({ mergeTaskId, canHandPrint, exchangeAuth, operationBtnState }));
+  const state = useNotifier(created);
+  useEffect(() => state.start(), [state]);
+  usePageVisibility(() => void state.onPageShow());
+
+  const detail = state.detail;
+  const tasks = detail?.pickTasks ?? [];
+  const bar = state.bar;
+  const printAction = state.showsPrint ? (
+    <div key="print" role="button" onClick={() => void state.print()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', fontSize: 10, color: '#333' }}>
+      <img src={icPrint} alt="" width={ShellScreenUtils.getWidth(20)} height={ShellScreenUtils.getWidth(20)} />
+      <span>打印</span>
+    </div>
+  ) : null;
+
+  let body: ReactNode = null;
+  if (detail && tasks.length > 0) {
+    const type = codeOf(detail.type);
+    const lines: ReactNode[] = [
+      <>
+        {labelled('合流任务：', shown(detail.mergeTaskId))} <span style={{ color: '#FF8A00' }}>{shown(detail.state)}</span>
+      </>,
+      labelled('订单创建时间: ', shown(detail.createTime)),
+      labelled('预计送达时间: ', shown(detail.preDeliveryTime)),
+      labelled('最晚拣货完成时间: ', shown(detail.pickDeadlineTime)),
+      <span style={{ color: '#333' }}>{detailRemainingText(detail.remainderTime)}</span>,
+      labelled('下单数量: ', `${shownCount(detail.skuCategory)}种${shownCount(detail.skuCount)}件`),
+    ];
+    if (type >= 3009) lines.push(labelled('拣货数量: ', `${shownCount(detail.pickedCategory)}种${shownCount(detail.pickedCount)}件`));
+    if (type === 5009) lines.push(labelled('打包数量: ', `${shownCount(detail.packedCategory)}种${shownCount(detail.packedCount)}件`));
+    if (detail.grid !== null) lines.push(labelled('格子号:', shown(detail.grid)));
+    if (detail.packerName) lines.push(labelled('打包员: ', `${detail.packerName}${detail.packerPhone ? `（${detail.packerPhone}）` : ''}`));
+    const times = detail.combineTimeDTO;
+    body = (
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <DetailHeader
+          orderNo={shown(detail.orderNos)}
+          channelName={shown(detail.sourceTitle?.channelName)}
+          lines={lines}
+          times={times ? [['开始拣货时间: ', times.pickStartTime], ['合流完成时间: ', times.combineFinishTime], ['打包完成时间: ', times.packFinishTime]] : null}
+        />
+        {tasks.map((task, i) => (
+          <MonitorSubTaskCell key={i} pickTask={task} taskType={detail.type} combineCallBack={(skuId) => void state.showCombineProduct(skuId)} />
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {appBar.getAppBar('任务详情', { actions: printAction ? [printAction] : undefined })}
+      {body}
+      {body && bar.kind !== 'none' ? (
+        <div data-testid="detail-action-bar" style={{ display: 'flex', gap: 12, padding: '8px 12px', borderTop: '1px solid #EEE', flex: 'none' }}>
+          {bar.kind === 'release' ? <BarButton text="已打包，释放格子" primary onTap={() => void state.releaseGrid()} /> : null}
+          {bar.kind === 'noAdjust' ? <BarButton text="不调整" primary onTap={() => void state.noAdjust()} /> : null}
+          {bar.kind === 'packOrCancel' ? (
+            <>
+              {bar.outOfStock ? (
+                <BarButton text="取消订单" primary={false} onTap={() => state.cancelOrder()} />
+              ) : (
+                <BarButton text="打包完成" primary={false} onTap={() => void state.packFinish()} />
+              )}
+              <BarButton text="订单调整" primary onTap={() => void state.adjustOrder()} />
+            </>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
 }

@@ -1,11 +1,74 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Subject } from 'rxjs';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { CommonModel } from '@/foundation_tools/net/common_model';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import type { MonitorDataModel } from './models/monitor_data_result';
+import { MonitorIndexLogic } from './page_logic/monitor_page_logic';
+import { MonitorDataHeader } from './widget/monitor_page_header';
+import { MonitorOrderCell } from './widget/monitor_order_cell';
+
+export const CHANNEL_MONITOR_PAGE = 'channelMonitorPage';
 
 export interface MonitorPageProps {
   state: string;
 }
 
-/** The picking-task monitor page. Not built yet: it shows its title and a notice. */
-export function MonitorPage(_props: MonitorPageProps): ReactNode {
-  return <NotBuiltPage title="MonitorPage" />;
+/** A card height to start from; each card is measured once drawn. */
+const CARD_ESTIMATE = 130;
+
+/** The picking-task monitor: the counts by state over the store's combined tasks, 12 a page. */
+export function MonitorPage({ state }: MonitorPageProps): ReactNode {
+  const [{ logic, channel, stream }] = useState(() => {
+    const controller = new Subject<CommonModel<MonitorDataModel | null>>();
+    return {
+      stream: controller,
+      channel: new PageChannel(CHANNEL_MONITOR_PAGE),
+      logic: new MonitorIndexLogic(controller, { refreshController: new ListRefreshController(), state }),
+    };
+  });
+  const [, redraw] = useState(0);
+
+  useEffect(() => {
+    const subscription = stream.subscribe(() => redraw((n) => n + 1));
+    const offEvents = channel.onEvent((args) => {
+      const pending = logic.handleMessage(args);
+      if (pending) redraw((n) => n + 1);
+    });
+    void logic.refreshMonitorData(logic.state, false);
+    return () => {
+      offEvents();
+      subscription.unsubscribe();
+      logic.dispose();
+    };
+  }, [logic, channel, stream]);
+
+  useEffect(() => {
+    logic.setBuildContext(true);
+  });
+
+  const orders = logic.orders;
+  const header = <MonitorDataHeader model={logic.latest} onSearch={() => void channel.invoke('searchTask')} />;
+  return (
+    <div style={{ height: '100%', background: '#fff' }}>
+      <VirtualList
+        count={orders.length === 0 ? 1 : orders.length + 1}
+        itemKey={(i) => (i === 0 ? 'header' : `${String(orders[i - 1]?.mergeTaskId ?? '')}#${i}`)}
+        estimatedHeight={CARD_ESTIMATE}
+        renderItem={(i) => (i === 0 ? header : <MonitorOrderCell order={orders[i - 1]} />)}
+        onRefresh={() => logic.refreshMonitorData(logic.state, false)}
+        onLoadMore={async () => {
+          await logic.loadMoreMonitorData(logic.state);
+          redraw((n) => n + 1);
+        }}
+        hasMore={logic.loaded && !logic.noMore}
+        footer={
+          orders.length > 0 ? (
+            <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div>
+          ) : null
+        }
+      />
+    </div>
+  );
 }

@@ -1,12 +1,91 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { isJsonMap } from '@/foundation_tools/json/lossless';
+import { isAndroid } from '@/foundation_tools/utils/platform';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { orderSurplusOvertime, shown, shownCount } from '../monitor';
+import { DetailHeader, labelled } from '../monitor';
+import type { MonitorOrderDetailNewlModel } from './models/monitor_detailnew_result';
+import { MonitorNewDetailPageLogic } from './page_logic/monitor_detail_page_logic_new';
+import { MonitorNewDetailCell } from './widget/monitor_new_detail_cell';
+
+export const CHANNEL_MONITOR_DETAIL_PAGE_NEW = 'channelMonitorDetailPageNew';
 
 export interface MonitorDetailNewPageProps {
   detailModel: unknown;
   args: unknown;
 }
 
-/** The picking-task detail, newer form page. Not built yet: it shows its title and a notice. */
-export function MonitorDetailNewPage(_props: MonitorDetailNewPageProps): ReactNode {
-  return <NotBuiltPage title="MonitorDetailNewPage" />;
+const appBar = new CustomAppBar('shell');
+
+/** An integer argument, or null when absent or not an integer. */
+function intArg(args: unknown, key: string): number | bigint | null {
+  if (!isJsonMap(args)) return null;
+  const value = args[key];
+  if (typeof value === 'bigint') return value;
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+/** The read-only order detail opened by the host by order id: the order's header and one card per pick task. */
+export function MonitorDetailNewPage({ args }: MonitorDetailNewPageProps): ReactNode {
+  const [{ orderId, stationId, logic, channel }] = useState(() => ({
+    orderId: intArg(args, 'orderId') ?? 0,
+    stationId: intArg(args, 'stationId'),
+    logic: new MonitorNewDetailPageLogic(),
+    channel: new PageChannel(CHANNEL_MONITOR_DETAIL_PAGE_NEW),
+  }));
+  const [detail, setDetail] = useState<MonitorOrderDetailNewlModel | null>(null);
+  const load = () => void logic.queryMonitorOrderDetail(orderId, stationId, setDetail);
+
+  useEffect(() => {
+    // on Android the first load waits 300 ms; elsewhere the first show (the mount here) loads
+    if (!isAndroid()) {
+      load();
+      return;
+    }
+    const timer = setTimeout(load, 300);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  usePageVisibility(load);
+
+  const tasks = detail?.pickTaskList ?? [];
+  let body: ReactNode = null;
+  if (detail && tasks.length > 0) {
+    const timeLine = orderSurplusOvertime(detail.remainderTime);
+    const lines: ReactNode[] = [
+      labelled('合流任务：', shown(detail.channelOrderId)),
+      labelled('订单创建时间: ', shown(detail.createTime)),
+      labelled('预计送达时间: ', shown(detail.orderPreDeliveryTime)),
+      labelled('最晚拣货完成时间: ', shown(detail.pickDeadLine)),
+    ];
+    if (timeLine !== null) lines.push(<span style={{ color: '#333' }}>{timeLine}</span>);
+    lines.push(labelled('下单数量: ', `${shownCount(detail.skuKind)}种${shownCount(detail.skuAmount)}件`));
+    const times = detail.combineTimeDTO;
+    body = (
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <DetailHeader
+          orderNo={shown(detail.orderNo)}
+          channelName={shown(detail.sourceTitleDTO?.channelName)}
+          lines={lines}
+          times={times ? [['开始拣货时间: ', times.pickStartTimeStr], ['合流完成时间: ', times.combineFinishTimeStr], ['打包完成时间: ', times.packFinishTimeStr]] : null}
+        />
+        {tasks.map((task, i) => (
+          <MonitorNewDetailCell
+            key={i}
+            pickTask={task}
+            combineCallBack={(skuId) => void channel.invoke('showCombineProductAlert', { skuId: skuId ?? 0, orderIds: detail.orderId })}
+          />
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {appBar.getAppBar('任务详情')}
+      {body}
+    </div>
+  );
 }

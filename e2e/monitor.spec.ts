@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+import { gatewayLog, hostCalls, openHost } from './helpers';
+
+const TASKS = 'comblineTaskQuery/queryCombinTasks';
+
+async function taskBodies(page: Page) {
+  return (await gatewayLog(page)).filter((r) => r.functionId === TASKS).map((r) => r.body);
+}
+
+test('the task monitor filters by state, pages down, reloads on the host event and opens a task', async ({ page }) => {
+  const app = await openHost(page, { route: 'openPage://plioBoostPageMoniotr', args: { state: '3001,4009' } });
+  await expect(app.getByText('拣货任务搜索')).toBeVisible();
+  await expect(app.getByText('#101')).toBeVisible();
+  await expect(app.getByText(' 未拣完', { exact: true })).toBeVisible();
+  expect((await taskBodies(page))[0]).toMatchObject({ state: ['3001', '4009'], source: 1, pageSize: 12, currentPage: 1 });
+
+  await app.getByTestId('virtual-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => (await taskBodies(page)).map((b) => b.currentPage)).toEqual([1, 2]);
+  await app.getByTestId('virtual-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(app.getByText('没有更多数据了')).toBeVisible();
+  await expect(app.getByText('#125')).toBeVisible();
+
+  await page.evaluate(() => window.devHost.sendEvent('channelMonitorPage', { action: 'refreshData', state: '5001' }));
+  await expect.poll(async () => (await taskBodies(page)).at(-1)).toMatchObject({ state: ['5001'], currentPage: 1 });
+  await expect(app.getByText('#104')).toBeVisible();
+  await expect(app.getByText('#101')).toHaveCount(0);
+
+  await app.getByText('拣货任务搜索').click();
+  await expect.poll(async () => (await hostCalls(page)).some((c) => c.channel === 'channelMonitorPage' && c.method === 'searchTask')).toBe(true);
+
+  await app.getByText('#104').click();
+  await expect.poll(() => page.evaluate(() => window.devHost.containers().at(-1))).toBe('openPage://plioBoostPageMoniotrDetail');
+  await expect(app.getByText('任务详情')).toBeVisible();
+  await expect(app.getByText('7004', { exact: true })).toBeVisible();
+  // opened with the task id only: no print action and no action bar
+  await expect(app.getByText('打印')).toHaveCount(0);
+  await expect(app.getByTestId('detail-action-bar')).toHaveCount(0);
+});
+
+test('the task detail packs through the host handshake and asks the host to print', async ({ page }) => {
+  const app = await openHost(page, { route: 'openPage://plioBoostPageMoniotrDetail', args: { mergeTaskId: 7001, operationBtnState: 1, canHandPrint: 1 } });
+  await expect(app.getByText('剩余时间：2时5分')).toBeVisible();
+  await app.getByText('打包完成').click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.channel === 'channelMonitorDetailPage').map((c) => c.method))
+    .toEqual(['queryBackProductList', 'printOrder']);
+  const calls = (await hostCalls(page)).filter((c) => c.method === 'printOrder');
+  expect(calls[0].args).toEqual({ type: '1', taskId: 7001, orderIds: ['O7001'] });
+  const packs = (await gatewayLog(page)).filter((r) => r.functionId === 'taskModeBatchPickGoodsAuto/packTask');
+  expect(packs.map((r) => r.body.orderId)).toEqual(['O7001']);
+});
+
+test('cancelling an out-of-stock order after contacting the customer closes the page', async ({ page }) => {
+  const app = await openHost(page, { route: 'openPage://plioBoostPageMoniotrDetail', args: { mergeTaskId: 7004, operationBtnState: 1 } });
+  await app.getByText('取消订单').click();
+  await expect(app.getByText('全部缺货取消订单，门店无权限，需致电顾客操作取消')).toBeVisible();
+  await app.getByText('已联系').click();
+  await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual([]);
+  const contacts = (await gatewayLog(page)).filter((r) => r.functionId === 'order/orderOutOfStockContact');
+  expect(contacts.map((r) => r.body.orderId)).toEqual(['O7004']);
+});
+
+test('the newer order detail without a store id asks for the current store and expands a card', async ({ page }) => {
+  const app = await openHost(page, { route: 'openPage://plioPageMonitorDetailNew', args: { orderId: 880001 } });
+  await expect(app.getByText('超时时间：1时2分')).toBeVisible();
+  const request = (await gatewayLog(page)).find((r) => r.functionId === 'app/gw/combine/pick/queryOrderInfo');
+  expect(request?.body).toMatchObject({ stationId: 10086, orderId: 880001 });
+  await expect(app.getByText('散装猪肉')).toHaveCount(0);
+  await app.getByText('展开更多').click();
+  await expect(app.getByText('散装猪肉')).toBeVisible();
+  await expect(app.getByText('退差15g，退差金额1.20元')).toBeVisible();
+  await expect(app.getByText('收起更多')).toBeVisible();
+});

@@ -1,0 +1,193 @@
+import { Subject } from 'rxjs';
+import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { isJsonMap, stringifyJson } from '@/foundation_tools/json/lossless';
+import type { CommonModel } from '@/foundation_tools/net/common_model';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import type { MonitorOrderDetailModel } from '../models/monitor_order_detail_result';
+import { showNotice } from '../widget/monitor_dialogs';
+import { MonitorDetailLogic } from './monitor_detail_logic';
+import { detailBar, firstOrderId, showsPrint, type DetailBar } from '../widget/monitor_rules';
+
+export const CHANNEL_MONITOR_DETAIL_PAGE = 'channelMonitorDetailPage';
+export const ORDER_ADJUST_ROUTE = 'openPage://plioPageOrderAdjust';
+
+export interface MonitorDetailArgs {
+  mergeTaskId: unknown;
+  canHandPrint: unknown;
+  exchangeAuth?: number | bigint;
+  operationBtnState?: number | bigint;
+}
+
+/** Order adjustment reads the task id as text: a numeric id goes as its digits. */
+const idText = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
+
+/**
+ * The combined-task detail's own state: the shown detail, the pending operate source and the
+ * actions of the bar, the title bar and the host, kept apart from React so they are tested alone.
+ */
+export class MonitorDetailPageState extends ChangeNotifier {
+  detail: MonitorOrderDetailModel | null = null;
+  /** 1 after "不调整" was accepted, cleared by "已打包，释放格子"; every pack request carries it. */
+  pendingOperateSource: number | null = null;
+  readonly channel = new PageChannel(CHANNEL_MONITOR_DETAIL_PAGE);
+  private readonly stream = new Subject<CommonModel<MonitorOrderDetailModel | null>>();
+  readonly logic = new MonitorDetailLogic(this.stream);
+
+  constructor(readonly args: MonitorDetailArgs) {
+    super();
+  }
+
+  /**
+   * Subscribes to the stream and the host and loads: at once on Android, at the first show elsewhere,
+   * which is the mount here (later shows come through `onPageShow`). Returns the cleanup.
+   */
+  start(): () => void {
+    const subscription = this.stream.subscribe((item) => {
+      this.detail = item.data;
+      this.notifyListeners();
+    });
+    const offCalls = getHostBridge().setPageChannelHandler(CHANNEL_MONITOR_DETAIL_PAGE, (method) => {
+      if (method === 'packFinish') void this.sendPack();
+      return null;
+    });
+    const offEvents = this.channel.onEvent((args) => this.handleEvent(args));
+    void this.load();
+    return () => {
+      offCalls();
+      offEvents();
+      subscription.unsubscribe();
+      this.logic.dispose();
+    };
+  }
+
+  /** Each show of the page (back from order adjustment or a host page) loads again. */
+  onPageShow(): Promise<void> {
+    return this.load();
+  }
+
+  load(): Promise<void> {
+    return this.logic.queryMonitorOrderDetail(this.args.mergeTaskId);
+  }
+
+  get bar(): DetailBar {
+    if (!this.detail?.pickTasks?.length) return { kind: 'none' };
+    return detailBar(this.detail, this.args.operationBtnState);
+  }
+
+  get showsPrint(): boolean {
+    return showsPrint(this.args.canHandPrint);
+  }
+
+  private printOrder(type: '0' | '1'): Promise<unknown> {
+    return this.channel.invoke('printOrder', { type, taskId: this.args.mergeTaskId, orderIds: this.detail?.orderIds ?? null });
+  }
+
+  /** The title bar's print action. */
+  print(): Promise<unknown> {
+    return this.printOrder('0');
+  }
+
+  /** Asks the host to deal with the goods to put back; its "packFinish" sends the request. Without an order id it packs at once. */
+  async beginPacking(): Promise<void> {
+    const orderId = firstOrderId(this.detail);
+    if (orderId === null) {
+      await this.sendPack();
+      return;
+    }
+    await this.channel.invoke('queryBackProductList', { orderId });
+  }
+
+  /** The pack request and its outcome. */
+  async sendPack(): Promise<void> {
+    const outcome = await this.logic.monitorPackTask(this.args.mergeTaskId, this.pendingOperateSource, firstOrderId(this.detail));
+    if (outcome === 'packed') await this.printOrder('1');
+    else if (outcome === 'afterSaleOpen') await showNotice('提交失败', '该订单有待审核的售后单，请先联系负责人处理');
+    else if (outcome === 'orderCancelled') {
+      await showNotice('提交失败', '订单已取消，请将商品放回');
+      await this.printOrder('1');
+    }
+  }
+
+  /** "打包完成": packs with the pending operate source as it is. */
+  packFinish(): Promise<void> {
+    return this.beginPacking();
+  }
+
+  /** "已打包，释放格子": clears the pending operate source, then packs. */
+  releaseGrid(): Promise<void> {
+    this.pendingOperateSource = null;
+    return this.beginPacking();
+  }
+
+  /** "不调整": after the confirmation the pending operate source becomes 1 and packing begins. */
+  noAdjust(): Promise<void> {
+    return new Promise((resolve) => {
+      showIosStyleDialog({
+        msgContent: '是否不调整订单？确认后将直接召唤禾予且无法调整订单',
+        leftText: '取消',
+        rightText: '确定',
+        cancelCallBack: () => resolve(),
+        okCallBack: () => {
+          this.pendingOperateSource = 1;
+          void this.beginPacking().then(resolve);
+        },
+      });
+    });
+  }
+
+  /** "取消订单": "已联系" keeps the dialog open until the contact is accepted, then closes it and the page. */
+  cancelOrder(): void {
+    showIosStyleDialog({
+      msgContent: '全部缺货取消订单，门店无权限，需致电顾客操作取消',
+      leftText: '取消',
+      rightText: '已联系',
+      isClose: false,
+      cancelCallBack: (dialog) => dialog.close(),
+      okCallBack: (dialog) => {
+        void this.logic.orderOutOfStockContact(firstOrderId(this.detail)).then((accepted) => {
+          if (!accepted) return;
+          dialog.close();
+          void VQHybirdRouter.close();
+        });
+      },
+    });
+  }
+
+  /** The arguments of order adjustment: review off, the task and its pick tasks as JSON text. */
+  adjustArgs(): { reviewEnable: string; requestParams: string } {
+    const taskIdList = (this.detail?.pickTasks ?? []).map((task) => String(task?.taskId ?? ''));
+    const requestParams = stringifyJson({
+      mergeTaskId: idText(this.args.mergeTaskId),
+      taskIdList,
+      exchangeAuth: this.args.exchangeAuth ?? null,
+    });
+    return { reviewEnable: '2', requestParams };
+  }
+
+  /** "订单调整": opens order adjustment in a new host container; the show on return reloads. */
+  adjustOrder(): Promise<unknown> {
+    return VQHybirdRouter.push(ORDER_ADJUST_ROUTE, this.adjustArgs(), { withContainer: true });
+  }
+
+  /** A card's combination box: the host shows the goods of the combination. */
+  showCombineProduct(skuId: unknown): Promise<unknown> {
+    return this.channel.invoke('showCombineProductAlert', { skuId: skuId ?? 0, orderIds: this.detail?.orderIds ?? null });
+  }
+
+  /** Host events: "packFinish" or an empty event packs; "orderChange" shows its notice and reloads after it. */
+  handleEvent(args: unknown): void {
+    if (args === null || args === undefined || (isJsonMap(args) && Object.keys(args).length === 0)) {
+      void this.sendPack();
+      return;
+    }
+    if (!isJsonMap(args)) return;
+    if (args.action === 'packFinish') void this.sendPack();
+    else if (args.action === 'orderChange') {
+      const msg = typeof args.msg === 'string' ? args.msg : '';
+      void showNotice('调整订单', msg).then(() => this.load());
+    }
+  }
+}

@@ -1,0 +1,127 @@
+import type { Subject } from 'rxjs';
+import { isJsonMap } from '@/foundation_tools/json/lossless';
+import { CommonModel } from '@/foundation_tools/net/common_model';
+import { Log } from '@/foundation_tools/utils/log';
+import { dismissLoadingDialog, showLoadingDialog } from '@/foundation_widgets/loading/page_helpers';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { queryCombinTasks } from '../api/monitor_api';
+import type { MonitorDataModel, MonitorDataResult, MonitorOrder } from '../models/monitor_data_result';
+import { pageNumberOf } from '../widget/monitor_rules';
+
+/** A list answer in the paged list's terms, with the envelope it came from. */
+interface MonitorReply extends PageReply<MonitorOrder> {
+  result: MonitorDataResult;
+}
+
+/** An accepted page ends the list when its `currentPage` ≥ `totalPage` (2 each when absent); absent orders add none. */
+export function toReply(result: MonitorDataResult): MonitorReply {
+  if (result.code !== '0') return { code: result.code, msg: result.msg, page: null, result };
+  const info = result.result?.pageInfo ?? null;
+  const hasMore = pageNumberOf(info?.currentPage) < pageNumberOf(info?.totalPage);
+  return { code: '0', msg: result.msg, page: { rows: result.result?.orders ?? [], hasMore }, result };
+}
+
+/**
+ * The task monitor's logic: pages through the combined tasks of a state filter (12 per page) and feeds
+ * the page one `CommonModel` with the latest page model after each accepted answer. Answers to a request
+ * that a newer refresh superseded, or that arrive after `dispose`, are dropped.
+ */
+export class MonitorIndexLogic {
+  /** The page model of the last accepted answer (its counts head the list). */
+  latest: MonitorDataModel | null = null;
+  /** A first page has been taken: only then may the list ask for more. */
+  loaded = false;
+  /** The state filter: comma-separated codes, empty for none. */
+  state: string;
+  private hasContext = false;
+  private live = true;
+  private readonly query: PagedQuery<MonitorOrder, MonitorReply>;
+
+  constructor(
+    private readonly controller: Subject<CommonModel<MonitorDataModel | null>>,
+    { refreshController, state = '' }: { refreshController: ListRefreshController; state?: string },
+  ) {
+    this.refreshController = refreshController;
+    this.state = state;
+    this.query = new PagedQuery<MonitorOrder, MonitorReply>({
+      fetch: (pageNum) => this.fetch(pageNum),
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+    });
+  }
+
+  readonly refreshController: ListRefreshController;
+
+  /** The tasks shown, accumulated over the pages. */
+  get orders(): readonly MonitorOrder[] {
+    return this.query.rows;
+  }
+
+  get noMore(): boolean {
+    return this.query.noMore;
+  }
+
+  /** The page the next load-more asks for. */
+  get pageNum(): number {
+    return this.query.pageNum;
+  }
+
+  /** The page has been drawn: from now on a refresh may show the loading indicator. */
+  setBuildContext(context: unknown): void {
+    this.hasContext = context !== null && context !== undefined;
+  }
+
+  private async fetch(pageNum: number): Promise<PageAnswer<MonitorReply>> {
+    const answer = await queryCombinTasks(this.state, pageNum);
+    if (!answer.answered) {
+      Log.debuglog(`error = ${answer.error}`);
+      return answer;
+    }
+    return { answered: true, value: toReply(answer.value) };
+  }
+
+  /** Page 1 again, replacing the list; with `showLoading` once the page is drawn, under the loading indicator. */
+  async refreshMonitorData(state: string, showLoading: boolean): Promise<void> {
+    this.state = state;
+    this.refreshController.resetNoData();
+    const loading = showLoading && this.hasContext;
+    if (loading) showLoadingDialog();
+    try {
+      await this.apply(this.query.reload());
+    } finally {
+      if (loading) dismissLoadingDialog();
+    }
+  }
+
+  /** The next page, appended; at the end of the list only the no-more footer shows. */
+  async loadMoreMonitorData(state: string): Promise<void> {
+    if (this.query.noMore) {
+      this.refreshController.loadNoData();
+      return;
+    }
+    this.state = state;
+    await this.apply(this.query.loadMore());
+  }
+
+  private async apply(pending: ReturnType<PagedQuery<MonitorOrder, MonitorReply>['reload']>): Promise<void> {
+    const outcome = await pending;
+    if (outcome.kind !== 'page') return;
+    this.loaded = true;
+    this.latest = outcome.reply.result.result;
+    if (this.live && !this.controller.closed) this.controller.next(new CommonModel(this.latest));
+  }
+
+  /** A host event: any map with "action" replaces the state filter; "refreshData" reloads under the indicator. */
+  handleMessage(map: unknown): Promise<void> | null {
+    if (!isJsonMap(map) || !('action' in map)) return null;
+    this.state = map.state === null || map.state === undefined ? '' : String(map.state);
+    if (map.action === 'refreshData') return this.refreshMonitorData(this.state, true);
+    return null;
+  }
+
+  dispose(): void {
+    this.live = false;
+    this.controller.complete();
+  }
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+
+/** A times dialog: left-aligned "label" + time lines, "--" for an absent time; "知道了" closes it. */
+export function showTimesDialog(title: string, lines: Array<[string, string | null | undefined]>): void {
+  const content: ReactNode = (
+    <div style={{ textAlign: 'left', lineHeight: 1.8, fontSize: 14, color: '#333', paddingTop: 10 }}>
+      {lines.map(([label, time]) => (
+        <div key={label}>{`${label}${time ?? '--'}`}</div>
+      ))}
+    </div>
+  );
+  showIosStyleDialog({ titleText: title, customView: content, rightText: '知道了' });
+}
+
+/** A notice with its title, text and the one button "知道了"; resolves when that button closes it. */
+export function showNotice(title: string, text: string): Promise<void> {
+  return new Promise((resolve) => {
+    showIosStyleDialog({ titleText: title, msgContent: text, rightText: '知道了', okCallBack: () => resolve() });
+  });
+}

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import icOvertime from '@/assets/images/ic_overtime.png';
+import icSurplus from '@/assets/images/ic_surplus.png';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import type { MonitorOrder } from '../models/monitor_data_result';
+import { cardCountdownText, hasTimeLeft, shown } from './monitor_rules';
+import { cssColor } from './color_text';
+
+export const MONITOR_DETAIL_ROUTE = 'openPage://plioBoostPageMoniotrDetail';
+
+/** The task detail opened from a card: the task id only, so no print action and no action bar there. */
+export function openTaskDetail(order: MonitorOrder): Promise<unknown> {
+  return VQHybirdRouter.push(MONITOR_DETAIL_ROUTE, { mergeTaskId: order.mergeTaskId ?? '' }, { withContainer: true });
+}
+
+const grey = { color: '#666', fontSize: 13 } as const;
+
+/** One combined task of the monitor; a tap anywhere opens its detail. */
+export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode {
+  const source = order.sourceTitle;
+  const areas = (order.pickingAreas ?? []).filter((area) => area !== null);
+  return (
+    <div role="button" data-testid="monitor-order-cell" onClick={() => void openTaskDetail(order)} style={{ padding: '12px 12px 0', background: '#fff' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span
+          style={{
+            color: cssColor(source?.textColor), background: cssColor(source?.backgroundColor), border: `1px solid ${cssColor(source?.textColor)}`,
+            fontSize: 11, padding: '1px 4px', borderRadius: 3, flex: 'none',
+          }}
+        >
+          {shown(source?.title)}
+        </span>
+        <span style={{ fontSize: 20, fontWeight: 600, color: '#333', flex: 'none' }}>{`#${shown(order.orderNos)}`}</span>
+        <span
+          data-testid="monitor-countdown"
+          data-time-left={hasTimeLeft(order.remainderTime) ? 'yes' : 'no'}
+          style={{
+            backgroundImage: `url(${hasTimeLeft(order.remainderTime) ? icSurplus : icOvertime})`, backgroundSize: '100% 100%',
+            color: '#fff', fontSize: 11, padding: '2px 8px', borderRadius: 3, flex: 'none',
+          }}
+        >
+          {cardCountdownText(order.remainderTime)}
+        </span>
+        <span style={{ marginLeft: 'auto', color: '#999', fontSize: 13, textAlign: 'right' }}>{shown(order.state)}</span>
+      </div>
+      <div style={{ ...grey, marginTop: 8 }}>{`最晚拣货时间:${shown(order.pickDeadlineTime)}`}</div>
+      {order.gridNum !== null ? <div style={{ ...grey, marginTop: 6 }}>{`格子号：${shown(order.gridNum)}`}</div> : null}
+      {areas.length === 0 ? (
+        <div style={{ ...grey, marginTop: 6 }}>拣货区:</div>
+      ) : (
+        <div style={{ ...grey, marginTop: 6, display: 'flex', alignItems: 'center', gap: 6, overflowX: 'auto', whiteSpace: 'nowrap' }}>
+          <span style={{ flex: 'none' }}>拣货区：</span>
+          {areas.map((area, i) => (
+            <span key={i} style={{ flex: 'none', color: cssColor(area?.txtColor), background: cssColor(area?.bgColor), fontSize: 12, padding: '1px 6px', borderRadius: 3 }}>
+              {shown(area?.name)}
+            </span>
+          ))}
+        </div>
+      )}
+      <div style={{ height: 1, background: '#EEE', marginTop: 12 }} />
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { MonitorOrderPickTask, type MonitorOrderPickTaskItem } from '../models/monitor_order_detail_result';
+import { codeOf, featuresText, packIdsText, shown, shownCount, wholeGrams } from './monitor_rules';
+import { PickTaskCard, personText, type CardGoods, type CardTask } from './pick_task_card';
+
+const present = <T,>(list: ReadonlyArray<T | null> | null | undefined): T[] => (list ?? []).filter((entry): entry is T => entry !== null);
+
+/** A goods (or exchange goods) of the combined-task detail in the card's terms. */
+export function oldCardGoods(item: MonitorOrderPickTaskItem, stateCode: unknown, taskType: unknown, exchangeRow = false): CardGoods {
+  const counts: string[] = [];
+  if (codeOf(stateCode) > 3001) counts.push(`已拣${shownCount(item.pickedCount)}件`);
+  if (codeOf(taskType) === 5009) counts.push(`已打包${shownCount(item.packedCount)}件`);
+  const backWeight = item.backPriceWeight ?? 0;
+  return {
+    name: shown(item.skuName),
+    count: exchangeRow ? null : `${shownCount(item.skuCount)}件`,
+    picture: item.smallIconUrl,
+    upc: shown(item.upcCode),
+    lack: codeOf(item.lackProduct) === 1,
+    features: exchangeRow ? '' : featuresText(item.productFeaturesList),
+    combinationNum: exchangeRow ? 0 : codeOf(item.combinationNum),
+    rqmSkuId: item.rqmSkuId,
+    counts,
+    labels: present(item.skuCodeList).map((code) => ({ code: code.skuCode ?? '', picked: `实拣${wholeGrams(code.weight)}g` })),
+    refund: backWeight >= 1 ? `退差${backWeight}g` : null,
+    exchanges: exchangeRow ? [] : present(item.changeProductInfoDTOs).map((change) => oldCardGoods(change, stateCode, taskType, true)),
+  };
+}
+
+/** A pick task of the combined-task detail in the card's terms; the expand flag stays in the task. */
+export function oldCardTask(task: MonitorOrderPickTask, taskType: unknown): CardTask {
+  const items = present(task.items);
+  if (items.length >= 2 && task.isExpanded === null) task.isExpanded = false;
+  const times = task.combineTimeDTO;
+  return {
+    taskId: shown(task.taskId),
+    status: shown(task.state),
+    area: { name: shown(task.area), textColor: task.txtColor, bgColor: task.bgColor },
+    grid: task.grid === null ? null : shown(task.grid),
+    bags: packIdsText(task.packIds),
+    picker: personText(task.pickerName, task.pickerPhone),
+    merger: null,
+    times: times
+      ? [['开始拣货时间: ', times.pickStartTime], ['拣货完成时间: ', times.pickFinishTime], ['合流完成时间: ', times.combineFinishTime]]
+      : null,
+    goods: items.map((item) => oldCardGoods(item, task.stateCode, taskType)),
+    labelForm: 'old',
+    get expanded() {
+      return task.isExpanded === true;
+    },
+    setExpanded: (value) => {
+      task.isExpanded = value;
+    },
+  };
+}
+
+/** One pick task of the combined-task detail. */
+export function MonitorSubTaskCell({ pickTask, combineCallBack, taskType }: {
+  pickTask: MonitorOrderPickTask | null;
+  combineCallBack?: (rqmSkuId: unknown) => void;
+  taskType: unknown;
+}): ReactNode {
+  return <PickTaskCard task={oldCardTask(pickTask ?? new MonitorOrderPickTask(), taskType)} onCombine={combineCallBack} />;
+}

@@ -1,0 +1,122 @@
+import { asInt, asText, type ValueReader } from '@/foundation_tools/json/field_codec';
+import { jsonModel, k, type Kind } from '@/foundation_tools/json/model_schema';
+import { resultFields } from '@/foundation_tools/net/base_result';
+
+/** A key whose type is checked on reading but whose value is not kept. */
+const checkedOnly = (reader: ValueReader<unknown>): Kind<null> =>
+  k.custom<null>((value, key) => {
+    reader(value, key);
+    return null;
+  });
+
+/** Fulfilment times of an order or a pick task, as the server formats them. */
+export class MonitorTaskItemTimeModel extends jsonModel({
+  pickStartTimeStr: k.text,
+  pickFinishTimeStr: k.text,
+  combineFinishTimeStr: k.text,
+  packFinishTimeStr: k.text,
+}) {}
+
+/** The sales channel of the order; only its name is kept. */
+export class MonitorSourceTitleModel extends jsonModel(
+  {
+    backgroundColor: checkedOnly(asText),
+    channelAbbreviationName: checkedOnly(asText),
+    channelName: k.text,
+    title: checkedOnly(asText),
+    textColor: checkedOnly(asText),
+  },
+  { write: ['channelName'] },
+) {}
+
+/** One goods feature; only its text is kept. */
+export class MonitorSkuGoodsFeatures extends jsonModel({ productFeatures: k.text, skuNum: checkedOnly(asInt) }, { write: ['productFeatures'] }) {}
+
+/** One label code of a weighed goods, its picked weight as the server formats it. */
+export class VQMergeBackInfoModel extends jsonModel({ skuCode: k.text, codeWeight: k.text }) {}
+
+/** One goods line of a pick task; also one entry of another line's exchange list. */
+export class MonitorTaskItemSkuModel extends jsonModel(
+  {
+    originSkuCount: k.int,
+    skuId: k.id,
+    skuName: k.text,
+    smallIconUrl: k.text,
+    iconUrl: checkedOnly(asText),
+    upcCode: k.text,
+    combinationNum: k.int,
+    rqmSkuId: k.id,
+    lackProduct: k.int,
+    changeProductInfoDTOs: k.list(k.self),
+    productFeaturesList: k.listOf(MonitorSkuGoodsFeatures),
+    skuCodeDTOList: k.listOf(VQMergeBackInfoModel),
+    backWeight: k.text,
+    backPrice: k.text,
+  },
+  {
+    write: [
+      'originSkuCount', 'skuId', 'skuName', 'smallIconUrl', 'upcCode', 'combinationNum', 'rqmSkuId', 'lackProduct',
+      'changeProductInfoDTOs', 'productFeaturesList', 'skuCodeDTOList', 'backWeight', 'backPrice',
+    ],
+  },
+) {}
+
+/** One pick task of the order. `isExpanded` is no JSON key: only the pick-task card sets it. */
+export class MonitorTaskItemModel extends jsonModel(
+  {
+    areaCode: checkedOnly(asText),
+    areaName: k.text,
+    bgColor: k.text,
+    textColor: k.text,
+    pickerPin: checkedOnly(asText),
+    pickStartTimeStr: checkedOnly(asText),
+    pickTaskStatusDesc: k.text,
+    pickTaskId: k.id,
+    skuDTOList: k.listOf(MonitorTaskItemSkuModel),
+    grid: k.int,
+    pickerName: k.text,
+    pickerPhone: k.text,
+    combineTimeDTO: k.model(MonitorTaskItemTimeModel),
+    packageNo: k.text,
+    combinerPin: checkedOnly(asText),
+    combinerName: k.text,
+    combinerPhone: k.text,
+  },
+  {
+    write: [
+      'areaName', 'bgColor', 'textColor', 'pickTaskStatusDesc', 'pickTaskId', 'skuDTOList', 'grid', 'pickerName',
+      'pickerPhone', 'combineTimeDTO', 'packageNo', 'combinerName', 'combinerPhone',
+    ],
+  },
+) {
+  isExpanded: boolean | null = null;
+}
+
+/** The order of the newer order detail with its pick tasks. */
+export class MonitorOrderDetailNewlModel extends jsonModel(
+  {
+    channelOrderId: k.text,
+    orderNo: k.id,
+    orderId: k.id,
+    skuKind: k.int,
+    skuAmount: k.int,
+    createTime: k.text,
+    pickOrderStatus: checkedOnly(asInt),
+    pickOrderStatusDesc: checkedOnly(asText),
+    sourceTitleDTO: k.model(MonitorSourceTitleModel),
+    remainderTime: k.int,
+    pickDeadLine: k.text,
+    orderPreDeliveryTime: k.text,
+    pickTaskList: k.listOf(MonitorTaskItemModel),
+    combineTimeDTO: k.model(MonitorTaskItemTimeModel),
+  },
+  {
+    write: [
+      'channelOrderId', 'orderNo', 'orderId', 'skuKind', 'skuAmount', 'createTime', 'sourceTitleDTO', 'remainderTime',
+      'pickDeadLine', 'orderPreDeliveryTime', 'pickTaskList', 'combineTimeDTO',
+    ],
+  },
+) {}
+
+/** The answer of the newer order detail. */
+export class MonitorDetailNewResult extends jsonModel(resultFields(k.model(MonitorOrderDetailNewlModel))) {}

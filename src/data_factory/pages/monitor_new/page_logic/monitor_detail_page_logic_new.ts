@@ -1,0 +1,29 @@
+import { CommonUtils } from '@/foundation_tools/utils/common_utils';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { accepted, queryOrderInfo } from '../../monitor';
+import type { MonitorOrderDetailNewlModel } from '../models/monitor_detailnew_result';
+
+/** The station of the request: the given one when present and not 0, else the host's current store. */
+export async function stationOf(stationId: number | bigint | null): Promise<number | bigint | null> {
+  if (stationId !== null && stationId !== 0 && stationId !== 0n) return stationId;
+  return CommonUtils.getSelectedStationId();
+}
+
+/** The newer order detail's one request. */
+export class MonitorNewDetailPageLogic {
+  /** Loads the detail under the loading indicator; `onResult` gets the accepted answer's order (null when it had none). */
+  async queryMonitorOrderDetail(orderId: number | bigint, stationId: number | bigint | null, onResult: (model: MonitorOrderDetailNewlModel | null) => void): Promise<void> {
+    showLoading();
+    let station: number | bigint | null;
+    try {
+      station = await stationOf(stationId);
+    } catch {
+      // an unreadable store id: the road fills in the stored one
+      station = null;
+    }
+    const answer = await queryOrderInfo(station, orderId);
+    dismissLoading();
+    const value = accepted(answer);
+    if (value) onResult(value.result);
+  }
+}
