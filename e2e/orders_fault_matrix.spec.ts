@@ -1,6 +1,5 @@
-import { expect } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { PERMISSION } from './helpers';
+import { PERMISSION, searchByOrderNumber } from './helpers';
 
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news'];
 const SEARCH_HINT = '小号/订单号/手机尾号/商品名称';
@@ -30,14 +29,7 @@ faultMatrix({
     await app.getByRole('button', { name: '搜索', exact: true }).click();
   },
   // another search field: the results are emptied and the search asks for its first page again
-  change: async (app) => {
-    await app.getByTestId('search-selector').click();
-    await app.getByRole('button', { name: '订单编号' }).click();
-    await app.getByRole('button', { name: '确定' }).click();
-    await expect(app.getByText('正向单-订单编号')).toBeVisible();
-    await app.getByPlaceholder('订单编号').fill('CH2026122100000007');
-    await app.getByRole('button', { name: '搜索', exact: true }).click();
-  },
+  change: (app) => searchByOrderNumber(app, 'CH2026122100000007'),
   // a new field empties the results: the search is asked again
   retryChange: (app) => app.getByRole('button', { name: '搜索', exact: true }).click(),
   rows: (app) => app.getByTestId('order-card').filter({ visible: true }),
