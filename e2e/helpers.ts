@@ -71,3 +71,13 @@ export interface LoggedRequest {
 export function gatewayLog(page: Page): Promise<LoggedRequest[]> {
   return page.evaluate(() => window.devHost.gatewayLog() as Promise<LoggedRequest[]>);
 }
+
+/** On the order search: picks the forward orders' "订单编号" field and searches `orderNumber`. */
+export async function searchByOrderNumber(app: FrameLocator, orderNumber: string): Promise<void> {
+  await app.getByTestId('search-selector').click();
+  await app.getByRole('button', { name: '订单编号' }).click();
+  await app.getByRole('button', { name: '确定' }).click();
+  await expect(app.getByText('正向单-订单编号')).toBeVisible();
+  await app.getByPlaceholder('订单编号').fill(orderNumber);
+  await app.getByRole('button', { name: '搜索', exact: true }).click();
+}

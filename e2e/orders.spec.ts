@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator } from '@playwright/test';
-import { PERMISSION, gatewayLog, hostCalls, openHost, openOrders } from './helpers';
+import { PERMISSION, gatewayLog, hostCalls, openHost, openOrders, searchByOrderNumber } from './helpers';
 
 const cards = (app: FrameLocator) => app.getByTestId('order-card');
 
@@ -96,12 +96,7 @@ test('searches an order by its number', async ({ page }) => {
   await app.getByRole('button', { name: '搜索', exact: true }).click();
   await expect.poll(async () => page.evaluate(() => window.devHost.toasts)).toContain('请输入小号/订单号/手机尾号/商品名称');
 
-  await app.getByTestId('search-selector').click();
-  await app.getByRole('button', { name: '订单编号' }).click();
-  await app.getByRole('button', { name: '确定' }).click();
-  await expect(app.getByText('正向单-订单编号')).toBeVisible();
-  await app.getByPlaceholder('订单编号').fill('CH2026122100000007');
-  await app.getByRole('button', { name: '搜索', exact: true }).click();
+  await searchByOrderNumber(app, 'CH2026122100000007');
   await expect(cards(app)).toHaveCount(1);
   await expect(cards(app).first()).toContainText('订单号：CH2026122100000007');
   await expect(cards(app).first()).toContainText('待拣货');

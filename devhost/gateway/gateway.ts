@@ -43,7 +43,8 @@ export interface GatewayLogEntry {
 
 export interface GatewaySwitch {
   functionId: string; // "*" for every operation
-  mode: 'status' | 'timeout' | 'notJson' | 'login' | 'business' | 'result';
+  /** "offline": the connection is dropped without an answer, as when the network is gone. */
+  mode: 'status' | 'timeout' | 'notJson' | 'login' | 'business' | 'result' | 'offline';
   status?: number;
   code?: string;
   msg?: string;
@@ -54,7 +55,8 @@ export interface GatewaySwitch {
 export type GatewayOutcome =
   | { kind: 'json'; status: number; text: string }
   | { kind: 'raw'; status: number; text: string }
-  | { kind: 'timeout' };
+  | { kind: 'timeout' }
+  | { kind: 'offline' };
 
 /** The form fields that every signed gateway post carries, in order. */
 export const FORM_FIELDS = [
@@ -154,6 +156,8 @@ export class GatewaySession {
       switch (entry.mode) {
         case 'timeout':
           return { kind: 'timeout' };
+        case 'offline':
+          return { kind: 'offline' };
         case 'status':
           return { kind: 'raw', status: entry.status ?? 500, text: 'gateway switch' };
         case 'notJson':

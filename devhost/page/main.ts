@@ -82,6 +82,9 @@ const pendingScans: Array<{ replyId: string } | { channel: string } | { event: s
 const pageReplies = new Map<string, (reply: JsonMap) => void>();
 let nextId = 1;
 
+/** Faults the fixture gateway can play; "offline" drops the connection as a lost network does. */
+const SWITCH_MODES = ['offline', 'status', 'timeout', 'notJson', 'business', 'login'] as const;
+
 // ---- layout -------------------------------------------------------------------------------
 const root = document.getElementById('host')!;
 root.innerHTML = `
@@ -98,6 +101,12 @@ root.innerHTML = `
       <div class="row"><input id="event" placeholder="event channel key" /><input id="eventArgs" placeholder='{"action":"…"}' />
         <button id="send">Send event</button></div>
       <div id="native"></div>
+    </div>
+    <div class="card"><h2>Gateway switches</h2>
+      <div class="row"><input id="swPath" placeholder="operation path, * for all" value="*" />
+        <select id="swMode">${SWITCH_MODES.map((m) => `<option value="${m}">${m}</option>`).join('')}</select></div>
+      <div class="row"><input id="swMsg" placeholder="msg (business, login)" /><input id="swCode" placeholder="code / status" /></div>
+      <div class="row"><button id="swSet">Set switch</button><button class="plain" id="swClear">Clear switches</button></div>
     </div>
     <div class="card"><h2>Toasts</h2><div class="log" id="toastLog"></div></div>
     <div class="card"><h2>Host calls</h2><div class="log" id="callLog"></div></div>
@@ -225,8 +234,7 @@ async function onInvoke(message: JsonMap): Promise<void> {
     }
   }
   if (key === 'host_http' && method === 'request') {
-    const response = await fetch('/__host/http', { method: 'POST', body: stringifyJson(withSession(args)) });
-    reply(id, parseJson(await response.text()));
+    reply(id, await performHttp(args));
     return;
   }
   if (key === 'common_info' && method === 'showToast') {
@@ -270,6 +278,7 @@ async function onInvoke(message: JsonMap): Promise<void> {
   }
   if (key === 'host_mail' && method === 'send') {
     const response = await fetch('/__host/mail', { method: 'POST', body: stringifyJson(args) });
+    if (!response.ok) throw new Error(`host mail ${response.status}: ${await response.text()}`);
     reply(id, parseJson(await response.text()));
     void showOutbox();
     return;
@@ -298,6 +307,30 @@ async function onInvoke(message: JsonMap): Promise<void> {
   replyError(id, 'NOT_IMPLEMENTED', `the host has no method ${key}.${method}`);
 }
 
+/**
+ * The host's HTTP through its server. When the host cannot reach its own server, the app's request
+ * failed as a lost connection does; an answer that is not the server's JSON is a failed request.
+ */
+async function performHttp(args: unknown): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetch('/__host/http', { method: 'POST', body: stringifyJson(withSession(args)) });
+  } catch (error) {
+    return { ok: false, error: { code: 'CONNECT', message: `the host is offline: ${String(error)}` } };
+  }
+  const text = await response.text().catch(() => '');
+  const answer = response.ok ? parseOr(text, undefined) : undefined;
+  return isJsonMap(answer) ? answer : { ok: false, error: { code: 'CLIENT', message: `host HTTP ${response.status}: ${text.slice(0, 200)}` } };
+}
+
+/** Every invoke gets an answer, also when the host's own work failed. */
+function answerInvoke(message: JsonMap): void {
+  onInvoke(message).catch((error: unknown) => {
+    logLine('callLog', `(host failure: ${String(error)})`);
+    replyError(message.id, 'HOST_ERROR', error instanceof Error ? error.message : String(error));
+  });
+}
+
 window.addEventListener('message', (event: MessageEvent) => {
   if (event.source !== frame.contentWindow || typeof event.data !== 'string') return;
   let message;
@@ -309,7 +342,7 @@ window.addEventListener('message', (event: MessageEvent) => {
   if (!isJsonMap(message)) return;
   switch (message.kind) {
     case 'invoke':
-      void onInvoke(message);
+      answerInvoke(message);
       break;
     case 'reply': {
       const done = pageReplies.get(String(message.id));
@@ -391,6 +424,17 @@ $('open').onclick = () => {
   else window.devHost.openRoute(routeSelect.value, args);
 };
 $('back').onclick = () => window.devHost.back();
+$('swSet').onclick = () => {
+  const mode = $<HTMLSelectElement>('swMode').value;
+  const code = $<HTMLInputElement>('swCode').value.trim();
+  const msg = $<HTMLInputElement>('swMsg').value;
+  const entry: Record<string, unknown> = { functionId: $<HTMLInputElement>('swPath').value.trim() || '*', mode };
+  if (mode === 'status' && code) entry.status = Number(code);
+  else if (code) entry.code = code;
+  if (msg) entry.msg = msg;
+  void window.devHost.gatewaySwitch(entry).then(() => logLine('callLog', `(gateway switch ${stringifyJson(entry)})`));
+};
+$('swClear').onclick = () => void window.devHost.gatewaySwitch(null).then(() => logLine('callLog', '(gateway switches cleared)'));
 $('scan').onclick = () => {
   if (!window.devHost.scan($<HTMLInputElement>('code').value)) logLine('callLog', '(no scan was asked for)');
 };
@@ -400,7 +444,7 @@ $('send').onclick = () => {
   else window.devHost.sendEvent($<HTMLInputElement>('event').value, args);
 };
 
-const appQuery = new URLSearchParams({ channelPrefix: prefix, platform, hostOrigin: location.origin });
+const appQuery = new URLSearchParams({ channelPrefix: prefix, platform });
 // pages for checking the app's own views in tests, never routes of the product
 if (query.get('devPages') === '1') appQuery.set('devPages', '1');
 // the route opened once the app is ready is named in its address too, so that the app loads its code while it starts

@@ -45,10 +45,18 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function send(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
-  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+function send(res: ServerResponse, status: number, type: string, body: string | Buffer, headers: Record<string, string> = {}): void {
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', ...headers });
   res.end(body);
 }
+
+/**
+ * The app trusts the window that frames it at its own origin as its host; only the stand-in host's
+ * page, served from this same origin, may frame it.
+ */
+const APP_PAGE_HEADERS = { 'content-security-policy': "frame-ancestors 'self'" };
+/** The pages that speak to the host as the app: the app itself and the request-road probe. */
+const APP_PAGES: ReadonlySet<string> = new Set(['app.html', 'devhost/probe/road_probe.html']);
 
 // the lossless writer: gateway logs may hold ids beyond 2^53 (bigint)
 const sendJson = (res: ServerResponse, value: unknown, status = 200) =>
@@ -106,6 +114,10 @@ export async function startDevHost(options: { port: number; host?: string; distD
       if (outcome.kind === 'timeout') {
         // never answers; the caller's time-out ends the exchange
         setTimeout(() => res.destroy(), 60000).unref();
+        return;
+      }
+      if (outcome.kind === 'offline') {
+        req.socket.destroy();
         return;
       }
       send(res, outcome.status, outcome.kind === 'json' ? 'application/json; charset=utf-8' : 'text/html', outcome.text);
@@ -167,7 +179,8 @@ export async function startDevHost(options: { port: number; host?: string; distD
     try {
       const info = await stat(file);
       if (!info.isFile()) throw new Error('not a file');
-      send(res, 200, MIME[extname(file)] ?? 'application/octet-stream', await readFile(file));
+      const headers = APP_PAGES.has(relative) ? APP_PAGE_HEADERS : {};
+      send(res, 200, MIME[extname(file)] ?? 'application/octet-stream', await readFile(file), headers);
     } catch {
       send(res, 404, 'text/plain', `not found: ${path}`);
     }

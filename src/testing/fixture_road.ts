@@ -47,6 +47,7 @@ export class FixtureRoad {
       if (this.transportFailures.has(form.functionId)) return { ok: true, status: 502, body: 'bad gateway' };
       const outcome = this.session.handleForm(form);
       if (outcome.kind === 'timeout') return { ok: false, error: { code: 'TIMEOUT', message: 'time-out' } };
+      if (outcome.kind === 'offline') return { ok: false, error: { code: 'CONNECT', message: 'offline' } };
       return { ok: true, status: outcome.status, body: outcome.text };
     };
   }

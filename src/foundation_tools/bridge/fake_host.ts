@@ -1,7 +1,10 @@
 import { HostBridge, setHostBridge, DEFAULT_CHANNEL_PREFIX, type HostTransport } from './host_bridge';
 import { parseJson, stringifyJson, isJsonMap } from '../json/lossless';
 
-/** An answer of the fake host: a value, a function of the call's argument, or a failure. */
+/** An answer by which the fake host leaves the invoke unanswered for ever (a host that hangs). */
+export const NO_ANSWER: unique symbol = Symbol('no answer');
+
+/** An answer of the fake host: a value, a function of the call's argument, a failure, or `NO_ANSWER`. */
 export type FakeAnswer = unknown | { error: string } | ((args: unknown) => unknown);
 
 export interface FakeCall {
@@ -109,6 +112,7 @@ export class FakeHost {
     } else {
       try {
         const value = typeof found === 'function' ? (found as (a: unknown) => unknown)(args) : found;
+        if (value === NO_ANSWER) return;
         if (isJsonMap(value) && typeof value.error === 'string' && Object.keys(value).length === 1) {
           reply = { kind: 'reply', id, ok: false, error: { code: 'HOST_ERROR', message: value.error } };
         } else {

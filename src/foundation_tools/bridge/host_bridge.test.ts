@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import { FakeHost } from './fake_host';
-import { HostError } from './host_bridge';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost, NO_ANSWER } from './fake_host';
+import { HOST_TIMEOUT, HostError } from './host_bridge';
 
 describe('host bridge', () => {
   it('answers an invoke with the host value, big ids exact', async () => {
@@ -37,5 +37,71 @@ describe('host bridge', () => {
     host.sendEvent('common_info', {});
     expect(listener).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledWith({ action: 'clearNetCache' });
+  });
+});
+
+describe('the wait for a host answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** Settles the invoke's outcome into a box, so a test can look at it while time runs. */
+  function watch(promise: Promise<unknown>): { settled: null | { value: unknown } | { error: unknown } } {
+    const box: { settled: null | { value: unknown } | { error: unknown } } = { settled: null };
+    promise.then((value) => (box.settled = { value }), (error: unknown) => (box.settled = { error }));
+    return box;
+  }
+
+  it.each([
+    ['a host question', 'common_info', 'getCookies', null, 5000],
+    ['a page-channel notice', 'channelOrderPage', 'printOrder', '1', 5000],
+    ['the HTTP method, by its own time-out', 'host_http', 'request', { url: 'https://x.test', timeoutMs: 15000 }, 20000],
+    ['the HTTP method without one, by the road time-out', 'host_http', 'request', { url: 'https://x.test' }, 20000],
+    ['a mail', 'host_mail', 'send', {}, 75000],
+  ])('%s left unanswered fails as a time-out after %i ms', async (_name, channel, method, args, limit) => {
+    vi.useFakeTimers();
+    const host = new FakeHost({ [method]: NO_ANSWER });
+    const call = watch(host.bridge.invoke(channel, method, args));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(call.settled).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(call.settled).toEqual({ error: expect.any(HostError) });
+    expect((call.settled as { error: HostError }).error.code).toBe(HOST_TIMEOUT);
+  });
+
+  it('drops a reply that comes after the time-out, and a reply in time stops the clock', async () => {
+    vi.useFakeTimers();
+    const host = new FakeHost({ getCookies: 'sid=1', getSignKey: 'k' });
+    host.autoAnswer = false;
+    const late = watch(host.bridge.invoke('common_info', 'getCookies'));
+    await vi.advanceTimersByTimeAsync(5000);
+    host.flush();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(late.settled).toEqual({ error: expect.any(HostError) });
+
+    const early = watch(host.bridge.invoke('common_info', 'getSignKey'));
+    await vi.advanceTimersByTimeAsync(4000);
+    host.flush();
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(early.settled).toEqual({ value: 'k' });
+  });
+
+  it.each([
+    ['container', 'openContainer'],
+    ['container', 'openNativePage'],
+    ['channelOrderPage', 'goCaptureActivity'],
+    ['checklist_detail_page', 'GoodsCheckScan'],
+    ['channelOrderPage', 'goOrderDetail'],
+    ['channelOrderPage', 'gotoAfterSaleGoods'],
+    ['channelOrderPage', 'totalOrderListActivity'],
+    ['channelGoodsCheckHomePage', 'openGoodsCheckDetail'],
+  ])('%s.%s waits for the user as long as it takes', async (channel, method) => {
+    vi.useFakeTimers();
+    const host = new FakeHost({ [method]: { closed: true } });
+    host.autoAnswer = false;
+    const call = watch(host.bridge.invoke(channel, method, {}));
+    await vi.advanceTimersByTimeAsync(10 * 60 * 1000);
+    expect(call.settled).toBeNull();
+    host.flush();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(call.settled).toEqual({ value: { closed: true } });
   });
 });

@@ -42,9 +42,39 @@ export type ContainerListener = (message: ContainerMessage) => void;
 interface Pending {
   resolve: (value: unknown) => void;
   reject: (error: unknown) => void;
+  timer: ReturnType<typeof setTimeout> | null;
 }
 
 export const DEFAULT_CHANNEL_PREFIX = 'com.storestaff.host';
+
+/** The code of the failure of an invoke the host left unanswered past its wait. */
+export const HOST_TIMEOUT = 'TIMEOUT';
+
+/** The road's own time-out of one HTTP exchange (connect, then the answer). */
+const HTTP_TIMEOUT_MS = 15000;
+/** What the host's HTTP may take beyond its own time-out: the message round trip on a busy device. */
+const HTTP_MARGIN_MS = 5000;
+/** A host question answered from what the host holds (settings, device data, a notice taken). */
+export const HOST_QUESTION_WAIT_MS = 5000;
+/** Mail goes through SMTP on the host: connect and greeting 15 s each, then up to 30 s per exchange. */
+export const HOST_MAIL_WAIT_MS = 75000;
+
+/**
+ * How long the app waits for the host's answer to a method; null: as long as it takes, because the
+ * answer may come only after the user acted: a container or native page answers when it is closed
+ * (the page-opening methods of the page channels: "goOrderDetail", "gotoAfterSaleGoods",
+ * "openGoodsCheckDetail", "totalOrderListActivity", …), a scanner when a code was read.
+ */
+export function hostWaitMs(channelKey: string, method: string, args: unknown): number | null {
+  if (channelKey === 'container' && (method === 'openContainer' || method === 'openNativePage')) return null;
+  if (/scan|capture/i.test(method) || /^(go|goto|open|start)[A-Z]|(Activity|Page)$/.test(method)) return null;
+  if (channelKey === 'host_http' && method === 'request') {
+    const own = isJsonMap(args) && typeof args.timeoutMs === 'number' && args.timeoutMs > 0 ? args.timeoutMs : HTTP_TIMEOUT_MS;
+    return own + HTTP_MARGIN_MS;
+  }
+  if (channelKey === 'host_mail' && method === 'send') return HOST_MAIL_WAIT_MS;
+  return HOST_QUESTION_WAIT_MS;
+}
 
 export class HostBridge {
   private nextId = 1;
@@ -65,18 +95,31 @@ export class HostBridge {
     return `${this.channelPrefix}/${key}`;
   }
 
-  /** Calls a host method on a channel (given by its key); completes with the host's answer or fails. */
+  /**
+   * Calls a host method on a channel (given by its key); completes with the host's answer or fails.
+   * A host that does not answer within `hostWaitMs` fails the call with a `HostError` of code
+   * `HOST_TIMEOUT`; a reply that comes later is dropped.
+   */
   invoke(channelKey: string, method: string, args?: unknown): Promise<unknown> {
     const id = `a${this.nextId++}`;
     const channel = this.channelName(channelKey);
+    const waitMs = hostWaitMs(channelKey, method, args);
     return new Promise<unknown>((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      const timer =
+        waitMs === null
+          ? null
+          : setTimeout(() => {
+              if (!this.pending.delete(id)) return;
+              reject(new HostError(HOST_TIMEOUT, `no answer from the host to ${channelKey}.${method} within ${waitMs} ms`));
+            }, waitMs);
+      this.pending.set(id, { resolve, reject, timer });
       try {
         this.transport.send(
           stringifyJson({ kind: 'invoke', id, channel, method, args: args === undefined ? null : args }),
         );
       } catch (error) {
         this.pending.delete(id);
+        if (timer) clearTimeout(timer);
         reject(error);
       }
     });
@@ -157,6 +200,7 @@ export class HostBridge {
     const pending = this.pending.get(id);
     if (!pending) return;
     this.pending.delete(id);
+    if (pending.timer) clearTimeout(pending.timer);
     if (message.ok === true) {
       pending.resolve(message.result ?? null);
     } else {

@@ -45,13 +45,13 @@ export class ParentWindowTransport implements HostTransport {
   }
 }
 
-/** Picks the transport of the host the app runs in; null when there is none. */
+/**
+ * Picks the transport of the host the app runs in; null when there is none. The stand-in host
+ * serves the app from its own origin, so the parent is trusted only at the app's own origin:
+ * nothing in the address (which any page that frames the app can write) names another one.
+ */
 export function detectTransport(): HostTransport | null {
   if (window.__storeStaffHost) return new NativeTransport(window.__storeStaffHost);
-  if (window.parent && window.parent !== window) {
-    const query = new URLSearchParams(window.location.search);
-    const origin = query.get('hostOrigin') ?? window.location.origin;
-    return new ParentWindowTransport(window.parent, origin);
-  }
+  if (window.parent && window.parent !== window) return new ParentWindowTransport(window.parent, window.location.origin);
   return null;
 }

@@ -1,3 +1,4 @@
+import { HOST_TIMEOUT, HostError } from '../bridge/host_bridge';
 import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../json/lossless';
 import { isIOS } from '../utils/platform';
 import { reportUncaughtError } from '../utils/error_report';
@@ -255,7 +256,8 @@ function guarded(run: () => void): void {
 /**
  * Runs one call of a road: `prepare` builds the request; a failure there (or a file the host
  * cannot read) ends the call with the generic text and reaches the error capture, so a page
- * never waits with neither callback.
+ * never waits with neither callback. A host question left unanswered while preparing ends the
+ * call as a time-out does.
  */
 export async function runCall(
   prepare: () => Promise<{ request: HostHttpRequest; hooks: ExchangeHooks }>,
@@ -263,6 +265,10 @@ export async function runCall(
   onError: OnError | undefined,
 ): Promise<void> {
   const preparationFailed = (error: unknown) => {
+    if (error instanceof HostError && error.code === HOST_TIMEOUT) {
+      guarded(() => onError?.(CLIENT_ERR_TEXT));
+      return;
+    }
     reportUncaughtError(error);
     guarded(() => onError?.(BUSY_TEXT));
   };

@@ -1,4 +1,4 @@
-import { getHostBridge } from '../bridge/host_bridge';
+import { HOST_TIMEOUT, HostError, getHostBridge } from '../bridge/host_bridge';
 import { isJsonMap } from '../json/lossless';
 
 /** The host channel that performs the app's HTTP (a browser cannot set "cookie"/"host" or pick a proxy). */
@@ -30,13 +30,17 @@ export type HostHttpResult =
   | { ok: true; status: number; body: string }
   | { ok: false; error: { code: HostHttpErrorCode; message: string } };
 
-/** Asks the host to perform the request; a broken bridge or a malformed answer counts as a client failure. */
+/**
+ * Asks the host to perform the request; a host that left it unanswered is a time-out, a broken
+ * bridge or a malformed answer counts as a client failure.
+ */
 export async function hostHttpRequest(request: HostHttpRequest): Promise<HostHttpResult> {
   let answer: unknown;
   try {
     answer = await getHostBridge().invoke(HOST_HTTP_CHANNEL, 'request', request);
   } catch (error) {
-    return { ok: false, error: { code: 'CLIENT', message: error instanceof Error ? error.message : String(error) } };
+    const code = error instanceof HostError && error.code === HOST_TIMEOUT ? 'TIMEOUT' : 'CLIENT';
+    return { ok: false, error: { code, message: error instanceof Error ? error.message : String(error) } };
   }
   if (isJsonMap(answer) && answer.ok === true && typeof answer.status === 'number' && typeof answer.body === 'string') {
     return { ok: true, status: answer.status, body: answer.body };

@@ -7,7 +7,7 @@ import { parseJson } from '../json/lossless';
 import { HttpRequestHelper } from './http_request_helper';
 import { RequestBuilder, type RequestMap } from './request';
 import { RecordingHost } from './recording_host';
-import type { FakeAnswer } from '../bridge/fake_host';
+import { NO_ANSWER, type FakeAnswer } from '../bridge/fake_host';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -319,6 +319,35 @@ describe('a failure while preparing', () => {
     gw.respond = () => ({ ok: false, error: { code: 'FILE', message: 'ENOENT' } });
     expect(await call({ filePath: '/nope.jpg' }, { formData: true })).toEqual({ success: [], errors: ['网络繁忙，请稍后再试'] });
     expect(reported).toHaveLength(1);
+  });
+});
+
+describe('a host that never answers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['its HTTP', {}, 20000],
+    ['a question asked while preparing', { getWzBaseUrl: NO_ANSWER }, 5000],
+    ['the signing key', { getSignKey: NO_ANSWER }, 5000],
+  ] as Array<[string, Record<string, FakeAnswer>, number]>)('%s: the call ends with the time-out text after %i ms', async (_name, answers, limit) => {
+    vi.useFakeTimers();
+    const gw = new RecordingHost(answers);
+    gw.respond = () => NO_ANSWER as never;
+    const outcome: Outcome = { success: [], errors: [] };
+    let ended = false;
+    void HttpRequestHelper.netFetch(
+      RequestBuilder.newBuilder().bodyParams({}).functionId('order/getOrderList').wzGateWay().build(),
+      (answer) => outcome.success.push(answer),
+      (text) => {
+        outcome.errors.push(text);
+        ended = true;
+      },
+    );
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ success: [], errors: ['网络繁忙，请稍后再试[ClientErr]'] });
+    expect(reported).toEqual([]);
   });
 });
 

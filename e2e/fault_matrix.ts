@@ -1,0 +1,238 @@
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { hostCalls, openHost } from './helpers';
+
+/**
+ * The fault matrix of a list page: every fault of the road and of the host, on the first load, on a
+ * pull-to-refresh and on a tab or chip change, each in a fresh host page. Every cell checks that no
+ * error view shows, the exact text the user is given, the rows the page's rules keep, that the
+ * loading layer and the refresh header are gone, and that the next load works once the fault is cleared.
+ * An expired login is the exception the road makes: it asks the host to log out and answers the page
+ * never, so that cell checks the host's "loginOut" and a page that shows nothing of its own, and
+ * loads again in the page the host opens after the new login.
+ */
+export type Fault = 'status500' | 'timeout' | 'notJson' | 'business' | 'login' | 'offline' | 'hostFetchFails' | 'hostSilent';
+export type Phase = 'firstLoad' | 'refresh' | 'change';
+
+export const ALL_FAULTS: readonly Fault[] = ['status500', 'timeout', 'notJson', 'business', 'login', 'offline', 'hostFetchFails', 'hostSilent'];
+export const ALL_PHASES: readonly Phase[] = ['firstLoad', 'refresh', 'change'];
+
+export const CLIENT_ERR_TEXT = '网络繁忙，请稍后再试[ClientErr]';
+export const BUSY_TEXT = '网络繁忙，请稍后再试';
+/** The refusal the matrix plays: a business code with a message the clerk must read. */
+export const REFUSAL = { code: '1', msg: '门店已打烊，暂停接单' };
+export const LOGIN_EXPIRED = { code: '301', msg: '登录已失效，请重新登录' };
+const ERROR_VIEW_TEXT = '页面出现问题，请关闭退出';
+
+export interface ListPageDescriptor {
+  /** Names the tests. */
+  name: string;
+  route: string;
+  args?: Record<string, unknown>;
+  /** The operation paths of the list's queries: the faults are set on these. */
+  paths: string[];
+  /** Host answers and preferences to set before the route opens. */
+  prepare?(page: Page): Promise<void>;
+  /** Starts the first load once the page is open (nothing for a page that loads when opened). */
+  load?(app: FrameLocator, page: Page): Promise<void>;
+  /** Loads again after a failed first load (by default `load`, or a pull-to-refresh). */
+  retryFirstLoad?(app: FrameLocator, page: Page): Promise<void>;
+  /** A pull-to-refresh (by default the pull gesture on the shown list). */
+  refresh?(app: FrameLocator, page: Page): Promise<void>;
+  /** A tab or chip change, which asks for a new first page. */
+  change(app: FrameLocator, page: Page): Promise<void>;
+  /** Loads again after a failed change (by default a pull-to-refresh). */
+  retryChange?(app: FrameLocator, page: Page): Promise<void>;
+  /** The rows the page shows. */
+  rows(app: FrameLocator): Locator;
+  /** The view after a transport failure of the first load; absent: the failure text is a toast. */
+  firstLoadFailureText?: string;
+  /** A refused reload keeps the rows shown (otherwise it empties them). */
+  refusalKeepsRows: boolean;
+  /** After a failed change the previous rows stay (a chip or option of the same list), or none (another tab's list). */
+  changeKeepsRows: boolean;
+  faults?: readonly Fault[];
+  phases?: readonly Phase[];
+}
+
+/** What the user reads after a fault: its toast text (null: none). */
+export function faultText(fault: Fault): string | null {
+  switch (fault) {
+    case 'business':
+      return REFUSAL.msg;
+    case 'login':
+      return null;
+    case 'notJson':
+      return BUSY_TEXT;
+    default:
+      return CLIENT_ERR_TEXT;
+  }
+}
+
+/** How long a fault takes to show: the host's HTTP time-out, or the app's bound on a silent host. */
+function faultWaitMs(fault: Fault): number {
+  if (fault === 'timeout') return 25_000;
+  if (fault === 'hostSilent') return 30_000;
+  return 10_000;
+}
+
+const HOST_HTTP = '**/__host/http';
+
+/** Sets the fault: a gateway switch on each path, or the host's own HTTP failing or hanging. */
+export async function setFault(page: Page, fault: Fault, paths: readonly string[]): Promise<void> {
+  if (fault === 'hostFetchFails') {
+    await page.route(HOST_HTTP, (route) => route.abort('internetdisconnected'));
+    return;
+  }
+  if (fault === 'hostSilent') {
+    // the request is held and never let through: the host's fetch never ends
+    await page.route(HOST_HTTP, () => {});
+    return;
+  }
+  for (const functionId of paths) {
+    const entry =
+      fault === 'status500' ? { functionId, mode: 'status', status: 500 }
+      : fault === 'business' ? { functionId, mode: 'business', ...REFUSAL }
+      : fault === 'login' ? { functionId, mode: 'login', ...LOGIN_EXPIRED }
+      : { functionId, mode: fault };
+    await page.evaluate((e) => window.devHost.gatewaySwitch(e), entry);
+  }
+}
+
+export async function clearFault(page: Page): Promise<void> {
+  await page.unroute(HOST_HTTP);
+  await page.evaluate(() => window.devHost.gatewaySwitch(null));
+}
+
+/** A pull-down on the list, by touch (the list's pull-to-refresh listens to touches). */
+export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
+  // a pull is taken only once the header of the last refresh has closed
+  await expect(list.locator('.adm-pull-to-refresh-head').first()).toHaveCSS('height', '0px');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 15; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const shownList = (app: FrameLocator) => app.getByTestId('virtual-list').filter({ visible: true }).first();
+
+const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
+
+/** The toasts shown since `before` toasts were. */
+async function newToasts(page: Page, before: number): Promise<string[]> {
+  return (await toasts(page)).slice(before);
+}
+
+/** No loading layer and no refresh header are left, and no error view replaced the page. */
+async function expectSettled(app: FrameLocator, timeout: number): Promise<void> {
+  await expect(app.getByTestId('loading-layer')).toHaveCount(0, { timeout });
+  await expect(app.getByText(/刷新中/).filter({ visible: true })).toHaveCount(0, { timeout });
+  await expect(app.getByText(ERROR_VIEW_TEXT)).toHaveCount(0);
+}
+
+async function openList(page: Page, list: ListPageDescriptor, beforeOpen?: () => Promise<void>): Promise<FrameLocator> {
+  const app = await openHost(page, { platform: 'ios' });
+  await list.prepare?.(page);
+  await beforeOpen?.();
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [list.route, list.args ?? {}] as const);
+  return app;
+}
+
+async function expectRows(list: ListPageDescriptor, app: FrameLocator, expected: number | 'some', timeout = 10_000): Promise<void> {
+  if (expected === 'some') await expect.poll(() => list.rows(app).count(), { timeout }).toBeGreaterThan(0);
+  else await expect(list.rows(app)).toHaveCount(expected, { timeout });
+}
+
+/** The rows a phase ends with after a fault, from the rows shown before it. */
+function rowsAfter(list: ListPageDescriptor, fault: Fault, phase: Phase, before: number): number {
+  if (phase === 'firstLoad') return 0;
+  const refused = fault === 'business';
+  if (phase === 'refresh') return refused && !list.refusalKeepsRows ? 0 : before;
+  if (!list.changeKeepsRows) return 0;
+  return refused && !list.refusalKeepsRows ? 0 : before;
+}
+
+/** Runs one cell of the matrix. */
+export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault, phase: Phase): Promise<void> {
+  const wait = faultWaitMs(fault);
+  const loginOuts = async () => (await hostCalls(page)).filter((c) => c.method === 'loginOut').map((c) => c.args);
+  let app: FrameLocator;
+  let before = 0;
+  let toastsBefore = 0;
+  if (phase === 'firstLoad') {
+    app = await openList(page, list, async () => {
+      await setFault(page, fault, list.paths);
+      toastsBefore = (await toasts(page)).length;
+    });
+    await list.load?.(app, page);
+  } else {
+    app = await openList(page, list);
+    await list.load?.(app, page);
+    await expectRows(list, app, 'some');
+    await expectSettled(app, 10_000);
+    before = await list.rows(app).count();
+    await setFault(page, fault, list.paths);
+    toastsBefore = (await toasts(page)).length;
+    if (phase === 'refresh') await (list.refresh ?? ((a, p) => pullToRefresh(p, shownList(a))))(app, page);
+    else await list.change(app, page);
+  }
+
+  // the text the user is given
+  const text = faultText(fault);
+  if (fault === 'login') {
+    await expect.poll(loginOuts, { timeout: wait }).toEqual([expect.objectContaining({ msg: LOGIN_EXPIRED.msg })]);
+  } else if (phase === 'firstLoad' && list.firstLoadFailureText && fault !== 'business') {
+    await expect(app.getByText(list.firstLoadFailureText)).toBeVisible({ timeout: wait });
+  } else {
+    await expect.poll(() => newToasts(page, toastsBefore), { timeout: wait }).toContain(text);
+  }
+  // an expired login is answered to no one: the page waits while the host logs out
+  if (fault !== 'login') await expectSettled(app, wait);
+  else await expect(app.getByText(ERROR_VIEW_TEXT)).toHaveCount(0);
+  const expectedToasts = text === null || (phase === 'firstLoad' && list.firstLoadFailureText && fault !== 'business') ? [] : [text];
+  expect(await newToasts(page, toastsBefore)).toEqual(expectedToasts);
+  await expectRows(list, app, rowsAfter(list, fault, phase, before));
+
+  // the next load works once the fault is gone
+  await clearFault(page);
+  const toastsCleared = (await toasts(page)).length;
+  const pull = (a: FrameLocator, p: Page) => pullToRefresh(p, shownList(a));
+  if (fault === 'login') {
+    // the road answers an expired login to no one: the host logs out, and after the new login opens the page again
+    app = await openList(page, list);
+    await list.load?.(app, page);
+  } else if (phase === 'firstLoad') await (list.retryFirstLoad ?? list.load ?? pull)(app, page);
+  else if (phase === 'change') await (list.retryChange ?? pull)(app, page);
+  else await (list.refresh ?? pull)(app, page);
+  await expectRows(list, app, 'some');
+  await expectSettled(app, 10_000);
+  if (text !== null) expect(await newToasts(page, toastsCleared)).not.toContain(text);
+}
+
+/** Declares the matrix's tests of one list page: one test per fault, its phases in turn. */
+export function faultMatrix(list: ListPageDescriptor): void {
+  test.describe(`fault matrix: ${list.name}`, () => {
+    // the pull-to-refresh gesture is a touch
+    test.use({ hasTouch: true });
+    test.afterEach(async ({ page }) => {
+      await clearFault(page).catch(() => {});
+    });
+    for (const fault of list.faults ?? ALL_FAULTS) {
+      for (const phase of list.phases ?? ALL_PHASES) {
+        test(`${fault} on ${phase}`, async ({ page }) => {
+          test.setTimeout(90_000);
+          await runCell(page, list, fault, phase);
+        });
+      }
+    }
+  });
+}
