@@ -11,6 +11,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.spec\.ts/,
   timeout: 60_000,
+  // a busy machine (many workers) draws more slowly than a handheld; waits for a text get the room
+  expect: { timeout: 10_000 },
   // each test's page has a fixture session of its own on the stand-in host (e2e/helpers.ts), so
   // tests run side by side, within a file too
   fullyParallel: true,

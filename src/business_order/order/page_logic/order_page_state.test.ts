@@ -33,7 +33,7 @@ describe('start of the order page', () => {
     expect(road.hostCalls('channelOrderPage')[0]).toEqual({ method: 'getRoleAuthList', args: expect.arrayContaining(['func_delivery_manage', 'func_customerService_news']) });
   });
 
-  it('a failed first load shows the failure view with reload; a refusal keeps the empty view', async () => {
+  it('a failed first load shows the failure view with reload; a refusal shows its msg and keeps the empty view', async () => {
     road.failTransport('order/getOrderList');
     state.start();
     await settle();
@@ -47,6 +47,8 @@ describe('start of the order page', () => {
     await settle();
     expect(state.tabs).toEqual([]);
     expect(state.emptyView).toEqual({ text: '订单数据请求失败，请点击重试', reload: true });
+    // the refusal says why the list is empty
+    expect(road.toasts()).toEqual(['门店未营业']);
     road.clearOverrides();
     await state.loadDataWhenEmpty();
     expect(road.toasts().at(-1)).toBe('成功');

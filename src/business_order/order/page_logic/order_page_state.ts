@@ -126,8 +126,9 @@ export class OrderPageState extends ChangeNotifier {
     const done = await this.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0);
     this.loaded = true;
     dismissLoading();
-    // a successful answer redraws through the tab stream; a refusal leaves the screen as it is
+    // a successful answer redraws through the tab stream; a refusal leaves the screen as it is, but says why
     if (!done.answered) this.notifyListeners();
+    else if (done.code !== '0' && done.msg) showToast(done.msg);
     else if (this.pendingSkipType !== 0) await this.retryHandlerPush();
   }
 
