@@ -1,4 +1,3 @@
-<<<<<<<< HEAD:src/foundation_tools/bridge/page_channel.ts
 import { getHostBridge } from './host_bridge';
 
 /**
@@ -29,7 +28,3 @@ export class PageChannel {
 
 export const CHANNEL_ORDER_PAGE = 'channelOrderPage';
 export const CHANNEL_SEARCH_ORDER_PAGE = 'channelSearchOrderPage';
-========
-// The page channel lives in the foundation; the order pages' channel keys stay here.
-export { PageChannel, CHANNEL_ORDER_PAGE, CHANNEL_SEARCH_ORDER_PAGE } from '../../foundation_tools/bridge/page_channel';
->>>>>>>> d274185 (Text filter and page channel move to the foundation; network pictures load only http:// and https:// addresses):src/business_order/common/page_channel.ts
