@@ -1,0 +1,46 @@
+import { PageChannel } from '../../../foundation_tools/bridge/page_channel';
+import type { Answer } from '../../../foundation_tools/net/gateway_post';
+import type { PageAnswer, PageReply } from '../../../foundation_widgets/refresh/paged_query';
+import { hasNextPage } from '../models/aggregate_bill_models';
+
+/** The host channel shared by the aggregate-bill pages (rights, outbound detail, scans). */
+export const CHANNEL_AGGREGATE_BILL = 'channelAggregateBill';
+
+export function aggregateChannel(): PageChannel {
+  return new PageChannel(CHANNEL_AGGREGATE_BILL);
+}
+
+/** Moves the focus off any field, which closes the soft keyboard. */
+export function dismissInputDialog(): void {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+interface PagedBean<T> {
+  pageNo: number | null;
+  pageSize: number | null;
+  totalCount: number | null;
+  resultList: Array<T | null> | null;
+}
+
+/**
+ * An answer of one of the aggregate-bill lists as the paged list reads it: an accepted answer without a page
+ * is an empty last page; a page without its paging numbers is the last one.
+ */
+export function pageReplyOf<T, R extends { code: string | null; msg: string | null }>(
+  answer: Answer<R>, beanOf: (reply: R) => PagedBean<T> | null,
+): PageAnswer<PageReply<T>> {
+  if (!answer.answered) return answer;
+  const reply = answer.value;
+  const bean = beanOf(reply);
+  return {
+    answered: true,
+    value: { code: reply.code, msg: reply.msg, page: bean ? { rows: bean.resultList, hasMore: hasNextPage(bean) } : { rows: null, hasMore: false } },
+  };
+}
+
+/** The pull delays of the aggregate-bill lists. */
+export const PULL_DOWN_DELAY_MS = 50;
+export const PULL_UP_DELAY_MS = 100;
+
+export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
