@@ -1,5 +1,5 @@
 import { PageChannel } from '../../../foundation_tools/bridge/page_channel';
-import type { Answer } from '../../../foundation_tools/net/gateway_post';
+import type { Answer } from '../../../foundation_tools/net';
 import type { PageAnswer, PageReply } from '../../../foundation_widgets/refresh/paged_query';
 import { hasNextPage } from '../models/aggregate_bill_models';
 
@@ -43,4 +43,4 @@ export function pageReplyOf<T, R extends { code: string | null; msg: string | nu
 export const PULL_DOWN_DELAY_MS = 50;
 export const PULL_UP_DELAY_MS = 100;
 
-export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export { delay } from '../../../foundation_tools/utils/delay';

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
+import { runAction } from '../../../foundation_widgets/actions/run_action';
 import { EventbusUtil } from '../../../foundation_widgets/navigator/event_bus';
 import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
@@ -36,7 +37,6 @@ export class WaitOrderPageState extends ChangeNotifier {
   searchMenuShown = false;
   consigneeListShown = false;
   searchText = '';
-  private merging = false;
   private live = true;
   private subscription: { unsubscribe(): void } | null = null;
   readonly paged = new PagedQuery<AggregateBillHomeListModel>({
@@ -244,23 +244,22 @@ export class WaitOrderPageState extends ChangeNotifier {
     return this.selectedList.length;
   }
 
-  /** Merges the selection. Only a success empties it; the list reloads either way. */
+  /** Merges the selection. Only a success empties it; the list reloads either way. A second tap while it is sent does nothing. */
   async merge(remark: string): Promise<void> {
-    if (this.merging) return;
-    this.merging = true;
     const transferOrderNos = this.selectedList.map((o) => o.businessOrderNo ?? '');
-    showLoading();
-    const answer = await addHandAggregateOrder(this.erpStationNo, transferOrderNos, this.erpStationName, remark);
-    dismissLoading();
-    this.merging = false;
-    const ok = answer.answered && answer.value.code === '0';
-    if (!answer.answered) showToast(answer.error);
-    else if (!ok) showToast(answer.value.msg ?? '');
-    if (ok) {
-      showToast('集单成功');
-      this.selectedList = [];
-      this.isSelectAll = false;
-    }
-    if (this.live) await this.refreshListView();
+    let sent = false;
+    await runAction({
+      key: 'aggregate-merge',
+      request: () => {
+        sent = true;
+        return addHandAggregateOrder(this.erpStationNo, transferOrderNos, this.erpStationName, remark);
+      },
+      toast: (value, ok) => (ok ? '集单成功' : (value.msg ?? '')),
+      onOk: () => {
+        this.selectedList = [];
+        this.isSelectAll = false;
+      },
+    });
+    if (sent && this.live) await this.refreshListView();
   }
 }
