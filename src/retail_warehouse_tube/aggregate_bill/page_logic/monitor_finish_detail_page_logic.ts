@@ -21,7 +21,7 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
   /** The text of the search field. */
   fieldText = '';
   private live = true;
-  private removeListener: (() => void) | null = null;
+  private removeScanListener: (() => void) | null = null;
   readonly paged = new PagedQuery<MonitorFinishDetailListInfo>({
     keepRowsOnRefusal: true,
     isLive: () => this.live,
@@ -46,14 +46,14 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
 
   start(): void {
     this.live = true;
-    this.removeListener = this.channel.onEvent((args) => this.handleScanResult(args));
+    this.removeScanListener = this.channel.onEvent((args) => this.handleScanResult(args));
     if (!this.listRequested) void this.refreshListView();
   }
 
   stop(): void {
     this.live = false;
-    this.removeListener?.();
-    this.removeListener = null;
+    this.removeScanListener?.();
+    this.removeScanListener = null;
   }
 
   async refreshListView(): Promise<void> {
