@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { fail, ok, type GatewayHandler, type GatewayRequest } from '../gateway';
+import { fail, ok, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 
 /**
@@ -108,7 +108,7 @@ function storeGate(request: GatewayRequest): Json | 'empty' | null {
   return null;
 }
 
-export function handlersFor(state: AggregateState): Record<string, GatewayHandler> {
+export function handlers(state: AggregateState): GatewayHandlers {
   return {
     'app/os-base/station/getErpStationByErpOrgNoAuth': () => ok(FIXTURE.consignees),
     'app/os-wms/aggregate/queryWaitAggregateList': (request) => {
@@ -187,12 +187,3 @@ export function handlersFor(state: AggregateState): Record<string, GatewayHandle
     },
   };
 }
-
-const state = createState();
-
-/** Puts the fixture back as it started (between browser tests). */
-export function reset(): void {
-  Object.assign(state, createState());
-}
-
-export const handlers: Record<string, GatewayHandler> = handlersFor(state);
