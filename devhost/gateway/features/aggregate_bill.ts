@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { fail, ok, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 
 /**
