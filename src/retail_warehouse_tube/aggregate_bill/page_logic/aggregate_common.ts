@@ -1,6 +1,7 @@
 import { PageChannel } from '../../../foundation_tools/bridge/page_channel';
 import type { Answer } from '../../../foundation_tools/net';
-import type { PageAnswer, PageReply } from '../../../foundation_widgets/refresh/paged_query';
+import type { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
+import type { PageAnswer, PageOutcome, PagedQuery, PageReply } from '../../../foundation_widgets/refresh/paged_query';
 import { hasNextPage } from '../models/aggregate_bill_models';
 
 /** The host channel shared by the aggregate-bill pages (rights, outbound detail, scans). */
@@ -43,4 +44,23 @@ export function pageReplyOf<T, R extends { code: string | null; msg: string | nu
 export const PULL_DOWN_DELAY_MS = 50;
 export const PULL_UP_DELAY_MS = 100;
 
-export { delay } from '../../../foundation_tools/utils/delay';
+import { delay } from '../../../foundation_tools/utils/delay';
+
+export { delay };
+
+/** After a reload from page 1: the no-more footer when the road failed or the list ended; false for a dropped answer. */
+export function endReload(kind: PageOutcome<unknown>['kind'], paged: { noMore: boolean }, controller: ListRefreshController): boolean {
+  if (kind === 'stale') return false;
+  if (kind === 'failed' || paged.noMore) controller.loadNoData();
+  return true;
+}
+
+/** A pull-up: after the last page only the no-more footer (nothing is asked), else the next page; false for a dropped answer. */
+export async function pullUp(paged: PagedQuery<unknown>, controller: ListRefreshController): Promise<boolean> {
+  await delay(PULL_UP_DELAY_MS);
+  if (paged.noMore) {
+    controller.loadNoData();
+    return true;
+  }
+  return (await paged.loadMore()).kind !== 'stale';
+}

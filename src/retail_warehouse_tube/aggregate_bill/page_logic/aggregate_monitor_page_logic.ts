@@ -4,7 +4,7 @@ import { queryConsigneeList, queryMonitorList, queryProgress } from '../api/aggr
 import type { Station } from '../models/aggregate_bill_models';
 import type { AggegateMonitorListModel, SubAggregateOrderDTO } from '../models/monitor_models';
 import { TYPE_CONSIGNEE, type AggregateMonitorPageModel } from '../page_model/aggregate_monitor_page_model';
-import { aggregateChannel, delay, dismissInputDialog, pageReplyOf, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from './aggregate_common';
+import { aggregateChannel, delay, dismissInputDialog, endReload, pageReplyOf, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
 
 /** Opens the pages of a sub-task; each completes when its page is closed. */
 export interface MonitorNavigation {
@@ -43,29 +43,18 @@ export class AggregateMonitorPageLogic {
     showLoading();
     const outcome = await this.paged.reload();
     dismissLoading();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed' || this.paged.noMore) model.refreshController.loadNoData();
-    model.refresh();
+    if (endReload(outcome.kind, this.paged, model.refreshController)) model.refresh();
   }
 
   async pullDown(): Promise<void> {
     await delay(PULL_DOWN_DELAY_MS);
     this.model.refreshController.resetNoData();
     const outcome = await this.paged.reload();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed' || this.paged.noMore) this.model.refreshController.loadNoData();
-    this.model.refresh();
+    if (endReload(outcome.kind, this.paged, this.model.refreshController)) this.model.refresh();
   }
 
   async loadMore(): Promise<void> {
-    await delay(PULL_UP_DELAY_MS);
-    if (this.paged.noMore) {
-      this.model.refreshController.loadNoData();
-      this.model.refresh();
-      return;
-    }
-    const outcome = await this.paged.loadMore();
-    if (outcome.kind !== 'stale') this.model.refresh();
+    if (await pullUp(this.paged, this.model.refreshController)) this.model.refresh();
   }
 
   /** A search by outbound order number: the rows go at once, page 1 is asked. */

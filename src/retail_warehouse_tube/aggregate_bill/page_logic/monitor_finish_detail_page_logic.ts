@@ -4,7 +4,7 @@ import { ListRefreshController } from '../../../foundation_widgets/refresh/list_
 import { PagedQuery } from '../../../foundation_widgets/refresh/paged_query';
 import { queryFinishGoods } from '../api/aggregate_bill_api';
 import type { MonitorFinishDetailListInfo } from '../models/finish_detail_models';
-import { aggregateChannel, delay, dismissInputDialog, pageReplyOf, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from './aggregate_common';
+import { aggregateChannel, delay, dismissInputDialog, endReload, pageReplyOf, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
 import { scanCodeOf } from './wait_task_page_state';
 
 /** Search row callback types. */
@@ -62,9 +62,7 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
     this.listRequested = true;
     const outcome = await this.paged.reload();
     dismissLoading();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed' || this.paged.noMore) this.refreshController.loadNoData();
-    this.notifyListeners();
+    if (endReload(outcome.kind, this.paged, this.refreshController)) this.notifyListeners();
   }
 
   async pullDown(): Promise<void> {
@@ -73,14 +71,7 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
   }
 
   async loadMore(): Promise<void> {
-    await delay(PULL_UP_DELAY_MS);
-    if (this.paged.noMore) {
-      this.refreshController.loadNoData();
-      this.notifyListeners();
-      return;
-    }
-    const outcome = await this.paged.loadMore();
-    if (outcome.kind !== 'stale') this.notifyListeners();
+    if (await pullUp(this.paged, this.refreshController)) this.notifyListeners();
   }
 
   /** The search row: cleared (0), submitted (1) or scan (2). */

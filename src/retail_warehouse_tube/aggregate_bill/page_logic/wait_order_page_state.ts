@@ -7,7 +7,7 @@ import { PagedQuery } from '../../../foundation_widgets/refresh/paged_query';
 import { addHandAggregateOrder, queryConsigneeList, queryWaitOrderList } from '../api/aggregate_bill_api';
 import { AggregateBillEvent, DropDownMenuItem, type AggregateBillHomeListModel, type Station } from '../models/aggregate_bill_models';
 import {
-  aggregateChannel, delay, dismissInputDialog, pageReplyOf, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS,
+  aggregateChannel, delay, dismissInputDialog, endReload, pageReplyOf, pullUp, PULL_DOWN_DELAY_MS,
 } from './aggregate_common';
 
 /** Action codes of the search headers and rows. */
@@ -96,9 +96,7 @@ export class WaitOrderPageState extends ChangeNotifier {
     showLoading();
     const outcome = await this.paged.reload();
     dismissLoading();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed' || this.paged.noMore) this.refreshController.loadNoData();
-    this.notifyListeners();
+    if (endReload(outcome.kind, this.paged, this.refreshController)) this.notifyListeners();
   }
 
   async pullDown(): Promise<void> {
@@ -107,22 +105,13 @@ export class WaitOrderPageState extends ChangeNotifier {
     this.receiveStationNo = this.selectedConsignee?.value ?? '';
     this.listRequested = true;
     const outcome = await this.paged.reload();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed' || this.paged.noMore) this.refreshController.loadNoData();
+    if (!endReload(outcome.kind, this.paged, this.refreshController)) return;
     this.reapplySelectAll();
     this.notifyListeners();
   }
 
   async loadMore(): Promise<void> {
-    await delay(PULL_UP_DELAY_MS);
-    if (this.paged.noMore) {
-      this.refreshController.loadNoData();
-      this.reapplySelectAll();
-      this.notifyListeners();
-      return;
-    }
-    const outcome = await this.paged.loadMore();
-    if (outcome.kind === 'stale') return;
+    if (!(await pullUp(this.paged, this.refreshController))) return;
     this.reapplySelectAll();
     this.notifyListeners();
   }

@@ -3,12 +3,12 @@ import { dismissLoading, showLoading, showToast } from '../../../foundation_widg
 import { EventbusUtil } from '../../../foundation_widgets/navigator/event_bus';
 import { VRLDropdownMenuController } from '../../../foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery } from '../../../foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageOutcome } from '../../../foundation_widgets/refresh/paged_query';
 import { queryTaskList, queryTaskNames } from '../api/aggregate_bill_api';
 import { AggregateBillEvent, DropDownMenuItem } from '../models/aggregate_bill_models';
 import { MonitorSearchCondition } from '../models/monitor_models';
 import { TASK_WAIT_SORTING, TASK_WAIT_STOCK_UP, type TaskInfo, type WaitStockUpSortingTask } from '../models/stock_up_sorting_models';
-import { aggregateChannel, delay, dismissInputDialog, pageReplyOf, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from './aggregate_common';
+import { aggregateChannel, delay, dismissInputDialog, endReload, pageReplyOf, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
 import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from './wait_order_page_state';
 
 /** Opens a task's detail page; completes when the page is closed. */
@@ -110,21 +110,12 @@ export class WaitStockUpPageState extends ChangeNotifier {
     this.afterReload(outcome.kind);
   }
 
-  private afterReload(kind: string): void {
-    if (kind === 'stale') return;
-    if (kind === 'failed' || this.paged.noMore) this.refreshController.loadNoData();
-    this.notifyListeners();
+  private afterReload(kind: PageOutcome<unknown>['kind']): void {
+    if (endReload(kind, this.paged, this.refreshController)) this.notifyListeners();
   }
 
   async loadMore(): Promise<void> {
-    await delay(PULL_UP_DELAY_MS);
-    if (this.paged.noMore) {
-      this.refreshController.loadNoData();
-      this.notifyListeners();
-      return;
-    }
-    const outcome = await this.paged.loadMore();
-    if (outcome.kind !== 'stale') this.notifyListeners();
+    if (await pullUp(this.paged, this.refreshController)) this.notifyListeners();
   }
 
   /** Typing in task-name mode: the names that contain the text (case-sensitive); an empty field drops the choice. */
