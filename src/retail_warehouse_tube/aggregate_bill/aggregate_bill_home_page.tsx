@@ -1,15 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CommonStyle } from '../../foundation_tools/utils/text_style_manager';
-import { CustomAppBar } from '../../foundation_widgets/components/app_bar/custom_app_bar';
-import { VQTabBar } from '../../foundation_widgets/components/tab_bar/vq_tab_bar';
-import { VQTabBarView } from '../../foundation_widgets/components/tab_bar/vq_tab_bar_view';
-import { NativePageNavigator, useNavigator } from '../../foundation_widgets/navigator/page_navigator';
-import { useNotifier } from '../../foundation_widgets/provider/use_notifier';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { AggregateBillMonitorPage } from './aggregate_bill_monitor_page';
 import { AggregateBillHomeState } from './page_logic/aggregate_bill_home_state';
 import { dismissInputDialog } from './page_logic/aggregate_common';
-import { WaitOrderPage } from './widget/wait_order_page';
-import { WaitSortingPage, WaitStockUpPage } from './widget/wait_task_pages';
+import { WaitOrderPage } from './wait_order_page';
+import { WaitSortingPage, WaitStockUpPage } from './wait_task_pages';
 
 export interface AggregateBillHomePageProps {
   erpStationNo?: string;

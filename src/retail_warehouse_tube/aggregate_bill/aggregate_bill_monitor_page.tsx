@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CustomAppBar } from '../../foundation_widgets/components/app_bar/custom_app_bar';
-import { VRLDropDownMenu } from '../../foundation_widgets/components/dropmenu/vrl_dropdown_menu';
-import { NativePageNavigator, useNavigator } from '../../foundation_widgets/navigator/page_navigator';
-import { useNotifier } from '../../foundation_widgets/provider/use_notifier';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import selectedIcon from '../../assets/images/icon_selected_icon.png';
 import { AggregateMonitorDataPage } from './aggregate_monitor_data_page';
 import { MonitorFinishDetailPage } from './monitor_finish_detail_page';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CustomAppBar } from '../../foundation_widgets/components/app_bar/custom_app_bar';
-import { useNotifier } from '../../foundation_widgets/provider/use_notifier';
-import { CommonSearchWithScanWidget } from '../common_widgets/common_search_with_scan_widget';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
 import { MonitorFinishDetailPageLogic } from './page_logic/monitor_finish_detail_page_logic';
 import { AggregateList } from './widget/aggregate_list_frame';
 import { MonitorFinishDetailItem } from './widget/monitor_finish_detail_item';

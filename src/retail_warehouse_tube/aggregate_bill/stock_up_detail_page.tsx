@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomAppBar } from '../../foundation_widgets/components/app_bar/custom_app_bar';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 
 export interface StockUpSortingDetailProps {
   erpStationNo: string;

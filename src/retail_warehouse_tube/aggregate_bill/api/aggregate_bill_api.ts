@@ -1,5 +1,5 @@
-import { BaseResult, type RequestMap } from '../../../foundation_tools/net';
-import { post, type Answer } from '../../../foundation_tools/net';
+import { BaseResult, type RequestMap } from '@/foundation_tools/net';
+import { post, type Answer } from '@/foundation_tools/net';
 import { AggregateBillRequestResult, StationRequestResult } from '../models/aggregate_bill_models';
 import { MonitorFinishDetailResult } from '../models/finish_detail_models';
 import { AggegateMoinitorDataResult } from '../models/monitor_data_models';

@@ -1,5 +1,5 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
-import { ListResult, resultFields } from '../../../foundation_tools/net/base_result';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { ListResult, resultFields } from '@/foundation_tools/net/base_result';
 
 /** A consignee (receiving store) of the aggregate bills. */
 export class Station extends jsonModel({ stationNo: k.text, stationId: k.text, erpStationNo: k.text, stationName: k.text }) {}

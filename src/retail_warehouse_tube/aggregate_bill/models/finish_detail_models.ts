@@ -1,5 +1,5 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
-import { resultFields } from '../../../foundation_tools/net/base_result';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { resultFields } from '@/foundation_tools/net/base_result';
 
 /** One goods line of a finished sub-task; the other keys of the answer are dropped. */
 export class MonitorFinishDetailListInfo extends jsonModel({

@@ -1,5 +1,5 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
-import { ListResult, resultFields } from '../../../foundation_tools/net/base_result';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { ListResult, resultFields } from '@/foundation_tools/net/base_result';
 
 const STATUS_TEXTS = ['待备货', '备货中', '待分拣', '分拣中', '已完成', '完成中'];
 

@@ -1,5 +1,5 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
-import { ListResult, resultFields } from '../../../foundation_tools/net/base_result';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { ListResult, resultFields } from '@/foundation_tools/net/base_result';
 import { pageFields } from './aggregate_bill_models';
 
 /** A container bound to a sub-aggregate task. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FixtureRoad, settle } from '../../../testing/fixture_road';
-import { EventbusUtil } from '../../../foundation_widgets/navigator/event_bus';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { AggregateBillEvent } from '../models/aggregate_bill_models';
 import { AggregateBillHomeState, tabTypeFor } from './aggregate_bill_home_state';
 

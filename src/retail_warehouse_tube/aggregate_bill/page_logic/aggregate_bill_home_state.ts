@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-import { TabController } from '../../../foundation_widgets/components/tab_bar/tab_controller';
-import { EventbusUtil } from '../../../foundation_widgets/navigator/event_bus';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { AggregateBillEvent } from '../models/aggregate_bill_models';
-import { getHostBridge } from '../../../foundation_tools/bridge/host_bridge';
+import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { aggregateChannel, CHANNEL_AGGREGATE_BILL, dismissInputDialog } from './aggregate_common';
 
 export const FUNC_AGGREGATE = 'func_aggregate';

@@ -1,7 +1,7 @@
-import { PageChannel } from '../../../foundation_tools/bridge/page_channel';
-import type { Answer } from '../../../foundation_tools/net';
-import type { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import type { PageAnswer, PageOutcome, PagedQuery, PageReply } from '../../../foundation_widgets/refresh/paged_query';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { Answer } from '@/foundation_tools/net';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import type { PageAnswer, PageOutcome, PagedQuery, PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { hasNextPage } from '../models/aggregate_bill_models';
 
 /** The host channel shared by the aggregate-bill pages (rights, outbound detail, scans). */
@@ -11,11 +11,6 @@ export function aggregateChannel(): PageChannel {
   return new PageChannel(CHANNEL_AGGREGATE_BILL);
 }
 
-/** Moves the focus off any field, which closes the soft keyboard. */
-export function dismissInputDialog(): void {
-  const active = typeof document === 'undefined' ? null : document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 interface PagedBean<T> {
   pageNo: number | null;
@@ -44,7 +39,8 @@ export function pageReplyOf<T, R extends { code: string | null; msg: string | nu
 export const PULL_DOWN_DELAY_MS = 50;
 export const PULL_UP_DELAY_MS = 100;
 
-import { delay } from '../../../foundation_tools/utils/delay';
+export { dismissInputDialog } from '../widget/widget_common';
+import { delay } from '@/foundation_tools/utils/delay';
 
 export { delay };
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FixtureRoad, settle } from '../../../testing/fixture_road';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { MONITOR_LIST_PATH, monitorListBody, PROGRESS_PATH } from '../api/aggregate_bill_api';
 import { AggregateMonitorPageModel } from '../page_model/aggregate_monitor_page_model';
 import type { MonitorNavigation } from './aggregate_monitor_page_logic';

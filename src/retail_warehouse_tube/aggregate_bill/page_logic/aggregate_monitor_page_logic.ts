@@ -1,5 +1,5 @@
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
-import { PagedQuery } from '../../../foundation_widgets/refresh/paged_query';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { queryConsigneeList, queryMonitorList, queryProgress } from '../api/aggregate_bill_api';
 import type { Station } from '../models/aggregate_bill_models';
 import type { AggegateMonitorListModel, SubAggregateOrderDTO } from '../models/monitor_models';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FixtureRoad } from '../../../testing/fixture_road';
+import { FixtureRoad } from '@/testing/fixture_road';
 import { STATISTICS_PATH } from '../api/aggregate_bill_api';
 import { MonitorDataPageLogic, timeToString } from './monitor_data_page_logic';
 

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { queryStatistics } from '../api/aggregate_bill_api';
 import type { AggegateMoinitorDataListModel, AggegateMoinitorDataModel } from '../models/monitor_data_models';
 

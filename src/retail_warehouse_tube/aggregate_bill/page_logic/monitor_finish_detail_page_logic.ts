@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-import { dismissLoading, showLoading } from '../../../foundation_widgets/loading/page_helpers';
-import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery } from '../../../foundation_widgets/refresh/paged_query';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { queryFinishGoods } from '../api/aggregate_bill_api';
 import type { MonitorFinishDetailListInfo } from '../models/finish_detail_models';
 import { aggregateChannel, delay, dismissInputDialog, endReload, pageReplyOf, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';

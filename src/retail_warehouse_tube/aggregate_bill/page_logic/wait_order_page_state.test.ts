@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FixtureRoad, settle } from '../../../testing/fixture_road';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { ADD_HAND_AGGREGATE_PATH, WAIT_AGGREGATE_LIST_PATH } from '../api/aggregate_bill_api';
 import { WaitOrderPageState, ACTION_CLEAR, ACTION_OPEN } from './wait_order_page_state';
 

@@ -1,20 +1,18 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-import { runAction } from '../../../foundation_widgets/actions/run_action';
-import { EventbusUtil } from '../../../foundation_widgets/navigator/event_bus';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
-import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery } from '../../../foundation_widgets/refresh/paged_query';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { addHandAggregateOrder, queryConsigneeList, queryWaitOrderList } from '../api/aggregate_bill_api';
 import { AggregateBillEvent, DropDownMenuItem, type AggregateBillHomeListModel, type Station } from '../models/aggregate_bill_models';
 import {
   aggregateChannel, delay, dismissInputDialog, endReload, pageReplyOf, pullUp, PULL_DOWN_DELAY_MS,
 } from './aggregate_common';
 
-/** Action codes of the search headers and rows. */
-export const ACTION_CLEAR = 10086;
-export const ACTION_CLOSE = 10000;
-export const ACTION_OPEN = 10010;
-export const ACTION_SCAN = 20000;
+import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN } from '../widget/widget_common';
+
+export { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from '../widget/widget_common';
 
 const sameOrder = (a: AggregateBillHomeListModel, b: AggregateBillHomeListModel) => a.businessOrderNo === b.businessOrderNo;
 

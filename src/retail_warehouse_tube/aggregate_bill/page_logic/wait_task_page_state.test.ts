@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FixtureRoad, settle } from '../../../testing/fixture_road';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { TASK_LIST_PATH } from '../api/aggregate_bill_api';
-import { EventbusUtil } from '../../../foundation_widgets/navigator/event_bus';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { AggregateBillEvent } from '../models/aggregate_bill_models';
 import { ACTION_CLEAR, ACTION_OPEN, ACTION_SCAN } from './wait_order_page_state';
 import { scanCodeOf, WaitSortingPageState, WaitStockUpPageState } from './wait_task_page_state';

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
-import { EventbusUtil } from '../../../foundation_widgets/navigator/event_bus';
-import { VRLDropdownMenuController } from '../../../foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
-import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageOutcome } from '../../../foundation_widgets/refresh/paged_query';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { queryTaskList, queryTaskNames } from '../api/aggregate_bill_api';
 import { AggregateBillEvent, DropDownMenuItem } from '../models/aggregate_bill_models';
 import { MonitorSearchCondition } from '../models/monitor_models';

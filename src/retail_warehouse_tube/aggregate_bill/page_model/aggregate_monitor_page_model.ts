@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-import { VRLDropdownMenuController } from '../../../foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
-import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { DropDownMenuItem, type Station } from '../models/aggregate_bill_models';
 import { MonitorSearchCondition, type AggegateMonitorListModel, type SubAggregateOrderDTO } from '../models/monitor_models';
 import { AggregateMonitorPageLogic } from '../page_logic/aggregate_monitor_page_logic';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import checkNormal from '../../../assets/images/ic_check_normal.png';
 import checkSelected from '../../../assets/images/ic_check_selected.png';
 import type { AggregateBillHomeListModel } from '../models/aggregate_bill_models';
-import { dismissInputDialog } from '../page_logic/aggregate_common';
+import { dismissInputDialog } from './widget_common';
 
 /** One order waiting to be merged: its number (opens the host detail), consignee and checkbox. */
 export function AggregateBillHomeListCell({ order, selected, onOpen, onToggle }: { order: AggregateBillHomeListModel; selected: boolean; onOpen: () => void; onToggle: () => void }): ReactNode {

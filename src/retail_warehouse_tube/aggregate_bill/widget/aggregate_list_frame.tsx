@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { DefaultEmptyWidget } from '../../../foundation_widgets/components/empty/default_empty_widget';
-import { useNotifier } from '../../../foundation_widgets/provider/use_notifier';
-import type { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import { VirtualList } from '../../../foundation_widgets/refresh/virtual_list';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 
 /** The pull-to-refresh list of the aggregate-bill pages, drawn near the view only, with the empty view. */
 export function AggregateList<T>(props: {

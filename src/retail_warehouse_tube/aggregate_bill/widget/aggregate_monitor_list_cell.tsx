@@ -4,7 +4,7 @@ import arrowDown from '../../../assets/images/icon_arrow_down.png';
 import billDone from '../../../assets/images/icon_bill_done.png';
 import billStocking from '../../../assets/images/icon_bill_stocking.png';
 import { toPercentage, type AggegateMonitorListModel, type SubAggregateOrderDTO, type TransferExceOrderDTO } from '../models/monitor_models';
-import { dismissInputDialog } from '../page_logic/aggregate_common';
+import { dismissInputDialog } from './widget_common';
 
 export const SECTION_TASKS = 10000;
 export const SECTION_ORDERS = 10010;

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
-import { ChangeColorStringWidget } from '../../../foundation_widgets/components/text/change_color_string_widget';
-import { VqNetworkImage } from '../../../foundation_widgets/components/network_image/vq_network_image';
-import { PhotoPreview } from '../../../foundation_widgets/components/photo_preview/photo_preview';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import type { MonitorFinishDetailListInfo } from '../models/finish_detail_models';
-import { dismissInputDialog } from '../page_logic/aggregate_common';
+import { dismissInputDialog } from './widget_common';
 
 const dash = (value: unknown) => (value === null || value === undefined ? '-' : String(value));
 const label = { color: '#999', flexShrink: 0, whiteSpace: 'pre' } as const;

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { limitAndFilter } from '../../../foundation_tools/utils/text_filter';
-import { showIosStyleDialog } from '../../../foundation_widgets/components/dialog/ios_style_dialog';
-import { useNotifier } from '../../../foundation_widgets/provider/use_notifier';
+import { limitAndFilter } from '@/foundation_tools/utils/text_filter';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import checkNormal from '../../../assets/images/ic_check_normal.png';
 import checkSelected from '../../../assets/images/ic_check_selected.png';
-import { WaitOrderPageState } from '../page_logic/wait_order_page_state';
-import { AggregateList } from './aggregate_list_frame';
-import { AggregateBillHomeListCell } from './aggregate_bill_home_list_cell';
-import { AggregateBillSeachHeaderWidget } from './aggregate_search_headers';
-import { DropDownMenu } from './drop_down_menu';
+import { WaitOrderPageState } from './page_logic/wait_order_page_state';
+import { AggregateList } from './widget/aggregate_list_frame';
+import { AggregateBillHomeListCell } from './widget/aggregate_bill_home_list_cell';
+import { AggregateBillSeachHeaderWidget } from './widget/aggregate_search_headers';
+import { DropDownMenu } from './widget/drop_down_menu';
 
 /** The merge dialog's body: the question, the remark label and a field of at most 4 lines and 40 characters. */
 function MergeDialogBody({ count, onRemark }: { count: number; onRemark: (remark: string) => void }): ReactNode {

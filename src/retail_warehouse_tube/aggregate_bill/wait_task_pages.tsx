@@ -1,15 +1,15 @@
 import { createElement, useEffect, useState, type ReactNode } from 'react';
-import { VRLDropDownMenu } from '../../../foundation_widgets/components/dropmenu/vrl_dropdown_menu';
-import { NativePageNavigator, useNavigator } from '../../../foundation_widgets/navigator/page_navigator';
-import { useNotifier } from '../../../foundation_widgets/provider/use_notifier';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import selectedIcon from '../../../assets/images/icon_selected_icon.png';
-import type { WaitStockUpSortingTask } from '../models/stock_up_sorting_models';
-import { WaitSortingPageState, WaitStockUpPageState, type OpenTaskDetail } from '../page_logic/wait_task_page_state';
-import { SortingDetailPage, StockUpDetailPage } from '../stock_up_detail_page';
-import { AggregateList } from './aggregate_list_frame';
-import { AggregateBillNewSeachHeaderWidget, AggregateBillSeachHeaderWidget } from './aggregate_search_headers';
-import { DropDownMenu } from './drop_down_menu';
-import { StockUpSortingCell } from './stock_up_sorting_cell';
+import type { WaitStockUpSortingTask } from './models/stock_up_sorting_models';
+import { WaitSortingPageState, WaitStockUpPageState, type OpenTaskDetail } from './page_logic/wait_task_page_state';
+import { SortingDetailPage, StockUpDetailPage } from './stock_up_detail_page';
+import { AggregateList } from './widget/aggregate_list_frame';
+import { AggregateBillNewSeachHeaderWidget, AggregateBillSeachHeaderWidget } from './widget/aggregate_search_headers';
+import { DropDownMenu } from './widget/drop_down_menu';
+import { StockUpSortingCell } from './widget/stock_up_sorting_cell';
 
 function useTabState<S extends WaitStockUpPageState>(make: (open: OpenTaskDetail) => S, detail: typeof StockUpDetailPage): S {
   const navigator = useNavigator();
