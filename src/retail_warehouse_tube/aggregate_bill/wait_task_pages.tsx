@@ -2,7 +2,7 @@ import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import selectedIcon from '../../../assets/images/icon_selected_icon.png';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import type { WaitStockUpSortingTask } from './models/stock_up_sorting_models';
 import { WaitSortingPageState, WaitStockUpPageState, type OpenTaskDetail } from './page_logic/wait_task_page_state';
 import { SortingDetailPage, StockUpDetailPage } from './stock_up_detail_page';
