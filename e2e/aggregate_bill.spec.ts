@@ -141,7 +141,9 @@ test('the monitor filters, opens a bill, a finished detail with a scan and the s
   await expect(app.getByText('自定义时间')).toBeVisible();
   await shot(page, 'aggregate-statistics-custom');
   await app.getByRole('button', { name: '确定' }).click();
-  const stats = (await posts(page, 'app/os-data/aggregate/queryErpAggregateOrderAnalysisSummary')).at(-1)!;
+  const statistics = () => posts(page, 'app/os-data/aggregate/queryErpAggregateOrderAnalysisSummary');
+  await expect.poll(async () => (await statistics()).at(-1)?.queryTimeType).toBe(4);
+  const stats = (await statistics()).at(-1)!;
   expect(Object.keys(stats)).toEqual(['erpStationNo', 'queryTimeType', 'queryUserType', 'sortType', 'startTime', 'endTime']);
   expect(stats.queryTimeType).toBe(4);
   expect(String(stats.startTime)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
