@@ -78,7 +78,7 @@ const registeredChannels: string[] = [];
 const nativePages: Array<{ route: string; args: unknown }> = [];
 const containers: Container[] = [];
 /** Scans asked for: a pending invoke answered with the code, or a page channel told by "handleScanResult". */
-const pendingScans: Array<{ replyId: string } | { channel: string } | { event: string; action?: string; key: string }> = [];
+const pendingScans: Array<{ replyId: string } | { channel: string } | { event: string; action?: string; key: string; kindKey?: string }> = [];
 const pageReplies = new Map<string, (reply: JsonMap) => void>();
 let nextId = 1;
 
@@ -300,6 +300,17 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
+  // the aggregate-bill scans answer at once; the code comes back as an event of their channel
+  if (key === 'channelAggregateBill' && method === 'scanContainerAction') {
+    pendingScans.push({ event: key, kindKey: 'scanType', action: 'sort_home', key: 'scanContent' });
+    reply(id, null);
+    return;
+  }
+  if (key === 'channelAggregateBill' && method === 'sortingDetailScan') {
+    pendingScans.push({ event: key, action: 'qjSortingDetailScanResultAction', key: 'qjSortingDetailScanCodeResult' });
+    reply(id, null);
+    return;
+  }
   if (/scan/i.test(method)) {
     pendingScans.push({ replyId: String(id) });
     return;
@@ -397,7 +408,9 @@ window.devHost = {
     const pending = pendingScans.shift();
     if (pending === undefined) return false;
     if ('replyId' in pending) reply(pending.replyId, code);
-    else if ('event' in pending) window.devHost.sendEvent(pending.event, pending.action ? { action: pending.action, [pending.key]: code } : { [pending.key]: code });
+    else if ('event' in pending) {
+      window.devHost.sendEvent(pending.event, pending.action ? { [pending.kindKey ?? 'action']: pending.action, [pending.key]: code } : { [pending.key]: code });
+    }
     else void window.devHost.callPage(pending.channel, 'handleScanResult', { code });
     return true;
   },

@@ -1,12 +1,59 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { AggregateBillMonitorPage } from './aggregate_bill_monitor_page';
+import { AggregateBillHomeState } from './page_logic/aggregate_bill_home_state';
+import { dismissInputDialog } from './page_logic/aggregate_common';
+import { WaitOrderPage } from './wait_order_page';
+import { WaitSortingPage, WaitStockUpPage } from './wait_task_pages';
 
 export interface AggregateBillHomePageProps {
   erpStationNo?: string;
   erpStationName?: string;
 }
 
-/** The aggregate bills home page. Not built yet: it shows its title and a notice. */
-export function AggregateBillHomePage(_props: AggregateBillHomePageProps): ReactNode {
-  return <NotBuiltPage title="AggregateBillHomePage" />;
+/** The aggregate bills of an ERP store: waiting orders (with the right), stock-up and sorting tabs, and the monitor. */
+export function AggregateBillHomePage({ erpStationNo, erpStationName }: AggregateBillHomePageProps): ReactNode {
+  const [created] = useState(() => new AggregateBillHomeState());
+  const state = useNotifier(created);
+  const navigator = useNavigator();
+  useEffect(() => {
+    state.start();
+    return () => state.stop();
+  }, [state]);
+
+  const three = state.hasAggregate;
+  const labels = three ? ['待集单', '待备货', '待分拣'] : ['待备货', '待分拣'];
+  const controller = state.controller;
+  const monitor = state.hasMonitor ? (
+    <span key="monitor" role="button" onClick={() => void NativePageNavigator.push(navigator, <AggregateBillMonitorPage erpStationNo={erpStationNo ?? ''} />)} style={{ fontSize: 14, color: '#1D81FC', padding: '0 12px', cursor: 'pointer' }}>
+      集单监控
+    </span>
+  ) : null;
+  const pages = three
+    ? [<WaitOrderPage key="orders" erpStationNo={erpStationNo} erpStationName={erpStationName} />, <WaitStockUpPage key="stock" erpStationNo={erpStationNo} />, <WaitSortingPage key="sort" erpStationNo={erpStationNo} />]
+    : [<WaitStockUpPage key="stock" erpStationNo={erpStationNo} />, <WaitSortingPage key="sort" erpStationNo={erpStationNo} />];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {new CustomAppBar().getAppBar('集单备货', { actions: monitor ? [monitor] : [] })}
+      <VQTabBar
+        key={three ? 'three' : 'two'}
+        tabs={labels.map((l) => <span key={l}>{l}</span>)}
+        controller={controller}
+        indicatorSize="label"
+        labelStyle={CommonStyle.selectedTabStyle()}
+        unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+        onTap={() => dismissInputDialog()}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VQTabBarView key={three ? 'three' : 'two'} controller={controller} physics="never">
+          {pages}
+        </VQTabBarView>
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,6 @@
-/** Whether an address is loaded at all: present, not empty and starting with "http" (https too). */
+/** Whether an address is loaded at all: an http:// or https:// address (other schemes such as "httpx:" are not). */
 export function checkUrl(url: string | null | undefined): boolean {
-  return typeof url === 'string' && url !== '' && url.startsWith('http');
+  return typeof url === 'string' && /^https?:\/\//.test(url);
 }
 
 /** The address that is requested: an address ending in ".avif" asks for ".png" in place of every ".avif". */

@@ -10,6 +10,8 @@ describe('address rules', () => {
     ['http://img.example.test/a.jpg', true, 'http://img.example.test/a.jpg'],
     ['HTTP://img.example.test/a.jpg', false, 'HTTP://img.example.test/a.jpg'],
     ['ftp://img.example.test/a.jpg', false, 'ftp://img.example.test/a.jpg'],
+    ['httpx://img.example.test/a.jpg', false, 'httpx://img.example.test/a.jpg'],
+    ['http:img.example.test/a.jpg', false, 'http:img.example.test/a.jpg'],
     ['/static/a.jpg', false, '/static/a.jpg'],
     ['', false, ''],
     [null, false, ''],

@@ -1,0 +1,94 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import selectedIcon from '../../assets/images/icon_selected_icon.png';
+import { AggregateMonitorDataPage } from './aggregate_monitor_data_page';
+import { MonitorFinishDetailPage } from './monitor_finish_detail_page';
+import type { MonitorNavigation } from './page_logic/aggregate_monitor_page_logic';
+import { AggregateMonitorPageModel, monitorHint, TYPE_CONSIGNEE } from './page_model/aggregate_monitor_page_model';
+import { SortingDetailPage, StockUpDetailPage } from './stock_up_detail_page';
+import { AggregateList } from './widget/aggregate_list_frame';
+import { AggregateMonitorListCell } from './widget/aggregate_monitor_list_cell';
+import { AggegateMonitorSeachHeaderWidget } from './widget/aggregate_search_headers';
+import { DropDownMenu } from './widget/drop_down_menu';
+
+const FIRST_LOAD_DELAY_MS = 300;
+
+/** The aggregate-bill monitor ("集单监控"): every bill with its orders and sub-tasks, filtered by consignee or order number. */
+export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: string }): ReactNode {
+  const [created] = useState(() => new AggregateMonitorPageModel(erpStationNo));
+  const model = useNotifier(created);
+  useNotifier(model.typeMenuController);
+  const logic = model.logic;
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    model.shown = true;
+    const timer = setTimeout(() => void logic.refreshListView(), FIRST_LOAD_DELAY_MS);
+    return () => {
+      model.shown = false;
+      clearTimeout(timer);
+    };
+  }, [model, logic]);
+  useEffect(() => {
+    if (!model.consigneeRequested) void logic.queryConsigneeListInfo();
+  });
+
+  const navigation: MonitorNavigation = {
+    stockUp: (aggregateNo, subAggregateNo, taskName) => NativePageNavigator.push(navigator, <StockUpDetailPage erpStationNo={erpStationNo} aggregateNo={aggregateNo} subAggregateNo={subAggregateNo} taskName={taskName} />),
+    sorting: (aggregateNo, subAggregateNo, taskName) => NativePageNavigator.push(navigator, <SortingDetailPage erpStationNo={erpStationNo} aggregateNo={aggregateNo} subAggregateNo={subAggregateNo} taskName={taskName} />),
+    finished: (subAggregateNo, taskName) => NativePageNavigator.push(navigator, <MonitorFinishDetailPage erpStationNo={erpStationNo} subAggregateNo={subAggregateNo} taskName={taskName} />),
+  };
+  const type = model.currentType;
+  const typePanel = (
+    <div>
+      {model.searchConditions.map((c, index) => (
+        <div key={c.type} role="option" aria-selected={c.isSelected} onClick={() => logic.chooseType(index)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 14, color: c.isSelected ? '#1D81FC' : '#333333', cursor: 'pointer' }}>
+          {c.name}
+          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
+        </div>
+      ))}
+    </div>
+  );
+  const data = (
+    <span key="data" role="button" onClick={() => void NativePageNavigator.push(navigator, <AggregateMonitorDataPage erpStationNo={erpStationNo} />)} style={{ fontSize: 14, color: '#1D81FC', padding: '0 12px', cursor: 'pointer' }}>
+      数据
+    </span>
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {new CustomAppBar().getAppBar('集单监控', { actions: [data] })}
+      <AggegateMonitorSeachHeaderWidget
+        text={model.fieldText}
+        hint={monitorHint(type)}
+        orderType={type}
+        orderTypeName={type === TYPE_CONSIGNEE ? '收货方' : '出库单号'}
+        isOpen={model.typeMenuShown}
+        isArrowOpen={model.consigneeListShown}
+        isFirstShowClear={model.clearShown}
+        onSearch={(code, text) => logic.onSearch(code, text)}
+        onTextChanged={(_type, text) => logic.onTextChanged(text)}
+        onTypeTap={() => logic.onTypeTap()}
+        onArrowChanged={(open) => logic.onArrowChanged(open)}
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>
+        <AggregateList
+          rows={model.resultList}
+          keyOf={(b, i) => `${b.aggregateNo ?? ''}#${i}`}
+          estimatedHeight={180}
+          refreshController={model.refreshController}
+          noMore={logic.paged.noMore}
+          onRefresh={() => logic.pullDown()}
+          onLoadMore={() => logic.loadMore()}
+          renderRow={(bill) => (
+            <AggregateMonitorListCell bill={bill} onSectionToggle={(code, b) => logic.onSectionToggle(code, b)} onItemOpen={(code, map) => void logic.onItemOpen(code, map, navigation, bill.aggregateFlag)} />
+          )}
+        />
+        <VRLDropDownMenu controller={model.typeMenuController} animationMilliseconds={200} menus={[{ dropDownWidget: typePanel, dropDownHeight: 43 * model.searchConditions.length, dropDownMinHeight: 43 * model.searchConditions.length }]} />
+        <DropDownMenu menuList={model.shownConsigneeItems} onSelected={(i) => logic.onConsigneeSelected(i)} onDismiss={() => logic.onConsigneeDismiss()} />
+      </div>
+    </div>
+  );
+}

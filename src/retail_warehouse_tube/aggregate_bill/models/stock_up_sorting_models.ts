@@ -1,0 +1,25 @@
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { ListResult, resultFields } from '@/foundation_tools/net/base_result';
+import { pageFields } from './aggregate_bill_models';
+
+/** A container bound to a sub-aggregate task. */
+export class PackageInfo extends jsonModel({ containerNo: k.text, status: k.int }) {}
+
+/** One task name of the store (a transfer-warehouse configuration). */
+export class TaskInfo extends jsonModel({ name: k.text }) {}
+
+export class TaskInfoResult extends ListResult(TaskInfo) {}
+
+/** Sub-aggregate task states: 0 waiting for stock-up … 5 finishing. */
+export const TASK_WAIT_STOCK_UP = 0;
+export const TASK_WAIT_SORTING = 2;
+
+/** One sub-aggregate task: stocked up, then sorted, as one unit. */
+export class WaitStockUpSortingTask extends jsonModel({
+  subAggregateNo: k.text, aggregateNo: k.text, aggregateType: k.int, aggregateMode: k.int, taskName: k.text,
+  erpStationNo: k.text, erpStationName: k.text, status: k.int, remark: k.text, aggregateContainerDTOList: k.listOf(PackageInfo),
+}) {}
+
+export class WaitStockUpSortingTaskBean extends jsonModel({ ...pageFields, resultList: k.listOf(WaitStockUpSortingTask) }) {}
+
+export class WaitStockUpSortingTaskResult extends jsonModel(resultFields(k.model(WaitStockUpSortingTaskBean))) {}

@@ -1,0 +1,42 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { MonitorFinishDetailPageLogic } from './page_logic/monitor_finish_detail_page_logic';
+import { AggregateList } from './widget/aggregate_list_frame';
+import { MonitorFinishDetailItem } from './widget/monitor_finish_detail_item';
+
+/** The goods of a finished sub-task ("备货分拣详情"), searched by text or scan. */
+export function MonitorFinishDetailPage({ erpStationNo, subAggregateNo, taskName }: { erpStationNo: string; subAggregateNo: string; taskName: string }): ReactNode {
+  const [created] = useState(() => new MonitorFinishDetailPageLogic(erpStationNo, subAggregateNo, taskName));
+  const logic = useNotifier(created);
+  useEffect(() => {
+    logic.start();
+    return () => logic.stop();
+  }, [logic]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {new CustomAppBar().getAppBar('备货分拣详情')}
+      <CommonSearchWithScanWidget
+        text={logic.fieldText}
+        hint="商品名称/条形码/商品编码"
+        buttonText="搜索"
+        emptyToast="请输入商品名称/条形码/商品编码"
+        onTextChanged={(t) => logic.onTextChanged(t)}
+        callback={(type, text) => logic.onSearch(type, text)}
+      />
+      <div style={{ flex: 1, minHeight: 0, background: '#f5f5f5' }}>
+        <AggregateList
+          rows={logic.goodsList}
+          keyOf={(g, i) => `${g.skuId ?? ''}#${i}`}
+          estimatedHeight={200}
+          refreshController={logic.refreshController}
+          noMore={logic.paged.noMore}
+          onRefresh={() => logic.pullDown()}
+          onLoadMore={() => logic.loadMore()}
+          renderRow={(info) => <MonitorFinishDetailItem info={info} />}
+        />
+      </div>
+    </div>
+  );
+}

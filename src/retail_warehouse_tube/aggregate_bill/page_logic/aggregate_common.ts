@@ -1,0 +1,62 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { Answer } from '@/foundation_tools/net';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import type { PageAnswer, PageOutcome, PagedQuery, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPage } from '../models/aggregate_bill_models';
+
+/** The host channel shared by the aggregate-bill pages (rights, outbound detail, scans). */
+export const CHANNEL_AGGREGATE_BILL = 'channelAggregateBill';
+
+export function aggregateChannel(): PageChannel {
+  return new PageChannel(CHANNEL_AGGREGATE_BILL);
+}
+
+
+interface PagedBean<T> {
+  pageNo: number | null;
+  pageSize: number | null;
+  totalCount: number | null;
+  resultList: Array<T | null> | null;
+}
+
+/**
+ * An answer of one of the aggregate-bill lists as the paged list reads it: an accepted answer without a page
+ * is an empty last page; a page without its paging numbers is the last one.
+ */
+export function pageReplyOf<T, R extends { code: string | null; msg: string | null }>(
+  answer: Answer<R>, beanOf: (reply: R) => PagedBean<T> | null,
+): PageAnswer<PageReply<T>> {
+  if (!answer.answered) return answer;
+  const reply = answer.value;
+  const bean = beanOf(reply);
+  return {
+    answered: true,
+    value: { code: reply.code, msg: reply.msg, page: bean ? { rows: bean.resultList, hasMore: hasNextPage(bean) } : { rows: null, hasMore: false } },
+  };
+}
+
+/** The pull delays of the aggregate-bill lists. */
+export const PULL_DOWN_DELAY_MS = 50;
+export const PULL_UP_DELAY_MS = 100;
+
+export { dismissInputDialog } from '../widget/widget_common';
+import { delay } from '@/foundation_tools/utils/delay';
+
+export { delay };
+
+/** After a reload from page 1: the no-more footer when the road failed or the list ended; false for a dropped answer. */
+export function endReload(kind: PageOutcome<unknown>['kind'], paged: { noMore: boolean }, controller: ListRefreshController): boolean {
+  if (kind === 'stale') return false;
+  if (kind === 'failed' || paged.noMore) controller.loadNoData();
+  return true;
+}
+
+/** A pull-up: after the last page only the no-more footer (nothing is asked), else the next page; false for a dropped answer. */
+export async function pullUp(paged: PagedQuery<unknown>, controller: ListRefreshController): Promise<boolean> {
+  await delay(PULL_UP_DELAY_MS);
+  if (paged.noMore) {
+    controller.loadNoData();
+    return true;
+  }
+  return (await paged.loadMore()).kind !== 'stale';
+}

@@ -1,0 +1,109 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { queryFinishGoods } from '../api/aggregate_bill_api';
+import type { MonitorFinishDetailListInfo } from '../models/finish_detail_models';
+import { aggregateChannel, delay, dismissInputDialog, endReload, pageReplyOf, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
+import { scanCodeOf } from './wait_task_page_state';
+
+/** Search row callback types. */
+export const SEARCH_CLEARED = 0;
+export const SEARCH_SUBMIT = 1;
+export const SEARCH_SCAN = 2;
+
+/** The goods of one finished sub-task, searched by text or by the host's scanner. */
+export class MonitorFinishDetailPageLogic extends ChangeNotifier {
+  readonly channel = aggregateChannel();
+  readonly refreshController = new ListRefreshController();
+  listRequested = false;
+  fuzzyData: string | null = null;
+  /** The text of the search field. */
+  fieldText = '';
+  private live = true;
+  private removeScanListener: (() => void) | null = null;
+  readonly paged = new PagedQuery<MonitorFinishDetailListInfo>({
+    keepRowsOnRefusal: true,
+    isLive: () => this.live,
+    fetch: async (pageNo, pageSize) =>
+      pageReplyOf(
+        await queryFinishGoods({ erpStationNo: this.erpStationNo, subAggregateNo: this.subAggregateNo, taskName: this.taskName, fuzzyData: this.fuzzyData }, pageSize, pageNo),
+        (r) => r.result?.pageBean ?? null,
+      ),
+  });
+
+  constructor(
+    readonly erpStationNo: string,
+    readonly subAggregateNo: string,
+    readonly taskName: string,
+  ) {
+    super();
+  }
+
+  get goodsList(): MonitorFinishDetailListInfo[] {
+    return this.paged.rows;
+  }
+
+  start(): void {
+    this.live = true;
+    this.removeScanListener = this.channel.onEvent((args) => this.handleScanResult(args));
+    if (!this.listRequested) void this.refreshListView();
+  }
+
+  stop(): void {
+    this.live = false;
+    this.removeScanListener?.();
+    this.removeScanListener = null;
+  }
+
+  async refreshListView(): Promise<void> {
+    showLoading();
+    this.refreshController.resetNoData();
+    this.listRequested = true;
+    const outcome = await this.paged.reload();
+    dismissLoading();
+    if (endReload(outcome.kind, this.paged, this.refreshController)) this.notifyListeners();
+  }
+
+  async pullDown(): Promise<void> {
+    await delay(PULL_DOWN_DELAY_MS);
+    await this.refreshListView();
+  }
+
+  async loadMore(): Promise<void> {
+    if (await pullUp(this.paged, this.refreshController)) this.notifyListeners();
+  }
+
+  /** The search row: cleared (0), submitted (1) or scan (2). */
+  onSearch(type: number, value: string): void {
+    this.fuzzyData = value;
+    if (type === SEARCH_CLEARED) {
+      this.fieldText = '';
+      this.paged.reset();
+      void this.refreshListView();
+    } else if (type === SEARCH_SUBMIT) {
+      this.paged.reset();
+      this.notifyListeners();
+      if (value !== '') {
+        dismissInputDialog();
+        void this.refreshListView();
+      }
+    } else if (type === SEARCH_SCAN) {
+      void this.channel.invoke('sortingDetailScan');
+    }
+  }
+
+  onTextChanged(value: string): void {
+    this.fieldText = value;
+    this.notifyListeners();
+  }
+
+  /** A host event: the code of this page's scan, or a plain "code". */
+  handleScanResult(args: unknown): void {
+    const code = scanCodeOf(args, 'action', 'qjSortingDetailScanResultAction', 'qjSortingDetailScanCodeResult');
+    if (code === null || !this.live) return;
+    this.fuzzyData = code;
+    this.fieldText = code;
+    void this.refreshListView();
+  }
+}

@@ -1,0 +1,252 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { addHandAggregateOrder, queryConsigneeList, queryWaitOrderList } from '../api/aggregate_bill_api';
+import { AggregateBillEvent, DropDownMenuItem, type AggregateBillHomeListModel, type Station } from '../models/aggregate_bill_models';
+import {
+  aggregateChannel, delay, dismissInputDialog, endReload, pageReplyOf, pullUp, PULL_DOWN_DELAY_MS,
+} from './aggregate_common';
+
+import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN } from '../widget/widget_common';
+
+export { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from '../widget/widget_common';
+
+const sameOrder = (a: AggregateBillHomeListModel, b: AggregateBillHomeListModel) => a.businessOrderNo === b.businessOrderNo;
+
+/**
+ * The waiting-orders tab: the orders waiting to be merged, the consignee filter and its menu, the selection
+ * (kept across reloads, filters and pages) and the merge.
+ */
+export class WaitOrderPageState extends ChangeNotifier {
+  readonly channel = aggregateChannel();
+  readonly refreshController = new ListRefreshController();
+  listRequested = false;
+  consigneeRequested = false;
+  receiveStationNo = '';
+  consigneeList: Station[] = [];
+  selectedList: AggregateBillHomeListModel[] = [];
+  isSelectAll = false;
+  consigneeItems: DropDownMenuItem[] = [];
+  shownConsigneeItems: DropDownMenuItem[] = [];
+  selectedConsignee: DropDownMenuItem | null = null;
+  searchMenuShown = false;
+  consigneeListShown = false;
+  searchText = '';
+  private live = true;
+  private subscription: { unsubscribe(): void } | null = null;
+  readonly paged = new PagedQuery<AggregateBillHomeListModel>({
+    keepRowsOnRefusal: true,
+    isLive: () => this.live,
+    fetch: async (pageNo) => pageReplyOf(await queryWaitOrderList(pageNo, this.erpStationNo, this.receiveStationNo), (r) => r.result),
+  });
+
+  constructor(
+    readonly erpStationNo: string,
+    readonly erpStationName: string,
+  ) {
+    super();
+  }
+
+  get resultList(): AggregateBillHomeListModel[] {
+    return this.paged.rows;
+  }
+
+  /** Subscribes to the home page's tab events and loads the consignees and the first page once. */
+  start(): void {
+    this.live = true;
+    this.subscription = EventbusUtil.getInstance().on(AggregateBillEvent).subscribe((event) => {
+      if (event.tabType === 1 && this.live && this.listRequested) void this.refreshListView();
+    });
+    if (!this.consigneeRequested) void this.refreshConsigneeList();
+    if (!this.listRequested) void this.refreshListView();
+  }
+
+  stop(): void {
+    this.live = false;
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+
+  isRowSelected(order: AggregateBillHomeListModel): boolean {
+    return this.selectedList.some((o) => sameOrder(o, order));
+  }
+
+  async refreshConsigneeList(): Promise<void> {
+    this.consigneeRequested = true;
+    const answer = await queryConsigneeList();
+    if (!answer.answered) showToast(answer.error);
+    else if (answer.value.code === '0') this.consigneeList = (answer.value.result ?? []).filter((s): s is Station => s !== null);
+    else showToast(answer.value.msg ?? '');
+    this.consigneeItems = this.consigneeList.map((s) => new DropDownMenuItem(s.stationName, s.erpStationNo));
+    this.notifyListeners();
+  }
+
+  /** Reloads page 1 under the loading indicator, for the chosen consignee. */
+  async refreshListView(): Promise<void> {
+    this.refreshController.resetNoData();
+    this.receiveStationNo = this.selectedConsignee?.value ?? '';
+    this.listRequested = true;
+    this.paged.reset();
+    this.notifyListeners();
+    showLoading();
+    const outcome = await this.paged.reload();
+    dismissLoading();
+    if (endReload(outcome.kind, this.paged, this.refreshController)) this.notifyListeners();
+  }
+
+  async pullDown(): Promise<void> {
+    await delay(PULL_DOWN_DELAY_MS);
+    this.refreshController.resetNoData();
+    this.receiveStationNo = this.selectedConsignee?.value ?? '';
+    this.listRequested = true;
+    const outcome = await this.paged.reload();
+    if (!endReload(outcome.kind, this.paged, this.refreshController)) return;
+    this.reapplySelectAll();
+    this.notifyListeners();
+  }
+
+  async loadMore(): Promise<void> {
+    if (!(await pullUp(this.paged, this.refreshController))) return;
+    this.reapplySelectAll();
+    this.notifyListeners();
+  }
+
+  private reapplySelectAll(): void {
+    if (!this.isSelectAll) return;
+    this.isSelectAll = false;
+    this.selectAllCell();
+  }
+
+  /** The row's checkbox. */
+  toggleRow(order: AggregateBillHomeListModel): void {
+    dismissInputDialog();
+    const index = this.selectedList.findIndex((o) => sameOrder(o, order));
+    if (index >= 0) this.selectedList.splice(index, 1);
+    else this.selectedList.push(order);
+    this.isSelectAll = this.selectedList.length > 0 && this.selectedList.length === this.resultList.length;
+    this.notifyListeners();
+  }
+
+  /** The order number: the host's outbound-order detail. */
+  openOrder(order: AggregateBillHomeListModel): void {
+    dismissInputDialog();
+    void this.channel.invoke('openOutStorehouseDetail', {
+      pageType: 1, erpStationNo: this.erpStationNo, warehouseOutId: order.warehouseOutId, warehouseOutType: 20, isFromAggregateBill: order.aggregateFlag ?? -1,
+    });
+  }
+
+  /** "全选": selects or unselects every loaded order; while the menu is open it only closes the menu. */
+  selectAllCell(): void {
+    if (this.searchMenuShown) {
+      this.closeSearchMenu();
+      return;
+    }
+    dismissInputDialog();
+    this.isSelectAll = !this.isSelectAll;
+    const loaded = this.resultList;
+    this.selectedList = this.selectedList.filter((o) => !loaded.some((l) => sameOrder(l, o)));
+    if (this.isSelectAll) this.selectedList.push(...loaded);
+    this.notifyListeners();
+  }
+
+  onTextChanged(text: string): void {
+    this.searchText = text;
+    this.searchMenuShown = true;
+    this.shownConsigneeItems = this.consigneeItems.filter((item) => item.name !== null && item.name.includes(text));
+    this.notifyListeners();
+  }
+
+  onAction(code: number): void {
+    if (code === ACTION_OPEN) {
+      dismissInputDialog();
+      this.shownConsigneeItems = [...this.consigneeItems];
+      this.searchMenuShown = true;
+      this.consigneeListShown = true;
+      this.notifyListeners();
+    } else if (code === ACTION_CLOSE) {
+      dismissInputDialog();
+      this.shownConsigneeItems = [];
+      this.searchMenuShown = false;
+      this.consigneeListShown = false;
+      this.notifyListeners();
+    } else if (code === ACTION_CLEAR) {
+      this.searchText = '';
+      this.shownConsigneeItems = [];
+      this.isSelectAll = false;
+      this.dropConsignee();
+      void this.refreshListView();
+    }
+  }
+
+  onMenuSelected(index: number): void {
+    const item = this.shownConsigneeItems[index];
+    if (!item) return;
+    this.isSelectAll = false;
+    if (this.selectedConsignee) this.selectedConsignee.isSelected = false;
+    item.isSelected = true;
+    this.selectedConsignee = item;
+    this.searchText = item.name ?? '';
+    this.closeSearchMenu();
+    void this.refreshListView();
+  }
+
+  onMenuDismiss(): void {
+    this.isSelectAll = false;
+    this.closeSearchMenu();
+    void this.refreshListView();
+  }
+
+  closeSearchMenu(): void {
+    if (this.searchMenuShown) {
+      this.searchMenuShown = false;
+      if (this.searchText === '') this.dropConsignee();
+    }
+    this.consigneeListShown = false;
+    this.shownConsigneeItems = [];
+    dismissInputDialog();
+    this.notifyListeners();
+  }
+
+  private dropConsignee(): void {
+    if (this.selectedConsignee) this.selectedConsignee.isSelected = false;
+    this.selectedConsignee = null;
+  }
+
+  /**
+   * "集单": the number of orders the dialog asks about, or null when nothing is to be asked
+   * (the menu was open and is closed now, or nothing is selected).
+   */
+  beginMerge(): number | null {
+    if (this.searchMenuShown) {
+      this.closeSearchMenu();
+      return null;
+    }
+    if (this.selectedList.length === 0) {
+      showToast('请选择单据');
+      return null;
+    }
+    return this.selectedList.length;
+  }
+
+  /** Merges the selection. Only a success empties it; the list reloads either way. A second tap while it is sent does nothing. */
+  async merge(remark: string): Promise<void> {
+    const transferOrderNos = this.selectedList.map((o) => o.businessOrderNo ?? '');
+    let sent = false;
+    await runAction({
+      key: 'aggregate-merge',
+      request: () => {
+        sent = true;
+        return addHandAggregateOrder(this.erpStationNo, transferOrderNos, this.erpStationName, remark);
+      },
+      toast: (value, ok) => (ok ? '集单成功' : (value.msg ?? '')),
+      onOk: () => {
+        this.selectedList = [];
+        this.isSelectAll = false;
+      },
+    });
+    if (sent && this.live) await this.refreshListView();
+  }
+}

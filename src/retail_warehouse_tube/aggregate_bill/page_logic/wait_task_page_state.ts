@@ -1,0 +1,307 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { queryTaskList, queryTaskNames } from '../api/aggregate_bill_api';
+import { AggregateBillEvent, DropDownMenuItem } from '../models/aggregate_bill_models';
+import { MonitorSearchCondition } from '../models/monitor_models';
+import { TASK_WAIT_SORTING, TASK_WAIT_STOCK_UP, type TaskInfo, type WaitStockUpSortingTask } from '../models/stock_up_sorting_models';
+import { aggregateChannel, delay, dismissInputDialog, endReload, pageReplyOf, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
+import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from './wait_order_page_state';
+
+/** Opens a task's detail page; completes when the page is closed. */
+export type OpenTaskDetail = (task: WaitStockUpSortingTask) => Promise<unknown>;
+
+/**
+ * The waiting-stock-up tab (and the base of the waiting-sorting tab): the tasks of one state page by page,
+ * the task-name menu and filter, and the detail opened from a row, reloaded on return.
+ */
+export class WaitStockUpPageState extends ChangeNotifier {
+  readonly refreshController = new ListRefreshController();
+  listRequested = false;
+  taskNamesRequested = false;
+  taskNameFilter = '';
+  containerFilter = '';
+  taskNameList: Array<TaskInfo | null> | null = [];
+  allNames: DropDownMenuItem[] = [];
+  menuRows: DropDownMenuItem[] = [];
+  chosenName: DropDownMenuItem | null = null;
+  menuOpen = false;
+  /** The text of the search field. */
+  fieldText = '';
+  protected live = true;
+  private subscription: { unsubscribe(): void } | null = null;
+  readonly paged = new PagedQuery<WaitStockUpSortingTask>({
+    keepRowsOnRefusal: true,
+    isLive: () => this.live,
+    fetch: async (pageNo, pageSize) =>
+      pageReplyOf(
+        await queryTaskList({ erpStationNo: this.erpStationNo, taskName: this.taskNameFilter, status: this.status, containerNo: this.containerFilter }, pageSize, pageNo),
+        (r) => r.result,
+      ),
+  });
+
+  constructor(
+    readonly erpStationNo: string,
+    private readonly openDetail: OpenTaskDetail,
+    readonly status: number = TASK_WAIT_STOCK_UP,
+    private readonly tabType = 2,
+  ) {
+    super();
+  }
+
+  get taskList(): WaitStockUpSortingTask[] {
+    return this.paged.rows;
+  }
+
+  start(): void {
+    this.live = true;
+    this.subscription = EventbusUtil.getInstance().on(AggregateBillEvent).subscribe((event) => {
+      if (event.tabType === this.tabType && this.live && this.listRequested) void this.refreshListView();
+    });
+    if (!this.taskNamesRequested) void this.refreshTaskNameList();
+    if (!this.listRequested) void this.refreshListView();
+  }
+
+  stop(): void {
+    this.live = false;
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+
+  async refreshTaskNameList(): Promise<void> {
+    this.taskNamesRequested = true;
+    const answer = await queryTaskNames(this.erpStationNo);
+    if (!answer.answered) showToast(answer.error);
+    else if (answer.value.code === '0') this.taskNameList = answer.value.result;
+    else showToast(answer.value.msg);
+    for (const info of this.taskNameList ?? []) this.allNames.push(new DropDownMenuItem(info?.name ?? null));
+  }
+
+  /** The filters a reload from page 1 sends. */
+  protected setReloadFilters(): void {
+    this.taskNameFilter = this.chosenName?.name ?? '';
+    this.containerFilter = '';
+  }
+
+  /** The filters a pull-down sends (the same as a reload here). */
+  protected setPullDownFilters(): void {
+    this.setReloadFilters();
+  }
+
+  async refreshListView(): Promise<void> {
+    this.refreshController.resetNoData();
+    this.setReloadFilters();
+    this.listRequested = true;
+    showLoading();
+    const outcome = await this.paged.reload();
+    dismissLoading();
+    this.afterReload(outcome.kind);
+  }
+
+  async pullDown(): Promise<void> {
+    await delay(PULL_DOWN_DELAY_MS);
+    this.refreshController.resetNoData();
+    this.setPullDownFilters();
+    this.listRequested = true;
+    const outcome = await this.paged.reload();
+    this.afterReload(outcome.kind);
+  }
+
+  private afterReload(kind: PageOutcome<unknown>['kind']): void {
+    if (endReload(kind, this.paged, this.refreshController)) this.notifyListeners();
+  }
+
+  async loadMore(): Promise<void> {
+    if (await pullUp(this.paged, this.refreshController)) this.notifyListeners();
+  }
+
+  /** Typing in task-name mode: the names that contain the text (case-sensitive); an empty field drops the choice. */
+  onTextChanged(text: string): void {
+    this.fieldText = text;
+    this.menuRows = text === '' ? [] : this.allNames.filter((item) => item.name !== null && item.name.includes(text));
+    if (text === '') this.dropChosenName();
+    this.notifyListeners();
+  }
+
+  onAction(code: number): void {
+    if (code === ACTION_CLEAR) {
+      this.fieldText = '';
+      this.menuRows = [];
+      this.dropChosenName();
+      void this.refreshListView();
+    } else if (code === ACTION_OPEN) {
+      dismissInputDialog();
+      this.menuOpen = true;
+      this.menuRows = [...this.allNames];
+      this.notifyListeners();
+    } else if (code === ACTION_CLOSE) {
+      dismissInputDialog();
+      this.menuOpen = false;
+      this.menuRows = [];
+      this.notifyListeners();
+    }
+  }
+
+  onMenuSelected(index: number): void {
+    const item = this.menuRows[index];
+    if (!item) return;
+    for (const name of this.allNames) name.isSelected = false;
+    item.isSelected = true;
+    this.chosenName = item;
+    this.fieldText = item.name ?? '';
+    this.closeSearchMenu();
+    void this.refreshListView();
+  }
+
+  onMenuDismiss(): void {
+    this.closeSearchMenu();
+  }
+
+  closeSearchMenu(): void {
+    this.menuOpen = false;
+    this.menuRows = [];
+    dismissInputDialog();
+    this.notifyListeners();
+  }
+
+  protected dropChosenName(): void {
+    if (this.chosenName) this.chosenName.isSelected = false;
+    this.chosenName = null;
+  }
+
+  /** A row: its detail page, and a reload when it closes. */
+  async openTask(task: WaitStockUpSortingTask): Promise<void> {
+    dismissInputDialog();
+    await this.openDetail(task);
+    if (this.live) await this.refreshListView();
+  }
+}
+
+export const CONDITION_TASK_NAME = 1;
+export const CONDITION_CONTAINER = 2;
+
+/** The waiting-sorting tab: as the stock-up tab, plus the search by a typed or scanned container code. */
+export class WaitSortingPageState extends WaitStockUpPageState {
+  readonly channel = aggregateChannel();
+  readonly conditions = [new MonitorSearchCondition('任务名称', true, CONDITION_TASK_NAME), new MonitorSearchCondition('容器编码', false, CONDITION_CONTAINER)];
+  currentCondition = this.conditions[0];
+  readonly conditionMenu = new VRLDropdownMenuController();
+  /** The container code typed or scanned. */
+  searchText = '';
+  private removeScanListener: (() => void) | null = null;
+
+  constructor(erpStationNo: string, openDetail: OpenTaskDetail) {
+    super(erpStationNo, openDetail, TASK_WAIT_SORTING, 3);
+  }
+
+  get containerMode(): boolean {
+    return this.currentCondition.type === CONDITION_CONTAINER;
+  }
+
+  override start(): void {
+    this.removeScanListener = this.channel.onEvent((args) => this.handleScanResult(args));
+    super.start();
+  }
+
+  override stop(): void {
+    this.removeScanListener?.();
+    this.removeScanListener = null;
+    super.stop();
+  }
+
+  protected override setReloadFilters(): void {
+    if (this.containerMode) {
+      this.taskNameFilter = '';
+      this.containerFilter = this.searchText;
+    } else {
+      this.taskNameFilter = this.chosenName?.name ?? '';
+      this.containerFilter = '';
+    }
+  }
+
+  /** A pull-down in container mode repeats the last container search. */
+  protected override setPullDownFilters(): void {
+    this.taskNameFilter = this.chosenName?.name ?? '';
+    if (!this.containerMode) this.containerFilter = '';
+  }
+
+  override onTextChanged(text: string): void {
+    if (this.containerMode) {
+      this.fieldText = text;
+      this.searchText = text;
+      this.notifyListeners();
+      return;
+    }
+    if (text === '') this.searchText = '';
+    super.onTextChanged(text);
+  }
+
+  override onAction(code: number): void {
+    if (code === ACTION_CLEAR) this.searchText = '';
+    if (code === ACTION_SCAN) {
+      dismissInputDialog();
+      void this.channel.invoke('scanContainerAction', { scanType: 'sort_home' });
+      return;
+    }
+    super.onAction(code);
+  }
+
+  /** "搜索" in container mode. */
+  search(): void {
+    this.dropChosenName();
+    this.closeSearchMenu();
+    if (this.searchText !== '') void this.refreshListView();
+    else showToast('请输入或扫码容器编码');
+  }
+
+  toggleConditionMenu(): void {
+    this.closeSearchMenu();
+    if (this.conditionMenu.isShow) this.conditionMenu.hide();
+    else this.conditionMenu.show(0);
+  }
+
+  chooseCondition(condition: MonitorSearchCondition): void {
+    dismissInputDialog();
+    for (const c of this.conditions) c.isSelected = false;
+    condition.isSelected = true;
+    this.currentCondition = condition;
+    this.searchText = '';
+    this.fieldText = '';
+    this.dropChosenName();
+    this.conditionMenu.hide();
+    this.notifyListeners();
+  }
+
+  /** A host event: a container code for this tab ("sort_home", or a plain "code"), else nothing. */
+  handleScanResult(args: unknown): void {
+    const code = scanCodeOf(args, 'scanType', 'sort_home', 'scanContent');
+    if (code === null || !this.live) return;
+    this.searchText = code;
+    this.fieldText = code;
+    void this.refreshListView();
+  }
+}
+
+/**
+ * The code of a scan event meant for one page: a map whose `kindKey` equals `kind` gives its `codeKey`; a map
+ * without `kindKey` gives its "code"; anything else, and an empty code, gives null.
+ */
+export function scanCodeOf(args: unknown, kindKey: string, kind: string, codeKey: string): string | null {
+  if (args === null || typeof args !== 'object' || Array.isArray(args)) return null;
+  const map = args as Record<string, unknown>;
+  let code: unknown;
+  if (Object.keys(map).length > 0 && kindKey in map) {
+    if (map[kindKey] !== kind) return null;
+    code = map[codeKey];
+  } else if ('code' in map) {
+    code = map.code;
+  } else {
+    return null;
+  }
+  if (code === null || code === undefined) return null;
+  const text = typeof code === 'string' ? code : String(code);
+  return text === '' ? null : text;
+}

@@ -1,0 +1,111 @@
+import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import type { WaitStockUpSortingTask } from './models/stock_up_sorting_models';
+import { WaitSortingPageState, WaitStockUpPageState, type OpenTaskDetail } from './page_logic/wait_task_page_state';
+import { SortingDetailPage, StockUpDetailPage } from './stock_up_detail_page';
+import { AggregateList } from './widget/aggregate_list_frame';
+import { AggregateBillNewSeachHeaderWidget, AggregateBillSeachHeaderWidget } from './widget/aggregate_search_headers';
+import { DropDownMenu } from './widget/drop_down_menu';
+import { StockUpSortingCell } from './widget/stock_up_sorting_cell';
+
+function useTabState<S extends WaitStockUpPageState>(make: (open: OpenTaskDetail) => S, detail: typeof StockUpDetailPage): S {
+  const navigator = useNavigator();
+  const [created] = useState(() =>
+    make((task: WaitStockUpSortingTask) =>
+      NativePageNavigator.push(
+        navigator,
+        createElement(detail, { erpStationNo: task.erpStationNo ?? '', aggregateNo: task.aggregateNo ?? '', subAggregateNo: task.subAggregateNo ?? '', taskName: task.taskName ?? '' }),
+      ),
+    ),
+  );
+  const state = useNotifier(created);
+  useEffect(() => {
+    state.start();
+    return () => state.stop();
+  }, [state]);
+  return state;
+}
+
+function TaskList({ state }: { state: WaitStockUpPageState }): ReactNode {
+  return (
+    <AggregateList
+      rows={state.taskList}
+      keyOf={(t, i) => `${t.subAggregateNo ?? ''}#${i}`}
+      estimatedHeight={100}
+      refreshController={state.refreshController}
+      noMore={state.paged.noMore}
+      onRefresh={() => state.pullDown()}
+      onLoadMore={() => state.loadMore()}
+      renderRow={(task) => <StockUpSortingCell task={task} onTap={(t) => void state.openTask(t)} />}
+    />
+  );
+}
+
+/** The waiting-stock-up tab ("待备货"). */
+export function WaitStockUpPage({ erpStationNo }: { erpStationNo?: string }): ReactNode {
+  const state = useTabState((open) => new WaitStockUpPageState(erpStationNo ?? '', open), StockUpDetailPage);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <AggregateBillSeachHeaderWidget
+        text={state.fieldText}
+        hint="可通过任务名称筛选"
+        onTextChanged={(t) => state.onTextChanged(t)}
+        onAction={(c) => state.onAction(c)}
+        isArrowOpen={state.menuOpen}
+        isFirstShowClear={false}
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>
+        <TaskList state={state} />
+        <DropDownMenu menuList={state.menuRows} onSelected={(i) => state.onMenuSelected(i)} onDismiss={() => state.onMenuDismiss()} />
+      </div>
+    </div>
+  );
+}
+
+/** The waiting-sorting tab ("待分拣"): by task name, or by a typed or scanned container code. */
+export function WaitSortingPage({ erpStationNo }: { erpStationNo?: string }): ReactNode {
+  const state = useTabState((open) => new WaitSortingPageState(erpStationNo ?? '', open), SortingDetailPage) as WaitSortingPageState;
+  useNotifier(state.conditionMenu);
+  const type = state.currentCondition.type;
+  const conditionPanel = (
+    <div>
+      {state.conditions.map((c) => (
+        <div key={c.type} role="option" aria-selected={c.isSelected} onClick={() => state.chooseCondition(c)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333', cursor: 'pointer' }}>
+          {c.name}
+          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
+        </div>
+      ))}
+    </div>
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <AggregateBillNewSeachHeaderWidget
+        text={state.fieldText}
+        hint={type === 1 ? '请筛选' : '请输入或扫码容器编码'}
+        onTextChanged={(t) => state.onTextChanged(t)}
+        onAction={(c) => state.onAction(c)}
+        onTypeTap={() => state.toggleConditionMenu()}
+        orderType={type}
+        orderTypeName={state.currentCondition.name}
+        isOpen={state.menuOpen}
+        isArrowOpen={state.menuOpen}
+        isFirstShowClear={state.searchText !== ''}
+        trailing={
+          state.containerMode ? (
+            <span role="button" onClick={() => state.search()} style={{ fontSize: 15, color: '#1D81FC', flexShrink: 0, cursor: 'pointer' }}>
+              搜索
+            </span>
+          ) : null
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>
+        <TaskList state={state} />
+        <VRLDropDownMenu controller={state.conditionMenu} animationMilliseconds={200} menus={[{ dropDownWidget: conditionPanel, dropDownHeight: 43 * state.conditions.length, dropDownMinHeight: 43 * state.conditions.length }]} />
+        <DropDownMenu menuList={state.menuRows} onSelected={(i) => state.onMenuSelected(i)} onDismiss={() => state.onMenuDismiss()} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { filterInputText } from '@/foundation_tools/utils/text_filter';
+import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import icUp from '../../../assets/images/ic_up.png';
+import icDown from '../../../assets/images/ic_down.png';
+import arrowUp from '../../../assets/images/icon_arrow_up.png';
+import arrowDown from '../../../assets/images/icon_arrow_down.png';
+import scanGray from '../../../assets/images/icon_scan_gray.png';
+import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from './widget_common';
+
+export const BOX_GREY = '#f5f5f5';
+
+/** A search field that keeps only the characters of the text filter, typed or pasted; the done key submits. */
+export function FilteredField({ text, hint, onChange, onSubmit, label }: { text: string; hint: string; onChange: (text: string) => void; onSubmit?: () => void; label?: string }): ReactNode {
+  return (
+    <input
+      aria-label={label ?? hint}
+      value={text}
+      placeholder={hint}
+      enterKeyHint="done"
+      onChange={(e) => onChange(filterInputText(e.target.value))}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' && text !== '') {
+          e.currentTarget.blur();
+          onSubmit?.();
+        }
+      }}
+      style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333', height: '100%' }}
+    />
+  );
+}
+
+const icon = (src: string, alt: string, onTap: () => void, size = 16): ReactNode => (
+  <img src={src} alt={alt} role="button" width={size} height={size} onClick={onTap} style={{ display: 'block', cursor: 'pointer', flexShrink: 0, padding: 4 }} />
+);
+const divider: CSSProperties = { width: 1, height: 16, background: '#dddddd', margin: '0 8px', flexShrink: 0 };
+const box: CSSProperties = { flex: 1, minWidth: 0, height: 34, borderRadius: 17, background: BOX_GREY, display: 'flex', alignItems: 'center', padding: '0 10px' };
+const row: CSSProperties = { height: 50, display: 'flex', alignItems: 'center', padding: '0 12px', background: '#fff', gap: 8, flexShrink: 0 };
+
+export interface AggregateBillSeachHeaderProps {
+  text: string;
+  hint: string;
+  onAction: (code: number) => void;
+  onTextChanged: (text: string) => void;
+  isArrowOpen: boolean;
+  isFirstShowClear: boolean;
+}
+
+/** The search row of the waiting-orders and stock-up tabs: a field, its clear button and the menu arrow. */
+export function AggregateBillSeachHeaderWidget(props: AggregateBillSeachHeaderProps): ReactNode {
+  const { text, hint, onAction, onTextChanged, isArrowOpen, isFirstShowClear } = props;
+  return (
+    <div style={row}>
+      <div style={box}>
+        <FilteredField text={text} hint={hint} onChange={onTextChanged} />
+        <OneKeyClearWidget isShow={text !== '' || isFirstShowClear} onClear={() => onAction(ACTION_CLEAR)} />
+        <div style={divider} />
+        {icon(isArrowOpen ? arrowUp : arrowDown, isArrowOpen ? '收起' : '展开', () => onAction(isArrowOpen ? ACTION_CLOSE : ACTION_OPEN))}
+      </div>
+    </div>
+  );
+}
+
+export interface AggregateBillNewSeachHeaderProps extends AggregateBillSeachHeaderProps {
+  onTypeTap: () => void;
+  orderType: number;
+  orderTypeName: string;
+  isOpen: boolean;
+  trailing?: ReactNode;
+}
+
+/** The sorting tab's search row: the condition chooser, then the field with the menu arrow (task name) or the scan icon. */
+export function AggregateBillNewSeachHeaderWidget(props: AggregateBillNewSeachHeaderProps): ReactNode {
+  const { text, hint, onAction, onTextChanged, isArrowOpen, isFirstShowClear, onTypeTap, orderType, orderTypeName, isOpen, trailing } = props;
+  return (
+    <div style={row}>
+      <div style={box}>
+        <span role="button" onClick={onTypeTap} style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#333', flexShrink: 0, cursor: 'pointer' }}>
+          {orderTypeName}
+          <img src={isOpen ? icUp : icDown} alt="" width={12} height={12} style={{ marginLeft: 2 }} />
+        </span>
+        <div style={divider} />
+        <FilteredField text={text} hint={hint} onChange={onTextChanged} />
+        <OneKeyClearWidget isShow={text !== '' || isFirstShowClear} onClear={() => onAction(ACTION_CLEAR)} />
+        <div style={divider} />
+        {orderType === 1
+          ? icon(isArrowOpen ? arrowUp : arrowDown, isArrowOpen ? '收起' : '展开', () => onAction(isArrowOpen ? ACTION_CLOSE : ACTION_OPEN))
+          : icon(scanGray, '扫码', () => onAction(ACTION_SCAN), 20)}
+      </div>
+      {trailing}
+    </div>
+  );
+}
+
+export interface AggegateMonitorSeachHeaderProps {
+  text: string;
+  hint: string;
+  onSearch: (code: number, text: string) => void;
+  onTextChanged: (orderType: number, text: string) => void;
+  onTypeTap: () => void;
+  onArrowChanged: (open: boolean) => void;
+  orderType: number;
+  orderTypeName: string;
+  isOpen: boolean;
+  isArrowOpen: boolean;
+  isFirstShowClear: boolean;
+}
+
+/** The monitor's search row: type chooser, field, clear, the consignee arrow (type 2) or the "搜索" button (type 1). */
+export function AggegateMonitorSeachHeaderWidget(props: AggegateMonitorSeachHeaderProps): ReactNode {
+  const { text, hint, onSearch, onTextChanged, onTypeTap, onArrowChanged, orderType, orderTypeName, isOpen, isArrowOpen, isFirstShowClear } = props;
+  const change = (value: string) => (value === '' ? onSearch(ACTION_CLEAR, '') : onTextChanged(orderType, value));
+  return (
+    <div style={row}>
+      <div style={box}>
+        <span
+          role="button"
+          onClick={() => {
+            onTypeTap();
+            if (orderType === 2) onArrowChanged(false);
+          }}
+          style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#333', flexShrink: 0, cursor: 'pointer' }}
+        >
+          {orderTypeName}
+          <img src={isOpen ? arrowUp : arrowDown} alt="" width={12} height={12} style={{ marginLeft: 2 }} />
+        </span>
+        <div style={divider} />
+        <FilteredField text={text} hint={hint} onChange={change} onSubmit={() => onSearch(orderType, text)} />
+        <OneKeyClearWidget isShow={isFirstShowClear} onClear={() => onSearch(ACTION_CLEAR, '')} />
+        {orderType !== 1 &&
+          icon(isArrowOpen ? arrowUp : arrowDown, isArrowOpen ? '收起' : '展开', () => {
+            if (isOpen) onTypeTap();
+            if (orderType === 2) onArrowChanged(!isArrowOpen);
+          })}
+      </div>
+      {orderType === 1 && (
+        <span role="button" onClick={() => (text !== '' ? onSearch(orderType, text) : showToast(hint))} style={{ fontSize: 15, color: '#1D81FC', flexShrink: 0, cursor: 'pointer' }}>
+          搜索
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { useState, type ReactNode } from 'react';
+import { filterInputText } from '@/foundation_tools/utils/text_filter';
+import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import scanGray from '../../assets/images/icon_scan_gray.png';
+
+/** Callback types: 0 the field was cleared, 1 a search with the text, 2 the scan icon. */
+export const SEARCH_TYPE_CLEARED = 0;
+export const SEARCH_TYPE_SEARCH = 1;
+export const SEARCH_TYPE_SCAN = 2;
+
+export interface CommonSearchWithScanWidgetProps {
+  /** The field's text when the owner sets it (a scanned code); the field keeps its own text otherwise. */
+  text?: string;
+  hint: string;
+  buttonText: string;
+  emptyToast: string;
+  callback: (type: number, text: string) => void;
+  onTextChanged?: (text: string) => void;
+  /** Keeps only the characters of the shared text filter (default true). */
+  filter?: boolean;
+  isHiddenScan?: boolean;
+  backgroundColor?: string;
+  fieldColor?: string;
+  height?: number;
+}
+
+/**
+ * A search row of the stock-work pages: field, clear button, scan icon and a text button. Clearing (by the
+ * button or by deleting the last character) reports 0; the button or the done key with text reports 1 (the
+ * button on an empty field shows `emptyToast`, the done key does nothing); the scan icon reports 2.
+ */
+export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProps): ReactNode {
+  const { hint, buttonText, emptyToast, callback, onTextChanged, filter = true, isHiddenScan = false, backgroundColor = '#fff', fieldColor = '#f5f5f5', height = 50 } = props;
+  const [own, setOwn] = useState('');
+  const text = props.text ?? own;
+  const change = (value: string) => {
+    const next = filter ? filterInputText(value) : value;
+    setOwn(next);
+    onTextChanged?.(next);
+    if (next === '' && text !== '') callback(SEARCH_TYPE_CLEARED, '');
+  };
+  return (
+    <div style={{ height, display: 'flex', alignItems: 'center', gap: 10, padding: '0 12px', background: backgroundColor, flexShrink: 0 }}>
+      <div style={{ flex: 1, minWidth: 0, height: 34, borderRadius: 17, background: fieldColor, display: 'flex', alignItems: 'center', padding: '0 10px', gap: 6 }}>
+        <input
+          aria-label={hint}
+          value={text}
+          placeholder={hint}
+          enterKeyHint="search"
+          onChange={(e) => change(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && text !== '') callback(SEARCH_TYPE_SEARCH, text);
+          }}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333' }}
+        />
+        <OneKeyClearWidget
+          isShow={text !== ''}
+          onClear={() => {
+            setOwn('');
+            onTextChanged?.('');
+            callback(SEARCH_TYPE_CLEARED, '');
+          }}
+        />
+        {!isHiddenScan && (
+          <img src={scanGray} alt="扫码" role="button" width={22} height={22} style={{ cursor: 'pointer', flexShrink: 0 }} onClick={() => callback(SEARCH_TYPE_SCAN, '')} />
+        )}
+      </div>
+      <span role="button" onClick={() => (text !== '' ? callback(SEARCH_TYPE_SEARCH, text) : showToast(emptyToast))} style={{ fontSize: 15, color: '#1D81FC', flexShrink: 0, cursor: 'pointer' }}>
+        {buttonText}
+      </span>
+    </div>
+  );
+}
