@@ -3,7 +3,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import selectedIcon from '../../assets/images/icon_selected_icon.png';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { AggregateMonitorDataPage } from './aggregate_monitor_data_page';
 import { MonitorFinishDetailPage } from './monitor_finish_detail_page';
 import type { MonitorNavigation } from './page_logic/aggregate_monitor_page_logic';

@@ -4,8 +4,8 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import sortUp from '../../assets/images/icon_sort_up.png';
-import sortDown from '../../assets/images/icon_sort_down.png';
+import sortUp from '@/assets/images/icon_sort_up.png';
+import sortDown from '@/assets/images/icon_sort_down.png';
 import type { AggegateMoinitorDataListModel } from './models/monitor_data_models';
 import { MonitorDataPageLogic, timeToString } from './page_logic/monitor_data_page_logic';
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import scanGray from '../../assets/images/icon_scan_gray.png';
+import scanGray from '@/assets/images/icon_scan_gray.png';
 
 /** Callback types: 0 the field was cleared, 1 a search with the text, 2 the scan icon. */
 export const SEARCH_TYPE_CLEARED = 0;

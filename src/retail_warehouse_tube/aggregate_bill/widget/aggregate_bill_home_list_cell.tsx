@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import checkNormal from '../../../assets/images/ic_check_normal.png';
-import checkSelected from '../../../assets/images/ic_check_selected.png';
+import checkNormal from '@/assets/images/ic_check_normal.png';
+import checkSelected from '@/assets/images/ic_check_selected.png';
 import type { AggregateBillHomeListModel } from '../models/aggregate_bill_models';
 import { dismissInputDialog } from './widget_common';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import arrowUp from '../../../assets/images/icon_arrow_up.png';
-import arrowDown from '../../../assets/images/icon_arrow_down.png';
-import billDone from '../../../assets/images/icon_bill_done.png';
-import billStocking from '../../../assets/images/icon_bill_stocking.png';
+import arrowUp from '@/assets/images/icon_arrow_up.png';
+import arrowDown from '@/assets/images/icon_arrow_down.png';
+import billDone from '@/assets/images/icon_bill_done.png';
+import billStocking from '@/assets/images/icon_bill_stocking.png';
 import { toPercentage, type AggegateMonitorListModel, type SubAggregateOrderDTO, type TransferExceOrderDTO } from '../models/monitor_models';
 import { dismissInputDialog } from './widget_common';
 

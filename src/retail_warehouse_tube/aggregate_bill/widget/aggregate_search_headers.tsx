@@ -2,11 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import icUp from '../../../assets/images/ic_up.png';
-import icDown from '../../../assets/images/ic_down.png';
-import arrowUp from '../../../assets/images/icon_arrow_up.png';
-import arrowDown from '../../../assets/images/icon_arrow_down.png';
-import scanGray from '../../../assets/images/icon_scan_gray.png';
+import icUp from '@/assets/images/ic_up.png';
+import icDown from '@/assets/images/ic_down.png';
+import arrowUp from '@/assets/images/icon_arrow_up.png';
+import arrowDown from '@/assets/images/icon_arrow_down.png';
+import scanGray from '@/assets/images/icon_scan_gray.png';
 import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from './widget_common';
 
 export const BOX_GREY = '#f5f5f5';
