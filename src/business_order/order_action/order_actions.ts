@@ -12,6 +12,7 @@ import type { OrderCell } from '../order';
 import { DeliveryListInfo } from '../order';
 import { handleExpressDeliveryAction } from '../express';
 import { getReplyRemindOrderReasons } from '../reminder_reply';
+import { showSelfPickCodeDialog } from '../pickup_code';
 import * as api from './api/order_action_api';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import type { showDeliveryListInfoSheet as ShowDeliveryListInfoSheet } from './widget/delivery_list_info_sheet';
@@ -22,7 +23,6 @@ import type { showPickupFailDialog as ShowPickupFailDialog, showRiderTakeOrderDi
 // first screen does not wait for their code.
 const addTip = (host: OrderActionHost, order: OrderCell) => import('../add_tip').then((m) => m.addTip(host, order));
 const showSelectDeliveryDialog = (host: OrderActionHost, order: OrderCell) => import('../delivery_channel').then((m) => m.showSelectDeliveryDialog(host, order));
-const showSelfPickCodeDialog = (host: OrderActionHost, order: OrderCell) => void import('../pickup_code').then((m) => m.showSelfPickCodeDialog(host, order));
 const confirm = (message: string, cancel: string, ok: string) =>
   import('@/foundation_widgets/components/dialog/ios_style_dialog').then((m) => m.confirm(message, cancel, ok));
 const showDeliveryListInfoSheet = (...args: Parameters<typeof ShowDeliveryListInfoSheet>) =>
