@@ -4,7 +4,6 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
-import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import deliveryManagerImage from './assets/icon_delivery_manager.svg';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
 import { OrderPageState, type PickUpCodeDialogs } from './page_logic/order_page_state';
@@ -18,10 +17,12 @@ export interface OrderPageProps {
   offlineMsg?: string;
 }
 
+// the dialog's code loads when a pick-up code answer first needs it
+const dialog = () => import('@/foundation_widgets/components/dialog/ios_style_dialog');
 const dialogs: PickUpCodeDialogs = {
-  oneButton: (text, onConfirm) => showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm }),
+  oneButton: (text, onConfirm) => void dialog().then((m) => m.showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm })),
   twoButtons: (text, onClose, onDetail) =>
-    showIosStyleDialog({ msgContent: text, leftText: '关闭', rightText: '订单详情', cancelCallBack: onClose, okCallBack: onDetail }),
+    void dialog().then((m) => m.showIosStyleDialog({ msgContent: text, leftText: '关闭', rightText: '订单详情', cancelCallBack: onClose, okCallBack: onDetail })),
 };
 
 /** The order workbench: search box, tabs by order state with counts, and one order list per tab. */

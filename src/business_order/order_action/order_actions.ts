@@ -10,19 +10,30 @@ import type { OrderActionHost } from '../common/order_action_host';
 import type { Answer } from '@/foundation_tools/net';
 import type { OrderCell } from '../order';
 import { DeliveryListInfo } from '../order';
-import { addTip } from '../add_tip';
-import { showSelectDeliveryDialog } from '../delivery_channel';
 import { handleExpressDeliveryAction } from '../express';
-import { showSelfPickCodeDialog } from '../pickup_code';
 import { getReplyRemindOrderReasons } from '../reminder_reply';
+import { showSelfPickCodeDialog } from '../pickup_code';
 import * as api from './api/order_action_api';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
-import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { showDeliveryListInfoSheet } from './widget/delivery_list_info_sheet';
-import { showAfterSaleSelectTimeDialog } from './widget/after_sale_select_time_dialog';
-import { showRefundTypeSheet } from './widget/refund_type_sheet';
-import { showRejectReasonSheet } from './widget/reject_reason_sheet';
-import { showPickupFailDialog, showRiderTakeOrderDialog } from './widget/rider_dialogs';
+import type { showDeliveryListInfoSheet as ShowDeliveryListInfoSheet } from './widget/delivery_list_info_sheet';
+import type { showAfterSaleSelectTimeDialog as ShowAfterSaleSelectTimeDialog } from './widget/after_sale_select_time_dialog';
+import type { showPickupFailDialog as ShowPickupFailDialog, showRiderTakeOrderDialog as ShowRiderTakeOrderDialog } from './widget/rider_dialogs';
+
+// The dialogs, sheets and the actions of other features load when an action first needs them, so that a list's
+// first screen does not wait for their code.
+const addTip = (host: OrderActionHost, order: OrderCell) => import('../add_tip').then((m) => m.addTip(host, order));
+const showSelectDeliveryDialog = (host: OrderActionHost, order: OrderCell) => import('../delivery_channel').then((m) => m.showSelectDeliveryDialog(host, order));
+const confirm = (message: string, cancel: string, ok: string) =>
+  import('@/foundation_widgets/components/dialog/ios_style_dialog').then((m) => m.confirm(message, cancel, ok));
+const showDeliveryListInfoSheet = (...args: Parameters<typeof ShowDeliveryListInfoSheet>) =>
+  void import('./widget/delivery_list_info_sheet').then((m) => m.showDeliveryListInfoSheet(...args));
+const showAfterSaleSelectTimeDialog = (...args: Parameters<typeof ShowAfterSaleSelectTimeDialog>) =>
+  void import('./widget/after_sale_select_time_dialog').then((m) => m.showAfterSaleSelectTimeDialog(...args));
+const showRefundTypeSheet = (onSelected: (type: number) => void) => void import('./widget/refund_type_sheet').then((m) => m.showRefundTypeSheet(onSelected));
+const showRejectReasonSheet = (onSelected: (key: string) => void) => void import('./widget/reject_reason_sheet').then((m) => m.showRejectReasonSheet(onSelected));
+const showRiderTakeOrderDialog = (...args: Parameters<typeof ShowRiderTakeOrderDialog>) =>
+  void import('./widget/rider_dialogs').then((m) => m.showRiderTakeOrderDialog(...args));
+const showPickupFailDialog = (...args: Parameters<typeof ShowPickupFailDialog>) => void import('./widget/rider_dialogs').then((m) => m.showPickupFailDialog(...args));
 
 /** After-sale tab types: the chat goes to the after-sale order's store and order. */
 const AFTER_SALE_CHAT_TYPES: ReadonlySet<number> = new Set([101, 210, 220, 230, 240, 250]);

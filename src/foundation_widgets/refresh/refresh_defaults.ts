@@ -1,3 +1,4 @@
+import type { PullRefreshProps, PullStatus } from './pull_refresh';
 import { createContext, useContext } from 'react';
 
 /** The texts of a refreshable list's header (pull down) and footer (load more). */
@@ -61,15 +62,19 @@ export function useRefreshDefaults(): RefreshDefaults {
   return useContext(RefreshDefaultsContext);
 }
 
-/** The defaults as the props of antd-mobile's PullToRefresh. */
-export function pullToRefreshProps(defaults: RefreshDefaults = REFRESH_DEFAULTS) {
+/** The defaults as the props of the kit's pull-down header (`PullRefresh`), with its status texts. */
+export function pullRefreshProps(defaults: RefreshDefaults = REFRESH_DEFAULTS): Omit<PullRefreshProps, 'onRefresh' | 'children'> {
+  const { texts } = defaults;
+  const byStatus: Record<PullStatus, string> = {
+    pulling: texts.headerIdle,
+    canRelease: texts.headerCanRefresh,
+    refreshing: texts.headerRefreshing,
+    complete: texts.headerCompleted,
+  };
   return {
     threshold: defaults.triggerDistance,
     headHeight: defaults.header.height,
     completeDelay: defaults.header.completeDuration,
-    pullingText: defaults.texts.headerIdle,
-    canReleaseText: defaults.texts.headerCanRefresh,
-    refreshingText: defaults.texts.headerRefreshing,
-    completeText: defaults.texts.headerCompleted,
+    renderText: (status) => byStatus[status],
   };
 }

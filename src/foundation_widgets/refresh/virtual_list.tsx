@@ -1,6 +1,6 @@
-import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { pullToRefreshProps, useRefreshDefaults } from './refresh_defaults';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PullRefresh } from './pull_refresh';
+import { pullRefreshProps, useRefreshDefaults } from './refresh_defaults';
 
 export interface VirtualListProps {
   count: number;
@@ -49,77 +49,117 @@ export function visibleRange(offsets: number[], scrollTop: number, viewport: num
  * stretch of empty space of its measured (or estimated) height. Scrolling near the end loads more.
  */
 export function VirtualList(props: VirtualListProps): ReactNode {
-  const { count, renderItem, itemKey, estimatedHeight, overscan = 3, onRefresh, onLoadMore, hasMore, footer, empty } = props;
-  const scroller = useRef<HTMLDivElement>(null);
-  const heights = useRef(new Map<string, number>());
-  const [scroll, setScroll] = useState({ top: 0, viewport: 800 });
-  const [, setMeasured] = useState(0);
-  const loading = useRef(false);
+  const { count, onRefresh, empty } = props;
+  // held as state: the items listen to its scrolling once it is attached, which is after their own first effects
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const defaults = useRefreshDefaults();
+  return (
+    <div ref={setScroller} data-testid="virtual-list" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+      <PullRefresh {...pullRefreshProps(defaults)} onRefresh={onRefresh}>
+        {count === 0 ? empty : scroller ? <WindowedItems {...props} scroller={scroller} /> : null}
+      </PullRefresh>
+    </div>
+  );
+}
 
-  const offsets: number[] = [0];
-  for (let i = 0; i < count; i += 1) offsets.push(offsets[i] + (heights.current.get(itemKey(i)) ?? estimatedHeight));
-  const { start, end } = visibleRange(offsets, scroll.top, scroll.viewport, overscan);
+/**
+ * The drawn stretch of the list. Scrolling redraws only this part, and only the items that come into view draw
+ * for the first time: an item already drawn keeps its element while its props stay the same.
+ */
+function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): ReactNode {
+  const { count, renderItem, itemKey, estimatedHeight, overscan = 3, onLoadMore, hasMore, footer, scroller } = props;
+  const heights = useRef(new Map<string, number>());
+  const [measured, setMeasured] = useState(0);
+  const [view, setView] = useState({ top: 0, viewport: 800 });
+  const loading = useRef(false);
+
+  // the keys are built once per list, not on every measurement: the offsets are summed again whenever an item
+  // comes into view and is measured
+  const keys = useMemo(() => Array.from({ length: count }, (_, i) => itemKey(i)), [count, itemKey]);
+  const offsets = useMemo(() => {
+    const list = new Array<number>(keys.length + 1);
+    list[0] = 0;
+    for (let i = 0; i < keys.length; i += 1) list[i + 1] = list[i] + (heights.current.get(keys[i]) ?? estimatedHeight);
+    return list;
+    // `measured` counts the heights written into the map
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keys, estimatedHeight, measured]);
+  const { start, end } = visibleRange(offsets, view.top, view.viewport, overscan);
+
+  const onHeight = useCallback((key: string, height: number) => {
+    if (height > 0 && heights.current.get(key) !== height) {
+      heights.current.set(key, height);
+      setMeasured((n) => n + 1);
+    }
+  }, []);
 
   const maybeLoadMore = useCallback(() => {
-    const el = scroller.current;
-    if (!el || loading.current || !hasMore || count === 0) return;
+    const el = scroller;
+    if (loading.current || !hasMore || count === 0) return;
     if (el.scrollTop + el.clientHeight < el.scrollHeight - LOAD_MORE_DISTANCE) return;
     loading.current = true;
     void onLoadMore().finally(() => {
       loading.current = false;
     });
-  }, [hasMore, count, onLoadMore]);
-
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el) return;
-    setScroll({ top: el.scrollTop, viewport: el.clientHeight });
-    maybeLoadMore();
-  };
+  }, [scroller, hasMore, count, onLoadMore]);
 
   useLayoutEffect(() => {
-    const el = scroller.current;
-    if (el) setScroll({ top: el.scrollTop, viewport: el.clientHeight || 800 });
-  }, []);
+    const el = scroller;
+    const read = () =>
+      setView((was) => {
+        const next = { top: el.scrollTop, viewport: el.clientHeight || 800 };
+        return was.top === next.top && was.viewport === next.viewport ? was : next;
+      });
+    read();
+    const onScroll = () => {
+      read();
+      maybeLoadMore();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [scroller, maybeLoadMore]);
   // a short list that does not fill the view asks for more at once
   useEffect(() => {
     maybeLoadMore();
   }, [count, maybeLoadMore]);
 
-  const measure = (key: string) => (el: HTMLDivElement | null) => {
-    if (!el) return;
-    const height = el.offsetHeight;
-    if (height > 0 && heights.current.get(key) !== height) {
-      heights.current.set(key, height);
-      setMeasured((n) => n + 1);
-    }
-  };
-
   const items: ReactNode[] = [];
   for (let i = start; i < end; i += 1) {
-    const key = itemKey(i);
-    items.push(
-      <div key={key} ref={measure(key)} data-index={i}>
-        {renderItem(i)}
-      </div>,
-    );
+    const key = keys[i];
+    items.push(<WindowedItem key={key} index={i} itemKey={key} renderItem={renderItem} onHeight={onHeight} />);
   }
-
   return (
-    <div ref={scroller} onScroll={onScroll} data-testid="virtual-list" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-      <PullToRefresh {...pullToRefreshProps(defaults)} onRefresh={onRefresh}>
-        {count === 0 ? (
-          empty
-        ) : (
-          <>
-            <div style={{ height: offsets[start] }} />
-            {items}
-            <div style={{ height: offsets[count] - offsets[end] }} />
-            {footer}
-          </>
-        )}
-      </PullToRefresh>
-    </div>
+    <>
+      <div style={{ height: offsets[start] }} />
+      {items}
+      <div style={{ height: offsets[count] - offsets[end] }} />
+      {footer}
+    </>
   );
 }
+
+/** One drawn item: measured when it draws, and again whenever its size changes (a card that opens a section). */
+const WindowedItem = memo(function WindowedItem(props: {
+  index: number;
+  itemKey: string;
+  renderItem: (index: number) => ReactNode;
+  onHeight: (key: string, height: number) => void;
+}): ReactNode {
+  const { index, itemKey, renderItem, onHeight } = props;
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (box.current) onHeight(itemKey, box.current.offsetHeight);
+  });
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => onHeight(itemKey, el.offsetHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [itemKey, onHeight]);
+  return (
+    <div ref={box} data-index={index}>
+      {renderItem(index)}
+    </div>
+  );
+});

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useNotifier } from '../provider/use_notifier';
-import { pullToRefreshProps, useRefreshDefaults } from './refresh_defaults';
+import { PullRefresh } from './pull_refresh';
+import { pullRefreshProps, useRefreshDefaults } from './refresh_defaults';
 
 export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
 export type RefreshFooterState = 'idle' | 'loading' | 'completed' | 'noMore' | 'failed';
@@ -132,16 +133,13 @@ export function WzRefreshWidget(props: {
   useLayoutEffect(() => controller.attach(() => latest.current.onRefresh(), () => latest.current.onLoading?.()), [controller]);
   const defaults = useRefreshDefaults();
   const texts = defaults.texts;
+  const header = pullRefreshProps(defaults);
   const footerText = { idle: texts.footerIdle, loading: texts.footerLoading, completed: texts.footerIdle, noMore: texts.footerNoMore, failed: texts.footerFailed };
   return (
-    <PullToRefresh
-      {...pullToRefreshProps(defaults)}
+    <PullRefresh
+      {...header}
       onRefresh={() => controller.beginRefresh()}
-      renderText={(status) =>
-        status === 'complete' && controller.headerState === 'failed'
-          ? texts.headerFailed
-          : { pulling: texts.headerIdle, canRelease: texts.headerCanRefresh, refreshing: texts.headerRefreshing, complete: texts.headerCompleted }[status]
-      }
+      renderText={(status) => (status === 'complete' && controller.headerState === 'failed' ? texts.headerFailed : header.renderText(status))}
     >
       {controller.startedFromCode && controller.headerState === 'refreshing' ? (
         <div className="wz-refresh-header" style={{ height: defaults.header.height, lineHeight: `${defaults.header.height}px`, textAlign: 'center', color: defaults.header.color }}>
@@ -154,6 +152,6 @@ export function WzRefreshWidget(props: {
           <span style={{ color: defaults.footer.color }}>{footerText[controller.footerState]}</span>
         </InfiniteScroll>
       ) : null}
-    </PullToRefresh>
+    </PullRefresh>
   );
 }

@@ -8,7 +8,6 @@ import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import { OrderCellButtonModel } from '../models/order_list_models';
 import { OrderActions } from '../../order_action';
 import { STANDARD_CARD_BUTTONS, type OrderCardButton } from './order_card_buttons';
-import { openSelectDeliveryChannel, showSelectDeliveryDialog } from '../../delivery_channel';
 
 /** After-sale tab types that show the after-sale kind row. */
 const AFTER_SALE_KIND_TYPES: ReadonlySet<number> = new Set([210, 220, 240, 250]);
@@ -179,11 +178,13 @@ export abstract class BaseOrderLogic {
     else if (orderType === 30) this.showSelectDeliveryChannelDialog(order);
   }
 
+  // the delivery choice's code loads when it is first opened
   protected openSelectDeliveryChannel(order: OrderCell): void {
-    void openSelectDeliveryChannel(this, order);
+    void import('../../delivery_channel').then((m) => m.openSelectDeliveryChannel(this, order));
   }
   protected showSelectDeliveryChannelDialog(order: OrderCell): void {
-    void showSelectDeliveryDialog(this, order, this.listType === 2);
+    const fromSearch = this.listType === 2;
+    void import('../../delivery_channel').then((m) => m.showSelectDeliveryDialog(this, order, fromSearch));
   }
 }
 

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HEAD_ANIMATION_MS, PullRefresh, pulledHeight } from './pull_refresh';
+import { pullRefreshProps } from './refresh_defaults';
+
+const at = (y: number, x = 0) => ({ touches: [{ clientX: x, clientY: y }] });
+
+function setUp(onRefresh: () => Promise<unknown>) {
+  render(
+    <PullRefresh {...pullRefreshProps()} onRefresh={onRefresh}>
+      <div>rows</div>
+    </PullRefresh>,
+  );
+  const rows = screen.getByText('rows');
+  const head = document.querySelector('.wz-pull-refresh-head') as HTMLElement;
+  const pull = (points: Array<[number, number?]>) => {
+    fireEvent.touchStart(rows, at(points[0][0], points[0][1]));
+    for (const [y, x] of points.slice(1)) fireEvent.touchMove(rows, at(y, x));
+  };
+  return { rows, head, pull };
+}
+
+describe('pulling a list down to refresh it', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('a pull beyond the trigger distance refreshes on release, shows the done text, then closes', async () => {
+    let finish!: () => void;
+    const onRefresh = vi.fn(() => new Promise<void>((done) => (finish = done)));
+    const { rows, head, pull } = setUp(onRefresh);
+    pull([[0], [30]]);
+    expect(screen.getByText('下拉刷新')).toBeInTheDocument();
+    pull([[0], [40], [200]]);
+    expect(screen.getByText('松开开始刷新数据')).toBeInTheDocument();
+    expect(head.style.height).toBe(`${Math.round(pulledHeight(200, 60))}px`);
+    fireEvent.touchEnd(rows);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('刷新中…')).toBeInTheDocument();
+    expect(head.style.height).toBe('60px');
+    // a pull while it refreshes does nothing
+    pull([[0], [200]]);
+    fireEvent.touchEnd(rows);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.getByText('刷新成功')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(100));
+    expect(head.style.height).toBe('0px');
+    await act(async () => vi.advanceTimersByTime(HEAD_ANIMATION_MS));
+    expect(screen.getByText('下拉刷新')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a short pull', [[0], [40]] as Array<[number, number?]>],
+    ['a pull upwards', [[200], [100], [300]] as Array<[number, number?]>],
+    ['a sideways swipe', [[0, 0], [5, 80], [200, 80]] as Array<[number, number?]>],
+  ])('%s is no refresh', (_case, points) => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const { rows, head, pull } = setUp(onRefresh);
+    pull(points);
+    fireEvent.touchEnd(rows);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(head.style.height === '' || head.style.height === '0px').toBe(true);
+  });
+
+  it('a list scrolled away from its top scrolls instead of pulling', () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    render(
+      <div data-testid="box" style={{ overflowY: 'auto' }}>
+        <PullRefresh {...pullRefreshProps()} onRefresh={onRefresh}>
+          <div>rows</div>
+        </PullRefresh>
+      </div>,
+    );
+    const box = screen.getByTestId('box');
+    Object.defineProperty(box, 'scrollHeight', { value: 1000 });
+    Object.defineProperty(box, 'clientHeight', { value: 100 });
+    box.scrollTop = 50;
+    const rows = screen.getByText('rows');
+    fireEvent.touchStart(rows, at(0));
+    fireEvent.touchMove(rows, at(200));
+    fireEvent.touchEnd(rows);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('a failed refresh closes the header', async () => {
+    const { rows, head, pull } = setUp(() => Promise.reject(new Error('x')));
+    pull([[0], [200]]);
+    await act(async () => fireEvent.touchEnd(rows));
+    await act(async () => vi.advanceTimersByTime(HEAD_ANIMATION_MS));
+    expect(head.style.height).toBe('0px');
+    expect(screen.getByText('下拉刷新')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+/** Where a pull stands: pulled less than the trigger distance, beyond it, refreshing, or showing its done text. */
+export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+
+export interface PullRefreshProps {
+  onRefresh: () => Promise<unknown>;
+  /** A pull beyond this many pixels starts a refresh when released. */
+  threshold: number;
+  /** The height of the header while it refreshes. */
+  headHeight: number;
+  /** How long the done text stays before the header closes (ms). */
+  completeDelay: number;
+  renderText: (status: PullStatus) => ReactNode;
+  children?: ReactNode;
+}
+
+/** The time the header takes to open or close once the finger is off. */
+export const HEAD_ANIMATION_MS = 300;
+
+/** How far the header opens for a pull of `distance` pixels: it follows the finger less the further it goes. */
+export function pulledHeight(distance: number, headHeight: number): number {
+  if (distance <= 0) return 0;
+  const dimension = headHeight * 5;
+  const constant = 0.5;
+  return (distance * dimension * constant) / (dimension + constant * distance);
+}
+
+const SCROLLING = ['scroll', 'auto', 'overlay'];
+
+/** True when every scrolled box around `target` is at its top, so that a downward pull is a pull, not a scroll. */
+function atTop(target: EventTarget | null): boolean {
+  let node = target instanceof Element ? target : null;
+  while (node && node !== document.body && node !== document.documentElement) {
+    if (SCROLLING.includes(window.getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight && node.scrollTop > 0) return false;
+    node = node.parentElement;
+  }
+  return window.scrollY <= 0;
+}
+
+/**
+ * Pull down at the top of a list to refresh it: the header opens with the finger and shows the status text; a
+ * release beyond `threshold` runs `onRefresh`, shows the done text for `completeDelay` and closes. Touch
+ * events only, as on the handhelds; no gesture or animation library, so that a list's first screen does
+ * not wait for one.
+ */
+export function PullRefresh(props: PullRefreshProps): ReactNode {
+  const [status, setStatus] = useState<PullStatus>('pulling');
+  const root = useRef<HTMLDivElement>(null);
+  const head = useRef<HTMLDivElement>(null);
+  const latest = useRef({ props, status });
+  latest.current = { props, status };
+
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    let alive = true;
+    let start: { x: number; y: number } | null = null;
+    let axis: 'x' | 'y' | null = null;
+    let pulling = false;
+    let closing: ReturnType<typeof setTimeout> | undefined;
+
+    const show = (height: number, animate: boolean) => {
+      const h = head.current;
+      if (!h) return;
+      h.style.transition = animate ? `height ${HEAD_ANIMATION_MS}ms ease-out` : 'none';
+      h.style.height = `${Math.round(height)}px`;
+    };
+    const close = () =>
+      new Promise<void>((done) => {
+        show(0, true);
+        clearTimeout(closing);
+        closing = setTimeout(() => {
+          if (alive) setStatus('pulling');
+          done();
+        }, HEAD_ANIMATION_MS);
+      });
+    const refresh = async () => {
+      const { headHeight, completeDelay } = latest.current.props;
+      show(headHeight, true);
+      setStatus('refreshing');
+      latest.current.status = 'refreshing';
+      try {
+        await latest.current.props.onRefresh();
+      } catch {
+        await close();
+        return;
+      }
+      if (!alive) return;
+      setStatus('complete');
+      if (completeDelay > 0) await new Promise((wait) => setTimeout(wait, completeDelay));
+      if (alive) await close();
+    };
+
+    const busy = () => latest.current.status === 'refreshing' || latest.current.status === 'complete';
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      start = busy() || !touch ? null : { x: touch.clientX, y: touch.clientY };
+      axis = null;
+      pulling = false;
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!start || !touch || busy()) return;
+      const dx = touch.clientX - start.x;
+      const dy = Math.ceil(touch.clientY - start.y);
+      if (axis === null) {
+        if (dx === 0 && dy === 0) return;
+        axis = Math.abs(dy) >= Math.abs(dx) ? 'y' : 'x';
+        pulling = axis === 'y' && dy > 0 && atTop(event.target);
+      }
+      if (!pulling) return;
+      if (event.cancelable) event.preventDefault();
+      event.stopPropagation();
+      const height = pulledHeight(dy, latest.current.props.headHeight);
+      show(height, false);
+      const next = height > latest.current.props.threshold ? 'canRelease' : 'pulling';
+      latest.current.status = next;
+      setStatus(next);
+    };
+    const onEnd = () => {
+      const wasPulling = pulling;
+      start = null;
+      pulling = false;
+      if (!wasPulling || busy()) return;
+      if (latest.current.status === 'canRelease') void refresh();
+      else show(0, true);
+    };
+
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      alive = false;
+      clearTimeout(closing);
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, []);
+
+  const { headHeight, renderText, children } = props;
+  return (
+    <div ref={root} className="wz-pull-refresh">
+      <div ref={head} className="wz-pull-refresh-head" style={{ height: 0, overflow: 'hidden', position: 'relative' }}>
+        <div
+          style={{
+            position: 'absolute', bottom: 0, left: 0, width: '100%', height: headHeight, color: 'var(--adm-color-weak, #999)',
+            display: 'flex', justifyContent: 'center', alignItems: 'center',
+          }}
+        >
+          {renderText(status)}
+        </div>
+      </div>
+      <div className="wz-pull-refresh-content">{children}</div>
+    </div>
+  );
+}
