@@ -83,15 +83,15 @@ describe('loading and rows', () => {
   });
 
   it.each([
-    ['a refusal shows its msg', { code: '5', msg: '任务已完成' }, '任务已完成'],
-    ['an unreadable answer is the road failure', { code: '0', result: { adjustOrderList: [{ orderId: 'x' }] } }, '网络繁忙，请稍后再试'],
-    ['a combinationNum that is no integer stops the rows', { code: '0', result: { adjustOrderList: [{ orderId: 1, adjustSkuList: [{ skuId: 1 }, { skuId: 2, combinationNum: 2.5 }] }] } }, '网络繁忙，请稍后再试'],
-  ])('%s; the first load still ends', async (_name, answer, toast) => {
+    ['a refusal shows its msg', { code: '5', msg: '任务已完成' }, '任务已完成', 0],
+    ['an unreadable answer is the road failure', { code: '0', result: { adjustOrderList: [{ orderId: 'x' }] } }, '网络繁忙，请稍后再试', 0],
+    ['a combinationNum that is no integer stops the rows', { code: '0', result: { adjustOrderList: [{ orderId: 1, adjustSkuList: [{ skuId: 1 }, { skuId: 2, combinationNum: 2.5 }] }] } }, '网络繁忙，请稍后再试', 1],
+  ])('%s; the first load still ends', async (_name, answer, toast, rows) => {
     road.override('taskModePickGoods/queryAdjustSkuInfo', answer);
     await open('2');
     expect(road.toasts()).toEqual([toast]);
     expect(model.isFirstLoad).toBe(false);
-    expect(model.skuInfoList.length).toBe(toast === '任务已完成' || answer.result?.adjustOrderList[0].adjustSkuList === undefined ? 0 : 1);
+    expect(model.skuInfoList).toHaveLength(rows);
   });
 
   it('of overlapping loads the newest answer wins; an older one arriving later is dropped', async () => {

@@ -8,7 +8,6 @@ import { OrderAdjustPageState, type AdjustChannel, type AdjustDialogs } from './
 let road: FixtureRoad;
 let calls: Array<[string, unknown]>;
 let shown: string[];
-let listener: (args: unknown) => void;
 let rights: unknown;
 
 const channel: AdjustChannel = {
@@ -16,10 +15,7 @@ const channel: AdjustChannel = {
     calls.push([method, args]);
     return method === 'getRoleAuthList' ? rights : null;
   },
-  onEvent: (l) => {
-    listener = l;
-    return () => {};
-  },
+  onEvent: () => () => {},
 };
 const dialogs: AdjustDialogs = {
   notice: async (title, message, button) => void shown.push(`${title}|${message}|${button}`),
