@@ -1,6 +1,53 @@
-import { asModel, fields, writeFields, type JsonObject } from '../../../foundation_tools/json/field_codec';
+import { asModel, fields, writeFields, type FieldReader, type JsonObject } from '../../../foundation_tools/json/field_codec';
+import { _$ExchangeGoodsResultToJson } from '../../delivery_channel/models/envelope';
 import { OrderListChannelInfo } from '../../order/models/order_cell';
 import type { Id } from './request_params';
+
+/** Fields both load shapes give a goods line, read once for both. */
+interface LineBase {
+  skuId: Id | null; skuName: string | null; pickCount: number | null; outOfstockCount: number | null;
+  iconUrl: string | null; smallIconUrl: string | null; promotionType: string | null; lackProduct: number | null;
+  rqmSkuId: Id | null; canAdjust: number | null; originSkuCount: number | null; combinationNum: unknown; saleStatus: number | null;
+}
+function readLineBase(m: LineBase, f: FieldReader): void {
+  m.skuId = f.wholeId('skuId');
+  m.skuName = f.text('skuName');
+  m.pickCount = f.wholeInt('pickCount');
+  m.outOfstockCount = f.wholeInt('outOfstockCount');
+  m.iconUrl = f.text('iconUrl');
+  m.smallIconUrl = f.text('smallIconUrl');
+  m.promotionType = f.text('promotionType');
+  m.lackProduct = f.wholeInt('lackProduct');
+  m.rqmSkuId = f.wholeId('rqmSkuId');
+  m.canAdjust = f.wholeInt('canAdjust');
+  m.originSkuCount = f.wholeInt('originSkuCount');
+  m.combinationNum = f.any('combinationNum');
+  m.saleStatus = f.wholeInt('saleStatus');
+}
+
+/** Fields both load shapes give an order (the buyer, masked with twins, and the badge). */
+interface OrderBase {
+  orderId: Id | null; buyerPhone: string | null; buyerPhone_encr_: string | null; customerName: string | null;
+  customerName_encr_: string | null; seqNo: string | null; sourceTitle: OrderListChannelInfo | null;
+}
+function readOrderBase(m: OrderBase, f: FieldReader): void {
+  m.orderId = f.wholeId('orderId');
+  m.buyerPhone = f.text('buyerPhone');
+  m.buyerPhone_encr_ = f.text('buyerPhone_encr_');
+  m.customerName = f.text('customerName');
+  m.customerName_encr_ = f.text('customerName_encr_');
+  m.seqNo = f.text('seqNo');
+  m.sourceTitle = f.model('sourceTitle', OrderListChannelInfo.fromJson);
+}
+
+/** An answer envelope with a typed result. */
+export function readEnvelope<E extends { code: string | null; msg: string | null; result: R | null }, R>(into: E, json: JsonObject, result: (json: JsonObject) => R): E {
+  const f = fields(json, into.constructor.name);
+  into.code = f.text('code');
+  into.msg = f.text('msg');
+  into.result = f.model('result', result);
+  return into;
+}
 
 /** One goods line of an order of the picking-task load; written back whole by the saves. */
 export class AdjustOrderSku {
@@ -29,23 +76,11 @@ export class AdjustOrderSku {
   static fromJson(json: JsonObject): AdjustOrderSku {
     const f = fields(json, 'AdjustOrderSku');
     const m = new AdjustOrderSku();
-    m.skuId = f.wholeId('skuId');
-    m.skuName = f.text('skuName');
-    m.pickCount = f.wholeInt('pickCount');
-    m.outOfstockCount = f.wholeInt('outOfstockCount');
-    m.iconUrl = f.text('iconUrl');
-    m.smallIconUrl = f.text('smallIconUrl');
+    readLineBase(m, f);
     m.skuPrice = f.wholeInt('skuPrice');
     m.adjustSkuCount = f.wholeInt('adjustSkuCount');
-    m.lackProduct = f.wholeInt('lackProduct');
-    m.promotionType = f.text('promotionType');
-    m.rqmSkuId = f.wholeId('rqmSkuId');
-    m.canAdjust = f.wholeInt('canAdjust');
-    m.originSkuCount = f.wholeInt('originSkuCount');
     m.skuRealNum = f.wholeInt('skuRealNum');
     m.slaveSkuAdjustInfoList = f.list('slaveSkuAdjustInfoList', asModel(AdjustOrderSku.fromJson));
-    m.combinationNum = f.any('combinationNum');
-    m.saleStatus = f.wholeInt('saleStatus');
     m.exchangeSkuList = f.list('exchangeSkuList', asModel(AdjustOrderSku.fromJson));
     m.canExchange = f.wholeInt('canExchange');
     m.exchangeCount = f.wholeInt('exchangeCount');
@@ -79,15 +114,9 @@ export class AdjustOrderList {
   static fromJson(json: JsonObject): AdjustOrderList {
     const f = fields(json, 'AdjustOrderList');
     const m = new AdjustOrderList();
-    m.orderId = f.wholeId('orderId');
+    readOrderBase(m, f);
     m.pickTaskId = f.wholeId('pickTaskId');
-    m.buyerPhone = f.text('buyerPhone');
-    m.buyerPhone_encr_ = f.text('buyerPhone_encr_');
-    m.customerName = f.text('customerName');
-    m.customerName_encr_ = f.text('customerName_encr_');
-    m.seqNo = f.text('seqNo');
     m.adjustSkuList = f.list('adjustSkuList', asModel(AdjustOrderSku.fromJson));
-    m.sourceTitle = f.model('sourceTitle', OrderListChannelInfo.fromJson);
     return m;
   }
 
@@ -124,16 +153,11 @@ export class AdjustOrderInfoResult {
   result: AdjustOrderInfo | null = null;
 
   static fromJson(json: JsonObject): AdjustOrderInfoResult {
-    const f = fields(json, 'AdjustOrderInfoResult');
-    const m = new AdjustOrderInfoResult();
-    m.code = f.text('code');
-    m.msg = f.text('msg');
-    m.result = f.model('result', AdjustOrderInfo.fromJson);
-    return m;
+    return readEnvelope(new AdjustOrderInfoResult(), json, AdjustOrderInfo.fromJson);
   }
 
   toJson(): JsonObject {
-    return writeFields([['code', this.code], ['msg', this.msg], ['result', this.result]]);
+    return _$ExchangeGoodsResultToJson(this);
   }
 }
 
@@ -159,21 +183,9 @@ export class ReviewAdjustOrderSku {
   static fromJson(json: JsonObject): ReviewAdjustOrderSku {
     const f = fields(json, 'ReviewAdjustOrderSku');
     const m = new ReviewAdjustOrderSku();
-    m.skuId = f.wholeId('skuId');
-    m.skuName = f.text('skuName');
-    m.pickCount = f.wholeInt('pickCount');
-    m.outOfstockCount = f.wholeInt('outOfstockCount');
-    m.iconUrl = f.text('iconUrl');
-    m.smallIconUrl = f.text('smallIconUrl');
-    m.promotionType = f.text('promotionType');
-    m.lackProduct = f.wholeInt('lackProduct');
-    m.rqmSkuId = f.wholeId('rqmSkuId');
-    m.canAdjust = f.wholeInt('canAdjust');
-    m.originSkuCount = f.wholeInt('originSkuCount');
+    readLineBase(m, f);
     m.adjustSlaveSkuList = f.list('adjustSlaveSkuList', asModel(ReviewAdjustOrderSku.fromJson));
-    m.combinationNum = f.any('combinationNum');
     m.orderId = f.any('orderId');
-    m.saleStatus = f.wholeInt('saleStatus');
     return m;
   }
 
@@ -202,14 +214,8 @@ export class ReviewAdjustOrderList {
   static fromJson(json: JsonObject): ReviewAdjustOrderList {
     const f = fields(json, 'ReviewAdjustOrderList');
     const m = new ReviewAdjustOrderList();
-    m.orderId = f.wholeId('orderId');
-    m.buyerPhone = f.text('buyerPhone');
-    m.buyerPhone_encr_ = f.text('buyerPhone_encr_');
-    m.customerName = f.text('customerName');
-    m.customerName_encr_ = f.text('customerName_encr_');
-    m.seqNo = f.text('seqNo');
+    readOrderBase(m, f);
     m.adjustSkuList = f.list('adjustSkuList', asModel(ReviewAdjustOrderSku.fromJson));
-    m.sourceTitle = f.model('sourceTitle', OrderListChannelInfo.fromJson);
     return m;
   }
 
@@ -243,15 +249,10 @@ export class ReviewAdjustOrderInfoResult {
   result: ReviewAdjustOrderInfo | null = null;
 
   static fromJson(json: JsonObject): ReviewAdjustOrderInfoResult {
-    const f = fields(json, 'ReviewAdjustOrderInfoResult');
-    const m = new ReviewAdjustOrderInfoResult();
-    m.code = f.text('code');
-    m.msg = f.text('msg');
-    m.result = f.model('result', ReviewAdjustOrderInfo.fromJson);
-    return m;
+    return readEnvelope(new ReviewAdjustOrderInfoResult(), json, ReviewAdjustOrderInfo.fromJson);
   }
 
   toJson(): JsonObject {
-    return writeFields([['code', this.code], ['msg', this.msg], ['result', this.result]]);
+    return _$ExchangeGoodsResultToJson(this);
   }
 }

@@ -1,4 +1,6 @@
 import { asModel, fields, writeFields, type JsonObject } from '../../../foundation_tools/json/field_codec';
+import { _$ExchangeGoodsResultToJson } from '../../delivery_channel/models/envelope';
+import { readEnvelope } from './adjust_order_info';
 import type { Id } from './request_params';
 
 /** One changed goods line of the review save (written only). */
@@ -78,15 +80,10 @@ export class OrderAdjustModifyResult {
   result: CombineTaskOrderAdjustResult | null = null;
 
   static fromJson(json: JsonObject): OrderAdjustModifyResult {
-    const f = fields(json, 'OrderAdjustModifyResult');
-    const m = new OrderAdjustModifyResult();
-    m.code = f.text('code');
-    m.msg = f.text('msg');
-    m.result = f.model('result', CombineTaskOrderAdjustResult.fromJson);
-    return m;
+    return readEnvelope(new OrderAdjustModifyResult(), json, CombineTaskOrderAdjustResult.fromJson);
   }
 
   toJson(): JsonObject {
-    return writeFields([['code', this.code], ['msg', this.msg], ['result', this.result]]);
+    return _$ExchangeGoodsResultToJson(this);
   }
 }
