@@ -48,31 +48,3 @@ describe('field codec', () => {
     expect(writeSetFields([['a', null], ['b', 0], ['c', undefined]])).toEqual({ b: 0 });
   });
 });
-
-describe('whole-number readers', () => {
-  it.each([
-    ['2', 2, 'reads'],
-    ['-7', -7, 'reads'],
-    ['2.0', null, 'refuses'],
-    ['1e3', null, 'refuses'],
-    ['2.5', null, 'refuses'],
-    ['"2"', null, 'refuses'],
-  ])('%s: wholeInt %s (%s); int and number still read reals written whole', (text, expected, verdict) => {
-    const f = fields(parseJson(`{"n":${text},"list":[${text}]}`));
-    if (verdict === 'reads') expect(f.wholeInt('n')).toBe(expected);
-    else expect(() => f.wholeInt('n')).toThrow(FieldTypeError);
-    if (text === '2.0') {
-      expect(f.int('n')).toBe(2);
-      expect(f.number('n')).toBe(2);
-      expect(f.any('list')).toEqual([2]);
-    }
-  });
-
-  it('a big id reads exact; written as a real it is refused; a lenient reader leaves it unset', () => {
-    const json = parseJson('{"big":9007199254740993,"real":3.0,"inner":{"real":4.0}}');
-    expect(fields(json).wholeId('big')).toBe(9007199254740993n);
-    expect(() => fields(json).wholeId('real')).toThrow(FieldTypeError);
-    expect(() => fields(fields(json).map('inner')).wholeInt('real')).toThrow(FieldTypeError);
-    expect(lenientFields(json).wholeInt('real')).toBeNull();
-  });
-});

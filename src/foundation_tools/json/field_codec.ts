@@ -1,4 +1,4 @@
-import { isJsonMap, writtenAsReal } from './lossless';
+import { isJsonMap } from './lossless';
 
 /**
  * Field readers and writers for the JSON models. Reading rules: an absent key or a null
@@ -122,20 +122,6 @@ export class FieldReader {
   }
   model<T>(key: string, fromJson: (json: JsonObject) => T): T | null {
     return this.read(key, asModel(fromJson));
-  }
-  /** An integer written without a decimal point or exponent: "2.0" is refused like 2.5. */
-  wholeInt(key: string): number | null {
-    return this.refusesWrittenAsReal(key, 'an integer') ? null : this.int(key);
-  }
-  /** An id written without a decimal point or exponent. */
-  wholeId(key: string): number | bigint | null {
-    return this.refusesWrittenAsReal(key, 'an integer id') ? null : this.id(key);
-  }
-  /** A whole number written as a real: a type error, or (lenient) an unset field. */
-  private refusesWrittenAsReal(key: string, expected: string): boolean {
-    if (!writtenAsReal(this.json, key)) return false;
-    if (this.lenient) return true;
-    throw new FieldTypeError(key, expected, this.json[key]);
   }
   /** The value as decoded, whatever its type (null when absent). */
   any(key: string): unknown {

@@ -9,11 +9,11 @@ const json = (text: string) => parseJson(text) as JsonMap;
 
 describe('adjustment models', () => {
   it.each([
-    ['AdjustOrderSku', AdjustOrderSku.fromJson, 20],
-    ['AdjustOrderList', AdjustOrderList.fromJson, 9],
-    ['ReviewAdjustOrderSku', ReviewAdjustOrderSku.fromJson, 15],
-    ['Sku', Sku.fromJson, 23],
-    ['RequestParamsReviewResult', RequestParamsReviewResult.fromJson, 7],
+    ['AdjustOrderSku', (j: JsonMap) => AdjustOrderSku.fromJson(j), 20],
+    ['AdjustOrderList', (j: JsonMap) => AdjustOrderList.fromJson(j), 9],
+    ['ReviewAdjustOrderSku', (j: JsonMap) => ReviewAdjustOrderSku.fromJson(j), 15],
+    ['Sku', (j: JsonMap) => Sku.fromJson(j), 23],
+    ['RequestParamsReviewResult', (j: JsonMap) => RequestParamsReviewResult.fromJson(j), 7],
   ])('%s: {} reads all unset and writes every key as null', (_name, fromJson, keys) => {
     const written = fromJson({}).toJson();
     expect(Object.keys(written)).toHaveLength(keys);
