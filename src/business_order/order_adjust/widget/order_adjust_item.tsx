@@ -55,6 +55,21 @@ function CombinedBox({ goods, row, onTap }: { goods: OrderSkuInfo; row: OrderSku
   );
 }
 
+/** A small card of an exchange goods or a combined part: picture, name, combined box, count line. */
+function GoodsCard(props: { goods: OrderSkuInfo; row: OrderSkuInfo; corner: string | null; testId: string; className: string; count: ReactNode; onTap?: OrderAdjustItemProps['combineAlertCallBack'] }) {
+  const { goods } = props;
+  return (
+    <div className={props.className} data-testid={props.testId}>
+      <Picture goods={goods} size={70} corner={props.corner} />
+      <div className="oa-card-body">
+        <div className="oa-card-name">{goods.skuName ?? ''}</div>
+        <CombinedBox goods={goods} row={props.row} onTap={props.onTap} />
+        {props.count}
+      </div>
+    </div>
+  );
+}
+
 /** One top-level goods line of the adjustment page with its exchange goods above and its parts below. */
 export function OrderAdjustItem(props: OrderAdjustItemProps): ReactNode {
   const { skuInfo: row, index, controller, phoneDecryptState } = props;
@@ -92,14 +107,8 @@ export function OrderAdjustItem(props: OrderAdjustItemProps): ReactNode {
       {exchanged && (
         <div className="oa-exchange-block">
           {(row.exchangeSkuList ?? []).map((e, i) => (
-            <div className="oa-card" key={i} data-testid="exchange-card">
-              <Picture goods={e} size={70} corner={exchangeTag} />
-              <div className="oa-card-body">
-                <div className="oa-card-name">{e.skuName ?? ''}</div>
-                <CombinedBox goods={e} row={row} onTap={props.combineAlertCallBack} />
-                <div className="oa-card-count oa-right">X{n(e.pickCount)}</div>
-              </div>
-            </div>
+            <GoodsCard key={i} goods={e} row={row} corner={exchangeTag} testId="exchange-card" className="oa-card" onTap={props.combineAlertCallBack}
+              count={<div className="oa-card-count oa-right">X{n(e.pickCount)}</div>} />
           ))}
         </div>
       )}
@@ -139,17 +148,13 @@ export function OrderAdjustItem(props: OrderAdjustItemProps): ReactNode {
       {(row.slaveSkuList ?? []).length > 0 && (
         <div className="oa-parts">
           {(row.slaveSkuList ?? []).map((s, i) => (
-            <div className="oa-card oa-part" key={i} data-testid="part-card">
-              <Picture goods={s} size={70} corner={null} />
-              <div className="oa-card-body">
-                <div className="oa-card-name">{s.skuName ?? ''}</div>
-                <CombinedBox goods={s} row={row} onTap={props.combineAlertCallBack} />
+            <GoodsCard key={i} goods={s} row={row} corner={null} testId="part-card" className="oa-card oa-part" onTap={props.combineAlertCallBack}
+              count={
                 <div className="oa-card-count">
                   <span>{`应拣${n(s.pickCount)}件 缺货${n(s.outOfstockCount)}件`}</span>
                   <span>X{n(s.originSkuCount)}</span>
                 </div>
-              </div>
-            </div>
+              } />
           ))}
         </div>
       )}
