@@ -1,13 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { CustomAppBar } from '../../foundation_widgets/components/app_bar/custom_app_bar';
-import { showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
+import { confirm, showIosStyleDialog } from '../../foundation_widgets/components/dialog/ios_style_dialog';
 import { DefaultEmptyWidget } from '../../foundation_widgets/components/empty/default_empty_widget';
 import { usePageVisibility } from '../../foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '../../foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '../../foundation_widgets/provider/use_notifier';
-import { PageChannel } from '../common/page_channel';
+import { PageChannel } from '../../foundation_tools/bridge/page_channel';
 import { pushSelectDeliveryChannel } from '../delivery_channel/select_delivery_channel';
-import { confirmDialog } from '../order_action/widget/confirm';
 import { CHANNEL_ORDER_ADJUST, OrderAdjustPageState, type AdjustDialogs } from './page_logic/order_adjust_page_state';
 import { OrderAdjustPageModel } from './page_model/order_adjust_page_model';
 import { OrderAdjustItem } from './widget/order_adjust_item';
@@ -21,9 +20,11 @@ export interface OrderAdjustPageProps {
 const dialogs: AdjustDialogs = {
   notice: (title, message, button) =>
     new Promise((resolve) => {
-      showIosStyleDialog({ titleText: title, msgContent: message, rightText: button, okCallBack: () => resolve() });
+      // a notice with its own title; the back key closes it like its button
+      const dialog = showIosStyleDialog({ titleText: title, msgContent: message, rightText: button, okCallBack: () => resolve() });
+      void dialog.result.then(() => resolve());
     }),
-  confirm: (message) => confirmDialog(message, '取消', '确定'),
+  confirm: (message) => confirm(message),
   pushChoice: (orderInfoList) => pushSelectDeliveryChannel(orderInfoList),
 };
 

@@ -1,5 +1,4 @@
-import { BaseResult, type RequestMap } from '../../../foundation_tools/net';
-import { post, type Answer } from '../../order/api/order_api';
+import { BaseResult, post, type Answer, type RequestMap } from '../../../foundation_tools/net';
 import { AdjustOrderInfoResult, ReviewAdjustOrderInfoResult } from '../models/adjust_order_info';
 import { OrderAdjustModifyResult } from '../models/save_models';
 

@@ -1,10 +1,9 @@
 import { isJsonMap, parseJson, stringifyJson } from '../../../foundation_tools/json/lossless';
-import { BUSY_TEXT, type RequestMap } from '../../../foundation_tools/net';
+import { BUSY_TEXT, type Answer, type RequestMap } from '../../../foundation_tools/net';
+import { InFlight } from '../../../foundation_tools/utils/in_flight';
 import { TextEditingController } from '../../../foundation_widgets/components/text/text_editing_controller';
 import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
 import { queryRealInfo } from '../../masked_data/masked_data';
-import { InFlight } from '../../order_action/in_flight';
-import type { Answer } from '../../order/api/order_api';
 import type { OrderListChannelInfo } from '../../order/models/order_cell';
 import {
   QUERY_ADJUST_ORDER_INFO_NEW_PATH, QUERY_ADJUST_SKU_INFO_PATH, adjustOrder, newAdjustOrder, newAdjustOrderPlain, queryAdjustOrderInfoNew, queryAdjustSkuInfo,

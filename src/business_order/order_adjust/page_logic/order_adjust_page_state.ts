@@ -2,9 +2,8 @@ import { stringifyJson } from '../../../foundation_tools/json/lossless';
 import { isJsonMap } from '../../../foundation_tools/json/lossless';
 import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
 import { isAndroid } from '../../../foundation_tools/utils/platform';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { runAction } from '../../../foundation_widgets/actions/run_action';
 import { decryptValsOf, dialMasked } from '../../masked_data/masked_data';
-import { InFlight } from '../../order_action/in_flight';
 import { setAllPlatformSale } from '../api/order_adjust_api';
 import { MODE_FIRST_STEP, MODE_REVIEW, parseMode } from '../models/adjust_mode';
 import type { SaveOutcome } from './order_adjust_page_logic';
@@ -41,7 +40,6 @@ export class OrderAdjustPageState extends ChangeNotifier {
   /** The function codes the host granted. */
   authList: string[] = [];
   private started = false;
-  private readonly saleFlags = new InFlight();
 
   constructor(
     readonly model: OrderAdjustPageModel,
@@ -216,21 +214,16 @@ export class OrderAdjustPageState extends ChangeNotifier {
   /** The saleable switch: confirm, then set the flag on every platform. */
   async saleState(index: number, skuId: unknown, wanted: number): Promise<void> {
     if (!(await this.dialogs.confirm(wanted === 1 ? '是否操作商品可售？' : '是否操作商品不可售？'))) return;
-    await this.saleFlags.run('sale', async () => {
-      showLoading();
-      const answer = await setAllPlatformSale(wanted, skuId);
-      dismissLoading();
-      if (!this.model.isAlive) return;
-      if (!answer.answered) {
-        showToast(answer.error);
-        return;
-      }
-      showToast(answer.value.msg ?? '');
-      const row = this.model.skuInfoList[index];
-      if (answer.value.code === '0' && row) {
+    await runAction({
+      key: 'orderAdjust.saleState',
+      request: () => setAllPlatformSale(wanted, skuId),
+      toast: 'always',
+      onOk: () => {
+        const row = this.model.skuInfoList[index];
+        if (!this.model.isAlive || !row) return;
         row.saleStatus = wanted === 1 ? 1 : 2;
         this.model.refresh();
-      }
+      },
     });
   }
 }
