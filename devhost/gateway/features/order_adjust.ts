@@ -1,14 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
-import { fail, ok, type GatewayHandler, type GatewayRequest } from '../gateway';
-import { orderStore, type StoredOrder } from './orders';
+import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import * as ordersFeature from './orders';
+import type { OrderStore, StoredOrder } from './orders';
 
 /**
  * The fixture back end of the order adjustment page: the orders of a combined picking task (or
  * under review) with plain, combined and already exchanged goods lines, the three saves, whose
  * answer each task decides, and the saleable flag. The orders are the last waiting-to-pick orders
- * of the order fixture, so their masked phones decrypt through that fixture's own twins.
+ * of the order feature in the same session, so their masked phones decrypt through that
+ * feature's own twins.
  */
 type Json = Record<string, unknown>;
 
@@ -38,28 +40,24 @@ const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures
 const PICKING_TYPE = 21;
 
 export interface AdjustState {
+  /** The orders of the order feature in the same session. */
+  orders: OrderStore;
   /** Sale status set by "sku/setAllPlatformSale", by goods id: 1 saleable, 2 not. */
   saleStatus: Map<string, number>;
 }
 
-export function createState(): AdjustState {
-  return { saleStatus: new Map() };
+export function createState(states: FeatureStates): AdjustState {
+  return { orders: states.of(ordersFeature), saleStatus: new Map() };
 }
 
-const state = createState();
-
-export function reset(): void {
-  state.saleStatus.clear();
-}
-
-function storedOrders(): StoredOrder[] {
-  const picking = orderStore.list().filter((o) => o.listType === PICKING_TYPE);
+function storedOrders({ orders }: AdjustState): StoredOrder[] {
+  const picking = orders.ofType(PICKING_TYPE);
   return FIXTURE.orders.map((_, k) => picking[picking.length - 1 - k]).filter((o): o is StoredOrder => o !== undefined);
 }
 
 /** The adjustment orders with the ids, phones and twins of their stored orders. */
-function ordersWithIdentity(): Array<{ fixture: OrderFixture; order: Json }> {
-  return storedOrders().map((stored, k) => {
+function ordersWithIdentity(state: AdjustState): Array<{ fixture: OrderFixture; order: Json }> {
+  return storedOrders(state).map((stored, k) => {
     const fixture = FIXTURE.orders[k];
     const json = stored.json;
     const masked = fixture.phone === 'twin';
@@ -90,12 +88,12 @@ function taskOf(body: Json): TaskFixture | string {
   return FIXTURE.tasks[body.combineTaskId] ?? '合单任务不存在';
 }
 
-export function handlersFor(s: AdjustState): Record<string, GatewayHandler> {
+export function handlers(s: AdjustState): GatewayHandlers {
   const queryAdjustSkuInfo = ({ body }: GatewayRequest): unknown => {
     const task = taskOf(body);
     if (typeof task === 'string') return fail(task);
     if (!Array.isArray(body.taskIds)) return fail('拣货任务列表不能为空');
-    const adjustOrderList = ordersWithIdentity().map(({ fixture, order }) => ({
+    const adjustOrderList = ordersWithIdentity(s).map(({ fixture, order }) => ({
       ...order,
       pickTaskId: 7100 + fixture.lines.length,
       adjustSkuList: fixture.lines.map((line) => ({
@@ -111,7 +109,7 @@ export function handlersFor(s: AdjustState): Record<string, GatewayHandler> {
   const queryAdjustOrderInfoNew = ({ body }: GatewayRequest): unknown => {
     if (!Array.isArray(body.orderIds) || body.orderIds.some((id) => typeof id !== 'string')) return fail('订单号格式错误');
     const wanted = new Set(body.orderIds as string[]);
-    const adjustOrderDtoList = ordersWithIdentity()
+    const adjustOrderDtoList = ordersWithIdentity(s)
       .filter(({ order }) => wanted.has(String(order.orderId)))
       .map(({ fixture, order }) => ({
         ...order,
@@ -138,7 +136,7 @@ export function handlersFor(s: AdjustState): Record<string, GatewayHandler> {
     if (typeof body.finishOrder !== 'boolean') return fail('finishOrder 不正确');
     if ('allExchange' in body && typeof body.allExchange !== 'boolean') return fail('allExchange 不正确');
     if (task.save === 'coalition' || task.save === 'plain') {
-      const waiting = orderStore.list().filter((o) => o.listType === 30 && o.json.youzanDeliveryButton === 1).at(-1);
+      const waiting = s.orders.ofType(30).filter((o) => o.json.youzanDeliveryButton === 1).at(-1);
       const handOver = task.save === 'coalition' && waiting !== undefined;
       return ok({
         msg: '调整完成',
@@ -165,9 +163,7 @@ export function handlersFor(s: AdjustState): Record<string, GatewayHandler> {
   };
 }
 
-export const handlers = handlersFor(state);
-
-/** The adjustment orders' ids as the loads answer them (for tests). */
-export function adjustOrderIds(): string[] {
-  return storedOrders().map((o) => String(o.json.orderId));
+/** The adjustment orders' ids of one session's state, as the loads answer them (for tests). */
+export function adjustOrderIds(state: AdjustState): string[] {
+  return storedOrders(state).map((o) => String(o.json.orderId));
 }

@@ -1,4 +1,4 @@
-import { BaseResult, post, type Answer, type RequestMap } from '../../../foundation_tools/net';
+import { BaseResult, post, type Answer, type RequestMap } from '@/foundation_tools/net';
 import { AdjustOrderInfoResult, ReviewAdjustOrderInfoResult } from '../models/adjust_order_info';
 import { OrderAdjustModifyResult } from '../models/save_models';
 

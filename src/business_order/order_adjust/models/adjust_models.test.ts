@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FieldTypeError } from '../../../foundation_tools/json/field_codec';
-import { parseJson, type JsonMap } from '../../../foundation_tools/json/lossless';
+import { FieldTypeError } from '@/foundation_tools/json/field_codec';
+import { parseJson, type JsonMap } from '@/foundation_tools/json/lossless';
 import { AdjustOrderList, AdjustOrderSku, ReviewAdjustOrderSku } from './adjust_order_info';
 import { RequestParamsResult, RequestParamsReviewResult, Sku } from './request_params';
 import { DeliveryCoalitionResult, ModifySkuEntity, OrderAdjustModifyResult } from './save_models';

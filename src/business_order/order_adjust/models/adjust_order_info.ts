@@ -1,6 +1,6 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
-import { resultFields } from '../../../foundation_tools/net';
-import { OrderListChannelInfo } from '../../order/models/order_cell';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { resultFields } from '@/foundation_tools/net';
+import { OrderListChannelInfo } from '../../order';
 
 /** Fields both load shapes give a goods line. */
 const lineFields = {

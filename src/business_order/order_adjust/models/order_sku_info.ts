@@ -1,4 +1,4 @@
-import type { OrderListChannelInfo } from '../../order/models/order_cell';
+import type { OrderListChannelInfo } from '../../order';
 import type { Id } from './request_params';
 
 /**

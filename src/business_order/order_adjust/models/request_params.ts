@@ -1,4 +1,4 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 
 /**
  * The route argument "requestParams" of the adjustment page: what is being picked. Every field is

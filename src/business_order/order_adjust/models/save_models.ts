@@ -1,5 +1,5 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
-import { resultFields } from '../../../foundation_tools/net';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { resultFields } from '@/foundation_tools/net';
 
 /** One changed goods line of the review save (written only). */
 export class ModifySkuEntity extends jsonModel({

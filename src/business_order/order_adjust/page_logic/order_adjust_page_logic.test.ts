@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adjustOrderIds } from '../../../../devhost/gateway/features/order_adjust';
-import { stringifyJson } from '../../../foundation_tools/json/lossless';
-import { FixtureRoad, settle } from '../../order/testing/fixture_road';
+import * as orderAdjustFeature from '../../../../devhost/gateway/features/order_adjust';
+import { stringifyJson } from '@/foundation_tools/json/lossless';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as api from '../api/order_adjust_api';
 import { parseMode } from '../models/adjust_mode';
 import { OrderAdjustPageModel } from '../page_model/order_adjust_page_model';
@@ -9,6 +9,8 @@ import { OrderAdjustPageModel } from '../page_model/order_adjust_page_model';
 let road: FixtureRoad;
 let model: OrderAdjustPageModel;
 let tips: unknown[];
+/** The adjustment orders' ids in this road's session. */
+const adjustIds = () => orderAdjustFeature.adjustOrderIds(road.stateOf(orderAdjustFeature));
 
 beforeEach(() => {
   road = new FixtureRoad();
@@ -55,7 +57,7 @@ describe('loading and rows', () => {
   });
 
   it('review load: sub-rows carry their own order id; no exchange data', async () => {
-    const ids = adjustOrderIds();
+    const ids = adjustIds();
     await open('1', { orderIdList: ids, netType: 1 });
     expect(road.last).toMatchObject({ functionId: 'orderGoodsService/queryAdjustOrderInfoNew', body: { orderIds: ids } });
     expect(model.skuInfoList.map((r) => r.skuId)).toEqual([310001, 310002, 310004, 310005]);
@@ -125,7 +127,7 @@ describe('saving', () => {
   const saves = () => road.posts.filter((p) => p.functionId !== 'taskModePickGoods/queryAdjustSkuInfo' && p.functionId !== 'orderGoodsService/queryAdjustOrderInfoNew');
 
   it('review, nothing changed: the toast, no request, nothing follows', async () => {
-    await open('1', { orderIdList: adjustOrderIds() });
+    await open('1', { orderIdList: adjustIds() });
     expect(await model.logic.saveModifyOrder()).toBeNull();
     expect(road.toasts()).toEqual(['未调整商品数量，请调整数量后保存']);
     expect(saves()).toEqual([]);
@@ -136,7 +138,7 @@ describe('saving', () => {
     [2, true],
     [null, true],
   ])('review with netType %s: only changed rows, isOutStock %s', async (netType, outStock) => {
-    await open('1', { orderIdList: adjustOrderIds(), netType, pickId: 'P1', orgCode: '72', platformTypeKeyword: 3, orderId: 'O1' });
+    await open('1', { orderIdList: adjustIds(), netType, pickId: 'P1', orgCode: '72', platformTypeKeyword: 3, orderId: 'O1' });
     setCount(1, 1);
     expect(await model.logic.saveModifyOrder()).toEqual({ orders: null, status: 0 });
     expect(saves()).toEqual([{

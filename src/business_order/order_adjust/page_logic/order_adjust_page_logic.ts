@@ -1,10 +1,10 @@
-import { isJsonMap, parseJson, stringifyJson } from '../../../foundation_tools/json/lossless';
-import { BUSY_TEXT, type Answer, type RequestMap } from '../../../foundation_tools/net';
-import { InFlight } from '../../../foundation_tools/utils/in_flight';
-import { TextEditingController } from '../../../foundation_widgets/components/text/text_editing_controller';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
-import { queryRealInfo } from '../../masked_data/masked_data';
-import type { OrderListChannelInfo } from '../../order/models/order_cell';
+import { isJsonMap, parseJson, stringifyJson } from '@/foundation_tools/json/lossless';
+import { BUSY_TEXT, type Answer, type RequestMap } from '@/foundation_tools/net';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { queryRealInfo } from '../../masked_data';
+import type { OrderListChannelInfo } from '../../order';
 import {
   QUERY_ADJUST_ORDER_INFO_NEW_PATH, QUERY_ADJUST_SKU_INFO_PATH, adjustOrder, newAdjustOrder, newAdjustOrderPlain, queryAdjustOrderInfoNew, queryAdjustSkuInfo,
 } from '../api/order_adjust_api';
@@ -12,7 +12,7 @@ import { MODE_KEEP_EXCHANGED, MODE_REVIEW } from '../models/adjust_mode';
 import type { AdjustOrderList, AdjustOrderSku, ReviewAdjustOrderList, ReviewAdjustOrderSku } from '../models/adjust_order_info';
 import { OrderSkuInfo } from '../models/order_sku_info';
 import { RequestParamsResult, RequestParamsReviewResult } from '../models/request_params';
-import { DeliveryCoalitionInfoOrder, ModifySkuEntity } from '../models/save_models';
+import { type DeliveryCoalitionInfoOrder, ModifySkuEntity } from '../models/save_models';
 import type { OrderAdjustPageModel } from '../page_model/order_adjust_page_model';
 
 /** The host channel the logic asks for the contact tips. */

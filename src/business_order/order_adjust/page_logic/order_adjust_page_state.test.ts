@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { stringifyJson } from '../../../foundation_tools/json/lossless';
-import { setPlatform } from '../../../foundation_tools/utils/platform';
-import { FixtureRoad, settle } from '../../order/testing/fixture_road';
+import { stringifyJson } from '@/foundation_tools/json/lossless';
+import { setPlatform } from '@/foundation_tools/utils/platform';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { OrderAdjustPageModel } from '../page_model/order_adjust_page_model';
 import { OrderAdjustPageState, type AdjustChannel, type AdjustDialogs } from './order_adjust_page_state';
 

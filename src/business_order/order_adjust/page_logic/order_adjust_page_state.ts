@@ -1,9 +1,8 @@
-import { stringifyJson } from '../../../foundation_tools/json/lossless';
-import { isJsonMap } from '../../../foundation_tools/json/lossless';
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-import { isAndroid } from '../../../foundation_tools/utils/platform';
-import { runAction } from '../../../foundation_widgets/actions/run_action';
-import { decryptValsOf, dialMasked } from '../../masked_data/masked_data';
+import { isJsonMap, stringifyJson } from '@/foundation_tools/json/lossless';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { isAndroid } from '@/foundation_tools/utils/platform';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { decryptValsOf, dialMasked } from '../../masked_data';
 import { setAllPlatformSale } from '../api/order_adjust_api';
 import { MODE_FIRST_STEP, MODE_REVIEW, parseMode } from '../models/adjust_mode';
 import type { SaveOutcome } from './order_adjust_page_logic';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-import { TextEditingController } from '../../../foundation_widgets/components/text/text_editing_controller';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { type TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import type { AdjustOrderList, ReviewAdjustOrderList } from '../models/adjust_order_info';
 import type { OrderSkuInfo } from '../models/order_sku_info';
 import type { RequestParamsResult, RequestParamsReviewResult } from '../models/request_params';

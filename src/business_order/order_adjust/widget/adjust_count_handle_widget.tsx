@@ -1,9 +1,9 @@
 import { useReducer, useRef, type ReactNode } from 'react';
-import { DISABLED_COLOR, ENABLED_COLOR, buttonsFor, effectiveMax } from '../../../foundation_widgets/components/stepper/count_handle_widget';
-import { argbToCss } from '../../../foundation_widgets/components/color/hex_color';
-import type { TextEditingController } from '../../../foundation_widgets/components/text/text_editing_controller';
-import { showToast } from '../../../foundation_widgets/loading/page_helpers';
-import { useNotifier } from '../../../foundation_widgets/provider/use_notifier';
+import { DISABLED_COLOR, ENABLED_COLOR, buttonsFor, effectiveMax } from '@/foundation_widgets/components/stepper/count_handle_widget';
+import { argbToCss } from '@/foundation_widgets/components/color/hex_color';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 
 export interface AdjustCountHandleWidgetProps {
   onChanged?: (count: number) => void;

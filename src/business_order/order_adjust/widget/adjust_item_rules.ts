@@ -1,9 +1,9 @@
-import outOfStock from '../../../assets/images/order_adjust/icon_order_out_of_stock.png';
-import outOfStockNoSale from '../../../assets/images/icon_order_out_of_stock_no_sale.png';
-import notForSale from '../../../assets/images/icon_order_not_for_sale.png';
-import buyGift from '../../../assets/images/ic_buy_gift.png';
-import fullGift from '../../../assets/images/ic_full_gift.png';
-import gift from '../../../assets/images/ic_gift.png';
+import outOfStock from '@/assets/images/order_adjust/icon_order_out_of_stock.png';
+import outOfStockNoSale from '@/assets/images/icon_order_out_of_stock_no_sale.png';
+import notForSale from '@/assets/images/icon_order_not_for_sale.png';
+import buyGift from '@/assets/images/ic_buy_gift.png';
+import fullGift from '@/assets/images/ic_full_gift.png';
+import gift from '@/assets/images/ic_gift.png';
 import type { OrderSkuInfo } from '../models/order_sku_info';
 
 /** What the row of a goods line draws, as plain rules over its data. Absent numbers count as 0. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '../../../foundation_widgets/components/text/text_editing_controller';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { OrderListChannelInfo } from '../../order/models/order_cell';
 import { OrderSkuInfo } from '../models/order_sku_info';
 import { AdjustCountHandleWidget } from './adjust_count_handle_widget';

@@ -1,11 +1,11 @@
 import { useReducer, type ReactNode } from 'react';
-import eyeClose from '../../../assets/images/icon_privacy_eye_close.png';
-import originalTag from '../../../assets/images/icon_original_goods_tag.png';
-import exchangeTag from '../../../assets/images/icon_exchange_tag.png';
-import downArrow from '../../../assets/images/order_adjust/ic_down.png';
-import { CountHandleFocusWidget } from '../../../foundation_widgets/components/stepper/count_handle_widget';
-import type { TextEditingController } from '../../../foundation_widgets/components/text/text_editing_controller';
-import { VqNetworkImage } from '../../../foundation_widgets/components/network_image/vq_network_image';
+import eyeClose from '@/assets/images/icon_privacy_eye_close.png';
+import originalTag from '@/assets/images/icon_original_goods_tag.png';
+import exchangeTag from '@/assets/images/icon_exchange_tag.png';
+import downArrow from '@/assets/images/order_adjust/ic_down.png';
+import { CountHandleFocusWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import type { OrderSkuInfo } from '../models/order_sku_info';
 import { AdjustCountHandleWidget } from './adjust_count_handle_widget';
 import { countControl, countText, giftMark, hasExchanged, partShortageMark, saleStatusOf, separatorOf, showsEye, showsExchange, tagMark } from './adjust_item_rules';
