@@ -106,7 +106,7 @@ export async function clearFault(page: Page): Promise<void> {
 /** A pull-down on the list, by touch (the list's pull-to-refresh listens to touches). */
 export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   // a pull is taken only once the header of the last refresh has closed
-  await expect(list.locator('.adm-pull-to-refresh-head').first()).toHaveCSS('height', '0px');
+  await expect(list.locator('.wz-pull-refresh-head').first()).toHaveCSS('height', '0px');
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not shown');
   const x = box.x + box.width / 2;
