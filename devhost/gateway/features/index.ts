@@ -5,6 +5,7 @@ export * as delivery from './delivery';
 export * as hostCheck from './host_check';
 export * as monitor from './monitor';
 export * as orderActions from './order_actions';
+export * as orderAdjust from './order_adjust';
 export * as orders from './orders';
 export * as productSelect from './product_select';
 export * as qjGoodsManager from './qj_goods_manager';

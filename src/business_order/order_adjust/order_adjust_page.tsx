@@ -1,12 +1,82 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { confirm, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { pushSelectDeliveryChannel } from '../delivery_channel';
+import { CHANNEL_ORDER_ADJUST, OrderAdjustPageState, type AdjustDialogs } from './page_logic/order_adjust_page_state';
+import { OrderAdjustPageModel } from './page_model/order_adjust_page_model';
+import { OrderAdjustItem } from './widget/order_adjust_item';
+import './widget/order_adjust.css';
 
 export interface OrderAdjustPageProps {
   reviewEnable?: string;
   requestParams?: string;
 }
 
-/** The order adjustment page. Not built yet: it shows its title and a notice. */
-export function OrderAdjustPage(_props: OrderAdjustPageProps): ReactNode {
-  return <NotBuiltPage title="OrderAdjustPage" />;
+const dialogs: AdjustDialogs = {
+  notice: (title, message, button) =>
+    new Promise((resolve) => {
+      // a notice with its own title; the back key closes it like its button
+      const dialog = showIosStyleDialog({ titleText: title, msgContent: message, rightText: button, okCallBack: () => resolve() });
+      void dialog.result.then(() => resolve());
+    }),
+  confirm: (message) => confirm(message),
+  pushChoice: (orderInfoList) => pushSelectDeliveryChannel(orderInfoList),
+};
+
+const appBar = new CustomAppBar('kit');
+
+/** The order adjustment page: lower counts, exchange, switch the sale state, and save. */
+export function OrderAdjustPage({ reviewEnable = '', requestParams = '' }: OrderAdjustPageProps): ReactNode {
+  const model = usePageModel(OrderAdjustPageModel);
+  const holder = useRef<OrderAdjustPageState | null>(null);
+  holder.current ??= new OrderAdjustPageState(model, reviewEnable, requestParams, new PageChannel(CHANNEL_ORDER_ADJUST), dialogs);
+  const state = useNotifier(holder.current);
+
+  useEffect(() => state.start(), [state]);
+  usePageVisibility(() => state.onPageShow());
+
+  const rows = model.skuInfoList;
+  return (
+    <div className="oa-page">
+      {appBar.getAppBar('订单调整')}
+      <div className="oa-body">
+        {rows.length > 0 ? (
+          <>
+            <div className="oa-list">
+              {rows.map((row, i) =>
+                i < model.countControllers.length ? (
+                  <OrderAdjustItem
+                    key={`${model.version}-${i}`}
+                    skuInfo={row}
+                    index={i}
+                    controller={model.countControllers[i]}
+                    exchangeAuth={model.requestParams?.exchangeAuth ?? null}
+                    hasBarterAuth={state.hasBarterAuth}
+                    phoneDecryptState={model.phoneDecryptState ?? 2}
+                    combineAlertCallBack={(rqmSkuId, pickCount, adjustSkuCount) => state.combineAlert(rqmSkuId, pickCount, adjustSkuCount)}
+                    saleStateCallBack={(index, skuId, wanted) => void state.saleState(index, skuId, wanted)}
+                    exchangeCallBack={(index) => state.exchange(index)}
+                    phoneCallBack={(kind, phoneState, index) => void state.phone(kind, phoneState, index)}
+                  />
+                ) : null,
+              )}
+            </div>
+            <button type="button" className="oa-bottom" onClick={() => void state.tapBottomButton()}>
+              {state.bottomButtonText}
+            </button>
+          </>
+        ) : (
+          <>
+            <DefaultEmptyWidget />
+            {state.showSpinner && <div className="oa-spinner" role="progressbar" aria-label="加载中" />}
+          </>
+        )}
+      </div>
+    </div>
+  );
 }

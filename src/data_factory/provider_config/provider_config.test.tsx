@@ -203,8 +203,8 @@ describe('ProviderConfig', () => {
   });
 
   it('renders a real factory page below its model', async () => {
-    render(<>{ProviderConfig.getInstance().getOrderAdjust('1', '{}')}</>);
-    expect(await screen.findByText('OrderAdjustPage')).toBeInTheDocument();
+    render(<>{ProviderConfig.getInstance().getZtDeliveryManagerPage('1')}</>);
+    expect(await screen.findByText('ZtDeliveryManagePage')).toBeInTheDocument();
     expect(screen.getByText('未实现')).toBeInTheDocument();
   });
 });

@@ -115,3 +115,19 @@ describe('jsonModel', () => {
     expect(new Tag({ size: 3 }).toJson()).toEqual({ name: null, size: 3 });
   });
 });
+
+describe('whole-number kinds', () => {
+  class Line extends jsonModel({ count: k.wholeInt, id: k.wholeId, loose: k.int, any: k.any, soft: k.lenient(k.wholeInt) }) {}
+  const read = (text: string) => Line.fromJson(parseJson(text));
+
+  it.each([
+    ['{"count": 2.0}'], ['{"count": 1e3}'], ['{"count": 2.5}'], ['{"count": "2"}'], ['{"id": 3.0}'],
+  ])('%s fails the reading', (text) => {
+    expect(() => read(text)).toThrow(FieldTypeError);
+  });
+
+  it('whole integers and big ids read; other kinds still take a whole real; lenient leaves it unset', () => {
+    const line = read('{"count": -7, "id": 9007199254740993, "loose": 2.0, "any": [4.0], "soft": 2.0}');
+    expect([line.count, line.id, line.loose, line.any, line.soft]).toEqual([-7, 9007199254740993n, 2, [4], null]);
+  });
+});

@@ -2,6 +2,7 @@ import {
   asBool, asId, asInt, asList, asMap, asNumber, asText, FieldTypeError, writeFields,
   type JsonObject, type ValueReader,
 } from './field_codec';
+import { writtenAsReal } from './lossless';
 
 /**
  * JSON models declared once. A model class lists its fields and their kinds in one map;
@@ -26,6 +27,8 @@ type ReadSelf = (json: JsonObject) => unknown;
 export interface Kind<T> {
   readonly read: (value: unknown, key: string, self: ReadSelf) => T;
   readonly lenient: boolean;
+  /** A number written with a decimal point or exponent ("2.0") is of the wrong type. */
+  readonly whole?: boolean;
 }
 
 export type Shape = Record<string, Kind<unknown>>;
@@ -88,6 +91,10 @@ export const k = {
   number: kindOf(asNumber),
   /** A JSON integer of any size; bigint beyond 2^53. */
   id: kindOf(asId),
+  /** An integer written without a decimal point or exponent: "2.0" is refused like 2.5. */
+  wholeInt: { ...kindOf(asInt), whole: true } as Kind<number>,
+  /** An id written without a decimal point or exponent. */
+  wholeId: { ...kindOf(asId), whole: true } as Kind<number | bigint>,
   bool: kindOf(asBool),
   map: kindOf(asMap),
   /** The value as decoded, whatever its type. */
@@ -106,8 +113,13 @@ export const k = {
   lenient: <T>(kind: Kind<T>): Kind<T> => ({ ...kind, lenient: true }),
 };
 
-function readField(kind: Kind<unknown>, value: unknown, key: string, self: ReadSelf): unknown {
+function readField(kind: Kind<unknown>, map: JsonObject, key: string, self: ReadSelf): unknown {
+  const value = map[key];
   if (value === null || value === undefined) return null;
+  if (kind.whole && writtenAsReal(map, key)) {
+    if (kind.lenient) return null;
+    throw new FieldTypeError(key, 'an integer', value);
+  }
   if (!kind.lenient) return kind.read(value, key, self);
   try {
     return kind.read(value, key, self);
@@ -143,7 +155,7 @@ export function jsonModel<S extends Shape>(shape: S, options: ModelOptions<S> = 
         const self: ReadSelf = (json) => {
           const map = asMap(json, cls.name);
           const out = new cls();
-          for (const key of keys) out[key] = readField(shape[key], map[key], key, self);
+          for (const key of keys) out[key] = readField(shape[key], map, key, self);
           return out;
         };
         read = self;

@@ -1,0 +1,81 @@
+import { useReducer, useRef, type ReactNode } from 'react';
+import { DISABLED_COLOR, ENABLED_COLOR, buttonsFor, effectiveMax } from '@/foundation_widgets/components/stepper/count_handle_widget';
+import { argbToCss } from '@/foundation_widgets/components/color/hex_color';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+
+export interface AdjustCountHandleWidgetProps {
+  onChanged?: (count: number) => void;
+  controller: TextEditingController;
+  maxCount?: number | null;
+  overLimitMessage?: string | null;
+  index: number;
+  subIndex: number;
+  focusCallBack?: (hasFocus: boolean, index: number, subIndex: number) => void;
+}
+
+function Icon({ kind, color, onTap }: { kind: 'minus' | 'plus'; color: number; onTap: () => void }) {
+  return (
+    <svg role="button" aria-label={kind === 'minus' ? '减少' : '增加'} aria-disabled={color === DISABLED_COLOR} width={25} height={25} viewBox="0 0 24 24" onClick={onTap} style={{ flexShrink: 0, cursor: 'pointer' }}>
+      <path d={kind === 'minus' ? 'M19 13H5v-2h14v2z' : 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'} fill={argbToCss(color)} />
+    </svg>
+  );
+}
+
+/**
+ * The all-or-nothing stepper of channel-12 orders: minus goes straight to 0, plus straight to the
+ * bound; the number cannot be typed. Button colours are recomputed from the text at every build.
+ */
+export function AdjustCountHandleWidget({ onChanged, controller, maxCount, overLimitMessage, index, subIndex, focusCallBack }: AdjustCountHandleWidgetProps): ReactNode {
+  useNotifier(controller);
+  const [, redraw] = useReducer((x: number) => x + 1, 0);
+  const buttons = useRef({ minus: false, plus: true });
+  const firstFocus = useRef(true);
+  const bound = effectiveMax(maxCount);
+  if (controller.text !== '') buttons.current = buttonsFor(Number.parseInt(controller.text, 10), bound);
+
+  const minus = () => {
+    if (!buttons.current.minus) return;
+    if (controller.text === '') controller.setText('0');
+    if (Number.parseInt(controller.text, 10) > 0) {
+      controller.setText('0');
+      onChanged?.(0);
+    }
+    buttons.current = { minus: false, plus: true };
+    controller.setText('0');
+    redraw();
+  };
+  const plus = () => {
+    if (!buttons.current.plus) {
+      if (overLimitMessage) showToast(overLimitMessage);
+      return;
+    }
+    if (controller.text === '') controller.setText('0');
+    buttons.current = { minus: true, plus: false };
+    onChanged?.(bound);
+    controller.setText(String(bound));
+    redraw();
+  };
+  const focus = (hasFocus: boolean) => {
+    if (!firstFocus.current) return;
+    firstFocus.current = false;
+    focusCallBack?.(hasFocus, index, subIndex);
+  };
+  return (
+    <div className="adjust-count-handle" style={{ width: 90, height: 30, boxSizing: 'border-box', display: 'flex', alignItems: 'center', background: '#fff', border: '1px solid #cccccc', borderRadius: 5, overflow: 'hidden' }}>
+      <Icon kind="minus" color={buttons.current.minus ? ENABLED_COLOR : DISABLED_COLOR} onTap={minus} />
+      <input
+        aria-label="数量"
+        inputMode="numeric"
+        readOnly
+        maxLength={String(bound).length}
+        value={controller.text}
+        onFocus={() => focus(true)}
+        onBlur={() => focus(false)}
+        style={{ flex: 1, minWidth: 0, width: 0, height: '100%', border: 'none', outline: 'none', textAlign: 'center', background: 'transparent', color: '#333', fontSize: 14, padding: 0 }}
+      />
+      <Icon kind="plus" color={buttons.current.plus ? ENABLED_COLOR : DISABLED_COLOR} onTap={plus} />
+    </div>
+  );
+}
