@@ -7,7 +7,7 @@ import { dismissInputDialog } from './widget_common';
 /** One order waiting to be merged: its number (opens the host detail), consignee and checkbox. */
 export function AggregateBillHomeListCell({ order, selected, onOpen, onToggle }: { order: AggregateBillHomeListModel; selected: boolean; onOpen: () => void; onToggle: () => void }): ReactNode {
   return (
-    <div onClick={dismissInputDialog} style={{ margin: '10px 12px 0', background: '#fff', borderRadius: 8, padding: 12, display: 'flex', alignItems: 'center', gap: 10 }}>
+    <div data-testid="wait-order-cell" onClick={dismissInputDialog} style={{ margin: '10px 12px 0', background: '#fff', borderRadius: 8, padding: 12, display: 'flex', alignItems: 'center', gap: 10 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div role="link" onClick={(e) => { e.stopPropagation(); onOpen(); }} style={{ fontSize: 15, fontWeight: 600, color: '#333', wordBreak: 'break-all', cursor: 'pointer' }}>
           {order.businessOrderNo ?? ''}

@@ -32,7 +32,7 @@ export function AggregateMonitorListCell({ bill, onSectionToggle, onItemOpen }: 
   const orders = bill.subTransferOrderList ?? [];
   const tasks = bill.subAggregateOrderList ?? [];
   return (
-    <div onClick={dismissInputDialog} style={{ margin: '10px 12px 0', background: '#fff', borderRadius: 8, padding: 12 }}>
+    <div data-testid="monitor-bill-cell" onClick={dismissInputDialog} style={{ margin: '10px 12px 0', background: '#fff', borderRadius: 8, padding: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ flex: 1, fontSize: 15, fontWeight: 600, color: '#333', wordBreak: 'break-all' }}>{bill.aggregateNo ?? ''}</span>
         <img src={bill.status === 1 ? billDone : billStocking} alt={bill.status === 1 ? '已完成' : '进行中'} width={20} height={20} />

@@ -5,7 +5,7 @@ import type { PackageInfo, WaitStockUpSortingTask } from '../models/stock_up_sor
 export function StockUpSortingCell({ task, onTap }: { task: WaitStockUpSortingTask; onTap: (task: WaitStockUpSortingTask) => void }): ReactNode {
   const containers = (task.aggregateContainerDTOList ?? []).filter((c): c is PackageInfo => c !== null);
   return (
-    <div role="button" onClick={() => onTap(task)} style={{ margin: '10px 12px 0', background: '#fff', borderRadius: 8, padding: 12, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+    <div role="button" data-testid="task-cell" onClick={() => onTap(task)} style={{ margin: '10px 12px 0', background: '#fff', borderRadius: 8, padding: 12, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
       <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: '#666', display: 'flex', flexDirection: 'column', gap: 6 }}>
         <span style={{ fontSize: 15, fontWeight: 600, color: '#333', wordBreak: 'break-all' }}>{task.subAggregateNo ?? ''}</span>
         <span>{`任务名称：${task.taskName ?? ''}`}</span>
