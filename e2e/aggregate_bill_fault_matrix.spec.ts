@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { faultMatrix, pullToRefresh } from './fault_matrix';
+import { ALL_FAULTS, faultMatrix, pullToRefresh, type Fault, type ListPageDescriptor } from './fault_matrix';
 
 const ROUTE = 'openPage://plioPage_Aggregate_Bill';
 const STORE = { erpStationNo: 'ERP0001', erpStationName: '演示门店' };
@@ -7,13 +7,27 @@ const TASKS = 'app/os-wms/aggregate/findAggregateOrderByCondition';
 
 const withRights = (rights: string[]) => (page: Page) => page.evaluate((r) => window.devHost.setAnswer('channelAggregateBill.fetchPageAuthList', r), rights);
 
+const HOST_FAULTS: readonly Fault[] = ['hostFetchFails', 'hostSilent'];
+const ROAD_FAULTS = ALL_FAULTS.filter((f) => !HOST_FAULTS.includes(f));
+
+/**
+ * The matrix of an aggregate-bill list. When it opens, each list also asks for the entries of its filter
+ * (consignees or task names) from another operation: a host whose HTTP fails or hangs fails that request
+ * as well, which tells its own failure. So the host's faults run on the reload and the change, the road's
+ * faults on the list's operation in every phase.
+ */
+function aggregateMatrix(list: ListPageDescriptor): void {
+  faultMatrix({ ...list, faults: ROAD_FAULTS });
+  faultMatrix({ ...list, name: `${list.name}, host faults`, faults: HOST_FAULTS, phases: ['refresh', 'change'] });
+}
+
 /** Picks an entry of a filter's drop-down by typing part of its name. */
 async function pick(app: FrameLocator, field: string, typed: string, option: string): Promise<void> {
   await app.getByLabel(field).fill(typed);
   await app.getByRole('option', { name: option }).click();
 }
 
-faultMatrix({
+aggregateMatrix({
   name: 'aggregate bills: waiting orders',
   route: ROUTE,
   args: STORE,
@@ -26,7 +40,7 @@ faultMatrix({
   changeKeepsRows: false,
 });
 
-faultMatrix({
+aggregateMatrix({
   name: 'aggregate bills: waiting stock-up',
   route: ROUTE,
   args: STORE,
@@ -39,15 +53,17 @@ faultMatrix({
   changeKeepsRows: true,
 });
 
+// The tab is reached only through the home, whose landing tab asks the same operation on opening: a fault
+// set before the home opens fails both, so the first-load cells of the operation are the stock-up tab's.
 faultMatrix({
   name: 'aggregate bills: waiting sorting',
   route: ROUTE,
   args: STORE,
   paths: [TASKS],
   prepare: withRights([]),
-  // the tab's event reloads its list from page 1
+  // shown for the first time, the tab asks for its list
   load: (app) => app.getByRole('tab', { name: '待分拣' }).click(),
-  retryFirstLoad: (app, page) => pullToRefresh(page, app.getByTestId('virtual-list').filter({ visible: true }).first()),
+  phases: ['refresh', 'change'],
   // a scanned container code asks for page 1 of the tasks bound to it; the rows shown stay until it answers
   change: (app, page) => page.evaluate(() => window.devHost.sendEvent('channelAggregateBill', { scanType: 'sort_home', scanContent: 'C005' })),
   rows: (app) => app.getByTestId('task-cell').filter({ visible: true }),
@@ -58,7 +74,7 @@ faultMatrix({
 const monitorList = (app: FrameLocator) => app.locator('[data-pushed-page]').last().getByTestId('virtual-list');
 const pullMonitor = (app: FrameLocator, page: Page) => pullToRefresh(page, monitorList(app));
 
-faultMatrix({
+aggregateMatrix({
   name: 'aggregate bills: monitor',
   route: ROUTE,
   args: STORE,

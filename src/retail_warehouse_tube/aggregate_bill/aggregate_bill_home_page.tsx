@@ -34,9 +34,11 @@ export function AggregateBillHomePage({ erpStationNo, erpStationName }: Aggregat
       集单监控
     </span>
   ) : null;
+  // only the tab shown asks for its list when the tabs open; the others ask when first shown
+  const shown = (index: number) => index === controller.index;
   const pages = three
-    ? [<WaitOrderPage key="orders" erpStationNo={erpStationNo} erpStationName={erpStationName} />, <WaitStockUpPage key="stock" erpStationNo={erpStationNo} />, <WaitSortingPage key="sort" erpStationNo={erpStationNo} />]
-    : [<WaitStockUpPage key="stock" erpStationNo={erpStationNo} />, <WaitSortingPage key="sort" erpStationNo={erpStationNo} />];
+    ? [<WaitOrderPage key="orders" erpStationNo={erpStationNo} erpStationName={erpStationName} shown={shown(0)} />, <WaitStockUpPage key="stock" erpStationNo={erpStationNo} shown={shown(1)} />, <WaitSortingPage key="sort" erpStationNo={erpStationNo} shown={shown(2)} />]
+    : [<WaitStockUpPage key="stock" erpStationNo={erpStationNo} shown={shown(0)} />, <WaitSortingPage key="sort" erpStationNo={erpStationNo} shown={shown(1)} />];
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {new CustomAppBar().getAppBar('集单备货', { actions: monitor ? [monitor] : [] })}

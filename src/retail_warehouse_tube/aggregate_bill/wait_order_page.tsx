@@ -35,15 +35,17 @@ function MergeDialogBody({ count, onRemark }: { count: number; onRemark: (remark
 }
 
 /** The waiting-orders tab ("待集单"). */
-export function WaitOrderPage({ erpStationNo, erpStationName }: { erpStationNo?: string; erpStationName?: string }): ReactNode {
+export function WaitOrderPage({ erpStationNo, erpStationName, shown = true }: { erpStationNo?: string; erpStationName?: string; shown?: boolean }): ReactNode {
   const [created] = useState(() => new WaitOrderPageState(erpStationNo ?? '', erpStationName ?? ''));
   const state = useNotifier(created);
   const [typing, setTyping] = useState(false);
+  // whether the tab opened shown: a hidden one loads at its first tab event
+  const [openedShown] = useState(shown);
 
   useEffect(() => {
-    state.start();
+    state.start(openedShown);
     return () => state.stop();
-  }, [state]);
+  }, [state, openedShown]);
 
   const merge = () => {
     const count = state.beginMerge();

@@ -11,7 +11,7 @@ import { AggregateBillNewSeachHeaderWidget, AggregateBillSeachHeaderWidget } fro
 import { DropDownMenu } from './widget/drop_down_menu';
 import { StockUpSortingCell } from './widget/stock_up_sorting_cell';
 
-function useTabState<S extends WaitStockUpPageState>(make: (open: OpenTaskDetail) => S, detail: typeof StockUpDetailPage): S {
+function useTabState<S extends WaitStockUpPageState>(make: (open: OpenTaskDetail) => S, detail: typeof StockUpDetailPage, shown: boolean): S {
   const navigator = useNavigator();
   const [created] = useState(() =>
     make((task: WaitStockUpSortingTask) =>
@@ -22,10 +22,12 @@ function useTabState<S extends WaitStockUpPageState>(make: (open: OpenTaskDetail
     ),
   );
   const state = useNotifier(created);
+  // whether the tab opened shown: a hidden one loads at its first tab event
+  const [openedShown] = useState(shown);
   useEffect(() => {
-    state.start();
+    state.start(openedShown);
     return () => state.stop();
-  }, [state]);
+  }, [state, openedShown]);
   return state;
 }
 
@@ -45,8 +47,8 @@ function TaskList({ state }: { state: WaitStockUpPageState }): ReactNode {
 }
 
 /** The waiting-stock-up tab ("待备货"). */
-export function WaitStockUpPage({ erpStationNo }: { erpStationNo?: string }): ReactNode {
-  const state = useTabState((open) => new WaitStockUpPageState(erpStationNo ?? '', open), StockUpDetailPage);
+export function WaitStockUpPage({ erpStationNo, shown = true }: { erpStationNo?: string; shown?: boolean }): ReactNode {
+  const state = useTabState((open) => new WaitStockUpPageState(erpStationNo ?? '', open), StockUpDetailPage, shown);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <AggregateBillSeachHeaderWidget
@@ -66,8 +68,8 @@ export function WaitStockUpPage({ erpStationNo }: { erpStationNo?: string }): Re
 }
 
 /** The waiting-sorting tab ("待分拣"): by task name, or by a typed or scanned container code. */
-export function WaitSortingPage({ erpStationNo }: { erpStationNo?: string }): ReactNode {
-  const state = useTabState((open) => new WaitSortingPageState(erpStationNo ?? '', open), SortingDetailPage) as WaitSortingPageState;
+export function WaitSortingPage({ erpStationNo, shown = true }: { erpStationNo?: string; shown?: boolean }): ReactNode {
+  const state = useTabState((open) => new WaitSortingPageState(erpStationNo ?? '', open), SortingDetailPage, shown) as WaitSortingPageState;
   useNotifier(state.conditionMenu);
   const type = state.currentCondition.type;
   const conditionPanel = (

@@ -65,4 +65,18 @@ describe('the home page state', () => {
     await settle();
     expect(events).toEqual([3, 1, 3, 3, 2]);
   });
+
+  it('after the rights switch the tab set, a tap on another tab of the new set posts its type', async () => {
+    road.host.setAnswer('channelAggregateBill.fetchPageAuthList', []);
+    state.start();
+    await settle();
+    state.twoTabs.index = 1;
+    road.host.setAnswer('channelAggregateBill.fetchPageAuthList', ['func_aggregate']);
+    road.host.sendEvent('channelAggregateBill', {});
+    await settle();
+    expect(state.controller).toBe(state.threeTabs);
+    state.threeTabs.index = 1;
+    await settle();
+    expect(events).toEqual([3, 2]);
+  });
 });

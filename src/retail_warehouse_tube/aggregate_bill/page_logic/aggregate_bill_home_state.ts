@@ -61,9 +61,12 @@ export class AggregateBillHomeState extends ChangeNotifier {
       return;
     }
     if (!this.live) return;
+    const threeBefore = this.hasAggregate;
     if (answer === null || answer === undefined) this.rights = [];
     else if (Array.isArray(answer)) this.rights = answer.filter((r): r is string => typeof r === 'string');
     else return;
+    // another tab set opens on its own tab: a tap on any other tab of it is a change, and loads that tab
+    if (this.hasAggregate !== threeBefore) this.lastTabIndex = this.controller.index;
     this.notifyListeners();
   }
 

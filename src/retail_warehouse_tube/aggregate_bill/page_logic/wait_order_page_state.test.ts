@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { ADD_HAND_AGGREGATE_PATH, WAIT_AGGREGATE_LIST_PATH } from '../api/aggregate_bill_api';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { ADD_HAND_AGGREGATE_PATH, CONSIGNEE_LIST_PATH, WAIT_AGGREGATE_LIST_PATH } from '../api/aggregate_bill_api';
+import { AggregateBillEvent } from '../models/aggregate_bill_models';
 import { WaitOrderPageState, ACTION_CLEAR, ACTION_OPEN } from './wait_order_page_state';
 
 let road: FixtureRoad;
@@ -95,5 +97,21 @@ describe('waiting orders', () => {
     await loading;
     expect(state.resultList).toHaveLength(50);
     expect(state.paged.pageNum).toBe(2);
+  });
+
+  it('opened hidden, the tab asks for its consignees and orders only at its own tab event', async () => {
+    const hidden = new WaitOrderPageState('ERP0001', '演示门店');
+    const before = road.posts.length;
+    hidden.start(false);
+    EventbusUtil.getInstance().fire(new AggregateBillEvent(2));
+    await settle();
+    expect(road.posts.length).toBe(before);
+    EventbusUtil.getInstance().fire(new AggregateBillEvent(1));
+    await settle();
+    // the shown tab of the same test reloads on the event too
+    expect(road.posts.slice(before).map((p) => p.functionId).sort()).toEqual([CONSIGNEE_LIST_PATH, WAIT_AGGREGATE_LIST_PATH, WAIT_AGGREGATE_LIST_PATH]);
+    expect(hidden.resultList).toHaveLength(50);
+    expect(hidden.consigneeItems.length).toBeGreaterThan(0);
+    hidden.stop();
   });
 });

@@ -54,14 +54,21 @@ export class WaitOrderPageState extends ChangeNotifier {
     return this.paged.rows;
   }
 
-  /** Subscribes to the home page's tab events and loads the consignees and the first page once. */
-  start(): void {
+  /**
+   * Subscribes to the home page's tab events. The tab asks for the consignees and its first page when it is
+   * shown: at once when it opens shown, else at its first tab event; every later event of its tab reloads it.
+   */
+  start(shown = true): void {
     this.live = true;
     this.subscription = EventbusUtil.getInstance().on(AggregateBillEvent).subscribe((event) => {
-      if (event.tabType === 1 && this.live && this.listRequested) void this.refreshListView();
+      if (event.tabType === 1 && this.live) this.show();
     });
+    if (shown && !this.listRequested) this.show();
+  }
+
+  private show(): void {
     if (!this.consigneeRequested) void this.refreshConsigneeList();
-    if (!this.listRequested) void this.refreshListView();
+    void this.refreshListView();
   }
 
   stop(): void {

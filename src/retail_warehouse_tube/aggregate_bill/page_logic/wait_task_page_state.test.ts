@@ -44,7 +44,7 @@ describe('the stock-up tab', () => {
     state.stop();
   });
 
-  it('reloads on its own tab event once loaded, and after a detail closes', async () => {
+  it('reloads on its own tab event, and after a detail closes', async () => {
     const state = new WaitStockUpPageState('ERP0001', open);
     state.start();
     await settle();
@@ -58,6 +58,26 @@ describe('the stock-up tab', () => {
     await state.openTask(state.taskList[0]);
     expect(opened).toEqual(['ZJ0001-1']);
     expect(taskPosts().length).toBe(sent + 2);
+    state.stop();
+  });
+
+  it.each([
+    ['stock-up', () => new WaitStockUpPageState('ERP0001', open), 2],
+    ['sorting', () => new WaitSortingPageState('ERP0001', open), 3],
+  ])('a %s tab opened hidden asks nothing until its tab event, so a failure there is not reported twice', async (_name, make, tabType) => {
+    const state = make();
+    state.start(false);
+    await settle();
+    expect(road.posts).toEqual([]);
+    EventbusUtil.getInstance().fire(new AggregateBillEvent(tabType === 2 ? 3 : 2));
+    await settle();
+    expect(road.posts).toEqual([]);
+    road.override(TASK_LIST_PATH, { code: '1', msg: '门店已打烊' });
+    EventbusUtil.getInstance().fire(new AggregateBillEvent(tabType));
+    await settle();
+    expect(taskPosts()).toEqual([expect.objectContaining({ status: tabType === 2 ? 0 : 2, pageNo: 1 })]);
+    expect(state.allNames.length).toBeGreaterThan(0);
+    expect(road.toasts()).toEqual(['门店已打烊']);
     state.stop();
   });
 });

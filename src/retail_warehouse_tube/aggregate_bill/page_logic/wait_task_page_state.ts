@@ -56,13 +56,21 @@ export class WaitStockUpPageState extends ChangeNotifier {
     return this.paged.rows;
   }
 
-  start(): void {
+  /**
+   * Subscribes to the home page's tab events. A tab asks for its names and its first page when it is shown:
+   * at once when it opens shown, else at its first tab event; every later event of its tab reloads it.
+   */
+  start(shown = true): void {
     this.live = true;
     this.subscription = EventbusUtil.getInstance().on(AggregateBillEvent).subscribe((event) => {
-      if (event.tabType === this.tabType && this.live && this.listRequested) void this.refreshListView();
+      if (event.tabType === this.tabType && this.live) this.show();
     });
+    if (shown && !this.listRequested) this.show();
+  }
+
+  private show(): void {
     if (!this.taskNamesRequested) void this.refreshTaskNameList();
-    if (!this.listRequested) void this.refreshListView();
+    void this.refreshListView();
   }
 
   stop(): void {
@@ -201,9 +209,9 @@ export class WaitSortingPageState extends WaitStockUpPageState {
     return this.currentCondition.type === CONDITION_CONTAINER;
   }
 
-  override start(): void {
+  override start(shown = true): void {
     this.removeScanListener = this.channel.onEvent((args) => this.handleScanResult(args));
-    super.start();
+    super.start(shown);
   }
 
   override stop(): void {
