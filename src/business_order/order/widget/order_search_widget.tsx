@@ -20,11 +20,13 @@ export interface OrderSearchWidgetProps {
   selectorLabel: string;
   emptyToast: string;
   orderType?: number;
+  /** What may be typed (the order search's own filter when absent). */
+  inputFilter?: (text: string) => string;
 }
 
 /** The one-line search bar: selector with its arrow, the input, a clear button and the action label. */
 export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
-  const { inputRef, onSelectorTap, hint, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType } = props;
+  const { inputRef, onSelectorTap, hint, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType, inputFilter = filterSearchInput } = props;
   const [expanded, setExpanded] = useState(false);
   const composing = useRef(false);
   return (
@@ -53,9 +55,9 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
           onCompositionStart={() => (composing.current = true)}
           onCompositionEnd={(e) => {
             composing.current = false;
-            onChange(filterSearchInput(e.currentTarget.value));
+            onChange(inputFilter(e.currentTarget.value));
           }}
-          onChange={(e) => onChange(composing.current ? e.target.value : filterSearchInput(e.target.value))}
+          onChange={(e) => onChange(composing.current ? e.target.value : inputFilter(e.target.value))}
           onKeyDown={(e) => {
             if (e.key !== 'Enter' || value === '') return;
             e.currentTarget.blur();

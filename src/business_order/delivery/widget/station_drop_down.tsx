@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { argbToCss } from '../../../foundation_tools/utils/text_style_manager';
+import { VQCustomScrollBar } from '../../../foundation_widgets/components/scrollbar/vq_custom_scrollbar';
+import { AppBarDropDownMenu } from '../../../foundation_widgets/components/appbardrop/appbar_dropdown';
+import { useNotifier } from '../../../foundation_widgets/provider/use_notifier';
+import { STATION_PANEL_MIN, STATION_ROW_HEIGHT, stationPanelHeight, type DeliveryManagePageState } from '../page_logic/delivery_manage_page_state';
+import { IconTick } from './delivery_icons';
+
+/** The store panel under the title bar: one row per store, the chosen one ticked. */
+export function StationDropDown({ state }: { state: DeliveryManagePageState }): ReactNode {
+  const model = state.model;
+  useNotifier(model);
+  const stations = model.stationList;
+  const content =
+    stations.length === 0 ? null : (
+      <VQCustomScrollBar
+        thumbColor={0xffcccccc}
+        builder={() => (
+          <div style={{ height: '100%', overflowY: 'auto' }}>
+            {stations.map((station, index) => (
+              <div
+                key={index}
+                role="button"
+                data-testid="station-row"
+                onClick={() => state.chooseStation(index)}
+                style={{ height: STATION_ROW_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 15, color: argbToCss(station.isCheck ? 0xff1d81fc : 0xff000000) }}
+              >
+                <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{station.stationName ?? ''}</span>
+                {station.isCheck && <IconTick />}
+              </div>
+            ))}
+          </div>
+        )}
+      />
+    );
+  return (
+    <AppBarDropDownMenu
+      controller={state.dropdownController}
+      animationMilliseconds={200}
+      menus={[{ dropDownWidget: content, dropDownHeight: stationPanelHeight(stations.length), dropDownMinHeight: STATION_PANEL_MIN }]}
+    />
+  );
+}
