@@ -107,10 +107,11 @@ describe('the list of one state', () => {
     view.logic.isRefresh = true;
     const pending = view.logic.queryOrderInfoByOrderStatus();
     // the store changes while the page is on its way
-    model.chooseStation(model.stationList.findIndex((s) => s.stationId === '10087'));
-    view.updateOrderType(1);
+    state.chooseStation(model.stationList.findIndex((s) => s.stationId === '10087'));
     expect(await pending).toBeNull();
-    expect(view.logic.orders).toBe(orders);
+    await settle();
+    expect(view.logic.orders).not.toBe(orders);
+    expect(view.logic.orders.every((o) => String(o.stationId) === '10087')).toBe(true);
   });
 
   it('pages: the stored page size, more pages while pageNo × pageSize < totalCount, every page after a count', async () => {
