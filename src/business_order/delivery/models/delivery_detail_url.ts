@@ -1,23 +1,7 @@
-import { asModel, fields, writeFields, type JsonObject } from '../../../foundation_tools/json/field_codec';
-import { Envelope, readEnvelope } from './delivery_order_cell_model';
+import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
+import { resultFields } from '../../../foundation_tools/net/base_result';
 
 /** The address of a delivery's detail web page. */
-export class DeliveryDetailURL {
-  url: string | null = null;
+export class DeliveryDetailURL extends jsonModel({ url: k.text }) {}
 
-  static fromJson(json: JsonObject): DeliveryDetailURL {
-    const detail = new DeliveryDetailURL();
-    detail.url = fields(json, 'DeliveryDetailURL').text('url');
-    return detail;
-  }
-
-  toJson(): JsonObject {
-    return writeFields([['url', this.url]]);
-  }
-}
-
-export class DeliveryDetailURLResult extends Envelope<DeliveryDetailURL> {
-  static fromJson(json: JsonObject): DeliveryDetailURLResult {
-    return readEnvelope(new DeliveryDetailURLResult(), json, asModel(DeliveryDetailURL.fromJson));
-  }
-}
+export class DeliveryDetailURLResult extends jsonModel(resultFields(k.model(DeliveryDetailURL))) {}

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../../../foundation_tools/json/lossless';
-import { writeOrderListChannelInfo, writeOrderPageBean } from '../../common/page_bean_writers';
 import { OrderPageBean as OrderListPageBean } from '../../order/models/order_list_models';
 import { DELIVERY_ORDER_CELL_WRITTEN_KEYS, DeliveryOrderCell, DeliveryOrderCellModelResult, OrderListChannelInfo, OrderPageBean } from './delivery_order_cell_model';
 import { DeliveryDetailURLResult } from './delivery_detail_url';
@@ -49,20 +48,19 @@ describe('DeliveryOrderCell', () => {
     const page = OrderPageBean.fromJson({ pageNo: 1, pageSize: 20, totalCount: 21, resultList: [null, { orderId: 1 }] });
     expect(page.resultList).toHaveLength(2);
     expect(page.resultList?.[0]).toBeNull();
-    expect(page.orders).toHaveLength(1);
     expect(page.hasNextPage).toBe(true);
     expect(DeliveryOrderCellModelResult.fromJson({ code: '0', msg: 'ok' }).result).toBeNull();
     expect(Object.keys(DeliveryOrderCellModelResult.fromJson({ code: '0', msg: 'ok', result: null }).toJson())).toEqual(['code', 'msg', 'result']);
   });
 });
 
-describe('the shared page-bean and channel-badge writers', () => {
+describe('the page-bean and channel-badge writers', () => {
   it('write exactly five and six keys in order, null ones included, for both editions\' models', () => {
-    expect(writeOrderPageBean(new OrderPageBean())).toEqual({ pageNo: null, pageSize: null, maxPageSize: null, totalCount: null, resultList: null });
+    expect(new OrderPageBean().toJson()).toEqual({ pageNo: null, pageSize: null, maxPageSize: null, totalCount: null, resultList: null });
     expect(Object.keys(new OrderListPageBean().toJson())).toEqual(['pageNo', 'pageSize', 'maxPageSize', 'totalCount', 'resultList']);
     expect(OrderPageBean.fromJson({ resultList: [] }).toJson().resultList).toEqual([]);
     const badge = OrderListChannelInfo.fromJson({ backGroundColor: '#FFF' });
-    expect(writeOrderListChannelInfo(badge)).toEqual({ title: null, channelAbbreviationName: null, backgroundColor: null, backGroundColor: '#FFF', textColor: null, channelId: null });
+    expect(badge.toJson()).toEqual({ title: null, channelAbbreviationName: null, backgroundColor: null, backGroundColor: '#FFF', textColor: null, channelId: null });
   });
 });
 

@@ -5,7 +5,7 @@ import { setPlatform } from '../../../foundation_tools/utils/platform';
 import { closeAllKitDialogs } from '../../../foundation_widgets/components/dialog/dialog_host';
 import { loadingIndicator } from '../../../foundation_widgets/loading/loading_indicator';
 import { PageChannel } from '../../common/page_channel';
-import { ListRefreshController } from '../../common/refresh_controller';
+import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
 import { closeAllOverlays } from '../../delivery_channel/widget/overlays';
 import { FixtureRoad, settle } from '../../order/testing/fixture_road';
 import { DeliveryOrderCell } from '../models/delivery_order_cell_model';

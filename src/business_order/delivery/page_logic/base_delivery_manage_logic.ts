@@ -2,7 +2,7 @@ import type { BaseResult } from '../../../foundation_tools/net';
 import { isAndroid } from '../../../foundation_tools/utils/platform';
 import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
 import type { PageChannel } from '../../common/page_channel';
-import type { ListRefreshController } from '../../common/refresh_controller';
+import type { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
 import { dialMasked, queryRealInfo, revealMasked } from '../../masked_data/masked_data';
 import type { Answer } from '../../order/api/order_api';
 import { InFlight } from '../../order_action/in_flight';

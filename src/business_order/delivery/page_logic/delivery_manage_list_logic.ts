@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { dismissLoading, showLoading } from '../../../foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '../../../foundation_widgets/refresh/paged_query';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '../../common/page_channel';
-import { ListRefreshController } from '../../common/refresh_controller';
 import type { DiffOrderStatusNum } from '../../order/models/order_list_models';
 import { delay } from '../../order/page_logic/order_list_logic';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
@@ -15,6 +16,9 @@ export const CHIP_TYPES: ReadonlySet<number> = new Set([3, 31, 32]);
 /** The redraw signal of a list. */
 export class DeliveryManageDataModel {}
 export type DeliveryListEvent = DeliveryManageCommonModel<DeliveryManageDataModel>;
+
+/** A page of one state, with the tab's sub-states and the state actually queried. */
+type DeliveryPageReply = PageReply<DeliveryOrderCell> & { subStatusList: DiffOrderStatusNum[]; queriedType: number };
 
 /** The chip row of a list: the chosen chip among the tab's sub-states. */
 export interface DeliveryListHeader {
@@ -50,6 +54,15 @@ export class DeliveryManageListView {
     return new DeliveryManageListLogic(this);
   }
 
+  /** The state of a new tab's list, before it is first shown. */
+  setType(type: number): void {
+    this.deliveryStatus = type;
+    this.logic.deliveryStatus = type;
+    if (this.subOrderType !== 0 || this.orderType === type) return;
+    this.orderType = type;
+    this.logic.orderType = type;
+  }
+
   /** The home chose this tab's state: the list shows it and keeps its chosen chip. */
   updateOrderType(type: number): void {
     this.orderType = type;
@@ -70,34 +83,43 @@ export class DeliveryManageListView {
 }
 
 /**
- * The list of one delivery state: its orders and paging; every page comes from the home's page
- * query, which refreshes the tab counts first. Answers that arrive after the store, the tab or
- * the chip changed are dropped.
+ * The list of one delivery state. Its pages come from the home's page query, which refreshes the tab
+ * counts first; the paged list drops answers that arrive after the store, the tab or the chip changed,
+ * empties the list on a refused reload and shows the refusal's message.
  */
 export class DeliveryManageListLogic extends BaseDeliveryManageLogic {
   readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
   deliveryStatus: number;
   orderType: number;
   subIndex = 0;
-  pageNum = 1;
-  isRefresh = true;
-  noMoreData = false;
-  orders: DeliveryOrderCell[] = [];
   subStatusList: DiffOrderStatusNum[] = [];
   /** Whether the list is on screen; answers of a list that is gone change nothing. */
   shown = false;
-  private ticket = 0;
-  private reloading = 0;
+  readonly paged: PagedQuery<DeliveryOrderCell, DeliveryPageReply>;
 
   constructor(readonly view: DeliveryManageListView) {
     super();
     this.deliveryStatus = view.deliveryStatus;
     this.orderType = view.orderType;
     this.authList = view.authList;
+    this.paged = new PagedQuery<DeliveryOrderCell, DeliveryPageReply>({
+      pageSize: view.pageLogic.defaultPageSize,
+      fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
+      isLive: () => this.shown,
+    });
   }
 
+  get orders(): DeliveryOrderCell[] {
+    return this.paged.rows;
+  }
   get orderList(): DeliveryOrderCell[] {
-    return this.orders;
+    return this.paged.rows;
+  }
+  get pageNum(): number {
+    return this.paged.pageNum;
+  }
+  get noMoreData(): boolean {
+    return this.paged.noMore;
   }
   get nativeChannel(): PageChannel {
     return this.channel;
@@ -108,45 +130,38 @@ export class DeliveryManageListLogic extends BaseDeliveryManageLogic {
 
   /** Answers to queries sent before this call are dropped. */
   invalidate(): void {
-    this.ticket += 1;
+    this.paged.invalidate();
+  }
+
+  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<DeliveryPageReply>> {
+    const { view } = this;
+    const done = await view.pageLogic.step0QueryOrderInfoByOrderStatus(
+      view.pageModel.selectedStationNo, this.deliveryStatus, this.orderType, pageNum, pageSize, view.tabIndex, this.subIndex,
+    );
+    if (!done.ok) return { answered: false, error: done.msg ?? '' };
+    const { code, msg, page, subStatusList, queriedType } = done;
+    return { answered: true, value: { code, msg, subStatusList, queriedType, page: { rows: page?.resultList ?? null, hasMore: page?.hasNextPage ?? false } } };
   }
 
   /**
-   * One page query. Resolves with the no-more flag, or null when the answer was dropped. A refused
-   * first page empties the list and shows the message; a refused or failed next page keeps the
-   * page number, so the next pull asks for the same page.
+   * What a page query leaves for the footer: the no-more flag, or null when nothing is to be drawn (the
+   * answer was dropped, or a load-more was skipped or had nothing left to ask).
    */
-  async queryOrderInfoByOrderStatus(): Promise<boolean | null> {
-    const ticket = this.ticket;
-    const refresh = this.isRefresh;
-    const view = this.view;
-    const done = await view.pageLogic.step0QueryOrderInfoByOrderStatus(
-      view.pageModel.selectedStationNo, this.deliveryStatus, this.orderType, this.pageNum, view.tabIndex, this.subIndex,
-    );
-    if (ticket !== this.ticket || !this.shown) return null;
-    if (!done.ok) {
-      showToast(done.msg);
-      return refresh ? true : this.noMoreData;
+  private settle(outcome: PageOutcome<DeliveryPageReply>, reload: boolean): boolean | null {
+    switch (outcome.kind) {
+      case 'stale':
+      case 'skipped':
+      case 'end':
+        return null;
+      case 'failed':
+        return reload ? true : this.noMoreData;
+      default:
+        this.subStatusList = outcome.reply.subStatusList;
+        this.orderType = outcome.reply.queriedType;
+        for (const order of this.orders) order.orderType = this.orderType;
+        // a refused reload has emptied the list; a refused next page is asked again on the next pull
+        return outcome.kind === 'page' ? outcome.noMore : reload;
     }
-    this.subStatusList = done.subStatusList;
-    this.orderType = done.queriedType;
-    if (done.code !== '0') showToast(done.msg);
-    if (done.code !== '0' && !refresh) return this.noMoreData;
-    const page = done.page;
-    if (!page?.resultList) {
-      if (refresh) this.orders = [];
-      this.noMoreData = true;
-    } else {
-      this.orders = refresh ? page.orders : [...this.orders, ...page.orders];
-      if (page.hasNextPage) {
-        this.pageNum += 1;
-        this.noMoreData = false;
-      } else {
-        this.noMoreData = true;
-      }
-    }
-    for (const order of this.orders) order.orderType = this.orderType;
-    return this.noMoreData;
   }
 
   /** Rebuilds the chips and tells the list to redraw. */
@@ -158,22 +173,15 @@ export class DeliveryManageListLogic extends BaseDeliveryManageLogic {
   private startFirstPage(): void {
     this.invalidate();
     this.refreshController.resetNoData();
-    this.pageNum = 1;
-    this.isRefresh = true;
   }
 
   private async firstPage(withLoading: boolean): Promise<void> {
-    this.reloading += 1;
     if (withLoading) showLoading();
-    try {
-      const noMore = await this.queryOrderInfoByOrderStatus();
-      if (!this.shown || noMore === null) return;
-      if (noMore) this.refreshController.loadNoData();
-      this.pushList();
-    } finally {
-      if (withLoading) dismissLoading();
-      this.reloading -= 1;
-    }
+    const noMore = this.settle(await this.paged.reload(), true);
+    if (withLoading) dismissLoading();
+    if (!this.shown || noMore === null) return;
+    if (noMore) this.refreshController.loadNoData();
+    this.pushList();
   }
 
   /** The first load of the page, done by the first list shown only. */
@@ -201,15 +209,13 @@ export class DeliveryManageListLogic extends BaseDeliveryManageLogic {
   /** Pull-up loading of the next page; after the last page it only shows the end. */
   async pullUpLoad(): Promise<void> {
     await delay(100);
-    if (this.reloading > 0) return;
-    if (this.noMoreData) {
+    const outcome = await this.paged.loadMore();
+    if (outcome.kind === 'end') {
       this.refreshController.loadNoData();
       this.pushList();
       return;
     }
-    this.isRefresh = false;
-    const noMore = await this.queryOrderInfoByOrderStatus();
-    if (noMore === null) return;
+    if (this.settle(outcome, false) === null) return;
     this.pushList();
   }
 

@@ -103,14 +103,13 @@ describe('the list of one state', () => {
 
   it('an answer that arrives after the store, tab or chip changed is dropped', async () => {
     const view = await startOn(1);
-    const orders = view.logic.orders;
-    view.logic.isRefresh = true;
-    const pending = view.logic.queryOrderInfoByOrderStatus();
-    // the store changes while the page is on its way
+    const shown = [...view.logic.orders];
+    // a next page is on its way when the store changes
+    const pending = view.logic.paged.loadMore();
     state.chooseStation(model.stationList.findIndex((s) => s.stationId === '10087'));
-    expect(await pending).toBeNull();
+    expect((await pending).kind).toBe('stale');
     await settle();
-    expect(view.logic.orders).not.toBe(orders);
+    expect(view.logic.orders).not.toEqual(shown);
     expect(view.logic.orders.every((o) => String(o.stationId) === '10087')).toBe(true);
   });
 

@@ -1,5 +1,4 @@
 import { Subject } from 'rxjs';
-import { SPUtils } from '../../../foundation_tools/utils/share_preferences_utils';
 import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
 import type { DiffOrderStatusNum, OrderInfo } from '../../order/models/order_list_models';
 import { nonNull } from '../../order/page_logic/order_page_logic';
@@ -41,7 +40,7 @@ export interface DeliveryPageDone {
  */
 export class DeliveryManagePageLogic {
   readonly tabStream = new Subject<DeliveryManageCommonModel<DeliveryManageTabDataModel>>();
-  /** The page size when the "pageSize" preference is unset or below 1. */
+  /** The page size of the lists when the "pageSize" preference is unset or below 1. */
   readonly defaultPageSize: number = 20;
 
   constructor(public model: ZtDeliveryManagePageModel) {}
@@ -87,14 +86,13 @@ export class DeliveryManagePageLogic {
 
   /** One page of deliveries of a state, after a fresh count query. */
   async step0QueryOrderInfoByOrderStatus(
-    stationNo: string | null, deliveryStatus: number | null, orderType: number, pageNum: number, tabIndex: number, subIndex: number,
+    stationNo: string | null, deliveryStatus: number | null, orderType: number, pageNum: number, pageSize: number, tabIndex: number, subIndex: number,
   ): Promise<DeliveryPageDone> {
     await this.queryTopTabOrderType(stationNo, deliveryStatus);
     const tabs = this.model.tabList;
     const subStatusList = tabIndex >= 0 && tabIndex < tabs.length ? nonNull(tabs[tabIndex].statusList) : [];
     const chosen = subIndex >= 0 && subIndex < subStatusList.length ? subStatusList[subIndex] : null;
     const queriedType = chosen ? (chosen.type ?? orderType) : orderType;
-    const pageSize = await SPUtils.pageSize(this.defaultPageSize);
     const answer = await api.queryOrdersByStatus(stationNo, queriedType, pageSize, pageNum);
     if (!answer.answered) return { msg: answer.error, ok: false, code: null, page: null, subStatusList, queriedType };
     const { code, msg, result } = answer.value;

@@ -125,16 +125,7 @@ export class DeliveryManagePageState extends ChangeNotifier {
     const tabs = this.tabs;
     while (this.listViews.length < tabs.length) this.listViews.push(this.createListView(this.listViews.length));
     for (const view of this.listViews.splice(tabs.length)) view.dispose();
-    tabs.forEach((tab, i) => {
-      const view = this.listViews[i];
-      const type = tab.type ?? 0;
-      view.deliveryStatus = type;
-      view.logic.deliveryStatus = type;
-      if (view.subOrderType === 0 && view.orderType !== type) {
-        view.orderType = type;
-        view.logic.orderType = type;
-      }
-    });
+    tabs.forEach((tab, i) => this.listViews[i].setType(tab.type ?? 0));
     if (this.currentIndex >= tabs.length) this.currentIndex = Math.max(0, tabs.length - 1);
   }
 

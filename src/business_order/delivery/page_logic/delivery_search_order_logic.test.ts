@@ -87,8 +87,11 @@ describe('the type chooser', () => {
     expect([model.typeLabel, model.hintText]).toEqual(['正向单-订单小号', '请输入订单小号']);
     model.choosePendingType(3);
     expect([model.pendingSearchType, model.pendingSearchTypeText, model.searchType]).toEqual([4, '手机号后四位', 1]);
+    road.override(PATH, page(1, 20, 41));
     await model.logic.searchOrder(model.searchType, '101');
-    model.logic.pageNum = 3;
+    road.override(PATH, page(2, 20, 41));
+    await model.logic.loadMore();
+    expect(model.logic.pageNum).toBe(3);
     model.commitChoice();
     expect([model.searchType, model.typeLabel, model.hintText]).toEqual([4, '正向单-手机号后四位', '请输入手机号后四位']);
     expect(model.orderList).toHaveLength(0);

@@ -1,7 +1,7 @@
-import { SPUtils } from '../../../foundation_tools/utils/share_preferences_utils';
 import { showToast } from '../../../foundation_widgets/loading/page_helpers';
+import type { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '../../../foundation_widgets/refresh/paged_query';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '../../common/page_channel';
-import type { ListRefreshController } from '../../common/refresh_controller';
 import { searchDeliveryOrders } from '../api/delivery_api';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { ZtDeliverSearchOrderPageModel } from '../page_model/zt_deliver_search_order_page_model';
@@ -23,29 +23,45 @@ export function pageShowAction(resultCount: number, searchText: string): 'none' 
   return searchText ? 'search' : 'none';
 }
 
+/** How a search ended for its caller: false after a refusal, the no-more flag after a page, null when nothing changed. */
+function searchSettled(outcome: PageOutcome<PageReply<DeliveryOrderCell>>): boolean | null {
+  if (outcome.kind === 'refused') return false;
+  return outcome.kind === 'page' ? outcome.noMore : null;
+}
+
 /**
- * The delivery search's request and paging, and the card logic of its results. A search always
- * resolves (with null when there is nothing to merge), so every pull indicator ends; answers to a
- * search that was replaced meanwhile are dropped.
+ * The delivery search's request and paging, and the card logic of its results. Every search resolves,
+ * so the loading indicator and every pull indicator end in every outcome; a refusal keeps the results.
  */
 export class DeliverSearchOrderListLogic extends BaseDeliveryManageLogic {
   nativeChannelField = new PageChannel(CHANNEL_ORDER_PAGE);
   refreshControllerField: ListRefreshController | null = null;
-  pageNum = 1;
   readonly pageSize: number = 20;
-  isRefresh = true;
-  noMoreData = false;
-  orders: DeliveryOrderCell[] = [];
   optionsList: readonly string[] | null = null;
-  private ticket = 0;
-  private lastQuery = '';
+  private query = { type: 1, text: '' };
+  readonly paged: PagedQuery<DeliveryOrderCell>;
 
   constructor(readonly pageModel: ZtDeliverSearchOrderPageModel) {
     super();
+    this.paged = new PagedQuery<DeliveryOrderCell>({
+      pageSize: this.pageSize,
+      rows: pageModel.orderList,
+      keepRowsOnRefusal: true,
+      fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
+    });
   }
 
+  get orders(): DeliveryOrderCell[] {
+    return this.paged.rows;
+  }
   get orderList(): DeliveryOrderCell[] {
-    return this.orders;
+    return this.paged.rows;
+  }
+  get pageNum(): number {
+    return this.paged.pageNum;
+  }
+  get noMoreData(): boolean {
+    return this.paged.noMore;
   }
   get nativeChannel(): PageChannel {
     return this.nativeChannelField;
@@ -58,51 +74,30 @@ export class DeliverSearchOrderListLogic extends BaseDeliveryManageLogic {
     this.optionsList ??= DELIVERY_SEARCH_OPTIONS;
   }
 
-  invalidate(): void {
-    this.ticket += 1;
+  /** Empties the results and starts again from page 1; answers on their way are dropped. */
+  reset(): void {
+    this.paged.reset();
   }
 
-  /**
-   * One page of the search. Resolves with false after a refusal (message shown), with the no-more
-   * flag after a page, and with null when nothing changed (a transport failure, shown; an answer
-   * without a page; or an answer to a replaced search).
-   */
+  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<PageReply<DeliveryOrderCell>>> {
+    const { type, text } = this.query;
+    const answer = await searchDeliveryOrders(pageNum, pageSize, text, type, this.pageModel.stationNo);
+    if (!answer.answered) return answer;
+    const { code, msg, result } = answer.value;
+    return { answered: true, value: { code, msg: msg ?? '', page: result ? { rows: result.resultList, hasMore: result.hasNextPage } : null } };
+  }
+
+  /** Searches from the first page, replacing the results; an answer to an earlier search is dropped. */
   async searchOrder(queryOrderType: number, queryOrderStr: string): Promise<boolean | null> {
-    const query = `${queryOrderType}\u0000${queryOrderStr}`;
-    if (query !== this.lastQuery) {
-      this.lastQuery = query;
-      this.invalidate();
-    }
-    const ticket = this.ticket;
-    const refresh = this.isRefresh;
-    const pageSize = await SPUtils.pageSize(this.pageSize);
-    const answer = await searchDeliveryOrders(this.pageNum, pageSize, queryOrderStr, queryOrderType, this.pageModel.stationNo);
-    if (ticket !== this.ticket) return null;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    const { code, msg, result: page } = answer.value;
-    if (code !== '0') {
-      showToast(msg ?? '');
-      return false;
-    }
-    if (!page) return null;
-    if (!page.resultList) {
-      if (refresh) this.orders.length = 0;
-      this.noMoreData = true;
-    } else {
-      if (refresh) this.orders.length = 0;
-      this.orders.push(...page.orders);
-      if (page.hasNextPage) {
-        this.pageNum += 1;
-        this.noMoreData = false;
-      } else {
-        this.noMoreData = true;
-      }
-    }
-    this.pageModel.orderList = this.orders;
-    return this.noMoreData;
+    this.query = { type: queryOrderType, text: queryOrderStr };
+    return searchSettled(await this.paged.reload());
+  }
+
+  /** The next page of the last search; past the last page the footer shows that nothing more comes. */
+  async loadMore(): Promise<boolean | null> {
+    const outcome = await this.paged.loadMore();
+    if (outcome.kind === 'end') this.refreshController?.loadNoData();
+    return searchSettled(outcome);
   }
 
   /** The card of the found order at `index`, built for the state the order is in (−1 when it has none). */

@@ -13,8 +13,8 @@ export class ZtDeliverSearchOrderPageModel extends ChangeNotifier {
   pendingOrderKind: number | null = null;
   pendingSearchType: number | null = null;
   pendingSearchTypeText: string | null = null;
-  /** After the first answer, the logic's list itself. */
-  orderList: DeliveryOrderCell[] = [];
+  /** The results: the logic's own list. */
+  readonly orderList: DeliveryOrderCell[] = [];
 
   constructor() {
     super();
@@ -25,8 +25,9 @@ export class ZtDeliverSearchOrderPageModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The search starts again from page 1 with no results. */
   updatePageNum(): void {
-    this.logic.pageNum = 1;
+    this.logic.reset();
   }
 
   /** What every build of the page first completes. */
@@ -71,8 +72,5 @@ export class ZtDeliverSearchOrderPageModel extends ChangeNotifier {
     this.searchTypeText = this.pendingSearchTypeText;
     this.searchType = this.pendingSearchType ?? this.searchType;
     this.updatePageNum();
-    this.orderList.length = 0;
-    this.logic.orders.length = 0;
-    this.logic.invalidate();
   }
 }
