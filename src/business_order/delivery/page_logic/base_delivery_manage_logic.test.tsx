@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { stringifyJson } from '../../../foundation_tools/json/lossless';
 import { setPlatform } from '../../../foundation_tools/utils/platform';
-import { closeAllKitDialogs } from '../../../foundation_widgets/components/dialog/dialog_host';
+import { closeAllModals } from '../../../foundation_widgets/components/modal/modal_host';
 import { loadingIndicator } from '../../../foundation_widgets/loading/loading_indicator';
-import { PageChannel } from '../../common/page_channel';
+import { PageChannel } from '../../../foundation_tools/bridge/page_channel';
 import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import { closeAllOverlays } from '../../delivery_channel/widget/overlays';
 import { FixtureRoad, settle } from '../../order/testing/fixture_road';
 import { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import {
@@ -65,8 +64,7 @@ beforeEach(() => {
   setPlatform('android');
 });
 afterEach(async () => {
-  closeAllKitDialogs();
-  closeAllOverlays();
+  closeAllModals();
   await flush();
   road.dispose();
   setPlatform(null);

@@ -1,12 +1,13 @@
 import type { BaseResult } from '../../../foundation_tools/net';
 import { isAndroid } from '../../../foundation_tools/utils/platform';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
-import type { PageChannel } from '../../common/page_channel';
+import { confirm } from '../../../foundation_widgets/components/dialog/ios_style_dialog';
+import { runAction } from '../../../foundation_widgets/actions/run_action';
+import { showToast } from '../../../foundation_widgets/loading/page_helpers';
+import type { PageChannel } from '../../../foundation_tools/bridge/page_channel';
 import type { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
 import { dialMasked, queryRealInfo, revealMasked } from '../../masked_data/masked_data';
-import type { Answer } from '../../order/api/order_api';
-import { InFlight } from '../../order_action/in_flight';
-import { confirmDialog } from '../../order_action/widget/confirm';
+import type { Answer } from '../../../foundation_tools/net/gateway_call';
+import { InFlight } from '../../../foundation_tools/utils/in_flight';
 import * as api from '../api/delivery_api';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { HandSendOrderGoods } from '../models/hand_send_order_goods';
@@ -174,7 +175,11 @@ export abstract class BaseDeliveryManageLogic {
     return DELIVERY_ACTIONS;
   }
 
-  /** Runs the action of a button; another code, or no order, does nothing. Taps during its request are ignored. */
+  /**
+   * Runs the action of a button; another code, or no order, does nothing. Taps are ignored from the
+   * dialog on until the request has its answer, also for the actions without a loading indicator.
+   * On "0" the list reloads; then the message shows whatever the code.
+   */
   async handleOperationBtnAction(code: number, cell: DeliveryOrderCell | null | undefined): Promise<void> {
     const action = this.actions()[code];
     if (!cell || !action) return;
@@ -182,41 +187,22 @@ export abstract class BaseDeliveryManageLogic {
     if (this.inFlight.isRunning(key)) return;
     const request = action.request(cell);
     if (!request) return;
-    // the request counts as running from the dialog on, so a second tap opens no second dialog
     await this.inFlight.run(key, async () => {
-      if (!(await confirmDialog(action.message, '取消', '确定'))) return;
-      await this.send(request, action.loading);
+      if (!(await confirm(action.message, '取消', '确定'))) return;
+      await runAction({ request, loading: action.loading, onOk: () => this.refreshController?.requestRefresh(), toast: 'always' });
     });
-  }
-
-  /** Posts one action; on "0" the list reloads, then the message shows whatever the code. */
-  protected async send(request: () => Promise<Answer<BaseResult>>, loading: boolean): Promise<void> {
-    if (loading) showLoading();
-    const answer = await request();
-    if (loading) dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    if (answer.value.code === '0') this.refreshController?.requestRefresh();
-    showToast(answer.value.msg ?? '');
   }
 
   /** Opens the delivery detail web page in the host; only a web address is handed over. */
   async queryDeliveryDetailUrl(stationId: unknown, orderId: unknown, id: unknown): Promise<void> {
-    showLoading();
-    const answer = await api.queryDeliveryDetailUrl(stationId, orderId, id);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      showToast(msg ?? NO_DETAIL_TEXT);
-      return;
-    }
-    const url = result?.url;
+    const answer = await runAction({
+      key: `detail:${textOf(id)}`,
+      inFlight: this.inFlight,
+      request: () => api.queryDeliveryDetailUrl(stationId, orderId, id),
+      toast: (value, ok) => (ok ? null : (value.msg ?? NO_DETAIL_TEXT)),
+    });
+    if (answer?.code !== '0') return;
+    const url = answer.result?.url;
     if (isWebUrl(url)) await this.nativeChannel.invoke('deliveryGoDeliveryDetail', { url });
     else showToast(NO_DETAIL_TEXT);
   }
@@ -231,14 +217,11 @@ export abstract class BaseDeliveryManageLogic {
   }
 
   async queryHandSendOrderGoodsInfo(cell: DeliveryOrderCell, onGoods: (goods: Array<HandSendOrderGoods | null> | null) => void): Promise<void> {
-    const key = `goods:${textOf(cell.id)}`;
-    await this.inFlight.run(key, async () => {
-      showLoading();
-      const answer = await api.queryHandSendOrderGoods(cell.stationId, cell.id);
-      dismissLoading();
-      if (!answer.answered) showToast(answer.error ?? '');
-      else if (answer.value.code === '0') onGoods(answer.value.result);
-      else showToast(answer.value.msg ?? '');
+    await runAction({
+      key: `goods:${textOf(cell.id)}`,
+      inFlight: this.inFlight,
+      request: () => api.queryHandSendOrderGoods(cell.stationId, cell.id),
+      onOk: (value) => onGoods(value.result),
     });
   }
 

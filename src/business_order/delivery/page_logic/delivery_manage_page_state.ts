@@ -5,7 +5,7 @@ import { isIOS } from '../../../foundation_tools/utils/platform';
 import { AppBarDropdownMenuController } from '../../../foundation_widgets/components/appbardrop/appbar_dropdown';
 import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
 import { VQHybirdRouter } from '../../../foundation_widgets/navigator/hybrid_router';
-import { CHANNEL_ORDER_PAGE, PageChannel } from '../../common/page_channel';
+import { CHANNEL_ORDER_PAGE, PageChannel } from '../../../foundation_tools/bridge/page_channel';
 import type { DiffOrderStatusNum } from '../../order/models/order_list_models';
 import { CHECK_FAILED_TEXT, CHECK_OK_TEXT, iosBottomGap, type PickUpCodeDialogs } from '../../order/page_logic/order_page_state';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';

@@ -3,7 +3,7 @@ import { argbToCss } from '../../../foundation_tools/utils/text_style_manager';
 import { DefaultEmptyWidget } from '../../../foundation_widgets/components/empty/default_empty_widget';
 import { VqNetworkImage } from '../../../foundation_widgets/components/network_image/vq_network_image';
 import { ChangeColorStringWidget } from '../../../foundation_widgets/components/text/change_color_string_widget';
-import { showOverlay } from '../../delivery_channel/widget/overlays';
+import { showModal } from '../../../foundation_widgets/components/modal/modal_host';
 import type { HandSendOrderGoods } from '../models/hand_send_order_goods';
 import { barcodeLine, fenToYuan, goodsCodeLine } from './hand_send_order_goods_rules';
 
@@ -68,5 +68,5 @@ export function HandSendOrderGoodsDialog({ goods, onClose }: { goods: Array<Hand
 
 /** Opens the goods dialog as a modal that a tap outside does not close. */
 export function showHandSendOrderGoodsDialog(goods: Array<HandSendOrderGoods | null> | null): void {
-  showOverlay((dialog) => <HandSendOrderGoodsDialog goods={goods} onClose={() => dialog.close()} />, { position: 'center', dismissOnMask: false });
+  showModal((dialog) => <HandSendOrderGoodsDialog goods={goods} onClose={() => dialog.close()} />, { position: 'center', dismissOnMask: false });
 }
