@@ -105,7 +105,7 @@ export class DeliveryManagePageLogic {
   }
 
   /** The pickup-code check: 0 with the found order (or none), 1 for a refusal; null after a transport failure (toast shown). */
-  async commonCheckPickUpCode(channel: string, code: string): Promise<{ status: number; orderInfo: OrderInfo | null } | null> {
+  async commonCheckPickUpCode(channel: string, code: string): Promise<{ result: number; order: OrderInfo | null } | null> {
     showLoading();
     const answer = await api.commonCheckPickUpCode(channel, code);
     dismissLoading();
@@ -113,7 +113,7 @@ export class DeliveryManagePageLogic {
       showToast(answer.error);
       return null;
     }
-    return answer.value.code === '0' ? { status: 0, orderInfo: answer.value.result } : { status: 1, orderInfo: null };
+    return answer.value.code === '0' ? { result: 0, order: answer.value.result } : { result: 1, order: null };
   }
 
   dispose(): void {

@@ -7,7 +7,7 @@ import { dismissLoading, showLoading, showToast } from '../../../foundation_widg
 import { VQHybirdRouter } from '../../../foundation_widgets/navigator/hybrid_router';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '../../../foundation_tools/bridge/page_channel';
 import type { DiffOrderStatusNum } from '../../order/models/order_list_models';
-import { CHECK_FAILED_TEXT, CHECK_OK_TEXT, iosBottomGap, type PickUpCodeDialogs } from '../../order/page_logic/order_page_state';
+import { iosBottomGap, showPickUpCheckResult, type PickUpCodeDialogs } from '../../order/page_logic/order_page_state';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
 import { DELIVERY_RIGHTS, RIGHT_SECONDARY_BILL } from './base_delivery_manage_logic';
 import { DeliveryManageListView } from './delivery_manage_list_logic';
@@ -198,19 +198,6 @@ export class DeliveryManagePageState extends ChangeNotifier {
   /** The pickup-code check of a scan, and its dialogs. */
   async handleScanResult(code: string, channelCode: string): Promise<void> {
     const done = await this.logic.commonCheckPickUpCode(channelCode, code);
-    if (!done) return;
-    const reload = () => this.refreshTabPageView(this.currentIndex);
-    const order = done.orderInfo;
-    if (done.status === 0 && order) {
-      this.dialogs.twoButtons(
-        `核验成功，有赞渠道#${String(order.daySeq ?? '')}，订单编码：${order.channelOrderId ?? ''}`,
-        reload,
-        () => void this.channel.invoke('goOrderDetail', { info: order.orderId === null || order.orderId === undefined ? null : String(order.orderId), goType: '1' }),
-      );
-    } else if (done.status === 0) {
-      this.dialogs.oneButton(CHECK_OK_TEXT, reload);
-    } else {
-      this.dialogs.oneButton(CHECK_FAILED_TEXT, reload);
-    }
+    if (done) showPickUpCheckResult(done, this.dialogs, () => this.refreshTabPageView(this.currentIndex), this.channel);
   }
 }

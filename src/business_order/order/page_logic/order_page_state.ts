@@ -33,6 +33,24 @@ export function iosBottomGap(version: string | null | undefined): number {
 }
 
 /**
+ * The dialogs of a pickup-code check (one body for the order page and the delivery home): the found order with
+ * "关闭" and "订单详情", a check without an order, or a refusal; "关闭" and "确认" reload the shown list.
+ */
+export function showPickUpCheckResult(
+  done: { result: number; order: OrderInfo | null }, dialogs: PickUpCodeDialogs, reload: () => void, channel: PageChannel,
+): void {
+  const order = done.order;
+  if (done.result === 0 && order) {
+    const info = order.orderId === null || order.orderId === undefined ? null : String(order.orderId);
+    dialogs.twoButtons(`核验成功，有赞渠道#${String(order.daySeq ?? '')}，订单编码：${order.channelOrderId ?? ''}`, reload, () => void channel.invoke('goOrderDetail', { info, goType: '1' }));
+  } else if (done.result === 0) {
+    dialogs.oneButton(CHECK_OK_TEXT, reload);
+  } else if (done.result === 1) {
+    dialogs.oneButton(CHECK_FAILED_TEXT, reload);
+  }
+}
+
+/**
  * The order page's own state for the life of the page: the tabs as last received, one list view
  * per tab, the current tab, the host's events and rights, and the pickup-code check.
  */
@@ -235,19 +253,6 @@ export class OrderPageState extends ChangeNotifier {
   /** The pickup-code check of a scan, and its dialogs. */
   async handleScanResult(code: string, channelCode: string): Promise<void> {
     const done = await this.logic.commonCheckPickUpCode(channelCode, code);
-    if (!done) return;
-    const reload = () => this.refreshTabPageView(this.currentIndex);
-    if (done.result === 0 && done.order) {
-      const order: OrderInfo = done.order;
-      this.dialogs.twoButtons(
-        `核验成功，有赞渠道#${order.daySeq ?? ''}，订单编码：${order.channelOrderId ?? ''}`,
-        reload,
-        () => void this.channel.invoke('goOrderDetail', { info: order.orderId === null ? '' : String(order.orderId), goType: '1' }),
-      );
-    } else if (done.result === 0) {
-      this.dialogs.oneButton(CHECK_OK_TEXT, reload);
-    } else if (done.result === 1) {
-      this.dialogs.oneButton(CHECK_FAILED_TEXT, reload);
-    }
+    if (done) showPickUpCheckResult(done, this.dialogs, () => this.refreshTabPageView(this.currentIndex), this.channel);
   }
 }
