@@ -1,19 +1,10 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { startDevHost, type DevHostServer } from '../devhost/server/server';
+import { openHost } from './helpers';
 
 /**
- * The delivery home and the delivery search of the standard edition on the stand-in host. The card
- * actions change the fixture deliveries, so these tests run on a stand-in host of their own.
+ * The delivery home and the delivery search of the standard edition on the stand-in host. Each test
+ * has its own gateway session, so the card actions it runs change only what it sees.
  */
-test.describe.configure({ mode: 'serial' });
-
-let devhost: DevHostServer;
-test.beforeAll(async () => {
-  devhost = await startDevHost({ port: 0 });
-});
-test.afterAll(async () => {
-  await devhost?.close();
-});
 
 interface HostCall {
   channel: string;
@@ -40,8 +31,7 @@ const SEARCH = 'openPage://plioPage_Delivery_Search';
 
 async function openPage(page: Page, route: string, args: Record<string, unknown>, options: { platform?: 'android' | 'ios'; pageSize?: number } = {}): Promise<FrameLocator> {
   await page.setViewportSize({ width: 1200, height: 1000 });
-  await page.goto(`${devhost.origin}/?platform=${options.platform ?? 'android'}`);
-  await expect.poll(() => page.evaluate(() => window.devHost?.ready === true)).toBe(true);
+  await openHost(page, { platform: options.platform ?? 'android' });
   const frame = page.frame({ url: /app\.html/ })!;
   await frame.evaluate((size) => {
     if (size === null) window.localStorage.removeItem('pref:pageSize');

@@ -27,8 +27,10 @@ export function ZtDeliverySearchOrderPage({ stationNo }: ZtDeliverySearchOrderPa
   const state = useNotifier(created);
   const inputRef = useRef<HTMLInputElement>(null);
   const [dropdown] = useState(() => new DropdownController());
+  const [menuOpen, setMenuOpen] = useState(false);
 
   useEffect(() => state.start(), [state]);
+  useEffect(() => dropdown.addListener(() => setMenuOpen((open) => !open)), [dropdown]);
   usePageVisibility(() => state.onShown());
 
   const search = (kind: number | undefined, text: string) => {
@@ -78,6 +80,7 @@ export function ZtDeliverySearchOrderPage({ stationNo }: ZtDeliverySearchOrderPa
           emptyToast={model.hintText}
           orderType={model.orderKind}
           inputFilter={filterDeliverySearchInput}
+          isMenuOpen={menuOpen}
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>

@@ -20,13 +20,15 @@ export interface OrderSearchWidgetProps {
   selectorLabel: string;
   emptyToast: string;
   orderType?: number;
+  /** Whether the drop-down is open (the arrow points up); the bar's own tap count when absent. */
+  isMenuOpen?: boolean;
   /** What may be typed (the order search's own filter when absent). */
   inputFilter?: (text: string) => string;
 }
 
 /** The one-line search bar: selector with its arrow, the input, a clear button and the action label. */
 export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
-  const { inputRef, onSelectorTap, hint, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType, inputFilter = filterSearchInput } = props;
+  const { inputRef, onSelectorTap, hint, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType, inputFilter = filterSearchInput, isMenuOpen } = props;
   const [expanded, setExpanded] = useState(false);
   const composing = useRef(false);
   return (
@@ -43,7 +45,7 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
           style={{ display: 'flex', alignItems: 'center', gap: 5, flex: 'none' }}
         >
           <span style={{ color: argbToCss(0xff262626), fontSize: ScreenUtils.getWidth(11) }}>{selectorLabel}</span>
-          <IconArrow up={expanded} />
+          <IconArrow up={isMenuOpen ?? expanded} />
           <span style={{ width: 1, height: 12, background: argbToCss(0xffdddddd) }} />
         </span>
         <span style={{ width: 5 }} />
