@@ -1,6 +1,5 @@
 import { BaseResult, type RequestMap } from '../../../foundation_tools/net';
 import { post, type Answer } from '../../../foundation_tools/net/gateway_call';
-import { CheckPickUpCodeResult } from '../../order/models/order_list_models';
 import { DeliveryDetailURLResult } from '../models/delivery_detail_url';
 import { DeliveryOrderCellModelResult } from '../models/delivery_order_cell_model';
 import { DeliverOrderSearchCellModelResult } from '../models/delivery_order_search_model';
@@ -16,7 +15,6 @@ export const ORDER_NUM_PATH = 'delivery/queryRqmDeliveryOrderNum';
 export const ORDERS_BY_STATUS_PATH = 'delivery/queryRqmDeliveryOrdersByStatus';
 /** The list operation named to the decryption of the masked data it delivered. */
 export const MASKED_DATA_FUNCTION_ID = `/${ORDERS_BY_STATUS_PATH}`;
-export const CHECK_PICK_UP_CODE_PATH = 'order/commonCheckPickUpCode';
 export const MODIFY_SELLER_DELIVERY_PATH = 'order/modifySellerDelivery';
 export const ORDER_FINISH_PATH = 'order/orderFinish';
 export const REPEAT_DISPATCH_PATH = 'order/repeatDispatchDelivery';
@@ -49,10 +47,6 @@ export function searchDeliveryOrders(
   pageNum: number, pageSize: number, queryOrderStr: string, queryOrderType: number, stationNo: string | null,
 ): Promise<Answer<DeliverOrderSearchCellModelResult>> {
   return post(ORDERS_BY_STATUS_PATH, { pageNum, pageSize, queryOrderStr, queryOrderType, stationNo }, DeliverOrderSearchCellModelResult.fromJson);
-}
-
-export function commonCheckPickUpCode(channel: string, selfPickCode: string): Promise<Answer<CheckPickUpCodeResult>> {
-  return post(CHECK_PICK_UP_CODE_PATH, { channel, selfPickCode }, CheckPickUpCodeResult.fromJson);
 }
 
 export function postChangeVender(orderId: number | bigint): Promise<Answer<BaseResult>> {

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
+import { showToast } from '../../../foundation_widgets/loading/page_helpers';
 import type { DiffOrderStatusNum, OrderInfo } from '../../order/models/order_list_models';
-import { nonNull } from '../../order/page_logic/order_page_logic';
+import { commonCheckPickUpCode, nonNull } from '../../order/page_logic/order_page_logic';
 import * as api from '../api/delivery_api';
 import type { OrderPageBean } from '../models/delivery_order_cell_model';
 import { Station } from '../models/station';
@@ -104,16 +104,9 @@ export class DeliveryManagePageLogic {
     this.tabStream.next(new DeliveryManageCommonModel(new DeliveryManageTabDataModel(tabs)));
   }
 
-  /** The pickup-code check: 0 with the found order (or none), 1 for a refusal; null after a transport failure (toast shown). */
-  async commonCheckPickUpCode(channel: string, code: string): Promise<{ result: number; order: OrderInfo | null } | null> {
-    showLoading();
-    const answer = await api.commonCheckPickUpCode(channel, code);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    return answer.value.code === '0' ? { result: 0, order: answer.value.result } : { result: 1, order: null };
+  /** The pickup-code check of a scan, as the order page does it. */
+  commonCheckPickUpCode(channel: string, code: string): Promise<{ result: number; order: OrderInfo | null } | null> {
+    return commonCheckPickUpCode(channel, code);
   }
 
   dispose(): void {

@@ -22,6 +22,21 @@ export interface OrderQueryDone {
 export const nonNull = <T>(list: ReadonlyArray<T | null> | null | undefined): T[] => (list ?? []).filter((x): x is T => x !== null);
 
 /**
+ * The pickup-code check under the loading indicator (one body for the order page and the delivery home):
+ * 0 with the found order (or none), 1 for a refusal; null after a transport failure (toast shown).
+ */
+export async function commonCheckPickUpCode(channel: string, selfPickCode: string): Promise<{ result: number; order: OrderInfo | null } | null> {
+  showLoading();
+  const answer = await checkPickUpCode(channel, selfPickCode);
+  dismissLoading();
+  if (!answer.answered) {
+    showToast(answer.error);
+    return null;
+  }
+  return answer.value.code === '0' ? { result: 0, order: answer.value.result } : { result: 1, order: null };
+}
+
+/**
  * The logic of the order page, shared with every tab's list: the one query that serves the tab
  * counts and every list, the tab stream, and the pickup-code check.
  */
@@ -63,16 +78,9 @@ export class OrderPageLogic {
     this.tabStream.next(new OrderCommonModel(new OrderTabDataModel(tabs)));
   }
 
-  /** The pickup-code check: 0 with the found order (or none), 1 for a refusal; null after a transport failure (toast shown). */
-  async commonCheckPickUpCode(channel: string, selfPickCode: string): Promise<{ result: number; order: OrderInfo | null } | null> {
-    showLoading();
-    const answer = await checkPickUpCode(channel, selfPickCode);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    return answer.value.code === '0' ? { result: 0, order: answer.value.result } : { result: 1, order: null };
+  /** The pickup-code check of a scan (see `commonCheckPickUpCode`). */
+  commonCheckPickUpCode(channel: string, selfPickCode: string): Promise<{ result: number; order: OrderInfo | null } | null> {
+    return commonCheckPickUpCode(channel, selfPickCode);
   }
 
   dispose(): void {
