@@ -1,10 +1,10 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { CommonStyle } from '../../foundation_tools/utils/text_style_manager';
-import { CustomTab } from '../../foundation_widgets/components/tab_bar/custom_tab';
-import { TabController } from '../../foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '../../foundation_widgets/components/tab_bar/vq_tab_bar';
-import { VQTabBarView } from '../../foundation_widgets/components/tab_bar/vq_tab_bar_view';
-import { useNotifier } from '../../foundation_widgets/provider/use_notifier';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 
 /** What the strip reads of a tab: its name and its count. */
 export interface CountTab {

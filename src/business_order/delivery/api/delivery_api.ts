@@ -1,5 +1,5 @@
-import { BaseResult, type RequestMap } from '../../../foundation_tools/net';
-import { post, type Answer } from '../../../foundation_tools/net/gateway_call';
+import { BaseResult, type RequestMap } from '@/foundation_tools/net';
+import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import { DeliveryDetailURLResult } from '../models/delivery_detail_url';
 import { DeliveryOrderCellModelResult } from '../models/delivery_order_cell_model';
 import { DeliverOrderSearchCellModelResult } from '../models/delivery_order_search_model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../../../foundation_tools/json/lossless';
+import { parseJson, stringifyJson } from '@/foundation_tools/json/lossless';
 import { OrderPageBean as OrderListPageBean } from '../../order/models/order_list_models';
 import { DELIVERY_ORDER_CELL_WRITTEN_KEYS, DeliveryOrderCell, DeliveryOrderCellModelResult, OrderListChannelInfo, OrderPageBean } from './delivery_order_cell_model';
 import { DeliveryDetailURLResult } from './delivery_detail_url';

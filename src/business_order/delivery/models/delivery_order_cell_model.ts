@@ -1,6 +1,6 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
-import { resultFields } from '../../../foundation_tools/net/base_result';
-import { OrderListChannelInfo } from '../../order/models/order_cell';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { resultFields } from '@/foundation_tools/net/base_result';
+import { OrderListChannelInfo } from '../../order';
 
 export { OrderListChannelInfo };
 

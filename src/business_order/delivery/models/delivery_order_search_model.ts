@@ -1,5 +1,5 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
-import { resultFields } from '../../../foundation_tools/net/base_result';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { resultFields } from '@/foundation_tools/net/base_result';
 import { OrderPageBean } from './delivery_order_cell_model';
 
 /** The answer of the delivery search: one page of delivery orders. */

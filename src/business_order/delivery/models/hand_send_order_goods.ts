@@ -1,5 +1,5 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
-import { ListResult } from '../../../foundation_tools/net/base_result';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { ListResult } from '@/foundation_tools/net/base_result';
 
 /** One goods item of a delivery sent by hand; the price is in fen. */
 export class HandSendOrderGoods extends jsonModel({

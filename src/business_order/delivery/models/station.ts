@@ -1,6 +1,6 @@
-import { jsonModel, k } from '../../../foundation_tools/json/model_schema';
-import { ListResult } from '../../../foundation_tools/net/base_result';
-import { DiffOrderStatusNum } from '../../order/models/order_list_models';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { ListResult } from '@/foundation_tools/net/base_result';
+import { DiffOrderStatusNum } from '../../order';
 
 /** A sales channel of a store. */
 export class ChannelInfo extends jsonModel({

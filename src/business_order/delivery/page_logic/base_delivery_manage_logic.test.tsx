@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { stringifyJson } from '../../../foundation_tools/json/lossless';
-import { setPlatform } from '../../../foundation_tools/utils/platform';
-import { closeAllModals } from '../../../foundation_widgets/components/modal/modal_host';
-import { loadingIndicator } from '../../../foundation_widgets/loading/loading_indicator';
-import { PageChannel } from '../../../foundation_tools/bridge/page_channel';
-import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import { FixtureRoad, settle } from '../../../testing/fixture_road';
+import { stringifyJson } from '@/foundation_tools/json/lossless';
+import { setPlatform } from '@/foundation_tools/utils/platform';
+import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
+import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import {
   BaseDeliveryManageLogic, BTN_CHANGE_VENDER, BTN_CONFIRM_DELIVERY, BTN_FORCE_FINISH, BTN_HAND_CANCEL, BTN_RE_THROW, NO_DETAIL_TEXT,

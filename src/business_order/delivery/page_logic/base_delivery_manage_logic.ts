@@ -1,17 +1,22 @@
-import type { BaseResult } from '../../../foundation_tools/net';
-import { isAndroid } from '../../../foundation_tools/utils/platform';
-import { confirm } from '../../../foundation_widgets/components/dialog/ios_style_dialog';
-import { runAction } from '../../../foundation_widgets/actions/run_action';
-import { showToast } from '../../../foundation_widgets/loading/page_helpers';
-import type { PageChannel } from '../../../foundation_tools/bridge/page_channel';
-import type { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import { dialMasked, queryRealInfo, revealMasked } from '../../masked_data/masked_data';
-import type { Answer } from '../../../foundation_tools/net/gateway_call';
-import { InFlight } from '../../../foundation_tools/utils/in_flight';
+import type { BaseResult } from '@/foundation_tools/net';
+import { isAndroid } from '@/foundation_tools/utils/platform';
+import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { dialMasked, queryRealInfo, revealMasked } from '../../masked_data';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
 import * as api from '../api/delivery_api';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { HandSendOrderGoods } from '../models/hand_send_order_goods';
+import {
+  CLICK_CUSTOMER_EYE, CLICK_CUSTOMER_PHONE, CLICK_GOODS, CLICK_HEADER, CLICK_RIDER_EYE, CLICK_RIDER_PHONE,
+} from '../widget/delivery_item_rules';
 import { showHandSendOrderGoodsDialog } from '../widget/hand_send_order_goods_dialog';
+
+export { CLICK_CUSTOMER_EYE, CLICK_CUSTOMER_PHONE, CLICK_GOODS, CLICK_HEADER, CLICK_RIDER_EYE, CLICK_RIDER_PHONE };
 
 /** Button codes of the delivery card. */
 export const BTN_CHANGE_VENDER = 1000;
@@ -20,13 +25,6 @@ export const BTN_RE_THROW = 1002;
 export const BTN_FORCE_FINISH = 1003;
 export const BTN_HAND_CANCEL = 2001;
 
-/** Click codes of the card's areas. */
-export const CLICK_HEADER = 1;
-export const CLICK_CUSTOMER_PHONE = 2;
-export const CLICK_GOODS = 3;
-export const CLICK_RIDER_PHONE = 4;
-export const CLICK_CUSTOMER_EYE = 5;
-export const CLICK_RIDER_EYE = 6;
 
 export const RIGHT_CONFIRM_SEND_COMPLETED = 'func_confirm_send_completed';
 export const RIGHT_TO_SELF_DELIVERY = 'func_appToSelfDelivery';

@@ -1,10 +1,10 @@
 import { Subject } from 'rxjs';
-import { dismissLoading, showLoading } from '../../../foundation_widgets/loading/page_helpers';
-import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '../../../foundation_widgets/refresh/paged_query';
-import { CHANNEL_ORDER_PAGE, PageChannel } from '../../../foundation_tools/bridge/page_channel';
-import type { DiffOrderStatusNum } from '../../order/models/order_list_models';
-import { delay } from '../../../foundation_tools/utils/delay';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { DiffOrderStatusNum } from '../../order';
+import { delay } from '@/foundation_tools/utils/delay';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
 import { BaseDeliveryManageLogic } from './base_delivery_manage_logic';

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as deliveries from '../../../../devhost/gateway/features/delivery_manage';
-import { setPlatform } from '../../../foundation_tools/utils/platform';
-import type { PickUpCodeDialogs } from '../../order/page_logic/order_page_state';
-import { FixtureRoad, settle } from '../../../testing/fixture_road';
+import { setPlatform } from '@/foundation_tools/utils/platform';
+import type { PickUpCodeDialogs } from '../../order';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
-import { DeliveryManagePageState, LOAD_FAILED_TEXT, stationPanelHeight } from './delivery_manage_page_state';
+import { stationPanelHeight } from '../widget/station_drop_down';
+import { DeliveryManagePageState, LOAD_FAILED_TEXT } from './delivery_manage_page_state';
 
 const COUNT = 'delivery/queryRqmDeliveryOrderNum';
 const LIST = 'delivery/queryRqmDeliveryOrdersByStatus';

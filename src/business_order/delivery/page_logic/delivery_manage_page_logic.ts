@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
-import { showToast } from '../../../foundation_widgets/loading/page_helpers';
-import type { DiffOrderStatusNum, OrderInfo } from '../../order/models/order_list_models';
-import { commonCheckPickUpCode, nonNull } from '../../order/page_logic/order_page_logic';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { DiffOrderStatusNum, OrderInfo } from '../../order';
+import { commonCheckPickUpCode, nonNull } from '../../order';
 import * as api from '../api/delivery_api';
 import type { OrderPageBean } from '../models/delivery_order_cell_model';
 import { Station } from '../models/station';

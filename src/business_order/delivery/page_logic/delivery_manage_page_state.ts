@@ -1,13 +1,13 @@
 import type { Subscription } from 'rxjs';
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-import { CommonUtils } from '../../../foundation_tools/utils/common_utils';
-import { isIOS } from '../../../foundation_tools/utils/platform';
-import { AppBarDropdownMenuController } from '../../../foundation_widgets/components/appbardrop/appbar_dropdown';
-import { dismissLoading, showLoading, showToast } from '../../../foundation_widgets/loading/page_helpers';
-import { VQHybirdRouter } from '../../../foundation_widgets/navigator/hybrid_router';
-import { CHANNEL_ORDER_PAGE, PageChannel } from '../../../foundation_tools/bridge/page_channel';
-import type { DiffOrderStatusNum } from '../../order/models/order_list_models';
-import { iosBottomGap, showPickUpCheckResult, type PickUpCodeDialogs } from '../../order/page_logic/order_page_state';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { CommonUtils } from '@/foundation_tools/utils/common_utils';
+import { isIOS } from '@/foundation_tools/utils/platform';
+import { AppBarDropdownMenuController } from '@/foundation_widgets/components/appbardrop/appbar_dropdown';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { DiffOrderStatusNum } from '../../order';
+import { iosBottomGap, showPickUpCheckResult, type PickUpCodeDialogs } from '../../order';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
 import { DELIVERY_RIGHTS, RIGHT_SECONDARY_BILL } from './base_delivery_manage_logic';
 import { DeliveryManageListView } from './delivery_manage_list_logic';
@@ -15,14 +15,6 @@ import { DeliveryManagePageLogic, type DeliveryManageTabDataModel } from './deli
 
 export const SEND_ORDER_HOME_ROUTE = 'openPage://plioPage_send_order_home_page';
 export const LOAD_FAILED_TEXT = '订单数据请求失败，请点击重试';
-
-/** Height of one store row of the filter, and the panel's limit. */
-export const STATION_ROW_HEIGHT = 40;
-export const STATION_PANEL_MAX = 320;
-export const STATION_PANEL_MIN = 49;
-
-/** The store panel's height: 40 per store up to 8 stores, 320 from 9 on. */
-export const stationPanelHeight = (count: number): number => (count <= 8 ? count * STATION_ROW_HEIGHT : STATION_PANEL_MAX);
 
 /**
  * The delivery home's own state for the life of the page: the tabs as last received, one list view

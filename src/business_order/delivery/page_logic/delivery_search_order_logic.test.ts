@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FixtureRoad } from '../../../testing/fixture_road';
+import { FixtureRoad } from '@/testing/fixture_road';
 import { ZtDeliverSearchOrderPageModel } from '../page_model/zt_deliver_search_order_page_model';
 import { checkContent, pageShowAction } from './delivery_search_order_logic';
 

@@ -1,7 +1,7 @@
-import { showToast } from '../../../foundation_widgets/loading/page_helpers';
-import type { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '../../../foundation_widgets/refresh/paged_query';
-import { CHANNEL_ORDER_PAGE, PageChannel } from '../../../foundation_tools/bridge/page_channel';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { searchDeliveryOrders } from '../api/delivery_api';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { ZtDeliverSearchOrderPageModel } from '../page_model/zt_deliver_search_order_page_model';

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-import { CommonInfoChannelClient } from '../../../foundation_tools/plugin/common_info_channel';
-import { dismissLoading, showLoading } from '../../../foundation_widgets/loading/page_helpers';
-import { ListRefreshController } from '../../../foundation_widgets/refresh/list_refresh_controller';
-import { CHANNEL_ORDER_PAGE, CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '../../../foundation_tools/bridge/page_channel';
-import { delay } from '../../../foundation_tools/utils/delay';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { CHANNEL_ORDER_PAGE, CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { delay } from '@/foundation_tools/utils/delay';
 import type { ZtDeliverSearchOrderPageModel } from '../page_model/zt_deliver_search_order_page_model';
 import { DELIVERY_RIGHTS } from './base_delivery_manage_logic';
 import { checkContent, pageShowAction } from './delivery_search_order_logic';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import { DeliverSearchOrderListLogic } from '../page_logic/delivery_search_order_logic';
 

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../foundation_tools/provider/change_notifier';
-import type { DiffOrderStatusNum } from '../../order/models/order_list_models';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { DiffOrderStatusNum } from '../../order';
 import type { Station } from '../models/station';
 
 /** The delivery home's model: the chosen store, the tabs of the last count query and the stores of the filter. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { DefaultEmptyWidget } from '../../../foundation_widgets/components/empty/default_empty_widget';
-import { VirtualList } from '../../../foundation_widgets/refresh/virtual_list';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryCardInput } from '../page_logic/base_delivery_manage_logic';
 import { DeliveryItemCellWidget, type DeliveryCardVariant } from './delivery_item_cell_widget';

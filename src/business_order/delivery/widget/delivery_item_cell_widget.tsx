@@ -1,16 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
-import { argbToCss, type ArgbColor } from '../../../foundation_tools/utils/text_style_manager';
-import { Strings } from '../../../foundation_widgets/navigator/strings';
-import { IconNextStep, IconPrivacyEyeClose } from '../../order/widget/order_icons';
-import { ChannelBadge } from '../../order/widget/order_item_cell_widget';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { argbToCss, type ArgbColor } from '@/foundation_tools/utils/text_style_manager';
+import { Strings } from '@/foundation_widgets/navigator/strings';
+import { IconNextStep, IconPrivacyEyeClose, ChannelBadge } from '../../order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
-import {
-  CLICK_CUSTOMER_EYE, CLICK_CUSTOMER_PHONE, CLICK_GOODS, CLICK_HEADER, CLICK_RIDER_EYE, CLICK_RIDER_PHONE,
-  type DeliveryCallBack, type DeliveryCardInput,
-} from '../page_logic/base_delivery_manage_logic';
+import type { DeliveryCallBack, DeliveryCardInput } from '../page_logic/base_delivery_manage_logic';
 import { IconDeliveryYu, IconPhoneBig } from './delivery_icons';
 import {
+  CLICK_CUSTOMER_EYE, CLICK_CUSTOMER_PHONE, CLICK_GOODS, CLICK_HEADER, CLICK_RIDER_EYE, CLICK_RIDER_PHONE,
   cautionText, getBottomButtomWidth, getChannleAbbr, getTopBgColor, isHandSent, platformText, riderText, showCustomerEye, showRiderEye,
   timeLine, type TimeLine,
 } from './delivery_item_rules';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNotifier } from '../../../foundation_widgets/provider/use_notifier';
-import { DeliveringOrderListHeader } from '../../order/widget/delivering_order_list_header';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { DeliveringOrderListHeader } from '../../order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryManageListView } from '../page_logic/delivery_manage_list_logic';
 import { DeliveryCardList } from './delivery_card_list';

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useNotifier } from '../../../foundation_widgets/provider/use_notifier';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliverySearchPageState } from '../page_logic/delivery_search_page_state';
 import { DeliveryCardList } from './delivery_card_list';

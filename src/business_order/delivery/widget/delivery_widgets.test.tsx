@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ScreenUtils } from '../../../foundation_tools/utils/screen_utils';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import { HandSendOrderGoods } from '../models/hand_send_order_goods';
 import type { DeliveryCardInput } from '../page_logic/base_delivery_manage_logic';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../foundation_tools/utils/text_style_manager';
-import { DefaultEmptyWidget } from '../../../foundation_widgets/components/empty/default_empty_widget';
-import { VqNetworkImage } from '../../../foundation_widgets/components/network_image/vq_network_image';
-import { ChangeColorStringWidget } from '../../../foundation_widgets/components/text/change_color_string_widget';
-import { showModal } from '../../../foundation_widgets/components/modal/modal_host';
+import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { HandSendOrderGoods } from '../models/hand_send_order_goods';
 import { barcodeLine, fenToYuan, goodsCodeLine } from './hand_send_order_goods_rules';
 

@@ -1,4 +1,4 @@
-import { fenToYuanText } from '../../../foundation_tools/utils/money_text';
+import { fenToYuanText } from '@/foundation_tools/utils/money_text';
 
 /** The price text of a goods row: fen as yuan with two decimals, exactly (1990 gives 19.90, -5 gives -0.05). */
 export const fenToYuan = (fen: number | null | undefined): string => fenToYuanText(fen ?? 0);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../foundation_tools/utils/text_style_manager';
+import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { IconCheck } from './order_icons';
 
 const optionColour = (chosen: boolean) => argbToCss(chosen ? 0xff1d81fc : 0xff666666);
