@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { bindState, fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import * as deliveryManageFeature from './delivery_manage';
 import * as ordersFeature from './orders';
 import { PICKUP_CODE, type OrderStore, type StoredOrder } from './orders';
 
@@ -26,6 +27,8 @@ const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures
 
 export interface DeliveryState {
   orders: OrderStore;
+  /** The deliveries of the delivery home, whose "转自送" posts come here too. */
+  deliveries: deliveryManageFeature.DeliveryState;
   /** Weights (kilograms) changed by "order/modifyOrderWeight", by order id. */
   weights: Map<string, number>;
   /** Orders whose shipping waits for an after-sale review ("304001"): the second of "待取货". */
@@ -35,7 +38,7 @@ export interface DeliveryState {
 export function createState(states: FeatureStates): DeliveryState {
   const orders = states.of(ordersFeature);
   const second = orders.ofType(41)[1];
-  return { orders, weights: new Map(), afterSalePending: new Set(second ? [String(second.json.orderId)] : []) };
+  return { orders, deliveries: states.of(deliveryManageFeature), weights: new Map(), afterSalePending: new Set(second ? [String(second.json.orderId)] : []) };
 }
 
 const isWaiting = (order: StoredOrder) => order.json.youzanDeliveryButton === 1;
@@ -178,7 +181,8 @@ export function handlers(state: DeliveryState): GatewayHandlers {
   const over = bindState(state);
   return {
     'order/queryWaitSelectDeliveryList': over(queryWaitSelectDeliveryList),
-    'order/modifySellerDelivery': over(modifySellerDelivery),
+    'order/modifySellerDelivery': (request) =>
+      deliveryManageFeature.ownsDelivery(state.deliveries, request.body.orderId) ? deliveryManageFeature.changeVender(state.deliveries, request) : modifySellerDelivery(state, request),
     'order/modifyOrderWeight': over(modifyOrderWeight),
     'order/queryDeliveryChannelList': over(queryDeliveryChannelList),
     'order/urgeDispatching': over(urgeDispatching),

@@ -2,6 +2,7 @@
 // FixtureRoad load this list. A new feature file adds its line here.
 export * as aggregateBill from './aggregate_bill';
 export * as delivery from './delivery';
+export * as deliveryManage from './delivery_manage';
 export * as hostCheck from './host_check';
 export * as monitor from './monitor';
 export * as orderActions from './order_actions';

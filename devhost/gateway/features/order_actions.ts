@@ -1,5 +1,6 @@
 import { bindState, fail, ok, type FeatureStates, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { COURIERS } from './delivery';
+import * as deliveryManageFeature from './delivery_manage';
 import * as ordersFeature from './orders';
 import type { OrderStore, StoredOrder } from './orders';
 
@@ -182,17 +183,25 @@ function updateAfsPickOrderStatus(store: OrderStore, { body }: GatewayRequest): 
 }
 
 /** The actions keep no state of their own: they work on the session's orders. */
-export const createState = (states: FeatureStates): OrderStore => states.of(ordersFeature);
+export interface OrderActionsState {
+  store: OrderStore;
+  /** The deliveries of the delivery home, whose "确认送达" posts come here too. */
+  deliveries: deliveryManageFeature.DeliveryState;
+}
 
-export function handlers(store: OrderStore): GatewayHandlers {
+export const createState = (states: FeatureStates): OrderActionsState => ({ store: states.of(ordersFeature), deliveries: states.of(deliveryManageFeature) });
+
+export function handlers({ store, deliveries }: OrderActionsState): GatewayHandlers {
   const over = bindState(store);
+  const finishOrder = moveByOrderId(store, [41, 42, 43], 100, '已确认送达');
   return {
     'orderGoodsService/grabCollectionOrder': over(grabCollectionOrder),
     'orderGoodsService/mergeOrder': mergeOrder,
     'order/orderPickUpFinish': moveByOrderId(store, [21, 22], 30, '拣货完成'),
     'order/triggerWaitScheduleOrder': moveByOrderId(store, [20], 21, '已触发调度'),
     'order/stopOrderDelivery': moveByOrderId(store, [30, 41, 42, 43], CANCELLED, '订单已取消'),
-    'order/orderFinish': moveByOrderId(store, [41, 42, 43], 100, '已确认送达'),
+    'order/orderFinish': (request) =>
+      deliveryManageFeature.ownsDelivery(deliveries, request.body.orderId) ? deliveryManageFeature.finishDelivery(deliveries, request) : finishOrder(request),
     'app/os-order/order/urgeDispatchingApp': moveByOrderId(store, [51], 41, '已重新抛单'),
     'order/modifyRqmDelivery': acceptOrderId(store, '已转配送中台'),
     'order/cancelDelivering': acceptOrderId(store, '已取消配送'),

@@ -1,7 +1,79 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { AppBarDropDownHeader } from '@/foundation_widgets/components/appbardrop/appbar_dropdown';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import type { PickUpCodeDialogs } from '../order';
+import { IconBack } from '../order';
+import { DeliveryManagePageState } from './page_logic/delivery_manage_page_state';
+import { ZtDeliveryManagePageModel } from './page_model/zt_delivery_manage_page_model';
+import { IconHandSendOrder, IconSearchBlack } from './widget/delivery_icons';
+import { DeliveryTabArea } from './widget/delivery_tab_area';
+import { StationDropDown } from './widget/station_drop_down';
 
-/** The delivery management of the delivery middle platform page. Not built yet: it shows its title and a notice. */
+const dialogs: PickUpCodeDialogs = {
+  oneButton: (text, onConfirm) => showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm }),
+  twoButtons: (text, onClose, onDetail) =>
+    showIosStyleDialog({ msgContent: text, leftText: '关闭', rightText: '订单详情', cancelCallBack: onClose, okCallBack: onDetail }),
+};
+
+function TitleAction({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }): ReactNode {
+  return (
+    <span role="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 10, color: '#333', flex: 'none', minWidth: 40 }}>
+      {icon}
+      {label}
+    </span>
+  );
+}
+
+/** The delivery home: the store filter, the delivery-state tabs with counts and one delivery list per tab. */
 export function ZtDeliveryManagePage(): ReactNode {
-  return <NotBuiltPage title="ZtDeliveryManagePage" />;
+  const model = usePageModel(ZtDeliveryManagePageModel);
+  const holder = useRef<DeliveryManagePageState | null>(null);
+  holder.current ??= new DeliveryManagePageState(model, dialogs);
+  const state = useNotifier(holder.current);
+  useNotifier(model);
+  const stack = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    state.start();
+    return () => state.stop();
+  }, [state]);
+
+  const empty = state.emptyView;
+  return (
+    <div ref={stack} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5', position: 'relative' }}>
+      <div style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', background: '#fff', flex: 'none' }}>
+        <span role="button" aria-label="返回" onClick={() => void VQHybirdRouter.close().catch(() => {})} style={{ lineHeight: 0, flex: 'none' }}>
+          <IconBack />
+        </span>
+        <div style={{ flex: 1, minWidth: 0, paddingLeft: state.canSendByHand ? 40 : 0 }}>
+          <AppBarDropDownHeader
+            controller={state.dropdownController}
+            stackKey={stack}
+            items={[{ title: model.stationTitle }]}
+            style={CommonStyle.titleDropNormalStyle()}
+            dropDownStyle={CommonStyle.titleDropDownStyle()}
+            iconColor={0xff333333}
+            iconDropDownColor={0xff1d81fc}
+          />
+        </div>
+        {state.canSendByHand && <TitleAction icon={<IconHandSendOrder />} label="手动发单" onTap={() => state.sendByHand()} />}
+        <TitleAction icon={<IconSearchBlack />} label="搜索" onTap={() => state.goDeliverSearch()} />
+      </div>
+      {state.tabs.length > 0 ? (
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <DeliveryTabArea state={state} />
+          <div style={{ height: state.bottomGap, flex: 'none' }} />
+        </div>
+      ) : (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} message={empty.text} onTap={empty.retry ? () => void state.loadDataWhenEmpty() : undefined} />
+        </div>
+      )}
+      <StationDropDown state={state} />
+    </div>
+  );
 }

@@ -1,11 +1,90 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { IconBack, DropDownMenu, DropdownController, OrderSearchWidget, SearchTypeChooser } from '../order';
+import { DeliverySearchPageState } from './page_logic/delivery_search_page_state';
+import { ZtDeliverSearchOrderPageModel } from './page_model/zt_deliver_search_order_page_model';
+import { DeliverSearchOrderListView } from './widget/delivery_search_order_list_view';
 
 export interface ZtDeliverySearchOrderPageProps {
   stationNo?: string;
 }
 
-/** The delivery order search of the delivery middle platform page. Not built yet: it shows its title and a notice. */
-export function ZtDeliverySearchOrderPage(_props: ZtDeliverySearchOrderPageProps): ReactNode {
-  return <NotBuiltPage title="ZtDeliverySearchOrderPage" />;
+/** Only letters, digits and "_" may be typed. */
+export const filterDeliverySearchInput = (text: string): string => text.replace(/[^a-zA-Z0-9_]/g, '');
+
+/** The delivery search of one store: a search type, a text, and the matching deliveries as cards. */
+export function ZtDeliverySearchOrderPage({ stationNo }: ZtDeliverySearchOrderPageProps): ReactNode {
+  const model = usePageModel(ZtDeliverSearchOrderPageModel);
+  useNotifier(model);
+  const [created] = useState(() => new DeliverySearchPageState(model, stationNo ?? null));
+  const state = useNotifier(created);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [dropdown] = useState(() => new DropdownController());
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  useEffect(() => state.start(), [state]);
+  useEffect(() => dropdown.addListener(() => setMenuOpen((open) => !open)), [dropdown]);
+  usePageVisibility(() => state.onShown());
+
+  const search = (kind: number | undefined, text: string) => {
+    if (text) inputRef.current?.blur();
+    void state.search(kind, text);
+  };
+
+  const dropDownContent = (
+    <SearchTypeChooser
+      height={200}
+      kinds={[{ kind: 1, label: '正向单' }]}
+      pendingKind={model.pendingOrderKind}
+      options={model.logic.optionsList ?? []}
+      pendingOption={model.pendingSearchTypeText}
+      onKind={() => model.choosePendingKind()}
+      onOption={(index) => model.choosePendingType(index)}
+      onCancel={() => dropdown.notifyListeners()}
+      onConfirm={() => {
+        state.commitChoice();
+        dropdown.notifyListeners();
+      }}
+    />
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 10px', gap: 5, flex: 'none' }}>
+        <span
+          role="button"
+          aria-label="返回"
+          onClick={() => {
+            inputRef.current?.blur();
+            void VQHybirdRouter.close().catch(() => {});
+          }}
+        >
+          <IconBack />
+        </span>
+        <OrderSearchWidget
+          inputRef={inputRef}
+          onSelectorTap={() => dropdown.notifyListeners()}
+          hint={model.hintText}
+          onSearch={search}
+          actionLabel={<span style={{ color: argbToCss(0xff1d81fc), fontSize: 16, whiteSpace: 'nowrap' }}>搜索</span>}
+          value={state.input}
+          onChange={(text) => state.setInput(text)}
+          selectorLabel={model.typeLabel}
+          emptyToast={model.hintText}
+          orderType={model.orderKind}
+          inputFilter={filterDeliverySearchInput}
+          isMenuOpen={menuOpen}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>
+        {model.orderList.length > 0 ? <DeliverSearchOrderListView state={state} /> : <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
+        <DropDownMenu controller={dropdown} content={dropDownContent} animationMillis={200} menuHeight={250} onHide={() => model.refresh()} />
+      </div>
+    </div>
+  );
 }

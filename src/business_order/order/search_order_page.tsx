@@ -8,9 +8,10 @@ import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibilit
 import type { OrderListAuthResult } from './models/order_list_auth_result';
 import { SearchOrderPageState } from './page_logic/search_order_page_state';
 import { SearchOrderPageModel } from './page_model/search_order_page_model';
-import { IconBack, IconCheck } from './widget/order_icons';
+import { IconBack } from './widget/order_icons';
 import { DropDownMenu, DropdownController, OrderSearchWidget } from './widget/order_search_widget';
 import { SearchOrderListView } from './widget/search_order_list_view';
+import { SearchTypeChooser } from './widget/search_type_chooser';
 
 export interface SearchOrderPageProps {
   permission?: OrderListAuthResult;
@@ -32,58 +33,21 @@ export function SearchOrderPage({ permission }: SearchOrderPageProps): ReactNode
     void state.search(orderType, text);
   };
 
-  const pendingOptions = (model.pendingKind === 1 ? model.logic.orderOptions : model.logic.refundOptions) ?? [];
   const dropDownContent = (
-    <div style={{ height: 300 }}>
-      <div style={{ height: 250, display: 'flex' }}>
-        <div style={{ width: 120 }}>
-          {[[1, '正向单'], [0, '售后单']].map(([kind, label]) => (
-            <div
-              key={kind}
-              role="button"
-              onClick={() => model.choosePendingKind(kind as number)}
-              style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, color: argbToCss(model.pendingKind === kind ? 0xff1d81fc : 0xff666666) }}
-            >
-              {label}
-            </div>
-          ))}
-        </div>
-        <div style={{ width: 1, margin: '25px 30px 25px 0', background: argbToCss(0xffe6e6e6) }} />
-        <div style={{ flex: 1 }}>
-          {pendingOptions.map((option, i) => {
-            const chosen = option === model.pendingOptionText;
-            return (
-              <div
-                key={option}
-                role="button"
-                onClick={() => model.choosePendingOption(i, option)}
-                style={{ height: 50, display: 'flex', alignItems: 'center', gap: 15, fontSize: 15, color: argbToCss(chosen ? 0xff1d81fc : 0xff666666) }}
-              >
-                {option}
-                <span style={{ visibility: chosen ? 'visible' : 'hidden' }}>
-                  <IconCheck />
-                </span>
-              </div>
-            );
-          })}
-        </div>
-      </div>
-      <div style={{ height: 50, display: 'flex' }}>
-        <button type="button" onClick={() => dropdown.notifyListeners()} style={{ flex: 1, border: 'none', background: argbToCss(0xfffafafa), color: '#000', fontSize: 16 }}>
-          取消
-        </button>
-        <button
-          type="button"
-          onClick={() => {
-            state.commitChoice();
-            dropdown.notifyListeners();
-          }}
-          style={{ flex: 1, border: 'none', color: '#fff', fontSize: 16, background: `linear-gradient(to right, ${argbToCss(0xff5fb1ff)}, ${argbToCss(0xff1d81fc)})` }}
-        >
-          确定
-        </button>
-      </div>
-    </div>
+    <SearchTypeChooser
+      height={250}
+      kinds={[{ kind: 1, label: '正向单' }, { kind: 0, label: '售后单' }]}
+      pendingKind={model.pendingKind}
+      options={(model.pendingKind === 1 ? model.logic.orderOptions : model.logic.refundOptions) ?? []}
+      pendingOption={model.pendingOptionText}
+      onKind={(kind) => model.choosePendingKind(kind)}
+      onOption={(index, option) => model.choosePendingOption(index, option)}
+      onCancel={() => dropdown.notifyListeners()}
+      onConfirm={() => {
+        state.commitChoice();
+        dropdown.notifyListeners();
+      }}
+    />
   );
 
   return (

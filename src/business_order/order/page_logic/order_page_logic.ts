@@ -1,11 +1,13 @@
 import { Subject } from 'rxjs';
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import { checkPickUpCode, queryOrdersByStatus } from '../api/order_api';
+import { queryOrdersByStatus } from '../api/order_api';
 import {
   type DiffOrderStatusNum, OrderCommonModel, OrderTabDataModel, type OrderInfo, type OrderPageBean,
 } from '../models/order_list_models';
 import type { OrderPageModel } from '../page_model/order_page_model';
+import { commonCheckPickUpCode, nonNull } from './shared_page_rules';
+
+export { commonCheckPickUpCode, nonNull } from './shared_page_rules';
 
 /** What the order query by state hands back to its caller. */
 export interface OrderQueryDone {
@@ -19,7 +21,6 @@ export interface OrderQueryDone {
   statusList: DiffOrderStatusNum[] | null;
 }
 
-export const nonNull = <T>(list: ReadonlyArray<T | null> | null | undefined): T[] => (list ?? []).filter((x): x is T => x !== null);
 
 /**
  * The logic of the order page, shared with every tab's list: the one query that serves the tab
@@ -63,16 +64,9 @@ export class OrderPageLogic {
     this.tabStream.next(new OrderCommonModel(new OrderTabDataModel(tabs)));
   }
 
-  /** The pickup-code check: 0 with the found order (or none), 1 for a refusal; null after a transport failure (toast shown). */
-  async commonCheckPickUpCode(channel: string, selfPickCode: string): Promise<{ result: number; order: OrderInfo | null } | null> {
-    showLoading();
-    const answer = await checkPickUpCode(channel, selfPickCode);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    return answer.value.code === '0' ? { result: 0, order: answer.value.result } : { result: 1, order: null };
+  /** The pickup-code check of a scan (see `commonCheckPickUpCode`). */
+  commonCheckPickUpCode(channel: string, selfPickCode: string): Promise<{ result: number; order: OrderInfo | null } | null> {
+    return commonCheckPickUpCode(channel, selfPickCode);
   }
 
   dispose(): void {

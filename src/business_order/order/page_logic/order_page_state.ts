@@ -5,32 +5,17 @@ import { isIOS } from '@/foundation_tools/utils/platform';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
-import type { DiffOrderStatusNum, OrderInfo, OrderTabDataModel } from '../models/order_list_models';
+import type { DiffOrderStatusNum, OrderTabDataModel } from '../models/order_list_models';
 import type { OrderPageModel } from '../page_model/order_page_model';
 import { OrderListView } from './order_list_logic';
 import { OrderPageLogic } from './order_page_logic';
+import { iosBottomGap, showPickUpCheckResult, type PickUpCodeDialogs } from './shared_page_rules';
+
+export { CHECK_FAILED_TEXT, CHECK_OK_TEXT, iosBottomGap, showPickUpCheckResult, type PickUpCodeDialogs } from './shared_page_rules';
 
 export const ORDER_PAGE_RIGHTS = ['func_delivery_manage', 'func_transfer_delivery_mode', 'func_add_tip', 'func_appToSelfDelivery', 'func_customerService_news'];
 
-/** The dialogs of the pickup-code check, drawn by the page. */
-export interface PickUpCodeDialogs {
-  oneButton(text: string, onConfirm: () => void): void;
-  twoButtons(text: string, onClose: () => void, onDetail: () => void): void;
-}
-
-export const CHECK_OK_TEXT = '核验成功，请核对用户订单信息，按照用户手机订单编码进行商品交接';
-export const CHECK_FAILED_TEXT = '核验失败，请重新核对渠道进行重新扫描';
-
 const SKIP_TYPES: Record<number, number> = { 1: 21, 2: 50, 3: 101 };
-
-/** The bottom gap on iOS: 44 below system version 11 (a version of two or more parts), else 0. */
-export function iosBottomGap(version: string | null | undefined): number {
-  if (!version) return 0;
-  const parts = version.split('.');
-  if (parts.length < 2 || parts[0] === '') return 0;
-  const major = Number(parts[0]);
-  return Number.isFinite(major) && major < 11 ? 44 : 0;
-}
 
 /**
  * The order page's own state for the life of the page: the tabs as last received, one list view
@@ -235,19 +220,6 @@ export class OrderPageState extends ChangeNotifier {
   /** The pickup-code check of a scan, and its dialogs. */
   async handleScanResult(code: string, channelCode: string): Promise<void> {
     const done = await this.logic.commonCheckPickUpCode(channelCode, code);
-    if (!done) return;
-    const reload = () => this.refreshTabPageView(this.currentIndex);
-    if (done.result === 0 && done.order) {
-      const order: OrderInfo = done.order;
-      this.dialogs.twoButtons(
-        `核验成功，有赞渠道#${order.daySeq ?? ''}，订单编码：${order.channelOrderId ?? ''}`,
-        reload,
-        () => void this.channel.invoke('goOrderDetail', { info: order.orderId === null ? '' : String(order.orderId), goType: '1' }),
-      );
-    } else if (done.result === 0) {
-      this.dialogs.oneButton(CHECK_OK_TEXT, reload);
-    } else if (done.result === 1) {
-      this.dialogs.oneButton(CHECK_FAILED_TEXT, reload);
-    }
+    if (done) showPickUpCheckResult(done, this.dialogs, () => this.refreshTabPageView(this.currentIndex), this.channel);
   }
 }

@@ -123,7 +123,7 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
   );
 }
 
-function ChannelBadge({ text: label, background, colour }: { text: string; background: string | null | undefined; colour: string | null | undefined }) {
+export function ChannelBadge({ text: label, background, colour }: { text: string; background: string | null | undefined; colour: string | null | undefined }) {
   const fg = css(convertToColor(colour));
   return (
     <span

@@ -167,7 +167,7 @@ export function terminalNumberText(order: OrderCell): string | null {
 }
 
 /** The badge text: the abbreviation, else the title; empty shows no badge. */
-export function getChannleAbbr(order: OrderCell): string {
+export function getChannleAbbr(order: Pick<OrderCell, 'channel'>): string {
   const c = order.channel;
   if (nonEmpty(c?.channelAbbreviationName)) return c.channelAbbreviationName;
   if (nonEmpty(c?.title)) return c.title;

@@ -20,11 +20,15 @@ export interface OrderSearchWidgetProps {
   selectorLabel: string;
   emptyToast: string;
   orderType?: number;
+  /** Whether the drop-down is open (the arrow points up); the bar's own tap count when absent. */
+  isMenuOpen?: boolean;
+  /** What may be typed (the order search's own filter when absent). */
+  inputFilter?: (text: string) => string;
 }
 
 /** The one-line search bar: selector with its arrow, the input, a clear button and the action label. */
 export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
-  const { inputRef, onSelectorTap, hint, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType } = props;
+  const { inputRef, onSelectorTap, hint, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType, inputFilter = filterSearchInput, isMenuOpen } = props;
   const [expanded, setExpanded] = useState(false);
   const composing = useRef(false);
   return (
@@ -41,7 +45,7 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
           style={{ display: 'flex', alignItems: 'center', gap: 5, flex: 'none' }}
         >
           <span style={{ color: argbToCss(0xff262626), fontSize: ScreenUtils.getWidth(11) }}>{selectorLabel}</span>
-          <IconArrow up={expanded} />
+          <IconArrow up={isMenuOpen ?? expanded} />
           <span style={{ width: 1, height: 12, background: argbToCss(0xffdddddd) }} />
         </span>
         <span style={{ width: 5 }} />
@@ -53,9 +57,9 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
           onCompositionStart={() => (composing.current = true)}
           onCompositionEnd={(e) => {
             composing.current = false;
-            onChange(filterSearchInput(e.currentTarget.value));
+            onChange(inputFilter(e.currentTarget.value));
           }}
-          onChange={(e) => onChange(composing.current ? e.target.value : filterSearchInput(e.target.value))}
+          onChange={(e) => onChange(composing.current ? e.target.value : inputFilter(e.target.value))}
           onKeyDown={(e) => {
             if (e.key !== 'Enter' || value === '') return;
             e.currentTarget.blur();

@@ -1,0 +1,211 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { openHost } from './helpers';
+
+/**
+ * The delivery home and the delivery search of the standard edition on the stand-in host. Each test
+ * has its own gateway session, so the card actions it runs change only what it sees.
+ */
+
+interface HostCall {
+  channel: string;
+  method: string;
+  args: unknown;
+}
+interface Posted {
+  functionId: string;
+  body: Record<string, unknown>;
+}
+const hostCalls = (page: Page) => page.evaluate(() => window.devHost.calls as HostCall[]);
+const toasts = (page: Page) => page.evaluate(() => window.devHost.toasts);
+/** The gateway posts of this page in the order they were sent (bodies read as text, so 19-digit ids stay exact). */
+async function posts(page: Page): Promise<Posted[]> {
+  return (await hostCalls(page))
+    .filter((c) => c.channel === 'host_http' && c.method === 'request')
+    .map((c) => Object.fromEntries((c.args as { form: Array<[string, string]> }).form))
+    .map((form) => ({ functionId: form.functionId, body: JSON.parse(form.body.replace(/:(\d{16,})/g, ':"$1"')) as Record<string, unknown> }));
+}
+const postsOf = async (page: Page, path: string) => (await posts(page)).filter((p) => p.functionId === path);
+
+const HOME = 'openPage://plioPage_Delivery_Manager';
+const SEARCH = 'openPage://plioPage_Delivery_Search';
+
+async function openPage(page: Page, route: string, args: Record<string, unknown>, options: { platform?: 'android' | 'ios'; pageSize?: number } = {}): Promise<FrameLocator> {
+  await page.setViewportSize({ width: 1200, height: 1000 });
+  await openHost(page, { platform: options.platform ?? 'android' });
+  const frame = page.frame({ url: /app\.html/ })!;
+  await frame.evaluate((size) => {
+    if (size === null) window.localStorage.removeItem('pref:pageSize');
+    else window.localStorage.setItem('pref:pageSize', String(size));
+  }, options.pageSize ?? null);
+  // the phone of the screenshots: 390 × 844
+  await page.evaluate(() => Object.assign(document.getElementById('app')!.style, { width: '390px', height: '844px' }));
+  await page.evaluate(([name, a]) => window.devHost.openRoute(name as string, a), [route, args] as const);
+  return page.frameLocator('#app');
+}
+
+const shoot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
+const cards = (app: FrameLocator) => app.getByTestId('delivery-card');
+const tab = (app: FrameLocator, name: string) => app.getByRole('tab', { name: new RegExp(name) });
+
+test('the home: counts before the stores answer, store choice, tabs, chips that survive a reload', async ({ page }) => {
+  const app = await openPage(page, HOME, { stationNo: 'S1' });
+  await expect(tab(app, '待抢单')).toBeVisible();
+  await expect(cards(app).first()).toBeVisible();
+  const first = await posts(page);
+  const counts = first.filter((p) => p.functionId === 'delivery/queryRqmDeliveryOrderNum');
+  // the first count query goes out before the store list answers: "stationNo" null, no "deliveryStatus"
+  expect(counts[0].body).toEqual({ stationNo: null, stationId: expect.anything(), traceId: expect.anything() });
+  const list = (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus'))[0];
+  expect(list.body).toMatchObject({ deliveryStatus: 0, pageSize: 20, pageNum: 1, stationNo: '' });
+
+  // the store panel: "全部门店" first and chosen; a store sends its stationId and reloads the shown tab
+  await app.getByText('全部门店').first().click();
+  const rows = app.getByTestId('station-row');
+  await expect(rows.first()).toHaveText('全部门店');
+  await expect(rows).toHaveCount(5);
+  await shoot(page, 'delivery-home-store-panel');
+  await rows.filter({ hasText: '演示门店（海淀店）' }).click();
+  await expect(rows.first()).toBeHidden();
+  await expect(app.getByText('演示门店（海淀店）').first()).toBeVisible();
+  await expect.poll(async () => (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).at(-1)?.body.stationNo).toBe('10087');
+
+  await tab(app, '待抢单').click();
+  await expect.poll(async () => (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).at(-1)?.body).toMatchObject({ deliveryStatus: 1, stationNo: '10087' });
+  await expect(cards(app).first()).toContainText('演示门店（海淀店）');
+  await shoot(page, 'delivery-home-cards');
+
+  // chips of "配送中": the first sub-state is queried, the second chosen survives a host refresh
+  await tab(app, '配送中').click();
+  const chips = app.getByTestId('sub-state-chips');
+  await expect(chips.getByRole('button')).toHaveCount(2);
+  await expect.poll(async () => (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).at(-1)?.body.deliveryStatus).toBe(31);
+  await chips.getByRole('button', { name: /待确认送达/ }).click();
+  await expect.poll(async () => (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).at(-1)?.body.deliveryStatus).toBe(32);
+  const before = (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).length;
+  await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'refreshTabPage', offlineMsg: '' }));
+  await expect.poll(async () => (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).length).toBeGreaterThan(before);
+  expect((await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).at(-1)?.body.deliveryStatus).toBe(32);
+  await expect(chips.getByRole('button', { name: /待确认送达/ })).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('paging: pages of the stored size until pageNo × pageSize reaches the total', async ({ page }) => {
+  const app = await openPage(page, HOME, {}, { pageSize: 10 });
+  await tab(app, '待抢单').click();
+  await expect(cards(app).first()).toBeVisible();
+  for (const expected of [2, 3]) {
+    await expect(async () => {
+      await app.getByTestId('delivery-card').last().scrollIntoViewIfNeeded();
+      expect((await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).map((p) => p.body.pageNum)).toContain(expected);
+    }).toPass();
+  }
+  await expect(app.getByText('没有更多数据了')).toBeVisible();
+  const asked = (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).filter((p) => p.body.deliveryStatus === 1).map((p) => p.body.pageNum);
+  expect(asked).toEqual([1, 2, 3]);
+  expect((await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).every((p) => p.body.pageSize === 10)).toBe(true);
+});
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`reveal and call the customer and the rider on ${platform}`, async ({ page }) => {
+    const app = await openPage(page, HOME, {}, { platform });
+    await tab(app, '待取货').click();
+    const card = cards(app).first();
+    await expect(card).toContainText('138****');
+    await card.getByRole('button', { name: '查看顾客信息' }).click();
+    await expect(card).toContainText('1380000');
+    await expect(card.getByRole('button', { name: '查看顾客信息' })).toHaveCount(0);
+    const decrypts = await postsOf(page, 'app/gw/dataMasking/queryDecryptMasking');
+    expect(decrypts[0].body.businessFunctionId).toBe('/delivery/queryRqmDeliveryOrdersByStatus');
+    expect(Object.keys(decrypts[0].body.encryptVals as object)).toEqual(['recipientName', 'recipientPhone', 'recipientAddress']);
+
+    await card.getByRole('button', { name: '联系骑手' }).click();
+    if (platform === 'android') {
+      await expect.poll(async () => (await hostCalls(page)).find((c) => c.method === 'callEncryptPhone')?.args).toMatchObject({
+        functionId: '/delivery/queryRqmDeliveryOrdersByStatus', phone: '159****6688',
+      });
+    } else {
+      await expect.poll(async () => (await hostCalls(page)).find((c) => c.method === 'callPhone')?.args).toBe('15900006688');
+    }
+  });
+}
+
+test('"转自送" through its confirmation to the refreshed list', async ({ page }) => {
+  const app = await openPage(page, HOME, {});
+  await tab(app, '待抢单').click();
+  const card = cards(app).first();
+  await expect(card.getByRole('button', { name: '转自送' })).toBeVisible();
+  const day = (await card.textContent())?.match(/#(\d+)/)?.[1];
+  const count = Number(await tab(app, '待抢单').getByTestId('tab-badge').textContent());
+  await card.getByRole('button', { name: '转自送' }).click();
+  await expect(app.getByText('确定要转自送吗？确定后将取消三方配送转为自送(该操作不可逆)')).toBeVisible();
+  await app.getByText('确定', { exact: true }).click();
+  await expect.poll(() => toasts(page)).toContain('已转为商家自送');
+  const change = (await postsOf(page, 'order/modifySellerDelivery'))[0];
+  expect(Object.keys(change.body)).toContain('orderId');
+  await expect(tab(app, '待抢单').getByTestId('tab-badge')).toHaveText(String(count - 1));
+  await expect(cards(app).filter({ hasText: `#${day}` })).toHaveCount(0);
+});
+
+test('a pickup scan from the host shows each dialog', async ({ page }) => {
+  const app = await openPage(page, HOME, {});
+  await expect(cards(app).first()).toBeVisible();
+  const scan = (code: string) => page.evaluate((c) => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: c, channelCode: 'youzan' }), code);
+
+  await scan('0000');
+  await expect(app.getByText('核验失败，请重新核对渠道进行重新扫描')).toBeVisible();
+  await app.getByText('确认', { exact: true }).click();
+
+  await scan('6666');
+  await expect(app.getByText('核验成功，请核对用户订单信息，按照用户手机订单编码进行商品交接')).toBeVisible();
+  await app.getByText('确认', { exact: true }).click();
+
+  await scan('8888');
+  await expect(app.getByText(/^核验成功，有赞渠道#\d+，订单编码：/)).toBeVisible();
+  await app.getByText('订单详情', { exact: true }).click();
+  await expect.poll(async () => (await hostCalls(page)).find((c) => c.method === 'goOrderDetail')?.args).toMatchObject({ goType: '1', info: expect.any(String) });
+  expect((await postsOf(page, 'order/commonCheckPickUpCode')).map((p) => p.body.selfPickCode)).toEqual(['0000', '6666', '8888']);
+});
+
+test('the goods of a delivery sent by hand', async ({ page }) => {
+  const app = await openPage(page, HOME, {});
+  await tab(app, '待抢单').click();
+  const card = cards(app).filter({ hasText: '手动发单' }).first();
+  await card.getByTestId('delivery-goods').click();
+  const dialog = app.getByRole('dialog');
+  await expect(dialog.getByText('手动发单商品')).toBeVisible();
+  await expect(dialog.getByTestId('hand-send-goods')).toHaveCount(3);
+  await expect(dialog).toContainText('19.90');
+  await expect(dialog).toContainText('1000.01');
+  await shoot(page, 'delivery-hand-sent-goods');
+  await dialog.getByText('关闭').click();
+  await expect(app.getByText('手动发单商品')).toHaveCount(0);
+});
+
+test('the search: nothing sent on first show, the type chooser, a search and the host refresh', async ({ page }) => {
+  const app = await openPage(page, SEARCH, { stationNo: '' });
+  await expect(app.getByText('正向单-订单小号')).toBeVisible();
+  const field = app.getByPlaceholder('请输入订单小号');
+  await expect(field).toBeVisible();
+  expect(await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).toHaveLength(0);
+
+  await app.getByText('搜索', { exact: true }).click();
+  await expect.poll(() => toasts(page)).toContain('请输入订单小号');
+
+  await app.getByTestId('search-selector').click();
+  await app.getByRole('button', { name: '终端编号' }).click();
+  await app.getByText('确定', { exact: true }).click();
+  await expect(app.getByText('正向单-终端编号')).toBeVisible();
+  const terminal = app.getByPlaceholder('请输入终端编号');
+  await terminal.fill('V-000.003');
+  await expect(terminal).toHaveValue('V000003');
+  await app.getByText('搜索', { exact: true }).click();
+  await expect(cards(app)).toHaveCount(1);
+  const search = (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).at(-1)!;
+  expect(search.body).toMatchObject({ pageNum: 1, pageSize: 20, queryOrderStr: 'V000003', queryOrderType: 3, stationNo: '' });
+  expect(Object.keys(search.body).slice(0, 5)).toEqual(['pageNum', 'pageSize', 'queryOrderStr', 'queryOrderType', 'stationNo']);
+  await shoot(page, 'delivery-search');
+
+  const sent = (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).length;
+  await page.evaluate(() => window.devHost.sendEvent('channelSearchOrderPage', { action: 'refreshOrderSearchPage' }));
+  await expect.poll(async () => (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).length).toBe(sent + 1);
+  await expect(cards(app)).toHaveCount(1);
+});

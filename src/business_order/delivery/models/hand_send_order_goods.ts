@@ -1,0 +1,9 @@
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { ListResult } from '@/foundation_tools/net/base_result';
+
+/** One goods item of a delivery sent by hand; the price is in fen. */
+export class HandSendOrderGoods extends jsonModel({
+  skuName: k.text, imgUrl: k.text, skuActivityPrice: k.int, skuNum: k.int, upc: k.text, outSkuId: k.text,
+}) {}
+
+export class HandSendOrderGoodsResult extends ListResult(HandSendOrderGoods) {}

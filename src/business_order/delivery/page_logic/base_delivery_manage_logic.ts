@@ -1,0 +1,298 @@
+import type { BaseResult } from '@/foundation_tools/net';
+import { isAndroid } from '@/foundation_tools/utils/platform';
+import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { dialMasked, queryRealInfo, revealMasked } from '../../masked_data';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import * as api from '../api/delivery_api';
+import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
+import type { HandSendOrderGoods } from '../models/hand_send_order_goods';
+import {
+  CLICK_CUSTOMER_EYE, CLICK_CUSTOMER_PHONE, CLICK_GOODS, CLICK_HEADER, CLICK_RIDER_EYE, CLICK_RIDER_PHONE,
+} from '../widget/delivery_item_rules';
+import { showHandSendOrderGoodsDialog } from '../widget/hand_send_order_goods_dialog';
+
+export { CLICK_CUSTOMER_EYE, CLICK_CUSTOMER_PHONE, CLICK_GOODS, CLICK_HEADER, CLICK_RIDER_EYE, CLICK_RIDER_PHONE };
+
+/** Button codes of the delivery card. */
+export const BTN_CHANGE_VENDER = 1000;
+export const BTN_CONFIRM_DELIVERY = 1001;
+export const BTN_RE_THROW = 1002;
+export const BTN_FORCE_FINISH = 1003;
+export const BTN_HAND_CANCEL = 2001;
+
+
+export const RIGHT_CONFIRM_SEND_COMPLETED = 'func_confirm_send_completed';
+export const RIGHT_TO_SELF_DELIVERY = 'func_appToSelfDelivery';
+export const RIGHT_SECONDARY_BILL = 'func_Scondary_Bill';
+export const DELIVERY_RIGHTS = [RIGHT_CONFIRM_SEND_COMPLETED, RIGHT_TO_SELF_DELIVERY, RIGHT_SECONDARY_BILL];
+
+export const NO_DETAIL_TEXT = '无法进入详情页，请联系技术人员';
+
+/** The three buttons of a card: a code of 0 and an empty title mean no button. */
+export interface DeliveryButtons {
+  leftBtnType: number;
+  leftBtnTitle: string;
+  rightBtnType: number;
+  rightBtnTitle: string;
+  cancelBtnType: number;
+  cancelBtnTitle: string;
+}
+
+export type DeliveryCallBack = (code: number, cell: DeliveryOrderCell) => void;
+
+/** Everything a delivery card is drawn from. */
+export interface DeliveryCardInput extends DeliveryButtons {
+  orderCell: DeliveryOrderCell;
+  leftBtnCallBack?: DeliveryCallBack;
+  rightBtnCallBack?: DeliveryCallBack;
+  clickActionCallBack?: DeliveryCallBack;
+}
+
+/** One confirm-then-request action of a button. */
+export interface DeliveryAction {
+  message: string;
+  /** Whether the loading indicator shows while the request runs. */
+  loading: boolean;
+  /** The request, or null when the order cannot be sent (its id is not an integer). */
+  request(cell: DeliveryOrderCell): (() => Promise<Answer<BaseResult>>) | null;
+}
+
+const flag = (value: number | null | undefined): boolean => value === 1;
+
+/** An order id as an integer: numbers as they are, digit texts parsed exactly; anything else null. */
+export function orderIdAsInteger(value: unknown): number | bigint | null {
+  if (typeof value === 'bigint') return value;
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) {
+    const big = BigInt(value.trim());
+    return big <= BigInt(Number.MAX_SAFE_INTEGER) && big >= BigInt(Number.MIN_SAFE_INTEGER) ? Number(big) : big;
+  }
+  return null;
+}
+
+/** Only web addresses are handed to the host's detail page. */
+export function isWebUrl(url: string | null | undefined): url is string {
+  if (!url) return false;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * The logic behind every delivery card of the standard edition: the card's buttons from the order's
+ * flags, its list state and the user's rights, and every action behind the card. The list of one
+ * state and the delivery search are its concrete logics; an edition twin overrides `initBtnAttr`,
+ * `actions` or `onCardClick` to bring its own variants.
+ */
+export abstract class BaseDeliveryManageLogic {
+  authList: string[] = [];
+  /** A request already on its way is not sent again by a second tap. */
+  readonly inFlight = new InFlight();
+
+  abstract get orderList(): DeliveryOrderCell[];
+  abstract get nativeChannel(): PageChannel;
+  abstract get refreshController(): ListRefreshController | null;
+
+  /** The card of the order at `index`, or null (an empty placeholder) when there is none. */
+  getCellWithOrder(index: number, phoneCallBack: DeliveryCallBack, realInfoCallBack: DeliveryCallBack): DeliveryCardInput | null {
+    const list = this.orderList;
+    if (index < 0 || index >= list.length) return null;
+    const cell = list[index];
+    const onButton: DeliveryCallBack = (code, order) => void this.handleOperationBtnAction(code, order);
+    return {
+      orderCell: cell,
+      ...this.initBtnAttr(cell),
+      leftBtnCallBack: onButton,
+      rightBtnCallBack: onButton,
+      clickActionCallBack: (code, order) => this.onCardClick(code, order, phoneCallBack, realInfoCallBack),
+    };
+  }
+
+  protected onCardClick(code: number, cell: DeliveryOrderCell, phoneCallBack: DeliveryCallBack, realInfoCallBack: DeliveryCallBack): void {
+    switch (code) {
+      case CLICK_HEADER:
+        if (cell.deliveryPlatform === 6) void this.queryDeliveryDetailUrl(cell.stationId, orderIdAsInteger(cell.orderId) ?? cell.orderId, cell.id);
+        break;
+      case CLICK_CUSTOMER_PHONE:
+      case CLICK_RIDER_PHONE:
+        phoneCallBack(code, cell);
+        break;
+      case CLICK_GOODS:
+        void this.handleSkipDetailAction(cell);
+        break;
+      case CLICK_CUSTOMER_EYE:
+      case CLICK_RIDER_EYE:
+        realInfoCallBack(code, cell);
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** The card's buttons by the state it is listed under (`orderType`), its flags and the rights. */
+  initBtnAttr(cell: DeliveryOrderCell): DeliveryButtons {
+    const buttons: DeliveryButtons = { leftBtnType: 0, leftBtnTitle: '', rightBtnType: 0, rightBtnTitle: '', cancelBtnType: 0, cancelBtnTitle: '' };
+    const selfDelivery = this.authList.includes(RIGHT_TO_SELF_DELIVERY) && flag(cell.sellerDeliveryButton);
+    switch (cell.orderType) {
+      case 0:
+      case 1:
+      case 2:
+        if (selfDelivery) Object.assign(buttons, { rightBtnType: BTN_CHANGE_VENDER, rightBtnTitle: '转自送' });
+        break;
+      case 4:
+        if (selfDelivery) Object.assign(buttons, { leftBtnType: BTN_CHANGE_VENDER, leftBtnTitle: '转自送' });
+        if (flag(cell.repeatDeliveryButton)) Object.assign(buttons, { rightBtnType: BTN_RE_THROW, rightBtnTitle: '重新抛单' });
+        break;
+      case 31:
+        if (this.authList.includes(RIGHT_CONFIRM_SEND_COMPLETED) && flag(cell.forceFinishDeliveryButton)) {
+          Object.assign(buttons, { rightBtnType: BTN_FORCE_FINISH, rightBtnTitle: '确认送达' });
+        }
+        break;
+      case 32:
+        if (flag(cell.confirmDeliveryButton)) Object.assign(buttons, { rightBtnType: BTN_CONFIRM_DELIVERY, rightBtnTitle: '确认送达' });
+        break;
+      default:
+        break;
+    }
+    if (flag(cell.cancelDeliveryButton)) Object.assign(buttons, { cancelBtnType: BTN_HAND_CANCEL, cancelBtnTitle: '取消配送' });
+    return buttons;
+  }
+
+  /** The confirm-then-request actions by button code. */
+  protected actions(): Readonly<Record<number, DeliveryAction>> {
+    return DELIVERY_ACTIONS;
+  }
+
+  /**
+   * Runs the action of a button; another code, or no order, does nothing. Taps are ignored from the
+   * dialog on until the request has its answer, also for the actions without a loading indicator.
+   * On "0" the list reloads; then the message shows whatever the code.
+   */
+  async handleOperationBtnAction(code: number, cell: DeliveryOrderCell | null | undefined): Promise<void> {
+    const action = this.actions()[code];
+    if (!cell || !action) return;
+    const key = `${code}:${textOf(cell.orderId)}:${textOf(cell.id)}`;
+    if (this.inFlight.isRunning(key)) return;
+    const request = action.request(cell);
+    if (!request) return;
+    await this.inFlight.run(key, async () => {
+      if (!(await confirm(action.message, '取消', '确定'))) return;
+      await runAction({ request, loading: action.loading, onOk: () => this.refreshController?.requestRefresh(), toast: 'always' });
+    });
+  }
+
+  /** Opens the delivery detail web page in the host; only a web address is handed over. */
+  async queryDeliveryDetailUrl(stationId: unknown, orderId: unknown, id: unknown): Promise<void> {
+    const answer = await runAction({
+      key: `detail:${textOf(id)}`,
+      inFlight: this.inFlight,
+      request: () => api.queryDeliveryDetailUrl(stationId, orderId, id),
+      toast: (value, ok) => (ok ? null : (value.msg ?? NO_DETAIL_TEXT)),
+    });
+    if (answer?.code !== '0') return;
+    const url = answer.result?.url;
+    if (isWebUrl(url)) await this.nativeChannel.invoke('deliveryGoDeliveryDetail', { url });
+    else showToast(NO_DETAIL_TEXT);
+  }
+
+  /** The goods section: the host's order detail, or the goods of a delivery sent by hand. */
+  async handleSkipDetailAction(cell: DeliveryOrderCell): Promise<void> {
+    if ((cell.deliveryDispatchType ?? 1) !== 2) {
+      await this.nativeChannel.invoke('deliveryGoOrderDetail', { orderId: cell.orderId, stationNo: cell.stationId });
+      return;
+    }
+    await this.queryHandSendOrderGoodsInfo(cell, (goods) => this.showHandSendOrderGoodsDialog(goods));
+  }
+
+  async queryHandSendOrderGoodsInfo(cell: DeliveryOrderCell, onGoods: (goods: Array<HandSendOrderGoods | null> | null) => void): Promise<void> {
+    await runAction({
+      key: `goods:${textOf(cell.id)}`,
+      inFlight: this.inFlight,
+      request: () => api.queryHandSendOrderGoods(cell.stationId, cell.id),
+      onOk: (value) => onGoods(value.result),
+    });
+  }
+
+  showHandSendOrderGoodsDialog(goods: Array<HandSendOrderGoods | null> | null): void {
+    showHandSendOrderGoodsDialog(goods);
+  }
+
+  queryRealInfo(businessFunctionId: string, encryptVals: Record<string, string>): Promise<Record<string, unknown> | null> {
+    return queryRealInfo(businessFunctionId, encryptVals);
+  }
+
+  /** Dials the customer (kind 2) or the rider (kind 4): Android dials masked numbers itself, iOS after a decrypt. */
+  async handleRealCallPhone(kind: number, order: DeliveryOrderCell): Promise<void> {
+    const customer = kind === CLICK_CUSTOMER_PHONE;
+    await dialMasked({
+      phone: customer ? order.recipientPhone : order.logisticsDispatcherMobile,
+      twin: customer ? order.recipientPhone_encr_ : order.logisticsDispatcherMobile_encr_,
+      key: customer ? 'recipientPhone' : 'logisticsDispatcherMobile',
+      businessFunctionId: api.MASKED_DATA_FUNCTION_ID,
+      channel: this.nativeChannel,
+      hostDialsMasked: isAndroid(),
+    });
+  }
+
+  /** Shows the customer's (kind 5) or rider's (kind 6) data in plain, once. Resolves true when the card is to redraw. */
+  async handleRealInfo(kind: number, order: DeliveryOrderCell): Promise<boolean> {
+    if (kind === CLICK_CUSTOMER_EYE) {
+      if (order.customerInfoState === 1) return false;
+      if (!(await revealMasked(order, ['recipientName', 'recipientPhone', 'recipientAddress'], api.MASKED_DATA_FUNCTION_ID))) return false;
+      order.customerInfoState = 1;
+      return true;
+    }
+    if (kind === CLICK_RIDER_EYE) {
+      if (order.riderInfoState === 1) return false;
+      if (!(await revealMasked(order, ['logisticsDispatcherName', 'logisticsDispatcherMobile'], api.MASKED_DATA_FUNCTION_ID))) return false;
+      order.riderInfoState = 1;
+      return true;
+    }
+    return false;
+  }
+}
+
+/** The five actions of the standard edition. */
+export const DELIVERY_ACTIONS: Readonly<Record<number, DeliveryAction>> = {
+  [BTN_CHANGE_VENDER]: {
+    message: '确定要转自送吗？确定后将取消三方配送转为自送(该操作不可逆)',
+    loading: true,
+    request: (cell) => {
+      const orderId = orderIdAsInteger(cell.orderId);
+      return orderId === null ? null : () => api.postChangeVender(orderId);
+    },
+  },
+  [BTN_CONFIRM_DELIVERY]: {
+    message: '订单确定已送达顾客？',
+    loading: false,
+    request: (cell) => {
+      const orderId = orderIdAsInteger(cell.orderId);
+      return orderId === null ? null : () => api.postConfirmDelivery(orderId);
+    },
+  },
+  [BTN_RE_THROW]: {
+    message: '确定要重新抛单吗？',
+    loading: true,
+    request: (cell) => () => api.reThrowOrder(cell.orderId),
+  },
+  [BTN_FORCE_FINISH]: {
+    message: '当前骑手仍在配送中，请与顾客提前沟通，避免造成客诉，确定要进行确认送达吗？',
+    loading: false,
+    request: (cell) => () => api.postForceFinishConfirmDelivery(cell.orderId, cell.stationId),
+  },
+  [BTN_HAND_CANCEL]: {
+    message: '确定取消本次配送任务？',
+    loading: false,
+    request: (cell) => () => api.postHandCancelDelivery(cell.orderId, cell.channelOrderId, cell.stationId, cell.id),
+  },
+};

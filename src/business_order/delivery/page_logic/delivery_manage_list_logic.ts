@@ -1,0 +1,255 @@
+import { Subject } from 'rxjs';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { DiffOrderStatusNum } from '../../order';
+import { delay } from '@/foundation_tools/utils/delay';
+import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
+import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
+import { BaseDeliveryManageLogic } from './base_delivery_manage_logic';
+import { DeliveryManageCommonModel, type DeliveryManagePageLogic } from './delivery_manage_page_logic';
+
+/** Delivery states whose list shows sub-state chips. */
+export const CHIP_TYPES: ReadonlySet<number> = new Set([3, 31, 32]);
+
+/** The redraw signal of a list. */
+export class DeliveryManageDataModel {}
+export type DeliveryListEvent = DeliveryManageCommonModel<DeliveryManageDataModel>;
+
+/** A page of one state, with the tab's sub-states and the state actually queried. */
+type DeliveryPageReply = PageReply<DeliveryOrderCell> & { subStatusList: DiffOrderStatusNum[]; queriedType: number };
+
+/** The chip row of a list: the chosen chip among the tab's sub-states. */
+export interface DeliveryListHeader {
+  selectedIndex: number;
+  chips: DiffOrderStatusNum[];
+}
+
+/**
+ * One tab of the delivery home as the home keeps it: the state it shows, its chosen chip, and
+ * its own list logic, which lives as long as the tab does.
+ */
+export class DeliveryManageListView {
+  deliveryStatus = 0;
+  orderType = 0;
+  subOrderType = 0;
+  subIndex = 0;
+  headerView: DeliveryListHeader | null = null;
+  readonly refreshController = new ListRefreshController();
+  readonly streamController = new Subject<DeliveryListEvent>();
+  readonly logic: DeliveryManageListLogic;
+
+  constructor(
+    readonly tabIndex: number,
+    readonly pageLogic: DeliveryManagePageLogic,
+    public pageModel: ZtDeliveryManagePageModel,
+    public authList: string[],
+  ) {
+    this.logic = this.createLogic();
+  }
+
+  /** The list logic of this view (an edition twin makes its own). */
+  protected createLogic(): DeliveryManageListLogic {
+    return new DeliveryManageListLogic(this);
+  }
+
+  /** The state of a new tab's list, before it is first shown. */
+  setType(type: number): void {
+    this.deliveryStatus = type;
+    this.logic.deliveryStatus = type;
+    if (this.subOrderType !== 0 || this.orderType === type) return;
+    this.orderType = type;
+    this.logic.orderType = type;
+  }
+
+  /** The home chose this tab's state: the list shows it and keeps its chosen chip. */
+  updateOrderType(type: number): void {
+    this.orderType = type;
+    this.logic.orderType = type;
+    this.logic.invalidate();
+    this.logic.updateHeaderWidget();
+    this.logic.subIndex = this.subIndex;
+  }
+
+  refreshListView(): Promise<void> {
+    return this.logic.refreshListView();
+  }
+
+  dispose(): void {
+    this.logic.shown = false;
+    this.streamController.complete();
+  }
+}
+
+/**
+ * The list of one delivery state. Its pages come from the home's page query, which refreshes the tab
+ * counts first; the paged list drops answers that arrive after the store, the tab or the chip changed,
+ * empties the list on a refused reload and shows the refusal's message.
+ */
+export class DeliveryManageListLogic extends BaseDeliveryManageLogic {
+  readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
+  deliveryStatus: number;
+  orderType: number;
+  subIndex = 0;
+  subStatusList: DiffOrderStatusNum[] = [];
+  /** Whether the list is on screen; answers of a list that is gone change nothing. */
+  shown = false;
+  readonly paged: PagedQuery<DeliveryOrderCell, DeliveryPageReply>;
+
+  constructor(readonly view: DeliveryManageListView) {
+    super();
+    this.deliveryStatus = view.deliveryStatus;
+    this.orderType = view.orderType;
+    this.authList = view.authList;
+    this.paged = new PagedQuery<DeliveryOrderCell, DeliveryPageReply>({
+      pageSize: view.pageLogic.defaultPageSize,
+      fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
+      isLive: () => this.shown,
+    });
+  }
+
+  get orders(): DeliveryOrderCell[] {
+    return this.paged.rows;
+  }
+  get orderList(): DeliveryOrderCell[] {
+    return this.paged.rows;
+  }
+  get pageNum(): number {
+    return this.paged.pageNum;
+  }
+  get noMoreData(): boolean {
+    return this.paged.noMore;
+  }
+  get nativeChannel(): PageChannel {
+    return this.channel;
+  }
+  get refreshController(): ListRefreshController {
+    return this.view.refreshController;
+  }
+
+  /** Answers to queries sent before this call are dropped. */
+  invalidate(): void {
+    this.paged.invalidate();
+  }
+
+  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<DeliveryPageReply>> {
+    const { view } = this;
+    const done = await view.pageLogic.step0QueryOrderInfoByOrderStatus(
+      view.pageModel.selectedStationNo, this.deliveryStatus, this.orderType, pageNum, pageSize, view.tabIndex, this.subIndex,
+    );
+    if (!done.ok) return { answered: false, error: done.msg ?? '' };
+    const { code, msg, page, subStatusList, queriedType } = done;
+    return { answered: true, value: { code, msg, subStatusList, queriedType, page: { rows: page?.resultList ?? null, hasMore: page?.hasNextPage ?? false } } };
+  }
+
+  /**
+   * What a page query leaves for the footer: the no-more flag, or null when nothing is to be drawn (the
+   * answer was dropped, or a load-more was skipped or had nothing left to ask).
+   */
+  private settle(outcome: PageOutcome<DeliveryPageReply>, reload: boolean): boolean | null {
+    switch (outcome.kind) {
+      case 'stale':
+      case 'skipped':
+      case 'end':
+        return null;
+      case 'failed':
+        return reload ? true : this.noMoreData;
+      default:
+        this.subStatusList = outcome.reply.subStatusList;
+        this.orderType = outcome.reply.queriedType;
+        for (const order of this.orders) order.orderType = this.orderType;
+        // a refused reload has emptied the list; a refused next page is asked again on the next pull
+        return outcome.kind === 'page' ? outcome.noMore : reload;
+    }
+  }
+
+  /** Rebuilds the chips and tells the list to redraw. */
+  pushList(): void {
+    this.updateHeaderWidget();
+    if (!this.view.streamController.closed) this.view.streamController.next(new DeliveryManageCommonModel(new DeliveryManageDataModel(), 'ok'));
+  }
+
+  private startFirstPage(): void {
+    this.invalidate();
+    this.refreshController.resetNoData();
+  }
+
+  private async firstPage(withLoading: boolean): Promise<void> {
+    if (withLoading) showLoading();
+    const noMore = this.settle(await this.paged.reload(), true);
+    if (withLoading) dismissLoading();
+    if (!this.shown || noMore === null) return;
+    if (noMore) this.refreshController.loadNoData();
+    this.pushList();
+  }
+
+  /** The first load of the page, done by the first list shown only. */
+  async refreshFirstListView(): Promise<void> {
+    if (!this.view.pageModel.isFirstLoad || !this.shown) return;
+    this.view.pageModel.isFirstLoad = false;
+    this.startFirstPage();
+    await this.firstPage(true);
+  }
+
+  /** Reload from the first page with the loading indicator (tab choice, store choice, chips, host events). */
+  async refreshListView(): Promise<void> {
+    this.startFirstPage();
+    this.updateSubOrderTypeIfNeed();
+    await this.firstPage(true);
+  }
+
+  /** Pull-down refresh (also asked by card actions through the refresh controller). */
+  async pullDownRefresh(): Promise<void> {
+    await delay(50);
+    this.startFirstPage();
+    await this.firstPage(false);
+  }
+
+  /** Pull-up loading of the next page; after the last page it only shows the end. */
+  async pullUpLoad(): Promise<void> {
+    await delay(100);
+    const outcome = await this.paged.loadMore();
+    if (outcome.kind === 'end') {
+      this.refreshController.loadNoData();
+      this.pushList();
+      return;
+    }
+    if (this.settle(outcome, false) === null) return;
+    this.pushList();
+  }
+
+  /** A chosen chip survives reloads of the tab. */
+  updateSubOrderTypeIfNeed(): void {
+    if (this.view.headerView && this.view.subOrderType > 0) this.view.updateOrderType(this.view.subOrderType);
+  }
+
+  updateHeaderWidget(): void {
+    const view = this.view;
+    if (!CHIP_TYPES.has(this.orderType)) {
+      view.headerView = null;
+      return;
+    }
+    const selectedIndex = view.headerView?.selectedIndex ?? 0;
+    view.headerView = { selectedIndex, chips: this.subStatusList };
+    view.subIndex = selectedIndex;
+  }
+
+  /** A tap on chip `index`. */
+  selectChip(index: number): Promise<void> {
+    const view = this.view;
+    const chip = view.headerView?.chips[index];
+    if (!view.headerView || !chip) return Promise.resolve();
+    view.headerView = { ...view.headerView, selectedIndex: index };
+    view.subIndex = index;
+    this.subIndex = index;
+    this.orderType = chip.type ?? 0;
+    view.subOrderType = this.orderType;
+    return this.refreshListView();
+  }
+
+  /** Shows a person's masked data in plain and redraws the list. */
+  async showRealInfo(kind: number, order: DeliveryOrderCell): Promise<void> {
+    if (await this.handleRealInfo(kind, order)) this.pushList();
+  }
+}

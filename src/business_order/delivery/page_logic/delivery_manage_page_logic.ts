@@ -1,0 +1,115 @@
+import { Subject } from 'rxjs';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { DiffOrderStatusNum, OrderInfo } from '../../order';
+import { commonCheckPickUpCode, nonNull } from '../../order';
+import * as api from '../api/delivery_api';
+import type { OrderPageBean } from '../models/delivery_order_cell_model';
+import { Station } from '../models/station';
+import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
+
+/** One event of the delivery pages' streams. */
+export class DeliveryManageCommonModel<T> {
+  status: number | null = null;
+  constructor(
+    public data: T,
+    public msg: string | null = null,
+  ) {}
+}
+
+/** The tab list carried by the tab stream. */
+export class DeliveryManageTabDataModel {
+  constructor(public result: DiffOrderStatusNum[]) {}
+}
+
+/** What the page query of a list hands back. */
+export interface DeliveryPageDone {
+  msg: string | null;
+  /** True whenever the back end answered, whatever its code. */
+  ok: boolean;
+  code: string | null;
+  /** The page on code "0", else null. */
+  page: OrderPageBean | null;
+  subStatusList: DiffOrderStatusNum[];
+  /** The state actually queried (a chosen sub-state's type when the tab has sub-states). */
+  queriedType: number;
+}
+
+/**
+ * The delivery home's logic, shared with every tab's list: the store list, the tab counts, the page
+ * query of a list (which repeats the count query first) and the pickup-code check.
+ */
+export class DeliveryManagePageLogic {
+  readonly tabStream = new Subject<DeliveryManageCommonModel<DeliveryManageTabDataModel>>();
+  /** The page size of the lists when the "pageSize" preference is unset or below 1. */
+  readonly defaultPageSize: number = 20;
+
+  constructor(public model: ZtDeliveryManagePageModel) {}
+
+  /** The stores of the filter; "全部门店" is put first after every outcome. */
+  async queryStationList(): Promise<void> {
+    const answer = await api.queryStationList();
+    if (!answer.answered) {
+      this.addAllStation();
+      showToast(answer.error);
+      return;
+    }
+    const { code, msg, result } = answer.value;
+    if (code === '0') {
+      const stores = nonNull(result);
+      if (stores.length > 0) this.model.stationList = stores;
+    } else {
+      showToast(msg);
+    }
+    this.addAllStation();
+  }
+
+  addAllStation(): void {
+    this.model.stationList = [Station.allStations(), ...this.model.stationList.filter((s) => s.stationName !== '全部门店' || s.stationId !== '')];
+    for (const station of this.model.stationList.slice(1)) station.isCheck = false;
+    this.model.selectedStationNo = '';
+    this.model.refresh();
+  }
+
+  /** The tab counts; on code "0" the tabs are stored and published. */
+  async queryTopTabOrderType(stationNo: string | null, deliveryStatus: number | null): Promise<{ msg: string | null; ok: boolean }> {
+    const answer = await api.queryOrderNum(stationNo, deliveryStatus);
+    if (!answer.answered) return { msg: answer.error, ok: false };
+    const { code, msg, result } = answer.value;
+    if (code === '0') {
+      const tabs = nonNull(result);
+      this.model.tabList = tabs;
+      this.model.refresh();
+      this.step1NotifyTabData(result ? tabs : null);
+    }
+    return { msg, ok: true };
+  }
+
+  /** One page of deliveries of a state, after a fresh count query. */
+  async step0QueryOrderInfoByOrderStatus(
+    stationNo: string | null, deliveryStatus: number | null, orderType: number, pageNum: number, pageSize: number, tabIndex: number, subIndex: number,
+  ): Promise<DeliveryPageDone> {
+    await this.queryTopTabOrderType(stationNo, deliveryStatus);
+    const tabs = this.model.tabList;
+    const subStatusList = tabIndex >= 0 && tabIndex < tabs.length ? nonNull(tabs[tabIndex].statusList) : [];
+    const chosen = subIndex >= 0 && subIndex < subStatusList.length ? subStatusList[subIndex] : null;
+    const queriedType = chosen ? (chosen.type ?? orderType) : orderType;
+    const answer = await api.queryOrdersByStatus(stationNo, queriedType, pageSize, pageNum);
+    if (!answer.answered) return { msg: answer.error, ok: false, code: null, page: null, subStatusList, queriedType };
+    const { code, msg, result } = answer.value;
+    return { msg, ok: true, code, page: code === '0' ? result : null, subStatusList, queriedType };
+  }
+
+  step1NotifyTabData(tabs: DiffOrderStatusNum[] | null): void {
+    if (!tabs || this.tabStream.closed) return;
+    this.tabStream.next(new DeliveryManageCommonModel(new DeliveryManageTabDataModel(tabs)));
+  }
+
+  /** The pickup-code check of a scan, as the order page does it. */
+  commonCheckPickUpCode(channel: string, code: string): Promise<{ result: number; order: OrderInfo | null } | null> {
+    return commonCheckPickUpCode(channel, code);
+  }
+
+  dispose(): void {
+    this.tabStream.complete();
+  }
+}

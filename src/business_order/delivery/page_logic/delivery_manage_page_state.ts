@@ -1,0 +1,195 @@
+import type { Subscription } from 'rxjs';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { CommonUtils } from '@/foundation_tools/utils/common_utils';
+import { isIOS } from '@/foundation_tools/utils/platform';
+import { AppBarDropdownMenuController } from '@/foundation_widgets/components/appbardrop/appbar_dropdown';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { DiffOrderStatusNum } from '../../order';
+import { iosBottomGap, showPickUpCheckResult, type PickUpCodeDialogs } from '../../order';
+import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
+import { DELIVERY_RIGHTS, RIGHT_SECONDARY_BILL } from './base_delivery_manage_logic';
+import { DeliveryManageListView } from './delivery_manage_list_logic';
+import { DeliveryManagePageLogic, type DeliveryManageTabDataModel } from './delivery_manage_page_logic';
+
+export const SEND_ORDER_HOME_ROUTE = 'openPage://plioPage_send_order_home_page';
+export const LOAD_FAILED_TEXT = '订单数据请求失败，请点击重试';
+
+/**
+ * The delivery home's own state for the life of the page: the tabs as last received, one list view
+ * per tab, the current tab, the store filter, the host's rights and events, and the pickup-code check.
+ */
+export class DeliveryManagePageState extends ChangeNotifier {
+  readonly logic: DeliveryManagePageLogic;
+  readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
+  readonly dropdownController = new AppBarDropdownMenuController();
+  listViews: DeliveryManageListView[] = [];
+  tabData: DeliveryManageTabDataModel | null = null;
+  hasLoaded = false;
+  currentIndex = 0;
+  offlineMsg = '';
+  bottomGap = 0;
+  authList: string[] = [];
+  shown = false;
+  private subscriptions: Array<() => void> = [];
+
+  constructor(
+    readonly model: ZtDeliveryManagePageModel,
+    readonly dialogs: PickUpCodeDialogs,
+  ) {
+    super();
+    this.logic = this.createLogic(model);
+  }
+
+  /** The page logic (an edition twin makes its own). */
+  protected createLogic(model: ZtDeliveryManagePageModel): DeliveryManagePageLogic {
+    return new DeliveryManagePageLogic(model);
+  }
+
+  /** A list view for a new tab (an edition twin makes its own). */
+  protected createListView(tabIndex: number): DeliveryManageListView {
+    return new DeliveryManageListView(tabIndex, this.logic, this.model, this.authList);
+  }
+
+  get tabs(): DiffOrderStatusNum[] {
+    return this.tabData?.result ?? [];
+  }
+
+  /** The view shown while there are no tabs: its text and whether a tap retries. */
+  get emptyView(): { text: string; retry: boolean } {
+    if (!this.tabData && !this.hasLoaded) return { text: '暂无数据内容', retry: true };
+    if (this.hasLoaded && this.tabs.length === 0) return { text: LOAD_FAILED_TEXT, retry: true };
+    return { text: '暂无数据内容', retry: false };
+  }
+
+  get canSendByHand(): boolean {
+    return this.authList.includes(RIGHT_SECONDARY_BILL);
+  }
+
+  /** Start of the page: the tab stream, the host's events and rights, then the stores and the counts. */
+  start(): void {
+    this.shown = true;
+    const tabs: Subscription = this.logic.tabStream.subscribe((event) => {
+      this.tabData = event.data;
+      this.syncListViews();
+      this.notifyListeners();
+    });
+    this.subscriptions.push(() => tabs.unsubscribe());
+    this.subscriptions.push(this.channel.onEvent((args) => void this.handleMessage(args)));
+    void this.getAuthList();
+    if (isIOS()) void this.fetchIosVersion();
+    void this.firstLoad();
+  }
+
+  stop(): void {
+    this.shown = false;
+    for (const unsubscribe of this.subscriptions) unsubscribe();
+    this.subscriptions = [];
+    for (const view of this.listViews) view.dispose();
+    this.logic.dispose();
+  }
+
+  /** The count query goes out at once, before the store list answers (its "stationNo" is then null). */
+  async firstLoad(): Promise<void> {
+    void this.logic.queryStationList();
+    showLoading();
+    const done = await this.logic.queryTopTabOrderType(this.model.selectedStationNo, -1);
+    this.hasLoaded = true;
+    dismissLoading();
+    if (!done.ok && this.shown) this.notifyListeners();
+  }
+
+  /** A tap on the empty or failure view. */
+  async loadDataWhenEmpty(): Promise<void> {
+    showLoading();
+    const done = await this.logic.queryTopTabOrderType(this.model.selectedStationNo, -1);
+    dismissLoading();
+    this.hasLoaded = true;
+    if (done.ok) {
+      showToast(done.msg);
+      this.notifyListeners();
+    }
+  }
+
+  /** Exactly one list view per tab: earlier views keep their place, chips and orders. */
+  syncListViews(): void {
+    const tabs = this.tabs;
+    while (this.listViews.length < tabs.length) this.listViews.push(this.createListView(this.listViews.length));
+    for (const view of this.listViews.splice(tabs.length)) view.dispose();
+    tabs.forEach((tab, i) => this.listViews[i].setType(tab.type ?? 0));
+    if (this.currentIndex >= tabs.length) this.currentIndex = Math.max(0, tabs.length - 1);
+  }
+
+  /** The strip, a swipe or the host chose tab `index`: show it and reload its list. */
+  onPageChange(index: number): void {
+    this.currentIndex = index;
+    this.notifyListeners();
+    this.refreshTabPageView(index);
+  }
+
+  refreshTabPageView(index: number): void {
+    const tab = this.tabs[index];
+    const view = this.listViews[index];
+    if (!tab || !view) return;
+    view.updateOrderType(tab.type ?? 0);
+    void view.refreshListView();
+  }
+
+  /** A store row of the filter: the current list reloads for it and the panel closes. */
+  chooseStation(index: number): void {
+    this.model.chooseStation(index);
+    this.refreshTabPageView(this.currentIndex);
+    this.dropdownController.hide();
+  }
+
+  goDeliverSearch(): void {
+    void this.channel.invoke('goDeliverSearch', { stationNo: this.model.selectedStationNo });
+  }
+
+  sendByHand(): void {
+    void VQHybirdRouter.push(SEND_ORDER_HOME_ROUTE, {}, { withContainer: true }).catch(() => {});
+  }
+
+  async getAuthList(): Promise<void> {
+    const answer = await this.channel.invoke('getDeliveryRoleAuthList', DELIVERY_RIGHTS);
+    if (!Array.isArray(answer)) return;
+    this.authList = answer.filter((code): code is string => typeof code === 'string');
+    if (this.shown) this.notifyListeners();
+  }
+
+  async fetchIosVersion(): Promise<void> {
+    const infos = await CommonUtils.getUserInfos().catch(() => null);
+    const version = infos && typeof infos === 'object' ? (infos as Record<string, unknown>).systemVersion : null;
+    this.bottomGap = iosBottomGap(typeof version === 'string' ? version : null);
+  }
+
+  /** One host event of the page channel. */
+  async handleMessage(args: unknown): Promise<void> {
+    if (!args || typeof args !== 'object' || Array.isArray(args)) return;
+    const map = args as Record<string, unknown>;
+    if (Object.keys(map).length === 0 || !('action' in map)) return;
+    if (isIOS() && map.stationId !== null && map.stationId !== undefined) CommonUtils.updateStationId(() => map.stationId);
+    switch (map.action) {
+      case 'refreshTab':
+        this.onPageChange(this.currentIndex);
+        break;
+      case 'refreshTabPage':
+      case 'refreshOffline':
+        if (typeof map.offlineMsg === 'string') this.offlineMsg = map.offlineMsg;
+        this.refreshTabPageView(this.currentIndex);
+        break;
+      case 'handleScanResult':
+        if (typeof map.code === 'string' && typeof map.channelCode === 'string') await this.handleScanResult(map.code, map.channelCode);
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** The pickup-code check of a scan, and its dialogs. */
+  async handleScanResult(code: string, channelCode: string): Promise<void> {
+    const done = await this.logic.commonCheckPickUpCode(channelCode, code);
+    if (done) showPickUpCheckResult(done, this.dialogs, () => this.refreshTabPageView(this.currentIndex), this.channel);
+  }
+}

@@ -1,0 +1,110 @@
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { searchDeliveryOrders } from '../api/delivery_api';
+import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
+import type { ZtDeliverSearchOrderPageModel } from '../page_model/zt_deliver_search_order_page_model';
+import { BaseDeliveryManageLogic, type DeliveryCallBack, type DeliveryCardInput } from './base_delivery_manage_logic';
+
+/** The search types; a type's number (sent as "queryOrderType") is its position + 1. */
+export const DELIVERY_SEARCH_OPTIONS: readonly string[] = ['订单小号', '订单编号', '终端编号', '手机号后四位'];
+
+/** An empty search text is refused with the kind's prompt. */
+export function checkContent(kind: number, text: string): boolean {
+  if (text !== '') return true;
+  showToast(kind === 1 ? '请输入流水号/订单号' : '请输入流水号/售后单号/订单号');
+  return false;
+}
+
+/** What the search does when the page is shown: nothing before a search, the search again while nothing is shown, else a refresh. */
+export function pageShowAction(resultCount: number, searchText: string): 'none' | 'search' | 'refresh' {
+  if (resultCount > 0) return 'refresh';
+  return searchText ? 'search' : 'none';
+}
+
+/** How a search ended for its caller: false after a refusal, the no-more flag after a page, null when nothing changed. */
+function searchSettled(outcome: PageOutcome<PageReply<DeliveryOrderCell>>): boolean | null {
+  if (outcome.kind === 'refused') return false;
+  return outcome.kind === 'page' ? outcome.noMore : null;
+}
+
+/**
+ * The delivery search's request and paging, and the card logic of its results. Every search resolves,
+ * so the loading indicator and every pull indicator end in every outcome; a refusal keeps the results.
+ */
+export class DeliverSearchOrderListLogic extends BaseDeliveryManageLogic {
+  nativeChannelField = new PageChannel(CHANNEL_ORDER_PAGE);
+  refreshControllerField: ListRefreshController | null = null;
+  readonly pageSize: number = 20;
+  optionsList: readonly string[] | null = null;
+  private query = { type: 1, text: '' };
+  readonly paged: PagedQuery<DeliveryOrderCell>;
+
+  constructor(readonly pageModel: ZtDeliverSearchOrderPageModel) {
+    super();
+    this.paged = new PagedQuery<DeliveryOrderCell>({
+      pageSize: this.pageSize,
+      rows: pageModel.orderList,
+      keepRowsOnRefusal: true,
+      fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
+    });
+  }
+
+  get orders(): DeliveryOrderCell[] {
+    return this.paged.rows;
+  }
+  get orderList(): DeliveryOrderCell[] {
+    return this.paged.rows;
+  }
+  get pageNum(): number {
+    return this.paged.pageNum;
+  }
+  get noMoreData(): boolean {
+    return this.paged.noMore;
+  }
+  get nativeChannel(): PageChannel {
+    return this.nativeChannelField;
+  }
+  get refreshController(): ListRefreshController | null {
+    return this.refreshControllerField;
+  }
+
+  initOptionsList(): void {
+    this.optionsList ??= DELIVERY_SEARCH_OPTIONS;
+  }
+
+  /** Empties the results and starts again from page 1; answers on their way are dropped. */
+  reset(): void {
+    this.paged.reset();
+  }
+
+  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<PageReply<DeliveryOrderCell>>> {
+    const { type, text } = this.query;
+    const answer = await searchDeliveryOrders(pageNum, pageSize, text, type, this.pageModel.stationNo);
+    if (!answer.answered) return answer;
+    const { code, msg, result } = answer.value;
+    return { answered: true, value: { code, msg: msg ?? '', page: result ? { rows: result.resultList, hasMore: result.hasNextPage } : null } };
+  }
+
+  /** Searches from the first page, replacing the results; an answer to an earlier search is dropped. */
+  async searchOrder(queryOrderType: number, queryOrderStr: string): Promise<boolean | null> {
+    this.query = { type: queryOrderType, text: queryOrderStr };
+    return searchSettled(await this.paged.reload());
+  }
+
+  /** The next page of the last search; past the last page the footer shows that nothing more comes. */
+  async loadMore(): Promise<boolean | null> {
+    const outcome = await this.paged.loadMore();
+    if (outcome.kind === 'end') this.refreshController?.loadNoData();
+    return searchSettled(outcome);
+  }
+
+  /** The card of the found order at `index`, built for the state the order is in (−1 when it has none). */
+  getCellWidgetWithSearchOrder(index: number, phoneCallBack: DeliveryCallBack, realInfoCallBack: DeliveryCallBack): DeliveryCardInput | null {
+    const order = this.orders[index];
+    if (!order) return null;
+    order.orderType = order.tabType ?? -1;
+    return this.getCellWithOrder(index, phoneCallBack, realInfoCallBack);
+  }
+}

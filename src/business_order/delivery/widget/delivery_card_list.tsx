@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
+import type { DeliveryCardInput } from '../page_logic/base_delivery_manage_logic';
+import { DeliveryItemCellWidget, type DeliveryCardVariant } from './delivery_item_cell_widget';
+
+/** The cards of a delivery list or of the search results, drawn only near the view. */
+export function DeliveryCardList(props: {
+  orders: DeliveryOrderCell[];
+  cardAt: (index: number) => DeliveryCardInput | null;
+  onRefresh: () => Promise<void>;
+  onLoadMore: () => Promise<void>;
+  hasMore: boolean;
+  variant?: DeliveryCardVariant;
+}): ReactNode {
+  const { orders, cardAt, onRefresh, onLoadMore, hasMore, variant } = props;
+  return (
+    <VirtualList
+      count={orders.length}
+      itemKey={(i) => `${String(orders[i]?.id ?? '')}:${String(orders[i]?.orderId ?? '')}#${i}`}
+      estimatedHeight={360}
+      renderItem={(index) => {
+        const card = cardAt(index);
+        return card ? <DeliveryItemCellWidget {...card} variant={variant} /> : <div />;
+      }}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+      hasMore={hasMore}
+      footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{hasMore ? '加载中…' : '没有更多数据了'}</div>}
+      empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
+    />
+  );
+}

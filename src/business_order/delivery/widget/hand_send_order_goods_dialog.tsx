@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import type { HandSendOrderGoods } from '../models/hand_send_order_goods';
+import { barcodeLine, fenToYuan, goodsCodeLine } from './hand_send_order_goods_rules';
+
+const RED = argbToCss(0xfff64538);
+const normal = { color: argbToCss(0xff666666), fontSize: 13 };
+const marked = { color: RED, fontSize: 13 };
+
+function CodeLine({ line }: { line: { text: string; start: number } }): ReactNode {
+  return <ChangeColorStringWidget text={line.text} start={line.start} end={line.text.length} normalStyle={normal} markedStyle={marked} />;
+}
+
+/** One goods row: picture, name, goods code and barcode (their last four characters in red), price and quantity. */
+function createProductItemWidget(goods: HandSendOrderGoods | null): ReactNode {
+  return (
+    <div style={{ display: 'flex', gap: 8 }}>
+      <VqNetworkImage width={60} height={60} imageUrl={goods?.imgUrl ?? ''} fit="fill" />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <span style={{ fontSize: 14, fontWeight: 600, color: argbToCss(0xff333333) }}>{goods?.skuName ?? '-'}</span>
+        <CodeLine line={goodsCodeLine(goods?.outSkuId ?? null)} />
+        <CodeLine line={barcodeLine(goods?.upc ?? null)} />
+        <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
+          <span style={{ color: RED }}>
+            <span style={{ fontSize: 12 }}>¥</span>
+            <span style={{ fontSize: 18 }}>{fenToYuan(goods?.skuActivityPrice)}</span>
+          </span>
+          <span style={{ fontSize: 12, color: argbToCss(0xff999999) }}>x{goods?.skuNum ?? 0}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The scrolling goods list of the dialog, or the empty view. */
+export function HandSendOrderGoodsWidget({ goods }: { goods: Array<HandSendOrderGoods | null> | null }): ReactNode {
+  if (!goods || goods.length === 0) return <DefaultEmptyWidget imageWidth={120} imageHeight={96} />;
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', padding: '0 10px 10px' }}>
+      {goods.map((item, index) => (
+        <div key={index} data-testid="hand-send-goods" style={{ background: argbToCss(0xfff5f7fa), borderRadius: 3, padding: 10, marginBottom: 10 }}>
+          {createProductItemWidget(item)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The goods of a delivery sent by hand, in a panel closed by "关闭". */
+export function HandSendOrderGoodsDialog({ goods, onClose }: { goods: Array<HandSendOrderGoods | null> | null; onClose: () => void }): ReactNode {
+  return (
+    <div role="dialog" style={{ width: 'calc(100vw - 60px)', height: 400, background: '#fff', borderRadius: 9, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div style={{ padding: '15px 0', textAlign: 'center', fontSize: 16, fontWeight: 600, color: argbToCss(0xff333333) }}>手动发单商品</div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <HandSendOrderGoodsWidget goods={goods} />
+      </div>
+      <div style={{ height: 0.5, background: argbToCss(0xffe5e5e5) }} />
+      <div role="button" onClick={onClose} style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 17, color: argbToCss(0xff1d81fc) }}>
+        关闭
+      </div>
+    </div>
+  );
+}
+
+/** Opens the goods dialog as a modal that a tap outside does not close. */
+export function showHandSendOrderGoodsDialog(goods: Array<HandSendOrderGoods | null> | null): void {
+  showModal((dialog) => <HandSendOrderGoodsDialog goods={goods} onClose={() => dialog.close()} />, { position: 'center', dismissOnMask: false });
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+import { VQCustomScrollBar } from '@/foundation_widgets/components/scrollbar/vq_custom_scrollbar';
+import { AppBarDropDownMenu } from '@/foundation_widgets/components/appbardrop/appbar_dropdown';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import type { DeliveryManagePageState } from '../page_logic/delivery_manage_page_state';
+import { IconTick } from './delivery_icons';
+
+/** Height of one store row of the filter, and the panel's limits. */
+export const STATION_ROW_HEIGHT = 40;
+export const STATION_PANEL_MAX = 320;
+export const STATION_PANEL_MIN = 49;
+
+/** The store panel's height: 40 per store up to 8 stores, 320 from 9 on. */
+export const stationPanelHeight = (count: number): number => (count <= 8 ? count * STATION_ROW_HEIGHT : STATION_PANEL_MAX);
+
+/** The store panel under the title bar: one row per store, the chosen one ticked. */
+export function StationDropDown({ state }: { state: DeliveryManagePageState }): ReactNode {
+  const model = state.model;
+  useNotifier(model);
+  const stations = model.stationList;
+  const content =
+    stations.length === 0 ? null : (
+      <VQCustomScrollBar
+        thumbColor={0xffcccccc}
+        builder={() => (
+          <div style={{ height: '100%', overflowY: 'auto' }}>
+            {stations.map((station, index) => (
+              <div
+                key={index}
+                role="button"
+                data-testid="station-row"
+                onClick={() => state.chooseStation(index)}
+                style={{ height: STATION_ROW_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 15, color: argbToCss(station.isCheck ? 0xff1d81fc : 0xff000000) }}
+              >
+                <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{station.stationName ?? ''}</span>
+                {station.isCheck && <IconTick />}
+              </div>
+            ))}
+          </div>
+        )}
+      />
+    );
+  return (
+    <AppBarDropDownMenu
+      controller={state.dropdownController}
+      animationMilliseconds={200}
+      menus={[{ dropDownWidget: content, dropDownHeight: stationPanelHeight(stations.length), dropDownMinHeight: STATION_PANEL_MIN }]}
+    />
+  );
+}

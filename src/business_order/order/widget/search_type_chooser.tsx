@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+import { IconCheck } from './order_icons';
+
+const optionColour = (chosen: boolean) => argbToCss(chosen ? 0xff1d81fc : 0xff666666);
+
+export interface SearchTypeChooserProps {
+  /** Height of the upper part; the button row below is 50 high. */
+  height: number;
+  kinds: ReadonlyArray<{ kind: number; label: string }>;
+  pendingKind: number | null;
+  options: readonly string[];
+  pendingOption: string | null;
+  onKind: (kind: number) => void;
+  onOption: (index: number, option: string) => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** The drop-down panel of the search pages: order kinds beside their search types, then "取消" and "确定". */
+export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
+  const { height, kinds, pendingKind, options, pendingOption, onKind, onOption, onCancel, onConfirm } = props;
+  return (
+    <div style={{ height: height + 50 }}>
+      <div style={{ height, display: 'flex' }}>
+        <div style={{ width: 120 }}>
+          {kinds.map(({ kind, label }) => (
+            <div
+              key={kind}
+              role="button"
+              onClick={() => onKind(kind)}
+              style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, color: optionColour(pendingKind === kind) }}
+            >
+              {label}
+            </div>
+          ))}
+        </div>
+        <div style={{ width: 1, margin: '25px 30px 25px 0', background: argbToCss(0xffe6e6e6) }} />
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          {options.map((option, i) => {
+            const chosen = option === pendingOption;
+            return (
+              <div key={option} role="button" onClick={() => onOption(i, option)} style={{ height: 50, display: 'flex', alignItems: 'center', gap: 15, fontSize: 15, color: optionColour(chosen) }}>
+                {option}
+                <span style={{ visibility: chosen ? 'visible' : 'hidden' }}>
+                  <IconCheck />
+                </span>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <div style={{ height: 50, display: 'flex' }}>
+        <button type="button" onClick={onCancel} style={{ flex: 1, border: 'none', background: argbToCss(0xfffafafa), color: '#000', fontSize: 16 }}>
+          取消
+        </button>
+        <button
+          type="button"
+          onClick={onConfirm}
+          style={{ flex: 1, border: 'none', color: '#fff', fontSize: 16, background: `linear-gradient(to right, ${argbToCss(0xff5fb1ff)}, ${argbToCss(0xff1d81fc)})` }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
