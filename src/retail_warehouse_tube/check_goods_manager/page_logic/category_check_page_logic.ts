@@ -15,12 +15,11 @@ export class CategoryCheckPageLogic {
     this.model.cachedIds = await CheckCacheUtil.getStringList(CATEGORY_ID_CACHE_KEY);
   }
 
-  /** Loads the categories; the ids cached at the last confirm come back ticked. */
+  /** Loads the categories; the ids cached at the last confirm come back ticked. A failed reload keeps the rows shown. */
   async queryCategory(erpStationNo: string, onDone: () => void): Promise<void> {
     const model = this.model;
     const cache = this.getCache();
     model.requested = true;
-    model.categoryList = [];
     const answer = await queryErpCategory(erpStationNo);
     await cache;
     if (!answer.answered) {
@@ -33,7 +32,8 @@ export class CategoryCheckPageLogic {
       showToast(result.msg ?? '');
     } else {
       const rows = (result.result ?? []).filter((row): row is CategoryCheck => row !== null);
-      if (rows.length > 0) {
+      if (rows.length === 0) model.categoryList = [];
+      else {
         const cached = new Set(model.cachedIds);
         for (const row of rows) row.isCheck = cached.size > 0 && cached.has(row.categoryId ?? '');
         // 全部 is ticked only when every category is

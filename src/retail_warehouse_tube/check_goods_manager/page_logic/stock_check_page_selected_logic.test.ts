@@ -80,15 +80,20 @@ describe('loading the tree', () => {
     expect(model.nodeList).toHaveLength(5);
   });
 
-  it('a refusal or failure of a level leaves the tree and shows the text', async () => {
-    await logic().queryCategory(STORE, 1, '', '', noop);
+  it('a refused or failed load leaves the tree as shown and tells why; a good reload starts afresh', async () => {
+    await loadTree();
+    logic().toggle(area('A02'), 1);
     road.override(PATH, { code: '1', msg: '储区查询失败' });
-    await logic().expand(STORE, area('A01'), 1, noop);
+    await logic().expand(STORE, area('A03'), 1, noop);
+    await logic().queryCategory(STORE, 1, '', '', noop);
     road.clearOverrides();
     road.failTransport(PATH);
     await logic().queryCategory(STORE, 1, '', '', noop);
-    expect(road.toasts()).toEqual(['储区查询失败', expect.stringMatching(/^网络繁忙，请稍后再试/)]);
-    expect(model.nodeList).toEqual([]);
+    expect(road.toasts()).toEqual(['储区查询失败', '储区查询失败', expect.stringMatching(/^网络繁忙，请稍后再试/)]);
+    expect([area('A03').children, area('A02').isCheck, logic().getTotalCount()]).toEqual([null, true, 6]);
+    road.failTransport(PATH, false);
+    await logic().queryCategory(STORE, 1, '', '', noop);
+    expect([ticked(), logic().getTotalCount(), area('A01').children]).toEqual([[], 0, null]);
   });
 });
 

@@ -23,15 +23,14 @@ export class StockCheckPageSelectedLogic {
 
   constructor(readonly model: StockCheckPageSelectedModel) {}
 
-  /** Loads one level: 1 the areas, 2 the shelves of `areaCode`, 3 the rows of `shelfCode` in `areaCode`. */
+  /**
+   * Loads one level: 1 the areas, 2 the shelves of `areaCode`, 3 the rows of `shelfCode` in `areaCode`.
+   * The shown tree stays until an accepted answer replaces it, so a failed reload keeps it.
+   */
   async queryCategory(erpStationNo: string, queryType: number, areaCode: string, shelfCode: string, onDone: () => void): Promise<void> {
     const model = this.model;
     model.requested = true;
     const nested = queryType === 2 || queryType === 3;
-    if (queryType === 1) {
-      this.generation += 1;
-      model.nodeList = [];
-    }
     const generation = this.generation;
     if (nested) showLoading();
     const answer = await batchQueryAreaCellListInfo(erpStationNo, queryType, areaCode, shelfCode);
@@ -49,14 +48,15 @@ export class StockCheckPageSelectedLogic {
     }
     const nodes = present(result.result ?? []);
     if (queryType === 1) {
-      if (generation === this.generation) {
-        for (const node of nodes) {
-          node.isCheck = false;
-          node.isExpend = false;
-        }
-        model.nodeList = [new StockCheck({ areaCode: ALL_AREA_CODE, areaName: '全部', isCheck: false }), ...nodes,
-          new StockCheck({ areaCode: UNKNOWN_AREA_CODE, areaName: '未知储区', isCheck: false })];
+      // a new tree: expansions still on their way belong to the old one
+      this.generation += 1;
+      for (const node of nodes) {
+        node.isCheck = false;
+        node.isExpend = false;
       }
+      model.nodeList = [new StockCheck({ areaCode: ALL_AREA_CODE, areaName: '全部', isCheck: false }), ...nodes,
+        new StockCheck({ areaCode: UNKNOWN_AREA_CODE, areaName: '未知储区', isCheck: false })];
+      model.unknownArea = 0;
     } else if (generation === this.generation) {
       this.attach(queryType, areaCode, shelfCode, nodes);
     }
