@@ -1,6 +1,6 @@
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
-import { queryErpCategory } from '../api/check_task_api';
+import { acceptedRows, queryErpCategory } from '../api/check_task_api';
 import { CATEGORY_ID_CACHE_KEY, CheckCacheUtil } from '../check_cache_utils';
 import { CategoryCheck, CheckInfoUpdateEvent, EVENT_SELECT_CATEGORY } from '../models/check_task_models';
 import type { CategoryCheckPageModel } from '../page_model/category_check_page_model';
@@ -22,24 +22,14 @@ export class CategoryCheckPageLogic {
     model.requested = true;
     const answer = await queryErpCategory(erpStationNo);
     await cache;
-    if (!answer.answered) {
-      showToast(answer.error);
-      onDone();
-      return;
-    }
-    const result = answer.value;
-    if (result.code !== '0') {
-      showToast(result.msg ?? '');
-    } else {
-      const rows = (result.result ?? []).filter((row): row is CategoryCheck => row !== null);
-      if (rows.length === 0) model.categoryList = [];
-      else {
-        const cached = new Set(model.cachedIds);
-        for (const row of rows) row.isCheck = cached.size > 0 && cached.has(row.categoryId ?? '');
-        // 全部 is ticked only when every category is
-        const all = new CategoryCheck({ categoryId: ALL_CATEGORY_ID, categoryName: '全部', isCheck: rows.every((row) => row.isCheck) });
-        model.categoryList = [all, ...rows];
-      }
+    const rows = acceptedRows(answer);
+    if (rows && rows.length === 0) model.categoryList = [];
+    else if (rows) {
+      const cached = new Set(model.cachedIds);
+      for (const row of rows) row.isCheck = cached.size > 0 && cached.has(row.categoryId ?? '');
+      // 全部 is ticked only when every category is
+      const all = new CategoryCheck({ categoryId: ALL_CATEGORY_ID, categoryName: '全部', isCheck: rows.every((row) => row.isCheck) });
+      model.categoryList = [all, ...rows];
     }
     onDone();
   }

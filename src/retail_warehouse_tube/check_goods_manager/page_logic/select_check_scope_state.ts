@@ -60,27 +60,18 @@ export class SelectCheckScopeState {
 
   /** A chip: the selected one clears its condition, another starts it N − 1 days back. */
   tapStockChangeChip(value: number): void {
-    const chip = STOCK_CHANGE_CHIPS.find((c) => c.value === value);
-    if (!chip) return;
-    if (this.stockChangeDayType === value) {
-      this.stockChangeDayType = 0;
-      this.stockChangeStart = null;
-    } else {
-      this.stockChangeDayType = value;
-      this.stockChangeStart = daysBefore(this.now(), Math.max(0, chip.days - 1));
-    }
+    [this.stockChangeDayType, this.stockChangeStart] = this.chipTap(STOCK_CHANGE_CHIPS, this.stockChangeDayType, this.stockChangeStart, value);
   }
 
   tapNoInventoryChip(value: number): void {
-    const chip = NO_INVENTORY_CHIPS.find((c) => c.value === value);
-    if (!chip) return;
-    if (this.noInventoryDayType === value) {
-      this.noInventoryDayType = 0;
-      this.noInventoryStart = null;
-    } else {
-      this.noInventoryDayType = value;
-      this.noInventoryStart = daysBefore(this.now(), Math.max(0, chip.days - 1));
-    }
+    [this.noInventoryDayType, this.noInventoryStart] = this.chipTap(NO_INVENTORY_CHIPS, this.noInventoryDayType, this.noInventoryStart, value);
+  }
+
+  private chipTap(chips: ReadonlyArray<{ value: number; days: number }>, type: number, start: Date | null, value: number): [number, Date | null] {
+    const chip = chips.find((c) => c.value === value);
+    if (!chip) return [type, start];
+    if (type === value) return [0, null];
+    return [value, daysBefore(this.now(), Math.max(0, chip.days - 1))];
   }
 
   /** The picker's range, fixed when it opens: 59 days back (or the stored start when earlier) up to now. */

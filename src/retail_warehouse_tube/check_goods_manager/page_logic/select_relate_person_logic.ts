@@ -1,6 +1,6 @@
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
-import { queryAllParticipantDto } from '../api/check_task_api';
+import { acceptedRows, queryAllParticipantDto } from '../api/check_task_api';
 import { CheckCacheUtil, USER_PIN_CACHE_KEY } from '../check_cache_utils';
 import { CheckInfoUpdateEvent, EVENT_SELECT_PERSON, SelectRelatePersonInfo } from '../models/check_task_models';
 import { ALL_PERSON_TEXT } from '../page_model/new_check_task_page_model';
@@ -22,19 +22,13 @@ export class SelectRelatePersonLogic {
     const cache = this.getCache();
     const answer = await queryAllParticipantDto(model.erpStationNo);
     await cache;
-    if (!answer.answered) {
-      showToast(answer.error);
-    } else if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-    } else {
-      const people = (answer.value.result ?? []).filter((row): row is SelectRelatePersonInfo => row !== null);
-      if (people.length > 0) {
-        const cached = new Set(model.cachedPins);
-        for (const row of people) row.checkType = cached.size === 0 || cached.has(row.userPin ?? '');
-        // 全部 is ticked only when every participant is, so "默认全员" never stands for a part of them
-        const all = new SelectRelatePersonInfo({ participantUserName: '全部', participantUserPin: '', checkType: people.every((row) => row.checkType) });
-        model.personList = [all, ...people];
-      }
+    const people = acceptedRows(answer);
+    if (people && people.length > 0) {
+      const cached = new Set(model.cachedPins);
+      for (const row of people) row.checkType = cached.size === 0 || cached.has(row.userPin ?? '');
+      // 全部 is ticked only when every participant is, so "默认全员" never stands for a part of them
+      const all = new SelectRelatePersonInfo({ participantUserName: '全部', participantUserPin: '', checkType: people.every((row) => row.checkType) });
+      model.personList = [all, ...people];
     }
     onDone();
     model.refresh();

@@ -1,6 +1,6 @@
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
-import { batchQueryAreaCellListInfo } from '../api/check_task_api';
+import { acceptedRows, batchQueryAreaCellListInfo } from '../api/check_task_api';
 import { CheckCacheUtil } from '../check_cache_utils';
 import { CheckInfoUpdateEvent, EVENT_SELECT_STOCK, StockCheck, StockRequestInfo, StockSecondRequestInfo, StockThirdRequestInfo } from '../models/check_task_models';
 import type { StockCheckPageSelectedModel } from '../page_model/stock_check_page_selected_model';
@@ -35,18 +35,11 @@ export class StockCheckPageSelectedLogic {
     if (nested) showLoading();
     const answer = await batchQueryAreaCellListInfo(erpStationNo, queryType, areaCode, shelfCode);
     if (nested) dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
+    const nodes = acceptedRows(answer);
+    if (!nodes) {
       onDone();
       return;
     }
-    const result = answer.value;
-    if (result.code !== '0') {
-      showToast(result.msg ?? '');
-      onDone();
-      return;
-    }
-    const nodes = present(result.result ?? []);
     if (queryType === 1) {
       // a new tree: expansions still on their way belong to the old one
       this.generation += 1;
