@@ -8,6 +8,10 @@ const RANGES: ReadonlyArray<readonly [number, number]> = [
   [0x0d, 0x0d], [0x0a, 0x0a],
 ];
 
+const hex = (code: number) => `\\u{${code.toString(16)}}`;
+/** The same characters as a pattern for `FilteringTextInputFormatter.allow`. */
+export const ALLOWED_TEXT_PATTERN = `[${RANGES.map(([low, high]) => `${hex(low)}-${hex(high)}`).join('')}]`;
+
 const allowed = (code: number) => RANGES.some(([low, high]) => code >= low && code <= high);
 
 export function filterInputText(text: string): string {

@@ -11,7 +11,8 @@ export interface VirtualListProps {
   estimatedHeight: number;
   /** Items drawn beyond the visible ones, above and below. */
   overscan?: number;
-  onRefresh: () => Promise<void>;
+  /** The pull-down refresh; a list without one cannot be pulled. */
+  onRefresh?: () => Promise<void>;
   onLoadMore: () => Promise<void>;
   hasMore: boolean;
   /** Shown under the last item. */
@@ -53,11 +54,10 @@ export function VirtualList(props: VirtualListProps): ReactNode {
   // held as state: the items listen to its scrolling once it is attached, which is after their own first effects
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const defaults = useRefreshDefaults();
+  const content = count === 0 ? empty : scroller ? <WindowedItems {...props} scroller={scroller} /> : null;
   return (
     <div ref={setScroller} data-testid="virtual-list" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-      <PullRefresh {...pullRefreshProps(defaults)} onRefresh={onRefresh}>
-        {count === 0 ? empty : scroller ? <WindowedItems {...props} scroller={scroller} /> : null}
-      </PullRefresh>
+      {onRefresh ? <PullRefresh {...pullRefreshProps(defaults)} onRefresh={onRefresh}>{content}</PullRefresh> : content}
     </div>
   );
 }

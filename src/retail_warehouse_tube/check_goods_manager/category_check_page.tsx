@@ -1,11 +1,83 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, type ReactNode } from 'react';
+import { delay } from '@/foundation_tools/utils/delay';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { CategoryCheckPageModel } from './page_model/category_check_page_model';
+import { BoxMarker, SelectBottomBar } from './widget/check_form_widgets';
+import { useBottomCount } from './widget/use_bottom_count';
 
 export interface CategoryCheckPageProps {
   erpStationNo?: string;
 }
 
-/** The stocktaking task by category page. Not built yet: it shows its title and a notice. */
-export function CategoryCheckPage(_props: CategoryCheckPageProps): ReactNode {
-  return <NotBuiltPage title="CategoryCheckPage" />;
+/** The categories of a category task, headed by 全部; "完成" hands the ticked ones back. */
+export function CategoryCheckPage({ erpStationNo }: CategoryCheckPageProps): ReactNode {
+  const model = useNotifier(usePageModel(CategoryCheckPageModel));
+  const logic = model.logic;
+  const navigator = useNavigator();
+  const [bottom, count] = useBottomCount();
+  const publish = () => bottom.publish(logic.getCategorySelectedList().length);
+  const store = erpStationNo ?? '';
+
+  useEffect(() => {
+    if (model.requested) return;
+    showLoading();
+    void logic.queryCategory(store, () => {
+      dismissLoading();
+      model.refresh();
+      publish();
+    });
+    // the first load runs once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = async () => {
+    await delay(50);
+    await logic.queryCategory(store, () => {
+      model.refresh();
+      publish();
+    });
+  };
+  const rows = model.categoryList;
+  const close = () => NativeNavigator.pop(navigator);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      {new CustomAppBar().getAppBar('选择盘点类目', { leadingAction: close })}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VirtualList
+          count={rows.length}
+          itemKey={(i) => `${rows[i]?.categoryId ?? ''}#${i}`}
+          estimatedHeight={40}
+          renderItem={(i) => (
+            <div
+              data-testid="category-row"
+              role="checkbox"
+              aria-checked={rows[i].isCheck === true}
+              onClick={() => {
+                logic.toggle(i);
+                model.refresh();
+                publish();
+              }}
+              style={{ height: 40, display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: '0.5px solid #EEEEEE', cursor: 'pointer' }}
+            >
+              <BoxMarker checked={rows[i].isCheck === true} />
+              <span style={{ marginLeft: 8, ...TextStyleManager.getSize333333(14) }}>{rows[i].categoryName ?? ''}</span>
+            </div>
+          )}
+          onRefresh={onRefresh}
+          onLoadMore={async () => {}}
+          hasMore={false}
+          empty={<DefaultEmptyWidget />}
+        />
+      </div>
+      <SelectBottomBar count={count} unit="个类目" onDone={() => logic.confirm(close)} />
+    </div>
+  );
 }

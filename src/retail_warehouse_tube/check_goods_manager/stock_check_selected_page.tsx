@@ -1,12 +1,94 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { delay } from '@/foundation_tools/utils/delay';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import type { StockCheck } from './models/check_task_models';
+import { isMarker } from './page_logic/stock_check_page_selected_logic';
+import { StockCheckPageSelectedModel } from './page_model/stock_check_page_selected_model';
+import { SelectBottomBar } from './widget/check_form_widgets';
+import { StockTreeRow, visibleLines } from './widget/stock_tree_rows';
+import { useBottomCount } from './widget/use_bottom_count';
 
 export interface StockCheckSelectedPageProps {
   erpStationNo?: string;
   stockListJson?: string;
 }
 
-/** The stocktaking of chosen goods page. Not built yet: it shows its title and a notice. */
-export function StockCheckSelectedPage(_props: StockCheckSelectedPageProps): ReactNode {
-  return <NotBuiltPage title="StockCheckSelectedPage" />;
+/** The storage areas, shelves and rows of a storage task, loaded level by level as they are opened. */
+export function StockCheckSelectedPage({ erpStationNo, stockListJson }: StockCheckSelectedPageProps): ReactNode {
+  const model = useNotifier(usePageModel(StockCheckPageSelectedModel));
+  const logic = model.logic;
+  const navigator = useNavigator();
+  const [bottom, count] = useBottomCount();
+  const store = erpStationNo ?? '';
+  // a stored tree that cannot be read counts as none: the page loads afresh
+  const [stored, setStored] = useState(() => (stockListJson ?? '') !== '');
+  const publish = () => bottom.publish(logic.getTotalCount());
+
+  useEffect(() => {
+    if (model.requested) return;
+    if (stored && logic.restore(stockListJson ?? '')) {
+      model.refresh();
+      publish();
+      return;
+    }
+    setStored(false);
+    showLoading();
+    void logic.queryCategory(store, 1, '', '', () => {
+      dismissLoading();
+      model.refresh();
+      publish();
+    });
+    // the first load (or the restore) runs once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = async () => {
+    await delay(50);
+    if (stored) return;
+    await logic.queryCategory(store, 1, '', '', () => {
+      model.refresh();
+      publish();
+    });
+  };
+
+  const tick = (node: StockCheck, level: number) => {
+    logic.toggle(node, level);
+    model.refresh();
+    publish();
+  };
+  const expand = (node: StockCheck, level: number) => {
+    const loading = logic.expand(store, node, level, () => {
+      model.refresh();
+      publish();
+    });
+    if (!loading) model.refresh();
+  };
+
+  const close = () => NativeNavigator.pop(navigator);
+
+  const lines = visibleLines(model.nodeList, isMarker);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      {new CustomAppBar().getAppBar('选择盘点储位', { leadingAction: close })}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VirtualList
+          count={lines.length}
+          itemKey={(i) => `${lines[i].level}:${lines[i].node.areaCode ?? ''}:${lines[i].node.shelfCode ?? ''}:${lines[i].node.rowNum ?? ''}#${i}`}
+          estimatedHeight={40}
+          renderItem={(i) => <StockTreeRow line={lines[i]} onTick={() => tick(lines[i].node, lines[i].level)} onExpand={() => expand(lines[i].node, lines[i].level)} />}
+          onRefresh={onRefresh}
+          onLoadMore={async () => {}}
+          hasMore={false}
+          empty={<DefaultEmptyWidget />}
+        />
+      </div>
+      <SelectBottomBar count={count} unit="个储位" onDone={() => logic.confirm(close)} />
+    </div>
+  );
 }

@@ -46,4 +46,23 @@ describe('CreateInventoryOrderWidget', () => {
     open(kind);
     expect(screen.getByText('按储区自动拆分盘点单')).toBeInTheDocument();
   });
+
+  it('the one-switch form starts from the given flag and shows only its own switch', () => {
+    const split = vi.fn();
+    render(
+      <CreateInventoryOrderWidget
+        title="是否确定生成盘点单"
+        cancelText="取消"
+        confirmText="确定"
+        splitKind={1}
+        single={{ label: '按分类拆分盘点单', splitFlag: 1, width: 295, height: 280, image: 'confirm.png' }}
+        onSplitChanged={split}
+      />,
+    );
+    expect(screen.queryByText('不盘点库存为0的商品')).toBeNull();
+    const tick = screen.getByRole('checkbox', { name: '按分类拆分盘点单' });
+    expect(tick).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(tick);
+    expect(split.mock.calls).toEqual([[2]]);
+  });
 });

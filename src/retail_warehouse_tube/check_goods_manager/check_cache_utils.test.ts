@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
+import { CheckCacheUtil } from './check_cache_utils';
+
+const KEY = 'categoryIdCache_key';
+
+beforeEach(() => setPreferenceBackend(new MemoryPreferenceBackend()));
+afterEach(() => setPreferenceBackend(null));
+
+describe('the selection cache', () => {
+  it('a read sees every write and removal started before it, awaited or not', async () => {
+    void CheckCacheUtil.setStringList(KEY, ['1001', '1002']);
+    const afterTwo = CheckCacheUtil.getStringList(KEY);
+    void CheckCacheUtil.setStringList(KEY, ['1003']);
+    const afterOne = CheckCacheUtil.getStringList(KEY);
+    void CheckCacheUtil.removeData(KEY);
+    const afterRemoval = CheckCacheUtil.getStringList(KEY);
+    void CheckCacheUtil.setStringList(KEY, []);
+    const afterEmpty = CheckCacheUtil.getStringList(KEY);
+    expect(await Promise.all([afterTwo, afterOne, afterRemoval, afterEmpty])).toEqual([['1001', '1002'], ['1003'], [], []]);
+    expect(await CheckCacheUtil.getStringList('userPinCache_key')).toEqual([]);
+  });
+
+  it('a failing store fails that operation only; the queue goes on', async () => {
+    const backend = new MemoryPreferenceBackend();
+    let broken = true;
+    backend.write = function write(key, value) {
+      if (broken) throw new Error('store full');
+      MemoryPreferenceBackend.prototype.write.call(this, key, value);
+    };
+    setPreferenceBackend(backend);
+    await expect(CheckCacheUtil.setStringList(KEY, ['x'])).rejects.toThrow('store full');
+    broken = false;
+    void CheckCacheUtil.setStringList(KEY, ['y']);
+    expect(await CheckCacheUtil.getStringList(KEY)).toEqual(['y']);
+  });
+
+  it('JSON text: insertion order kept, big ids exact, "" gives null, other non-JSON throws', () => {
+    const tree = [{ areaCode: 'A01', areaShelfList: null, id: 9007199254740993n }];
+    const text = CheckCacheUtil.json2String(tree);
+    expect(text).toBe('[{"areaCode":"A01","areaShelfList":null,"id":9007199254740993}]');
+    expect(CheckCacheUtil.string2Json(text)).toEqual(tree);
+    expect(CheckCacheUtil.json2String([])).toBe('[]');
+    expect(CheckCacheUtil.string2Json('')).toBeNull();
+    expect(() => CheckCacheUtil.string2Json('[{')).toThrow();
+  });
+});

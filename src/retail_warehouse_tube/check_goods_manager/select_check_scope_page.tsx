@@ -1,0 +1,119 @@
+import { useReducer, useState, type ReactNode } from 'react';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { dateText, NO_INVENTORY_CHIPS, SelectCheckScopeState, STOCK_CHANGE_CHIPS } from './page_logic/select_check_scope_state';
+import type { NewCheckTaskPageModel } from './page_model/new_check_task_page_model';
+import { ScopeChip, ScopeTip, showScopeDatePicker } from './widget/scope_widgets';
+
+export interface SelectCheckScopePageProps {
+  model: NewCheckTaskPageModel;
+  onDone: () => void;
+}
+
+const BOUND_FORMATTERS = [FilteringTextInputFormatter.allow('[0-9]'), new LengthLimitingTextInputFormatter(5)];
+
+const hideKeyboard = (): void => {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+};
+
+function BoundField({ label, value, active, onChange }: { label: string; value: string; active: boolean; onChange: (text: string) => void }): ReactNode {
+  const field = useFormattedInput(value, onChange, BOUND_FORMATTERS);
+  return (
+    <input
+      {...field}
+      aria-label={label}
+      inputMode="numeric"
+      placeholder="请输入"
+      style={{ width: 80, height: 32, border: '0.5px solid #EEEEEE', borderRadius: 4, textAlign: 'center', fontSize: 14, color: active ? '#333333' : '#999999' }}
+    />
+  );
+}
+
+const row = { display: 'flex', alignItems: 'center', padding: '14px 16px' } as const;
+const divider = <div style={{ height: 0.5, background: '#EEEEEE', margin: '0 16px' }} />;
+const label = { ...TextStyleManager.getTextIsBold(0xff333333, 15, 600), flexShrink: 0 } as const;
+
+/** The optional narrowing of a category or storage task; "完成" writes it into the form. */
+export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProps): ReactNode {
+  const navigator = useNavigator();
+  const [state] = useState(() => new SelectCheckScopeState(model));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const act = (action: () => void) => () => {
+    hideKeyboard();
+    action();
+    redraw();
+  };
+  const edit = (which: 'min' | 'max') => (text: string) => {
+    state.editBound(which, text);
+    redraw();
+  };
+  const openPicker = act(() => {
+    const bounds = state.pickerBounds();
+    showScopeDatePicker(bounds, (picked) => {
+      const taken = state.pickDate(picked, bounds.opening);
+      if (taken) redraw();
+      return taken;
+    });
+  });
+  const done = () => {
+    hideKeyboard();
+    if (!state.done()) return;
+    onDone();
+    NativePageNavigator.pop(navigator);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      {new CustomAppBar().getAppBar('选择盘点范围', { leadingAction: () => NativePageNavigator.pop(navigator) })}
+      <div style={{ background: '#EAF3FF', padding: '8px 16px', ...TextStyleManager.getSize1D81FC(13) }}>将根据所选条件取交集生成盘点任务</div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={row}>
+          <span style={label}>实物库存</span>
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8 }}>
+            <BoundField label="最小库存" value={state.minText} active={state.rangeActive} onChange={edit('min')} />
+            <span style={TextStyleManager.getSize999999(13)}>——</span>
+            <BoundField label="最大库存" value={state.maxText} active={state.rangeActive} onChange={edit('max')} />
+          </div>
+        </div>
+        {divider}
+        <div style={row}>
+          <span style={label}>动销时间</span>
+          <ScopeTip title="动销时间" message="筛选出所选时间范围内发生过库存变动的商品" />
+          <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+            {STOCK_CHANGE_CHIPS.map((chip) => (
+              <ScopeChip key={chip.value} label={chip.label} selected={state.stockChangeDayType === chip.value} onTap={act(() => state.tapStockChangeChip(chip.value))} />
+            ))}
+          </div>
+        </div>
+        <div style={{ ...row, paddingTop: 0, justifyContent: 'flex-end', gap: 12 }}>
+          <span role="button" onClick={openPicker} style={{ cursor: 'pointer', ...TextStyleManager.getSize333333(14) }}>
+            {state.stockChangeStart ? dateText(state.stockChangeStart) : '起始日期'}
+          </span>
+          <span style={TextStyleManager.getSize999999(13)}>——</span>
+          <span onClick={hideKeyboard} style={TextStyleManager.getSize333333(14)}>至今</span>
+        </div>
+        {divider}
+        <div style={row}>
+          <span style={label}>未盘时间</span>
+          <ScopeTip title="未盘时间" message="筛选出所选时间范围内未盘过的商品" />
+          <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+            {NO_INVENTORY_CHIPS.map((chip) => (
+              <ScopeChip key={chip.value} label={chip.label} selected={state.noInventoryDayType === chip.value} onTap={act(() => state.tapNoInventoryChip(chip.value))} />
+            ))}
+          </div>
+        </div>
+        {divider}
+      </div>
+      <button
+        type="button"
+        onClick={done}
+        style={{ height: 50, flexShrink: 0, border: 'none', color: '#FFFFFF', fontSize: 16, background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)', cursor: 'pointer' }}
+      >
+        完成
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import blueDown from '@/assets/images/ic_blue_down.png';
+import blueUp from '@/assets/images/ic_blue_up.png';
+import greyDown from '@/assets/images/ic_down.png';
+import greyUp from '@/assets/images/ic_up.png';
+import checkboxNormal from '@/assets/images/icon_checkbox_normal.png';
+import checkboxSelected from '@/assets/images/icon_checkbox_selected.png';
+import type { StockCheck } from '../models/check_task_models';
+
+/** A drawn line of the tree: the node and its level (1 areas and marker rows, 2 shelves, 3 rows). */
+export interface StockTreeLine {
+  node: StockCheck;
+  level: number;
+  marker: boolean;
+}
+
+/** The lines shown: every first-level row, and the children of expanded nodes beneath them. */
+export function visibleLines(nodes: ReadonlyArray<StockCheck | null>, isMarker: (node: StockCheck) => boolean): StockTreeLine[] {
+  const lines: StockTreeLine[] = [];
+  const walk = (list: ReadonlyArray<StockCheck | null>, level: number) => {
+    for (const node of list) {
+      if (!node) continue;
+      const marker = level === 1 && isMarker(node);
+      lines.push({ node, level, marker });
+      if (level < 3 && !marker && node.isExpend === true && node.children) walk(node.children, level + 1);
+    }
+  };
+  walk(nodes, 1);
+  return lines;
+}
+
+/** The title of a line: "name  code" for areas (name alone on marker rows), the shelf code, the row code. */
+export function lineTitle(line: StockTreeLine): string {
+  const { node } = line;
+  if (line.level === 1) return line.marker ? (node.areaName ?? '') : `${node.areaName ?? ''}  ${node.areaCode ?? ''}`;
+  if (line.level === 2) return node.shelfCode ?? '';
+  return node.rowNum ?? '';
+}
+
+export function StockTreeRow({ line, onTick, onExpand }: { line: StockTreeLine; onTick: () => void; onExpand: () => void }): ReactNode {
+  const { node, level, marker } = line;
+  const checked = node.isCheck === true;
+  const expandable = !marker && level < 3;
+  const arrow = node.isExpend === true ? (checked ? blueUp : greyUp) : checked ? blueDown : greyDown;
+  return (
+    <div data-testid="stock-row" data-level={level} style={{ height: 40, display: 'flex', alignItems: 'center', paddingLeft: 16 + (level - 1) * 24, paddingRight: 16, borderBottom: '0.5px solid #EEEEEE', background: '#FFFFFF' }}>
+      <img
+        src={checked ? checkboxSelected : checkboxNormal}
+        alt=""
+        role="checkbox"
+        aria-checked={checked}
+        aria-label={lineTitle(line)}
+        width={16}
+        height={16}
+        onClick={onTick}
+        style={{ display: 'block', flexShrink: 0, padding: 4, margin: -4, cursor: 'pointer' }}
+      />
+      <div
+        onClick={expandable ? onExpand : undefined}
+        style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', marginLeft: 10, cursor: expandable ? 'pointer' : undefined }}
+      >
+        <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre', ...TextStyleManager.getSize333333(14) }}>{lineTitle(line)}</span>
+        {expandable && <img src={arrow} alt={node.isExpend === true ? '收起' : '展开'} width={14} height={14} style={{ display: 'block', flexShrink: 0 }} />}
+      </div>
+    </div>
+  );
+}
