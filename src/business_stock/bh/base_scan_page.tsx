@@ -32,10 +32,15 @@ export function showMultiProductSelectDialog(code: string, products: readonly (P
  * Turns a scanned or typed code into one goods item's `skuId` (as text): no hit → `onNotFound(code)`,
  * one hit → `onFound`, several → the chooser, then `onFound` with the choice.
  */
-export async function querySkuListByUpc(code: string, onNotFound: ((code: string) => void) | null, onFound: ((skuIdText: string) => void) | null): Promise<void> {
-  showLoading();
+export async function querySkuListByUpc(
+  code: string,
+  onNotFound: ((code: string) => void) | null,
+  onFound: ((skuIdText: string) => void) | null,
+  { loading = true }: { loading?: boolean } = {},
+): Promise<void> {
+  if (loading) showLoading();
   const answer = await querySkuListByUpcApi(code);
-  dismissLoading();
+  if (loading) dismissLoading();
   if (!answer.answered) {
     showToast(answer.error);
     return;
