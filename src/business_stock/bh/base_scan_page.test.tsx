@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { querySkuListByUpc, stripFresh, updateProductLocation, updateSaleStatus } from './base_scan_page';
