@@ -119,7 +119,9 @@ export function BhScanView({ inputType }: BhScanViewProps): ReactNode {
         })}
       </div>
       <BottomTotal kinds={state.kindCount} pieces={state.totalQty} buttonText="完成并入库" onTap={() => void state.summitBHOrder()} />
-      <DraggableWidget onPressed={() => state.goCaptureActivity()} />
+      <div data-testid="scan-button">
+        <DraggableWidget onPressed={() => state.goCaptureActivity()} />
+      </div>
     </div>
   );
 }

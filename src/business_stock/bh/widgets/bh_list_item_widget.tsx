@@ -52,6 +52,7 @@ export function BHListItemWidget({ order, onTap }: { order: ReplenishmentOrderIn
   return (
     <div
       role="button"
+      data-testid="bh-order-row"
       onClick={() => {
         if (onTap && order.id !== null) onTap(String(order.id));
       }}

@@ -27,7 +27,7 @@ export function ReplenishmentGuideCellWidget({ rowModel, countController, onTogg
   if (!item) return null;
   const grey = { color: '#999999', fontSize: 13 };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', padding: '10px 10px 10px 0' }}>
+    <div data-testid="guide-goods-row" style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', padding: '10px 10px 10px 0' }}>
       <img role="checkbox" aria-checked={rowModel.isChecked} src={rowModel.isChecked ? checkedImage : normalImage} alt="" width={20} height={20} onClick={onToggle} style={{ marginLeft: 10, marginRight: 10, flexShrink: 0 }} />
       <VqNetworkImage imageUrl={item.smallIconUrl} width={80} height={80} fit="fill" />
       <div style={{ width: 10, flexShrink: 0 }} />
