@@ -63,7 +63,7 @@ interface Order extends JsonMap {
 
 const sku = (n: number, name: string, due: number | null): DetailSku => ({
   id: 70000 + n, imgUrl: '', micSkuImg: '', skuName: name, outSkuId: `4000${String(n).padStart(4, '0')}`, skuId: 6000 + n, cellCode: `A-0${n % 9}-01`,
-  upc: `69030000${String(n).padStart(5, '0')}`, departmentName: '', suggestPurchaseQty: 3 + n, dueInQty: due, oldDueInQty: null, newProduct: 0,
+  upc: `69030000${String(n).padStart(5, '0')}`, departmentName: '', suggestPurchaseQty: 3 + (n % 5), dueInQty: due, oldDueInQty: null, newProduct: 0,
   stockQty: n % 6, stockMarket: n % 4, sale1: n % 3, sale7: 7 + n, markNoStock: 0,
 });
 

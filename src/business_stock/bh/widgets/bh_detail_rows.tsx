@@ -50,7 +50,7 @@ export function DetailHeader({ order }: { order: BHOrderDetailRecombination }): 
         <span style={{ flex: 1 }} />
         <img src={getOrderStatus(order.status)} alt="" width={45} height={20} />
       </div>
-      <div style={line}>{`部门：${order.departmentName ?? '无'}`}</div>
+      <div style={line}>{`部门：${order.departmentName ? order.departmentName : '无'}`}</div>
       <div style={line}>{`操作人：${order.operatePin ?? '无'}`}</div>
       <div style={line}>
         {`应补：${order.skuDueIn ?? 0}种/${order.skuCountDueIn ?? 0}件`}
