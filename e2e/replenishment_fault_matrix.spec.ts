@@ -17,6 +17,11 @@ faultMatrix({
   name: 'replenishment order search',
   route: 'openPage://plioPage_bh_order_search',
   paths: [LIST],
+  // with nothing listed the clerk searches again
+  retryFirstLoad: async (app) => {
+    await app.getByPlaceholder('请输入补货单号、姓名、条形码或商品名称').fill('88');
+    await app.getByText('查询', { exact: true }).click();
+  },
   change: async (app) => {
     await app.getByPlaceholder('请输入补货单号、姓名、条形码或商品名称').fill('88000');
     await app.getByText('查询', { exact: true }).click();
@@ -30,6 +35,11 @@ faultMatrix({
   name: 'replenishment guide',
   route: 'openPage://plioPage_replnishment_guide',
   paths: ['replenishment/queryReplenishmentGuideProductListPage'],
+  // an empty guide shows the empty view; a panel's "确定" loads again
+  retryFirstLoad: async (app) => {
+    await app.getByText('销售情况').click();
+    await app.getByText('确定', { exact: true }).filter({ visible: true }).click();
+  },
   change: async (app) => {
     await app.getByText('销售情况').click();
     await app.getByRole('option', { name: 'B' }).click();
