@@ -7,7 +7,7 @@ import { ProductWebOrigin, VQWebView, WebErrorWidget } from '@/vq_common_plugin'
 import guideIcon from '@/assets/images/bh/icon_tcxd.png';
 import scanIcon from '@/assets/images/bh/scan_blue.png';
 import { BhHomePageModel } from './pagemodel/bh_home_page_model';
-import { OrderListView } from './widgets/order_list_view';
+import { PagedOrderList } from './widgets/order_list_view';
 
 export interface BhHomePageProps {
   loadType?: number | bigint;
@@ -83,15 +83,7 @@ function NativeHome(): ReactNode {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
       {new CustomAppBar().getAppBar('补货')}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <OrderListView
-          rows={model.orderInfoList}
-          head={head}
-          noMore={logic.paging.noMore}
-          loaded={logic.paging.loaded}
-          onRefresh={() => logic.refreshFirstPage()}
-          onLoadMore={() => logic.loadMore()}
-          onTap={(id) => go('skipBHOrderDetailPage', id)}
-        />
+        <PagedOrderList paging={logic.paging} head={head} onRefresh={() => logic.refreshFirstPage()} onTap={(id) => go('skipBHOrderDetailPage', id)} />
       </div>
     </div>
   );

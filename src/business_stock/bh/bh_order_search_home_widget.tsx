@@ -5,7 +5,7 @@ import { TextEditingController } from '@/foundation_widgets/components/text/text
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { BhOrderSearchState } from './pagelogic/bh_order_pages';
-import { OrderListView } from './widgets/order_list_view';
+import { PagedOrderList } from './widgets/order_list_view';
 
 const HINT = '请输入补货单号、姓名、条形码或商品名称';
 
@@ -19,20 +19,12 @@ export function BHOrderSearchHomeWidget(): ReactNode {
     return () => state.dispose();
   }, [state]);
   usePageVisibility(() => void state.paging.reload());
-  const paging = state.paging;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
       {new CustomAppBar().getAppBar('补货搜索')}
       <SearchWidget controller={field} hintText={HINT} tipText={HINT} actionLabel={<span style={{ color: '#128AE8', fontSize: 14 }}>查询</span>} onSearch={(text) => void state.search(text)} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <OrderListView
-          rows={paging.rows}
-          noMore={paging.noMore}
-          loaded={paging.loaded}
-          onRefresh={() => paging.reload()}
-          onLoadMore={() => paging.loadMore()}
-          onTap={(id) => void state.channel.invoke('skipBHOrderDetailPage', id)}
-        />
+        <PagedOrderList paging={state.paging} onTap={(id) => void state.channel.invoke('skipBHOrderDetailPage', id)} />
       </div>
     </div>
   );

@@ -9,7 +9,7 @@ import searchIcon from '@/assets/images/icon_search.png';
 import checkedIcon from '@/assets/images/icon_checkbox_selected.png';
 import normalIcon from '@/assets/images/icon_checkbox_normal.png';
 import { BhOrderTabState, TAB_TITLES } from './pagelogic/bh_order_pages';
-import { OrderListView } from './widgets/order_list_view';
+import { PagedOrderList } from './widgets/order_list_view';
 
 export interface BHOrderTabHomeWidgetProps {
   selectedTabIndex?: number | bigint;
@@ -57,7 +57,6 @@ export function BHOrderTabHomeWidget({ selectedTabIndex }: BHOrderTabHomeWidgetP
       <span style={{ fontSize: 10, color: '#999999' }}>搜索</span>
     </span>
   );
-  const paging = state.paging;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
       {new CustomAppBar().getAppBar('补货单', { actions: [searchEntry] })}
@@ -69,15 +68,7 @@ export function BHOrderTabHomeWidget({ selectedTabIndex }: BHOrderTabHomeWidgetP
         <Filter on={state.mine} text="我的" onTap={() => void state.toggleMine()} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <OrderListView
-          rows={paging.rows}
-          empty={<DefaultEmptyWidget />}
-          noMore={paging.noMore}
-          loaded={paging.loaded}
-          onRefresh={() => paging.reload()}
-          onLoadMore={() => paging.loadMore()}
-          onTap={(id) => void state.channel.invoke('skipBHOrderDetailPage', id)}
-        />
+        <PagedOrderList paging={state.paging} empty={<DefaultEmptyWidget />} onTap={(id) => void state.channel.invoke('skipBHOrderDetailPage', id)} />
       </div>
     </div>
   );

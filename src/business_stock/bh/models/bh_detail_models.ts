@@ -1,5 +1,6 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
+import { preferredPicture } from './bh_scan_models';
 
 /** One goods item of an order; its JSON is also an element of the saved `productList`. */
 export class BhOrderDetailSku extends jsonModel({
@@ -23,13 +24,14 @@ export class BhOrderDetailSku extends jsonModel({
   markNoStock: k.int,
 }) {
   get skuImgUrl(): string | null {
-    return this.micSkuImg !== null && this.micSkuImg !== '' ? this.micSkuImg : this.imgUrl;
+    return preferredPicture(this.micSkuImg, this.imgUrl);
   }
 }
 
 export class BhOrderDetailCategory extends jsonModel({ department: k.text, productDTOList: k.listOf(BhOrderDetailSku) }) {}
 
-export class BhOrderDetail extends jsonModel({
+/** The head of an order: the detail's answer and the regrouped order share it. */
+const ORDER_HEAD = {
   id: k.id,
   departmentName: k.text,
   departmentNo: k.list(k.text),
@@ -42,8 +44,9 @@ export class BhOrderDetail extends jsonModel({
   remindCancelTime: k.int,
   orderFinishDate: k.text,
   type: k.int,
-  productCategoryList: k.listOf(BhOrderDetailCategory),
-}) {}
+};
+
+export class BhOrderDetail extends jsonModel({ ...ORDER_HEAD, productCategoryList: k.listOf(BhOrderDetailCategory) }) {}
 
 export class BhOrderDetailResult extends jsonModel(resultFields(k.model(BhOrderDetail))) {}
 
@@ -51,18 +54,4 @@ export class BhOrderDetailResult extends jsonModel(resultFields(k.model(BhOrderD
 export class BhOrderDetailTemp extends jsonModel({ department: k.text, isCellHeader: k.bool, item: k.model(BhOrderDetailSku) }) {}
 
 /** The regrouped order the page shows. */
-export class BHOrderDetailRecombination extends jsonModel({
-  id: k.id,
-  departmentName: k.text,
-  departmentNo: k.list(k.text),
-  skuDueIn: k.int,
-  skuCountDueIn: k.int,
-  skuHaveIn: k.int,
-  skuCountHaveIn: k.int,
-  status: k.int,
-  operatePin: k.text,
-  remindCancelTime: k.int,
-  orderFinishDate: k.text,
-  type: k.int,
-  itemList: k.listOf(BhOrderDetailTemp),
-}) {}
+export class BHOrderDetailRecombination extends jsonModel({ ...ORDER_HEAD, itemList: k.listOf(BhOrderDetailTemp) }) {}

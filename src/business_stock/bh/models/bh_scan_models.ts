@@ -2,6 +2,9 @@ import { writeFields } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 
+/** The small picture when there is one, else the picture. */
+export const preferredPicture = (small: string | null, picture: string | null): string | null => (small !== null && small !== '' ? small : picture);
+
 /** One goods item as the barcode lookup returns it. */
 export class Product extends jsonModel({
   skuName: k.text,
@@ -63,9 +66,8 @@ export class BhSkuInfoVO extends jsonModel({
   isCampOn: k.int,
   tcType: k.int,
 }) {
-  /** The small picture when there is one, else the picture. */
   get skuImgUrl(): string | null {
-    return this.micSkuImg !== null && this.micSkuImg !== '' ? this.micSkuImg : this.imgUrl;
+    return preferredPicture(this.micSkuImg, this.imgUrl);
   }
 }
 

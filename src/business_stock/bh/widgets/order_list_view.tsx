@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { ReplenishmentOrderInfo } from '../models/bh_order_models';
+import type { OrderPaging } from '../pagelogic/bh_order_pages';
 import { BHListItemWidget } from './bh_list_item_widget';
 
 export interface OrderListViewProps {
@@ -12,6 +13,22 @@ export interface OrderListViewProps {
   onRefresh: () => Promise<void>;
   onLoadMore: () => Promise<void>;
   onTap: (id: string) => void;
+}
+
+/** The rows of a paged order list, pulled down to reload and up for more. */
+export function PagedOrderList({ paging, onTap, empty, head, onRefresh }: { paging: OrderPaging; onTap: (id: string) => void; empty?: ReactNode; head?: ReactNode; onRefresh?: () => Promise<void> }): ReactNode {
+  return (
+    <OrderListView
+      rows={paging.rows}
+      head={head}
+      empty={empty}
+      noMore={paging.noMore}
+      loaded={paging.loaded}
+      onRefresh={onRefresh ?? (() => paging.reload())}
+      onLoadMore={() => paging.loadMore()}
+      onTap={onTap}
+    />
+  );
 }
 
 /** Order rows with pull-down refresh and pull-up load-more, an optional head above them. */
