@@ -19,6 +19,11 @@ interface Profile {
   pageAnswers?: Record<string, unknown>;
   /** Page-channel methods by which the host opens a route of the app, with the call's arguments. */
   pageRoutes?: Record<string, string>;
+  /**
+   * How the host turns the call's plain argument into the route's argument map: "name" (or "name:int" for a
+   * decimal text read as an integer), or a fixed map.
+   */
+  pageRouteArgs?: Record<string, string | Record<string, unknown>>;
   /** Page-channel methods the host answers and then follows with a call of the named page method. */
   pageFollowUps?: Record<string, string>;
 }
@@ -197,6 +202,14 @@ function closeContainer(id: string, result: unknown): void {
   if (top) post({ kind: 'container', op: 'show', containerId: top.id });
 }
 
+function routeArgs(rule: string | Record<string, unknown> | undefined, args: unknown): unknown {
+  if (rule === undefined) return args ?? {};
+  if (typeof rule !== 'string') return rule;
+  const [name, kind] = rule.split(':');
+  if (kind === 'int' && typeof args === 'string' && /^-?\d+$/.test(args)) return { [name]: BigInt(args) };
+  return { [name]: args };
+}
+
 async function onInvoke(message: JsonMap): Promise<void> {
   const channel = String(message.channel);
   const key = channel.startsWith(`${prefix}/`) ? channel.slice(prefix.length + 1) : channel;
@@ -242,9 +255,10 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
-  // a page starts the scanner on its channel; the code comes back later as a call on that channel
+  // a page starts the scanner on its channel; the code comes back later as a call on that channel, or, when the
+  // page named its channel, as an event of that name with the code under "code"
   if (method === 'goCaptureActivity') {
-    pendingScans.push({ channel: key });
+    pendingScans.push(typeof args === 'string' && args !== '' ? { event: key, key: 'code' } : { channel: key });
     reply(id, null);
     return;
   }
@@ -263,7 +277,7 @@ async function onInvoke(message: JsonMap): Promise<void> {
   }
   const route = profile.pageRoutes?.[`${key}.${method}`];
   if (route) {
-    openContainer(route, args ?? {}, null);
+    openContainer(route, routeArgs(profile.pageRouteArgs?.[`${key}.${method}`], args), null);
     reply(id, null);
     return;
   }

@@ -31,6 +31,7 @@ export { OneKeyClearWidget } from './components/search/one_key_clear_widget';
 export { CountHandleWidget, CountHandleFocusWidget } from './components/stepper/count_handle_widget';
 export { VQText, VQTextOverflow } from './components/text/vq_text';
 export { ChangeColorStringWidget, getProductUpcWidget } from './components/text/change_color_string_widget';
+export { StringUtil } from './components/text/string_util';
 export { VQCustomScrollBar } from './components/scrollbar/vq_custom_scrollbar';
 export { DraggableWidget } from './components/draggable/draggable_widget';
 

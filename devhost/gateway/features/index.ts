@@ -11,5 +11,6 @@ export * as orderAdjust from './order_adjust';
 export * as orders from './orders';
 export * as productSelect from './product_select';
 export * as qjGoodsManager from './qj_goods_manager';
+export * as replenishment from './replenishment';
 export * as stationList from './station_list';
 export * as upload from './upload';

@@ -1,11 +1,144 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { confirm, notice, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { isOpenStatus } from './models/bh_order_models';
+import type { BhOrderDetailSku } from './models/bh_detail_models';
+import { BHOrderDetailPageModel } from './pagemodel/bh_order_detail_page_model';
+import { DetailCategoryRow, DetailGoodsRow, DetailHeader } from './widgets/bh_detail_rows';
+import { DIGITS_ONLY } from './widgets/code_line';
 
 export interface BhOrderDetailPageProps {
   orderId?: number | bigint;
 }
 
-/** The replenishment order detail page. Not built yet: it shows its title and a notice. */
-export function BhOrderDetailPage(_props: BhOrderDetailPageProps): ReactNode {
-  return <NotBuiltPage title="BhOrderDetailPage" />;
+const RELOAD_DELAY_MS = 300;
+const isShown = (element: HTMLElement | null) => element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
+
+/** One replenishment order by category: quantities set, saved or booked, goods found by code and marked out of stock. */
+export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNode {
+  const model = usePageModel(BHOrderDetailPageModel);
+  const logic = model.logic;
+  const navigator = useNavigator();
+  const id = orderId ?? 0;
+  const list = useRef<HTMLDivElement>(null);
+  const pageBox = useRef<HTMLDivElement>(null);
+  const [search] = useState(() => new TextEditingController());
+  const [controllers] = useState(() => new WeakMap<BhOrderDetailSku, TextEditingController>());
+
+  const close = () => NativeNavigator.pop(navigator);
+  const goBack = () => {
+    if (!logic.checkIsEdit()) {
+      close();
+      return;
+    }
+    showIosStyleDialog({
+      msgContent: '是否暂存补货单？',
+      leftText: '不保存',
+      rightText: '暂存',
+      cancelCallBack: () => close(),
+      okCallBack: () => void logic.updateBhOrderDetail(id, 10, true, () => void notice('补货单已暂存', '确定').then(close)),
+    });
+  };
+  const goBackRef = useRef(goBack);
+  goBackRef.current = goBack;
+
+  useEffect(() => {
+    logic.closePage = () => NativeNavigator.pop(navigator);
+    logic.scrollTo = (offset) => list.current?.scrollTo({ top: offset });
+  }, [logic, navigator]);
+
+  useEffect(() => {
+    const first = setTimeout(() => void logic.queryBhOrderDetail(id), RELOAD_DELAY_MS);
+    const name = `bh-order-detail-back-${String(id)}-${Math.random()}`;
+    // the system back takes the same road as the title bar's arrow
+    BackButtonInterceptor.add((stop) => {
+      if (stop || !isShown(pageBox.current)) return false;
+      goBackRef.current();
+      return true;
+    }, { name });
+    return () => {
+      clearTimeout(first);
+      BackButtonInterceptor.removeByName(name);
+    };
+  }, [logic, id]);
+
+  const showTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  usePageVisibility(() => {
+    clearTimeout(showTimer.current);
+    showTimer.current = setTimeout(() => logic.onPageShow(id), RELOAD_DELAY_MS);
+  });
+  useEffect(() => () => clearTimeout(showTimer.current), []);
+
+  const order = model.order;
+  const open = isOpenStatus(order?.status);
+  const controllerOf = (item: BhOrderDetailSku) => {
+    let controller = controllers.get(item);
+    if (!controller) {
+      controller = new TextEditingController(String(item.dueInQty ?? 0));
+      controllers.set(item, controller);
+    }
+    return controller;
+  };
+  const rows = order?.itemList ?? [];
+
+  return (
+    <div ref={pageBox} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      {new CustomAppBar().getAppBar('补货单详情', { leadingAction: goBack })}
+      {order === null ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className="adm-spin-loading" role="progressbar" style={{ width: 25, height: 25, border: '2px solid #1D81FC', borderTopColor: 'transparent', borderRadius: '50%', animation: 'bh-spin 0.8s linear infinite' }} />
+          <style>{'@keyframes bh-spin { to { transform: rotate(360deg); } }'}</style>
+        </div>
+      ) : (
+        <>
+          <SearchWidget
+            controller={search}
+            hintText="商品编码/条形码"
+            tipText="请输入商品编码/条形码"
+            actionLabel={<span style={{ color: '#128AE8', fontSize: 14 }}>查询</span>}
+            keyboardType="numeric"
+            inputFormatters={DIGITS_ONLY}
+            onSearch={(text) => void logic.querySkuListByUpc(text)}
+          />
+          <div ref={list} style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+            {rows.map((row, index) => {
+              if (!row) return null;
+              if (index === 0) return <DetailHeader key="header" order={order} />;
+              if (row.isCellHeader) return <DetailCategoryRow key={`c${index}`} department={row.department} />;
+              const item = row.item!;
+              return (
+                <DetailGoodsRow
+                  key={`g${index}`}
+                  item={item}
+                  open={open}
+                  controller={controllerOf(item)}
+                  onQuantity={(value) => logic.setQuantity(item, value)}
+                  onMark={() => void logic.markNoStock(item)}
+                  onTap={() => logic.toSkuDetail(item)}
+                />
+              );
+            })}
+          </div>
+          {open && (
+            <div style={{ display: 'flex', height: 50, flexShrink: 0, borderTop: '0.5px solid #EEEEEE' }}>
+              <div role="button" onClick={() => void logic.updateBhOrderDetail(id, 10, false)} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 20, background: '#FFFFFF' }}>暂存</div>
+              <div
+                role="button"
+                onClick={() => void confirm('确定完成入库并按照填入数量增加库存值').then((yes) => (yes ? logic.updateBhOrderDetail(id, 20, false) : undefined))}
+                style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: 20, background: '#128CE8' }}
+              >
+                完成并入库
+              </div>
+            </div>
+          )}
+        </>
+      )}
+    </div>
+  );
 }

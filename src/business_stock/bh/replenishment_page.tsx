@@ -1,7 +1,150 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { VRLDropDownHeader } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_header';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
+import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import type { ReplenishmentGuideListModel } from './models/bh_guide_models';
+import { ReplenishmentPageModel } from './pagemodel/replenishment_page_model';
+import { CATEGORY_PANEL } from './pagelogic/guide_filters';
+import { CreateOrderDialog } from './widgets/create_order_dialog';
+import { GuideFilterPanel } from './widgets/guide_filter_panel';
+import { ReplenishmentGuideCellHeader, ReplenishmentGuideCellWidget } from './widgets/guide_cells';
+import { ReplenishmentBottomWidget } from './widgets/replenishment_bottom_widget';
 
-/** The replenishment guide page. Not built yet: it shows its title and a notice. */
+const ROW_ESTIMATE = 190;
+
+/** The replenishment guide: suggested goods by category, three filters, ticks, quantities and order creation. */
 export function ReplenishmentPage(): ReactNode {
-  return <NotBuiltPage title="ReplenishmentPage" />;
+  const model = usePageModel(ReplenishmentPageModel);
+  const logic = model.logic;
+  const filters = logic.filters;
+  const navigator = useNavigator();
+  const stack = useRef<HTMLDivElement>(null);
+  const menu = useMemo(() => new VRLDropdownMenuController(), []);
+  useNotifier(menu);
+
+  useEffect(() => {
+    logic.closePage = () => NativeNavigator.pop(navigator);
+    void logic.fetchProductCategoryData();
+  }, [logic, navigator]);
+
+  const redraw = () => model.refresh();
+  const categoryCount = filters.categoryFilterList.length;
+  const menus = [0, 1, 2].map((panel) => ({
+    dropDownHeight: panel === CATEGORY_PANEL ? (categoryCount < 6 ? 43 * (categoryCount + 1) : 258) : 301,
+    dropDownMinHeight: panel === 1 ? 90 : 49,
+    dropDownWidget: (
+      <GuideFilterPanel
+        entries={filters.panel(panel)}
+        onTap={(index) => {
+          filters.tapEntry(panel, index);
+          redraw();
+        }}
+        onReset={() => {
+          filters.reset();
+          redraw();
+        }}
+        onConfirm={() => {
+          menu.hide();
+          filters.confirm();
+          void logic.refreshFirstPage();
+        }}
+      />
+    ),
+  }));
+
+  const controllerOf = (row: ReplenishmentGuideListModel): TextEditingController => {
+    const item = row.item!;
+    let controller = model.countControllers.get(item);
+    if (!controller) {
+      // made once per loaded item, from the model's quantity; the stepper keeps it up to date
+      controller = new TextEditingController(String(item.preReplenishmentNum ?? 0));
+      model.countControllers.set(item, controller);
+    }
+    return controller;
+  };
+
+  const rows = model.replenishmentGuideListModels;
+  const create = () => {
+    if (!logic.checkSelectItem() || rows.length === 0) return;
+    showModal((dialog) => (
+      <CreateOrderDialog
+        isSplit={model.isSplit}
+        onSplitChanged={(value) => (model.isSplit = value)}
+        onCancel={() => dialog.close()}
+        onConfirm={() => {
+          const body = logic.buildOrderParam().toMap();
+          dialog.close();
+          void logic.postReplenishmentOrder(body);
+        }}
+      />
+    ));
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('补货向导')}
+      <div ref={stack} style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <VRLDropDownHeader
+          controller={menu}
+          stackKey={stack}
+          items={filters.filterTitles.map((title) => ({ title }))}
+          style={TextStyleManager.getSize333333(15)}
+          dropDownStyle={TextStyleManager.getSize1D81FC(15)}
+          iconColor={0xff333333}
+          iconDropDownColor={0xff1d81fc}
+          onItemTap={(index) => (filters.openMenuIndex = index)}
+        />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          {rows.length === 0 ? (
+            <DefaultEmptyWidget />
+          ) : (
+            <VirtualList
+              count={rows.length}
+              itemKey={(i) => (rows[i].isSection ? `h${i}` : `${String(rows[i].item?.id)}#${i}`)}
+              estimatedHeight={ROW_ESTIMATE}
+              renderItem={(i) => {
+                const row = rows[i];
+                return (
+                  <div style={{ borderBottom: '0.5px solid #CCCCCC' }}>
+                    {row.isSection ? (
+                      <ReplenishmentGuideCellHeader rowModel={row} />
+                    ) : (
+                      <ReplenishmentGuideCellWidget
+                        rowModel={row}
+                        countController={controllerOf(row)}
+                        onToggle={() => logic.toggleRow(row)}
+                        onCountChanged={(value) => logic.setQuantity(row, value)}
+                      />
+                    )}
+                  </div>
+                );
+              }}
+              onRefresh={() => logic.refreshFirstPage()}
+              onLoadMore={() => logic.loadMorePage()}
+              hasMore={!model.allLoaded}
+              footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{model.allLoaded ? '没有更多数据了' : '加载中…'}</div>}
+            />
+          )}
+        </div>
+        <VRLDropDownMenu controller={menu} menus={menus} animationMilliseconds={200} />
+      </div>
+      <ReplenishmentBottomWidget
+        isSelectAll={model.isSelectAll}
+        kinds={model.selectedSkuKind}
+        pieces={model.selectedSkuCount}
+        hasRows={rows.length > 0}
+        onSelectAllChanged={(value) => logic.setSelectAll(value)}
+        onCreate={create}
+      />
+    </div>
+  );
 }

@@ -1,4 +1,32 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { ReplenishmentOrder } from '../models/bh_order_models';
+import { BhHomePageLogic } from '../pagelogic/bh_home_page_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class BhHomePageModel extends ChangeNotifier {}
+/** The home's counts and its orders in progress. */
+export class BhHomePageModel extends ChangeNotifier {
+  readonly logic: BhHomePageLogic;
+  replenishmentOrder = new ReplenishmentOrder();
+
+  constructor() {
+    super();
+    this.logic = new BhHomePageLogic(this);
+  }
+
+  get orderInfoList() {
+    return this.logic.paging.rows;
+  }
+
+  /** Tells the page; a page already gone is not an error. */
+  refresh(): void {
+    try {
+      this.notifyListeners();
+    } catch {
+      // the page went away while being told
+    }
+  }
+
+  override dispose(): void {
+    this.logic.dispose();
+    super.dispose();
+  }
+}

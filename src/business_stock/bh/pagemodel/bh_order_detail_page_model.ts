@@ -1,4 +1,23 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { BHOrderDetailRecombination } from '../models/bh_detail_models';
+import { BHOrderDetailPageLogic } from '../pagelogic/bh_order_detail_page_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class BHOrderDetailPageModel extends ChangeNotifier {}
+/** The regrouped order of the detail page (none until the first accepted load). */
+export class BHOrderDetailPageModel extends ChangeNotifier {
+  readonly logic: BHOrderDetailPageLogic;
+  order: BHOrderDetailRecombination | null = null;
+
+  constructor() {
+    super();
+    this.logic = new BHOrderDetailPageLogic(this);
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.logic.dispose();
+    super.dispose();
+  }
+}

@@ -1,4 +1,38 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import type { ReplenishmentGuideListModel, ReplenishmentListItem } from '../models/bh_guide_models';
+import { ReplenishmentPageLogic } from '../pagelogic/replenishment_page_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class ReplenishmentPageModel extends ChangeNotifier {}
+/** The guide's rows, ticks, totals and the filters of its last goods query. */
+export class ReplenishmentPageModel extends ChangeNotifier {
+  readonly logic: ReplenishmentPageLogic;
+  replenishmentGuideListModels: ReplenishmentGuideListModel[] = [];
+  allLoaded = false;
+  /** The split choice of the create dialog, kept for the life of the page. */
+  isSplit = false;
+  isSelectAll = false;
+  selectedSkuCount = 0;
+  selectedSkuKind = 0;
+  skuCategoryIdList: string[] | null = null;
+  skuLevelList: string[] | null = null;
+  /** The stock level of the last goods query (absent when none was chosen). */
+  stockQty: number | null = null;
+  readonly refreshController = new ListRefreshController();
+  /** The quantity fields of the goods rows drawn so far. */
+  readonly countControllers = new Map<ReplenishmentListItem, TextEditingController>();
+
+  constructor() {
+    super();
+    this.logic = new ReplenishmentPageLogic(this);
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.logic.dispose();
+    super.dispose();
+  }
+}

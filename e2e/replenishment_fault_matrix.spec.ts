@@ -1,0 +1,51 @@
+import { faultMatrix } from './fault_matrix';
+
+const LIST = 'replenishment/queryOrderList';
+
+faultMatrix({
+  name: 'replenishment order tabs',
+  route: 'openPage://plioPage_bh_order_tab',
+  args: { selected_tab_index: 0 },
+  paths: [LIST],
+  change: (app) => app.getByRole('tab', { name: '已完成' }).click(),
+  rows: (app) => app.getByTestId('bh-order-row').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
+});
+
+faultMatrix({
+  name: 'replenishment order search',
+  route: 'openPage://plioPage_bh_order_search',
+  paths: [LIST],
+  // with nothing listed the clerk searches again
+  retryFirstLoad: async (app) => {
+    await app.getByPlaceholder('请输入补货单号、姓名、条形码或商品名称').fill('88');
+    await app.getByText('查询', { exact: true }).click();
+  },
+  change: async (app) => {
+    await app.getByPlaceholder('请输入补货单号、姓名、条形码或商品名称').fill('88000');
+    await app.getByText('查询', { exact: true }).click();
+  },
+  rows: (app) => app.getByTestId('bh-order-row').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+});
+
+faultMatrix({
+  name: 'replenishment guide',
+  route: 'openPage://plioPage_replnishment_guide',
+  paths: ['replenishment/queryReplenishmentGuideProductListPage'],
+  // an empty guide shows the empty view; a panel's "确定" loads again
+  retryFirstLoad: async (app) => {
+    await app.getByText('销售情况').click();
+    await app.getByText('确定', { exact: true }).filter({ visible: true }).click();
+  },
+  change: async (app) => {
+    await app.getByText('销售情况').click();
+    await app.getByRole('option', { name: 'B' }).click();
+    await app.getByText('确定', { exact: true }).filter({ visible: true }).click();
+  },
+  rows: (app) => app.getByTestId('guide-goods-row').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+});

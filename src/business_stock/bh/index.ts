@@ -1,0 +1,5 @@
+// What the other stock features use of replenishment: the barcode lookup and goods-state services,
+// the goods-state dialog and the scan models.
+export { querySkuListByUpc, showMultiProductSelectDialog, updateSaleStatus, updateProductLocation, stripFresh } from './base_scan_page';
+export { ProductStateErrorDialog, type ProductStateErrorDialogProps } from './widgets/product_state_error_dialog';
+export { Product, SearchProductResult, BhSkuInfoVO, BhSkuInfoVOResult, BHScanRequestParams } from './models/bh_scan_models';

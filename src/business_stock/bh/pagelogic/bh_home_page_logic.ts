@@ -1,0 +1,45 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { queryOrderList, queryStationOrder } from '../api/bh_api';
+import type { BhHomePageModel } from '../pagemodel/bh_home_page_model';
+import { OrderPaging, PAGE_SIZE } from './bh_order_pages';
+
+export const HOME_CHANNEL = 'channel_bhhomepage';
+
+/** The home's requests: the counts, then (after their success only) the orders in progress. */
+export class BhHomePageLogic {
+  readonly channel = new PageChannel(HOME_CHANNEL);
+  readonly paging = new OrderPaging((pageNo) => queryOrderList({ orderStatus: 10, todayOrder: 20, isDeal: 20, source: 10, pageNo, pageSize: PAGE_SIZE }));
+
+  constructor(readonly model: BhHomePageModel) {
+    this.paging.addListener(() => model.refresh());
+  }
+
+  /** The counts, then page 1 of the orders. */
+  async refreshFirstPage(): Promise<void> {
+    showLoading();
+    const answer = await queryStationOrder();
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error);
+      return;
+    }
+    const reply = answer.value;
+    if (reply.code !== '0') {
+      showToast(reply.msg);
+      return;
+    }
+    if (!reply.result) return;
+    this.model.replenishmentOrder = reply.result;
+    this.model.refresh();
+    await this.paging.reload();
+  }
+
+  loadMore(): Promise<void> {
+    return this.paging.loadMore();
+  }
+
+  dispose(): void {
+    this.paging.dispose();
+  }
+}

@@ -1,0 +1,187 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { markSkuNoStock, queryOrderInfo, updateOrder } from '../api/bh_api';
+import { querySkuListByUpc } from '../base_scan_page';
+import { BHOrderDetailRecombination, BhOrderDetailTemp, type BhOrderDetail, type BhOrderDetailSku } from '../models/bh_detail_models';
+import type { BHOrderDetailPageModel } from '../pagemodel/bh_order_detail_page_model';
+
+export const ORDER_DETAIL_CHANNEL = 'channel_bh_order_detail';
+
+/** Row heights of the detail list, which the jump to a found goods item counts on. */
+export const DETAIL_HEADER_HEIGHT = 170;
+export const DETAIL_GOODS_HEIGHT = 175;
+export const DETAIL_CATEGORY_HEIGHT = 50;
+
+type Id = number | bigint;
+
+/** Rows of an order: the order header (row 0), then per category its header and its goods; none for no categories. */
+export function regroup(detail: BhOrderDetail): BhOrderDetailTemp[] {
+  const categories = detail.productCategoryList ?? [];
+  if (categories.length === 0) return [];
+  const rows = [new BhOrderDetailTemp()];
+  for (const category of categories) {
+    if (!category) continue;
+    rows.push(new BhOrderDetailTemp({ department: category.department, isCellHeader: true }));
+    for (const item of category.productDTOList ?? []) if (item) rows.push(new BhOrderDetailTemp({ isCellHeader: false, item }));
+  }
+  return rows;
+}
+
+/** Scroll offset of the goods row of `skuId`, or null when the order has none. */
+export function scrollOffsetOf(rows: readonly (BhOrderDetailTemp | null)[], skuId: Id): number | null {
+  let goods = 0;
+  let headers = 0;
+  for (let i = 1; i < rows.length; i++) {
+    const row = rows[i];
+    if (!row) continue;
+    if (row.isCellHeader) {
+      headers += 1;
+      continue;
+    }
+    if (row.item && row.item.skuId !== null && String(row.item.skuId) === String(skuId)) {
+      return (rows.length >= 4 ? DETAIL_HEADER_HEIGHT : 0) + DETAIL_GOODS_HEIGHT * goods + DETAIL_CATEGORY_HEIGHT * (headers - 1);
+    }
+    goods += 1;
+  }
+  return null;
+}
+
+/** The order detail's requests and row rules. */
+export class BHOrderDetailPageLogic {
+  readonly channel = new PageChannel(ORDER_DETAIL_CHANNEL);
+  /** Closes the page (set by the page). */
+  closePage: () => void = () => {};
+  /** Jumps the list (set by the page). */
+  scrollTo: (offset: number) => void = () => {};
+  private ticket = 0;
+  private live = true;
+
+  constructor(readonly model: BHOrderDetailPageModel) {}
+
+  private get rows(): BhOrderDetailTemp[] {
+    return (this.model.order?.itemList ?? []).filter((r): r is BhOrderDetailTemp => r !== null);
+  }
+
+  goodsRows(): BhOrderDetailSku[] {
+    return this.rows.filter((r) => r.isCellHeader === false && r.item).map((r) => r.item!);
+  }
+
+  /** Loads the order and rebuilds its rows; an answer overtaken by a newer load is dropped. */
+  async queryBhOrderDetail(orderId: Id): Promise<void> {
+    const ticket = ++this.ticket;
+    const answer = await queryOrderInfo(orderId);
+    if (ticket !== this.ticket || !this.live) return;
+    if (!answer.answered) {
+      showToast(answer.error);
+      this.model.refresh();
+      return;
+    }
+    const reply = answer.value;
+    if (reply.code !== '0') {
+      showToast(reply.msg);
+      return;
+    }
+    const detail = reply.result;
+    if (detail) {
+      const { productCategoryList: _list, type: _type, ...head } = detail;
+      const order = new BHOrderDetailRecombination({ ...head, itemList: [] });
+      const rows = regroup(detail);
+      if (rows.length > 0) order.itemList = rows;
+      this.model.order = order;
+    }
+    this.resetModelData();
+    this.model.refresh();
+  }
+
+  /** A page show reloads, unless quantities are unsaved: those are kept. */
+  onPageShow(orderId: Id): void {
+    if (this.checkIsEdit()) return;
+    void this.queryBhOrderDetail(orderId);
+  }
+
+  setQuantity(item: BhOrderDetailSku, value: number): void {
+    item.dueInQty = value;
+    this.updateHeaderSkuCount();
+    this.model.refresh();
+  }
+
+  /** "实补：" after a change: the goods rows with a positive quantity, and their pieces. */
+  updateHeaderSkuCount(): void {
+    const order = this.model.order;
+    if (!order) return;
+    const filled = this.goodsRows().filter((g) => g.dueInQty !== null && g.dueInQty > 0);
+    order.skuCountHaveIn = filled.reduce((sum, g) => sum + (g.dueInQty ?? 0), 0);
+    order.skuHaveIn = filled.length;
+  }
+
+  resetModelData(): void {
+    for (const g of this.goodsRows()) g.oldDueInQty = g.dueInQty;
+  }
+
+  checkIsEdit(): boolean {
+    return this.goodsRows().some((g) => g.dueInQty !== g.oldDueInQty);
+  }
+
+  getBHOrderList(): unknown[] {
+    return this.goodsRows().map((g) => g.toJson());
+  }
+
+  /** Saves (10) or finishes (20); a second tap while one is on its way does nothing. */
+  async updateBhOrderDetail(orderId: Id, type: 10 | 20, notice: boolean, callback?: () => void): Promise<void> {
+    await runAction({
+      key: `replenishment/update:${String(orderId)}`,
+      request: () => updateOrder(orderId, type, this.getBHOrderList()),
+      onOk: () => {
+        if (type === 10 && notice) callback?.();
+        else if (type === 10) {
+          this.resetModelData();
+          showToast('补货单已暂存');
+        } else this.closePage();
+        this.model.refresh();
+      },
+    });
+  }
+
+  /** Marks a goods item out of stock, once. */
+  async markNoStock(item: BhOrderDetailSku): Promise<void> {
+    if (item.markNoStock === 1 || item.skuId === null) return;
+    const skuId = item.skuId;
+    await runAction({
+      key: `replenishment/markSkuNoStock:${String(skuId)}`,
+      loading: false,
+      request: () => markSkuNoStock(skuId),
+      onOk: () => {
+        item.markNoStock = 1;
+        this.model.refresh();
+      },
+    });
+  }
+
+  /** Finds a goods item of the order by code and jumps to it. */
+  async querySkuListByUpc(code: string): Promise<void> {
+    await querySkuListByUpc(code, null, (text) => this.successCallBack(text), { loading: false });
+  }
+
+  successCallBack(skuIdText: string): void {
+    if (!/^-?\d+$/.test(skuIdText)) {
+      showToast('此商品不在该补货单');
+      return;
+    }
+    this.searchLocalBhList(BigInt(skuIdText));
+  }
+
+  searchLocalBhList(skuId: Id): void {
+    const offset = scrollOffsetOf(this.model.order?.itemList ?? [], skuId);
+    if (offset === null) showToast('此商品不在该补货单');
+    else this.scrollTo(offset);
+  }
+
+  toSkuDetail(item: BhOrderDetailSku): void {
+    void this.channel.invoke('toSkuDetail', String(item.skuId));
+  }
+
+  dispose(): void {
+    this.live = false;
+  }
+}

@@ -1,0 +1,230 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { createReplenishmentOrder, getDepartmentListForGuide, queryGuideProductPage } from '../api/bh_api';
+import {
+  ReplenishmentGuideListModel, ReplenishmentOrderParam, ReplenishmentOrderParamProduct, type ReplenishmentListItem, type ReplenishmentProductResponse,
+} from '../models/bh_guide_models';
+import type { ReplenishmentPageModel } from '../pagemodel/replenishment_page_model';
+import { GuideFilters } from './guide_filters';
+
+export const GUIDE_CHANNEL = 'channel_replnishment_guide';
+
+interface GuideReply extends PageReply<ReplenishmentListItem> {
+  response: ReplenishmentProductResponse;
+}
+
+/** An accepted answer without a result is an empty last page; more follow while `pageNo` < `totalPage`. */
+export function toGuideReply(response: ReplenishmentProductResponse): GuideReply {
+  if (response.code !== '0') return { code: response.code, msg: response.msg, page: null, response };
+  const result = response.result;
+  if (!result) return { code: '0', msg: response.msg, page: { rows: null, hasMore: false }, response };
+  const hasMore = result.pageNo !== null && result.totalPage !== null && result.pageNo < result.totalPage;
+  return { code: '0', msg: response.msg, page: { rows: result.resultList ?? [], hasMore }, response };
+}
+
+/**
+ * The guide's requests and row rules: the department list, the goods pages with one header row
+ * per run of a category (across pages), ticks and totals, and the creation of orders.
+ */
+export class ReplenishmentPageLogic {
+  readonly filters = new GuideFilters();
+  readonly channel = new PageChannel(GUIDE_CHANNEL);
+  /** `skuCategoryId` of the last goods row added; kept across pages. */
+  lastCategoryId: string | null = null;
+  /** Closes the guide page (set by the page). */
+  closePage: () => void = () => {};
+  private live = true;
+  private readonly query: PagedQuery<ReplenishmentListItem, GuideReply>;
+
+  constructor(readonly model: ReplenishmentPageModel) {
+    this.query = new PagedQuery<ReplenishmentListItem, GuideReply>({
+      fetch: (pageNo) => this.fetch(pageNo),
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+    });
+  }
+
+  get pageNo(): number {
+    return this.query.pageNum;
+  }
+
+  private async fetch(pageNo: number): Promise<PageAnswer<GuideReply>> {
+    const query = this.filters.query(pageNo);
+    this.model.skuCategoryIdList = [...query.skuCategoryIdList];
+    this.model.skuLevelList = [...query.skuLevelList];
+    this.model.stockQty = query.stockQty;
+    const answer = await queryGuideProductPage(query);
+    return answer.answered ? { answered: true, value: toGuideReply(answer.value) } : answer;
+  }
+
+  /** The department list, then the first page. */
+  async fetchProductCategoryData(): Promise<void> {
+    showLoading();
+    const answer = await getDepartmentListForGuide();
+    if (!answer.answered) {
+      dismissLoading();
+      showToast(answer.error);
+      return;
+    }
+    const result = answer.value;
+    if (result.code !== '0' || result.result === null) {
+      dismissLoading();
+      showToast(result.msg);
+      return;
+    }
+    this.filters.addDepartments(result.result);
+    this.model.refresh();
+    if (this.live) await this.refreshFirstPage();
+  }
+
+  /** Page 1 again: select-all off, rows replaced. */
+  async refreshFirstPage(): Promise<void> {
+    this.model.isSelectAll = false;
+    this.model.countControllers.clear();
+    this.model.refreshController.resetNoData();
+    await this.load(this.query.reload(), true);
+  }
+
+  /** The next page; the page number advances only after an accepted page. */
+  async loadMorePage(): Promise<void> {
+    if (this.query.noMore) {
+      this.model.refreshController.loadNoData();
+      return;
+    }
+    await this.load(this.query.loadMore(), false);
+  }
+
+  private async load(pending: Promise<Awaited<ReturnType<PagedQuery<ReplenishmentListItem, GuideReply>['reload']>>>, replace: boolean): Promise<void> {
+    showLoading();
+    const outcome = await pending;
+    dismissLoading();
+    if (outcome.kind === 'stale' || outcome.kind === 'skipped') return;
+    if (outcome.kind === 'page') {
+      const items = (outcome.reply.page?.rows ?? []).filter((i): i is ReplenishmentListItem => i !== null);
+      this.applyPage(items, replace);
+      this.model.allLoaded = outcome.noMore;
+    }
+    if (this.model.allLoaded) this.model.refreshController.loadNoData();
+    this.model.refresh();
+  }
+
+  /** New rows from one page: a header before each run of one category (a first page always starts with one). */
+  applyPage(items: readonly ReplenishmentListItem[], replace: boolean): void {
+    const rows: ReplenishmentGuideListModel[] = [];
+    const selectAll = this.model.isSelectAll;
+    if (replace && items.length > 0) this.lastCategoryId = null;
+    for (const [index, item] of items.entries()) {
+      item.isChecked = selectAll;
+      item.loadedReplenishmentNum = item.preReplenishmentNum;
+      if ((replace && index === 0) || item.skuCategoryId !== this.lastCategoryId) {
+        rows.push(new ReplenishmentGuideListModel(false, true, item.skuCategoryName, null));
+        this.lastCategoryId = item.skuCategoryId;
+      }
+      rows.push(new ReplenishmentGuideListModel(selectAll, false, null, item));
+    }
+    if (replace) this.model.replenishmentGuideListModels = rows;
+    else this.model.replenishmentGuideListModels.push(...rows);
+    this.caculateCountInfo();
+  }
+
+  toggleRow(row: ReplenishmentGuideListModel): void {
+    row.isChecked = !row.isChecked;
+    if (row.item) row.item.isChecked = row.isChecked;
+    this.updateChildItemCheckedState();
+  }
+
+  setQuantity(row: ReplenishmentGuideListModel, value: number): void {
+    if (!row.item) return;
+    row.item.preReplenishmentNum = value;
+    this.updateChildItemCheckedState();
+  }
+
+  /** Select-all of the bottom bar: every goods row ticked or unticked. */
+  setSelectAll(value: boolean): void {
+    this.model.isSelectAll = value;
+    this.updateAllState(value);
+    this.updateChildItemCheckedState();
+  }
+
+  updateAllState(value: boolean): void {
+    for (const row of this.model.replenishmentGuideListModels) {
+      if (row.isSection) continue;
+      row.isChecked = value;
+      if (row.item) row.item.isChecked = value;
+    }
+  }
+
+  caculateCountInfo(): void {
+    let count = 0;
+    let kind = 0;
+    for (const row of this.model.replenishmentGuideListModels) {
+      if (row.isSection || row.item?.isChecked !== true) continue;
+      count += row.item.preReplenishmentNum ?? 0;
+      kind += 1;
+    }
+    this.model.selectedSkuCount = count;
+    this.model.selectedSkuKind = kind;
+  }
+
+  updateChildItemCheckedState(): void {
+    this.caculateCountInfo();
+    this.model.refresh();
+  }
+
+  /** True when a goods row is ticked; else the toast "请选择补货商品". */
+  checkSelectItem(): boolean {
+    if (this.model.replenishmentGuideListModels.some((row) => row.item !== null && row.isChecked)) return true;
+    showToast('请选择补货商品');
+    return false;
+  }
+
+  /**
+   * The create body. Select-all covers every goods item of the last query's filters (its stock level
+   * included) and lists only the exceptions: unticked goods (`noSelect` 1) and ticked goods whose
+   * quantity changed since loading (`noSelect` 2); otherwise the ticked goods (`noSelect` 2).
+   */
+  buildOrderParam(): ReplenishmentOrderParam {
+    const param = new ReplenishmentOrderParam();
+    const all = this.model.isSelectAll;
+    param.splitFlag = this.model.isSplit ? 1 : 2;
+    param.allFlag = all ? 1 : 2;
+    if (all) {
+      param.skuCategoryIdList = this.model.skuCategoryIdList ?? [];
+      param.skuLevelList = this.model.skuLevelList ?? [];
+      param.stockQty = this.model.stockQty;
+    }
+    const entries: ReplenishmentOrderParamProduct[] = [];
+    for (const row of this.model.replenishmentGuideListModels) {
+      const item = row.item;
+      if (!item) continue;
+      let noSelect: number | null = null;
+      if (all && item.isChecked !== true) noSelect = 1;
+      else if (all && item.preReplenishmentNum !== item.loadedReplenishmentNum) noSelect = 2;
+      else if (!all && item.isChecked === true) noSelect = 2;
+      if (noSelect === null) continue;
+      entries.push(new ReplenishmentOrderParamProduct({ skuId: item.skuId, id: item.id, skuCategoryId: item.skuCategoryId, preReplenishmentNum: item.preReplenishmentNum, noSelect }));
+    }
+    if (entries.length > 0) param.productDTOList = entries;
+    return param;
+  }
+
+  /** Creates the orders; on success "成功", the order list on "补货中", and the guide closes. */
+  async postReplenishmentOrder(body: Record<string, unknown>): Promise<void> {
+    await runAction({
+      key: 'replenishment/createReplenishmentOrderNew',
+      request: () => createReplenishmentOrder(body),
+      toast: (value, ok) => (ok ? null : value.msg),
+      onOk: () => {
+        showToast('成功');
+        void this.channel.invoke('skipBHOrderTabPage', 1);
+        if (this.live) this.closePage();
+      },
+    });
+  }
+
+  dispose(): void {
+    this.live = false;
+  }
+}

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { StringUtil } from '@/foundation_widgets/components/text/string_util';
+import ingImage from '@/assets/images/icon_bh_ing.png';
+import finishImage from '@/assets/images/icon_bh_finish.png';
+import cancelImage from '@/assets/images/icon_bh_cancel.png';
+import autoImage from '@/assets/images/icon_bh_auto.png';
+import { isOpenStatus, type ReplenishmentOrderInfo, type UserInfoDTO } from '../models/bh_order_models';
+import { CountdownBadge } from './bh_detail_rows';
+
+/** The count text of an order row by its state. */
+export function getBHCountInfo(order: ReplenishmentOrderInfo): string {
+  const due = `应补：${order.skuDueIn ?? 0}种/${order.skuCountDueIn ?? 0}件`;
+  const have = `${order.skuHaveIn ?? 0}种/${order.skuCountHaveIn ?? 0}件`;
+  if (isOpenStatus(order.status)) return `${due}丨已录入：${have}`;
+  if (order.status === 30) return `${due}丨实补：${have}`;
+  return due;
+}
+
+function bhStatusImage(status: number | null): string {
+  if (isOpenStatus(status)) return ingImage;
+  return status === 30 ? finishImage : cancelImage;
+}
+
+/** The staff of an order, a tap outside closes it; three lines shown, more scroll. */
+export function displayDialog(users: readonly (UserInfoDTO | null)[]): void {
+  const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) * 0.9;
+  showModal(
+    () => (
+      <div role="dialog" style={{ width, background: '#FFFFFF', borderRadius: 8, paddingBottom: 10 }}>
+        <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 16, padding: '14px 0 8px' }}>补货人员</div>
+        <div style={{ height: users.length <= 3 ? 30 * users.length : 150, overflowY: 'auto' }}>
+          {users.map((user, index) => (
+            <div key={index} style={{ height: 30, boxSizing: 'border-box', display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 15px', borderBottom: '0.5px solid #EEEEEE', fontSize: 14, color: '#333333' }}>
+              <span>{user?.userName ?? ''}</span>
+              <span>{index + 1}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+    ),
+    { dismissOnMask: true },
+  );
+}
+
+/** One replenishment order of the home and the lists; a tap hands its id on. */
+export function BHListItemWidget({ order, onTap }: { order: ReplenishmentOrderInfo; onTap?: (id: string) => void }): ReactNode {
+  const open = isOpenStatus(order.status);
+  const users = order.userList ?? [];
+  const line = { color: '#333333', fontSize: 14, marginTop: 6 };
+  return (
+    <div
+      role="button"
+      data-testid="bh-order-row"
+      onClick={() => {
+        if (onTap && order.id !== null) onTap(String(order.id));
+      }}
+      style={{ background: '#FFFFFF', padding: '12px 10px', borderBottom: '0.5px solid #EEEEEE' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <StringUtil text={order.id === null ? '' : String(order.id)} count={3} fontSize={16} />
+        {open &&
+          (order.type === 20 ? (
+            <img
+              src={autoImage}
+              alt="补货人员"
+              width={40}
+              height={20}
+              onClick={(e) => {
+                e.stopPropagation();
+                if (users.length > 0) displayDialog(users);
+              }}
+            />
+          ) : (
+            <CountdownBadge seconds={order.remindCancelTime} />
+          ))}
+        <span style={{ flex: 1 }} />
+        <img src={bhStatusImage(order.status)} alt="" width={45} height={20} />
+      </div>
+      <div style={line}>{`部门：${order.departmentName ? order.departmentName : '无'}`}</div>
+      <div style={line}>{getBHCountInfo(order)}</div>
+      {(order.status === 30 || order.status === 40) && <div style={{ ...line, color: '#999999' }}>{order.orderFinishDate ?? ''}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { FilteringTextInputFormatter } from '@/foundation_tools/utils/input_formatters';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+
+/** Where the red tail of a code line starts: its last four characters from 9 characters on, else from the sixth. */
+export const codeHighlightStart = (line: string): number => (line.length > 8 ? line.length - 4 : 5);
+
+/** "商品编码 …" or "条形码 …" with the code's tail in red ("无" for a missing code). */
+export function CodeLine({ label, code }: { label: string; code: string | null }): ReactNode {
+  const text = `${label}${code ?? '无'}`;
+  return (
+    <ChangeColorStringWidget
+      text={text}
+      start={codeHighlightStart(text)}
+      end={text.length}
+      normalStyle={TextStyleManager.getSize333333(14)}
+      markedStyle={TextStyleManager.getSizeff5757(14)}
+    />
+  );
+}
+
+/** The code fields take digits only. */
+export const DIGITS_ONLY = [FilteringTextInputFormatter.allow(/[0-9]/)];

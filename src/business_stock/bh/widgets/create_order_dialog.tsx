@@ -1,0 +1,40 @@
+import { useState, type ReactNode } from 'react';
+import checkedImage from '@/assets/images/ic_prepick_checked.png';
+import normalImage from '@/assets/images/ic_check_normal.png';
+import windowImage from '@/assets/images/ic_creat_order_window.png';
+
+export interface CreateOrderDialogProps {
+  isSplit: boolean;
+  onSplitChanged: (value: boolean) => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** "是否确定生成补货单" with the split choice; the caller closes it. */
+export function CreateOrderDialog({ isSplit, onSplitChanged, onCancel, onConfirm }: CreateOrderDialogProps): ReactNode {
+  const [split, setSplit] = useState(isSplit);
+  const button = { flex: 1, height: 49, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 17 } as const;
+  return (
+    <div role="dialog" style={{ width: 271, background: '#FFFFFF', borderRadius: 5, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 20 }}>
+      <img src={windowImage} alt="" width={128} height={128} />
+      <div style={{ marginTop: 10, fontSize: 15, color: '#333333' }}>是否确定生成补货单</div>
+      <div
+        role="checkbox"
+        aria-checked={split}
+        onClick={() => {
+          setSplit(!split);
+          onSplitChanged(!split);
+        }}
+        style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '14px 0 20px', color: '#1D81FC', fontSize: 15 }}
+      >
+        <img src={split ? checkedImage : normalImage} alt="" width={18} height={18} />
+        按分类自动拆分补货单？
+      </div>
+      <div style={{ alignSelf: 'stretch', display: 'flex', borderTop: '0.5px solid #CCCCCC' }}>
+        <div role="button" onClick={onCancel} style={{ ...button, color: '#333333' }}>取消</div>
+        <div style={{ width: 0.5, background: '#CCCCCC' }} />
+        <div role="button" onClick={onConfirm} style={{ ...button, color: '#128CE8' }}>确定</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import type { SortCondition } from '../models/bh_guide_models';
+
+export interface GuideFilterPanelProps {
+  entries: readonly SortCondition[];
+  onTap: (index: number) => void;
+  onReset: () => void;
+  onConfirm: () => void;
+}
+
+/** One filter panel: its entries (the selected ones in blue with a check) over "重置" and "确定". */
+export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFilterPanelProps): ReactNode {
+  const half = (ScreenUtils.screenWidth || ScreenUtils.designWidth) / 2;
+  return (
+    <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {entries.map((entry, index) => (
+          <div
+            key={`${entry.code}#${index}`}
+            role="option"
+            aria-selected={entry.isSelected}
+            onClick={() => onTap(index)}
+            style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 14, color: entry.isSelected ? '#1D81FC' : '#000000' }}
+          >
+            <span>{entry.name}</span>
+            {entry.isSelected && <span style={{ fontSize: 16 }}>✓</span>}
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', flexShrink: 0 }}>
+        <div role="button" onClick={onReset} style={{ width: half, height: 49, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FAFAFA', color: '#000000', fontSize: 16 }}>重置</div>
+        <div role="button" onClick={onConfirm} style={{ width: half, height: 49, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)', color: '#FFFFFF', fontSize: 16 }}>确定</div>
+      </div>
+    </div>
+  );
+}
