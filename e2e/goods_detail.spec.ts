@@ -113,12 +113,13 @@ test('the host grants the stock edits by its events; the store total of a kind-1
   await expect(app.getByRole('button', { name: '修改仓内现货' })).toBeVisible();
 
   // a kind-1 store keeps its total stock locked whatever the host grants
-  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [ROUTE, { query_sku_id: '10002', fromType: '0' }] as const);
-  await expect(app.getByText('散装鲜鸡蛋 约500g')).toBeVisible();
+  const eggs = await openGoods(page, '10002');
+  await expect(eggs.getByText('散装鲜鸡蛋 约500g')).toBeVisible();
   await page.evaluate(() => window.devHost.sendEvent('channel_goods_detail', { type: 1, totalStockPermission: true }));
-  await expect(app.getByAltText('停售')).toBeVisible();
-  await expect(app.getByRole('button', { name: '修改店总库存' })).toHaveCount(0);
-  await expect(app.getByText('复制', { exact: true })).toHaveCount(0);
+  await expect(eggs.getByAltText('停售')).toBeVisible();
+  await expect(eggs.getByText('商品信息：条形码 6', { exact: true })).toBeVisible();
+  await expect(eggs.getByRole('button', { name: '修改店总库存' })).toHaveCount(0);
+  await expect(eggs.getByText('复制', { exact: true })).toHaveCount(0);
   await shot(page, 'goods-detail-kind1');
 });
 

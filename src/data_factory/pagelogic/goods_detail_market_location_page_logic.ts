@@ -21,12 +21,13 @@ export class GoodsDetailMarketLocationPageLogic {
       showToast(answer.error);
       return;
     }
-    this.model.loaded = true;
     const { code, msg, result } = answer.value;
     if (code !== '0') {
+      // a refusal is shown; like a failure it may be asked again
       showToast(msg);
       return;
     }
+    this.model.loaded = true;
     const areas = (result ?? []).filter((a) => a !== null);
     if (areas.length === 0) return;
     this.model.areaList = areas;

@@ -63,7 +63,7 @@ describe('the channel prices', () => {
     expect(model.channelList.map((c) => c.channelName)).toEqual(['线上渠道A', '线上渠道B', '总部统一渠道']);
   });
 
-  it('a failed query leaves it unloaded, so it is asked again; a refusal counts as an answer', async () => {
+  it('a failed or refused query leaves it unloaded, so it is asked again', async () => {
     road.failTransport('wms/product/getPrice');
     await model.logic.queryGoodsDetailPriceSetting('10001');
     expect(model.loaded).toBe(false);
@@ -71,8 +71,11 @@ describe('the channel prices', () => {
     road.override('wms/product/getPrice', { code: '1', msg: '商品不存在', result: null });
     await model.logic.queryGoodsDetailPriceSetting('10001');
     await settle();
-    expect(model.loaded).toBe(true);
+    expect(model.loaded).toBe(false);
     expect(road.toasts()).toEqual(['网络繁忙，请稍后再试[ClientErr]', '商品不存在']);
+    road.clearOverrides();
+    await model.logic.queryGoodsDetailPriceSetting('10001');
+    expect(model.loaded).toBe(true);
   });
 
   it('a saved price is queried again and shown; the batch edit sends code 4', async () => {

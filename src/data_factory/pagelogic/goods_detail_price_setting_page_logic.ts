@@ -46,12 +46,13 @@ export class GoodsDetailPriceSettingPageLogic {
       showToast(answer.error);
       return;
     }
-    this.model.loaded = true;
     const { code, msg, result } = answer.value;
     if (code !== '0') {
+      // a refusal is shown; like a failure it may be asked again
       showToast(msg);
       return;
     }
+    this.model.loaded = true;
     const channels = (result ?? []).filter((c) => c !== null);
     if (channels.length === 0) return;
     this.model.channelList = channels;

@@ -6,7 +6,7 @@ import { GoodsDetailMarketLocationPageLogic } from '../pagelogic/goods_detail_ma
 export class GoodsDetailMarketLocationPageModel extends ChangeNotifier {
   readonly logic: GoodsDetailMarketLocationPageLogic;
   areaList: GoodsDetailLocation[] = [];
-  /** True once an answer of the area query or of an area update has come. */
+  /** True once the area query was answered with code "0", or an area update was answered. */
   loaded = false;
   /** The code marked as the goods item's area (the route's, then the tapped one while it is saved). */
   marketArea: string | null = null;

@@ -6,7 +6,7 @@ import { GoodsDetailPriceSettingPageLogic } from '../pagelogic/goods_detail_pric
 export class GoodsDetailPriceSettingPageModel extends ChangeNotifier {
   readonly logic: GoodsDetailPriceSettingPageLogic;
   channelList: GoodsDetailPriceChannel[] = [];
-  /** True once an answer of the price query or of a price update has come. */
+  /** True once the price query was answered with code "0", or a price update was answered. */
   loaded = false;
   permission = false;
 
