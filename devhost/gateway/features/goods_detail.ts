@@ -22,7 +22,7 @@ const fixture = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures
   areas: Json[];
 };
 
-const clone = <T>(value: T): T => parseJson(JSON.stringify(value)) as T;
+const clone = <T>(value: T): T => structuredClone(value);
 
 export const createState = () => ({
   goods: clone(fixture.goods),

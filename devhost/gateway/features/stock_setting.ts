@@ -16,7 +16,7 @@ const fixture = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures
   warning: Json & { skuLevelList: Json[] };
 };
 
-const clone = <T>(value: T): T => parseJson(JSON.stringify(value)) as T;
+const clone = <T>(value: T): T => structuredClone(value);
 
 export const createState = () => ({ config: clone(fixture.stationConfig), warning: clone(fixture.warning) });
 export type StockSettingState = ReturnType<typeof createState>;

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { showToast } from '../utils/page_helpers';
 import { HttpRequestUtils } from './http_request_utils';
 import type { ParamMap } from './request_model';
 
@@ -17,4 +18,47 @@ export function ask<R>(params: Promise<ParamMap>, decode: (json: JsonObject) => 
       (text) => resolve({ answered: false, error: text }),
     );
   });
+}
+
+/** The fields of an answer envelope that the pages read. */
+export interface Envelope {
+  code: string | null;
+  msg: string | null;
+}
+
+/**
+ * The value of an answer with code "0", or null after a failure (its text as a toast) or a refusal
+ * (its `msg` as a toast).
+ */
+export async function okValue<R extends Envelope>(pending: Promise<Answer<R>>): Promise<R | null> {
+  const answer = await pending;
+  if (!answer.answered) {
+    showToast(answer.error);
+    return null;
+  }
+  if (answer.value.code !== '0') {
+    showToast(answer.value.msg);
+    return null;
+  }
+  return answer.value;
+}
+
+/**
+ * A list query asked until it has been answered: one at a time (a call while one is on its way is
+ * skipped); a failure or refusal is shown and leaves it to be asked again.
+ */
+export class ListQuery {
+  private querying = false;
+
+  /** The answered list without its null entries; null when skipped, failed or refused. */
+  async run<T>(fetch: () => Promise<Answer<Envelope & { result: Array<T | null> | null }>>): Promise<T[] | null> {
+    if (this.querying) return null;
+    this.querying = true;
+    try {
+      const value = await okValue(fetch());
+      return value === null ? null : (value.result ?? []).filter((item): item is T => item !== null);
+    } finally {
+      this.querying = false;
+    }
+  }
 }

@@ -1,38 +1,26 @@
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import type { GoodsDetailMarketLocationPageModel } from '../pagemodel/goods_detail_market_location_page_model';
-import { showToast } from '../utils/page_helpers';
+import { ListQuery } from '../net/old_road';
 import { GoodsDetailApi } from './goods_detail_api';
 
 /** Loads the store's market areas and saves the one tapped. */
 export class GoodsDetailMarketLocationPageLogic {
-  private querying = false;
+  private readonly query = new ListQuery();
   private readonly inFlight = new InFlight();
 
   constructor(readonly model: GoodsDetailMarketLocationPageModel) {}
 
   /** Asks for the areas unless a query is on its way; the list is replaced only by an answer with areas. */
   async queryGoodsDetailLocation(skuId: string | null): Promise<void> {
-    if (this.querying) return;
-    this.querying = true;
-    const answer = await GoodsDetailApi.queryMarketAreas(skuId);
-    this.querying = false;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      // a refusal is shown; like a failure it may be asked again
-      showToast(msg);
-      return;
-    }
+    const items = await this.query.run(() => GoodsDetailApi.queryMarketAreas(skuId));
+    if (items === null) return;
     this.model.loaded = true;
-    const areas = (result ?? []).filter((a) => a !== null);
-    if (areas.length === 0) return;
-    this.model.areaList = areas;
+    if (items.length === 0) return;
+    this.model.areaList = items;
     this.model.refresh();
   }
+
 
   /**
    * Marks the tapped area at once and saves it; `onDone` runs after a successful save. A save that

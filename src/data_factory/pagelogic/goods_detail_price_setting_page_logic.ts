@@ -6,7 +6,7 @@ import { Exact } from '@/foundation_tools/utils/money_text';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import type { GoodsDetailPriceSettingPageModel } from '../pagemodel/goods_detail_price_setting_page_model';
-import { showToast } from '../utils/page_helpers';
+import { ListQuery } from '../net/old_road';
 import { GoodsDetailApi } from './goods_detail_api';
 
 export const CHANNEL_PRICE_SETTING = 'channel_goods_detail_price_setting';
@@ -31,33 +31,21 @@ export function priceInput(typed: string | null): { fen: number } | { refusal: s
 
 /** Loads a goods item's channel prices and sends a changed store price. */
 export class GoodsDetailPriceSettingPageLogic {
-  private querying = false;
+  private readonly query = new ListQuery();
   private readonly inFlight = new InFlight();
 
   constructor(readonly model: GoodsDetailPriceSettingPageModel) {}
 
   /** Asks for the prices unless a query is on its way; the list is replaced only by an answer with channels. */
   async queryGoodsDetailPriceSetting(skuId: string | null): Promise<void> {
-    if (this.querying) return;
-    this.querying = true;
-    const answer = await GoodsDetailApi.queryPrices(skuId);
-    this.querying = false;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      // a refusal is shown; like a failure it may be asked again
-      showToast(msg);
-      return;
-    }
+    const items = await this.query.run(() => GoodsDetailApi.queryPrices(skuId));
+    if (items === null) return;
     this.model.loaded = true;
-    const channels = (result ?? []).filter((c) => c !== null);
-    if (channels.length === 0) return;
-    this.model.channelList = channels;
+    if (items.length === 0) return;
+    this.model.channelList = items;
     this.model.refresh();
   }
+
 
   /** Sends the store price in fen for one channel (4: the batch edit); success queries the prices again. */
   async updateGoodsDetailPrice(skuId: string | null, basePrice: number, channelCode: number | null): Promise<void> {

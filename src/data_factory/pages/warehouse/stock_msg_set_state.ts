@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { showToast } from '../../utils/page_helpers';
+import { okValue } from '../../net/old_road';
 import type { SkuLevelVO, StockMsgSet } from './models/stock_msg_set';
 import { WarehouseApi } from './warehouse_api';
 
@@ -40,16 +40,7 @@ export class StockMsgSetState extends ChangeNotifier {
   }
 
   async getUserPreWarningStatus(): Promise<void> {
-    const answer = await WarehouseApi.queryWarningStatus();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      showToast(msg);
-      return;
-    }
+    const result = (await okValue(WarehouseApi.queryWarningStatus()))?.result;
     if (!result) return;
     this.take(result);
     this.notifyListeners();
