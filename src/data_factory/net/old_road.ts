@@ -30,8 +30,7 @@ export interface Envelope {
  * The value of an answer with code "0", or null after a failure (its text as a toast) or a refusal
  * (its `msg` as a toast).
  */
-export async function okValue<R extends Envelope>(pending: Promise<Answer<R>>): Promise<R | null> {
-  const answer = await pending;
+export function okValue<R extends Envelope>(answer: Answer<R>): R | null {
   if (!answer.answered) {
     showToast(answer.error);
     return null;
@@ -55,7 +54,7 @@ export class ListQuery {
     if (this.querying) return null;
     this.querying = true;
     try {
-      const value = await okValue(fetch());
+      const value = okValue(await fetch());
       return value === null ? null : (value.result ?? []).filter((item): item is T => item !== null);
     } finally {
       this.querying = false;

@@ -40,7 +40,7 @@ export class StockMsgSetState extends ChangeNotifier {
   }
 
   async getUserPreWarningStatus(): Promise<void> {
-    const result = (await okValue(WarehouseApi.queryWarningStatus()))?.result;
+    const result = okValue(await WarehouseApi.queryWarningStatus())?.result;
     if (!result) return;
     this.take(result);
     this.notifyListeners();
