@@ -85,6 +85,21 @@ const containers: Container[] = [];
 /** Scans asked for: a pending invoke answered with the code, or a page channel told by "handleScanResult". */
 const pendingScans: Array<{ replyId: string } | { channel: string } | { event: string; action?: string; key: string; kindKey?: string }> = [];
 const pageReplies = new Map<string, (reply: JsonMap) => void>();
+/** Permission questions of the goods pages: the answer method (settable by `setAnswer`), sent as a call or as an event. */
+const PERMISSION_REPLIES: Record<string, { answer: string; eventKey?: string; eventType?: number }> = {
+  'channel_goods_detail.getEditTotalStockPermission': { answer: 'totalStockPermissionResult' },
+  'channel_goods_detail.getEditWarehouseStockPermission': { answer: 'warehouseStockPermission', eventKey: 'warehouseStockPermission', eventType: 3 },
+  'channel_goods_detail_sales_status.getSalesStatus': { answer: 'salesStatusResult' },
+  'channel_goods_detail_price_setting.getEditPrice': { answer: 'editPriceResult' },
+};
+/** Page-channel methods carrying a goods id: the route the host opens with it, or its own native page. */
+const GOODS_ID_ROUTES: Record<string, string> = {
+  'channel_goods_detail.toGoodsPriceSetting': 'openPage://plioPage_goods_detail_price_setting',
+  'channel_goods_detail.toMoveStock': 'native://stock_move',
+};
+/** The scan mode of the replenishment and return scan pages (0 mode 1, 1 mode 2). */
+let scanModeIndex: unknown = 0;
+
 let nextId = 1;
 
 /** Faults the fixture gateway can play; "offline" drops the connection as a lost network does. */
@@ -273,6 +288,34 @@ async function onInvoke(message: JsonMap): Promise<void> {
   if (followUp) {
     reply(id, null);
     void window.devHost.callPage(key, followUp);
+    return;
+  }
+  // the goods pages ask for a permission; the host answers by a call or an event on the asking channel
+  const permission = PERMISSION_REPLIES[`${key}.${method}`];
+  if (permission) {
+    reply(id, null);
+    const set = answerOf(key, permission.answer);
+    const granted = set.known ? set.value : true;
+    if (permission.eventKey) window.devHost.sendEvent(key, { type: permission.eventType, [permission.eventKey]: granted });
+    else void window.devHost.callPage(key, permission.answer, granted);
+    return;
+  }
+  // the stock keeper's scan mode is kept by the host
+  if (key === 'channel_page_warehouse_mange' && (method === 'queryScanModeIndex' || method === 'saveScanModeIndex')) {
+    const set = answerOf(key, method);
+    if (set.known && isJsonMap(set.value) && typeof set.value.error === 'string') replyError(id, 'HOST_ERROR', set.value.error);
+    else if (method === 'saveScanModeIndex') {
+      scanModeIndex = args;
+      reply(id, null);
+    } else reply(id, set.known ? set.value : scanModeIndex);
+    return;
+  }
+  // the goods detail hands a goods id; the host opens its sub-page for it
+  const goodsPage = GOODS_ID_ROUTES[`${key}.${method}`];
+  if (goodsPage) {
+    reply(id, null);
+    if (goodsPage.startsWith('openPage://')) openContainer(goodsPage, { query_sku_id: args }, null);
+    else nativePages.push({ route: goodsPage, args });
     return;
   }
   const route = profile.pageRoutes?.[`${key}.${method}`];

@@ -1,4 +1,22 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { GoodsDetailLocation } from '../models/goodsdetail/goods_detail_change_location_result';
+import { GoodsDetailMarketLocationPageLogic } from '../pagelogic/goods_detail_market_location_page_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class GoodsDetailMarketLocationPageModel extends ChangeNotifier {}
+/** The market-area page's areas, the goods item's current area, and whether an answer came. */
+export class GoodsDetailMarketLocationPageModel extends ChangeNotifier {
+  readonly logic: GoodsDetailMarketLocationPageLogic;
+  areaList: GoodsDetailLocation[] = [];
+  /** True once the area query was answered with code "0", or an area update was answered. */
+  loaded = false;
+  /** The code marked as the goods item's area (the route's, then the tapped one while it is saved). */
+  marketArea: string | null = null;
+
+  constructor() {
+    super();
+    this.logic = new GoodsDetailMarketLocationPageLogic(this);
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+}

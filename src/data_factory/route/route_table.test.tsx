@@ -359,11 +359,13 @@ describe('conversions and fixed values', () => {
     expect(b).toEqual(a);
   });
 
-  it('the replenishment quantity settings take only a list of BHNumberConfig records', () => {
+  it('the replenishment quantity settings take BHNumberConfig records, or the maps a host sends for them', () => {
     const config = BHNumberConfig.fromJson({ typeName: '按件', replenishmentCountType: 1, choseType: 1 });
     expect(open('openPage://plioPage_bh_number_setting', { bhConfigInfo: [config] }).props).toEqual({ bhConfigInfo: [config] });
+    expect(open('openPage://plioPage_bh_number_setting', { bhConfigInfo: [{ typeName: '按件', replenishmentCountType: 1, choseType: 1 }] }).props).toEqual({ bhConfigInfo: [config] });
     expect(open('openPage://plioPage_bh_number_setting', {}).props.bhConfigInfo).toBeUndefined();
-    expect(buildOf('openPage://plioPage_bh_number_setting', { bhConfigInfo: [{ typeName: '按件' }] })).toThrow(TypeError);
+    expect(buildOf('openPage://plioPage_bh_number_setting', { bhConfigInfo: ['按件'] })).toThrow(TypeError);
+    expect(buildOf('openPage://plioPage_bh_number_setting', { bhConfigInfo: [{ typeName: 7 }] })).toThrow(TypeError);
   });
 
   it.each([

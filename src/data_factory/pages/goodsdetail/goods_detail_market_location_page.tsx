@@ -1,12 +1,59 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, type ReactNode } from 'react';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { GoodsDetailMarketLocationPageModel } from '../../pagemodel/goods_detail_market_location_page_model';
 
 export interface GoodsDetailMarketLocationPageProps {
   skuId?: string;
   marketArea?: string;
 }
 
-/** The sales-floor zone of a goods item page. Not built yet: it shows its title and a notice. */
-export function GoodsDetailMarketLocationPage(_props: GoodsDetailMarketLocationPageProps): ReactNode {
-  return <NotBuiltPage title="GoodsDetailMarketLocationPage" />;
+const CHANNEL_MARKET_LOCATION = 'channel_goods_detail_market_location';
+
+/** The market areas of the store; the goods item's area is marked, and a tapped one is saved at once. */
+export function GoodsDetailMarketLocationPage({ skuId, marketArea }: GoodsDetailMarketLocationPageProps): ReactNode {
+  const model = usePageModel(GoodsDetailMarketLocationPageModel);
+  useNotifier(model);
+  const navigator = useNavigator();
+  const id = skuId ?? null;
+  const { logic } = model;
+  useEffect(() => {
+    model.marketArea = marketArea ?? null;
+    model.refresh();
+  }, [model, marketArea]);
+  // the page's channel answers every host call with null
+  useEffect(() => getHostBridge().setPageChannelHandler(CHANNEL_MARKET_LOCATION, () => null), []);
+  // until an answer has come, each drawing asks (a query on its way is not asked again)
+  useEffect(() => {
+    if (!model.loaded) void logic.queryGoodsDetailLocation(id);
+  });
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('选择卖场分区')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {model.areaList.length === 0 && !model.loaded ? (
+          // nothing answered yet (a failed query): a tap asks again
+          <div style={{ height: '100%' }} onClick={() => void logic.queryGoodsDetailLocation(id)} />
+        ) : (
+          <ul role="list" style={{ margin: 0, padding: 0, background: '#fff', listStyle: 'none' }}>
+            {model.areaList.map((area, index) => {
+              const current = area.code === model.marketArea;
+              return (
+                <li key={index} aria-current={current} onClick={() => void logic.updateGoodsDetailLocation(id, area.code, () => NativePageNavigator.pop(navigator))}
+                  style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 50, padding: '0 16px', borderBottom: '0.5px solid #E5E5E5', fontSize: 16, color: current ? '#1D81FC' : '#666666' }}>
+                  <span>{area.name ?? '无'}</span>
+                  {current && <img src={selectedIcon} alt="已选" width={18} height={18} />}
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
 }

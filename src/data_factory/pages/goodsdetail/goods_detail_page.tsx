@@ -1,12 +1,202 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import settingIcon from '@/assets/images/goodsdetail/ic_goods_detail_setting.png';
+import levelBadge from '@/assets/images/goodsdetail/ic_goods_level_position.png';
+import outSaleImage from '@/assets/images/goodsdetail/ic_goods_outsale.png';
+import moreIcon from '@/assets/images/goodsdetail/btn_goodsdetail_more.png';
+import { copyText } from '@/foundation_tools/utils/clipboard';
+import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
+import { digitsOnly } from '@/foundation_widgets/components/keyboards/vq_text_input';
+import { TextInputType } from '@/foundation_widgets/components/keyboards/text_input';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { GoodsDetailPageState } from '../../pagelogic/goods_detail_page_state';
+import { GoodsDetailPageModel } from '../../pagemodel/goods_detail_page_model';
+import { showToast } from '../../utils/page_helpers';
+import { showMyDialog } from './top_drop_menu';
+import { GoodsDetailChannel } from './widget/goods_detail_channel';
+import { GoodsDetailCustomDialog } from './widget/goods_detail_custom_dialog';
+import { GoodsDetailGoodsSetting } from './widget/goods_detail_goods_setting';
+import { GoodsDetailItem } from './widget/goods_detail_item';
+import { GoodsDetailSectionHeader } from './widget/goods_detail_section_header';
+import { GoodsDetailSkuInfo } from './widget/goods_detail_sku_info';
+import { levelText, locationText, orNone, priceText, qtyText } from './widget/goods_detail_texts';
 
 export interface GoodsDetailPageProps {
   skuId?: string;
   fromType: number | bigint;
 }
 
-/** The goods detail, standard edition page. Not built yet: it shows its title and a notice. */
-export function GoodsDetailPage(_props: GoodsDetailPageProps): ReactNode {
-  return <NotBuiltPage title="GoodsDetailPage" />;
+const MOVE_TO_WAREHOUSE = '请确认是否将商品位置由卖场变更为拣货仓？';
+const MOVE_TO_FLOOR = '请确认是否将商品位置由拣货仓变更为卖场？';
+const MOVE_TO_FLOOR_WARNING = '商品库存不为0，请及时将商品退回卖场';
+
+/** The goods detail of the standard edition: one goods item, its stock edits, location and sub-pages. */
+export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): ReactNode {
+  const model = usePageModel(GoodsDetailPageModel);
+  useNotifier(model);
+  const navigator = useNavigator();
+  const [state] = useState(
+    () => new GoodsDetailPageState(model, skuId ?? '', fromType, {
+      close: () => NativePageNavigator.pop(navigator),
+      openRoute: (route, args) => void VQHybirdRouter.push(route, args, { withContainer: true }),
+    }),
+  );
+  useEffect(() => state.start(), [state]);
+  useEffect(() => void state.load(), [state]);
+  usePageVisibility(() => void state.load());
+
+  const { logic } = model;
+  const detail = model.goodsDetail;
+  const routeSkuId = skuId ?? '';
+
+  const openEdit = (title: string, type: string, value: number | null) => {
+    let typed: string | null = null;
+    showIosStyleDialog({
+      titleText: `修改${title}`,
+      customView: (
+        <GoodsDetailCustomDialog label="修改为：" hint={qtyText(value)} keyboardType={TextInputType.number} inputFormatter={digitsOnly()} onChange={(text) => (typed = text)} />
+      ),
+      leftText: '取消',
+      rightText: '确定',
+      isClose: false,
+      cancelCallBack: (dialog) => dialog.close(),
+      okCallBack: (dialog) => {
+        if (logic.checkTexfFieldIsEmpty(typed, type)) return;
+        dialog.close();
+        const id = model.goodsDetail?.skuId;
+        void logic.updateProduceQty(id === null || id === undefined ? '' : String(id), type, typed ?? '');
+      },
+    });
+  };
+
+  const openSetting = () => {
+    showMyDialog((panel) => (
+      <GoodsDetailGoodsSetting
+        location={model.goodsDetail?.skuLocation ?? 20}
+        onClose={() => panel.close()}
+        onSalesStatus={() => {
+          panel.close();
+          state.toSalesStatus();
+        }}
+        onMove={(to, show) => {
+          const from = to === 10 ? 20 : 10;
+          showIosStyleDialog({
+            titleText: to === 10 ? '商品入仓' : '退货卖场',
+            msgContent: to === 10 ? MOVE_TO_WAREHOUSE : undefined,
+            customView: to === 20 ? (
+              <div style={{ textAlign: 'center', lineHeight: 1.6, paddingTop: 10 }}>
+                <div>{MOVE_TO_FLOOR}</div>
+                <div style={{ color: '#F64538', fontSize: 13 }}>{MOVE_TO_FLOOR_WARNING}</div>
+              </div>
+            ) : undefined,
+            leftText: '取消',
+            rightText: '确定',
+            okCallBack: () => {
+              show(to);
+              void logic.updateProduceLocattion(routeSkuId, to === 10 ? '10' : '20').then((saved) => {
+                // a move that was not saved puts the switch back
+                if (saved !== true) show(from);
+              });
+            },
+          });
+        }}
+      />
+    ));
+  };
+
+  const openSkuInfo = () => {
+    showModal((sheet) => <GoodsDetailSkuInfo goodsDetail={model.goodsDetail} onClose={() => sheet.close()} />, { position: 'bottom', sheetHeight: 398, dismissOnMask: true });
+  };
+
+  const copyUpc = () => {
+    void copyText(model.goodsDetail?.upc ?? '').then((copied) => {
+      if (copied) showToast('已复制到剪切板');
+    });
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', position: 'relative' }}>
+      {new CustomAppBar().getAppBar('商品详情', {
+        actions: [
+          <button key="setting" type="button" aria-label="设置" onClick={openSetting} style={{ border: 'none', background: 'transparent', padding: '0 14px', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 10, color: '#333' }}>
+            <img src={settingIcon} alt="" width={18} height={18} />
+            设置
+          </button>,
+        ],
+      })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ background: '#fff', paddingBottom: 12 }}>
+          <div style={{ position: 'relative', height: 226, display: 'flex', justifyContent: 'center', background: '#fff' }}>
+            <VqNetworkImage imageUrl={detail?.skuImgUrl} width={226} height={226} fit="contain" variant="shell" />
+            <div data-testid="level-badge" style={{ position: 'absolute', left: 0, top: 0, width: 48, height: 40, backgroundImage: `url(${levelBadge})`, backgroundSize: '100% 100%', color: '#fff', fontSize: 11, lineHeight: '16px', padding: '4px 0 0 6px', boxSizing: 'border-box' }}>
+              <div>{levelText(detail?.skuLevel)}</div>
+              <div>{locationText(detail?.skuLocation)}</div>
+            </div>
+            {!model.isShowSalesStatusImg && <img src={outSaleImage} alt="停售" width={110} height={110} style={{ position: 'absolute', top: 58, left: '50%', marginLeft: -55 }} />}
+          </div>
+          <GoodsDetailChannel tags={detail?.sourceTitleList ?? null} />
+          <div style={{ padding: '8px 16px 0', fontSize: 16, fontWeight: 600, color: '#333', lineHeight: '22px', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{orNone(detail?.skuName)}</div>
+          <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px 0', fontSize: 13, color: '#666' }}>
+            <span>昨日销量 {qtyText(detail?.yestodaySale)}</span>
+            <span style={{ marginLeft: 16 }}>七日数量 {qtyText(detail?.perSevenDay)}</span>
+            <button type="button" aria-label="价格" onClick={() => state.toPriceSetting()} style={{ marginLeft: 'auto', border: 'none', borderRadius: 13, background: '#FFF0EF', color: '#F64538', fontSize: 14, fontWeight: 600, padding: '3px 10px' }}>
+              {priceText(detail?.salesPrice)} 〉
+            </button>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px 0', fontSize: 13, color: '#666' }}>
+            <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>商品信息：条形码 {logic.getGoodsUpc()}</span>
+            {!model.isShowCopyBtn && (
+              <>
+                <span style={{ margin: '0 8px', color: '#DDD' }}>|</span>
+                <button type="button" onClick={copyUpc} style={{ border: 'none', background: 'transparent', padding: 0, color: '#1D81FC', fontSize: 13, flex: 'none' }}>复制</button>
+              </>
+            )}
+            <button type="button" aria-label="商品信息" onClick={openSkuInfo} style={{ marginLeft: 'auto', border: 'none', background: 'transparent', padding: '0 0 0 8px', flex: 'none' }}>
+              <img src={moreIcon} alt="" width={20} height={20} style={{ display: 'block' }} />
+            </button>
+          </div>
+        </div>
+        {detail?.stationType !== 3 && (
+          <>
+            <GoodsDetailSectionHeader
+              title="仓内现货"
+              value={detail?.stationQty ?? null}
+              locationText={detail?.stationCellCode ?? '未知储区'}
+              showLocation
+              showEdit={model.isEditWarehouseStockPermission}
+              onEdit={(value) => openEdit('仓内现货', '10', value)}
+              onLocation={() => state.toMoveStock()}
+            />
+            <div style={{ display: 'flex', flexWrap: 'wrap', background: '#fff', padding: '0 16px 8px' }}>
+              <GoodsDetailItem title="仓内预占" value={detail?.wmsOrderQty ?? null} />
+              <GoodsDetailItem title="仓内可售" value={detail?.wmsCanSaleQty ?? null} />
+              <GoodsDetailItem title="库存深度" value={detail?.maxStock ?? null} showDefault={detail?.isMaxStockDefault === 10} showEdit onEdit={(value) => openEdit('库存深度', '20', value)} />
+              <GoodsDetailItem title="安全库存" value={detail?.safeStock ?? null} showDefault={detail?.isSafeStockDefault === 10} showEdit onEdit={(value) => openEdit('安全库存', '30', value)} />
+              <GoodsDetailItem title="异常库存" value={detail?.totalAbnormalQty ?? null} />
+            </div>
+          </>
+        )}
+        <GoodsDetailSectionHeader
+          title="店总库存"
+          value={detail?.totalQty ?? null}
+          showLocation={false}
+          showEdit={model.isEditTotalStockPermission}
+          onEdit={(value) => openEdit('店总库存', '70', value)}
+        />
+        <div style={{ display: 'flex', background: '#fff', padding: '0 16px 12px' }}>
+          <GoodsDetailItem title="门店预占" value={detail?.storePre ?? null} />
+          <GoodsDetailItem title="门店可售" value={detail?.storeCanSale ?? null} />
+        </div>
+      </div>
+      {state.showsScanButton && <DraggableWidget copy="shell" offset={{ x: ShellScreenUtils.designWidth - 90, y: 160 }} onPressed={() => state.scan()} />}
+    </div>
+  );
 }

@@ -1,11 +1,80 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { TextInputType } from '@/foundation_widgets/components/keyboards/text_input';
+import type { ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { BATCH_CHANNEL_CODE, PRICE_RANGE_TEXT, priceInput } from '../../pagelogic/goods_detail_price_setting_page_logic';
+import { GoodsDetailPriceSettingPageModel } from '../../pagemodel/goods_detail_price_setting_page_model';
+import { showToast } from '../../utils/page_helpers';
+import { GoodsDetailPriceSettingItem } from './goods_detail_price_setting_item';
+import { GoodsDetailCustomDialog } from './widget/goods_detail_custom_dialog';
 
 export interface GoodsDetailPriceSettingPageProps {
   skuId?: string;
 }
 
-/** The goods price setting page. Not built yet: it shows its title and a notice. */
-export function GoodsDetailPriceSettingPage(_props: GoodsDetailPriceSettingPageProps): ReactNode {
-  return <NotBuiltPage title="GoodsDetailPriceSettingPage" />;
+/** One goods item's prices per sales channel; with the host's permission the store price can be changed. */
+export function GoodsDetailPriceSettingPage({ skuId }: GoodsDetailPriceSettingPageProps): ReactNode {
+  const model = usePageModel(GoodsDetailPriceSettingPageModel);
+  useNotifier(model);
+  const navigator = useNavigator();
+  const dialog = useRef<ModalHandle | null>(null);
+  const id = skuId ?? null;
+  const { logic } = model;
+
+  useEffect(() => logic.attachHost(() => (dialog.current ? dialog.current.close() : NativePageNavigator.pop(navigator))), [logic, navigator]);
+  // until an answer has come, each drawing asks (a query on its way is not asked again)
+  useEffect(() => {
+    if (!model.loaded) void logic.queryGoodsDetailPriceSetting(id);
+  });
+
+  const modifyPriceSetting = (channelCode: number | null) => {
+    let typed: string | null = null;
+    const handle = showIosStyleDialog({
+      titleText: '修改价格',
+      customView: <GoodsDetailCustomDialog message={PRICE_RANGE_TEXT} label="价格：" hint="请输入价格" keyboardType={TextInputType.number} onChange={(text) => (typed = text)} />,
+      leftText: '取消',
+      rightText: '确定',
+      isClose: false,
+      cancelCallBack: (d) => d.close(),
+      okCallBack: (d) => {
+        const input = priceInput(typed);
+        if ('refusal' in input) {
+          if (input.refusal !== null) showToast(input.refusal);
+          return;
+        }
+        d.close();
+        void logic.updateGoodsDetailPrice(id, input.fen, channelCode);
+      },
+    });
+    dialog.current = handle;
+    void handle.result.then(() => {
+      if (dialog.current === handle) dialog.current = null;
+    });
+  };
+
+  const actions = model.showsBatchEdit
+    ? [<button key="batch" type="button" onClick={() => modifyPriceSetting(BATCH_CHANNEL_CODE)} style={{ border: 'none', background: 'transparent', padding: '0 14px', color: '#1D81FC', fontSize: 15 }}>批量维护</button>]
+    : undefined;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('商品价格设置', { actions })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {model.channelList.length === 0 ? (
+          <DefaultEmptyWidget onTap={() => !model.loaded && void logic.queryGoodsDetailPriceSetting(id)} />
+        ) : (
+          <ul role="list" style={{ margin: 0, padding: 0 }}>
+            {model.channelList.map((channel, index) => (
+              <GoodsDetailPriceSettingItem key={index} channel={channel} permission={model.permission} onEdit={() => modifyPriceSetting(channel.channelCode)} />
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,12 +1,41 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import switchOn from '@/assets/images/ic_goods_detail_on.png';
+import switchOff from '@/assets/images/ic_goods_detail_off.png';
+import { isJsonMap } from '@/foundation_tools/json/lossless';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { GoodsDetailSalesStatusState } from '../../pagelogic/goods_detail_sales_status_state';
 
 export interface GoodsDetailSalesStatusPageProps {
   channelList?: string;
   skuId?: string;
 }
 
-/** The goods sale status per channel page. Not built yet: it shows its title and a notice. */
-export function GoodsDetailSalesStatusPage(_props: GoodsDetailSalesStatusPageProps): ReactNode {
-  return <NotBuiltPage title="GoodsDetailSalesStatusPage" />;
+/** The sale status of one goods item per sales channel, switched one channel per tap. */
+export function GoodsDetailSalesStatusPage({ channelList, skuId }: GoodsDetailSalesStatusPageProps): ReactNode {
+  const navigator = useNavigator();
+  const [state] = useState(() => new GoodsDetailSalesStatusState(channelList, skuId ?? null, () => NativePageNavigator.pop(navigator)));
+  useNotifier(state);
+  useEffect(() => state.start(), [state]);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('商品可售状态')}
+      <ul role="list" style={{ listStyle: 'none', margin: 0, padding: 0, background: '#fff', overflowY: 'auto' }}>
+        {state.rows.map((row, index) => {
+          const map = isJsonMap(row) ? row : {};
+          const name = typeof map.channelName === 'string' ? map.channelName : '默认渠道';
+          const on = map.saleStatus === 10;
+          return (
+            <li key={index} role="switch" aria-checked={on} aria-label={name} onClick={() => void state.toggle(index)}
+              style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 52, padding: '0 16px', fontSize: 15, color: '#333', borderBottom: index < state.rows.length - 1 ? '0.5px solid #E5E5E5' : 'none' }}>
+              <span>{name}</span>
+              <img src={on ? switchOn : switchOff} alt="" width={44} height={26} />
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
 }

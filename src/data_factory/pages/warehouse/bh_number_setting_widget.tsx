@@ -1,12 +1,46 @@
 import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import type { BHNumberConfig } from './models/bh_number_config';
+import { WarehouseApi } from './warehouse_api';
 
 export interface BHNumberSettingWidgetProps {
   bhConfigInfo?: readonly BHNumberConfig[];
 }
 
-/** The replenishment quantity settings page. Not built yet: it shows its title and a notice. */
-export function BHNumberSettingWidget(_props: BHNumberSettingWidgetProps): ReactNode {
-  return <NotBuiltPage title="BHNumberSettingWidget" />;
+/** Sends the tapped choice; its `msg` shows whatever the answer, and the page closes once it is saved. */
+export function setBHConfig(navigator: PageNavigator, config: BHNumberConfig): Promise<unknown> {
+  return runAction({
+    key: 'bhConfig',
+    request: () => WarehouseApi.updateReplenishmentType(config.replenishmentCountType),
+    toast: 'always',
+    onOk: () => NativePageNavigator.pop(navigator),
+  });
+}
+
+/** "补货数量配置": the store's replenishment-quantity choices as the opener passed them. */
+export function BHNumberSettingWidget({ bhConfigInfo }: BHNumberSettingWidgetProps): ReactNode {
+  const navigator = useNavigator();
+  const rows = bhConfigInfo ?? [];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('补货数量配置')}
+      <div role="list" style={{ margin: '10px 12px' }}>
+        {rows.map((config, index) => (
+          <div key={index} role="listitem" aria-label={config.typeName ?? ''} onClick={() => void setBHConfig(navigator, config)}
+            style={{
+              display: 'flex', alignItems: 'center', height: 50, padding: '0 14px', background: '#fff', fontSize: 15, color: '#333',
+              borderTopLeftRadius: index === 0 ? 6 : 0, borderTopRightRadius: index === 0 ? 6 : 0,
+              borderBottomLeftRadius: index === rows.length - 1 ? 6 : 0, borderBottomRightRadius: index === rows.length - 1 ? 6 : 0,
+              borderBottom: index === rows.length - 1 ? 'none' : '0.5px solid #EEEEEE',
+            }}>
+            <span style={{ flex: 1 }}>{config.typeName}</span>
+            {config.choseType === 1 && <img src={selectedIcon} alt="已选" width={18} height={18} />}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
 }

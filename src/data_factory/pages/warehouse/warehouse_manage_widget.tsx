@@ -1,7 +1,43 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { BHNumberSettingWidget } from './bh_number_setting_widget';
+import { ScanModeSettingWidget } from './scan_mode_setting_page';
+import { StockMsgSet } from './stock_msg_set_page';
+import { convertToImg, WarehouseManageState } from './warehouse_manage_state';
+import { SettingCard, SettingRow } from './widget/setting_rows';
 
-/** The stock-keeper mode settings page. Not built yet: it shows its title and a notice. */
+/** "库管模式设置": notifications, scan mode, replenishment quantity rule and the assign-location switch. */
 export function WarehouseManageWidget(): ReactNode {
-  return <NotBuiltPage title="WarehouseManageWidget" />;
+  const navigator = useNavigator();
+  const [state] = useState(() => new WarehouseManageState());
+  useNotifier(state);
+  useEffect(() => state.start(), [state]);
+
+  const chooseScanMode = async () => {
+    const index = await NativePageNavigator.push(navigator, <ScanModeSettingWidget modes={state.scanModes} />);
+    if (typeof index === 'number') void state.saveModeType(index);
+  };
+  const chooseReplenishment = async () => {
+    await NativePageNavigator.push(navigator, <BHNumberSettingWidget bhConfigInfo={state.configs} />);
+    void state.getBHType(true);
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getAppBar('库管模式设置')}
+      {!state.showsRows ? (
+        <DefaultEmptyWidget />
+      ) : (
+        <SettingCard>
+          <SettingRow title="缺货预警配置" arrow onTap={() => void NativePageNavigator.push(navigator, <StockMsgSet />)} />
+          <SettingRow title="扫码补货（扫码退仓）模式配置" value={state.scanModeText} arrow onTap={() => void chooseScanMode()} />
+          <SettingRow title="补货数量配置" value={state.typeName || '无'} arrow onTap={() => void chooseReplenishment()} />
+          <SettingRow title="拣货库存指派位置" switchState={{ on: state.assignLocation === 1, image: convertToImg(state.assignLocation) }} last onTap={() => void state.toggleAssignLocation()} />
+        </SettingCard>
+      )}
+    </div>
+  );
 }

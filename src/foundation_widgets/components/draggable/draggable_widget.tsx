@@ -42,9 +42,6 @@ export function DraggableWidget({ onPressed, offset, image, width, height, tip, 
   const button = (
     <button
       type="button"
-      onClick={() => {
-        if (drag.current === null) onPressed?.();
-      }}
       style={{ display: 'block', padding: 0, border: 'none', background: 'transparent', width: w, height: h, cursor: 'pointer' }}
     >
       <img src={picture} alt="" draggable={false} style={{ width: w, height: h, display: 'block', objectFit: 'fill' }} />
@@ -55,6 +52,10 @@ export function DraggableWidget({ onPressed, offset, image, width, height, tip, 
     <div
       data-testid="draggable-widget"
       style={{ position: 'absolute', left: position.x, top: position.y, touchAction: 'none', zIndex: 10 }}
+      // the tap is taken here: with the pointer captured by this box, the browser sends the click to it, not to the button
+      onClick={() => {
+        if (drag.current === null) onPressed?.();
+      }}
       onPointerDown={(e) => {
         drag.current = { last: { x: e.clientX, y: e.clientY }, moved: 0 };
         e.currentTarget.setPointerCapture?.(e.pointerId);

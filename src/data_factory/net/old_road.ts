@@ -1,0 +1,63 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { showToast } from '../utils/page_helpers';
+import { HttpRequestUtils } from './http_request_utils';
+import type { ParamMap } from './request_model';
+
+/**
+ * Posts a prepared map of the older table and settles with the decoded answer or the road's failure
+ * text, the shape the kit's action runner takes. An answer that does not decode ends as the road's
+ * generic failure (the road calls the error callback when the success callback throws). An expired
+ * login settles never: the road calls neither callback while the host logs out.
+ */
+export function ask<R>(params: Promise<ParamMap>, decode: (json: JsonObject) => R): Promise<Answer<R>> {
+  return new Promise((resolve) => {
+    void HttpRequestUtils.post(
+      params,
+      (map) => resolve({ answered: true, value: decode(map) }),
+      (text) => resolve({ answered: false, error: text }),
+    );
+  });
+}
+
+/** The fields of an answer envelope that the pages read. */
+export interface Envelope {
+  code: string | null;
+  msg: string | null;
+}
+
+/**
+ * The value of an answer with code "0", or null after a failure (its text as a toast) or a refusal
+ * (its `msg` as a toast).
+ */
+export function okValue<R extends Envelope>(answer: Answer<R>): R | null {
+  if (!answer.answered) {
+    showToast(answer.error);
+    return null;
+  }
+  if (answer.value.code !== '0') {
+    showToast(answer.value.msg);
+    return null;
+  }
+  return answer.value;
+}
+
+/**
+ * A list query asked until it has been answered: one at a time (a call while one is on its way is
+ * skipped); a failure or refusal is shown and leaves it to be asked again.
+ */
+export class ListQuery {
+  private querying = false;
+
+  /** The answered list without its null entries; null when skipped, failed or refused. */
+  async run<T>(fetch: () => Promise<Answer<Envelope & { result: Array<T | null> | null }>>): Promise<T[] | null> {
+    if (this.querying) return null;
+    this.querying = true;
+    try {
+      const value = okValue(await fetch());
+      return value === null ? null : (value.result ?? []).filter((item): item is T => item !== null);
+    } finally {
+      this.querying = false;
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import type { GoodsDetailMarketLocationPageModel } from '../pagemodel/goods_detail_market_location_page_model';
+import { ListQuery } from '../net/old_road';
+import { GoodsDetailApi } from './goods_detail_api';
+
+/** Loads the store's market areas and saves the one tapped. */
+export class GoodsDetailMarketLocationPageLogic {
+  private readonly query = new ListQuery();
+  private readonly inFlight = new InFlight();
+
+  constructor(readonly model: GoodsDetailMarketLocationPageModel) {}
+
+  /** Asks for the areas unless a query is on its way; the list is replaced only by an answer with areas. */
+  async queryGoodsDetailLocation(skuId: string | null): Promise<void> {
+    const items = await this.query.run(() => GoodsDetailApi.queryMarketAreas(skuId));
+    if (items === null) return;
+    this.model.loaded = true;
+    if (items.length === 0) return;
+    this.model.areaList = items;
+    this.model.refresh();
+  }
+
+
+  /**
+   * Marks the tapped area at once and saves it; `onDone` runs after a successful save. A save that
+   * is refused or fails puts the mark back on the area shown before. Taps during a save are ignored.
+   */
+  async updateGoodsDetailLocation(skuId: string | null, code: string | null, onDone: () => void): Promise<void> {
+    if (this.inFlight.isRunning('area')) return;
+    const previous = this.model.marketArea;
+    this.model.marketArea = code;
+    this.model.refresh();
+    const value = await runAction({
+      key: 'area',
+      inFlight: this.inFlight,
+      request: async () => {
+        const answer = await GoodsDetailApi.updateMarketArea(skuId, code);
+        if (answer.answered) this.model.loaded = true;
+        return answer;
+      },
+      onOk: onDone,
+    });
+    if (value?.code !== '0') {
+      this.model.marketArea = previous;
+      this.model.refresh();
+    }
+  }
+}

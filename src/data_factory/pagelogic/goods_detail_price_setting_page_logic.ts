@@ -1,0 +1,91 @@
+import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { isJsonMap, stringifyJson } from '@/foundation_tools/json/lossless';
+import { Log } from '@/foundation_tools/utils/log';
+import { Exact } from '@/foundation_tools/utils/money_text';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import type { GoodsDetailPriceSettingPageModel } from '../pagemodel/goods_detail_price_setting_page_model';
+import { ListQuery } from '../net/old_road';
+import { GoodsDetailApi } from './goods_detail_api';
+
+export const CHANNEL_PRICE_SETTING = 'channel_goods_detail_price_setting';
+export const PRICE_RANGE_TEXT = '价格需为0.01~9999.99之间的价格';
+/** The channel code of the batch edit ("批量维护"). */
+export const BATCH_CHANNEL_CODE = 4;
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * What the price dialog does with the typed text: the store price in whole fen, or the toast that
+ * refuses it (null: refused without a word, as for a text that is not a number). Yuan become fen by
+ * exact decimals; a price with more than two decimals has no whole fen and gets the range toast.
+ */
+export function priceInput(typed: string | null): { fen: number } | { refusal: string | null } {
+  if (typed === null) return { refusal: '请输入价格' };
+  const text = typed.trim();
+  if (!DECIMAL.test(text)) return { refusal: null };
+  const yuan = new Exact(text);
+  if (yuan.lt('0.01') || yuan.gt('9999.99') || yuan.decimalPlaces() > 2) return { refusal: PRICE_RANGE_TEXT };
+  return { fen: yuan.times(100).toNumber() };
+}
+
+/** Loads a goods item's channel prices and sends a changed store price. */
+export class GoodsDetailPriceSettingPageLogic {
+  private readonly query = new ListQuery();
+  private readonly inFlight = new InFlight();
+
+  constructor(readonly model: GoodsDetailPriceSettingPageModel) {}
+
+  /** Asks for the prices unless a query is on its way; the list is replaced only by an answer with channels. */
+  async queryGoodsDetailPriceSetting(skuId: string | null): Promise<void> {
+    const items = await this.query.run(() => GoodsDetailApi.queryPrices(skuId));
+    if (items === null) return;
+    this.model.loaded = true;
+    if (items.length === 0) return;
+    this.model.channelList = items;
+    this.model.refresh();
+  }
+
+
+  /** Sends the store price in fen for one channel (4: the batch edit); success queries the prices again. */
+  async updateGoodsDetailPrice(skuId: string | null, basePrice: number, channelCode: number | null): Promise<void> {
+    await runAction({
+      key: 'price',
+      inFlight: this.inFlight,
+      request: async () => {
+        const answer = await GoodsDetailApi.updatePrice(skuId, basePrice, channelCode);
+        if (answer.answered) this.model.loaded = true;
+        return answer;
+      },
+      onOk: () => this.queryGoodsDetailPriceSetting(skuId),
+    });
+  }
+
+  setPermission(permission: boolean): void {
+    this.model.permission = permission;
+    this.model.refresh();
+  }
+
+  /**
+   * Hears the host's permission (a call or an event, the last one told wins) and its "goBack", which
+   * closes what is on top (`goBack`: the price dialog while it is open, else the page); asks once.
+   */
+  attachHost(goBack: () => void): () => void {
+    const channel = new PageChannel(CHANNEL_PRICE_SETTING);
+    const stopEvents = channel.onEvent((args) => {
+      if (!isJsonMap(args)) return;
+      Log.debuglog(`editPriceResult =${stringifyJson(args)}`);
+      if (typeof args.editPriceResult === 'boolean') this.setPermission(args.editPriceResult);
+    });
+    void channel.invoke('getEditPrice');
+    const stopCalls = getHostBridge().setPageChannelHandler(CHANNEL_PRICE_SETTING, (method, args) => {
+      if (method === 'editPriceResult' && typeof args === 'boolean') this.setPermission(args);
+      else if (method === 'goBack') goBack();
+      return null;
+    });
+    return () => {
+      stopEvents();
+      stopCalls();
+    };
+  }
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+
+/**
+ * A panel at the top of the screen over a dimmed backdrop, faded in like a dialog; a tap on the
+ * backdrop closes it, as does the back key.
+ */
+export function showMyDialog(build: (handle: ModalHandle) => ReactNode): ModalHandle {
+  return showModal(
+    (handle) => (
+      <div className="goods-top-menu" style={{ position: 'fixed', inset: 0, zIndex: 1000, display: 'flex', flexDirection: 'column', animation: 'goods-top-menu-fade 200ms ease-out' }}>
+        <style>{'@keyframes goods-top-menu-fade { from { opacity: 0 } to { opacity: 1 } }'}</style>
+        <div onClick={(e) => e.stopPropagation()}>{build(handle)}</div>
+        <div data-testid="top-menu-backdrop" onClick={() => handle.close()} style={{ flex: 1, background: 'rgba(0,0,0,0.45)' }} />
+      </div>
+    ),
+    { backdrop: 'bare' },
+  );
+}

@@ -1,0 +1,39 @@
+import { useState, type ReactNode } from 'react';
+import { TextInputType, type InputTypeLike } from '@/foundation_widgets/components/keyboards/text_input';
+import { VQTextInput } from '@/foundation_widgets/components/keyboards/vq_text_input';
+
+export interface GoodsDetailCustomDialogProps {
+  message?: string | null;
+  label: string;
+  hint: string;
+  keyboardType?: InputTypeLike;
+  inputFormatter?: (text: string) => string;
+  /** Called with the whole text after every change. */
+  onChange: (text: string) => void;
+}
+
+/** The body of an input dialog: an optional message line, then the label and a one-line field. */
+export function GoodsDetailCustomDialog({ message, label, hint, keyboardType = TextInputType.text, inputFormatter, onChange }: GoodsDetailCustomDialogProps): ReactNode {
+  const [text, setText] = useState('');
+  return (
+    <div style={{ padding: '8px 0 4px' }}>
+      {message != null && <div style={{ fontSize: 13, color: '#999', marginBottom: 10, textAlign: 'center' }}>{message}</div>}
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ fontSize: 15, color: '#333', whiteSpace: 'nowrap' }}>{label}</span>
+        <VQTextInput
+          value={text}
+          keyboardType={keyboardType}
+          inputFormatter={inputFormatter}
+          placeholder={hint}
+          aria-label={label}
+          autoFocus
+          onChange={(next) => {
+            setText(next);
+            onChange(next);
+          }}
+          style={{ flex: 1, minWidth: 0, height: 34, marginLeft: 6, padding: '0 8px', fontSize: 15, background: '#fff', border: '0.5px solid #ccc', borderRadius: 4 }}
+        />
+      </div>
+    </div>
+  );
+}

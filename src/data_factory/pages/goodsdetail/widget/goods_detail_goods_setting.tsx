@@ -1,0 +1,40 @@
+import { useState, type ReactNode } from 'react';
+import closeIcon from '@/assets/images/goodsdetail/ic_goods_detail_close.png';
+import switchOn from '@/assets/images/ic_goods_detail_on.png';
+import switchOff from '@/assets/images/ic_goods_detail_off.png';
+
+export interface GoodsDetailGoodsSettingProps {
+  /** 10 picking warehouse, else sales floor. */
+  location: number;
+  onClose: () => void;
+  onSalesStatus: () => void;
+  /**
+   * Asks to move the goods to the sales floor (20) or the picking warehouse (10); the caller sets the
+   * switch through `show` (the new position once confirmed, the old one again when the move was not saved).
+   */
+  onMove: (to: 10 | 20, show: (location: number) => void) => void;
+}
+
+/** The goods-setting panel: sale status and the picking-warehouse switch; it keeps its own location. */
+export function GoodsDetailGoodsSetting({ location: initial, onClose, onSalesStatus, onMove }: GoodsDetailGoodsSettingProps): ReactNode {
+  const [location, setLocation] = useState(initial);
+  const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 50, padding: '0 16px', borderTop: '0.5px solid #EEE', fontSize: 15, color: '#333' } as const;
+  return (
+    <div role="dialog" aria-label="商品设置" style={{ background: '#fff', borderRadius: '0 0 10px 10px', paddingBottom: 6 }}>
+      <div style={{ ...row, borderTop: 'none', fontSize: 16, fontWeight: 600 }}>
+        <span>商品设置</span>
+        <button type="button" aria-label="关闭" onClick={onClose} style={{ border: 'none', background: 'transparent', padding: 6 }}>
+          <img src={closeIcon} alt="" width={20} height={20} style={{ display: 'block' }} />
+        </button>
+      </div>
+      <div role="button" style={row} onClick={onSalesStatus}>
+        <span>商品可售状态</span>
+        <span style={{ color: '#999' }}>〉</span>
+      </div>
+      <div role="switch" aria-checked={location === 10} style={row} onClick={() => onMove(location === 10 ? 20 : 10, setLocation)}>
+        <span>商品是否在拣货仓</span>
+        <img src={location === 10 ? switchOn : switchOff} alt="" width={44} height={26} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { TipDialog } from '@/foundation_widgets/components/dialog/tip_dialog';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import type { SkuLevelVO } from './models/stock_msg_set';
+import { LEVEL_TIP } from './stock_msg_set_state';
+import { HelpAction, SettingCard, SettingRow } from './widget/setting_rows';
+
+/** The sales-level choice: a tap closes the page with the level's index; back closes it without one. */
+export function MsgSetSelectLevelWidget({ levels }: { levels: readonly SkuLevelVO[] | null }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getAppBar('销量等级提醒', { actions: [<HelpAction key="help" onTap={() => new TipDialog('shell').displayDialog(LEVEL_TIP)} />] })}
+      <SettingCard>
+        {(levels ?? []).map((level, index) => (
+          <SettingRow key={index} title={level.name ?? ''} checked={level.isCheck === true} last={index === (levels?.length ?? 0) - 1} onTap={() => NativePageNavigator.pop(navigator, index)} />
+        ))}
+      </SettingCard>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import questionIcon from '@/assets/images/icon_question.png';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
+
+/** A white card of 50-high rows separated by thin lines. */
+export function SettingCard({ children }: { children: ReactNode }): ReactNode {
+  return <div role="list" style={{ margin: '10px 12px', background: '#fff', borderRadius: 6, overflow: 'hidden' }}>{children}</div>;
+}
+
+export interface SettingRowProps {
+  title: string;
+  /** Grey text at the right, hidden when absent or empty. */
+  value?: string | null;
+  /** A switch at the right: its state and its picture. */
+  switchState?: { on: boolean; image: string };
+  /** A check mark at the right (a choice list). */
+  checked?: boolean;
+  arrow?: boolean;
+  last?: boolean;
+  onTap: () => void;
+}
+
+/** One settings row: the title at the left, a value, a switch, a check or an arrow at the right. */
+export function SettingRow({ title, value, switchState, checked, arrow = false, last = false, onTap }: SettingRowProps): ReactNode {
+  return (
+    <div role={switchState ? 'switch' : 'listitem'} aria-checked={switchState?.on} aria-label={title} onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 14px', borderBottom: last ? 'none' : '0.5px solid #EEEEEE', fontSize: 15, color: '#333', cursor: 'pointer' }}>
+      <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
+      {value ? <span style={{ fontSize: 13, color: '#999', marginLeft: 8 }}>{value}</span> : null}
+      {switchState && <img src={switchState.image} alt="" width={44} height={26} />}
+      {checked && <img src={selectedIcon} alt="已选" width={18} height={18} />}
+      {arrow && <span style={{ color: '#CCC', marginLeft: 6 }}>〉</span>}
+    </div>
+  );
+}
+
+/** The title bar's help action: the question icon above the small grey "帮助". */
+export function HelpAction({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <button type="button" aria-label="帮助" onClick={onTap} style={{ border: 'none', background: 'transparent', padding: '0 14px', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 10, color: '#999' }}>
+      <img src={questionIcon} alt="" width={21} height={21} />
+      帮助
+    </button>
+  );
+}
