@@ -82,8 +82,10 @@ const toasts: string[] = [];
 const registeredChannels: string[] = [];
 const nativePages: Array<{ route: string; args: unknown }> = [];
 const containers: Container[] = [];
+/** The pages whose "handleScanResult" takes the code itself as its argument (the others a map {code}). */
+const TEXT_SCAN_CHANNELS = new Set(['channelExchangeGoodsSearch', 'channelCombineExchangeGoodsSearch']);
 /** Scans asked for: a pending invoke answered with the code, or a page channel told by "handleScanResult". */
-const pendingScans: Array<{ replyId: string } | { channel: string } | { event: string; action?: string; key: string; kindKey?: string }> = [];
+const pendingScans: Array<{ replyId: string } | { channel: string; text?: boolean } | { event: string; action?: string; key: string; kindKey?: string }> = [];
 const pageReplies = new Map<string, (reply: JsonMap) => void>();
 /** Permission questions of the goods pages: the answer method (settable by `setAnswer`), sent as a call or as an event. */
 const PERMISSION_REPLIES: Record<string, { answer: string; eventKey?: string; eventType?: number }> = {
@@ -273,7 +275,7 @@ async function onInvoke(message: JsonMap): Promise<void> {
   // a page starts the scanner on its channel; the code comes back later as a call on that channel, or, when the
   // page named its channel, as an event of that name with the code under "code"
   if (method === 'goCaptureActivity') {
-    pendingScans.push(typeof args === 'string' && args !== '' ? { event: key, key: 'code' } : { channel: key });
+    pendingScans.push(TEXT_SCAN_CHANNELS.has(key) ? { channel: key, text: true } : typeof args === 'string' && args !== '' ? { event: key, key: 'code' } : { channel: key });
     reply(id, null);
     return;
   }
@@ -468,7 +470,7 @@ window.devHost = {
     else if ('event' in pending) {
       window.devHost.sendEvent(pending.event, pending.action ? { [pending.kindKey ?? 'action']: pending.action, [pending.key]: code } : { [pending.key]: code });
     }
-    else void window.devHost.callPage(pending.channel, 'handleScanResult', { code });
+    else void window.devHost.callPage(pending.channel, 'handleScanResult', pending.text ? code : { code });
     return true;
   },
   back: () => {

@@ -8,3 +8,6 @@ export {
 
 // The order list's rights, which the ERP-store edition extends and the page factory reads from the route.
 export { OrderListAuthResult } from './order/models/order_list_auth_result';
+
+// The search bar with its type selector and drop-down, which the exchange pages of the shell reuse.
+export { OrderSearchWidget, DropdownController, DropDownMenu } from './order/widget/order_search_widget';

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { ExchangeSearchView } from '../common/exchange/exchange_search_view';
+import { EXCHANGE_KINDS, type ExchangeArgs } from '../common/exchange/page_logic/exchange_kinds';
+import { exchangeHost } from '../common/exchange/page_logic/exchange_host';
+import { ExchangePageState } from '../common/exchange/page_logic/exchange_page_state';
+import { exchangeDialogs } from '../common/exchange/widget/exchange_dialogs';
+import { CombineExchangeGoodsSearchPageModel } from './page_model/combine_exchange_goods_search_page_model';
 
-export interface CombineExchangeGoodsSearchProps {
-  orderId?: number | bigint;
-  rqmSkuId?: number | bigint;
-  skuId?: number | bigint;
-  count?: number | bigint;
-  source?: number | bigint;
-  stationPrice?: number | bigint;
-  exchangeCount?: number | bigint;
-}
+export type CombineExchangeGoodsSearchProps = ExchangeArgs;
 
-/** The exchange within a combined pick page. Not built yet: it shows its title and a notice. */
-export function CombineExchangeGoodsSearch(_props: CombineExchangeGoodsSearchProps): ReactNode {
-  return <NotBuiltPage title="CombineExchangeGoodsSearch" />;
+/** Exchange a short goods line of combined picking for goods within the price range, found by search or scan. */
+export function CombineExchangeGoodsSearch(props: CombineExchangeGoodsSearchProps): ReactNode {
+  const model = usePageModel(CombineExchangeGoodsSearchPageModel);
+  const state = model.stateOf(() => new ExchangePageState('combine', props, exchangeHost(EXCHANGE_KINDS.combine.channelKey), exchangeDialogs));
+  return <ExchangeSearchView state={state} />;
 }

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { ExchangeSearchView } from '../common/exchange/exchange_search_view';
+import { EXCHANGE_KINDS, type ExchangeArgs } from '../common/exchange/page_logic/exchange_kinds';
+import { exchangeHost } from '../common/exchange/page_logic/exchange_host';
+import { ExchangePageState } from '../common/exchange/page_logic/exchange_page_state';
+import { exchangeDialogs } from '../common/exchange/widget/exchange_dialogs';
+import { ExchangeGoodsSearchPageModel } from './page_model/exchange_goods_search_page_model';
 
-export interface ExchangeGoodsSearchProps {
-  orderId?: number | bigint;
-  rqmSkuId?: number | bigint;
-  skuId?: number | bigint;
-  count?: number | bigint;
-  source?: number | bigint;
-  stationPrice?: number | bigint;
-  exchangeCount?: number | bigint;
-}
+export type ExchangeGoodsSearchProps = ExchangeArgs;
 
-/** The exchange an out-of-stock item by search page. Not built yet: it shows its title and a notice. */
-export function ExchangeGoodsSearch(_props: ExchangeGoodsSearchProps): ReactNode {
-  return <NotBuiltPage title="ExchangeGoodsSearch" />;
+/** Exchange an out-of-stock goods item for one found by name, goods code or barcode (typed or scanned). */
+export function ExchangeGoodsSearch(props: ExchangeGoodsSearchProps): ReactNode {
+  const model = usePageModel(ExchangeGoodsSearchPageModel);
+  const state = model.stateOf(() => new ExchangePageState('search', props, exchangeHost(EXCHANGE_KINDS.search.channelKey), exchangeDialogs));
+  return <ExchangeSearchView state={state} />;
 }

@@ -1,11 +1,120 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, type ReactNode } from 'react';
+import downBlack from '@/assets/images/icon_down_black.png';
+import { isJsonMap } from '@/foundation_tools/json/lossless';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
+import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { isRouteInt } from '../../route/route_args';
+import { EXCHANGE_KINDS, type ExchangeArgs } from '../common/exchange/page_logic/exchange_kinds';
+import { exchangeHost } from '../common/exchange/page_logic/exchange_host';
+import { ExchangePageState, PRICE_CONDITIONS, SIMILARITY_CONDITIONS } from '../common/exchange/page_logic/exchange_page_state';
+import { ExchangeButton } from '../common/exchange/widget/exchange_button';
+import { exchangeDialogs } from '../common/exchange/widget/exchange_dialogs';
+import { ExchangeGoodsList } from '../common/exchange/widget/exchange_goods_list';
+import { IntelligentExchangePageModel } from './page_model/intelligent_exchange_page_model';
 
 export interface IntelligentExchangeGoodsPageProps {
   args: unknown;
 }
 
-/** The recommended replacement goods page. Not built yet: it shows its title and a notice. */
-export function IntelligentExchangeGoodsPage(_props: IntelligentExchangeGoodsPageProps): ReactNode {
-  return <NotBuiltPage title="IntelligentExchangeGoodsPage" />;
+const appBar = new CustomAppBar('kit');
+
+/** The page's arguments from the host's map: integers (0 when absent or not whole), `skuId` as given. */
+export function recommendArgs(map: unknown): { args: ExchangeArgs; newMode: boolean } {
+  const m = isJsonMap(map) ? map : {};
+  const int = (key: string) => (isRouteInt(m[key]) ? m[key] : 0);
+  return {
+    args: {
+      orderId: int('orderId'), rqmSkuId: int('rqmSkuId'), skuId: m.skuId ?? null, count: int('count'), source: int('source'),
+      stationPrice: int('stationPrice'), exchangeCount: int('exchangeCount'),
+    },
+    newMode: Number(m.isNewExchange) === 1,
+  };
+}
+
+function FilterHalf({ name, onTap }: { name: string; onTap: () => void }): ReactNode {
+  const arrow = ScreenUtils.getWidth(8);
+  return (
+    <div role="button" onClick={onTap} style={{ flex: 1, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+      <span style={{ fontWeight: 600, fontSize: 15, color: '#333333' }}>{name}</span>
+      <img src={downBlack} alt="" width={arrow} height={arrow} />
+    </div>
+  );
+}
+
+function ConditionPanel({ conditions, current, onChoose }: {
+  conditions: ReadonlyArray<{ name: string; value: number }>; current: number; onChoose: (value: number) => void;
+}): ReactNode {
+  return (
+    <div style={{ padding: '1px 0' }}>
+      {conditions.map((c) => (
+        <div
+          key={c.value}
+          role="button"
+          aria-pressed={c.value === current}
+          onClick={() => onChoose(c.value)}
+          style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 20px', fontSize: 14, color: c.value === current ? '#1D81FC' : '#333333' }}
+        >
+          <span>{c.name}</span>
+          {c.value === current && <span style={{ color: '#1D81FC', fontSize: 16 }}>✓</span>}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The goods the back end recommends in place of a short goods line, filtered by likeness and price. */
+export function IntelligentExchangeGoodsPage({ args }: IntelligentExchangeGoodsPageProps): ReactNode {
+  const model = usePageModel(IntelligentExchangePageModel);
+  const state = useNotifier(model.stateOf(() => {
+    const { args: parsed, newMode } = recommendArgs(args);
+    return new ExchangePageState('recommend', parsed, exchangeHost(EXCHANGE_KINDS.recommend.channelKey), exchangeDialogs, newMode);
+  }));
+  const controllers = useRef<[VRLDropdownMenuController, VRLDropdownMenuController] | null>(null);
+  controllers.current ??= [new VRLDropdownMenuController(), new VRLDropdownMenuController()];
+  const [similarity, price] = controllers.current;
+  useEffect(() => state.start(), [state]);
+
+  const toggle = (own: VRLDropdownMenuController, other: VRLDropdownMenuController) => {
+    if (own.isShow) own.hide();
+    else own.show(0);
+    if (other.isShow) other.hide();
+  };
+  const choose = (which: 'similarity' | 'price', own: VRLDropdownMenuController) => (value: number) => {
+    own.hide();
+    state.chooseFilter(which, value);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {appBar.getAppBar('换货推荐', {
+        actions: [
+          <span key="precise" role="button" onClick={() => state.preciseSearch(args)} style={{ color: '#1D81FC', fontSize: 15, paddingRight: 15 }}>
+            精准搜索
+          </span>,
+        ],
+      })}
+      <div style={{ display: 'flex', borderBottom: '0.5px solid #eee' }}>
+        <FilterHalf name={state.similarityName} onTap={() => toggle(similarity, price)} />
+        <FilterHalf name={state.priceName} onTap={() => toggle(price, similarity)} />
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <ExchangeGoodsList state={state} emptyText="未匹配到符合条件的商品" />
+        <VRLDropDownMenu
+          controller={similarity}
+          animationMilliseconds={200}
+          menus={[{ dropDownHeight: 86, dropDownMinHeight: 0, dropDownWidget: <ConditionPanel conditions={SIMILARITY_CONDITIONS} current={state.similarityType} onChoose={choose('similarity', similarity)} /> }]}
+        />
+        <VRLDropDownMenu
+          controller={price}
+          animationMilliseconds={200}
+          menus={[{ dropDownHeight: 86, dropDownMinHeight: 0, dropDownWidget: <ConditionPanel conditions={PRICE_CONDITIONS} current={state.priceOrder} onChoose={choose('price', price)} /> }]}
+        />
+      </div>
+      <ExchangeButton active={state.hasSelection} height={50} onTap={() => void state.tapExchange()} style={{ width: '100%' }} />
+    </div>
+  );
 }

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { ExchangePageModel } from '../../common/exchange/page_model/exchange_page_model';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class ExchangeGoodsSearchPageModel extends ChangeNotifier {}
+/** The page model of the exchange search; the page factory creates it with its page. */
+export class ExchangeGoodsSearchPageModel extends ExchangePageModel {}

@@ -1,0 +1,97 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import titleBack from '@/assets/images/ic_title_back.png';
+import { DropdownController, DropDownMenu, OrderSearchWidget } from '@/business_order';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { searchTypeHint, searchTypeLabel, rangeYuan } from './exchange_rules';
+import type { ExchangePageState } from './page_logic/exchange_page_state';
+import { ExchangeButton } from './widget/exchange_button';
+import { ExchangeGoodsList } from './widget/exchange_goods_list';
+import { SearchTypePanel, TYPE_PANEL_HEIGHT } from './widget/search_type_panel';
+
+const appBar = new CustomAppBar('kit');
+
+/** The search pages of an exchange (by search, and for combined picking): search bar, type drop-down, list, scan button, bottom. */
+export function ExchangeSearchView({ state: given }: { state: ExchangePageState }): ReactNode {
+  const state = useNotifier(given);
+  const dropdown = useRef(new DropdownController()).current;
+  useEffect(() => state.start(), [state]);
+  // the system back never closes the page by itself: it leaves as the back arrow does
+  useBackInterceptor(() => state.leave());
+  const combine = state.kind === 'combine';
+
+  const bar = (
+    <OrderSearchWidget
+      key={state.barVersion}
+      selectorLabel={searchTypeLabel(state.searchType)}
+      hint={searchTypeHint(state.searchType)}
+      emptyToast={searchTypeHint(state.searchType)}
+      actionLabel={<span style={{ color: '#1D81FC', fontSize: 15, padding: '0 6px' }}>搜索</span>}
+      value={state.fieldText}
+      onChange={(text) => state.setFieldText(text)}
+      onSelectorTap={() => dropdown.notifyListeners()}
+      onSearch={(_type, text) => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        state.search(text);
+      }}
+      orderType={state.searchType}
+    />
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {combine ? (
+        <>
+          {appBar.getAppBar('换货', { leadingAction: () => state.leave() })}
+          <div style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 12px' }}>{bar}</div>
+        </>
+      ) : (
+        <CommonAppBarWidget
+          child={
+            <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingRight: 12 }}>
+              <span role="button" aria-label="返回" onClick={() => state.leave()} style={{ padding: '0 10px 0 12px', display: 'flex' }}>
+                <img src={titleBack} alt="" width={20} height={20} />
+              </span>
+              {bar}
+            </div>
+          }
+        />
+      )}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ExchangeGoodsList state={state} emptyText="未搜索到相应商品" />
+        </div>
+        {combine ? (
+          <div style={{ height: 50, display: 'flex', alignItems: 'center', borderTop: '0.5px solid #eee' }}>
+            <div style={{ flex: 1, paddingLeft: 15, fontSize: 14, lineHeight: '20px' }}>
+              <div>商品金额: <span style={{ color: '#FF5757' }}>￥{rangeYuan(state.priceInfo?.productPrice)}</span></div>
+              <div>换货金额上限: <span style={{ color: '#1D81FC' }}>￥{rangeYuan(state.priceInfo?.maxPrice)}</span></div>
+            </div>
+            <ExchangeButton active={state.hasSelection} height={50} onTap={() => void state.tapExchange()} style={{ width: 120 }} />
+          </div>
+        ) : (
+          <ExchangeButton active={state.hasSelection} height={49} onTap={() => void state.tapExchange()} style={{ width: '100%' }} />
+        )}
+        <DropDownMenu
+          controller={dropdown}
+          animationMillis={200}
+          menuHeight={TYPE_PANEL_HEIGHT}
+          onHide={() => state.redrawBar()}
+          content={
+            <SearchTypePanel
+              current={state.searchType}
+              onChoose={(type) => {
+                state.chooseType(type);
+                dropdown.notifyListeners();
+              }}
+            />
+          }
+        />
+        <DraggableWidget onPressed={() => void state.scanRequest()} />
+      </div>
+    </div>
+  );
+}

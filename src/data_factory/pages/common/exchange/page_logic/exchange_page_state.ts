@@ -1,0 +1,321 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { isAndroid } from '@/foundation_tools/utils/platform';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { changePriceRange, type ExchangeChoice } from '../api/exchange_api';
+import { ExchangeGoodsInfo, type AnyExchangeGoods, type ExchangeGoodsPriceInfo } from '../models/exchange_goods';
+import { checkExchangeCount, wholeFen } from '../exchange_rules';
+import { EXCHANGE_KINDS, reselect, type ExchangeArgs, type ExchangeKind, type ExchangeKindRules, type QueryInput } from './exchange_kinds';
+
+/** The page's host channel: calls, events of its name, and the host's method calls ("handleScanResult"). */
+export interface ExchangeHost {
+  invoke(method: string, args?: unknown): Promise<unknown>;
+  onEvent(listener: (args: unknown) => void): () => void;
+  onCall(handler: (method: string, args: unknown) => unknown): () => void;
+  /** Closes the page. */
+  close(): void;
+}
+
+/** The two dialogs of an exchange. */
+export interface ExchangeDialogs {
+  /** "换货提醒" with its text; resolves true for "确定". */
+  confirmFull(text: string): Promise<boolean>;
+  /**
+   * "换货数量" with the quantity field starting from `count`; every change goes to `onChange`; "确定"
+   * closes it (resolving true) only while `accept()` says yes.
+   */
+  askCount(count: number | bigint | null, onChange: (text: string) => void, accept: () => boolean): Promise<boolean>;
+}
+
+export const PRICE_REFUSED_TEXT = '商品价格有误，暂不能换货';
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+
+/** A whole quantity text as the number sent (a bigint beyond the safe range). */
+function countValue(text: string): number | bigint {
+  const n = BigInt(text);
+  return n <= MAX_SAFE ? Number(n) : n;
+}
+
+/** The likeness and price filters of the recommendations: name and value. */
+export const SIMILARITY_CONDITIONS = [{ name: '类目相似', value: 1 }, { name: '名称相似', value: 2 }] as const;
+export const PRICE_CONDITIONS = [{ name: '低于售价', value: 1 }, { name: '高于售价', value: 2 }] as const;
+
+/**
+ * What an exchange page does besides drawing: the goods list and its paging, the search (typed or
+ * scanned), the filters, the price range, the selection, the two dialogs, the exchange and leaving.
+ * The three pages differ only by their row of `EXCHANGE_KINDS`.
+ */
+export class ExchangePageState extends ChangeNotifier {
+  readonly rules: ExchangeKindRules;
+  readonly refreshController = new ListRefreshController();
+  readonly query: PagedQuery<AnyExchangeGoods, PageReply<AnyExchangeGoods>>;
+  searchType: number;
+  /** The text last searched. */
+  keyword: string | null = null;
+  /** The search field's text. */
+  fieldText = '';
+  /** Changes whenever the search bar is drawn anew from the model (its arrow points down again). */
+  barVersion = 0;
+  selected: AnyExchangeGoods | null = null;
+  exchangeCountText: string | null = null;
+  priceInfo: ExchangeGoodsPriceInfo | null = null;
+  similarityType = 1;
+  priceOrder = 1;
+  /** Changes with every change of the rows, so the list draws them again. */
+  listVersion = 0;
+  private started = false;
+  private readonly inFlight = new InFlight();
+
+  constructor(
+    readonly kind: ExchangeKind,
+    readonly args: ExchangeArgs,
+    private readonly host: ExchangeHost,
+    private readonly dialogs: ExchangeDialogs,
+    /** The recommendations' new (combined-pick) mode. */
+    readonly newMode = false,
+  ) {
+    super();
+    this.rules = EXCHANGE_KINDS[kind];
+    this.searchType = this.rules.defaultType;
+    this.query = new PagedQuery({
+      fetch: (pageNo, size) => this.fetch(pageNo, this.rules.storedPageSize ? size : this.rules.pageSize),
+      pageSize: this.rules.pageSize,
+      keepRowsOnRefusal: kind !== 'recommend',
+      isLive: () => !this.isDisposed,
+    });
+  }
+
+  get rows(): readonly AnyExchangeGoods[] {
+    return this.query.rows;
+  }
+
+  get hasSelection(): boolean {
+    return this.selected !== null;
+  }
+
+  get similarityName(): string {
+    return SIMILARITY_CONDITIONS.find((c) => c.value === this.similarityType)?.name ?? '';
+  }
+
+  get priceName(): string {
+    return PRICE_CONDITIONS.find((c) => c.value === this.priceOrder)?.name ?? '';
+  }
+
+  /** Hears the host's scans (search pages); the combined-pick page asks its price range and the recommendations their list, once. */
+  start(): () => void {
+    const stop = this.kind === 'recommend' ? () => {} : this.listenToScans();
+    if (!this.started) {
+      this.started = true;
+      if (this.kind === 'combine') void this.loadPriceRange();
+      if (this.kind === 'recommend') void this.refreshFirstPage();
+    }
+    return stop;
+  }
+
+  /** Scan results by the host's method call (the code as text) or by an event {code} of the channel. */
+  private listenToScans(): () => void {
+    const stopEvents = this.host.onEvent((args) => {
+      if (args !== null && typeof args === 'object' && typeof (args as { code?: unknown }).code === 'string') {
+        this.handleScanResult((args as { code: string }).code);
+      }
+    });
+    const stopCalls = this.host.onCall((method, args) => {
+      if (method === 'handleScanResult' && typeof args === 'string') this.handleScanResult(args);
+      return null;
+    });
+    return () => {
+      stopEvents();
+      stopCalls();
+    };
+  }
+
+  private input(): QueryInput {
+    const { args, searchType, keyword, similarityType, priceOrder, newMode } = this;
+    return { args, searchType, keyword, maxPrice: this.priceInfo?.maxPrice ?? null, similarityType, priceOrder, newMode };
+  }
+
+  private async fetch(pageNo: number, pageSize: number): Promise<PageAnswer<PageReply<AnyExchangeGoods>>> {
+    showLoading();
+    try {
+      const answer = await this.rules.query(this.input(), pageNo, pageSize);
+      if (!answer.answered) return answer;
+      const { code, msg, result } = answer.value;
+      const goods = (result?.resultList ?? []).filter((g): g is AnyExchangeGoods => g !== null);
+      for (const g of goods) g.isSelected = false;
+      const hasMore = this.rules.paged && result?.totalPage != null && pageNo < result.totalPage;
+      // a later page without goods changes nothing; a first page without goods empties the list
+      const page = goods.length === 0 && pageNo > 1 ? null : { rows: goods, hasMore };
+      return { answered: true, value: { code, msg, page } };
+    } finally {
+      dismissLoading();
+    }
+  }
+
+  private changed(): void {
+    this.listVersion += 1;
+    this.notifyListeners();
+  }
+
+  /** The list from its first page; the selection stays only on the same goods item. */
+  async refreshFirstPage(): Promise<void> {
+    this.refreshController.resetNoData();
+    const outcome = await this.query.reload();
+    if (outcome.kind === 'stale') return;
+    this.selected = reselect(this.selected, this.query.rows);
+    if (this.query.noMore) this.refreshController.loadNoData();
+    this.changed();
+  }
+
+  async loadMore(): Promise<void> {
+    if (!this.rules.paged) return;
+    const outcome = await this.query.loadMore();
+    if (outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
+    if (this.query.noMore) this.refreshController.loadNoData();
+    this.changed();
+  }
+
+  private async loadPriceRange(): Promise<void> {
+    showLoading();
+    const answer = await changePriceRange(this.args.stationPrice).finally(dismissLoading);
+    if (this.isDisposed) return;
+    if (!answer.answered) showToast(answer.error);
+    else if (answer.value.code === '0') this.priceInfo = answer.value.result;
+    else showToast(answer.value.msg ?? '');
+    this.notifyListeners();
+  }
+
+  /** The floating scan button: the host opens its scanner; the code comes back as a scan result. */
+  scanRequest(): Promise<unknown> {
+    return this.host.invoke('goCaptureActivity');
+  }
+
+  setFieldText(text: string): void {
+    this.fieldText = text;
+    this.notifyListeners();
+  }
+
+  /** A search from the bar: the text becomes the keyword and the list starts again. */
+  search(text: string): void {
+    this.keyword = text;
+    void this.refreshFirstPage();
+  }
+
+  /** A type chosen in the drop-down; the combined-pick page empties the field for another type. Nothing is searched. */
+  chooseType(type: number): void {
+    if (this.kind === 'combine' && type !== this.searchType) this.fieldText = '';
+    this.searchType = type;
+    this.barVersion += 1;
+    this.notifyListeners();
+  }
+
+  /** The drop-down closed by its mask: the bar is drawn again. */
+  redrawBar(): void {
+    this.barVersion += 1;
+    this.notifyListeners();
+  }
+
+  handleScanResult(code: string): void {
+    this.searchType = 3;
+    this.keyword = code;
+    this.fieldText = code;
+    this.barVersion += 1;
+    blurField();
+    this.notifyListeners();
+    void this.refreshFirstPage();
+  }
+
+  chooseFilter(which: 'similarity' | 'price', value: number): void {
+    if (which === 'similarity') this.similarityType = value;
+    else this.priceOrder = value;
+    this.notifyListeners();
+    void this.refreshFirstPage();
+  }
+
+  tapRow(row: AnyExchangeGoods): void {
+    this.selected = this.selected === row ? null : row;
+    this.notifyListeners();
+  }
+
+  /** The price sent for the chosen goods, or null when it cannot be sent (its toast shown). */
+  private priceOf(goods: AnyExchangeGoods): number | bigint | null {
+    if (this.rules.priceRule === 'zero') return 0;
+    const text = goods instanceof ExchangeGoodsInfo ? goods.originPrice : null;
+    const fen = wholeFen(text);
+    if (fen !== null) return countValue(fen.toString());
+    if (this.rules.priceRule === 'wholeOrRefuse' && text != null && text.trim() !== '') {
+      showToast(PRICE_REFUSED_TEXT);
+      return null;
+    }
+    return 0;
+  }
+
+  /** "换货": confirms a full replacement or asks the quantity, then exchanges the chosen goods. */
+  async tapExchange(): Promise<void> {
+    void NetToolCommonInfoPlugin.uploadClickPointData(this.rules.clickPoint).catch(() => null);
+    const goods = this.selected;
+    if (goods === null || !this.query.rows.includes(goods)) return;
+    blurField();
+    const price = this.priceOf(goods);
+    if (price === null) return;
+    const { args } = this;
+    const choice = (count: number | bigint | string, source: unknown): ExchangeChoice => ({
+      outSkuId: goods.outSkuId, exchangeSkuId: goods.onlineSkuId, count, source: source as ExchangeChoice['source'], newSkuPrice: price,
+    });
+    if (this.kind === 'recommend') this.exchangeCountText = String(Number(args.source) === 3 ? (args.exchangeCount ?? 0) : (args.count ?? 0));
+    else this.exchangeCountText = args.count == null ? null : String(args.count);
+    if (Number(args.source) === 3) {
+      if (!(await this.dialogs.confirmFull(this.rules.confirmFullText(args.exchangeCount)))) return;
+      const count = this.rules.countAsText ? (this.exchangeCountText ?? '0') : (args.exchangeCount ?? 0);
+      await this.exchange(choice(count, 1));
+      return;
+    }
+    const accepted = await this.dialogs.askCount(
+      args.count ?? null,
+      (text) => (this.exchangeCountText = text),
+      () => {
+        const refusal = checkExchangeCount(this.exchangeCountText, args.count);
+        if (refusal !== null) showToast(refusal);
+        return refusal === null;
+      },
+    );
+    if (!accepted) return;
+    const text = this.exchangeCountText ?? '0';
+    await this.exchange(choice(this.rules.countAsText ? text : countValue(text), args.source ?? null));
+  }
+
+  /** One exchange at a time; on "0" the host hears "exchangeSkuSuccess" and the page closes. */
+  private async exchange(choice: ExchangeChoice): Promise<void> {
+    await runAction({
+      key: 'exchange',
+      inFlight: this.inFlight,
+      request: () => this.rules.exchange(this.input(), choice),
+      onOk: () => {
+        void this.host.invoke('exchangeSkuSuccess', this.args.orderId ?? null);
+        this.host.close();
+      },
+    });
+  }
+
+  /** "精准搜索" of the recommendations: the host opens the search of the same mode; on Android this page closes. */
+  preciseSearch(argumentMap: unknown): void {
+    void this.host.invoke(this.newMode ? 'openNewExchangeSearch' : 'openOldExchangeSearch', argumentMap);
+    if (isAndroid()) this.host.close();
+  }
+
+  /** Back arrow and system back: close; on Android the host is asked for the recommendations again. */
+  leave(): void {
+    blurField();
+    this.host.close();
+    const back = this.rules.backArgs(this.args);
+    if (back !== null && isAndroid()) void this.host.invoke('openIntelligentExchangePage', back);
+  }
+}
+
+function blurField(): void {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}

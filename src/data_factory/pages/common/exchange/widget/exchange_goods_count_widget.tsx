@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CK_VQ_NUMBER_KEYBOARD } from '@/foundation_widgets/components/keyboards/ck_text_input_type';
+import { digitsOnly, VQTextInput } from '@/foundation_widgets/components/keyboards/vq_text_input';
+
+export interface ExchangeGoodsCountWidgetProps {
+  count: number | bigint | null;
+  onChange: (text: string) => void;
+}
+
+const onlyDigits = digitsOnly();
+export const COUNT_FOCUS_DELAY_MS = 300;
+
+/** The quantity dialog's content: the replaced quantity, and the digits-only field that starts from it. */
+export function ExchangeGoodsCountWidget({ count, onChange }: ExchangeGoodsCountWidgetProps): ReactNode {
+  const [text, setText] = useState(count == null ? '' : String(count));
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // the field takes the focus a moment after the dialog opened, so the keyboard comes up
+    const timer = setTimeout(() => {
+      const input = box.current?.querySelector('input');
+      if (!input) return;
+      input.focus();
+      input.setSelectionRange(input.value.length, input.value.length);
+    }, COUNT_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <div ref={box} style={{ paddingTop: 10, fontSize: 14, color: '#333' }}>
+      <div style={{ textAlign: 'left' }}>原商品数量：{count == null ? '' : String(count)}</div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, border: '1px solid #ccc', borderRadius: 4, padding: '0 8px', height: 36 }}>
+        <span style={{ flex: 'none' }}>换货数量：</span>
+        <VQTextInput
+          value={text}
+          aria-label="换货数量"
+          keyboardType={CK_VQ_NUMBER_KEYBOARD}
+          inputFormatter={onlyDigits}
+          onChange={(next) => {
+            setText(next);
+            onChange(next);
+          }}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14, background: 'transparent' }}
+        />
+      </div>
+    </div>
+  );
+}

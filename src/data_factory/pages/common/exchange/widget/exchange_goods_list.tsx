@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import type { ExchangePageState } from '../page_logic/exchange_page_state';
+import { ExchangeGoodsRow } from './exchange_goods_row';
+
+/** The goods of an exchange page with pull-down (and, for paged pages, load-more), or its empty view. */
+export function ExchangeGoodsList({ state, emptyText }: { state: ExchangePageState; emptyText: string }): ReactNode {
+  const rows = state.rows;
+  if (rows.length === 0) return <DefaultEmptyWidget message={emptyText} imageWidth={120} imageHeight={96} />;
+  const onTap = (goods: (typeof rows)[number]) => state.tapRow(goods);
+  return (
+    <VirtualList
+      count={rows.length}
+      itemKey={(i) => `${String(rows[i]?.onlineSkuId ?? '')}#${i}`}
+      estimatedHeight={110}
+      renderItem={(i) => <ExchangeGoodsRow goods={rows[i]} kind={state.kind} selected={rows[i] === state.selected} onTap={onTap} />}
+      onRefresh={() => state.refreshFirstPage()}
+      onLoadMore={() => state.loadMore()}
+      hasMore={state.rules.paged && !state.query.noMore}
+      footer={
+        state.rules.paged ? (
+          <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{state.query.noMore ? '没有更多数据了' : '加载中…'}</div>
+        ) : null
+      }
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { memo, type ReactNode } from 'react';
+import checkNormal from '@/assets/images/ic_check_normal.png';
+import checkSelect from '@/assets/images/ic_check_select.png';
+import prepickChecked from '@/assets/images/ic_prepick_checked.png';
+import barCodeIcon from '@/assets/images/icon_bar_code.png';
+import schemeCodeIcon from '@/assets/images/icon_scheme_code.png';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { ExchangeGoodsInfo, type AnyExchangeGoods } from '../models/exchange_goods';
+import { priceLine, redTailStart } from '../exchange_rules';
+import type { ExchangeKind } from '../page_logic/exchange_kinds';
+
+const DARK = { color: '#333333', fontSize: 13 };
+const RED = { color: '#FF5757', fontSize: 13 };
+
+/** A labelled code line whose last four characters stand out (the whole value when it is short). */
+function LabelledCode({ label, value, longerThan }: { label: string; value: string; longerThan: number }): ReactNode {
+  const line = label + value;
+  return <ChangeColorStringWidget text={line} start={redTailStart(line, label, longerThan)} end={line.length} normalStyle={DARK} markedStyle={RED} />;
+}
+
+/** A code beside its icon, the last four characters red and larger (the whole code when it has four or fewer). */
+function IconCode({ icon, value }: { icon: string; value: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <img src={icon} alt="" width={18} height={18} />
+      <ChangeColorStringWidget text={value} start={redTailStart(value, '', 4)} end={value.length} normalStyle={{ color: '#999999', fontSize: 12 }} markedStyle={{ color: '#FF5757', fontSize: 14 }} />
+    </div>
+  );
+}
+
+export interface ExchangeGoodsRowProps {
+  goods: AnyExchangeGoods;
+  kind: ExchangeKind;
+  selected: boolean;
+  onTap: (goods: AnyExchangeGoods) => void;
+}
+
+/** One goods row of an exchange page, drawn as its page draws it. */
+export const ExchangeGoodsRow = memo(function ExchangeGoodsRow({ goods, kind, selected, onTap }: ExchangeGoodsRowProps): ReactNode {
+  const image = kind === 'combine' ? 100 : kind === 'recommend' ? 85 : 80;
+  const fallback = kind === 'recommend' ? '' : '无';
+  const name = goods.skuName ? goods.skuName : fallback;
+  const mark = selected ? (kind === 'combine' ? checkSelect : prepickChecked) : checkNormal;
+  const price = goods instanceof ExchangeGoodsInfo ? goods.originPrice : null;
+  return (
+    <div
+      data-testid="exchange-goods"
+      data-selected={selected}
+      role="button"
+      onClick={() => onTap(goods)}
+      style={{ display: 'flex', gap: 10, padding: '12px 15px', borderBottom: '0.5px solid #F5F5F5', background: '#fff', alignItems: 'flex-start' }}
+    >
+      <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={image} height={image} fit="cover" />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ fontWeight: 600, fontSize: 15, color: '#333', display: '-webkit-box', WebkitLineClamp: kind === 'recommend' ? 3 : 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+          {name}
+        </div>
+        {kind === 'combine' ? (
+          <>
+            <IconCode icon={barCodeIcon} value={goods.upc ?? '无'} />
+            <IconCode icon={schemeCodeIcon} value={goods.outSkuId ?? ''} />
+          </>
+        ) : (
+          <>
+            <LabelledCode label="商品编码 " value={goods.outSkuId ?? fallback} longerThan={8} />
+            <LabelledCode label={kind === 'recommend' ? '条形码 ' : '条形码：'} value={goods.upc ?? fallback} longerThan={7} />
+            <div style={DARK}>{priceLine(price)}</div>
+          </>
+        )}
+      </div>
+      <img src={mark} alt={selected ? '已选' : '未选'} width={20} height={20} style={{ alignSelf: 'center', flex: 'none' }} />
+    </div>
+  );
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import { SEARCH_TYPES } from '../exchange_rules';
+
+export const TYPE_ROW_HEIGHT = 58;
+export const TYPE_PANEL_HEIGHT = TYPE_ROW_HEIGHT * SEARCH_TYPES.length;
+
+/** The drop-down of search types: the current one blue with its mark. */
+export function SearchTypePanel({ current, onChoose }: { current: number; onChoose: (type: number) => void }): ReactNode {
+  return (
+    <div>
+      {SEARCH_TYPES.map(({ type, label }) => (
+        <div
+          key={type}
+          role="button"
+          aria-pressed={type === current}
+          onClick={() => onChoose(type)}
+          style={{
+            height: TYPE_ROW_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 20px',
+            fontSize: 15, color: type === current ? '#1D81FC' : '#666666', borderBottom: '0.5px solid #f0f0f0',
+          }}
+        >
+          <span>{label}</span>
+          {type === current && <img src={selectedIcon} alt="" width={18} height={18} />}
+        </div>
+      ))}
+    </div>
+  );
+}
