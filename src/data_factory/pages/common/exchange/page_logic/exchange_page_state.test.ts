@@ -105,6 +105,7 @@ describe('queries', () => {
     const combine = await open('combine');
     eventListener?.({ code: '6912345' });
     await settle();
+    expect(combine.fieldText).toBe('6912345');
     const body = bodiesOf('app/combine/pick/queryChangeGoods').at(-1)!;
     expect(body).toMatchObject({ skuUpc: '6912345', maxPrice: '600' });
     expect(body).not.toHaveProperty('upc');
