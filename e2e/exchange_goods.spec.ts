@@ -1,0 +1,213 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { faultMatrix } from './fault_matrix';
+import { gatewayLog, hostCalls, openHost } from './helpers';
+
+const SEARCH = 'openPage://plioPageExchangeGoodsSearch';
+const COMBINE = 'openPage://plioPageCombineExchangeGoodsSearch';
+const RECOMMEND = 'openPage://plioPage_exchange_goods_intelligent';
+const ARGS = { orderId: 2026122100001, rqmSkuId: 30001, skuId: 880001, count: 5, source: 2, stationPrice: 400, exchangeCount: 3 };
+
+/** The dialog's own "确定" (the in-app number keyboard has one too). */
+const ok = (app: FrameLocator) => app.getByRole('alertdialog').getByRole('button', { name: '确定' });
+const rows = (app: FrameLocator) => app.getByTestId('exchange-goods');
+const posted = async (page: Page, functionId: string) => (await gatewayLog(page)).filter((e) => e.functionId === functionId);
+const callsOn = async (page: Page, channel: string) => (await hostCalls(page)).filter((c) => c.channel === channel).map((c) => [c.method, c.args]);
+const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
+const containers = (page: Page) => page.evaluate(() => window.devHost.containers());
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => Object.assign(document.getElementById('app')!.style, { width: '390px', height: '844px' }));
+  await page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** Types a quantity on the in-app number keyboard, after emptying the field. */
+async function typeCount(app: FrameLocator, text: string): Promise<void> {
+  const field = app.getByLabel('换货数量');
+  const panel = app.getByTestId('vq-keyboard-panel');
+  await field.click();
+  await expect(panel).toBeVisible();
+  while ((await field.inputValue()) !== '') await panel.getByRole('button', { name: '删除' }).click();
+  for (const key of text) await panel.getByRole('button', { name: key, exact: true }).click();
+  await expect(field).toHaveValue(text);
+}
+
+async function searchName(app: FrameLocator, text: string): Promise<void> {
+  await app.getByPlaceholder('请输入商品名称').fill(text);
+  await app.getByRole('button', { name: '搜索', exact: true }).click();
+}
+
+test('exchange search: no query on opening, a name search, a scanned barcode, refused and accepted quantities, then the exchange', async ({ page }) => {
+  const app = await openHost(page, { route: SEARCH, args: ARGS });
+  await expect(app.getByText('未搜索到相应商品')).toBeVisible();
+  await expect(app.getByTestId('search-selector')).toHaveText('商品名称');
+  expect(await posted(page, 'product/changeGoods/queryChangeGoods')).toEqual([]);
+
+  await searchName(app, '可乐');
+  await expect(rows(app)).toHaveCount(2);
+  await expect(app.getByText('价格 ￥3.50')).toBeVisible();
+
+  // the floating scan button asks the host's scanner; the scanned code searches the barcode
+  // the kit's draggable button captures the pointer on its frame, so the click is sent directly
+  await app.getByTestId('draggable-widget').getByRole('button').dispatchEvent('click');
+  await expect.poll(async () => (await callsOn(page, 'channelExchangeGoodsSearch')).map(([m]) => m)).toContain('goCaptureActivity');
+  await page.evaluate(() => window.devHost.scan('691234504444'));
+  await expect(rows(app)).toHaveCount(1);
+  await expect(app.getByText('可口可乐汽水330ml')).toBeVisible();
+  await expect(app.getByTestId('search-selector')).toHaveText('商品条形码');
+  const scanned = (await posted(page, 'product/changeGoods/queryChangeGoods')).at(-1)!.body;
+  expect(scanned).toMatchObject({ upc: '691234504444', pageNo: 1, pageSize: 20, orderId: 2026122100001, stationPrice: 400 });
+
+  await rows(app).first().click();
+  await shot(page, 'exchange-search');
+  await app.getByRole('button', { name: '换货', exact: true }).click();
+  await expect(app.getByText('原商品数量：5')).toBeVisible();
+  await shot(page, 'exchange-search-count');
+  await typeCount(app, '9');
+  await ok(app).click();
+  await expect.poll(() => toasts(page)).toContain('换货数量不能超过原商品数量');
+  await typeCount(app, '0');
+  await ok(app).click();
+  await expect.poll(() => toasts(page)).toContain('换货数量需大于0');
+  expect(await posted(page, 'skuExchange/edit')).toEqual([]);
+  await typeCount(app, '2');
+  await ok(app).click();
+
+  await expect.poll(async () => (await callsOn(page, 'channelExchangeGoodsSearch')).filter(([m]) => m === 'exchangeSkuSuccess')).toEqual([['exchangeSkuSuccess', 2026122100001]]);
+  await expect.poll(() => containers(page)).toEqual([]);
+  const [exchange] = await posted(page, 'skuExchange/edit');
+  expect(exchange.signatureOk).toBe(true);
+  expect(exchange.body).toMatchObject({ stationId: 10086, orderId: 2026122100001, rqmSkuId: '30001', outSkuId: 'SP2026028', exchangeSkuId: 880005, count: 2, source: 2, newSkuPrice: 350 });
+  // leaving after an exchange does not ask for the recommendations
+  expect((await callsOn(page, 'channelExchangeGoodsSearch')).map(([m]) => m)).not.toContain('openIntelligentExchangePage');
+});
+
+test('combined pick: the price range, "source" 3 confirmed with its text, sent with source 1 and price 0', async ({ page }) => {
+  const app = await openHost(page, { route: COMBINE, args: { ...ARGS, source: 3 } });
+  await expect(app.getByText('￥6.00')).toBeVisible();
+  await expect(app.getByText('￥4.00')).toBeVisible();
+  await expect(app.getByTestId('search-selector')).toHaveText('商品条形码');
+  expect((await posted(page, 'app/combine/pick/changePriceRange')).map((e) => e.body.productPrice)).toEqual([400]);
+  expect(await posted(page, 'app/combine/pick/queryChangeGoods')).toEqual([]);
+
+  await app.getByTestId('search-selector').click();
+  await app.getByRole('button', { name: '商品名称' }).click();
+  await searchName(app, '牛奶');
+  // the milk within the price limit of ￥6.00 (a goods item without a price counts as 0)
+  await expect(rows(app)).toHaveCount(6);
+  expect((await posted(page, 'app/combine/pick/queryChangeGoods'))[0].body).toMatchObject({ maxPrice: '600', skuName: '牛奶', pageSize: 20, pageNo: 1 });
+  await rows(app).first().click();
+  await shot(page, 'exchange-combine');
+  await app.getByRole('button', { name: '换货', exact: true }).click();
+  await expect(app.getByText('换货提醒')).toBeVisible();
+  await expect(app.getByText('商品缺货数量3件，需全部换成此商品，请注意商品数量')).toBeVisible();
+  await ok(app).click();
+  await expect.poll(() => containers(page)).toEqual([]);
+  const [exchange] = await posted(page, 'app/combine/pick/skuChangeGoods');
+  expect(exchange.body).toMatchObject({ rqmSkuId: '30001', count: 3, source: 1, newSkuPrice: 0 });
+});
+
+test('QJ edition: the search and the exchange go to the ERP paths after a profile switch', async ({ page }) => {
+  const app = await openHost(page);
+  await page.evaluate(() => window.devHost.setAnswer('isQJModel', true));
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [SEARCH, ARGS] as const);
+  await searchName(app, '东鹏');
+  await rows(app).first().click();
+  await app.getByRole('button', { name: '换货', exact: true }).click();
+  await ok(app).click();
+  // this goods item is refused by the back end: its message is shown and the page stays
+  await expect.poll(() => toasts(page)).toContain('该商品库存不足，无法换货');
+  expect(await containers(page)).toEqual([SEARCH]);
+  expect((await posted(page, 'product/changeGoods/erp/queryChangeGoods')).length).toBe(1);
+  expect((await posted(page, 'os-order/pick/submitSkuExchange')).map((e) => [e.body.count, e.signatureOk])).toEqual([[5, true]]);
+  expect(await posted(page, 'skuExchange/edit')).toEqual([]);
+});
+
+test('Android back on the search asks for the recommendations; "精准搜索" there opens the search again', async ({ page }) => {
+  const app = await openHost(page, { route: SEARCH, args: ARGS, platform: 'android' });
+  await expect(app.getByText('未搜索到相应商品')).toBeVisible();
+  await page.evaluate(() => window.devHost.back());
+  await expect.poll(() => containers(page)).toEqual([RECOMMEND]);
+  expect((await callsOn(page, 'channelExchangeGoodsSearch')).find(([m]) => m === 'openIntelligentExchangePage')?.[1]).toEqual({ ...ARGS, isNewExchange: 0 });
+
+  await expect(app.getByText('换货推荐')).toBeVisible();
+  await expect(rows(app).first()).toBeVisible();
+  const first = (await posted(page, 'product/changeGoods/queryChangeGoods'))[0].body;
+  expect(first).toMatchObject({ pageNo: 1, pageSize: 30, onlineSkuId: 880001, changeType: 2, similarityType: 1, priceOrder: 1 });
+  await shot(page, 'exchange-recommend');
+  await app.getByRole('button', { name: '类目相似' }).first().click();
+  await app.getByRole('button', { name: '名称相似' }).last().click();
+  await expect.poll(async () => (await posted(page, 'product/changeGoods/queryChangeGoods')).at(-1)?.body.similarityType).toBe(2);
+  await expect(rows(app)).toHaveText([/康师傅矿物质水550ml/]);
+
+  await app.getByText('精准搜索').click();
+  await expect.poll(() => containers(page)).toEqual([SEARCH]);
+  expect((await callsOn(page, 'channelExchangeGoodsSearch')).filter(([m]) => m === 'openOldExchangeSearch')).toHaveLength(1);
+});
+
+test('recommended exchange in the new mode: the quantity is sent as text to combined picking', async ({ page }) => {
+  const app = await openHost(page, { route: RECOMMEND, args: { ...ARGS, isNewExchange: 1 }, platform: 'ios' });
+  await rows(app).filter({ hasText: '可口可乐汽水330ml' }).click();
+  await app.getByRole('button', { name: '换货', exact: true }).click();
+  await typeCount(app, '4');
+  await ok(app).click();
+  await expect.poll(() => containers(page)).toEqual([]);
+  const [exchange] = await posted(page, 'app/combine/pick/skuChangeGoods');
+  expect(exchange.body).toMatchObject({ count: '4', source: 2, newSkuPrice: 350, exchangeSkuId: 880005 });
+  expect((await callsOn(page, 'channelExchangeGoodsSearch')).filter(([m]) => m === 'exchangeSkuSuccess')).toEqual([['exchangeSkuSuccess', 2026122100001]]);
+});
+
+const searchRows = (app: FrameLocator) => rows(app).filter({ visible: true });
+
+faultMatrix({
+  name: 'exchange search',
+  route: SEARCH,
+  args: ARGS,
+  paths: ['product/changeGoods/queryChangeGoods'],
+  load: (app) => searchName(app, '水'),
+  change: (app) => searchName(app, '牛奶'),
+  retryChange: (app) => app.getByRole('button', { name: '搜索', exact: true }).click(),
+  rows: searchRows,
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+});
+
+faultMatrix({
+  name: 'combined-pick exchange',
+  route: COMBINE,
+  args: ARGS,
+  paths: ['app/combine/pick/queryChangeGoods'],
+  load: async (app) => {
+    await app.getByPlaceholder('请输入商品条形码').fill('6912345');
+    await app.getByRole('button', { name: '搜索', exact: true }).click();
+  },
+  change: async (app) => {
+    await app.getByPlaceholder('请输入商品条形码').fill('69123450');
+    await app.getByRole('button', { name: '搜索', exact: true }).click();
+  },
+  retryChange: (app) => app.getByRole('button', { name: '搜索', exact: true }).click(),
+  rows: searchRows,
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+});
+
+faultMatrix({
+  name: 'recommended exchange',
+  route: RECOMMEND,
+  args: ARGS,
+  paths: ['product/changeGoods/queryChangeGoods'],
+  retryFirstLoad: async (app) => {
+    await app.getByRole('button', { name: '低于售价' }).first().click();
+    await app.getByRole('button', { name: '低于售价' }).last().click();
+  },
+  change: async (app) => {
+    await app.getByRole('button', { name: '低于售价' }).first().click();
+    await app.getByRole('button', { name: '高于售价' }).last().click();
+  },
+  retryChange: async (app) => {
+    await app.getByRole('button', { name: '高于售价' }).first().click();
+    await app.getByRole('button', { name: '低于售价' }).last().click();
+  },
+  rows: searchRows,
+  refusalKeepsRows: false,
+  changeKeepsRows: true,
+});
