@@ -171,7 +171,7 @@ faultMatrix({
   changeKeepsRows: true,
 });
 
-faultMatrix({
+const combinedPick = (extra: Partial<Parameters<typeof faultMatrix>[0]>) => faultMatrix({
   name: 'combined-pick exchange',
   route: COMBINE,
   args: ARGS,
@@ -188,7 +188,13 @@ faultMatrix({
   rows: searchRows,
   refusalKeepsRows: true,
   changeKeepsRows: true,
+  ...extra,
 });
+
+// A fault of the host's own HTTP on opening also fails the price range asked then, which shows its own toast:
+// those two cells run on the reloads only; every gateway fault runs on the first load too.
+combinedPick({ name: 'combined-pick exchange', phases: ['refresh', 'change'] });
+combinedPick({ name: 'combined-pick exchange, first search', phases: ['firstLoad'], faults: ['status500', 'timeout', 'notJson', 'business', 'login', 'offline'] });
 
 faultMatrix({
   name: 'recommended exchange',

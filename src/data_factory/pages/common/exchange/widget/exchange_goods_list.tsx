@@ -4,10 +4,14 @@ import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { ExchangePageState } from '../page_logic/exchange_page_state';
 import { ExchangeGoodsRow } from './exchange_goods_row';
 
-/** The goods of an exchange page with pull-down (and, for paged pages, load-more), or its empty view. */
+/**
+ * The goods of an exchange page with pull-down (and, for paged pages, load-more), or its empty view; the
+ * recommendations keep the pull-down on their empty view, so a refused or empty answer can be asked again.
+ */
 export function ExchangeGoodsList({ state, emptyText }: { state: ExchangePageState; emptyText: string }): ReactNode {
   const rows = state.rows;
-  if (rows.length === 0) return <DefaultEmptyWidget message={emptyText} imageWidth={120} imageHeight={96} />;
+  const empty = <DefaultEmptyWidget message={emptyText} imageWidth={120} imageHeight={96} />;
+  if (rows.length === 0 && state.rules.paged) return empty;
   const onTap = (goods: (typeof rows)[number]) => state.tapRow(goods);
   return (
     <VirtualList
@@ -18,8 +22,9 @@ export function ExchangeGoodsList({ state, emptyText }: { state: ExchangePageSta
       onRefresh={() => state.refreshFirstPage()}
       onLoadMore={() => state.loadMore()}
       hasMore={state.rules.paged && !state.query.noMore}
+      empty={empty}
       footer={
-        state.rules.paged ? (
+        state.rules.paged && rows.length > 0 ? (
           <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{state.query.noMore ? '没有更多数据了' : '加载中…'}</div>
         ) : null
       }
