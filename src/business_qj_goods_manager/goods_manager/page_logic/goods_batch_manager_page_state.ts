@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { delay } from '@/foundation_tools/utils/delay';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import {
-  BottomBtnDataModel, GoodsCategoryDataModel, GoodsInfoListDataModel, GoodsManagerCommonModel, type GoodsCategoryCell, type GoodsInfoCell,
+  type BottomBtnDataModel, GoodsCategoryDataModel, GoodsInfoListDataModel, GoodsManagerCommonModel, type GoodsCategoryCell, type GoodsInfoCell,
 } from '../models/goods_manager_models';
 import type { GoodsBatchManagePageModel } from '../page_model/goods_batch_manage_page_model';
 import { GoodsFilterData, type GoodsFilterInfo } from '../page_util/goods_filter_data';
