@@ -98,6 +98,7 @@ describe('the selected count and its limit of 50', () => {
 
 describe('the change', () => {
   it('sends single goods and whole categories with the filter in force, keys in order', async () => {
+    retry = false;
     GoodsFilterData.filterData = new GoodsFilterInfo(new Set([1]), new Set([0, 1]), 1, 99);
     for (const g of category('C0201', 2, 10)) state.tapGoods(g);
     category('C0202', 3);
