@@ -96,7 +96,7 @@ export function GoodsBatchManagerPage({ erpStationNo }: GoodsBatchManagerPagePro
         </div>
       )}
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <GoodsCategoryColumn stream={state.categoryStream} categories={model.categoryList} radio={false} onHeaderTap={(_node, index) => state.tapHeader(index)} onChildTap={(child) => state.tapChild(child)} />
+        <GoodsCategoryColumn stream={state.categoryStream} categories={() => model.categoryList} radio={false} onHeaderTap={(_node, index) => state.tapHeader(index)} onChildTap={(child) => state.tapChild(child)} />
         <GoodsArea state={state} />
       </div>
       <BottomBar state={state} />

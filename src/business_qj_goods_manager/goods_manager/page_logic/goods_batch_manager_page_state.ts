@@ -38,13 +38,16 @@ export class GoodsBatchManagerPageState {
   start(erpStationNo: string | null): () => void {
     this.model.erpStationNo = erpStationNo;
     this.shown = true;
-    showLoading();
-    void this.logic.queryGoodsCategoryInfoList().then(() => {
-      dismissLoading();
-      this.selectFirstCategoryIfNeeded();
-      this.notifyCategories();
-    });
+    void this.loadCategories();
     return () => this.dispose();
+  }
+
+  private async loadCategories(): Promise<void> {
+    showLoading();
+    await this.logic.queryGoodsCategoryInfoList();
+    dismissLoading();
+    this.selectFirstCategoryIfNeeded();
+    this.notifyCategories();
   }
 
   dispose(): void {
@@ -123,8 +126,14 @@ export class GoodsBatchManagerPageState {
     if (this.shown && noMore !== null) this.redrawSelection();
   }
 
+  /** Pull-down: the goods from page 1; while the tree could not be loaded, the tree first. */
   async pullDownRefresh(): Promise<void> {
     await delay(50);
+    if (this.model.categoryList.length === 0) {
+      await this.loadCategories();
+      this.notifyGoods();
+      return;
+    }
     await this.refreshRightListView(false);
   }
 

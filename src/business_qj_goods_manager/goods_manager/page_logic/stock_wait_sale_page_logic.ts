@@ -62,10 +62,13 @@ export class StockWaitSalePageLogic extends ChangeNotifier {
     super.dispose();
   }
 
-  /** The list from page 1; every choice goes with the old rows. */
+  /**
+   * The list from page 1; every choice goes with the old rows. A failed reload keeps the rows shown,
+   * so a failure never reads as an empty list.
+   */
   async refreshListView(): Promise<void> {
     this.isAllSelect = false;
-    this.paged.reset();
+    for (const row of this.resultList) row.isSelect = false;
     this.notifyListeners();
     await this.paged.reload();
     if (this.shown) this.notifyListeners();

@@ -18,13 +18,14 @@ function CategoryName({ node, highlight }: { node: GoodsCategoryCell; highlight:
  */
 export function GoodsCategoryColumn({ stream, categories, radio, onHeaderTap, onChildTap }: {
   stream: Observable<unknown>;
-  categories: readonly (GoodsCategoryCell | null)[] | null;
+  /** Read at every redraw: the page replaces the tree when it arrives. */
+  categories: () => readonly (GoodsCategoryCell | null)[] | null;
   radio: boolean;
   onHeaderTap: (node: GoodsCategoryCell, index: number, wasOpen: boolean) => void;
   onChildTap: (child: GoodsCategoryCell) => void;
 }): ReactNode {
   useStreamRedraw(stream);
-  const list = (categories ?? []).filter((c): c is GoodsCategoryCell => c !== null);
+  const list = (categories() ?? []).filter((c): c is GoodsCategoryCell => c !== null);
   return (
     <div style={{ width: 80, flexShrink: 0, height: '100%', background: '#F7F7F7' }}>
       <CustomExpansionPanelList
