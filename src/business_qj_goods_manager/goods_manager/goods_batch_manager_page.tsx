@@ -1,8 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
-import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import filterIcon from '@/assets/images/icon_filter_normal.png';
 import warningIcon from '@/assets/images/icon_warning.png';
 import warningClose from '@/assets/images/icon_warning_close.png';
@@ -14,6 +12,7 @@ import { GoodsBatchManagePageModel } from './page_model/goods_batch_manage_page_
 import { BatchGoodsInfoItemWidget } from './widget/batch_goods_info_item_widget';
 import { GoodsCategoryColumn } from './widget/goods_category_column';
 import { showSaleFailDialog } from './widget/sale_fail_dialog';
+import { GoodsPagedList } from './widget/goods_paged_list';
 import { useStreamRedraw } from './widget/use_stream_redraw';
 
 export interface GoodsBatchManagerPageProps {
@@ -34,7 +33,7 @@ function GoodsArea({ state }: { state: GoodsBatchManagerPageState }): ReactNode 
         {model.totalCountText}
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <VirtualList
+        <GoodsPagedList
           count={goods.length}
           itemKey={(i) => `${goods[i]?.skuId ?? ''}#${i}`}
           estimatedHeight={150}
@@ -42,8 +41,6 @@ function GoodsArea({ state }: { state: GoodsBatchManagerPageState }): ReactNode 
           onRefresh={() => state.pullDownRefresh()}
           onLoadMore={() => state.pullUpLoad()}
           hasMore={hasMore}
-          footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 12, padding: '12px 0' }}>{hasMore ? '加载中…' : '没有更多数据了'}</div>}
-          empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
         />
       </div>
     </div>

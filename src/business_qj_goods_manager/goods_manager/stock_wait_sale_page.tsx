@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import circleOn from '@/assets/images/icon_circle_select.png';
 import circleOff from '@/assets/images/icon_circle_normal.png';
 import { StockWaitSalePageLogic } from './page_logic/stock_wait_sale_page_logic';
 import { showSaleFailDialog } from './widget/sale_fail_dialog';
+import { GoodsPagedList } from './widget/goods_paged_list';
 import { StockWaitSaleCell } from './widget/stock_wait_sale_cell';
 
 export interface StockWaitSalePageProps {
@@ -29,7 +29,7 @@ export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): Rea
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       {new CustomAppBar().getNewAppBar('有库存待售卖')}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <VirtualList
+        <GoodsPagedList
           count={rows.length}
           itemKey={(i) => `${rows[i]?.skuId ?? ''}#${i}`}
           estimatedHeight={130}
@@ -39,7 +39,6 @@ export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): Rea
           onRefresh={() => logic.pullDownRefresh()}
           onLoadMore={() => logic.pullUpLoad()}
           hasMore={hasMore}
-          footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 12, padding: '12px 0' }}>{hasMore ? '加载中…' : '没有更多数据了'}</div>}
           empty={<DefaultEmptyWidget message="暂无数据内容" />}
         />
       </div>

@@ -5,7 +5,7 @@ import {
   type BottomBtnDataModel, GoodsCategoryDataModel, GoodsInfoListDataModel, GoodsManagerCommonModel, type GoodsCategoryCell, type GoodsInfoCell,
 } from '../models/goods_manager_models';
 import type { GoodsBatchManagePageModel } from '../page_model/goods_batch_manage_page_model';
-import { GoodsFilterData, type GoodsFilterInfo } from '../page_util/goods_filter_data';
+import { runFilterFlow, type GoodsFilterInfo } from '../page_util/goods_filter_data';
 import type { ChangeOutcome } from './goods_batch_manage_page_logic';
 
 /** Opens the filter sheet on a copy; the confirmed filter, or null. */
@@ -143,13 +143,13 @@ export class GoodsBatchManagerPageState {
     if (this.shown && noMore !== null) this.redrawSelection();
   }
 
-  async openFilter(): Promise<void> {
-    await this.logic.queryGoodsFilterList();
-    if (!this.shown) return;
-    const chosen = await this.openFilterSheet(GoodsFilterData.filterData.copy(), this.model);
-    if (!chosen || !this.shown) return;
-    GoodsFilterData.filterData = chosen;
-    await this.refreshRightListView();
+  openFilter(): Promise<void> {
+    return runFilterFlow({
+      loadOptions: () => this.logic.queryGoodsFilterList(),
+      openSheet: (copy) => this.openFilterSheet(copy, this.model),
+      reload: () => this.refreshRightListView(),
+      isShown: () => this.shown,
+    });
   }
 
   tapGoods(goods: GoodsInfoCell): void {

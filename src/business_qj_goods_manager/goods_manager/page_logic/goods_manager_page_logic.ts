@@ -2,7 +2,7 @@ import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widget
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { GoodsManagerApi } from '../api/goods_manager_api';
-import type { GoodsFilterCell, GoodsInfoCell, GoodsInfoListModelResult, GoodsInfoPageBean } from '../models/goods_manager_models';
+import type { GoodsDetailInfo, GoodsFilterCell, GoodsInfoCell, GoodsInfoListModelResult, GoodsInfoPageBean } from '../models/goods_manager_models';
 import type { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
 import { filterBody, GoodsFilterData } from '../page_util/goods_filter_data';
 
@@ -49,6 +49,12 @@ export async function loadFilterOptions(erpStationNo: string | null): Promise<Go
   const answer = await GoodsManagerApi.queryFilterList(erpStationNo);
   dismissLoading();
   return answer.answered && answer.value.code === '0' ? (answer.value.result ?? []).filter((c) => c !== null) : [];
+}
+
+/** One goods item's detail read again for a list; null when it could not be read. */
+export async function readGoodsDetail(skuId: string | null, erpStationNo: string | null): Promise<GoodsDetailInfo | null> {
+  const answer = await GoodsManagerApi.getSkuById(skuId, erpStationNo);
+  return answer.answered && answer.value.code === '0' ? answer.value.result : null;
 }
 
 /** The requests of the goods manager page; each writes its answer into the model. */
@@ -122,9 +128,9 @@ export class GoodsManagerPageLogic {
 
   /** Reads one goods item's detail again; true when a fresh detail arrived. */
   async queryGoodsDetailInfo(skuId: string | null): Promise<boolean> {
-    const answer = await GoodsManagerApi.getSkuById(skuId, this.model.erpStationNo);
-    if (!answer.answered || answer.value.code !== '0' || !answer.value.result) return false;
-    this.model.goodsDetail = answer.value.result;
+    const detail = await readGoodsDetail(skuId, this.model.erpStationNo);
+    if (!detail) return false;
+    this.model.goodsDetail = detail;
     this.model.refresh();
     return true;
   }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { GoodsManagerQueryState } from '../page_logic/goods_manager_query_state';
 import { GoodsInfoItemWidget } from './goods_info_item_widget';
+import { GoodsPagedList } from './goods_paged_list';
 import { useStreamRedraw } from './use_stream_redraw';
 
 /** The search results: one goods row per SKU, the goods' category above its first SKU. */
@@ -11,7 +10,7 @@ export function SearchGoodsListView({ state }: { state: GoodsManagerQueryState }
   const rows = state.model.goodsInfoCellList;
   const hasMore = !state.model.noMoreData;
   return (
-    <VirtualList
+    <GoodsPagedList
       count={rows.length}
       itemKey={(i) => `${rows[i]?.skuId ?? ''}#${i}`}
       estimatedHeight={200}
@@ -31,8 +30,6 @@ export function SearchGoodsListView({ state }: { state: GoodsManagerQueryState }
       onRefresh={() => state.pullDownRefresh()}
       onLoadMore={() => state.pullUpLoad()}
       hasMore={hasMore}
-      footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 12, padding: '12px 0' }}>{hasMore ? '加载中…' : '没有更多数据了'}</div>}
-      empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
     />
   );
 }
