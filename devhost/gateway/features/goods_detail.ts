@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
-import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import * as replenishmentFeature from './replenishment';
 
 /**
  * The standard store's goods detail back end: goods of store kinds 2, 1 and 3 (10001, 10002,
@@ -24,7 +25,8 @@ const fixture = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures
 
 const clone = <T>(value: T): T => structuredClone(value);
 
-export const createState = () => ({
+export const createState = (states: FeatureStates) => ({
+  replenishment: states.of(replenishmentFeature),
   goods: clone(fixture.goods),
   prices: clone(fixture.prices),
   areas: clone(fixture.areas),
@@ -60,12 +62,15 @@ export function handlers(state: GoodsDetailState): GatewayHandlers {
       if (field === 'safeStock') goods.isSafeStockDefault = 20;
       return ok(true);
     }),
-    'sku/updateProductLocation': (request) => editable(request, (goods) => {
-      const location = request.body.location;
-      if (location !== '10' && location !== '20') return fail('参数错误');
-      goods.skuLocation = Number(location);
-      return ok(true);
-    }),
+    // the replenishment scan's shelving of a new goods item sends the location as the number 10
+    'sku/updateProductLocation': (request) => typeof request.body.location === 'number'
+      ? replenishmentFeature.updateProductLocation(state.replenishment, request.body)
+      : editable(request, (goods) => {
+        const location = request.body.location;
+        if (location !== '10' && location !== '20') return fail('参数错误');
+        goods.skuLocation = Number(location);
+        return ok(true);
+      }),
     'wms/product/updateSkuSaleStatus': (request) => editable(request, (goods) => {
       const entries = Array.isArray(request.body.skuSaleStatusInfoList) ? (request.body.skuSaleStatusInfoList as Json[]) : [];
       if (entries.some((e) => e.channelCode === HEAD_OFFICE_CHANNEL)) return fail('该渠道商品状态由总部维护');

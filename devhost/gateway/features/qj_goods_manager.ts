@@ -6,8 +6,12 @@ import { fail, ok, type GatewayHandlers } from '../gateway';
 /**
  * The ERP-store goods manager's fixture back end: the category tree, the store's goods count,
  * goods pages per category and filter, the sale-status options, stock changes and storage-position
- * bindings that later reads show, and the goods detail. The store "QJ-NOSTATUS" offers no sale
- * statuses; "QJ-EMPTY" has no categories. Category "C01" holds 45 goods (three pages of 20).
+ * bindings that later reads show, and the goods detail; the goods search by name, code, bar code or
+ * storage position (SKUs grouped by goods under their category); price, sale-status and batch
+ * sale-status changes; the goods waiting for sale (80, two pages of 50); suppliers and their purchase
+ * prices. The store "QJ-NOSTATUS" offers no sale statuses; "QJ-EMPTY" has no categories. Category
+ * "C01" holds 45 goods (three pages of 20). SKU0003, SKU0004, W0007 and W0013 fail their first sale-status
+ * change ("商品已被锁定，请稍后重试") and succeed when sent again.
  */
 type Json = Record<string, unknown>;
 interface Goods extends Json {
@@ -29,8 +33,61 @@ export const STORE_NO_STATUS = 'QJ-NOSTATUS';
 export const STORE_EMPTY = 'QJ-EMPTY';
 const CELL = /^[A-Za-z0-9]+(-[A-Za-z0-9]+)*$/;
 
-export const createState = () => ({ goods: GOODS.map((g) => ({ ...g })) });
+/** The goods in stock that are not on sale: 80 of them, every tenth stopped rather than new. */
+function waitSaleGoods(): Goods[] {
+  return Array.from({ length: 80 }, (_, i) => {
+    const n = String(i + 1).padStart(4, '0');
+    return {
+      categoryCode: 'C04', skuId: `W${n}`, goodsId: `WG${n}`, skuName: `待售商品 ${i + 1}号`, miniSkuImg: '', skuImg: '', upc: `69200000${n}`,
+      basicPrice: 500 + i * 10, purchasePrice: 30000, managementType: 1, dealerPriceStr: null, stockNum: i + 3, minUnitName: '个',
+      stockNumBox: i + 3, unitName: '个', storageSpace: '', specUnitWeight: '', saleStatus: (i + 1) % 10 === 0 ? 3 : 0,
+    };
+  });
+}
+
+export const createState = () => ({
+  goods: GOODS.map((g) => ({ ...g })),
+  waitSale: waitSaleGoods(),
+  /** Goods whose next sale-status change fails once. */
+  failOnce: new Set(['SKU0003', 'SKU0004', 'W0007', 'W0013']),
+});
 export type QjGoodsState = ReturnType<typeof createState>;
+
+const SUPPLIERS = [
+  { supplierCode: 'S01', supplierName: '鲜丰食品供应链', isMasterSupplier: true },
+  { supplierCode: 'S02', supplierName: '华东副食批发部', isMasterSupplier: false },
+  { supplierCode: 'S03', supplierName: '同城便利配送中心', isMasterSupplier: false },
+];
+const STATUSES = [
+  { code: '0', msg: '新品' }, { code: '1', msg: '正常售卖' }, { code: '2', msg: '淘汰清退' }, { code: '3', msg: '停售' },
+];
+const LOCKED = '商品已被锁定，请稍后重试';
+
+/** The category names of a code along the tree ("休闲零食/饼干糕点"). */
+function categoryPath(code: string): string {
+  const names: string[] = [];
+  let level = TREE.categories;
+  while (level) {
+    const node = level.find((c) => typeof c.categoryCode === 'string' && code.startsWith(c.categoryCode));
+    if (!node) break;
+    names.push(String(node.categoryName));
+    level = node.children as Json[];
+  }
+  return names.join('/');
+}
+
+/** The goods a SKU belongs to: the same name before its size, in the same category. */
+const goodsKey = (g: Goods) => `${g.categoryCode}|${String(g.skuName).split(' ')[0]}`;
+
+function matchesKeyword(g: Goods, type: unknown, keyword: string): boolean {
+  switch (type) {
+    case 0: return String(g.skuName).includes(keyword);
+    case 1: return g.goodsId.includes(keyword);
+    case 2: return String(g.upc).includes(keyword);
+    case 3: return cellsOf(g).some((cell) => cell.includes(keyword));
+    default: return false;
+  }
+}
 
 const positiveInt = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : null);
 const station = (body: Json): string | null => (typeof body.erpStationNo === 'string' && body.erpStationNo !== '' ? body.erpStationNo : null);
@@ -50,7 +107,26 @@ function matchesFilter(goods: Goods, body: Json): boolean {
 }
 
 export function handlers(state: QjGoodsState): GatewayHandlers {
-  const find = (goodsId: unknown) => state.goods.find((g) => g.goodsId === goodsId);
+  const find = (goodsId: unknown) => state.goods.find((g) => g.goodsId === goodsId) ?? state.waitSale.find((g) => g.goodsId === goodsId);
+  const bySku = (skuId: unknown) => state.goods.find((g) => g.skuId === skuId) ?? state.waitSale.find((g) => g.skuId === skuId);
+  const page = <T>(rows: T[], pageNo: number, pageSize: number) => ({
+    pageNo, pageSize, maxPageSize: 100, totalCount: rows.length, resultList: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+  });
+
+  /** Sets the status of the goods; the ones that fail are answered with their reason. */
+  const changeStatus = (skuIds: string[], saleStatus: number) => {
+    const failed: Json[] = [];
+    for (const skuId of skuIds) {
+      const goods = bySku(skuId);
+      if (!goods) failed.push({ skuName: null, skuId, msg: '商品不存在' });
+      else if (state.failOnce.delete(skuId)) failed.push({ skuName: goods.skuName, skuId, msg: LOCKED });
+      else {
+        goods.saleStatus = saleStatus;
+        if (saleStatus === 1) state.waitSale = state.waitSale.filter((g) => g !== goods);
+      }
+    }
+    return ok(failed);
+  };
 
   return {
     'os-category/app/erp/query': ({ body }) => {
@@ -84,9 +160,95 @@ export function handlers(state: QjGoodsState): GatewayHandlers {
     },
     'os-product/app/getSkuById': ({ body }) => {
       if (!station(body)) return fail('门店编号不能为空');
-      const goods = state.goods.find((g) => g.skuId === body.skuId);
+      const goods = bySku(body.skuId);
       if (!goods) return fail('商品不存在');
-      return ok({ ...listed(goods), stockInfo: { minUnitName: goods.minUnitName, stockNumBox: goods.stockNumBox, totalStock: goods.stockNum } });
+      const n = Number.parseInt(goods.skuId.replace(/\D/g, ''), 10) || 1;
+      const master = SUPPLIERS[0];
+      return ok({
+        ...listed(goods),
+        supplierCode: master.supplierCode, supplierName: master.supplierName,
+        specification: String(goods.specUnitWeight ?? '').split('/')[0] || null, weight: n * 137,
+        venderCategoryPath: categoryPath(goods.categoryCode), minUnitName: goods.minUnitName,
+        stockInfo: {
+          availableStock: Math.max(goods.stockNum - 1, 0), lockedStock: 1, onTheWayStock: 5, minUnitName: goods.minUnitName,
+          stockNumBox: goods.stockNumBox, availableStockBox: Math.max(goods.stockNumBox - 1, 0), lockedStockBox: 1, onTheWayStockBox: 5,
+          totalStock: goods.stockNum,
+        },
+        relationSkuList: [
+          { upc: goods.upc, unitName: goods.unitName, boxingCount: 1, basicPrice: goods.basicPrice },
+          { upc: `1${String(goods.upc)}`, unitName: '箱', boxingCount: 12, basicPrice: Number(goods.basicPrice) * 12 },
+        ],
+      });
+    },
+    'os-product/app/queryErpGoodsByKeyword': ({ body }) => {
+      if (!station(body)) return fail('门店编号不能为空');
+      const pageNo = positiveInt(body.pageNo);
+      const pageSize = positiveInt(body.pageSize);
+      if (pageNo === null || pageSize === null) return fail('分页参数错误');
+      if (typeof body.keyword !== 'string' || body.keyword === '') return fail('请输入搜索内容');
+      if (body.scanCodeFlag !== 0 && body.scanCodeFlag !== 1) return fail('扫码标识错误');
+      const groups = new Map<string, Goods[]>();
+      for (const g of state.goods) {
+        if (!matchesKeyword(g, body.searchType, body.keyword)) continue;
+        groups.set(goodsKey(g), [...(groups.get(goodsKey(g)) ?? []), g]);
+      }
+      const found = [...groups.values()].map((skus) => ({ categoryFullName: categoryPath(skus[0].categoryCode), appErpStationSkuInfoVOList: skus.map(listed) }));
+      return ok(page(found, pageNo, pageSize));
+    },
+    'app/os-product/batchUpdateStatus': ({ body }) => {
+      if (!station(body)) return fail('门店编号不能为空');
+      const saleStatus = body.saleStatus;
+      if (saleStatus !== 1 && saleStatus !== 3) return fail('商品状态错误');
+      const skuIds = Array.isArray(body.skuIds) ? body.skuIds.map(String) : [];
+      const query = body.queryConditionRequest as Json | undefined;
+      const excluded = new Set(Array.isArray(body.excludeSkuIds) ? body.excludeSkuIds.map(String) : []);
+      const categories = query && Array.isArray(query.categoryList) ? (query.categoryList as Json[]) : [];
+      const whole = state.goods.filter((g) => categories.some((c) => typeof c.categoryCode === 'string' && g.categoryCode.startsWith(c.categoryCode)) && matchesFilter(g, query!) && !excluded.has(g.skuId));
+      const targets = [...new Set([...skuIds, ...whole.map((g) => g.skuId)])];
+      if (targets.length === 0) return fail('请选择商品');
+      if (targets.length > 50) return fail('单次变更数量不能超过50个');
+      return changeStatus(targets, saleStatus);
+    },
+    'app/os-product/sku_station/queryUnSale': ({ body }) => {
+      if (!station(body)) return fail('门店编号不能为空');
+      const pageNo = positiveInt(body.pageNo);
+      const pageSize = positiveInt(body.pageSize);
+      if (pageNo === null || pageSize === null) return fail('分页参数错误');
+      return ok(page(state.waitSale.map(listed), pageNo, pageSize));
+    },
+    'os-product/app/setSalePrice': ({ body }) => {
+      if (!station(body)) return fail('门店编号不能为空');
+      const goods = bySku(body.skuId);
+      if (!goods) return fail('商品不存在');
+      if (typeof body.basicPrice !== 'string' || !/^[1-9]\d{0,7}$/.test(body.basicPrice)) return fail('价格格式错误');
+      goods.basicPrice = Number(body.basicPrice);
+      return { code: '0', msg: '成功', success: true, result: 1 };
+    },
+    'os-product/app/queryAllProductStatusType': () => ({ code: '0', msg: '成功', success: true, result: STATUSES }),
+    'os-product/app/setSaleStatus': ({ body }) => {
+      if (!station(body)) return fail('门店编号不能为空');
+      const goods = bySku(body.skuId);
+      if (!goods) return fail('商品不存在');
+      const code = STATUSES.find((st) => st.code === body.saleStatus);
+      if (!code) return fail('商品状态错误');
+      goods.saleStatus = Number(code.code);
+      return { code: '0', msg: '成功', success: true, result: 1 };
+    },
+    'app/os-product/relationship/goodsSupplier/totalWithSort': ({ body }) => {
+      const entry = Array.isArray(body.stationAndGoods) ? (body.stationAndGoods[0] as Json | undefined) : undefined;
+      if (!entry || !station(entry)) return fail('门店编号不能为空');
+      if (!find(entry.goodsId)) return fail('商品不存在');
+      return ok({ supplierInfoDTOList: SUPPLIERS });
+    },
+    'app/os-product/relationship/skuPurchasePrice': ({ body }) => {
+      if (!station(body)) return fail('门店编号不能为空');
+      const index = SUPPLIERS.findIndex((sp) => sp.supplierCode === body.supplierCode);
+      if (index < 0) return fail('供应商不存在');
+      const pair = Array.isArray(body.goodsIdAndSkuIdList) ? (body.goodsIdAndSkuIdList[0] as Json | undefined) : undefined;
+      const goods = pair ? bySku(pair.skuId) : undefined;
+      if (!goods || goods.goodsId !== pair?.goodsId) return fail('商品不存在');
+      // the third supplier has no agreed price for any goods
+      return ok(index === 2 ? null : { purchasePrice: Number(goods.purchasePrice) + index * 500 });
     },
     'os-stock/app/updateStock': ({ body }) => {
       if (!station(body)) return fail('门店编号不能为空');

@@ -141,6 +141,17 @@ function listOrders(state: ReplenishmentState, body: JsonMap): unknown {
   return ok({ pageNo: p.pageNo, pageSize: p.pageSize, totalCount: p.totalCount, totalPage: p.totalPage, resultList: p.rows.map(orderInfo) });
 }
 
+/**
+ * The scan's "put on the shelf" of a new goods item (location 10 as a number). The path is answered by the
+ * goods-detail feature, which hands these posts here: one back end, one answer per path.
+ */
+export function updateProductLocation(state: ReplenishmentState, body: JsonMap): unknown {
+  const s = state.skus[String(body.skuId)];
+  if (!isId(body.skuId) || body.location !== 10 || !s) return fail('参数错误');
+  s.isNew = 10;
+  return ok(null, '入库成功');
+}
+
 export function handlers(state: ReplenishmentState): GatewayHandlers {
   const orderOf = (id: unknown) => state.orders.find((o) => String(o.id) === String(id));
   return {
@@ -158,12 +169,6 @@ export function handlers(state: ReplenishmentState): GatewayHandlers {
       if (!isId(body.skuId) || body.isSale !== 10 || !s) return fail('参数错误');
       s.isSale = 10;
       return ok(null, '设置成功');
-    },
-    'sku/updateProductLocation': ({ body }) => {
-      const s = state.skus[String(body.skuId)];
-      if (!isId(body.skuId) || body.location !== 10 || !s) return fail('参数错误');
-      s.isNew = 10;
-      return ok(null, '入库成功');
     },
     'replenishment/skuQuery': ({ body }) => {
       if (typeof body.skuId !== 'string') return fail('skuId 应为文本');

@@ -1,12 +1,102 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import filterIcon from '@/assets/images/icon_filter_normal.png';
+import warningIcon from '@/assets/images/icon_warning.png';
+import warningClose from '@/assets/images/icon_warning_close.png';
+import chooseIcon from '@/assets/images/icon_goods_select_choose.png';
+import normalIcon from '@/assets/images/icon_goods_select_normal.png';
+import { showGoodsFilterSheet } from './goods_filter_page';
+import { GoodsBatchManagerPageState } from './page_logic/goods_batch_manager_page_state';
+import { GoodsBatchManagePageModel } from './page_model/goods_batch_manage_page_model';
+import { BatchGoodsInfoItemWidget } from './widget/batch_goods_info_item_widget';
+import { GoodsCategoryColumn } from './widget/goods_category_column';
+import { showSaleFailDialog } from './widget/sale_fail_dialog';
+import { GoodsPagedList } from './widget/goods_paged_list';
+import { useStreamRedraw } from './widget/use_stream_redraw';
 
 export interface GoodsBatchManagerPageProps {
   erpStationNo?: string;
   functionList?: readonly unknown[];
 }
 
-/** The batch sale-status change page. Not built yet: it shows its title and a notice. */
-export function GoodsBatchManagerPage(_props: GoodsBatchManagerPageProps): ReactNode {
-  return <NotBuiltPage title="GoodsBatchManagerPage" />;
+function GoodsArea({ state }: { state: GoodsBatchManagerPageState }): ReactNode {
+  useStreamRedraw(state.goodsStream);
+  const model = state.model;
+  const goods = model.goodsList;
+  const hasMore = !model.noMore;
+  const whole = state.logic.getCategoryAllSelectState() === 1;
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div role="checkbox" aria-checked={whole} aria-label="全选本类" onClick={() => state.tapAllSelect()} style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 12, color: '#666', padding: '8px 10px', background: '#fff', borderBottom: '0.5px solid #eee', cursor: 'pointer' }}>
+        <img src={whole ? chooseIcon : normalIcon} alt="" width={18} height={18} />
+        {model.totalCountText}
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <GoodsPagedList
+          count={goods.length}
+          itemKey={(i) => `${goods[i]?.skuId ?? ''}#${i}`}
+          estimatedHeight={150}
+          renderItem={(i) => <BatchGoodsInfoItemWidget goods={goods[i]} onAction={() => state.tapGoods(goods[i])} />}
+          onRefresh={() => state.pullDownRefresh()}
+          onLoadMore={() => state.pullUpLoad()}
+          hasMore={hasMore}
+        />
+      </div>
+    </div>
+  );
+}
+
+function BottomBar({ state }: { state: GoodsBatchManagerPageState }): ReactNode {
+  useStreamRedraw(state.bottomStream);
+  const on = state.logic.checkSelectedGoodEnable();
+  const base = { flex: 1, height: 49, border: 'none', fontSize: 16 } as const;
+  return (
+    <div style={{ display: 'flex', flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <button type="button" aria-disabled={!on} onClick={() => void state.changeStatus(3)} style={{ ...base, color: on ? '#333333' : '#fff', background: on ? '#FAFAFA' : '#AAAAAA' }}>停售</button>
+      <button type="button" aria-disabled={!on} onClick={() => void state.changeStatus(1)} style={{ ...base, color: '#fff', background: on ? 'linear-gradient(90deg, #5FB1FF, #1D81FC)' : 'linear-gradient(90deg, #CCCCCC, #AAAAAA)' }}>正常售卖</button>
+    </div>
+  );
+}
+
+/** Goods of the category tree, chosen singly or by whole category, put on sale or stopped up to 50 at a time. */
+export function GoodsBatchManagerPage({ erpStationNo }: GoodsBatchManagerPageProps): ReactNode {
+  const model = usePageModel(GoodsBatchManagePageModel);
+  const [state] = useState(() => new GoodsBatchManagerPageState(
+    model,
+    (copy, m) => showGoodsFilterSheet(copy, m.filterList),
+    (m) => showSaleFailDialog(m.failSkuList),
+  ));
+  const [, setTipClosed] = useState(false);
+  useEffect(() => state.start(erpStationNo ?? null), [state, erpStationNo]);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('批量操作', {
+        actions: [
+          <button key="filter" type="button" onClick={() => void state.openFilter()} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', fontSize: 10, color: '#333' }}>
+            <img src={filterIcon} alt="" width={18} height={18} />
+            筛选
+          </button>,
+        ],
+      })}
+      {state.isTipClosed ? (
+        <div style={{ height: 0.5, background: '#CCCCCC' }} />
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 12px', background: '#FFF7E6', color: '#FF9B00', fontSize: 12 }}>
+          <img src={warningIcon} alt="" width={16} height={16} />
+          <span style={{ flex: 1 }}>单次批量操作商品状态变更数量不超过50个</span>
+          <img src={warningClose} alt="关闭提示" role="button" width={16} height={16} onClick={() => {
+            state.closeTip();
+            setTipClosed(true);
+          }} />
+        </div>
+      )}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <GoodsCategoryColumn stream={state.categoryStream} categories={() => model.categoryList} radio={false} onHeaderTap={(_node, index) => state.tapHeader(index)} onChildTap={(child) => state.tapChild(child)} />
+        <GoodsArea state={state} />
+      </div>
+      <BottomBar state={state} />
+    </div>
+  );
 }

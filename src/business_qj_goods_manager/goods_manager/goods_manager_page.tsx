@@ -46,7 +46,7 @@ export function GoodsManagerPage({ erpStationNo, functionList }: GoodsManagerPag
       <AllGoodsLine state={state} />
       <div style={{ height: 0.5, background: '#E5E5E5' }} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <GoodsCategoryColumn state={state} />
+        <GoodsCategoryColumn stream={state.categoryStream} categories={() => state.model.categoryList} radio onHeaderTap={(node) => state.selectCategory(node)} onChildTap={(child) => state.selectCategory(child)} />
         <GoodsListArea state={state} />
       </div>
     </div>

@@ -1,5 +1,17 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import backIcon from '@/assets/images/ic_title_back.png';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import { GoodsManagerQueryState } from './page_logic/goods_manager_query_state';
+import { GoodsManagerQueryModel } from './page_model/goods_manager_query_model';
+import { GoodsQuerySearchWidget } from './widget/goods_query_search_widget';
+import { SearchGoodsListView } from './widget/search_goods_list_view';
+import { useStreamRedraw } from './widget/use_stream_redraw';
 
 export interface GoodsManagerQueryPageProps {
   erpStationNo?: string;
@@ -9,7 +21,73 @@ export interface GoodsManagerQueryPageProps {
   functionList?: readonly unknown[];
 }
 
-/** The goods manager search page. Not built yet: it shows its title and a notice. */
-export function GoodsManagerQueryPage(_props: GoodsManagerQueryPageProps): ReactNode {
-  return <NotBuiltPage title="GoodsManagerQueryPage" />;
+const int = (value: number | bigint | undefined) => (value === undefined ? undefined : Number(value));
+
+/** The goods search by name, goods code, bar code or storage position, typed or scanned. */
+export function GoodsManagerQueryPage({ erpStationNo, scanCodeFlag, searchType, keyword, functionList }: GoodsManagerQueryPageProps): ReactNode {
+  const model = usePageModel(GoodsManagerQueryModel);
+  const navigator = useNavigator();
+  const [state] = useState(() => new GoodsManagerQueryState(model, { erpStationNo, scanCodeFlag: int(scanCodeFlag), searchType: int(searchType), keyword, functionList }));
+  const [text, setText] = useState(state.text);
+  const field = useRef<HTMLInputElement>(null);
+  const stack = useRef<HTMLDivElement>(null);
+  const [redraws, setRedraws] = useState(0);
+  useNotifier(model);
+  useNotifier(state.menu);
+  useStreamRedraw(state.listStream);
+  useEffect(() => state.start(), [state]);
+  useEffect(() => model.addListener(() => setRedraws((n) => n + 1)), [model]);
+
+  const onSearch = (type: number, value: string) => {
+    if (type !== 9) field.current?.blur();
+    state.onSearch(type, value);
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <CommonAppBarWidget
+        child={
+          <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
+            <button type="button" aria-label="返回" onClick={() => NativePageNavigator.pop(navigator)} style={{ border: 'none', background: 'transparent', padding: '0 8px 0 12px', height: '100%', display: 'flex', alignItems: 'center' }}>
+              <img src={backIcon} alt="" width={20} height={20} />
+            </button>
+            <GoodsQuerySearchWidget
+              inputRef={field}
+              onTypeTap={() => state.tapType()}
+              hint={state.hint}
+              keywordPreset={model.keywordPreset}
+              onSearch={onSearch}
+              searchType={model.searchType}
+              buttonText="查询"
+              text={text}
+              onText={setText}
+              label={state.label}
+              redrawKey={redraws}
+            />
+          </div>
+        }
+      />
+      <div ref={stack} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {model.searchGoodsInfoList.length > 0 ? <SearchGoodsListView state={state} /> : <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
+        <VRLDropDownMenu
+          controller={state.menu}
+          animationMilliseconds={200}
+          menus={[{
+            dropDownHeight: 43 * state.conditions.length,
+            dropDownMinHeight: 49,
+            dropDownWidget: (
+              <div role="listbox" aria-label="搜索类型">
+                {state.conditions.map((c) => (
+                  <div key={c.searchType} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c)} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 14, color: c.isSelected ? '#1D81FC' : '#333333', borderBottom: '0.5px solid #f0f0f0' }}>
+                    <span>{c.conditionName}</span>
+                    {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
+                  </div>
+                ))}
+              </div>
+            ),
+          }]}
+        />
+      </div>
+    </div>
+  );
 }

@@ -1,5 +1,14 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { showGoodsSelectSupplierPage } from './goods_select_supplier_page';
+import { QJGoodsDetailPageState } from './page_logic/qj_goods_detail_page_state';
+import { QJGoodsDetailPageModel } from './page_model/qj_goods_detail_page_model';
+import { GoodsDetailBaseInfo, GoodsDetailHeader, GoodsDetailManageTab } from './widget/goods_detail_views';
 
 export interface QJGoodsDetailPageProps {
   erpStationNo?: string;
@@ -8,7 +17,43 @@ export interface QJGoodsDetailPageProps {
   functionList?: readonly unknown[];
 }
 
-/** The goods detail, ERP-store edition page. Not built yet: it shows its title and a notice. */
-export function QJGoodsDetailPage(_props: QJGoodsDetailPageProps): ReactNode {
-  return <NotBuiltPage title="QJGoodsDetailPage" />;
+/** One goods item's detail: header, the tab of codes, stock, prices and packaging, and the tab of permitted changes. */
+export function QJGoodsDetailPage({ erpStationNo, infoJson, tabIndex, functionList }: QJGoodsDetailPageProps): ReactNode {
+  const model = usePageModel(QJGoodsDetailPageModel);
+  model.erpStationNo = erpStationNo ?? null;
+  const [state] = useState(() => new QJGoodsDetailPageState(model, infoJson, functionList ?? [], (input) => showGoodsSelectSupplierPage(input.erpStationNo, input.goodsId, input.skuId)));
+  // a tab index other than 0 or 1 opens the first tab
+  const [tabs] = useState(() => new TabController(2, Number(tabIndex ?? 0) === 1 ? 1 : 0));
+  useNotifier(model);
+  useNotifier(state);
+  useNotifier(tabs);
+  useEffect(() => void state.start(), [state]);
+
+  const detail = model.goodsDetail;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {new CustomAppBar().getAppBar('商品详情')}
+      {!detail ? (
+        <DefaultEmptyWidget message="暂无数据内容" />
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '0 10px' }}>
+          <GoodsDetailHeader detail={detail} />
+          <div style={{ height: 0.5, background: '#eee' }} />
+          <div style={{ height: 50 }}>
+            <VQTabBar
+              controller={tabs}
+              tabs={['基础信息', '商品管理'].map((t) => <span key={t} style={{ display: 'inline-flex', alignItems: 'center', height: 50, padding: '0 20px' }}>{t}</span>)}
+              indicatorColor={0xff1d81fc}
+              indicatorWeight={3}
+              labelColor={0xff333333}
+              unselectedLabelColor={0xff999999}
+            />
+          </div>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            {tabs.index === 0 ? <GoodsDetailBaseInfo detail={detail} functionList={functionList ?? []} /> : <GoodsDetailManageTab state={state} />}
+          </div>
+        </div>
+      )}
+    </div>
+  );
 }

@@ -1,11 +1,57 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import circleOn from '@/assets/images/icon_circle_select.png';
+import circleOff from '@/assets/images/icon_circle_normal.png';
+import { StockWaitSalePageLogic } from './page_logic/stock_wait_sale_page_logic';
+import { showSaleFailDialog } from './widget/sale_fail_dialog';
+import { GoodsPagedList } from './widget/goods_paged_list';
+import { StockWaitSaleCell } from './widget/stock_wait_sale_cell';
 
 export interface StockWaitSalePageProps {
   erpStationNo?: string;
 }
 
-/** The goods in stock waiting for sale page. Not built yet: it shows its title and a notice. */
-export function StockWaitSalePage(_props: StockWaitSalePageProps): ReactNode {
-  return <NotBuiltPage title="StockWaitSalePage" />;
+/** "有库存待售卖": goods in stock that are not on sale, put on sale one by one or up to 50 at once. */
+export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): ReactNode {
+  const [logic] = useState(() => new StockWaitSalePageLogic(erpStationNo ?? '', (failed) => showSaleFailDialog(failed)));
+  useNotifier(logic);
+  useEffect(() => {
+    void logic.refreshListView();
+    return () => logic.dispose();
+  }, [logic]);
+
+  const rows = logic.resultList;
+  const count = logic.selectedRows.length;
+  const hasMore = !logic.noMore;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getNewAppBar('有库存待售卖')}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <GoodsPagedList
+          count={rows.length}
+          itemKey={(i) => `${rows[i]?.skuId ?? ''}#${i}`}
+          estimatedHeight={130}
+          renderItem={(i) => (
+            <StockWaitSaleCell erpStationNo={logic.erpStationNo} row={rows[i]} onSelect={() => logic.onSelect(rows[i])} onSale={() => logic.onSale(rows[i])} onRefresh={() => logic.onRefresh()} />
+          )}
+          onRefresh={() => logic.pullDownRefresh()}
+          onLoadMore={() => logic.pullUpLoad()}
+          hasMore={hasMore}
+          empty={<DefaultEmptyWidget message="暂无数据内容" />}
+        />
+      </div>
+      {rows.length > 0 && (
+        <div style={{ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.06)', padding: '0 12px' }}>
+          <div role="checkbox" aria-checked={logic.isAllSelect} onClick={() => logic.toggleAllSelect()} style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 14, color: '#333', cursor: 'pointer' }}>
+            <img src={logic.isAllSelect ? circleOn : circleOff} alt="" width={20} height={20} />
+            全选
+          </div>
+          <div style={{ flex: 1, textAlign: 'center', fontSize: 14, color: '#333' }}>已选{count}种</div>
+          <button type="button" onClick={() => logic.saleSelected()} style={{ border: 'none', borderRadius: 18, height: 36, padding: '0 20px', fontSize: 15, color: '#fff', background: count > 0 ? '#1D81FC' : '#CCCCCC' }}>正常售卖</button>
+        </div>
+      )}
+    </div>
+  );
 }

@@ -76,6 +76,9 @@ export class GoodsStockInfo extends jsonModel({
   availableStockBox: k.int, lockedStockBox: k.int, onTheWayStockBox: k.int, totalStock: k.number,
 }) {}
 
+/** One packaging unit of a goods item: its bar code, unit, units per package and price in fen. */
+export class GoodsRelationSkuList extends jsonModel({ upc: k.text, unitName: k.text, boxingCount: k.int, basicPrice: k.int }) {}
+
 /** One goods item with its stock and packaging, as "os-product/app/getSkuById" answers it. */
 export class GoodsDetailInfo extends jsonModel({
   skuId: k.text, goodsId: k.text, skuName: k.text, miniSkuImg: k.text, skuImg: k.text, upc: k.text, basicPrice: k.int,
@@ -83,7 +86,7 @@ export class GoodsDetailInfo extends jsonModel({
   stockNum: k.number, stockNumBox: k.int, storageSpace: k.text, saleStatus: k.int, statusType: k.int,
   specification: k.text, unitName: k.text, weight: k.int, venderCategoryCode1: k.text, venderCategoryCode2: k.text,
   venderCategoryName1: k.text, venderCategoryName2: k.text, venderCategoryPath: k.text, stockInfo: k.model(GoodsStockInfo),
-  relationSkuList: k.list(k.map), minUnitName: k.text,
+  relationSkuList: k.listOf(GoodsRelationSkuList), minUnitName: k.text,
 }) {}
 
 export class GoodsDetailModelResult extends jsonModel(resultFields(k.model(GoodsDetailInfo))) {}

@@ -2,12 +2,12 @@ import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widget
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { GoodsManagerApi } from '../api/goods_manager_api';
-import type { GoodsInfoCell, GoodsInfoListModelResult, GoodsInfoPageBean } from '../models/goods_manager_models';
+import type { GoodsDetailInfo, GoodsFilterCell, GoodsInfoCell, GoodsInfoListModelResult, GoodsInfoPageBean } from '../models/goods_manager_models';
 import type { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
 import { filterBody, GoodsFilterData } from '../page_util/goods_filter_data';
 
 /** A goods page answer with the category count it carried. */
-type GoodsPageReply = PageReply<GoodsInfoCell> & { totalCount: number | null };
+export type GoodsPageReply = PageReply<GoodsInfoCell> & { totalCount: number | null };
 
 /** What a request of the page ended with: the answer's message, or the road's failure text. */
 export interface Done {
@@ -27,8 +27,34 @@ function pageOf(bean: GoodsInfoPageBean | null): GoodsPageReply['page'] {
   return { rows: bean.resultList, hasMore: pageNo * pageSize < totalCount };
 }
 
-function toReply(result: GoodsInfoListModelResult): GoodsPageReply {
+export function toReply(result: GoodsInfoListModelResult): GoodsPageReply {
   return { code: result.code, msg: result.msg, page: pageOf(result.result), totalCount: result.result?.totalCount ?? null };
+}
+
+/** An accepted answer's result goes to `apply`; a refusal shows its `msg`, a failure the road's text. */
+export function applyAnswer<T>(answer: Answer<{ code: string | null; msg: string | null; result: T | null }>, apply: (result: T | null) => void): Done {
+  if (!answer.answered) {
+    showToast(answer.error);
+    return { msg: answer.error, answered: false };
+  }
+  const { code, msg, result } = answer.value;
+  if (code === '0') apply(result);
+  else showToast(msg ?? '');
+  return { msg, answered: true };
+}
+
+/** The sale-status options of the filter; empty after a refusal or a failure (no toast). */
+export async function loadFilterOptions(erpStationNo: string | null): Promise<GoodsFilterCell[]> {
+  showLoading();
+  const answer = await GoodsManagerApi.queryFilterList(erpStationNo);
+  dismissLoading();
+  return answer.answered && answer.value.code === '0' ? (answer.value.result ?? []).filter((c) => c !== null) : [];
+}
+
+/** One goods item's detail read again for a list; null when it could not be read. */
+export async function readGoodsDetail(skuId: string | null, erpStationNo: string | null): Promise<GoodsDetailInfo | null> {
+  const answer = await GoodsManagerApi.getSkuById(skuId, erpStationNo);
+  return answer.answered && answer.value.code === '0' ? answer.value.result : null;
 }
 
 /** The requests of the goods manager page; each writes its answer into the model. */
@@ -52,27 +78,15 @@ export class GoodsManagerPageLogic {
   }
 
   async queryGoodsCategoryInfoList(): Promise<Done> {
-    return this.applyAnswer(await GoodsManagerApi.queryCategories(this.model.erpStationNo), (result) => {
+    return applyAnswer(await GoodsManagerApi.queryCategories(this.model.erpStationNo), (result) => {
       this.model.categoryList = result?.filter((c) => c !== null) ?? null;
     });
   }
 
   async queryGoodsAllCountList(): Promise<Done> {
-    return this.applyAnswer(await GoodsManagerApi.queryAllCount(this.model.erpStationNo), (result) => {
+    return applyAnswer(await GoodsManagerApi.queryAllCount(this.model.erpStationNo), (result) => {
       this.model.totalProductCount = result?.totalProductCount ?? null;
     });
-  }
-
-  /** An accepted answer's result goes to `apply`; a refusal shows its `msg`, a failure the road's text. */
-  private applyAnswer<T>(answer: Answer<{ code: string | null; msg: string | null; result: T | null }>, apply: (result: T | null) => void): Done {
-    if (!answer.answered) {
-      showToast(answer.error);
-      return { msg: answer.error, answered: false };
-    }
-    const { code, msg, result } = answer.value;
-    if (code === '0') apply(result);
-    else showToast(msg ?? '');
-    return { msg, answered: true };
   }
 
   private fetchGoodsPage(pageNo: number, pageSize: number): Promise<PageAnswer<GoodsPageReply>> {
@@ -108,20 +122,15 @@ export class GoodsManagerPageLogic {
 
   /** The sale-status options of the filter; empty after a refusal or a failure. */
   async queryGoodsFilterList(): Promise<void> {
-    showLoading();
-    const answer = await GoodsManagerApi.queryFilterList(this.model.erpStationNo);
-    dismissLoading();
     this.model.filterList = [];
-    if (answer.answered && answer.value.code === '0') {
-      this.model.filterList = (answer.value.result ?? []).filter((c) => c !== null);
-    }
+    this.model.filterList = await loadFilterOptions(this.model.erpStationNo);
   }
 
   /** Reads one goods item's detail again; true when a fresh detail arrived. */
   async queryGoodsDetailInfo(skuId: string | null): Promise<boolean> {
-    const answer = await GoodsManagerApi.getSkuById(skuId, this.model.erpStationNo);
-    if (!answer.answered || answer.value.code !== '0' || !answer.value.result) return false;
-    this.model.goodsDetail = answer.value.result;
+    const detail = await readGoodsDetail(skuId, this.model.erpStationNo);
+    if (!detail) return false;
+    this.model.goodsDetail = detail;
     this.model.refresh();
     return true;
   }

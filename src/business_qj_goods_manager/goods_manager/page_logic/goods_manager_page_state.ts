@@ -10,7 +10,7 @@ import {
   type GoodsDetailInfo, type GoodsInfoCell,
 } from '../models/goods_manager_models';
 import type { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
-import { GoodsFilterData, type GoodsFilterInfo } from '../page_util/goods_filter_data';
+import { GoodsFilterData, runFilterFlow, type GoodsFilterInfo } from '../page_util/goods_filter_data';
 import { scanEventCode, scanSearchRoute } from '../page_util/qj_util';
 import { applyGoodsUpdate, handleGoodsRowAction, type GoodsRowOwner } from './goods_row_actions';
 
@@ -135,13 +135,13 @@ export class GoodsManagerPageState implements GoodsRowOwner {
   }
 
   /** "筛选": the status options first, then the sheet on a copy; a confirmed filter is shared and reloads the list. */
-  async openFilter(): Promise<void> {
-    await this.logic.queryGoodsFilterList();
-    if (!this.shown) return;
-    const chosen = await this.openFilterSheet(GoodsFilterData.filterData.copy(), this.model);
-    if (!chosen || !this.shown) return;
-    GoodsFilterData.filterData = chosen;
-    await this.refreshRightListView();
+  openFilter(): Promise<void> {
+    return runFilterFlow({
+      loadOptions: () => this.logic.queryGoodsFilterList(),
+      openSheet: (copy) => this.openFilterSheet(copy, this.model),
+      reload: () => this.refreshRightListView(),
+      isShown: () => this.shown,
+    });
   }
 
   /** Opens the goods search page on the host. */

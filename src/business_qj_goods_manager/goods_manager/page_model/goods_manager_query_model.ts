@@ -1,4 +1,46 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { GoodsDetailInfo, GoodsInfoCell } from '../models/goods_manager_models';
+import type { SearchGoodsInfo } from '../models/goods_search_models';
+import { GoodsManagerQueryLogic } from '../page_logic/goods_manager_query_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class GoodsManagerQueryModel extends ChangeNotifier {}
+/** The goods search page's data: what is searched, how it was entered, the goods found and their rows. */
+export class GoodsManagerQueryModel extends ChangeNotifier {
+  keyword = '';
+  searchType = 0;
+  searchTypeName = '商品名称';
+  /** Page size when the stored "pageSize" holds no value of at least 1. */
+  pageSize = 20;
+  isRefresh = true;
+  erpStationNo: string | null = null;
+  /** One row per SKU of the goods found, rebuilt after every answer. */
+  goodsInfoCellList: GoodsInfoCell[] = [];
+  functionList: readonly unknown[] = [];
+  /** 0 typed; 1 or 2 a scanned goods or storage code; kept for the scanned search's refreshes and pages. */
+  scanCodeFlag = 0;
+  /** Opened with a keyword: the clear button shows before any typing. */
+  keywordPreset = false;
+  goodsDetail: GoodsDetailInfo | null = null;
+  readonly logic: GoodsManagerQueryLogic = new GoodsManagerQueryLogic(this);
+
+  /** The goods received so far. */
+  get searchGoodsInfoList(): SearchGoodsInfo[] {
+    return this.logic.paged.rows;
+  }
+
+  get pageNo(): number {
+    return this.logic.paged.pageNum;
+  }
+
+  get noMoreData(): boolean {
+    return this.logic.paged.noMore;
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.logic.dispose();
+    super.dispose();
+  }
+}

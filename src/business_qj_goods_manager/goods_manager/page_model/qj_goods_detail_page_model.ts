@@ -1,4 +1,14 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { GoodsDetailInfo } from '../models/goods_manager_models';
+import { QJGoodsDetailPageLogic } from '../page_logic/qj_goods_detail_page_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class QJGoodsDetailPageModel extends ChangeNotifier {}
+/** The goods detail page's data: the detail last read. */
+export class QJGoodsDetailPageModel extends ChangeNotifier {
+  goodsDetail: GoodsDetailInfo | null = null;
+  erpStationNo: string | null = null;
+  readonly logic: QJGoodsDetailPageLogic = new QJGoodsDetailPageLogic(this);
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+}

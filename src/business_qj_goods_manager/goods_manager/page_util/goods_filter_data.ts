@@ -49,3 +49,22 @@ export function filterBody(filter: GoodsFilterInfo): Record<string, unknown> {
   if (filter.maxStockNum !== null && filter.maxStockNum !== -1) body.toStock = filter.maxStockNum;
   return body;
 }
+
+/**
+ * The "筛选" flow both goods pages share: the status options first, then the sheet on a copy of the
+ * shared filter; a confirmed filter becomes the shared one and the page reloads. Nothing happens
+ * once the page is gone.
+ */
+export async function runFilterFlow(steps: {
+  loadOptions: () => Promise<void>;
+  openSheet: (copy: GoodsFilterInfo) => Promise<GoodsFilterInfo | null>;
+  reload: () => Promise<void>;
+  isShown: () => boolean;
+}): Promise<void> {
+  await steps.loadOptions();
+  if (!steps.isShown()) return;
+  const chosen = await steps.openSheet(GoodsFilterData.filterData.copy());
+  if (!chosen || !steps.isShown()) return;
+  GoodsFilterData.filterData = chosen;
+  await steps.reload();
+}

@@ -1,37 +1,49 @@
 import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import type { GoodsCategoryCell } from '../models/goods_manager_models';
-import type { GoodsManagerPageState } from '../page_logic/goods_manager_page_state';
 import { CustomExpansionPanelList } from './custom_expansion_panel_list';
 import { useStreamRedraw } from './use_stream_redraw';
 
-function CategoryName({ node }: { node: GoodsCategoryCell }): ReactNode {
+function CategoryName({ node, highlight }: { node: GoodsCategoryCell; highlight: boolean }): ReactNode {
   return (
-    <div style={{ minHeight: 66, display: 'flex', alignItems: 'center', padding: '0 0 0 8px', fontSize: 13, color: node.isSelect ? '#1D81FC' : '#333333' }}>
+    <div style={{ minHeight: 66, display: 'flex', alignItems: 'center', padding: '0 0 0 8px', fontSize: 13, color: highlight ? '#1D81FC' : '#333333' }}>
       <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>{node.categoryName}</span>
     </div>
   );
 }
 
-/** The category tree at the left: one radio panel per top-level category, its children in the body. */
-export function GoodsCategoryColumn({ state }: { state: GoodsManagerPageState }): ReactNode {
-  useStreamRedraw(state.categoryStream);
-  const list = (state.model.categoryList ?? []).filter((c): c is GoodsCategoryCell => c !== null);
+/**
+ * The category tree at the left: one panel per top-level category, its children in the body.
+ * In radio mode the list keeps the one open panel; otherwise a panel is open while its category is selected.
+ */
+export function GoodsCategoryColumn({ stream, categories, radio, onHeaderTap, onChildTap }: {
+  stream: Observable<unknown>;
+  /** Read at every redraw: the page replaces the tree when it arrives. */
+  categories: () => readonly (GoodsCategoryCell | null)[] | null;
+  radio: boolean;
+  onHeaderTap: (node: GoodsCategoryCell, index: number, wasOpen: boolean) => void;
+  onChildTap: (child: GoodsCategoryCell) => void;
+}): ReactNode {
+  useStreamRedraw(stream);
+  const list = (categories() ?? []).filter((c): c is GoodsCategoryCell => c !== null);
   return (
     <div style={{ width: 80, flexShrink: 0, height: '100%', background: '#F7F7F7' }}>
       <CustomExpansionPanelList
-        allowOnlyOnePanelOpen
+        allowOnlyOnePanelOpen={radio}
         animationDuration={200}
-        expansionCallback={(index) => state.selectCategory(list[index])}
+        expansionCallback={(index, wasOpen) => onHeaderTap(list[index], index, wasOpen)}
         children={list.map((node) => ({
           value: node.categoryCode,
           childCount: node.childCount,
           canTapOnHeader: true,
-          headerBuilder: () => <CategoryName node={node} />,
+          isExpanded: node.isSelect === true,
+          // the batch page highlights a top-level header only when it is the category shown
+          headerBuilder: () => <CategoryName node={node} highlight={node.isSelect === true && (radio || node.childCount === 0)} />,
           body: (
             <div style={{ background: '#fff' }}>
               {node.childNodes.map((child, i) => (
-                <div key={i} role="button" onClick={() => state.selectCategory(child)} style={{ paddingLeft: 6 }}>
-                  <CategoryName node={child} />
+                <div key={i} role="button" onClick={() => onChildTap(child)} style={{ paddingLeft: 6 }}>
+                  <CategoryName node={child} highlight={child.isSelect === true} />
                 </div>
               ))}
             </div>

@@ -1,13 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import type { GoodsInfoCell } from '../models/goods_manager_models';
 import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from './goods_row_codes';
 import { goodsRowTexts } from './goods_row_rules';
 import { LastRedStringWidget } from './last_red_string_widget';
+import { openPhotoPreview } from './photo_preview';
 
 /** A small badge drawn as the line's icon: the bar-code, sale-price, purchase-price and dealer-price lines. */
 function LineIcon({ text, color }: { text: string; color: string }): ReactNode {
@@ -21,14 +20,6 @@ function LineIcon({ text, color }: { text: string; color: string }): ReactNode {
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 const grey = { color: '#999999', fontSize: 12 };
 const pill: CSSProperties = { border: 'none', borderRadius: 14, height: 28, padding: '0 12px', fontSize: 13, marginLeft: 8 };
-
-function openPreview(url: string): void {
-  showModal((handle) => (
-    <div style={{ position: 'fixed', inset: 0, background: '#000' }}>
-      <PhotoPreview images={[url]} index={0} onClose={() => handle.close()} showCaptions={false} />
-    </div>
-  ));
-}
 
 /** One goods row: it draws the item and reports taps by action code; the owner acts on them. */
 export function GoodsInfoItemWidget({ goodsInfo, onAction, functionList }: {
@@ -50,7 +41,7 @@ export function GoodsInfoItemWidget({ goodsInfo, onAction, functionList }: {
           aria-label="商品图片"
           onClick={(e) => {
             e.stopPropagation();
-            openPreview(goodsInfo.skuLargeImgUrl ?? '');
+            openPhotoPreview([goodsInfo.skuLargeImgUrl ?? '']);
           }}
           style={{ width: side, height: side, flexShrink: 0, border: '0.5px solid #eee', boxSizing: 'border-box', overflow: 'hidden' }}
         >

@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import mainTag from '@/assets/images/icon_main_supplier_tag.png';
+import { GoodsManagerApi } from './api/goods_manager_api';
+import type { GoodsSupplierInfo } from './models/goods_more_models';
+import { GoodsSearchWithScanWidget } from './widget/goods_search_with_scan_widget';
+
+/** The suppliers whose name holds the text (case-sensitive, anywhere), in loaded order. */
+export function searchSuppliers(list: readonly GoodsSupplierInfo[], text: string): GoodsSupplierInfo[] {
+  return list.filter((s) => (s.supplierName ?? '').includes(text));
+}
+
+/**
+ * The suppliers of one goods item for this store, searchable by name; a tap reads that supplier's
+ * purchase price and hands both back.
+ */
+export function GoodsSelectSupplierPage({ erpStationNo, goodsId, skuId, onSelect, onBack }: {
+  erpStationNo: string;
+  goodsId: string;
+  skuId: string;
+  onSelect?: (supplier: GoodsSupplierInfo, purchasePrice: number | null) => void;
+  onBack: () => void;
+}): ReactNode {
+  const [suppliers, setSuppliers] = useState<GoodsSupplierInfo[]>([]);
+  const [found, setFound] = useState<GoodsSupplierInfo[] | null>(null);
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    let live = true;
+    showLoading();
+    void GoodsManagerApi.querySuppliers(erpStationNo, goodsId).then((answer) => {
+      dismissLoading();
+      if (!live) return;
+      if (!answer.answered) return showToast(answer.error);
+      if (answer.value.code !== '0') return showToast(answer.value.msg ?? '');
+      setSuppliers((answer.value.result?.supplierInfoDTOList ?? []).filter((s) => s !== null));
+    });
+    return () => {
+      live = false;
+    };
+  }, [erpStationNo, goodsId]);
+
+  const onSearch = (type: 0 | 1, value: string) => {
+    input.current?.blur();
+    setFound(type === 1 ? searchSuppliers(suppliers, value) : null);
+  };
+  const select = (supplier: GoodsSupplierInfo) =>
+    void runAction({
+      key: 'skuPurchasePrice',
+      request: () => GoodsManagerApi.querySkuPurchasePrice(erpStationNo, supplier.supplierCode ?? '', goodsId, skuId),
+      onOk: (value) => {
+        onSelect?.(supplier, value.result?.purchasePrice ?? null);
+        onBack();
+      },
+    });
+
+  const shown = found ?? suppliers;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('选择供应商', { leadingAction: onBack })}
+      <GoodsSearchWithScanWidget inputRef={input} boxColor="#F5F5F5" hint="请输入供应商名称" onSearch={onSearch} buttonText="搜索" text={text} onText={setText} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 12 }}>
+        {shown.length === 0 ? (
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} message={found ? '暂无搜索结果' : '暂无数据内容'} />
+        ) : (
+          <div role="list" style={{ background: '#fff', borderRadius: 8, overflow: 'hidden' }}>
+            {shown.map((supplier, i) => (
+              <div key={i} role="listitem" onClick={() => select(supplier)} style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: 48, padding: '0 14px', fontSize: 15, color: '#333', borderTop: i === 0 ? 'none' : '0.5px solid #eee', cursor: 'pointer' }}>
+                <span>{supplier.supplierName ?? ''}</span>
+                {supplier.isMasterSupplier === true && <img src={mainTag} alt="主供应商" width={32} height={16} />}
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Shows the supplier choice over the whole screen; resolves with the choice, or null when left by the back arrow. */
+export function showGoodsSelectSupplierPage(erpStationNo: string, goodsId: string, skuId: string): Promise<{ supplier: GoodsSupplierInfo; purchasePrice: number | null } | null> {
+  let chosen: { supplier: GoodsSupplierInfo; purchasePrice: number | null } | null = null;
+  const handle = showModal(
+    (h) => (
+      <div style={{ position: 'fixed', inset: 0, zIndex: 1100, background: '#F5F5F5' }}>
+        <GoodsSelectSupplierPage erpStationNo={erpStationNo} goodsId={goodsId} skuId={skuId} onBack={() => h.close()} onSelect={(supplier, purchasePrice) => {
+          chosen = { supplier, purchasePrice };
+        }} />
+      </div>
+    ),
+    { backdrop: 'bare' },
+  );
+  return handle.result.then(() => chosen);
+}

@@ -1,0 +1,99 @@
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { GoodsManagerApi } from '../api/goods_manager_api';
+import { goodsRowsOf, type GoodsSearchSkuInfoModelResult, type SearchGoodsInfo } from '../models/goods_search_models';
+import type { GoodsManagerQueryModel } from '../page_model/goods_manager_query_model';
+import { readGoodsDetail } from './goods_manager_page_logic';
+
+/** The search types in menu order, with the toast for an empty text. */
+export const SEARCH_TYPES: ReadonlyArray<{ name: string; type: number }> = [
+  { name: '商品名称', type: 0 },
+  { name: '商品编码', type: 1 },
+  { name: '商品条码', type: 2 },
+  { name: '储区储位', type: 3 },
+];
+
+/** The name of a search type; the empty text for any other value. */
+export function searchTypeName(type: number): string {
+  return SEARCH_TYPES.find((t) => t.type === type)?.name ?? '';
+}
+
+/** The field's hint: "请输入" + the type's name, with "编码" behind it for a storage position. */
+export function searchHint(type: number): string {
+  return `请输入${searchTypeName(type)}${type === 3 ? '编码' : ''}`;
+}
+
+function toReply(result: GoodsSearchSkuInfoModelResult): PageReply<SearchGoodsInfo> {
+  const bean = result.result;
+  let page: PageReply<SearchGoodsInfo>['page'] = null;
+  if (bean && !bean.resultList) page = { rows: null, hasMore: false };
+  else if (bean && bean.pageNo !== null && bean.pageSize !== null && bean.totalCount !== null) {
+    page = { rows: bean.resultList, hasMore: bean.pageNo * bean.pageSize < bean.totalCount };
+  }
+  return { code: result.code, msg: result.msg, page };
+}
+
+/** The goods search's requests; answers to a superseded search are dropped. */
+export class GoodsManagerQueryLogic {
+  readonly paged: PagedQuery<SearchGoodsInfo>;
+  private disposed = false;
+
+  constructor(readonly model: GoodsManagerQueryModel) {
+    this.paged = new PagedQuery<SearchGoodsInfo>({
+      pageSize: model.pageSize,
+      keepRowsOnRefusal: true,
+      fetch: (pageNo, pageSize) => this.fetchPage(pageNo, pageSize),
+      isLive: () => !this.disposed,
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.paged.invalidate();
+  }
+
+  private fetchPage(pageNo: number, pageSize: number): Promise<PageAnswer<PageReply<SearchGoodsInfo>>> {
+    const m = this.model;
+    return GoodsManagerApi.queryGoodsByKeyword({ pageNo, pageSize, erpStationNo: m.erpStationNo, searchType: m.searchType, scanCodeFlag: m.scanCodeFlag, keyword: m.keyword })
+      .then((answer) => (answer.answered ? { answered: true, value: toReply(answer.value) } : answer));
+  }
+
+  /**
+   * One request of the search: page 1 replacing the goods (`reload`) or the next page appended.
+   * Resolves with whether no more pages exist, or null when the answer was dropped.
+   */
+  async searchGoods(reload: boolean): Promise<boolean | null> {
+    this.model.isRefresh = reload;
+    const outcome = reload ? await this.paged.reload() : await this.paged.loadMore();
+    if (outcome.kind === 'stale' || outcome.kind === 'skipped') return null;
+    this._goodsInfoDataAssemble();
+    return outcome.kind === 'page' ? outcome.noMore : outcome.kind === 'end' ? true : this.paged.noMore;
+  }
+
+  searchTypeChange(type: number): void {
+    this.model.searchType = type;
+    this.model.refresh();
+  }
+
+  /** False with the type's toast when the text is empty. */
+  checkContent(type: number, text: string): boolean {
+    if (text === '' && type >= 0 && type <= 3) {
+      showToast(`请输入${searchTypeName(type)}`);
+      return false;
+    }
+    return true;
+  }
+
+  _goodsInfoDataAssemble(): void {
+    this.model.goodsInfoCellList = goodsRowsOf(this.model.searchGoodsInfoList);
+  }
+
+  /** Reads one goods item again; true when a fresh detail arrived. */
+  async queryGoodsDetailInfo(skuId: string | null): Promise<boolean> {
+    const detail = await readGoodsDetail(skuId, this.model.erpStationNo);
+    if (!detail) return false;
+    this.model.goodsDetail = detail;
+    this.model.refresh();
+    return true;
+  }
+}

@@ -1,0 +1,23 @@
+import { GoodsManagerApi } from '../api/goods_manager_api';
+import type { QJGoodsDetailPageModel } from '../page_model/qj_goods_detail_page_model';
+
+/** The goods detail page's request. */
+export class QJGoodsDetailPageLogic {
+  /** Answers of earlier reads that arrive after a newer one are dropped. */
+  private ticket = 0;
+
+  constructor(readonly model: QJGoodsDetailPageModel) {}
+
+  /**
+   * Reads the goods item; an accepted answer becomes the shown detail (an answer without a record
+   * empties it). True when an accepted answer was applied.
+   */
+  async queryGoodsDetailInfo(skuId: string | null): Promise<boolean> {
+    const ticket = ++this.ticket;
+    const answer = await GoodsManagerApi.getSkuById(skuId, this.model.erpStationNo);
+    if (ticket !== this.ticket || !answer.answered || answer.value.code !== '0') return false;
+    this.model.goodsDetail = answer.value.result;
+    this.model.refresh();
+    return true;
+  }
+}

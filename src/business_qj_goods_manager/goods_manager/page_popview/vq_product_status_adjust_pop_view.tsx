@@ -1,0 +1,83 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import circleSelect from '@/assets/images/icon_circle_select.png';
+import circleNormal from '@/assets/images/icon_circle_normal.png';
+import { GoodsManagerApi } from '../api/goods_manager_api';
+import { VQProductStatusListModel } from '../models/goods_more_models';
+import type { VQAdustPopviewInputModel } from './vq_adust_popview_models';
+import { VQAdjustTitleRow } from './vq_button_util';
+
+/** The statuses of an answer, the current one marked (a code that is not a number is never marked). */
+export function statusRowsOf(result: readonly unknown[], saleStatus: number): VQProductStatusListModel[] {
+  const rows = result.map((entry) => VQProductStatusListModel.fromJson(entry));
+  for (const row of rows) row.isSelected = row.codeValue !== null && row.codeValue === saleStatus;
+  return rows;
+}
+
+/**
+ * The sale-status sheet: the statuses are loaded at every opening, the current one preselected;
+ * "确定" sends the chosen code as the text received. The list scrolls, so every status is reachable.
+ */
+export function VQProductStatusAdjustPopView({ input, onResult, close }: {
+  input: VQAdustPopviewInputModel;
+  /** The chosen code as an integer; null when the back end's code is not a number. */
+  onResult: (ok: boolean, code: number | null) => void;
+  close: () => void;
+}): ReactNode {
+  const [rows, setRows] = useState<VQProductStatusListModel[]>([]);
+  const [chosen, setChosen] = useState<VQProductStatusListModel | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    showLoading();
+    void GoodsManagerApi.queryAllProductStatusType().then((answer) => {
+      dismissLoading();
+      if (!live) return;
+      if (!answer.answered) return showToast(answer.error);
+      if (answer.value.code !== '0') return showToast(answer.value.msg ?? '');
+      const list = statusRowsOf(answer.value.result ?? [], input.saleStatus);
+      setRows(list);
+      setChosen(list.find((r) => r.isSelected) ?? null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [input.saleStatus]);
+
+  const tap = (row: VQProductStatusListModel) => {
+    for (const r of rows) r.isSelected = r === row;
+    setChosen(row);
+    setRows([...rows]);
+  };
+  const confirm = () => {
+    if (!chosen) return;
+    void runAction({
+      key: `setSaleStatus:${input.skuId}`,
+      request: () => GoodsManagerApi.setSaleStatus(input.erpStationNo, input.skuId, chosen.code),
+      toast: (value, ok) => (ok ? '商品状态修改成功' : (value.msg ?? '')),
+      onOk: () => {
+        close();
+        onResult(true, chosen.codeValue);
+      },
+    });
+  };
+  const cancel = () => {
+    close();
+    onResult(false, -1);
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <VQAdjustTitleRow title="商品状态调整" onCancel={cancel} onConfirm={confirm} />
+      <div role="radiogroup" aria-label="商品状态" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {rows.map((row, i) => (
+          <div key={i} role="radio" aria-checked={row.isSelected} onClick={() => tap(row)} style={{ display: 'flex', alignItems: 'center', gap: 10, height: 50, padding: '0 16px', fontSize: 15, color: '#333', borderBottom: '0.5px solid #f2f2f2', cursor: 'pointer' }}>
+            <img src={row.isSelected ? circleSelect : circleNormal} alt="" width={20} height={20} />
+            <span>{row.msg ?? ''}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useState, type ReactNode, type RefObject } from 'react';
+import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import upIcon from '@/assets/images/ic_up.png';
+import downIcon from '@/assets/images/ic_down.png';
+
+/** The type 9 the clear button reports for a page opened with a keyword. */
+const CLEAR_PRESET = 9;
+
+/**
+ * The search page's bar: the type selector, the field with its clear button, and "查询".
+ * The arrow flips on each selector tap and is down again whenever the owner redraws the bar.
+ */
+export function GoodsQuerySearchWidget({ inputRef, onTypeTap, hint, keywordPreset, onSearch, searchType, buttonText, text, onText, label, redrawKey }: {
+  inputRef?: RefObject<HTMLInputElement | null>;
+  onTypeTap: () => void;
+  hint: string;
+  keywordPreset: boolean;
+  onSearch: (type: number, text: string) => void;
+  searchType: number;
+  buttonText: string;
+  text: string;
+  onText: (text: string) => void;
+  label: string;
+  /** Changes whenever the owner redraws the bar (the arrow then points down again). */
+  redrawKey: unknown;
+}): ReactNode {
+  const [hasText, setHasText] = useState(false);
+  const [arrow, setArrow] = useState<{ key: unknown; up: boolean }>({ key: redrawKey, up: false });
+  const up = arrow.key === redrawKey && arrow.up;
+  const clear = () => {
+    onText('');
+    setHasText(false);
+    if (keywordPreset) onSearch(CLEAR_PRESET, '');
+  };
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', paddingRight: 8 }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: 34, borderRadius: 17, background: '#F5F5F5' }}>
+        <button
+          type="button"
+          aria-label="搜索类型"
+          onClick={() => {
+            setArrow({ key: redrawKey, up: !up });
+            onTypeTap();
+          }}
+          style={{ display: 'flex', alignItems: 'center', gap: 2, border: 'none', background: 'transparent', padding: '0 6px 0 12px', height: '100%', fontSize: 13, color: '#333', whiteSpace: 'nowrap' }}
+        >
+          {label}
+          <img src={up ? upIcon : downIcon} alt="" width={12} height={12} />
+          <span style={{ width: 0.5, height: 16, background: '#ccc', marginLeft: 6 }} />
+        </button>
+        <input
+          ref={inputRef}
+          value={text}
+          placeholder={hint}
+          aria-label={hint}
+          enterKeyHint="done"
+          onChange={(e) => {
+            onText(e.target.value);
+            setHasText(e.target.value !== '');
+          }}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' || text === '') return;
+            e.currentTarget.blur();
+            onSearch(searchType, text);
+          }}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 13, padding: '0 6px', height: '100%' }}
+        />
+        <span style={{ marginRight: 6 }}>
+          <OneKeyClearWidget isShow={hasText || keywordPreset} onClear={clear} />
+        </span>
+      </div>
+      <button
+        type="button"
+        onClick={() => (text === '' ? showToast(hint) : onSearch(searchType, text))}
+        style={{ marginLeft: 8, border: 'none', background: 'transparent', color: '#1D81FC', fontSize: 15, whiteSpace: 'nowrap' }}
+      >
+        {buttonText}
+      </button>
+    </div>
+  );
+}

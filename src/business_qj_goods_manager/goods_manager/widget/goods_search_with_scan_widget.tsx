@@ -1,0 +1,56 @@
+import { useState, type ReactNode, type RefObject } from 'react';
+import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+
+const field = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333', padding: '0 10px', height: '100%' } as const;
+
+/**
+ * The supplier search bar: a field with its clear button and a text button. `onSearch` gets 1 with
+ * the text to search, 0 with the empty text when the field was emptied.
+ */
+export function GoodsSearchWithScanWidget({ inputRef, boxColor, hint, onSearch, buttonText, text, onText }: {
+  inputRef?: RefObject<HTMLInputElement | null>;
+  boxColor: string;
+  hint: string;
+  onSearch: (type: 0 | 1, text: string) => void;
+  buttonText: string;
+  text: string;
+  onText: (text: string) => void;
+}): ReactNode {
+  const [hasText, setHasText] = useState(text !== '');
+  const change = (next: string) => {
+    onText(next);
+    setHasText(next !== '');
+    if (next === '') onSearch(0, '');
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', background: '#fff' }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: 34, borderRadius: 17, background: boxColor }}>
+        <input
+          ref={inputRef}
+          value={text}
+          placeholder={hint}
+          aria-label={hint}
+          enterKeyHint="done"
+          onChange={(e) => change(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' || text === '') return;
+            e.currentTarget.blur();
+            onSearch(1, text);
+          }}
+          style={field}
+        />
+        <span style={{ marginRight: 6 }}>
+          <OneKeyClearWidget isShow={hasText} onClear={() => change('')} />
+        </span>
+      </div>
+      <button
+        type="button"
+        onClick={() => (text === '' ? showToast('请输入供应商名称') : onSearch(1, text))}
+        style={{ marginLeft: 10, border: 'none', background: 'transparent', color: '#1D81FC', fontSize: 15, whiteSpace: 'nowrap' }}
+      >
+        {buttonText}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import type { GoodsManagerQueryState } from '../page_logic/goods_manager_query_state';
+import { GoodsInfoItemWidget } from './goods_info_item_widget';
+import { GoodsPagedList } from './goods_paged_list';
+import { useStreamRedraw } from './use_stream_redraw';
+
+/** The search results: one goods row per SKU, the goods' category above its first SKU. */
+export function SearchGoodsListView({ state }: { state: GoodsManagerQueryState }): ReactNode {
+  useStreamRedraw(state.listStream);
+  const rows = state.model.goodsInfoCellList;
+  const hasMore = !state.model.noMoreData;
+  return (
+    <GoodsPagedList
+      count={rows.length}
+      itemKey={(i) => `${rows[i]?.skuId ?? ''}#${i}`}
+      estimatedHeight={200}
+      renderItem={(i) => {
+        const row = rows[i];
+        return (
+          <div>
+            {row.skuIndex === 0 && (
+              <div style={{ padding: '10px 12px 6px', fontSize: 13, color: '#666', background: '#F5F5F5', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {row.categoryFullName ?? ''}
+              </div>
+            )}
+            <GoodsInfoItemWidget goodsInfo={row} functionList={state.functionList} onAction={(code) => state.onRowAction(row, code)} />
+          </div>
+        );
+      }}
+      onRefresh={() => state.pullDownRefresh()}
+      onLoadMore={() => state.pullUpLoad()}
+      hasMore={hasMore}
+    />
+  );
+}
