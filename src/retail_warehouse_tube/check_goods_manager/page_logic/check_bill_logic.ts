@@ -7,7 +7,7 @@ import { queryAuditList, queryAuditOrderCount } from '../api/goods_check_api';
 import type { CheckBillInfo } from '../models/check_bill_models';
 import { CHECK_FINISHED, CHECK_REJECTED, CHECK_WAIT_AUDIT } from '../models/check_status';
 import {
-  checkPageReply, goodsCheckChannel, openBillDetail, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS, settleFooter, type CheckPageReply,
+  checkPageReply, goodsCheckChannel, openBillDetail, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter, type CheckPageReply,
 } from './check_list_common';
 
 /** The three audit counts; null while not known. */
@@ -118,9 +118,7 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
   }
 
   async loadMore(): Promise<void> {
-    await delay(PULL_UP_DELAY_MS);
-    if (this.paged.noMore) {
-      this.refreshController.loadNoData();
+    if (await pullUpAtEnd(this.paged, this.refreshController)) {
       this.notifyListeners();
       return;
     }

@@ -1,5 +1,6 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { BUSY_TEXT, type Answer } from '@/foundation_tools/net';
+import { delay } from '@/foundation_tools/utils/delay';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
@@ -67,6 +68,14 @@ export function settleFooter(outcome: PageOutcome<unknown>, noMore: boolean, con
   if (outcome.kind === 'stale' || outcome.kind === 'skipped') return false;
   if (outcome.kind === 'failed' || noMore) controller.loadNoData();
   else controller.resetNoData();
+  return true;
+}
+
+/** A pull-up waits 100 ms; after the last page it only shows the no-more footer (true: nothing to ask). */
+export async function pullUpAtEnd(paged: { noMore: boolean }, controller: ListRefreshController): Promise<boolean> {
+  await delay(PULL_UP_DELAY_MS);
+  if (!paged.noMore) return false;
+  controller.loadNoData();
   return true;
 }
 

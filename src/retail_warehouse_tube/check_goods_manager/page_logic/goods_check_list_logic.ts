@@ -7,7 +7,7 @@ import { queryOrderList } from '../api/goods_check_api';
 import type { CheckOrderListModel } from '../models/check_order_result';
 import { CHECK_FINISHED, CHECK_FIRST, CHECK_SECOND } from '../models/check_status';
 import {
-  checkPageReply, confirmCancelBill, goodsCheckChannel, openBillDetail, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS, settleFooter, type CheckPageReply,
+  checkPageReply, confirmCancelBill, goodsCheckChannel, openBillDetail, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter, type CheckPageReply,
 } from './check_list_common';
 
 /** What tells the three bill tabs apart. */
@@ -91,9 +91,7 @@ export class GoodsCheckListLogic extends ChangeNotifier {
 
   /** Pull-up: after 100 ms the next page, or only the no-more footer after the last one. */
   async loadMore(): Promise<void> {
-    await delay(PULL_UP_DELAY_MS);
-    if (this.paged.noMore) {
-      this.refreshController.loadNoData();
+    if (await pullUpAtEnd(this.paged, this.refreshController)) {
       this.notifyListeners();
       return;
     }
