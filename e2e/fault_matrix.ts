@@ -32,6 +32,11 @@ export interface ListPageDescriptor {
   paths: string[];
   /** Host answers and preferences to set before the route opens. */
   prepare?(page: Page): Promise<void>;
+  /**
+   * Brings the list's opener to rest before any fault is set (the route's page, when the list is a page that
+   * it pushes with `load`): its own loads then stay out of the cell.
+   */
+  open?(app: FrameLocator, page: Page): Promise<void>;
   /** Starts the first load once the page is open (nothing for a page that loads when opened). */
   load?(app: FrameLocator, page: Page): Promise<void>;
   /** Loads again after a failed first load (by default `load`, or a pull-to-refresh). */
@@ -168,7 +173,14 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   let app: FrameLocator;
   let before = 0;
   let toastsBefore = 0;
-  if (phase === 'firstLoad') {
+  if (phase === 'firstLoad' && list.open) {
+    app = await openList(page, list);
+    await list.open(app, page);
+    await expectSettled(app, 10_000);
+    await setFault(page, fault, list.paths);
+    toastsBefore = (await toasts(page)).length;
+    await list.load?.(app, page);
+  } else if (phase === 'firstLoad') {
     app = await openList(page, list, async () => {
       await setFault(page, fault, list.paths);
       toastsBefore = (await toasts(page)).length;
@@ -176,6 +188,7 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
     await list.load?.(app, page);
   } else {
     app = await openList(page, list);
+    await list.open?.(app, page);
     await list.load?.(app, page);
     await expectRows(list, app, 'some');
     await expectSettled(app, 10_000);
@@ -209,6 +222,7 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   if (fault === 'login') {
     // the road answers an expired login to no one: the host logs out, and after the new login opens the page again
     app = await openList(page, list);
+    await list.open?.(app, page);
     await list.load?.(app, page);
   } else if (phase === 'firstLoad') await (list.retryFirstLoad ?? list.load ?? pull)(app, page);
   else if (phase === 'change') await (list.retryChange ?? pull)(app, page);

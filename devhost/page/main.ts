@@ -359,6 +359,12 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
+  // the stocktaking scan answers at once; the code comes back as an event of the stocktaking channel
+  if (key === 'channelGoodsCheckHomePage' && method === 'GoodsCheckScan') {
+    pendingScans.push({ event: key, action: 'goodsCheckScanResultAction', key: 'goodsCheckScanCodeResult' });
+    reply(id, null);
+    return;
+  }
   // the aggregate-bill scans answer at once; the code comes back as an event of their channel
   if (key === 'channelAggregateBill' && method === 'scanContainerAction') {
     pendingScans.push({ event: key, kindKey: 'scanType', action: 'sort_home', key: 'scanContent' });

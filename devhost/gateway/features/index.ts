@@ -5,6 +5,7 @@ export * as checkTask from './check_task';
 export * as delivery from './delivery';
 export * as deliveryManage from './delivery_manage';
 export * as exchangeGoods from './exchange_goods';
+export * as goodsCheck from './goods_check';
 export * as goodsDetail from './goods_detail';
 export * as hostCheck from './host_check';
 export * as monitor from './monitor';

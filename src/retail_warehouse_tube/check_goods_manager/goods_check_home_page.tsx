@@ -1,12 +1,122 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import iconAuditBill from '@/assets/images/icon_audit_bill.png';
+import iconSearch from '@/assets/images/ic_search.png';
+import iconAddBlue from '@/assets/images/icon_add_blue.png';
+import { CheckBillHomePage } from './check_bill_home_page';
+import { goodsCheckChannel } from './page_logic/check_list_common';
+import { getFunctionCodeIsExist } from './page_logic/goods_check_home_logic';
+import type { GoodsCheckListLogic } from './page_logic/goods_check_list_logic';
+import { GoodsCheckHomePageModel } from './page_model/goods_check_home_page_model';
+import { GoodsCheckListFinishedPageModel } from './page_model/goods_check_list_finished_page_model';
+import { GoodsCheckListPageModel } from './page_model/goods_check_list_page_model';
+import { GoodsCheckListSecondPageModel } from './page_model/goods_check_list_second_page_model';
+import { CheckTabLabel, TAB_GREEN, TAB_ORANGE, TAB_RED } from './widget/check_tab_label';
+import { GoodsCheckListCell } from './widget/goods_check_list_cell';
+import { PagedListView } from '../common/paged_list_view';
+import { TitleAction } from './widget/title_action';
 
 export interface GoodsCheckHomePageProps {
   erpStationNo?: string;
   functionList?: readonly unknown[];
 }
 
-/** The stocktaking home page. Not built yet: it shows its title and a notice. */
-export function GoodsCheckHomePage(_props: GoodsCheckHomePageProps): ReactNode {
-  return <NotBuiltPage title="GoodsCheckHomePage" />;
+const TABS = [
+  { title: '初盘中', color: TAB_RED },
+  { title: '复盘中', color: TAB_ORANGE },
+  { title: '已完成', color: TAB_GREEN },
+];
+
+/** One bill tab: its list of cards, with cancel on the first-count and recount tabs. */
+function GoodsCheckTabPage({ model }: { model: GoodsCheckListLogic }): ReactNode {
+  useNotifier(model);
+  return (
+    <div style={{ height: '100%', background: '#F4F6FC' }}>
+      <PagedListView
+        rows={model.resultList}
+        keyOf={(bill, i) => `${bill.orderNo ?? ''}#${i}`}
+        estimatedHeight={170}
+        refreshController={model.refreshController}
+        noMore={model.noMore}
+        onRefresh={() => model.pullDown()}
+        onLoadMore={() => model.loadMore()}
+        renderRow={(bill) => (
+          <GoodsCheckListCell model={bill} onTap={() => model.openBill(bill)} onCancel={model.tab.canCancel ? (orderNo) => void model.showCancelDialog(orderNo) : undefined} />
+        )}
+      />
+    </div>
+  );
+}
+
+/** The stocktaking home: bills in first count, recount and finished, with their numbers. */
+export function GoodsCheckHomePage({ erpStationNo, functionList }: GoodsCheckHomePageProps): ReactNode {
+  const home = useNotifier(usePageModel(GoodsCheckHomePageModel));
+  const first = usePageModel(GoodsCheckListPageModel);
+  const second = usePageModel(GoodsCheckListSecondPageModel);
+  const finished = usePageModel(GoodsCheckListFinishedPageModel);
+  const navigator = useNavigator();
+  const [channel] = useState(goodsCheckChannel);
+  const [controller] = useState(() => new TabController(3));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  const store = erpStationNo ?? '';
+
+  useEffect(() => {
+    const tabs = [first, second, finished];
+    home.logic.start(store, tabs, controller.index);
+    const off = controller.addListener(() => {
+      home.logic.showTab(controller.index);
+      setVisited((was) => (was.has(controller.index) ? was : new Set([...was, controller.index])));
+    });
+    return () => {
+      off();
+      home.logic.stop();
+    };
+  }, [home, first, second, finished, store, controller]);
+  usePageVisibility(() => home.logic.onPageShow());
+
+  const counts = home.tabCounts;
+  const actions = [
+    <TitleAction key="audit" icon={iconAuditBill} label="审核单据" onTap={() => void NativePageNavigator.push(navigator, <CheckBillHomePage erpStationNo={store} />)} />,
+    <TitleAction key="search" icon={iconSearch} label="搜索" onTap={() => void channel.invoke('openGoodsCheckSearchPage', { erpStationNo: store })} />,
+  ];
+  const models = [first, second, finished];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {new CustomAppBar().getAppBar('盘点', { actions })}
+      <div style={{ background: '#F4F6FC', flexShrink: 0 }}>
+        {getFunctionCodeIsExist(functionList) && (
+          <div role="button" onClick={() => void channel.invoke('startNewCheckTaskPage', { erpStationNo: store })} style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+            <img src={iconAddBlue} alt="" width={15} height={15} />
+            <span style={{ marginLeft: 10, fontSize: 16, color: '#1D81FC' }}>创建盘点单</span>
+          </div>
+        )}
+        <div style={{ height: 10 }} />
+      </div>
+      <VQTabBar
+        tabs={TABS.map((t, i) => <CheckTabLabel key={t.title} title={t.title} count={counts[i]} color={t.color} />)}
+        controller={controller}
+        indicatorSize="label"
+        indicatorWeight={3}
+        labelStyle={CommonStyle.selectedTabStyle()}
+        unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VQTabBarView controller={controller}>
+          {models.map((model, i) => (
+            <div key={TABS[i].title} style={{ height: '100%', background: '#F4F6FC' }}>
+              {visited.has(i) && <GoodsCheckTabPage model={model} />}
+            </div>
+          ))}
+        </VQTabBarView>
+      </div>
+    </div>
+  );
 }

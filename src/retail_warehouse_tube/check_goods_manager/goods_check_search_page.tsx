@@ -1,11 +1,90 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { filterInputText } from '@/foundation_tools/utils/text_filter';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
+import { PagedListView } from '../common/paged_list_view';
+import { GoodsCheckSearchState, pickerRange } from './page_logic/goods_check_search_logic';
+import { GoodsCheckSearchPageModel } from './page_model/goods_check_search_page_model';
+import { CheckDatePanel, showCheckDatePicker } from './widget/check_date_panel';
+import { GoodsCheckListCell } from './widget/goods_check_list_cell';
+import { SEARCH_BY_DATE } from './api/goods_check_api';
 
 export interface GoodsCheckSearchPageProps {
   erpStationNo?: string;
 }
 
-/** The stocktaking bill search page. Not built yet: it shows its title and a notice. */
-export function GoodsCheckSearchPage(_props: GoodsCheckSearchPageProps): ReactNode {
-  return <NotBuiltPage title="GoodsCheckSearchPage" />;
+/** The bill search: by bill number, creator account, task name or creation days. */
+export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps): ReactNode {
+  const model = useNotifier(usePageModel(GoodsCheckSearchPageModel));
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const [state] = useState(() => new GoodsCheckSearchState(model, () => inputRef.current?.blur()));
+  useEffect(() => {
+    model.erpStationNo = erpStationNo ?? '';
+  }, [model, erpStationNo]);
+  useEffect(() => {
+    state.start();
+    return () => state.stop();
+  }, [state]);
+
+  const typePanel = (
+    <div style={{ background: '#fff' }}>
+      {state.conditions.map((c) => (
+        <div key={c.code} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', boxSizing: 'border-box', cursor: 'pointer' }}>
+          <span style={{ fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>{c.name}</span>
+          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
+        </div>
+      ))}
+    </div>
+  );
+  const menuHeight = 43 * state.conditions.length;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {new CustomAppBar().getAppBar('盘点搜索')}
+      <div style={{ height: 50, display: 'flex', background: '#fff', flexShrink: 0 }}>
+        <CheckSeachHeaderPage
+          onOrderTypeTap={() => state.onOrderTypeTap()}
+          placeholder={state.placeholder}
+          onlyShowText={state.searchType === SEARCH_BY_DATE}
+          onSearch={(code, text) => state.onSearch(code, text)}
+          orderType={state.searchType}
+          controller={state.field}
+          orderTypeName={state.current.name}
+          showText={state.rangeText}
+          hintText={state.hintText}
+          backgroundColor="#fff"
+          inputFormatter={filterInputText}
+          inputRef={inputRef}
+          rightWidget={<span style={{ fontSize: 16, color: '#333333' }}>搜索</span>}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#F4F6FC' }}>
+        <PagedListView
+          rows={model.resultList}
+          keyOf={(bill, i) => `${bill.orderNo ?? ''}#${i}`}
+          estimatedHeight={170}
+          refreshController={model.refreshController}
+          noMore={model.paged.noMore}
+          onRefresh={() => state.pullDown()}
+          onLoadMore={() => state.loadMore()}
+          emptyText="未查询到相应单据"
+          renderRow={(bill) => <GoodsCheckListCell model={bill} onTap={() => state.openBill(bill)} onCancel={(orderNo) => void state.cancel(orderNo)} />}
+        />
+        <VRLDropDownMenu controller={state.menu} animationMilliseconds={200} menus={[{ dropDownWidget: typePanel, dropDownHeight: menuHeight, dropDownMinHeight: menuHeight }]} />
+        {!state.hideTimePanel && (
+          <CheckDatePanel
+            beginTime={state.beginTime}
+            endTime={state.endTime}
+            onBoxTap={(isStart) => showCheckDatePicker(isStart ? state.beginTime : state.endTime, pickerRange(state.endTime), (chosen) => state.pick(isStart, chosen))}
+            onReset={() => state.resetRange()}
+            onConfirm={() => state.confirmRange()}
+            onMask={() => state.closeTimePanel()}
+          />
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,4 +1,8 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { FINISHED_TAB, GoodsCheckListLogic } from '../page_logic/goods_check_list_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class GoodsCheckListFinishedPageModel extends ChangeNotifier {}
+/** The finished tab of the stocktaking home; the page factory creates it with the home. */
+export class GoodsCheckListFinishedPageModel extends GoodsCheckListLogic {
+  constructor() {
+    super(FINISHED_TAB);
+  }
+}

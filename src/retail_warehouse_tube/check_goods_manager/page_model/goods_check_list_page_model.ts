@@ -1,4 +1,8 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { FIRST_COUNT_TAB, GoodsCheckListLogic } from '../page_logic/goods_check_list_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class GoodsCheckListPageModel extends ChangeNotifier {}
+/** The first-count tab of the stocktaking home; the page factory creates it with the home. */
+export class GoodsCheckListPageModel extends GoodsCheckListLogic {
+  constructor() {
+    super(FIRST_COUNT_TAB);
+  }
+}

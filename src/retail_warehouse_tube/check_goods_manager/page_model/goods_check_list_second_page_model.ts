@@ -1,4 +1,8 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { RECOUNT_TAB, GoodsCheckListLogic } from '../page_logic/goods_check_list_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class GoodsCheckListSecondPageModel extends ChangeNotifier {}
+/** The recount tab of the stocktaking home; the page factory creates it with the home. */
+export class GoodsCheckListSecondPageModel extends GoodsCheckListLogic {
+  constructor() {
+    super(RECOUNT_TAB);
+  }
+}

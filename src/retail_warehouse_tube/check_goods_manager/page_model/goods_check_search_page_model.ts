@@ -1,4 +1,36 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { searchOrderList, SEARCH_BY_ORDER_NO } from '../api/goods_check_api';
+import type { CheckOrderListModel } from '../models/check_order_result';
+import { checkPageReply, type CheckPageReply } from '../page_logic/check_list_common';
+import { GoodsCheckSearchPageLogic } from '../page_logic/goods_check_search_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class GoodsCheckSearchPageModel extends ChangeNotifier {}
+/** The bill search: its conditions and the bills found, page by page. */
+export class GoodsCheckSearchPageModel extends ChangeNotifier {
+  readonly logic = new GoodsCheckSearchPageLogic(this);
+  erpStationNo = '';
+  searchType = SEARCH_BY_ORDER_NO;
+  searchText = '';
+  /** First and last day of a date search, "yyyy-MM-dd". */
+  beginDate: string | null = null;
+  endDate: string | null = null;
+  live = true;
+  readonly refreshController = new ListRefreshController();
+  readonly paged = new PagedQuery<CheckOrderListModel, CheckPageReply<CheckOrderListModel>>({
+    keepRowsOnRefusal: true,
+    isLive: () => this.live,
+    fetch: async (pageNo, pageSize) => {
+      const search = { erpStationNo: this.erpStationNo, searchType: this.searchType, searchText: this.searchText, beginDate: this.beginDate, endDate: this.endDate };
+      return checkPageReply(await searchOrderList(search, pageSize, pageNo), 'fail');
+    },
+  });
+
+  get resultList(): CheckOrderListModel[] {
+    return this.paged.rows;
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,51 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { faultMatrix, pullToRefresh } from './fault_matrix';
+
+const STORE = { erpStationNo: 'ERP0001' };
+const LIST_PATH = 'app/os-wms/inventory/queryOrderList';
+const shownList = (app: FrameLocator) => app.getByTestId('virtual-list').filter({ visible: true }).last();
+const pull = (app: FrameLocator, page: Page) => pullToRefresh(page, shownList(app));
+
+faultMatrix({
+  name: 'stocktaking home',
+  route: 'openPage://plioPage_goods_check_homepage',
+  args: STORE,
+  paths: [LIST_PATH],
+  change: (app) => app.getByRole('tab', { name: /复盘中/ }).click(),
+  rows: (app) => app.getByTestId('check-bill-card').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
+});
+
+faultMatrix({
+  name: 'stocktaking bill search',
+  route: 'openPage://plioPage_goods_check_search_page',
+  args: STORE,
+  paths: [LIST_PATH],
+  load: async (app) => {
+    await app.getByPlaceholder('请输入盘点单号').fill('PD2026120');
+    await app.getByRole('button', { name: '搜索', exact: true }).click();
+  },
+  // a scanned code is a new search: the results go and its first page is asked
+  change: (_app, page) => page.evaluate(() => window.devHost.sendEvent('channelGoodsCheckHomePage', { action: 'goodsCheckScanResultAction', goodsCheckScanCodeResult: 'PD2026121' })),
+  rows: (app) => app.getByTestId('check-bill-card').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
+});
+
+faultMatrix({
+  name: 'stocktaking audit lists',
+  route: 'openPage://plioPage_goods_check_homepage',
+  args: STORE,
+  paths: [LIST_PATH],
+  open: async (app) => {
+    await app.getByTestId('check-bill-card').first().waitFor();
+  },
+  load: (app) => app.getByRole('button', { name: '审核单据' }).click(),
+  retryFirstLoad: pull,
+  refresh: pull,
+  change: (app) => app.getByRole('tab', { name: /已驳回/ }).click(),
+  rows: (app) => app.getByTestId('check-audit-card').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
+});

@@ -1,0 +1,86 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { PagedListView } from '../common/paged_list_view';
+import { ADOPT_TAB, CheckBillHomePageLogic, CheckBillTabLogic, REJECT_TAB, WAIT_CHECK_TAB, type AuditTab } from './page_logic/check_bill_logic';
+import { CheckBillWidget } from './widget/check_bill_widget';
+import { CheckTabLabel, TAB_GREEN, TAB_ORANGE, TAB_RED } from './widget/check_tab_label';
+
+const TABS: ReadonlyArray<{ title: string; color: number; tab: AuditTab }> = [
+  { title: '待审核', color: TAB_ORANGE, tab: WAIT_CHECK_TAB },
+  { title: '已驳回', color: TAB_RED, tab: REJECT_TAB },
+  { title: '已通过', color: TAB_GREEN, tab: ADOPT_TAB },
+];
+
+/** One audit tab; it starts afresh each time it comes into view. */
+function CheckBillTabPage({ tab, home }: { tab: AuditTab; home: CheckBillHomePageLogic }): ReactNode {
+  const [created] = useState(() => new CheckBillTabLogic(tab, home));
+  const logic = useNotifier(created);
+  useEffect(() => {
+    logic.start();
+    return () => logic.stop();
+  }, [logic]);
+  return (
+    <PagedListView
+      rows={logic.billList}
+      keyOf={(bill, i) => `${bill.orderNo ?? ''}#${i}`}
+      estimatedHeight={150}
+      refreshController={logic.refreshController}
+      noMore={logic.noMoreData}
+      onRefresh={() => logic.pullDown()}
+      onLoadMore={() => logic.loadMore()}
+      renderRow={(bill) => <CheckBillWidget billInfo={bill} onTap={() => logic.openBill(bill)} />}
+    />
+  );
+}
+
+/** The bills by audit state, pushed from the stocktaking home. */
+export function CheckBillHomePage({ erpStationNo }: { erpStationNo: string }): ReactNode {
+  const [created] = useState(() => new CheckBillHomePageLogic(erpStationNo));
+  const home = useNotifier(created);
+  const [controller] = useState(() => new TabController(3));
+  const [shown, setShown] = useState(controller.index);
+  useEffect(() => {
+    const off = controller.addListener(() => {
+      // a tab change closes any on-screen keyboard
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      setShown(controller.index);
+    });
+    return () => {
+      off();
+      home.close();
+    };
+  }, [controller, home]);
+  const counts = [home.waitCheckCount, home.rejectCount, home.adoptCount];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getAppBar('审核单据')}
+      <div style={{ background: '#fff', flexShrink: 0 }}>
+        <VQTabBar
+          tabs={TABS.map((t, i) => <CheckTabLabel key={t.title} title={t.title} count={counts[i]} color={t.color} />)}
+          controller={controller}
+          indicatorSize="label"
+          indicatorWeight={3}
+          indicatorColor={0xff3875f6}
+          labelColor={0xff333333}
+          unselectedLabelColor={0xff999999}
+          labelStyle={CommonStyle.selectedTabStyle()}
+          unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VQTabBarView controller={controller}>
+          {TABS.map((t, i) => (
+            <div key={t.title} style={{ height: '100%' }}>
+              {shown === i && <CheckBillTabPage tab={t.tab} home={home} />}
+            </div>
+          ))}
+        </VQTabBarView>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { AUDIT_COUNT_PATH, ORDER_LIST_PATH } from '../api/goods_check_api';
+import { CHANNEL_GOODS_CHECK } from './check_list_common';
+import { ADOPT_TAB, CheckBillHomePageLogic, CheckBillTabLogic, REJECT_TAB, WAIT_CHECK_TAB } from './check_bill_logic';
+
+let road: FixtureRoad;
+const listPosts = () => road.posts.filter((p) => p.functionId === ORDER_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const countPosts = () => road.posts.filter((p) => p.functionId === AUDIT_COUNT_PATH);
+
+beforeEach(() => {
+  road = new FixtureRoad();
+});
+afterEach(() => road.dispose());
+
+describe('the audit lists', () => {
+  it('ask the first page once and the counts on first display and after the answer; only the passed tab filters', async () => {
+    const home = new CheckBillHomePageLogic('ERP0001');
+    const waiting = new CheckBillTabLogic(WAIT_CHECK_TAB, home);
+    waiting.start();
+    await settle();
+    expect(listPosts()).toEqual([{ erpStationNo: 'ERP0001', status: 4, pageSize: 20, pageNo: 1 }]);
+    expect(countPosts()).toHaveLength(2);
+    expect([home.waitCheckCount, home.rejectCount, home.adoptCount]).toEqual([25, 3, 6]);
+    waiting.stop();
+
+    const passed = new CheckBillTabLogic(ADOPT_TAB, home);
+    passed.start();
+    await settle();
+    expect(listPosts().at(-1)).toEqual({ erpStationNo: 'ERP0001', status: 3, filterType: 1, pageSize: 20, pageNo: 1 });
+    expect(passed.billList).toHaveLength(6);
+    expect(passed.noMoreData).toBe(true);
+  });
+
+  it('reload page 1 when the count of their own state changed, not for another state', async () => {
+    const home = new CheckBillHomePageLogic('ERP0001');
+    const rejected = new CheckBillTabLogic(REJECT_TAB, home);
+    rejected.start();
+    await settle();
+    const lists = listPosts().length;
+    road.override(AUDIT_COUNT_PATH, { code: '0', result: { auditedCount: 30, rejectedCount: 3, finishCount: 6 } });
+    await rejected.queryTabNumber();
+    await settle();
+    expect(listPosts()).toHaveLength(lists);
+    expect(home.waitCheckCount).toBe(30);
+    road.override(AUDIT_COUNT_PATH, { code: '0', result: { auditedCount: 30, rejectedCount: 4, finishCount: 6 } });
+    await rejected.queryTabNumber();
+    await settle();
+    expect(listPosts()).toHaveLength(lists + 1);
+    expect(listPosts().at(-1)).toMatchObject({ status: -4, pageNo: 1 });
+  });
+
+  it('count absent numbers as 0, show a refused count and keep the numbers', async () => {
+    const home = new CheckBillHomePageLogic('ERP0001');
+    const tab = new CheckBillTabLogic(WAIT_CHECK_TAB, home);
+    road.override(AUDIT_COUNT_PATH, { code: '0', result: { auditedCount: 25 } });
+    tab.start();
+    await settle();
+    expect([home.waitCheckCount, home.rejectCount, home.adoptCount]).toEqual([25, 0, 0]);
+    road.override(AUDIT_COUNT_PATH, { code: '9', msg: '统计暂不可用' });
+    await tab.queryTabNumber();
+    expect(road.toasts()).toEqual(['统计暂不可用']);
+    expect(home.waitCheckCount).toBe(25);
+  });
+
+  it('keep the bills after a refused pull-down and empty them for an accepted answer without a page', async () => {
+    const home = new CheckBillHomePageLogic('ERP0001');
+    const tab = new CheckBillTabLogic(WAIT_CHECK_TAB, home);
+    tab.start();
+    await settle();
+    road.override(ORDER_LIST_PATH, { code: '5', msg: '审核服务维护中' });
+    await tab.pullDown();
+    expect(tab.billList).toHaveLength(20);
+    expect(road.toasts()).toEqual(['审核服务维护中']);
+    road.override(ORDER_LIST_PATH, { code: '0', result: null });
+    await tab.pullDown();
+    expect(tab.billList).toEqual([]);
+    expect(tab.noMoreData).toBe(true);
+  });
+
+  it('open a bill with exactly its five keys', async () => {
+    const home = new CheckBillHomePageLogic('ERP0001');
+    const tab = new CheckBillTabLogic(REJECT_TAB, home);
+    tab.start();
+    await settle();
+    tab.openBill(tab.billList[0]);
+    await settle();
+    const [call] = road.hostCalls(CHANNEL_GOODS_CHECK);
+    expect(call).toEqual({ method: 'openGoodsCheckDetail', args: { erpStationNo: 'ERP0001', orderType: 1, status: -4, orderNo: 'PD20261240001', operateFlag: 0 } });
+  });
+});

@@ -1,0 +1,180 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { delay } from '@/foundation_tools/utils/delay';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { queryAuditList, queryAuditOrderCount } from '../api/goods_check_api';
+import type { CheckBillInfo } from '../models/check_bill_models';
+import { CHECK_FINISHED, CHECK_REJECTED, CHECK_WAIT_AUDIT } from '../models/check_status';
+import {
+  checkPageReply, goodsCheckChannel, openBillDetail, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter, type CheckPageReply,
+} from './check_list_common';
+
+/** The three audit counts; null while not known. */
+export interface AuditCounts {
+  waitCheckCount: number | null;
+  rejectCount: number | null;
+  adoptCount: number | null;
+}
+
+export type AuditCountKey = keyof AuditCounts;
+
+/** What tells the three audit tabs apart. */
+export interface AuditTab {
+  status: number;
+  /** Sent on the passed tab only. */
+  filterType: number | null;
+  /** The count of the tab's own state. */
+  countKey: AuditCountKey;
+}
+
+export const WAIT_CHECK_TAB: AuditTab = { status: CHECK_WAIT_AUDIT, filterType: null, countKey: 'waitCheckCount' };
+export const REJECT_TAB: AuditTab = { status: CHECK_REJECTED, filterType: null, countKey: 'rejectCount' };
+export const ADOPT_TAB: AuditTab = { status: CHECK_FINISHED, filterType: 1, countKey: 'adoptCount' };
+
+/** The audit page's shared counts, shown on the tab titles: every tab's latest count answer decides them. */
+export class CheckBillHomePageLogic extends ChangeNotifier implements AuditCounts {
+  waitCheckCount: number | null = null;
+  rejectCount: number | null = null;
+  adoptCount: number | null = null;
+  private open = true;
+
+  constructor(readonly erpStationNo: string) {
+    super();
+  }
+
+  /** The tab titles redraw with the counts (nothing once the page is closed). */
+  refreshTabNumberWidget(): void {
+    if (this.open) this.notifyListeners();
+  }
+
+  close(): void {
+    this.open = false;
+  }
+}
+
+/**
+ * One audit tab: its bills page by page, the counts asked on its first display, on each pull and after each
+ * list answer, and page 1 again when the count of its own state changed under a list that is shown.
+ */
+export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
+  hasRequested = false;
+  waitCheckCount: number | null = null;
+  rejectCount: number | null = null;
+  adoptCount: number | null = null;
+  readonly refreshController = new ListRefreshController();
+  readonly channel = goodsCheckChannel();
+  private live = false;
+  /** The rows shown came from an accepted answer (a changed count may then reload them). */
+  private shownGood = false;
+  private loading = 0;
+  readonly paged: PagedQuery<CheckBillInfo, CheckPageReply<CheckBillInfo>>;
+
+  constructor(
+    readonly tab: AuditTab,
+    readonly home: CheckBillHomePageLogic,
+  ) {
+    super();
+    this.paged = new PagedQuery({
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+      fetch: async (pageNo, pageSize) => checkPageReply(await queryAuditList(this.home.erpStationNo, this.tab.status, this.tab.filterType, pageSize, pageNo), 'empty'),
+    });
+  }
+
+  get billList(): CheckBillInfo[] {
+    return this.paged.rows;
+  }
+
+  get noMoreData(): boolean {
+    return this.paged.noMore;
+  }
+
+  /** First display: the counts and the first page. */
+  start(): void {
+    this.live = true;
+    if (this.hasRequested) return;
+    void this.queryTabNumber();
+    void this.refreshListView();
+  }
+
+  stop(): void {
+    this.live = false;
+  }
+
+  async refreshListView(): Promise<void> {
+    showLoading();
+    this.refreshController.resetNoData();
+    const outcome = await this.list(() => this.paged.reload());
+    dismissLoading();
+    this.afterList(outcome, true);
+  }
+
+  async pullDown(): Promise<void> {
+    await delay(PULL_DOWN_DELAY_MS);
+    void this.queryTabNumber();
+    this.refreshController.resetNoData();
+    this.afterList(await this.list(() => this.paged.reload()), true);
+  }
+
+  async loadMore(): Promise<void> {
+    if (await pullUpAtEnd(this.paged, this.refreshController)) {
+      this.notifyListeners();
+      return;
+    }
+    void this.queryTabNumber();
+    this.afterList(await this.list(() => this.paged.loadMore()), false);
+  }
+
+  private async list(request: () => Promise<PageOutcome<CheckPageReply<CheckBillInfo>>>): Promise<PageOutcome<CheckPageReply<CheckBillInfo>>> {
+    this.hasRequested = true;
+    this.loading += 1;
+    try {
+      return await request();
+    } finally {
+      this.loading -= 1;
+    }
+  }
+
+  private afterList(outcome: PageOutcome<CheckPageReply<CheckBillInfo>>, reload: boolean): void {
+    if (!this.live || outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
+    this.shownGood = outcome.kind === 'page' || (!reload && this.shownGood);
+    if (reload) settleFooter(outcome, this.paged.noMore, this.refreshController);
+    else if (this.paged.noMore) this.refreshController.loadNoData();
+    this.notifyListeners();
+    void this.queryTabNumber();
+  }
+
+  /** The three counts; a refusal shows its message and keeps them. */
+  async queryTabNumber(): Promise<void> {
+    const answer = await queryAuditOrderCount(this.home.erpStationNo);
+    if (!this.live) return;
+    // a failed count is not told apart from the list's own failure, which the clerk is shown
+    if (answer.answered) {
+      const { code, msg, result } = answer.value;
+      if (code === '0') {
+        this.waitCheckCount = result?.auditedCount ?? 0;
+        this.rejectCount = result?.rejectedCount ?? 0;
+        this.adoptCount = result?.finishCount ?? 0;
+      } else {
+        showToast(msg ?? '');
+      }
+    }
+    this.updateTabNumber();
+  }
+
+  /** A changed count of the tab's own state reloads page 1; the counts then go to the tab titles. */
+  private updateTabNumber(): void {
+    const key = this.tab.countKey;
+    const known = this.home[key];
+    if (known !== null && known !== this[key] && this.shownGood && this.loading === 0) void this.refreshListView();
+    this.home.waitCheckCount = this.waitCheckCount;
+    this.home.rejectCount = this.rejectCount;
+    this.home.adoptCount = this.adoptCount;
+    this.home.refreshTabNumberWidget();
+  }
+
+  openBill(bill: CheckBillInfo): void {
+    openBillDetail(this.channel, this.home.erpStationNo, bill);
+  }
+}

@@ -1,0 +1,103 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { BUSY_TEXT, type Answer } from '@/foundation_tools/net';
+import { delay } from '@/foundation_tools/utils/delay';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import type { PageAnswer, PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { cancelOrder } from '../api/goods_check_api';
+
+/** The stocktaking pages' host channel. */
+export const CHANNEL_GOODS_CHECK = 'channelGoodsCheckHomePage';
+
+export function goodsCheckChannel(): PageChannel {
+  return new PageChannel(CHANNEL_GOODS_CHECK);
+}
+
+export const PULL_DOWN_DELAY_MS = 50;
+export const PULL_UP_DELAY_MS = 100;
+/** The home and its tabs reload this long after the page is shown. */
+export const PAGE_SHOW_DELAY_MS = 300;
+
+interface PageNumbers {
+  pageNo: number | null;
+  pageSize: number | null;
+  totalCount: number | null;
+}
+
+/** A page follows while `pageNo` × `pageSize` is below `totalCount`; a page without the three is the last. */
+export function hasNextPage(page: PageNumbers): boolean {
+  if (page.pageNo === null || page.pageSize === null || page.totalCount === null) return false;
+  return page.pageNo * page.pageSize < page.totalCount;
+}
+
+/** A list page as the paged list reads it, with the answer's total (null when it gave none). */
+export type CheckPageReply<T> = PageReply<T> & { totalCount: number | null };
+
+interface Envelope<B> {
+  code: string | null;
+  msg: string | null;
+  result: B | null;
+}
+
+/**
+ * Reads a list answer for the paged list. An accepted answer without a page is the road's failure text
+ * (`missingPage` 'fail') or an empty last page ('empty'); a page without a list ends the list.
+ */
+export function checkPageReply<T, B extends PageNumbers & { resultList: Array<T | null> | null }>(
+  answer: Answer<Envelope<B>>,
+  missingPage: 'fail' | 'empty',
+): PageAnswer<CheckPageReply<T>> {
+  if (!answer.answered) return answer;
+  const { code, msg, result } = answer.value;
+  if (code === '0' && result === null && missingPage === 'fail') return { answered: false, error: BUSY_TEXT };
+  return {
+    answered: true,
+    value: {
+      code,
+      msg,
+      totalCount: result?.resultList ? result.totalCount : null,
+      page: result ? { rows: result.resultList, hasMore: result.resultList !== null && hasNextPage(result) } : { rows: null, hasMore: false },
+    },
+  };
+}
+
+/** After a reload or a load-more: the footer, and whether the page should redraw (not for a dropped answer). */
+export function settleFooter(outcome: PageOutcome<unknown>, noMore: boolean, controller: ListRefreshController): boolean {
+  if (outcome.kind === 'stale' || outcome.kind === 'skipped') return false;
+  if (outcome.kind === 'failed' || noMore) controller.loadNoData();
+  else controller.resetNoData();
+  return true;
+}
+
+/** A pull-up waits 100 ms; after the last page it only shows the no-more footer (true: nothing to ask). */
+export async function pullUpAtEnd(paged: { noMore: boolean }, controller: ListRefreshController): Promise<boolean> {
+  await delay(PULL_UP_DELAY_MS);
+  if (!paged.noMore) return false;
+  controller.loadNoData();
+  return true;
+}
+
+/** What the bill detail is opened with. */
+export interface BillRef {
+  orderType: number | null;
+  status: number | null;
+  orderNo: string | null;
+  operateFlag: number | null;
+}
+
+/** Asks the host to open a bill's detail (its answer is not awaited). */
+export function openBillDetail(channel: PageChannel, erpStationNo: string, bill: BillRef): void {
+  void channel.invoke('openGoodsCheckDetail', { erpStationNo, orderType: bill.orderType, status: bill.status, orderNo: bill.orderNo, operateFlag: bill.operateFlag });
+}
+
+/** Cancels go one at a time per bill: a second "确定" while one runs is ignored. */
+const cancelGuard = new InFlight();
+
+/** "是否取消盘点单" and, on "确定", the cancel; true when the back end accepted it. */
+export async function confirmCancelBill(erpStationNo: string, orderNo: string | null): Promise<boolean> {
+  if (!(await confirm('是否取消盘点单'))) return false;
+  const answer = await runAction({ key: `cancel:${orderNo ?? ''}`, inFlight: cancelGuard, request: () => cancelOrder(erpStationNo, orderNo) });
+  return answer?.code === '0';
+}

@@ -1,0 +1,95 @@
+import { queryOrderCount } from '../api/goods_check_api';
+import type { GoodsCheckHomePageModel } from '../page_model/goods_check_home_page_model';
+import { PAGE_SHOW_DELAY_MS } from './check_list_common';
+import type { GoodsCheckListLogic } from './goods_check_list_logic';
+
+/** The function code that shows "创建盘点单". */
+export const FUNC_ESTABLISH_INVENTORY = 'func_establish_Inventory';
+
+/** Whether the home shows "创建盘点单": without a list of codes it does, else when the list grants it. */
+export function getFunctionCodeIsExist(functionList: readonly unknown[] | null | undefined): boolean {
+  return functionList === null || functionList === undefined || functionList.includes(FUNC_ESTABLISH_INVENTORY);
+}
+
+/** The count fields a tab's total overwrites, by tab index. */
+const TAB_COUNT_FIELDS = ['initCount', 'reInventoryCount', 'finishCount'] as const;
+
+/**
+ * The stocktaking home's work: the stage counts, the totals the tabs report, and the reload of the counts
+ * and every shown tab 300 ms after each page show (the first one included, which is the page's first load).
+ */
+export class GoodsCheckHomePageLogic {
+  erpStationNo = '';
+  tabs: readonly GoodsCheckListLogic[] = [];
+  private live = false;
+  private showTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly model: GoodsCheckHomePageModel) {}
+
+  /** A reload of a page show is waiting: a tab drawn now leaves its first page to it. */
+  get reloadPending(): boolean {
+    return this.showTimer !== null;
+  }
+
+  /** The page is on screen with the tab `shownTab`; its first showing reloads like every later one. */
+  start(erpStationNo: string, tabs: readonly GoodsCheckListLogic[], shownTab: number): void {
+    this.erpStationNo = erpStationNo;
+    this.tabs = tabs;
+    this.live = true;
+    tabs.forEach((tab, index) => {
+      tab.totalCallBack = (total) => this.setTabTotal(index, total);
+    });
+    this.onPageShow();
+    this.showTab(shownTab);
+  }
+
+  /** A tab comes into view: its first page once (tabs keep their lists while others are shown). */
+  showTab(index: number): void {
+    if (!this.live) return;
+    this.tabs[index]?.start(this.erpStationNo, this.reloadPending);
+  }
+
+  stop(): void {
+    this.live = false;
+    if (this.showTimer !== null) clearTimeout(this.showTimer);
+    this.showTimer = null;
+    for (const tab of this.tabs) {
+      tab.totalCallBack = () => {};
+      tab.detach();
+    }
+  }
+
+  /** The page is shown: 300 ms later the counts and the first page of every tab shown so far. */
+  onPageShow(): void {
+    if (this.showTimer !== null) clearTimeout(this.showTimer);
+    this.showTimer = setTimeout(() => {
+      this.showTimer = null;
+      if (!this.live) return;
+      void this.getCheckOrderCount();
+      for (const tab of this.tabs) if (tab.isRequested) void tab.refreshListView();
+    }, PAGE_SHOW_DELAY_MS);
+  }
+
+  /** The stage counts; a refusal or a failure changes nothing and shows nothing. */
+  async getCheckOrderCount(): Promise<void> {
+    this.model.isRequested = true;
+    const answer = await queryOrderCount(this.erpStationNo);
+    if (!this.live) return;
+    if (answer.answered && answer.value.code === '0' && answer.value.result) {
+      const { initCount, reInventoryCount, finishCount } = answer.value.result;
+      this.model.initCount = initCount ?? 0;
+      this.model.reInventoryCount = reInventoryCount ?? 0;
+      this.model.finishCount = finishCount ?? 0;
+    }
+    this.model.notifyListeners();
+  }
+
+  /** A tab's latest total replaces its stage's count; −1 (no total) is ignored. */
+  setTabTotal(index: number, total: number): void {
+    if (!this.live || total === -1) return;
+    const field = TAB_COUNT_FIELDS[index];
+    if (!field) return;
+    this.model[field] = total;
+    this.model.notifyListeners();
+  }
+}

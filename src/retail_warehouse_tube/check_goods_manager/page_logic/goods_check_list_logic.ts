@@ -1,0 +1,126 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { delay } from '@/foundation_tools/utils/delay';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { queryOrderList } from '../api/goods_check_api';
+import type { CheckOrderListModel } from '../models/check_order_result';
+import { CHECK_FINISHED, CHECK_FIRST, CHECK_SECOND } from '../models/check_status';
+import {
+  checkPageReply, confirmCancelBill, goodsCheckChannel, openBillDetail, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter, type CheckPageReply,
+} from './check_list_common';
+
+/** What tells the three bill tabs apart. */
+export interface CheckTab {
+  /** The stage asked for. */
+  status: number;
+  /** Its bills may be cancelled from their cards. */
+  canCancel: boolean;
+  /** A single-goods bill opens the single-goods count page instead of the detail. */
+  singleGoodsPage: boolean;
+}
+
+export const FIRST_COUNT_TAB: CheckTab = { status: CHECK_FIRST, canCancel: true, singleGoodsPage: true };
+export const RECOUNT_TAB: CheckTab = { status: CHECK_SECOND, canCancel: true, singleGoodsPage: false };
+export const FINISHED_TAB: CheckTab = { status: CHECK_FINISHED, canCancel: false, singleGoodsPage: false };
+
+/** Bills grouped as single goods. */
+const ORDER_TYPE_SINGLE = 1;
+
+/**
+ * One bill tab of the stocktaking home: its stage's bills page by page, the total it reports to the home,
+ * the cards' host calls and the cancel. The page factory creates it with the home; it lives as long as the home.
+ */
+export class GoodsCheckListLogic extends ChangeNotifier {
+  erpStationNo = '';
+  /** The tab has been shown (and so takes part in the reloads of a page show). */
+  isRequested = false;
+  /** Receives the total of the tab's stage after each load, −1 when the answer gave none. */
+  totalCallBack: (total: number) => void = () => {};
+  readonly refreshController = new ListRefreshController();
+  readonly channel = goodsCheckChannel();
+  private live = true;
+  readonly paged: PagedQuery<CheckOrderListModel, CheckPageReply<CheckOrderListModel>>;
+
+  constructor(readonly tab: CheckTab) {
+    super();
+    this.paged = new PagedQuery({
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+      fetch: async (pageNo, pageSize) => checkPageReply(await queryOrderList(this.erpStationNo, this.tab.status, pageSize, pageNo), 'fail'),
+    });
+  }
+
+  get resultList(): CheckOrderListModel[] {
+    return this.paged.rows;
+  }
+
+  get noMore(): boolean {
+    return this.paged.noMore;
+  }
+
+  /** The tab is drawn for the first time: its first page, unless a page-show reload is about to ask it. */
+  start(erpStationNo: string, reloadPending: boolean): void {
+    this.erpStationNo = erpStationNo;
+    this.live = true;
+    if (this.isRequested) return;
+    this.isRequested = true;
+    if (!reloadPending) void this.refreshListView();
+  }
+
+  /** The home is gone: answers on their way change nothing. */
+  detach(): void {
+    this.live = false;
+  }
+
+  /** Page 1 again with the loading indicator (first load and page show). */
+  async refreshListView(): Promise<void> {
+    this.refreshController.resetNoData();
+    showLoading();
+    const outcome = await this.paged.reload();
+    dismissLoading();
+    this.finish(outcome, true);
+  }
+
+  /** Pull-down: page 1 again after 50 ms, without the loading indicator. */
+  async pullDown(): Promise<void> {
+    await delay(PULL_DOWN_DELAY_MS);
+    this.refreshController.resetNoData();
+    this.finish(await this.paged.reload(), true);
+  }
+
+  /** Pull-up: after 100 ms the next page, or only the no-more footer after the last one. */
+  async loadMore(): Promise<void> {
+    if (await pullUpAtEnd(this.paged, this.refreshController)) {
+      this.notifyListeners();
+      return;
+    }
+    this.finish(await this.paged.loadMore(), false);
+  }
+
+  private finish(outcome: PageOutcome<CheckPageReply<CheckOrderListModel>>, reload: boolean): void {
+    if (outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
+    this.totalCallBack(outcome.kind === 'page' ? (outcome.reply.totalCount ?? -1) : -1);
+    if (reload) settleFooter(outcome, this.paged.noMore, this.refreshController);
+    else if (this.paged.noMore) this.refreshController.loadNoData();
+    this.notifyListeners();
+  }
+
+  /** A card: the single-goods count page for a first-count single-goods bill, else the bill detail. */
+  openBill(bill: CheckOrderListModel): void {
+    if (this.tab.singleGoodsPage && bill.orderType === ORDER_TYPE_SINGLE) {
+      void this.channel.invoke('startSingleCheckPage', { erpStationNo: this.erpStationNo, showSystemStockFlag: bill.showStock, orderNo: bill.orderNo, source: 1 });
+      return;
+    }
+    openBillDetail(this.channel, this.erpStationNo, bill);
+  }
+
+  /** The cancel button of a card: confirmation, the cancel, and page 1 again once it is accepted. */
+  async showCancelDialog(orderNo: string | null): Promise<void> {
+    if (!this.tab.canCancel) return;
+    if (await confirmCancelBill(this.erpStationNo, orderNo)) {
+      this.refreshController.resetNoData();
+      this.finish(await this.paged.reload(), true);
+    }
+  }
+}

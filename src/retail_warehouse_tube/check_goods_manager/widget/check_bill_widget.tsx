@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { argbToCss, TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { Strings } from '@/foundation_widgets/navigator/strings';
+import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
+import type { CheckBillInfo } from '../models/check_bill_models';
+import { auditStatusDes, CHECK_WAIT_AUDIT } from '../models/check_status';
+import { lastThreeStart } from './bill_card_rules';
+
+const text333 = TextStyleManager.getSize333333(15);
+
+/** A bill of the audit lists: name and audit state, number, creation time and finish or audit time. */
+export function CheckBillWidget({ billInfo, onTap }: { billInfo: CheckBillInfo | null; onTap?: () => void }): ReactNode {
+  const state = auditStatusDes(billInfo?.status ?? 0);
+  const orderNo = billInfo?.orderNo ?? '';
+  const waiting = billInfo?.status === CHECK_WAIT_AUDIT;
+  return (
+    <div data-testid="check-audit-card" role="button" onClick={() => onTap?.()} style={{ background: '#fff', borderRadius: 6, margin: '10px 10px 0', padding: '10px 20px 0', cursor: 'pointer' }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div style={{ flex: 1, minWidth: 0, ...TextStyleManager.getTextIsBold(0xff333333, 15, 700) }}>{Strings.autoLineString(billInfo?.orderName ?? '')}</div>
+        <span style={{ marginLeft: 10, fontSize: 15, color: argbToCss(state.color), flexShrink: 0 }}>{state.text}</span>
+      </div>
+      <div style={{ height: 20 }} />
+      <ChangeColorStringWidget text={orderNo} start={lastThreeStart(orderNo)} end={orderNo.length} normalStyle={text333} markedStyle={TextStyleManager.getSizeff5757(15)} />
+      <div style={{ height: 10 }} />
+      <div style={text333}>盘点创建时间：{billInfo?.createDate ?? ''}</div>
+      <div style={{ height: 10 }} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={text333}>{waiting ? `盘点完成时间：${billInfo?.finishTime ?? ''}` : `盘点审批时间：${billInfo?.auditTime ?? ''}`}</span>
+        <img src={arrowRight} alt="" width={16} height={10} style={{ marginLeft: 10 }} />
+      </div>
+      <div style={{ height: 10 }} />
+      <div style={{ height: 1, background: '#CCCCCC' }} />
+    </div>
+  );
+}

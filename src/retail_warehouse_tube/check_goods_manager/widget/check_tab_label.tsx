@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+
+/** A tab title with its number under it, in the tab's colour. */
+export function CheckTabLabel({ title, count, color }: { title: string; count: number | null; color: number }): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 10px' }}>
+      <span>{title}</span>
+      <div style={{ height: 2 }} />
+      <span style={{ fontSize: 20, fontWeight: 400, color: argbToCss(color), lineHeight: 1.1 }}>{count ?? 0}</span>
+      <div style={{ height: 2 }} />
+    </div>
+  );
+}
+
+/** The count colours of the stage and audit tabs. */
+export const TAB_RED = 0xffff5757;
+export const TAB_ORANGE = 0xffff8057;
+export const TAB_GREEN = 0xff47b34f;

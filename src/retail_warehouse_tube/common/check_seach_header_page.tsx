@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import icDown from '@/assets/images/ic_down.png';
+import icUp from '@/assets/images/ic_up.png';
+import scanGray from '@/assets/images/icon_scan_gray.png';
+
+/** Event codes of the header besides a search (which reports the current type's code). */
+export const HEADER_TEXT_TAP = 10000;
+export const HEADER_SCAN = 10010;
+export const HEADER_CLEARED = 10086;
+
+/** One search type of an owner's list of types. */
+export class CheckSearchCondition {
+  constructor(
+    readonly name: string,
+    public isSelected: boolean,
+    readonly code: number,
+  ) {}
+}
+
+export interface CheckSeachHeaderPageProps {
+  onOrderTypeTap: () => void;
+  /** The text field's placeholder. */
+  placeholder: string;
+  /** Tap-only mode: a tappable text in place of the field, scan and search button. */
+  onlyShowText: boolean;
+  onSearch: (code: number, text: string) => void;
+  orderType: number;
+  controller: TextEditingController;
+  orderTypeName: string;
+  showText: string;
+  /** Grey text of tap-only mode; the toast of a search with an empty field. */
+  hintText: string;
+  backgroundColor: string;
+  /** Filters what is typed or pasted. */
+  inputFormatter?: (text: string) => string;
+  isFirstShowClear?: boolean;
+  orderTypeWidth?: number;
+  rightWidget?: ReactNode;
+  /** The field, so that its owner can take the focus from it. */
+  inputRef?: React.RefObject<HTMLInputElement | null>;
+}
+
+const divider = (width: number) => <div style={{ width, height: 20, background: '#E0E0E0', flexShrink: 0 }} />;
+
+/**
+ * The search strip of search pages: the current type with its arrow, the field (or a tappable text), clear,
+ * scan and a search button. It keeps only its own icons' state; every event goes to `onSearch`.
+ */
+export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNode {
+  const { onOrderTypeTap, placeholder, onlyShowText, onSearch, orderType, controller, orderTypeName, showText, hintText, backgroundColor } = props;
+  const { inputFormatter, isFirstShowClear = false, orderTypeWidth = 60, rightWidget } = props;
+  useNotifier(controller);
+  const [isOpen, setOpen] = useState(false);
+  const [hasText, setHasText] = useState(false);
+  const ownRef = useRef<HTMLInputElement | null>(null);
+  const inputRef = props.inputRef ?? ownRef;
+  const text = controller.text;
+  useEffect(() => {
+    // a text the owner sets (a scanned code) shows the clear icon too
+    if (text !== '') setHasText(true);
+  }, [text]);
+
+  const change = (raw: string) => {
+    const next = inputFormatter ? inputFormatter(raw) : raw;
+    controller.text = next;
+    setHasText(next !== '');
+    if (next === '') onSearch(HEADER_CLEARED, '');
+  };
+  const blur = () => inputRef.current?.blur();
+  return (
+    <div style={{ height: 50, display: 'flex', alignItems: 'center', background: backgroundColor, flex: 1, minWidth: 0 }}>
+      <div style={{ width: 10, flexShrink: 0 }} />
+      <div style={{ flex: 1, minWidth: 0, height: 30, background: '#F4F6FC', borderRadius: 6, display: 'flex', alignItems: 'center', paddingRight: 8 }}>
+        <div
+          role="button"
+          aria-label="搜索类型"
+          onClick={() => {
+            onOrderTypeTap();
+            setOpen((o) => !o);
+          }}
+          style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', flexShrink: 0 }}
+        >
+          <span style={{ width: orderTypeWidth, fontSize: 14, color: '#333333', textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{orderTypeName}</span>
+          <img src={isOpen ? icUp : icDown} alt="" width={10} height={10} />
+          <div style={{ width: 6 }} />
+          {divider(0.5)}
+        </div>
+        {onlyShowText ? (
+          <div role="button" onClick={() => onSearch(HEADER_TEXT_TAP, '')} style={{ flex: 1, minWidth: 0, paddingLeft: 8, fontSize: 14, color: showText ? '#333333' : '#CCCCCC', cursor: 'pointer' }}>
+            {showText || hintText}
+          </div>
+        ) : (
+          <>
+            <input
+              ref={inputRef}
+              aria-label={placeholder}
+              placeholder={placeholder}
+              value={text}
+              enterKeyHint="done"
+              onChange={(e) => change(e.target.value)}
+              onFocus={() => {
+                if (controller.text !== '') setHasText(true);
+              }}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter' || controller.text === '') return;
+                blur();
+                onSearch(orderType, controller.text);
+              }}
+              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333333', paddingLeft: 8 }}
+            />
+            <OneKeyClearWidget
+              isShow={hasText || isFirstShowClear}
+              onClear={() => {
+                controller.clear();
+                setHasText(false);
+                onSearch(HEADER_CLEARED, '');
+              }}
+            />
+            <div style={{ width: 6 }} />
+            {divider(0.5)}
+            <div style={{ width: 8 }} />
+            <img
+              src={scanGray}
+              alt="扫码"
+              role="button"
+              width={14}
+              height={14}
+              style={{ cursor: 'pointer', flexShrink: 0 }}
+              onClick={() => {
+                blur();
+                onSearch(HEADER_SCAN, '');
+              }}
+            />
+          </>
+        )}
+      </div>
+      {onlyShowText ? (
+        <div style={{ width: 10, flexShrink: 0 }} />
+      ) : (
+        <div role="button" onClick={() => (controller.text !== '' ? onSearch(orderType, controller.text) : showToast(hintText))} style={{ padding: '0 10px', cursor: 'pointer', flexShrink: 0 }}>
+          {rightWidget}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+
+/** The pull-to-refresh list of the stock-work pages, drawn near the view only, with the empty view. */
+export function PagedListView<T>(props: {
+  rows: readonly T[];
+  keyOf: (row: T, index: number) => string;
+  renderRow: (row: T, index: number) => ReactNode;
+  estimatedHeight: number;
+  refreshController: ListRefreshController;
+  noMore: boolean;
+  onRefresh: () => Promise<void>;
+  onLoadMore: () => Promise<void>;
+  /** The empty view's text ("暂无数据内容" when absent). */
+  emptyText?: string;
+}): ReactNode {
+  const { rows, keyOf, renderRow, estimatedHeight, refreshController, noMore, onRefresh, onLoadMore, emptyText } = props;
+  useNotifier(refreshController);
+  const ended = noMore || refreshController.noMoreData;
+  return (
+    <VirtualList
+      count={rows.length}
+      itemKey={(i) => keyOf(rows[i], i)}
+      estimatedHeight={estimatedHeight}
+      renderItem={(i) => renderRow(rows[i], i)}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+      hasMore={!ended}
+      footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{ended ? '没有更多数据了' : '加载中…'}</div>}
+      empty={<DefaultEmptyWidget message={emptyText} imageWidth={120} imageHeight={96} />}
+    />
+  );
+}
