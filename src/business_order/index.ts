@@ -8,3 +8,9 @@ export {
 
 // The order list's rights, which the ERP-store edition extends and the page factory reads from the route.
 export { OrderListAuthResult } from './order/models/order_list_auth_result';
+
+// What the ERP-store edition's order workbench builds on: the standard order model, the tab models and
+// stream holders, the card's button table type, and the shared list helpers.
+export { OrderCell, OrderCommonModel, DiffOrderStatusNum, nonNull } from './order';
+export { OrderTabDataModel } from './order/models/order_list_models';
+export { tipTitle, type OrderCardButton } from './order/page_logic/order_card_buttons';
