@@ -34,6 +34,34 @@ export class QJOrderCell extends jsonModel(QJ_ORDER_CELL_FIELDS, { write: QJ_ORD
   customerDecryptState = 2;
   riderDecryptState = 2;
   chatRight = false;
+  // The standard card's flags that this edition never has: always unset, so that the shared card and
+  // masked-data helpers take an ERP-store order as they are.
+  readonly rejectReceiveButton = null;
+  readonly riderTakesOrdersButton = null;
+  readonly riderPickupButton = null;
+  readonly pickupFailedButton = null;
+  readonly riderThrowingButton = null;
+  readonly expressDeliveryButton = null;
+
+  // the shared card and logic name the mask states and the chat right so
+  get customerMaskState(): number {
+    return this.customerDecryptState;
+  }
+  set customerMaskState(value: number) {
+    this.customerDecryptState = value;
+  }
+  get riderMaskState(): number {
+    return this.riderDecryptState;
+  }
+  set riderMaskState(value: number) {
+    this.riderDecryptState = value;
+  }
+  get customerChatEnabled(): boolean {
+    return this.chatRight;
+  }
+  set customerChatEnabled(value: boolean) {
+    this.chatRight = value;
+  }
 }
 
 /** One page of ERP-store orders. */
@@ -42,6 +70,11 @@ export class QJOrderPageBean extends jsonModel({
 }) {
   get orders(): QJOrderCell[] {
     return (this.resultList ?? []).filter((o): o is QJOrderCell => o !== null);
+  }
+
+  /** Whether a page follows this one ("pageNo" × "pageSize" below "totalCount"). */
+  get hasNextPage(): boolean {
+    return (this.pageNo ?? 0) * (this.pageSize ?? 0) < (this.totalCount ?? 0);
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QJOrderCell } from '../models/qj_order_cell';
 import { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
-import { chatClickKey, qjGetReason, qjHandleTypeBtnAction, qjInitBtnList, type QJOrderActions } from './qj_card_buttons';
+import { qjHandleTypeBtnAction, qjInitBtnList, type QJOrderActions } from './qj_card_buttons';
 
 const order = (json: Record<string, unknown>) => QJOrderCell.fromJson(json);
 const auth = (json: Record<string, unknown>) => QJOrderListAuthResult.fromJson(json);
@@ -91,20 +91,4 @@ describe('button dispatch', () => {
     qjHandleTypeBtnAction(a as unknown as QJOrderActions, 30, null);
     expect(Object.keys(a)).toEqual([]);
   });
-});
-
-describe('card rules', () => {
-  it.each([
-    [20, 'apScheduledStartIM'], [21, 'appWaitPickStartIM'], [22, 'appPickingStartIM'], [30, 'appWaitDeliveryStartIM'],
-    [40, 'appDeliveryStartIM'], [50, 'appExceptionStartIM'], [90, 'appWaitFinishStartIM'], [230, 'appAftersalesStartIM'],
-    [101, 'appAftersalesStartIM'], [41, ''], [0, ''],
-  ])('chat click key of tab %i is "%s"', (type, key) => expect(chatClickKey(type)).toBe(key));
-
-  it.each([
-    [{ orderType: 210, reason: '破损' }, false],
-    [{ orderType: 210, reason: '' }, true],
-    [{ orderType: 50, abnormalReason: '' }, true],
-    [{ orderType: 51, abnormalReason: '取货失败' }, false],
-    [{ orderType: 30, reason: '破损', abnormalReason: 'x' }, true],
-  ])('reason hidden for %o: %s', (json, hidden) => expect(qjGetReason(order(json))).toBe(hidden));
 });

@@ -140,21 +140,3 @@ export function qjHandleTypeBtnAction(actions: QJOrderActions, type: number, ord
   if (!order) return;
   void QJ_CARD_BUTTONS.find((button) => button.code === type)?.run(actions, order);
 }
-
-/** The chat click-tracking key of an order's tab. */
-export function chatClickKey(orderType: number): string {
-  const keys: Record<number, string> = {
-    20: 'apScheduledStartIM', 21: 'appWaitPickStartIM', 22: 'appPickingStartIM', 30: 'appWaitDeliveryStartIM',
-    40: 'appDeliveryStartIM', 50: 'appExceptionStartIM', 90: 'appWaitFinishStartIM',
-  };
-  if ([101, 210, 220, 230, 240, 250].includes(orderType)) return 'appAftersalesStartIM';
-  return keys[orderType] ?? '';
-}
-
-/** True when the card shows no reason line. */
-export function qjGetReason(order: QJOrderCell): boolean {
-  const type = typeOf(order);
-  if ([101, 210, 220, 240, 250].includes(type)) return !order.reason;
-  if (type === 50 || type === 51) return !order.abnormalReason;
-  return true;
-}

@@ -58,7 +58,7 @@ describe('a page of a tab', () => {
     [7, 101, -1, 'os-order/order/getRefundList', 101],
     [9, 230, 0, 'os-order/order/queryOrdersByStatus', 230],
   ])('tab %i (code %i), chip %i posts %s with type %i', async (tabIndex, code, subIndex, path, type) => {
-    const done = await logic.step0QueryOrderInfoByOrderStatus('S1', code, code, 1, tabIndex, subIndex);
+    const done = await logic.queryTabOrders('S1', code, code, 1, tabIndex, subIndex);
     // the count query goes first, with the tab's code
     expect(road.posts.map((p) => p.functionId)).toEqual(['os-order/order/queryOrderNumByStatus', path]);
     expect(bodyOf(path)).toEqual({ type, pageSize: 20, pageNum: 1, erpStationNo: 'S1' });
@@ -68,17 +68,17 @@ describe('a page of a tab', () => {
 
   it.each([[null, 20], [0, 20], [50, 50]])('stored page size %s sends %i', async (stored, sent) => {
     if (stored !== null) road.prefs.write('pageSize', stored);
-    await logic.step0QueryOrderInfoByOrderStatus('S1', 21, 21, 1, 1, 0);
+    await logic.queryTabOrders('S1', 21, 21, 1, 1, 0);
     expect(bodyOf('os-order/order/queryOrdersByStatus').pageSize).toBe(sent);
   });
 
   it('a failed count query does not stop the page; a refused page gives no page but its msg', async () => {
     road.failTransport('os-order/order/queryOrderNumByStatus');
-    const done = await logic.step0QueryOrderInfoByOrderStatus('S1', 21, 21, 2, 1, 0);
+    const done = await logic.queryTabOrders('S1', 21, 21, 2, 1, 0);
     expect(done.ok).toBe(true);
     expect(done.page?.orders.length).toBe(5);
     road.override('os-order/order/queryOrdersByStatus', { code: '3', msg: '查询失败', result: { pageNo: 1, resultList: [] } });
-    const refused = await logic.step0QueryOrderInfoByOrderStatus('S1', 21, 21, 1, 1, 0);
+    const refused = await logic.queryTabOrders('S1', 21, 21, 1, 1, 0);
     expect(refused).toMatchObject({ ok: true, code: '3', msg: '查询失败', page: null });
   });
 });

@@ -1,6 +1,5 @@
-import { Subject } from 'rxjs';
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
-import { nonNull, OrderCommonModel, OrderTabDataModel, type DiffOrderStatusNum } from '@/business_order';
+import { nonNull, OrderPageLogic, type DiffOrderStatusNum } from '@/business_order';
 import { qjOrderListPath, queryDeliveryOrderNum, queryOrderNumByStatus, queryQJOrders } from '../api/qj_order_api';
 import type { QJOrderPageBean } from '../models/qj_order_cell';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
@@ -21,16 +20,11 @@ export interface QJOrderQueryDone {
 
 /**
  * The logic of the ERP-store order page, shared with every tab's list: the tab counts, every page
- * of orders (each after a count query), the tab stream and the delivery badge.
+ * of orders (each after a count query) and the delivery badge; the tab stream and the pickup-code
+ * check are the standard page logic's.
  */
-export class QJOrderPageLogic {
-  model: QJOrderPageModel | null;
-  readonly tabStream = new Subject<OrderCommonModel<OrderTabDataModel>>();
-  private closed = false;
-
-  constructor(model?: QJOrderPageModel) {
-    this.model = model ?? null;
-  }
+export class QJOrderPageLogic extends OrderPageLogic {
+  declare model: QJOrderPageModel | null;
 
   /** The tabs with counts; `ok` is true whenever the back end answered. */
   async queryTopTabOrderType(erpStationNo: string, type: number): Promise<{ msg: string | null; ok: boolean; code: string | null }> {
@@ -50,7 +44,7 @@ export class QJOrderPageLogic {
   }
 
   /** One page of a tab's orders, after a count query whose outcome never stops it. */
-  async step0QueryOrderInfoByOrderStatus(
+  async queryTabOrders(
     erpStationNo: string, tabType: number, orderType: number, pageNum: number, tabIndex: number, subIndex: number,
   ): Promise<QJOrderQueryDone> {
     await this.queryTopTabOrderType(erpStationNo, tabType);
@@ -69,11 +63,6 @@ export class QJOrderPageLogic {
     return { msg: result.msg, ok: true, code: result.code, page, subStatusList, orderType: type, path };
   }
 
-  step1NotifyTabData(tabs: DiffOrderStatusNum[] | null): void {
-    if (!tabs || this.closed) return;
-    this.tabStream.next(new OrderCommonModel(new OrderTabDataModel(tabs)));
-  }
-
   /**
    * Whether the delivery button shows its dot: true when a count answer has a waiting delivery
    * (state 5, count above 0), false when it has none, null when the query failed (nothing changes).
@@ -82,10 +71,5 @@ export class QJOrderPageLogic {
     const answer = await queryDeliveryOrderNum();
     if (!answer.answered || answer.value.code !== '0') return null;
     return nonNull(answer.value.result ?? []).some((tab) => tab.type === 5 && (tab.num ?? 0) > 0);
-  }
-
-  dispose(): void {
-    this.closed = true;
-    this.tabStream.complete();
   }
 }
