@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { faultMatrix } from './fault_matrix';
+import { ALL_FAULTS, faultMatrix } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1, erpStationNo: 'ERP01' });
@@ -62,14 +62,28 @@ test('opened with a push jump, the page starts on the abnormal tab', async ({ pa
   await expect(cards(app).filter({ visible: true }).first()).toContainText('重新抛单');
 });
 
-faultMatrix({
-  name: 'ERP-store order list',
+const LIST_MATRIX = {
   route: 'openPage://pliofragment_order',
   args: ARGS,
+  // every page of a tab follows a count query, which stays healthy: the list's own query fails
   paths: ['os-order/order/queryOrdersByStatus', 'os-order/order/getRefundList'],
-  prepare: (page) => page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), RIGHTS),
-  change: (app) => app.getByRole('tab', { name: /待配送/ }).click(),
-  rows: (app) => app.getByTestId('order-card').filter({ visible: true }),
+  prepare: (page: Page) => page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), RIGHTS),
+  change: (app: FrameLocator) => app.getByRole('tab', { name: /待配送/ }).click(),
+  rows: (app: FrameLocator) => app.getByTestId('order-card').filter({ visible: true }),
   refusalKeepsRows: false,
   changeKeepsRows: false,
+};
+
+// a silent host holds the count query and then the page query, each until its bounded wait: the failure
+// shows after two waits, beyond the one the matrix allows
+faultMatrix({ ...LIST_MATRIX, name: 'ERP-store order list', faults: ALL_FAULTS.filter((f) => f !== 'hostSilent' && f !== 'hostFetchFails') });
+faultMatrix({ ...LIST_MATRIX, name: 'ERP-store order list, host failing later', faults: ['hostFetchFails'], phases: ['refresh', 'change'] });
+// when the host itself fails, the page's first count fails too: its failure view shows, and a tap retries
+faultMatrix({
+  ...LIST_MATRIX,
+  name: 'ERP-store order list, host failing at once',
+  faults: ['hostFetchFails'],
+  phases: ['firstLoad'],
+  firstLoadFailureText: '订单数据请求失败，请点击重试',
+  retryFirstLoad: (app) => app.getByText('订单数据请求失败，请点击重试').click(),
 });

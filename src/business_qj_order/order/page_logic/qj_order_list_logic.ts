@@ -1,6 +1,7 @@
+import { createElement } from 'react';
 import type { PageAnswer } from '@/foundation_widgets/refresh/paged_query';
 import {
-  OrderListLogic, OrderListView, OrderCellButtonModel, revealMasked, type OrderCell, type OrderPageReply,
+  OrderListLogic, OrderListView, OrderCellButtonModel, revealMasked, type OrderCardInput, type OrderCell, type OrderPageReply,
 } from '@/business_order';
 import { qjOrderListPath } from '../api/qj_order_api';
 import type { QJOrderCell } from '../models/qj_order_cell';
@@ -8,6 +9,7 @@ import type { QJOrderListAuthResult } from '../models/qj_order_list_auth_result'
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
 import { qjHandleTypeBtnAction, qjInitBtnList, type QJOrderActions } from './qj_card_buttons';
 import type { QJOrderPageLogic } from './qj_order_page_logic';
+import { OrderItemProfitWidget, showProfit } from '../widget/qj_order_item_profit';
 
 /** A door pick-up return of this edition: channels 3 and 12, as the card shows it. */
 export function isQJDoorReturn(order: QJOrderCell, orderType: number): boolean {
@@ -57,6 +59,19 @@ export class QJOrderListLogic extends OrderListLogic {
 
   protected override maskedDataFunctionId(): string {
     return `/${this.listPath}`;
+  }
+
+  /** The standard card with this edition's store line and profit strip. */
+  override getCellWithOrder(...args: Parameters<OrderListLogic['getCellWithOrder']>): OrderCardInput | null {
+    const card = super.getCellWithOrder(...args);
+    if (!card) return null;
+    const order = card.order as QJOrderCell;
+    const erpStationNo = this.qjView.qjPageModel.erpStationNo;
+    return {
+      ...card,
+      storeName: order.stationName,
+      profitStrip: showProfit(card.orderType, this.functionList) ? createElement(OrderItemProfitWidget, { order, erpStationNo }) : undefined,
+    };
   }
 
   override _initBtnList(order: OrderCell): OrderCellButtonModel[] {
