@@ -53,7 +53,7 @@ describe('start of the ERP-store order page', () => {
   });
 
   it('without the delivery right there is no badge query', async () => {
-    road.host.answers.set('channelOrderPage.getRoleAuthList', ['func_add_tip']);
+    road.host.setAnswer('channelOrderPage.getRoleAuthList', ['func_add_tip']);
     state.start();
     await settle();
     expect(road.posts.some((p) => p.functionId === 'os-order/delivery/queryDeliveryOrderNum')).toBe(false);
