@@ -20,6 +20,8 @@ test('the ERP-store order page shows its tabs with counts, the delivery badge an
   await expect(app.getByText('全部订单')).toBeVisible();
   await expect(app.getByTestId('delivery-badge')).toBeVisible();
   await expect(cards(app).first()).toContainText('拣货调度');
+  await expect(cards(app).first()).toContainText('门店名称：演示门店');
+  await expect(cards(app).first().getByTestId('profit-strip')).toContainText('本单预计收入￥15.2');
   const counts = (await gatewayLog(page)).filter((r) => r.functionId === 'os-order/order/queryOrderNumByStatus');
   expect(counts[0].body).toMatchObject({ querySource: 1, erpStationNo: 'ERP01' });
   expect(counts[0].body).not.toHaveProperty('type');
@@ -53,6 +55,8 @@ test('a push jump by host event moves to the after-sale tab and loads its first 
   await expect(cards(app).filter({ visible: true }).first()).toContainText('同意');
   const refund = (await gatewayLog(page)).filter((r) => r.functionId === 'os-order/order/getRefundList');
   expect(refund.at(-1)?.body).toMatchObject({ type: 210, pageNum: 1, erpStationNo: 'ERP01' });
+  // no profit strip on the after-sale lists
+  await expect(cards(app).filter({ visible: true }).first().getByTestId('profit-strip')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/qj-orders-after-sale.png' });
 });
 
