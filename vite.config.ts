@@ -22,6 +22,9 @@ export default defineConfig({
         probe: resolve(import.meta.dirname, 'devhost/probe/road_probe.html'),
         gallery: resolve(import.meta.dirname, 'gallery.html'), // the UI kit gallery, a development page
       },
+      // The order workbench's modules run nothing when loaded: what a package index re-exports of them for
+      // the ERP-store edition is dropped from the routes that do not use it, so each route keeps its own code.
+      treeshake: { moduleSideEffects: (id) => !id.replaceAll('\\', '/').includes('/src/business_order/order/') },
     },
   },
 });

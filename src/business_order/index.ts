@@ -11,3 +11,16 @@ export { OrderListAuthResult } from './order/models/order_list_auth_result';
 
 // The search bar with its type selector and drop-down, which the exchange pages of the shell reuse.
 export { OrderSearchWidget, DropdownController, DropDownMenu } from './order/widget/order_search_widget';
+
+// What the ERP-store edition's order workbench builds on: the standard order model, the tab models and
+// stream holders, the card's button table type, and the shared list helpers.
+export { OrderCell, OrderCommonModel, DiffOrderStatusNum, nonNull } from './order';
+export { OrderTabDataModel } from './order/models/order_list_models';
+export { tipTitle, type OrderCardButton } from './order/page_logic/order_card_buttons';
+export { OrderPageModel } from './order/page_model/order_page_model';
+export { OrderPageLogic } from './order/page_logic/order_page_logic';
+export { OrderCellButtonModel } from './order/models/order_list_models';
+export { OrderListLogic, OrderListView, type OrderPageReply } from './order/page_logic/order_list_logic';
+export type { OrderCardInput } from './order/page_logic/base_order_logic';
+export { OrderPageState, type PickUpCodeDialogs } from './order/page_logic/order_page_state';
+export { OrderPageBody, pickUpCodeDialogs } from './order/order_page';

@@ -14,6 +14,7 @@ export * as orderAdjust from './order_adjust';
 export * as orders from './orders';
 export * as productSelect from './product_select';
 export * as qjGoodsManager from './qj_goods_manager';
+export * as qjOrders from './qj_orders';
 export * as replenishment from './replenishment';
 export * as stationList from './station_list';
 export * as stockSetting from './stock_setting';

@@ -19,7 +19,7 @@ export interface OrderPageProps {
 
 // the dialog's code loads when a pick-up code answer first needs it
 const dialog = () => import('@/foundation_widgets/components/dialog/ios_style_dialog');
-const dialogs: PickUpCodeDialogs = {
+export const pickUpCodeDialogs: PickUpCodeDialogs = {
   oneButton: (text, onConfirm) => void dialog().then((m) => m.showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm })),
   twoButtons: (text, onClose, onDetail) =>
     void dialog().then((m) => m.showIosStyleDialog({ msgContent: text, leftText: '关闭', rightText: '订单详情', cancelCallBack: onClose, okCallBack: onDetail })),
@@ -28,9 +28,20 @@ const dialogs: PickUpCodeDialogs = {
 /** The order workbench: search box, tabs by order state with counts, and one order list per tab. */
 export function OrderPage({ permission, yzOrEleChannel, offlineMsg }: OrderPageProps): ReactNode {
   const model = usePageModel(OrderPageModel);
-  const [created] = useState(() => new OrderPageState(model, permission ?? null, yzOrEleChannel ?? null, offlineMsg ?? null, dialogs));
-  const state = useNotifier(created);
+  const [created] = useState(() => new OrderPageState(model, permission ?? null, yzOrEleChannel ?? null, offlineMsg ?? null, pickUpCodeDialogs));
+  return <OrderPageBody state={useNotifier(created)} model={model} onDeliveryManager={() => void created.channel.invoke('goDeliverManager', { erpStationNo: '' })} />;
+}
 
+/**
+ * The body of the order page of either edition: the title row, the tabs with their lists or the
+ * empty view, and the delivery-management button (with its dot when `deliveryBadge`).
+ */
+export function OrderPageBody({ state, model, onDeliveryManager, deliveryBadge = false }: {
+  state: OrderPageState;
+  model: OrderPageModel;
+  onDeliveryManager: () => void;
+  deliveryBadge?: boolean;
+}): ReactNode {
   useEffect(() => {
     state.start();
     return () => state.stop();
@@ -69,7 +80,8 @@ export function OrderPage({ permission, yzOrEleChannel, offlineMsg }: OrderPageP
           width={45}
           height={49}
           offset={{ x: ScreenUtils.getWidth(375) - 90, y: ScreenUtils.getHeight(812) - ScreenUtils.getHeight(49) - 56 - 49 }}
-          onPressed={() => void state.channel.invoke('goDeliverManager', { erpStationNo: '' })}
+          onPressed={onDeliveryManager}
+          tip={deliveryBadge ? <span data-testid="delivery-badge" style={{ display: 'block', width: 8, height: 8, borderRadius: 4, background: '#FF3B30' }} /> : undefined}
         />
       )}
     </div>

@@ -1,6 +1,10 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useState, type ReactNode } from 'react';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { OrderPageBody, pickUpCodeDialogs } from '@/business_order';
 import type { QJOrderListAuthResult } from './models/qj_order_list_auth_result';
+import { QJOrderPageState } from './page_logic/qj_order_page_state';
+import { QJOrderPageModel } from './page_model/qj_order_page_model';
 
 export interface QJOrderPageProps {
   permission?: QJOrderListAuthResult;
@@ -10,7 +14,19 @@ export interface QJOrderPageProps {
   skipType?: number | bigint;
 }
 
-/** The order workbench, ERP-store edition page. Not built yet: it shows its title and a notice. */
-export function QJOrderPage(_props: QJOrderPageProps): ReactNode {
-  return <NotBuiltPage title="QJOrderPage" />;
+/** The ERP-store order workbench: search box, tabs with server-given counts, one order list per tab. */
+export function QJOrderPage({ permission, yzOrEleChannel, erpStationNo, skipType }: QJOrderPageProps): ReactNode {
+  const model = usePageModel(QJOrderPageModel);
+  const [created] = useState(
+    () => new QJOrderPageState(model, permission ?? null, yzOrEleChannel ?? null, erpStationNo ?? '', Number(skipType ?? 0), pickUpCodeDialogs),
+  );
+  const state = useNotifier(created);
+  return (
+    <OrderPageBody
+      state={state}
+      model={model}
+      deliveryBadge={state.showDeliveryBadge}
+      onDeliveryManager={() => void state.channel.invoke('goDeliverManager', { erpStationNo: state.erpStationNo })}
+    />
+  );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { isAndroid } from '@/foundation_tools/utils/platform';
 import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
@@ -25,6 +26,10 @@ export interface OrderCardInput {
   buttons: OrderCellButtonModel[];
   onButtonTap: (type: number, order: OrderCell) => void;
   isLast: boolean;
+  /** Another edition's store line ("门店名称："), shown when not empty. */
+  storeName?: string | null;
+  /** Another edition's strip at the end of the card body (its taps stay its own). */
+  profitStrip?: ReactNode;
 }
 
 const nonEmpty = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';

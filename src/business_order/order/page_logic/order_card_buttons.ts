@@ -5,13 +5,14 @@ import type { OrderListAuthResult } from '../models/order_list_auth_result';
 /**
  * One button of the order card: its code (what a tap reports), its title, when a card carries it,
  * and what a tap starts. A row without `when` is never drawn as a button; it only answers a tap
- * of its code from elsewhere on the card (the chat icon).
+ * of its code from elsewhere on the card (the chat icon). Another edition gives its own order, actions
+ * and settings types.
  */
-export interface OrderCardButton {
+export interface OrderCardButton<O = OrderCell, A = OrderActions, Auth = OrderListAuthResult> {
   readonly code: number;
-  readonly title: string | ((order: OrderCell) => string);
-  readonly when?: (order: OrderCell, auth: OrderListAuthResult | null, rights: readonly string[]) => boolean;
-  readonly run: (actions: OrderActions, order: OrderCell) => unknown;
+  readonly title: string | ((order: O) => string);
+  readonly when?: (order: O, auth: Auth | null, rights: readonly string[]) => boolean;
+  readonly run: (actions: A, order: O) => unknown;
 }
 
 const flag = (value: number | null | undefined) => value === 1;

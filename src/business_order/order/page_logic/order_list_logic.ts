@@ -19,7 +19,7 @@ const CHIPS_SET_VIEW_TYPE: ReadonlySet<number> = new Set([101, 210, 220, 240, 25
 export type ListStreamItem = OrderCommonModel<OrderDataModel<OrderCell[]>>;
 
 /** A page of the order query, with the sub-states it answered and the chip it was asked for. */
-type OrderPageReply = PageReply<OrderCell> & { statusList: DiffOrderStatusNum[] | null; subIndex: number };
+export type OrderPageReply = PageReply<OrderCell> & { statusList: DiffOrderStatusNum[] | null; subIndex: number };
 
 /** The chip row of a list: which chip is chosen among the list's sub-states. */
 export interface ListHeader {
@@ -46,8 +46,9 @@ export class OrderListView {
   constructor(
     readonly pageLogic: OrderPageLogic,
     readonly pageModel: OrderPageModel,
+    createLogic: (view: OrderListView) => OrderListLogic = (view) => new OrderListLogic(view),
   ) {
-    this.logic = new OrderListLogic(this);
+    this.logic = createLogic(this);
   }
 
   /** The type of a new tab's list, before it is first shown. */
@@ -139,7 +140,7 @@ export class OrderListLogic extends BaseOrderLogic {
     this.paged.invalidate();
   }
 
-  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<OrderPageReply>> {
+  protected async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<OrderPageReply>> {
     const subIndex = this.subIndex;
     const done = await this.view.pageLogic.step0QueryOrderInfoByOrderStatus(this.type, pageSize, pageNum, subIndex);
     if (!done.answered) return { answered: false, error: done.msg ?? '' };

@@ -43,9 +43,10 @@ export class OrderPageState extends ChangeNotifier {
     readonly channelFlag: string | null,
     offlineMsg: string | null,
     readonly dialogs: PickUpCodeDialogs,
+    logic?: OrderPageLogic,
   ) {
     super();
-    this.logic = new OrderPageLogic(model);
+    this.logic = logic ?? new OrderPageLogic(model);
     this.offlineMsg = offlineMsg ?? '';
   }
 
@@ -92,7 +93,7 @@ export class OrderPageState extends ChangeNotifier {
   syncListViews(): void {
     const tabs = this.tabs;
     while (this.listViews.length < tabs.length) {
-      const view = new OrderListView(this.logic, this.model);
+      const view = this.createListView(this.listViews.length);
       view.authResult = this.authResult;
       view.channelFlag = this.channelFlag;
       view.rightsList = this.rightsList;
@@ -104,6 +105,16 @@ export class OrderPageState extends ChangeNotifier {
       if (view.type === 0) view.setType(tab.type ?? 0);
     });
     if (this.currentIndex >= tabs.length) this.currentIndex = Math.max(0, tabs.length - 1);
+  }
+
+  /** The list view of a new tab (another edition brings its own list logic). */
+  protected createListView(_tabIndex: number): OrderListView {
+    return new OrderListView(this.logic, this.model);
+  }
+
+  /** The function codes asked of the host. */
+  protected get rightCodes(): readonly string[] {
+    return ORDER_PAGE_RIGHTS;
   }
 
   async firstLoad(): Promise<void> {
@@ -168,7 +179,7 @@ export class OrderPageState extends ChangeNotifier {
   }
 
   async getAuthList(): Promise<void> {
-    const answer = await this.channel.invoke('getRoleAuthList', ORDER_PAGE_RIGHTS);
+    const answer = await this.channel.invoke('getRoleAuthList', [...this.rightCodes]);
     if (!Array.isArray(answer)) return;
     this.rightsList = answer.filter((code): code is string => typeof code === 'string');
     for (const view of this.listViews) view.rightsList = this.rightsList;

@@ -91,11 +91,13 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
             )}
           </div>
           <div style={grey}>{orderNumberText(order)}</div>
+          {props.storeName ? <div style={grey}>门店名称：{props.storeName}</div> : null}
           {terminal && <div style={{ ...grey, marginRight: 10 }}>{terminal}</div>}
           <div style={{ ...grey, ...clamp(2) }}>{person.address}</div>
           <div style={grey}>{orderTime(order, orderType)}</div>
           <div style={grey}>{orderKindNum(order, orderType)}</div>
-          <span style={{ position: 'absolute', right: w(12), bottom: 80 }}>
+          {props.profitStrip}
+          <span style={{ position: 'absolute', right: w(12), bottom: props.profitStrip ? 150 : 80 }}>
             <IconNextStep />
           </span>
         </div>

@@ -1,0 +1,93 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { ALL_FAULTS, faultMatrix } from './fault_matrix';
+import { gatewayLog, hostCalls, openHost } from './helpers';
+
+const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1, erpStationNo: 'ERP01' });
+const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news', 'func_gross_profit'];
+const ARGS = { erpFlag: 1, permission: PERMISSION, yzOrEleChannel: 'true', erpStationNo: 'ERP01' };
+const cards = (app: FrameLocator) => app.getByTestId('order-card');
+
+async function openQJOrders(page: Page, args: Record<string, unknown> = ARGS, platform: 'ios' | 'android' = 'android'): Promise<FrameLocator> {
+  const app = await openHost(page, { platform });
+  await page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), RIGHTS);
+  await page.evaluate((a) => window.devHost.openRoute('openPage://pliofragment_order', a), args);
+  return app;
+}
+
+test('the ERP-store order page shows its tabs with counts, the delivery badge and the first tab', async ({ page }) => {
+  const app = await openQJOrders(page);
+  await expect(app.getByRole('tab', { name: /待拣货/ }).getByTestId('tab-badge')).toHaveText('25');
+  await expect(app.getByText('全部订单')).toBeVisible();
+  await expect(app.getByTestId('delivery-badge')).toBeVisible();
+  await expect(cards(app).first()).toContainText('拣货调度');
+  await expect(cards(app).first()).toContainText('门店名称：演示门店');
+  await expect(cards(app).first().getByTestId('profit-strip')).toContainText('本单预计收入￥15.2');
+  const counts = (await gatewayLog(page)).filter((r) => r.functionId === 'os-order/order/queryOrderNumByStatus');
+  expect(counts[0].body).toMatchObject({ querySource: 1, erpStationNo: 'ERP01' });
+  expect(counts[0].body).not.toHaveProperty('type');
+  await page.screenshot({ path: 'e2e/screenshots/qj-orders-first-tab.png' });
+
+  await app.getByRole('tab', { name: /待拣货/ }).click();
+  await expect(cards(app).first()).toContainText('开始拣货');
+  await app.getByText('订单编号/订单小号/手机尾号').click();
+  await expect.poll(async () => (await hostCalls(page)).map((c) => c.method)).toContain('gotoSearchOrder');
+});
+
+test('pages through a long tab, each page after a count query', async ({ page }) => {
+  const app = await openQJOrders(page);
+  await app.getByRole('tab', { name: /待拣货/ }).click();
+  await expect(cards(app).first()).toContainText('开始拣货');
+  for (let i = 0; i < 3; i += 1) {
+    await app.getByTestId('virtual-list').filter({ visible: true }).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(300);
+  }
+  await expect(app.getByText('没有更多数据了').filter({ visible: true })).toBeVisible();
+  const log = await gatewayLog(page);
+  const pages = log.filter((r) => r.functionId === 'os-order/order/queryOrdersByStatus' && r.body.type === 21).map((r) => r.body.pageNum);
+  expect(pages).toEqual([1, 2]);
+});
+
+test('a push jump by host event moves to the after-sale tab and loads its first chip from the refund list', async ({ page }) => {
+  const app = await openQJOrders(page);
+  await expect(cards(app).first()).toContainText('拣货调度');
+  await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'pushSkipToTab', skipType: 3 }));
+  await expect(app.getByRole('tab', { name: /售后/, selected: true })).toBeVisible();
+  await expect(cards(app).filter({ visible: true }).first()).toContainText('同意');
+  const refund = (await gatewayLog(page)).filter((r) => r.functionId === 'os-order/order/getRefundList');
+  expect(refund.at(-1)?.body).toMatchObject({ type: 210, pageNum: 1, erpStationNo: 'ERP01' });
+  // no profit strip on the after-sale lists
+  await expect(cards(app).filter({ visible: true }).first().getByTestId('profit-strip')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/qj-orders-after-sale.png' });
+});
+
+test('opened with a push jump, the page starts on the abnormal tab', async ({ page }) => {
+  const app = await openQJOrders(page, { ...ARGS, skipType: 2 });
+  await expect(app.getByRole('tab', { name: /异常/, selected: true })).toBeVisible();
+  await expect(cards(app).filter({ visible: true }).first()).toContainText('重新抛单');
+});
+
+const LIST_MATRIX = {
+  route: 'openPage://pliofragment_order',
+  args: ARGS,
+  // every page of a tab follows a count query, which stays healthy: the list's own query fails
+  paths: ['os-order/order/queryOrdersByStatus', 'os-order/order/getRefundList'],
+  prepare: (page: Page) => page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), RIGHTS),
+  change: (app: FrameLocator) => app.getByRole('tab', { name: /待配送/ }).click(),
+  rows: (app: FrameLocator) => app.getByTestId('order-card').filter({ visible: true }),
+  refusalKeepsRows: false,
+  changeKeepsRows: false,
+};
+
+// a silent host holds the count query and then the page query, each until its bounded wait: the failure
+// shows after two waits, beyond the one the matrix allows
+faultMatrix({ ...LIST_MATRIX, name: 'ERP-store order list', faults: ALL_FAULTS.filter((f) => f !== 'hostSilent' && f !== 'hostFetchFails') });
+faultMatrix({ ...LIST_MATRIX, name: 'ERP-store order list, host failing later', faults: ['hostFetchFails'], phases: ['refresh', 'change'] });
+// when the host itself fails, the page's first count fails too: its failure view shows, and a tap retries
+faultMatrix({
+  ...LIST_MATRIX,
+  name: 'ERP-store order list, host failing at once',
+  faults: ['hostFetchFails'],
+  phases: ['firstLoad'],
+  firstLoadFailureText: '订单数据请求失败，请点击重试',
+  retryFirstLoad: (app) => app.getByText('订单数据请求失败，请点击重试').click(),
+});

@@ -1,0 +1,75 @@
+import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { nonNull, OrderPageLogic, type DiffOrderStatusNum } from '@/business_order';
+import { qjOrderListPath, queryDeliveryOrderNum, queryOrderNumByStatus, queryQJOrders } from '../api/qj_order_api';
+import type { QJOrderPageBean } from '../models/qj_order_cell';
+import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
+
+/** What a page of a tab hands back: the page on success, the tab's sub-states and the code queried. */
+export interface QJOrderQueryDone {
+  msg: string | null;
+  /** True when the back end answered, whatever its code. */
+  ok: boolean;
+  /** The answer's code (null when not answered). */
+  code: string | null;
+  page: QJOrderPageBean | null;
+  subStatusList: DiffOrderStatusNum[];
+  orderType: number;
+  /** The operation the page came from (the masked-data lookups name it). */
+  path: string;
+}
+
+/**
+ * The logic of the ERP-store order page, shared with every tab's list: the tab counts, every page
+ * of orders (each after a count query) and the delivery badge; the tab stream and the pickup-code
+ * check are the standard page logic's.
+ */
+export class QJOrderPageLogic extends OrderPageLogic {
+  declare model: QJOrderPageModel | null;
+
+  /** The tabs with counts; `ok` is true whenever the back end answered. */
+  async queryTopTabOrderType(erpStationNo: string, type: number): Promise<{ msg: string | null; ok: boolean; code: string | null }> {
+    const answer = await queryOrderNumByStatus(erpStationNo, type);
+    if (!answer.answered) return { msg: answer.error, ok: false, code: null };
+    const result = answer.value;
+    if (result.code === '0') {
+      const tabs = result.result?.orderStatusDtos ?? null;
+      if (this.model) {
+        this.model.allOrderBtn = result.result?.allOrderBtn ?? null;
+        this.model.tabList = tabs ? nonNull(tabs) : [];
+        this.model.refresh();
+      }
+      this.step1NotifyTabData(tabs ? nonNull(tabs) : null);
+    }
+    return { msg: result.msg, ok: true, code: result.code };
+  }
+
+  /** One page of a tab's orders, after a count query whose outcome never stops it. */
+  async queryTabOrders(
+    erpStationNo: string, tabType: number, orderType: number, pageNum: number, tabIndex: number, subIndex: number,
+  ): Promise<QJOrderQueryDone> {
+    await this.queryTopTabOrderType(erpStationNo, tabType);
+    const tabs = this.model?.tabList ?? [];
+    const subStatusList = tabs.length > 0 && tabIndex < tabs.length ? nonNull(tabs[tabIndex]?.statusList ?? []) : [];
+    let type = orderType;
+    if (subIndex >= 0 && subIndex < subStatusList.length) type = subStatusList[subIndex].type ?? 0;
+    const stored = await SPUtils.pageSize(0);
+    const pageSize = stored >= 1 ? stored : 20;
+    const path = qjOrderListPath(type);
+    const answer = await queryQJOrders(type, pageSize, pageNum, erpStationNo);
+    if (!answer.answered) return { msg: answer.error, ok: false, code: null, page: null, subStatusList, orderType: type, path };
+    const result = answer.value;
+    const page = result.code === '0' ? (result.result ?? null) : null;
+    for (const order of page?.orders ?? []) order.orderType = type;
+    return { msg: result.msg, ok: true, code: result.code, page, subStatusList, orderType: type, path };
+  }
+
+  /**
+   * Whether the delivery button shows its dot: true when a count answer has a waiting delivery
+   * (state 5, count above 0), false when it has none, null when the query failed (nothing changes).
+   */
+  async queryWorkbenchTabNum(): Promise<boolean | null> {
+    const answer = await queryDeliveryOrderNum();
+    if (!answer.answered || answer.value.code !== '0') return null;
+    return nonNull(answer.value.result ?? []).some((tab) => tab.type === 5 && (tab.num ?? 0) > 0);
+  }
+}

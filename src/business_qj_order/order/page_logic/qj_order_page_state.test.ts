@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
+import type { PickUpCodeDialogs } from '@/business_order';
+import * as qjOrders from '../../../../devhost/gateway/features/qj_orders';
+import { QJOrderCell } from '../models/qj_order_cell';
+import { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
+import { QJOrderPageModel } from '../page_model/qj_order_page_model';
+import { QJOrderPageState, QJ_ORDER_PAGE_RIGHTS } from './qj_order_page_state';
+import type { QJOrderListLogic } from './qj_order_list_logic';
+
+let road: FixtureRoad;
+let state: QJOrderPageState;
+const dialogs = { oneButton: vi.fn(), twoButtons: vi.fn() } as unknown as PickUpCodeDialogs;
+const AUTH = QJOrderListAuthResult.fromJson({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1, erpStationNo: 'ERP01' });
+const TAB_PATH = 'os-order/order/queryOrderNumByStatus';
+
+function makeState(skipType = 0): QJOrderPageState {
+  return new QJOrderPageState(new QJOrderPageModel(), AUTH, 'true', 'ERP01', skipType, dialogs);
+}
+
+beforeEach(() => {
+  road = new FixtureRoad({ 'channelOrderPage.getRoleAuthList': ['func_delivery_manage', 'func_gross_profit'] });
+  state = makeState();
+});
+afterEach(() => {
+  state.stop();
+  road.dispose();
+});
+
+describe('start of the ERP-store order page', () => {
+  it('asks the six rights, loads the tabs with the store number and shows the delivery dot', async () => {
+    state.start();
+    await settle();
+    expect(road.hostCalls('channelOrderPage')[0]).toEqual({ method: 'getRoleAuthList', args: QJ_ORDER_PAGE_RIGHTS });
+    expect(road.posts.find((p) => p.functionId === TAB_PATH)?.body).toMatchObject({ querySource: 1, erpStationNo: 'ERP01' });
+    expect(state.tabs.map((t) => t.typeDesc)).toContain('待拣货');
+    expect(state.listViews).toHaveLength(state.tabs.length);
+    expect(state.showDeliveryBadge).toBe(true);
+  });
+
+  it('the delivery dot follows each successful count and stays on a failed one', async () => {
+    state.start();
+    await settle();
+    road.stateOf(qjOrders).waitingDeliveries = 0;
+    await state.queryWorkbenchTabNum();
+    expect(state.showDeliveryBadge).toBe(false);
+    road.stateOf(qjOrders).waitingDeliveries = 2;
+    await state.queryWorkbenchTabNum();
+    expect(state.showDeliveryBadge).toBe(true);
+    road.failTransport('os-order/delivery/queryDeliveryOrderNum');
+    await state.queryWorkbenchTabNum();
+    expect(state.showDeliveryBadge).toBe(true);
+  });
+
+  it('without the delivery right there is no badge query', async () => {
+    road.host.setAnswer('channelOrderPage.getRoleAuthList', ['func_add_tip']);
+    state.start();
+    await settle();
+    expect(road.posts.some((p) => p.functionId === 'os-order/delivery/queryDeliveryOrderNum')).toBe(false);
+    expect(state.showDeliveryBadge).toBe(false);
+  });
+
+  it('a transport failure of the first count shows the failure view; a refused retry toasts its msg', async () => {
+    road.failTransport(TAB_PATH);
+    state.start();
+    await settle();
+    expect(state.emptyView).toEqual({ text: '订单数据请求失败，请点击重试', reload: true });
+    road.clearOverrides();
+    road.override(TAB_PATH, { code: '7', msg: '门店未开通', result: null });
+    await state.loadDataWhenEmpty();
+    expect(road.toasts()).toContain('门店未开通');
+  });
+});
+
+describe('push jumps', () => {
+  it.each([
+    [1, '待拣货'],
+    [2, '异常'],
+    [3, '售后'],
+    [4, '待调度'],
+  ])('opened with skipType %i, the page lands on %s', async (skipType, tab) => {
+    state = makeState(skipType);
+    state.start();
+    await settle();
+    expect(state.tabs[state.currentIndex].typeDesc).toBe(tab);
+    expect(state.pendingSkipType).toBe(0);
+  });
+
+  it('an event before the first answer waits for it; one after jumps at once', async () => {
+    road.override(TAB_PATH, () => new Promise(() => undefined));
+    state.start();
+    await state.handleMessage({ action: 'pushSkipToTab', skipType: 2 });
+    expect(state.currentIndex).toBe(0);
+    expect(state.pendingSkipType).toBe(2);
+    state.stop();
+    road.clearOverrides();
+    state = makeState();
+    state.start();
+    await settle();
+    await state.handleMessage({ action: 'pushSkipToTab', skipType: 3 });
+    expect(state.tabs[state.currentIndex].type).toBe(101);
+  });
+
+  it('a jump whose tabs are not drawn yet runs when the first tab list is drawn', async () => {
+    state = makeState(1);
+    state.pendingSkipType = 1;
+    await state.retryHandlerPush();
+    expect(state.currentIndex).toBe(0);
+    state.start();
+    await settle();
+    expect(state.tabs[state.currentIndex].type).toBe(21);
+  });
+});
+
+describe('door returns', () => {
+  it.each([3, 12])('the eye of a channel-%i door return reveals the pick-up contact', async (channelId) => {
+    state.start();
+    await settle();
+    const logic = state.listViews[0].logic as QJOrderListLogic;
+    const order = QJOrderCell.fromJson({
+      orderType: 240, applyDeal: 40, returnGoodsType: 0, channel: { channelId },
+      contactName: '张*', contactName_encr_: 'E-NAME', recipientName: '李*', recipientName_encr_: 'E-R',
+    });
+    road.override('app/gw/dataMasking/queryDecryptMasking', { code: '0', msg: '', result: { decryptVals: { contactName: '张三' } } });
+    expect(await logic._handleRealInfo(3, order)).toBe(true);
+    // the contact's fields are asked, not the recipient's
+    expect(road.last.body.encryptVals).toMatchObject({ contactName: 'E-NAME' });
+    expect(road.last.body.encryptVals).not.toHaveProperty('recipientName');
+    expect(order.contactName).toBe('张三');
+    expect(order.customerDecryptState).toBe(1);
+  });
+});

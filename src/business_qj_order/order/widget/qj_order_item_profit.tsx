@@ -1,0 +1,68 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import helpIcon from '../assets/icon_help.svg';
+import type { QJOrderCell } from '../models/qj_order_cell';
+
+export const INCOME_TIP = '本单预计收入=商品原价+包装费-商家单品补贴-商家整单补贴-佣金，此数据仅供参考，实际收入请以平台结算金额为准。';
+export const MARGIN_TIP = '本单预计毛利=商品原价+包装费-商品成本-配送成本-商家单品补贴-商家整单补贴-佣金，此数据仅供参考。自配送订单毛利，自配送成本会在骑手接单后扣除。';
+
+const NO_PROFIT_TYPES: ReadonlySet<number> = new Set([210, 220, 230, 240, 250]);
+
+/** The strip shows for staff with the gross-profit right, never on the after-sale lists. */
+export function showProfit(orderType: number, functionList: readonly string[] | null): boolean {
+  return !NO_PROFIT_TYPES.has(orderType) && (functionList ?? []).includes('func_gross_profit');
+}
+
+/** A money text of the strip: "--" when absent, red when negative. */
+export function profitAmount(value: string | null): { text: string; colour: string } {
+  return { text: `￥${value ?? '--'}`, colour: value?.includes('-') ? '#F64538' : '#333333' };
+}
+
+const showTip = (title: string, text: string) =>
+  void import('@/foundation_widgets/components/dialog/ios_style_dialog').then((m) =>
+    m.showIosStyleDialog({ titleText: title, msgContent: text, textAlign: 'left', rightText: '我知道了' }));
+
+function Row({ label, value, tip, arrow }: { label: string; value: string | null; tip: () => void; arrow?: boolean }): ReactNode {
+  const amount = profitAmount(value);
+  const row: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 };
+  return (
+    <div style={row}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#999', fontSize: 14 }}>
+        {label}
+        <img
+          src={helpIcon}
+          alt={`${label}说明`}
+          width={14}
+          height={14}
+          onClick={(e) => {
+            e.stopPropagation();
+            tip();
+          }}
+        />
+      </span>
+      <span style={{ color: amount.colour, fontSize: 14, fontWeight: 600 }}>
+        {amount.text}
+        {arrow && <span style={{ color: '#999', marginLeft: 4 }}>›</span>}
+      </span>
+    </div>
+  );
+}
+
+/** The card's profit strip: expected income and margin, their tips, and a tap to the order's profit page. */
+export function OrderItemProfitWidget({ order, erpStationNo }: { order: QJOrderCell; erpStationNo: string | null }): ReactNode {
+  return (
+    <div
+      data-testid="profit-strip"
+      role="button"
+      tabIndex={0}
+      onClick={(e) => {
+        e.stopPropagation();
+        void VQHybirdRouter.push('openPage://plioPage_order_profit_page', { erpStationNo: erpStationNo ?? '', orderId: order.orderId }, { withContainer: true });
+      }}
+      style={{ background: '#F8F8F8', borderRadius: 4, padding: '2px 10px 8px', marginTop: 8, marginRight: 24 }}
+    >
+      <Row label="本单预计收入" value={order.preIncome} tip={() => showTip('预计收入', INCOME_TIP)} />
+      <Row label={order.preGrossMarginDesc ?? ''} value={order.preGrossMargin} tip={() => showTip('预计毛利', MARGIN_TIP)} arrow />
+    </div>
+  );
+}
