@@ -5,7 +5,7 @@ import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { delay } from '@/foundation_tools/utils/delay';
 import { lineListBody, queryLines } from '../api/enter_storehouse_api';
-import { AUTH_MODIFY_PRICE, AUTH_PURCHASE_PRICE, hasNextPage, StorehouseGoods, type StorehouseGoodsResult } from '../models/enter_models';
+import { AUTH_MODIFY_PRICE, AUTH_PURCHASE_PRICE, hasNextPage, type StorehouseGoods, type StorehouseGoodsResult } from '../models/enter_models';
 import { fenToYuan, sumAmount } from '../models/price';
 import type { EnterStorehouseDetailPageModel } from '../page_model/enter_storehouse_detail_page_model';
 import { restoreFromSelection, syncSelection } from './enter_storehouse_detail_page_logic';
