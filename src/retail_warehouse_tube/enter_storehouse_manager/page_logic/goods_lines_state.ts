@@ -107,11 +107,17 @@ export class GoodsLinesState extends ChangeNotifier {
   private async run(load: Promise<PageOutcome<unknown>>): Promise<PageOutcome<unknown>> {
     this.requested = true;
     const outcome = await load;
-    if (outcome.kind !== 'stale' && outcome.kind !== 'skipped' && outcome.kind !== 'end') this.afterAnswer();
+    if (outcome.kind !== 'stale' && outcome.kind !== 'skipped' && outcome.kind !== 'end') {
+      this.afterAnswer();
+      this.onLoaded?.();
+    }
     return outcome;
   }
 
   /** Page 1 with the loading indicator (start, tab change, bus events, after a submit). */
+  /** Runs after every load of a tab of an open receipt (the detail's tab counts). */
+  onLoaded: (() => void) | null = null;
+
   async refreshListView(): Promise<void> {
     this.refreshController.resetNoData();
     showLoading();
@@ -146,7 +152,12 @@ export class GoodsLinesState extends ChangeNotifier {
 
   /** After a card's edit: the selection follows this list and the summary is redrawn. */
   handleActionCallback(): void {
-    if (this.kind !== 'done') syncSelection(this.model.selectedGoodsList, this.goodsList);
+    if (this.kind !== 'done') {
+      syncSelection(this.model.selectedGoodsList, this.goodsList);
+      const { count, totalPrice } = this.summary;
+      this.model.selectedKindCount = count;
+      this.model.selectedTotalPrice = totalPrice;
+    }
     this.notifyListeners();
   }
 
