@@ -147,13 +147,15 @@ test('detail: leave prompt, goods search and closing the receipt', async ({ page
   const again = await openDetail(page, 7001, 10);
   await again.getByLabel('商品名称/条形码/商品编码').fill('G100203');
   await again.getByRole('button', { name: '搜索', exact: true }).click();
-  await expect(again.getByTestId('goods-card')).toHaveCount(1);
-  await expect(again.getByText('红富士苹果')).toBeVisible();
+  // the goods and its three numbered variants of the fixture receipt
+  const found = again.getByTestId('goods-card').filter({ visible: true });
+  await expect(found).toHaveCount(4);
+  await expect(found.filter({ hasText: '红富士苹果' })).toHaveCount(4);
   await expect(again.getByRole('tab')).toHaveCount(0);
   await shot(page, 'enter-detail-search');
   // a scan searches the code it carries
   await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { action: 'qjEnterScanResultAction', qjEnterScanCodeResult: 'G100204' }));
-  await expect(again.getByText('乐事薯片原味75g')).toBeVisible();
+  await expect(again.getByText('乐事薯片原味75g', { exact: true }).filter({ visible: true })).toBeVisible();
   await again.getByAltText('清除').click();
   await expect(again.getByRole('tab', { name: '待收货 (25)' })).toBeVisible();
 

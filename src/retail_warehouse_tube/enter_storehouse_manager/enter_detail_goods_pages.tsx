@@ -23,10 +23,12 @@ export interface GoodsLinesPageProps {
   onLoaded?: () => void;
   /** The search reloads from page 1 whenever this grows. */
   searchSeq?: number;
+  /** The tab on screen when the page opens loads at once; the other loads when the user switches to it. */
+  active?: boolean;
 }
 
 /** A list of a receipt's lines: the waiting tab, the received tab, or the goods search in their place. */
-export function GoodsLinesPage({ kind, model, pageType, receiveContext, onLoaded, searchSeq }: GoodsLinesPageProps): ReactNode {
+export function GoodsLinesPage({ kind, model, pageType, receiveContext, onLoaded, searchSeq, active = true }: GoodsLinesPageProps): ReactNode {
   const [created] = useState(() => new GoodsLinesState(kind, model, pageType));
   const state = useNotifier(created);
   useNotifier(model);
@@ -35,7 +37,8 @@ export function GoodsLinesPage({ kind, model, pageType, receiveContext, onLoaded
   useEffect(() => {
     state.live = true;
     const reloads = EventBusUtil.getInstance().on(RefreshPageEvent).subscribe((e) => {
-      if (RELOAD_CODES[kind].includes(e.code) && state.requested && state.live) void state.refreshListView();
+      // the detail fires the status of the tab it switched to
+      if (RELOAD_CODES[kind].includes(e.code) && state.live) void state.refreshListView();
     });
     const uploads = EventbusUtil.getInstance().on(UploadReceiptsEvent).subscribe(() => {
       if (kind === 'done' || !state.live) return;
@@ -43,13 +46,14 @@ export function GoodsLinesPage({ kind, model, pageType, receiveContext, onLoaded
       void state.refreshListView();
     });
     const offHost = new PageChannel(CHANNEL_GOODS_CHECK_HOME).onEvent((map) => state.handleMessage(map));
-    if (kind !== 'search' && !state.requested) void state.refreshListView();
+    if (kind !== 'search' && active && !state.requested) void state.refreshListView();
     return () => {
       state.live = false;
       reloads.unsubscribe();
       uploads.unsubscribe();
       offHost();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the tab shown at opening loads at once
   }, [state, kind, model]);
 
   useEffect(() => {

@@ -51,8 +51,8 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
   const ctx = state.receiveContext;
   const onLoaded = state.isOpen ? () => void state.queryTabNum() : undefined;
   const pageType = state.args.pageType;
-  const wait = <GoodsLinesPage key="wait" kind="wait" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} />;
-  const done = <GoodsLinesPage key="done" kind="done" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} />;
+  const wait = <GoodsLinesPage key="wait" kind="wait" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} active={!state.isOpen ? false : undefined} />;
+  const done = <GoodsLinesPage key="done" kind="done" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} active={state.isOpen ? false : undefined} />;
   const closeItem = state.isOpen ? (
     <span key="close" role="button" aria-label="关单" onClick={() => state.closeOrder()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
       <img src={closeOrderIcon} alt="" width={20} height={20} />

@@ -62,11 +62,12 @@ function ReceiptList({ list, emptyText, onOpen, authList, onPageShow }: { list: 
   );
 }
 
-function TabList({ model, erpStationNo, authList }: { model: EnterWaitListPageModel | EnterDoneListPageModel; erpStationNo: string; authList: readonly string[] }): ReactNode {
+function TabList({ model, erpStationNo, authList, active }: { model: EnterWaitListPageModel | EnterDoneListPageModel; erpStationNo: string; authList: readonly string[]; active: boolean }): ReactNode {
+  // a tab asks for its first page when it is first shown
   useEffect(() => {
     model.erpStationNo = erpStationNo;
-    if (!model.hasRequested) void model.refreshListView();
-  }, [model, erpStationNo]);
+    if (active && !model.hasRequested) void model.refreshListView();
+  }, [model, erpStationNo, active]);
   return <ReceiptList list={model} authList={authList} onOpen={(row) => openReceiptDetail(row, erpStationNo, authList, model.pageType)} onPageShow={() => void model.refreshListView()} />;
 }
 
@@ -80,6 +81,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
   const [created] = useState(() => new EnterStorehouseHomeState(search, station, auth, chooseGoods(station)));
   const state = useNotifier(created);
   const [tabs] = useState(() => new TabController(2));
+  useNotifier(tabs);
   useEffect(() => state.start(), [state]);
 
   const newAction = state.isHaveAuthFromCode(AUTH_ESTABLISH) ? (
@@ -122,7 +124,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
             />
             <div style={{ flex: 1, minHeight: 0 }}>
               <VQTabBarView controller={tabs} physics="never">
-                {[<TabList key="wait" model={waitModel} erpStationNo={station} authList={auth} />, <TabList key="done" model={doneModel} erpStationNo={station} authList={auth} />]}
+                {[<TabList key="wait" model={waitModel} erpStationNo={station} authList={auth} active={tabs.index === 0} />, <TabList key="done" model={doneModel} erpStationNo={station} authList={auth} active={tabs.index === 1} />]}
               </VQTabBarView>
             </div>
           </>
