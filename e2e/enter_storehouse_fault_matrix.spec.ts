@@ -1,4 +1,11 @@
-import { faultMatrix } from './fault_matrix';
+import { ALL_FAULTS, faultMatrix, type Fault } from './fault_matrix';
+
+/**
+ * The detail also asks for its tab counts after every load of its lines, from another operation: a host whose
+ * HTTP fails or hangs fails that request too and tells its own failure, so the detail plays the road's faults
+ * on the lines' operation; the host's faults are played on the home's lists.
+ */
+const ROAD_FAULTS: readonly Fault[] = ALL_FAULTS.filter((f) => f !== 'hostFetchFails' && f !== 'hostSilent');
 
 const STORE = { erpStationNo: 'ERP0001', authList: ['func_Purchase_Price', 'func_modify_price'] };
 
@@ -24,4 +31,5 @@ faultMatrix({
   rows: (app) => app.getByTestId('goods-card').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
+  faults: ROAD_FAULTS,
 });
