@@ -68,7 +68,8 @@ test('home: a date range searches by the two days', async ({ page }) => {
   await expect(app.getByText('自定义时间')).toBeVisible();
   await shot(page, 'enter-home-dates');
   await app.getByRole('button', { name: '确定' }).click();
-  const body = (await posts(page, RECEIPTS)).at(-1)!;
+  await expect.poll(async () => (await posts(page, RECEIPTS)).some((b) => b.commonParamKey === 9)).toBe(true);
+  const body = (await posts(page, RECEIPTS)).find((b) => b.commonParamKey === 9)!;
   const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   const now = new Date();
   const begin = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3);

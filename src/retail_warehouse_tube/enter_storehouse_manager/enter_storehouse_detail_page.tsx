@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { EnterTabBar } from './widget/enter_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
@@ -78,16 +77,7 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
           <GoodsLinesPage key="search" kind="search" model={model} pageType={pageType} receiveContext={ctx} searchSeq={state.searchSeq} onLoaded={onLoaded} />
         ) : null}
         <div style={{ flex: 1, minHeight: 0, display: state.searchText !== '' ? 'none' : 'flex', flexDirection: 'column' }}>
-          <VQTabBar
-            tabs={state.tabs.map((t) => <span key={t.tabType}>{state.tabTitle(t)}</span>)}
-            controller={tabs}
-            indicatorSize="label"
-            indicatorColor={0xff3875f6}
-            indicatorWeight={3}
-            labelStyle={CommonStyle.selectedTabStyle()}
-            unselectedLabelStyle={CommonStyle.unselectTabStyle()}
-            onTap={blur}
-          />
+          <EnterTabBar labels={state.tabs.map((t) => state.tabTitle(t))} controller={tabs} />
           <div style={{ flex: 1, minHeight: 0 }}>
             <VQTabBarView controller={tabs} physics="never">
               {state.isOpen ? [wait, done] : [done, wait]}

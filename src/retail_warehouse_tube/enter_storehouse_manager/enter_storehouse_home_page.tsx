@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showMultiProductSelectPagingDialog } from '@/foundation_widgets/components/product_select/multi_product_select_paging_dialog';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { EnterTabBar } from './widget/enter_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
@@ -112,16 +111,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
           </div>
         ) : (
           <>
-            <VQTabBar
-              tabs={['待入库', '已完成'].map((l) => <span key={l}>{l}</span>)}
-              controller={tabs}
-              indicatorSize="label"
-              indicatorColor={0xff3875f6}
-              indicatorWeight={3}
-              labelStyle={CommonStyle.selectedTabStyle()}
-              unselectedLabelStyle={CommonStyle.unselectTabStyle()}
-              onTap={blur}
-            />
+            <EnterTabBar labels={['待入库', '已完成']} controller={tabs} />
             <div style={{ flex: 1, minHeight: 0 }}>
               <VQTabBarView controller={tabs} physics="never">
                 {[<TabList key="wait" model={waitModel} erpStationNo={station} authList={auth} active={tabs.index === 0} />, <TabList key="done" model={doneModel} erpStationNo={station} authList={auth} active={tabs.index === 1} />]}
