@@ -365,6 +365,17 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
+  // the receiving scans answer at once; the code comes back as an event of the receiving channel
+  if (key === 'channelRetailEnterHouse' && method === 'openNewEnterScan') {
+    pendingScans.push({ event: key, action: 'qjScanResultAction', key: 'qjScanCodeResult' });
+    reply(id, null);
+    return;
+  }
+  if (key === 'channelRetailEnterHouse' && method === 'newEnterStorehouseScan') {
+    pendingScans.push({ event: key, action: 'qjEnterScanResultAction', key: 'qjEnterScanCodeResult' });
+    reply(id, null);
+    return;
+  }
   // the aggregate-bill scans answer at once; the code comes back as an event of their channel
   if (key === 'channelAggregateBill' && method === 'scanContainerAction') {
     pendingScans.push({ event: key, kindKey: 'scanType', action: 'sort_home', key: 'scanContent' });

@@ -4,6 +4,7 @@ export * as aggregateBill from './aggregate_bill';
 export * as checkTask from './check_task';
 export * as delivery from './delivery';
 export * as deliveryManage from './delivery_manage';
+export * as enterStorehouse from './enter_storehouse';
 export * as exchangeGoods from './exchange_goods';
 export * as goodsCheck from './goods_check';
 export * as goodsDetail from './goods_detail';

@@ -1,5 +1,17 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { EnterTabBar } from './widget/enter_tab_bar';
+import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import closeOrderIcon from '@/assets/images/icon_close_order_action.png';
+import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { GoodsLinesPage } from './enter_detail_goods_pages';
+import { EnterStorehouseDetailPageState } from './page_logic/enter_storehouse_detail_page_state';
+import { EnterStorehouseDetailPageModel } from './page_model/enter_storehouse_detail_page_model';
 
 export interface EnterStorehouseDetailPageProps {
   pageType?: number | bigint;
@@ -8,7 +20,71 @@ export interface EnterStorehouseDetailPageProps {
   warehouseInType?: number | bigint;
 }
 
-/** The receipt detail page. Not built yet: it shows its title and a notice. */
-export function EnterStorehouseDetailPage(_props: EnterStorehouseDetailPageProps): ReactNode {
-  return <NotBuiltPage title="EnterStorehouseDetailPage" />;
+const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
+const num = (v: number | bigint | undefined): number | null => (v === undefined || v === null ? null : Number(v));
+
+/** The receipt detail ("入库单详情"): waiting and received goods with counts, the goods search, leaving and closing. */
+export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps): ReactNode {
+  const model = usePageModel(EnterStorehouseDetailPageModel);
+  const [created] = useState(
+    () =>
+      new EnterStorehouseDetailPageState(
+        model,
+        { pageType: num(props.pageType), erpStationNo: props.erpStationNo ?? '', warehouseInId: props.warehouseInId ?? null, warehouseInType: num(props.warehouseInType) },
+        () => void VQHybirdRouter.close(),
+      ),
+  );
+  const state = useNotifier(created);
+  const [tabs] = useState(() => new TabController(2));
+  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    const onTab = () => state.onTabChanged(tabs.index);
+    tabs.addListener(onTab);
+    return () => tabs.removeListener(onTab);
+  }, [state, tabs]);
+  useBackInterceptor(() => {
+    state.closePage();
+    return true;
+  });
+
+  const ctx = state.receiveContext;
+  const onLoaded = state.isOpen ? () => void state.queryTabNum() : undefined;
+  const pageType = state.args.pageType;
+  const wait = <GoodsLinesPage key="wait" kind="wait" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} active={!state.isOpen ? false : undefined} />;
+  const done = <GoodsLinesPage key="done" kind="done" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} active={state.isOpen ? false : undefined} />;
+  const closeItem = state.isOpen ? (
+    <span key="close" role="button" aria-label="关单" onClick={() => state.closeOrder()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+      <img src={closeOrderIcon} alt="" width={20} height={20} />
+      <span style={{ fontSize: 10, color: '#666666' }}>关单</span>
+    </span>
+  ) : null;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getNewAppBar('入库单详情', { leadingAction: () => state.closePage(), actions: closeItem ? [closeItem] : [] })}
+      <CommonSearchWithScanWidget
+        text={state.fieldText}
+        hint="商品名称/条形码/商品编码"
+        buttonText="搜索"
+        emptyToast="请输入商品名称/条形码/商品编码"
+        callback={(type, text) => {
+          if (type !== 0) blur();
+          state.onSearchCallback(type, text);
+        }}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {state.searchText !== '' ? (
+          <GoodsLinesPage key="search" kind="search" model={model} pageType={pageType} receiveContext={ctx} searchSeq={state.searchSeq} onLoaded={onLoaded} />
+        ) : null}
+        <div style={{ flex: 1, minHeight: 0, display: state.searchText !== '' ? 'none' : 'flex', flexDirection: 'column' }}>
+          <EnterTabBar labels={state.tabs.map((t) => state.tabTitle(t))} controller={tabs} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <VQTabBarView controller={tabs} physics="never">
+              {state.isOpen ? [wait, done] : [done, wait]}
+            </VQTabBarView>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
 }

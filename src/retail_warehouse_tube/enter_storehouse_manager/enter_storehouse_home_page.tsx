@@ -1,12 +1,149 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showMultiProductSelectPagingDialog } from '@/foundation_widgets/components/product_select/multi_product_select_paging_dialog';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { EnterTabBar } from './widget/enter_tab_bar';
+import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import type { SearchGoodsInfoCell } from '@/foundation_widgets/models/goods_search/goods_search_models';
+import addGray from '@/assets/images/icon_add_gray.png';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import { AUTH_ESTABLISH } from './models/enter_models';
+import { dayText, EnterStorehouseHomeState, pickerRange, type ChooseGoods } from './page_logic/enter_storehouse_home_state';
+import { openReceiptDetail, PAGE_SHOW_DELAY_MS, type ReceiptListBase } from './page_logic/receipt_lists';
+import { EnterDoneListPageModel } from './page_model/enter_done_list_page_model';
+import { EnterSearchHeaderModel, TYPE_DATE } from './page_model/enter_search_header_model';
+import { EnterWaitListPageModel } from './page_model/enter_wait_list_page_model';
+import { EnterDatePanel } from './widget/enter_date_panel';
+import { EnterList } from './widget/enter_list_frame';
+import { EnterListCell } from './widget/enter_list_cell';
+import { EnterStoreHouseSeachHeaderPage } from './widget/enter_store_house_seach_header_page';
 
 export interface EnterStorehouseHomePageProps {
   erpStationNo?: string;
   authList?: readonly unknown[];
 }
 
-/** The receiving home page. Not built yet: it shows its title and a notice. */
-export function EnterStorehouseHomePage(_props: EnterStorehouseHomePageProps): ReactNode {
-  return <NotBuiltPage title="EnterStorehouseHomePage" />;
+const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
+
+const chooseGoods = (erpStationNo: string): ChooseGoods => (keyword, page) =>
+  new Promise<SearchGoodsInfoCell | null>((resolve) => {
+    const dialog = showMultiProductSelectPagingDialog({
+      keyword, goodsList: page.goods, nextPageNo: page.nextPageNo ?? 1, noMore: page.noMore, erpStationNo,
+      onSelect: (goods, handle) => {
+        handle.close();
+        resolve(goods);
+      },
+    });
+    void dialog.result.then(() => resolve(null));
+  });
+
+/** A receipt list (a tab or the search results); reloads 300 ms after the host shows the page again. */
+function ReceiptList({ list, emptyText, onOpen, authList, onPageShow }: { list: ReceiptListBase; emptyText?: string; onOpen: (row: ReceiptListBase['resultList'][number]) => void; authList: readonly string[]; onPageShow: () => void }): ReactNode {
+  useNotifier(list);
+  usePageVisibility(() => void setTimeout(onPageShow, PAGE_SHOW_DELAY_MS));
+  return (
+    <div style={{ height: '100%', background: '#F5F5F5' }}>
+      <EnterList
+        rows={list.resultList}
+        keyOf={(r, i) => `${String(r.warehouseInId)}#${i}`}
+        estimatedHeight={130}
+        refreshController={list.refreshController}
+        noMore={list.paged.noMore}
+        emptyText={emptyText}
+        onRefresh={() => list.pullDown()}
+        onLoadMore={() => list.loadMore()}
+        renderRow={(row) => <EnterListCell model={row} authList={authList} onTap={() => onOpen(row)} />}
+      />
+    </div>
+  );
+}
+
+function TabList({ model, erpStationNo, authList, active }: { model: EnterWaitListPageModel | EnterDoneListPageModel; erpStationNo: string; authList: readonly string[]; active: boolean }): ReactNode {
+  // a tab asks for its first page when it is first shown
+  useEffect(() => {
+    model.erpStationNo = erpStationNo;
+    if (active && !model.hasRequested) void model.refreshListView();
+  }, [model, erpStationNo, active]);
+  return <ReceiptList list={model} authList={authList} onOpen={(row) => openReceiptDetail(row, erpStationNo, authList, model.pageType)} onPageShow={() => void model.refreshListView()} />;
+}
+
+/** The receiving home ("入库管理"): receipts waiting and finished, the seven-way search, scans and "新建". */
+export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStorehouseHomePageProps): ReactNode {
+  const search = usePageModel(EnterSearchHeaderModel);
+  const waitModel = usePageModel(EnterWaitListPageModel);
+  const doneModel = usePageModel(EnterDoneListPageModel);
+  const station = erpStationNo ?? '';
+  const [auth] = useState(() => (authList ?? []).filter((a): a is string => typeof a === 'string'));
+  const [created] = useState(() => new EnterStorehouseHomeState(search, station, auth, chooseGoods(station)));
+  const state = useNotifier(created);
+  const [tabs] = useState(() => new TabController(2));
+  useNotifier(tabs);
+  useEffect(() => state.start(), [state]);
+
+  const newAction = state.isHaveAuthFromCode(AUTH_ESTABLISH) ? (
+    <span key="new" role="button" aria-label="新建" onClick={() => { blur(); void state.newReceipt(); }} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+      <img src={addGray} alt="" width={16} height={16} />
+      <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
+    </span>
+  ) : null;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {new CustomAppBar().getNewAppBar('入库管理', { actions: newAction ? [newAction] : [] })}
+      <EnterStoreHouseSeachHeaderPage
+        text={state.fieldText}
+        onSearch={(code, text) => state.onSearchCallback(code, text)}
+        onTypeTap={() => state.onTypeTap()}
+        toastText={state.emptyToast}
+        hint={state.hint}
+        isDateType={state.currentType === TYPE_DATE}
+        dateText={state.timeText}
+        orderType={state.currentType}
+        typeLabel={state.typeName}
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        {state.searching ? (
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <ReceiptList list={search} authList={auth} emptyText="未搜索到相关单据" onOpen={(row) => openReceiptDetail(row, station, auth)} onPageShow={() => void search.refreshListView()} />
+          </div>
+        ) : (
+          <>
+            <EnterTabBar labels={['待入库', '已完成']} controller={tabs} />
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <VQTabBarView controller={tabs} physics="never">
+                {[<TabList key="wait" model={waitModel} erpStationNo={station} authList={auth} active={tabs.index === 0} />, <TabList key="done" model={doneModel} erpStationNo={station} authList={auth} active={tabs.index === 1} />]}
+              </VQTabBarView>
+            </div>
+          </>
+        )}
+        {state.dropDownShown && (
+          <div style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0,0,0,0.3)' }} onClick={() => state.onTypeTap()}>
+            <div role="listbox" style={{ background: '#fff' }} onClick={(e) => e.stopPropagation()}>
+              {state.conditions.map((c) => (
+                <div key={c.code} role="option" aria-selected={c.isSelected} onClick={() => { blur(); state.onTypeChosen(c.code); }} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333', cursor: 'pointer' }}>
+                  {c.name}
+                  {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
+                </div>
+              ))}
+            </div>
+          </div>
+        )}
+        {state.timePanelShown && (
+          <EnterDatePanel
+            beginDate={state.beginDate}
+            endDate={state.endDate}
+            range={pickerRange()}
+            dayText={dayText}
+            onPick={(which, date) => (which === 'begin' ? state.pickBegin(date) : state.pickEnd(date))}
+            onConfirm={() => void state.confirmDateRange()}
+            onReset={() => state.resetDateRange()}
+            onDismiss={() => state.hideTimePanel()}
+          />
+        )}
+      </div>
+    </div>
+  );
 }

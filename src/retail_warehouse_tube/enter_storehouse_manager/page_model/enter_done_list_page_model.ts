@@ -1,4 +1,8 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { ReceiptTabModel } from '../page_logic/receipt_lists';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class EnterDoneListPageModel extends ChangeNotifier {}
+/** The finished receipts ("已完成"), opened as page type 2. */
+export class EnterDoneListPageModel extends ReceiptTabModel {
+  constructor() {
+    super(30, 2);
+  }
+}

@@ -1,4 +1,61 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { RequestMap } from '@/foundation_tools/net';
+import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { readFirstGoodsPage, type GoodsSearchPage } from '@/foundation_widgets/models/goods_search/goods_search_models';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { queryGoodsByName } from '../api/enter_storehouse_api';
+import type { EnterListModel } from '../models/enter_models';
+import { ReceiptListBase, receiptQuery } from '../page_logic/receipt_lists';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class EnterSearchHeaderModel extends ChangeNotifier {}
+export const TYPE_SMART = 1;
+export const TYPE_GOODS_NAME = 3;
+export const TYPE_DATE = 9;
+
+/** The body of a receipt search: the type's key, the text, the dates of type 9 and the smart search's shipper flag. */
+export function receiptSearchBody(m: Pick<EnterSearchHeaderModel, 'erpStationNo' | 'searchType' | 'searchText' | 'beginTime' | 'endTime' | 'shipper'>, pageSize: number, pageNo: number): RequestMap {
+  const type = m.searchType ?? TYPE_SMART;
+  const body: RequestMap = { erpStationNo: m.erpStationNo, pageSize, pageNo, commonParamKey: type === TYPE_GOODS_NAME ? 5 : type, commonParam: m.searchText };
+  if (type === TYPE_DATE) {
+    body.beginTime = m.beginTime;
+    body.endTime = m.endTime;
+  }
+  if (type === TYPE_SMART && m.shipper) body.shipper = m.shipper;
+  return body;
+}
+
+/** The receipt search of the receiving home; its results replace the tabs while a search is shown. */
+export class EnterSearchHeaderModel extends ReceiptListBase {
+  erpStationNo = '';
+  searchType: number | null = null;
+  searchText = '';
+  beginTime: string | null = null;
+  endTime: string | null = null;
+  /** The goods name of a type-3 search, asked again by a pull-down. */
+  goodsName = '';
+  shipper: string | null = null;
+  readonly paged: PagedQuery<EnterListModel> = receiptQuery((pageNo, pageSize) => receiptSearchBody(this, pageSize, pageNo));
+
+  /** A new type drops the old results (and any answer still on its way). */
+  searchTypeChange(code: number): void {
+    this.paged.reset();
+    this.searchType = code;
+    this.notifyListeners();
+  }
+
+  /** The first page of goods of that name; a refusal or failure shows its text and finds none. */
+  async queryGoodsInfoList(): Promise<GoodsSearchPage> {
+    const size = await SPUtils.pageSize(20);
+    const answer = await queryGoodsByName(this.searchText, this.erpStationNo, size);
+    if (!answer.answered) {
+      showToast(answer.error);
+      return { ok: false, msg: answer.error, goods: [], nextPageNo: 1, noMore: false };
+    }
+    const page = readFirstGoodsPage(answer.value);
+    if (!page.ok) showToast(page.msg);
+    return page;
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+}

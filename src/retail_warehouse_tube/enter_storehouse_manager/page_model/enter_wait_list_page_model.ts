@@ -1,4 +1,8 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { ReceiptTabModel } from '../page_logic/receipt_lists';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class EnterWaitListPageModel extends ChangeNotifier {}
+/** The receipts waiting to be received ("待入库"), opened as page type 1. */
+export class EnterWaitListPageModel extends ReceiptTabModel {
+  constructor() {
+    super(10, 1);
+  }
+}

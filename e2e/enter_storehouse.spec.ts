@@ -1,0 +1,177 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { gatewayLog, hostCalls, openHost } from './helpers';
+
+const HOME = 'openPage://plioPage_retail_enter_storehouse';
+const DETAIL = 'openPage://plioPage_enter_storehouse_detail';
+const ALL_RIGHTS = ['func_Purchase_Price', 'func_modify_price', 'func_Shipper', 'func_Establish_Warehousing'];
+const RECEIPTS = 'os-wms/warehouseIn/pageQueryWarehouseIn';
+const RECEIVE = 'app/os-wms/warehouseIn/pauseAndFinishWarehouseInNew';
+
+const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
+const posts = async (page: Page, path: string) =>
+  (await gatewayLog(page)).filter((r) => r.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
+const containers = (page: Page) => page.evaluate(() => window.devHost.containers());
+
+async function openHome(page: Page, authList: string[] = ALL_RIGHTS): Promise<FrameLocator> {
+  const app = await openHost(page);
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [HOME, { erpStationNo: 'ERP0001', authList }] as const);
+  return app;
+}
+
+async function openDetail(page: Page, warehouseInId: number, warehouseInType: number, pageType = 1): Promise<FrameLocator> {
+  const app = await openHost(page);
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [DETAIL, { pageType, erpStationNo: 'ERP0001', warehouseInId, warehouseInType }] as const);
+  return app;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.setViewportSize({ width: 1200, height: 900 });
+});
+
+test('home: tabs, the search types by right, a smart search and a scan', async ({ page }) => {
+  const app = await openHome(page, ['func_Establish_Warehousing']);
+  await expect(app.getByText('入库管理')).toBeVisible();
+  await expect(app.getByText('RK20240001')).toBeVisible();
+  await expect(app.getByText('待收货').first()).toBeVisible();
+  await shot(page, 'enter-home');
+  await app.getByRole('button', { name: '搜索类型' }).click();
+  await expect(app.getByRole('option')).toHaveText(['智能搜索', '入库单号', '商品名称', '条形码', '商品编码', '入库时间']);
+  await app.getByRole('option', { name: '智能搜索' }).click();
+
+  await app.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect.poll(() => toasts(page)).toContain('请输入');
+  await app.getByLabel('请输入商品信息/单据编码').fill('RK20240002');
+  await app.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(app.getByText('RK20240002')).toBeVisible();
+  await expect(app.getByText('RK20240001')).toHaveCount(0);
+  expect((await posts(page, RECEIPTS)).at(-1)).toMatchObject({ commonParamKey: 1, commonParam: 'RK20240002', shipper: '1' });
+
+  await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { code: 'RK20240003', type: '2' }));
+  await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { code: 'RK20240004', type: '1' }));
+  await expect(app.getByText('RK20240004')).toBeVisible();
+  expect((await posts(page, RECEIPTS)).map((b) => b.commonParam)).not.toContain('RK20240003');
+  await expect(app.getByLabel('请输入商品信息/单据编码')).toHaveValue('RK20240004');
+  await shot(page, 'enter-home-search');
+
+  // "新建": the store's setting 1 opens the self-created receipt
+  await app.getByRole('button', { name: '新建' }).click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openNewEnterStorehouseOrder').map((c) => c.args)).toEqual([{ erpStationNo: 'ERP0001', authList: ['func_Establish_Warehousing'] }]);
+});
+
+test('home: a date range searches by the two days', async ({ page }) => {
+  const app = await openHome(page);
+  await expect(app.getByText('RK20240001')).toBeVisible();
+  await app.getByRole('button', { name: '搜索类型' }).click();
+  await app.getByRole('option', { name: '入库时间' }).click();
+  await app.getByText('请选择入库时间').click();
+  await expect(app.getByText('自定义时间')).toBeVisible();
+  await shot(page, 'enter-home-dates');
+  await app.getByRole('button', { name: '确定' }).click();
+  await expect.poll(async () => (await posts(page, RECEIPTS)).some((b) => b.commonParamKey === 9)).toBe(true);
+  const body = (await posts(page, RECEIPTS)).find((b) => b.commonParamKey === 9)!;
+  const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const now = new Date();
+  const begin = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3);
+  expect(body).toMatchObject({ commonParamKey: 9, beginTime: day(begin), endTime: day(now), commonParam: `${day(begin).slice(5).replace('-', '.')}-${day(now).slice(5).replace('-', '.')}` });
+  // receipts of the last four days: 4 of every 10
+  await expect(app.getByText(/^RK2024/)).not.toHaveCount(0);
+  await expect(app.getByText(body.commonParam as string)).toBeVisible();
+});
+
+test('detail: open from the list, tick and edit lines, receive after the paper-receipt question', async ({ page }) => {
+  const app = await openHome(page);
+  await app.getByText('RK20240001').click();
+  await expect(app.getByText('入库单详情')).toBeVisible();
+  await expect(app.getByRole('tab', { name: '待收货 (25)' })).toBeVisible();
+  await expect(app.getByRole('tab', { name: '已收货 (0)' })).toBeVisible();
+  const first = app.getByTestId('goods-card').first();
+  await first.getByRole('checkbox').click();
+  await first.getByLabel('采购价').fill('');
+  await app.getByRole('button', { name: '确认入库' }).click();
+  await expect.poll(() => toasts(page)).toContain('采购价格不能为空');
+  await first.getByLabel('采购价').fill('0.57');
+  await first.getByRole('button', { name: '减少' }).click();
+  await expect(app.getByText('合计2.8500元')).toBeVisible();
+  await shot(page, 'enter-detail-waiting');
+
+  // the tick survives a tab change
+  await app.getByRole('tab', { name: '已收货 (0)' }).click();
+  await app.getByRole('tab', { name: '待收货 (25)' }).click();
+  await expect(app.getByTestId('goods-card').first().getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+
+  await app.getByRole('button', { name: '确认入库' }).click();
+  await expect(app.getByText('确定提交选中商品入库')).toBeVisible();
+  await app.getByRole('button', { name: '确定' }).click();
+  await expect(app.getByText('是否上传纸质单据')).toBeVisible();
+  await app.getByRole('button', { name: '跳过' }).click();
+  await expect.poll(() => toasts(page)).toContain('成功');
+  const [sent] = await posts(page, RECEIVE);
+  expect(sent).toMatchObject({ appFlag: 1, warehouseInId: 7001, erpStationNo: 'ERP0001' });
+  expect((sent.productList as Array<Record<string, unknown>>)).toEqual([expect.objectContaining({ id: 700101, actualInQty: 5, purchasePrice: 5700 })]);
+  await expect(app.getByRole('tab', { name: '已收货 (1)' })).toBeVisible();
+  await expect(app.getByText('合计0.0000元')).toBeVisible();
+});
+
+test('detail: a transfer receipt receives without the paper question; "上传" hands the request to the host', async ({ page }) => {
+  const app = await openDetail(page, 7002, 20);
+  await app.getByTestId('goods-card').first().getByRole('checkbox').click();
+  await expect(app.getByLabel('采购价')).toHaveCount(0);
+  await app.getByRole('button', { name: '确认入库' }).click();
+  await app.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => toasts(page)).toContain('成功');
+  expect(await posts(page, 'app/os-base/sysConfig/queryVernderConfig4App')).toEqual([]);
+
+  const purchase = await openDetail(page, 7004, 10);
+  await purchase.getByTestId('goods-card').first().getByRole('checkbox').click();
+  await purchase.getByRole('button', { name: '确认入库' }).click();
+  await purchase.getByRole('button', { name: '确定' }).click();
+  await purchase.getByRole('button', { name: '上传' }).click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'uploadRecipts').length).toBe(1);
+  const args = (await hostCalls(page)).find((c) => c.method === 'uploadRecipts')!.args as { pageInfo: string; requestInfo: string };
+  expect(JSON.parse(args.pageInfo)).toMatchObject({ erpStationNo: 'ERP0001', isFromBack: true, isFromNew: false, warehouseInId: 7004, pageType: 1, warehouseInType: 10 });
+  expect(JSON.parse(args.requestInfo)).toMatchObject({ appFlag: 1, warehouseInId: 7004, productList: [expect.objectContaining({ id: 700401 })] });
+  expect(await posts(page, RECEIVE)).toHaveLength(1);
+  await expect.poll(() => containers(page)).toEqual([]);
+});
+
+test('detail: leave prompt, goods search and closing the receipt', async ({ page }) => {
+  const app = await openDetail(page, 7001, 10);
+  await app.getByTestId('goods-card').first().getByRole('checkbox').click();
+  await page.evaluate(() => window.devHost.back());
+  await expect(app.getByText('是否提交操作选中商品入库，如不提交返回后商品选中状态和收货数量将清除')).toBeVisible();
+  await shot(page, 'enter-detail-leave');
+  await app.getByRole('button', { name: '不提交' }).click();
+  await expect.poll(() => containers(page)).toEqual([]);
+  expect(await posts(page, RECEIVE)).toEqual([]);
+
+  const again = await openDetail(page, 7001, 10);
+  await again.getByLabel('商品名称/条形码/商品编码').fill('G100203');
+  await again.getByRole('button', { name: '搜索', exact: true }).click();
+  // the goods and its three numbered variants of the fixture receipt
+  const found = again.getByTestId('goods-card').filter({ visible: true });
+  await expect(found).toHaveCount(4);
+  await expect(found.filter({ hasText: '红富士苹果' })).toHaveCount(4);
+  await expect(again.getByRole('tab')).toHaveCount(0);
+  await shot(page, 'enter-detail-search');
+  // a scan searches the code it carries
+  await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { action: 'qjEnterScanResultAction', qjEnterScanCodeResult: 'G100204' }));
+  await expect(again.getByText('乐事薯片原味75g', { exact: true }).filter({ visible: true })).toBeVisible();
+  await again.getByAltText('清除').click();
+  await expect(again.getByRole('tab', { name: '待收货 (25)' })).toBeVisible();
+
+  await again.getByRole('button', { name: '关单' }).click();
+  await expect(again.getByText('确认单据商品已收货完成，关闭后单据将变更为完成状态')).toBeVisible();
+  await again.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => containers(page)).toEqual([]);
+  expect((await posts(page, 'os-wms/warehouseIn/closeWarehouseIn'))).toEqual([{ appFlag: 1, warehouseInId: 7001, erpStationNo: 'ERP0001' }]);
+});
+
+test('detail: a finished receipt shows received then not-received lines, read only', async ({ page }) => {
+  const app = await openDetail(page, 7029, 10, 2);
+  await expect(app.getByRole('tab')).toHaveText(['已收货', '未收货']);
+  await expect(app.getByRole('button', { name: '关单' })).toHaveCount(0);
+  await expect(app.getByRole('checkbox')).toHaveCount(0);
+  await expect(app.getByText(/^已收/).first()).toBeVisible();
+  await shot(page, 'enter-detail-finished');
+});

@@ -1,0 +1,113 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { EventbusUtil, EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { UploadReceiptsEvent } from './models/enter_models';
+import { fenToYuan } from './models/price';
+import { CHANNEL_GOODS_CHECK_HOME, GoodsLinesState, type LinesKind } from './page_logic/goods_lines_state';
+import { confirmReceive, type ReceiveContext } from './page_logic/receive_flow';
+import type { EnterStorehouseDetailPageModel } from './page_model/enter_storehouse_detail_page_model';
+import { EnterList } from './widget/enter_list_frame';
+import { GoodsLinesBottomBar } from './widget/goods_lines_bottom_bar';
+import { StorehouseGoodsWidget } from './widget/storehouse_goods_widget';
+
+/** The bus codes that reload each tab: the line statuses it shows. */
+const RELOAD_CODES: Record<LinesKind, number[]> = { wait: [1, 3], done: [2, 4], search: [] };
+
+export interface GoodsLinesPageProps {
+  kind: LinesKind;
+  model: EnterStorehouseDetailPageModel;
+  pageType: number | null;
+  receiveContext: ReceiveContext;
+  /** The detail's tab counts, after each load (open receipts only). */
+  onLoaded?: () => void;
+  /** The search reloads from page 1 whenever this grows. */
+  searchSeq?: number;
+  /** The tab on screen when the page opens loads at once; the other loads when the user switches to it. */
+  active?: boolean;
+}
+
+/** A list of a receipt's lines: the waiting tab, the received tab, or the goods search in their place. */
+export function GoodsLinesPage({ kind, model, pageType, receiveContext, onLoaded, searchSeq, active = true }: GoodsLinesPageProps): ReactNode {
+  const [created] = useState(() => new GoodsLinesState(kind, model, pageType));
+  const state = useNotifier(created);
+  useNotifier(model);
+  state.onLoaded = onLoaded ?? null;
+
+  useEffect(() => {
+    state.live = true;
+    const reloads = EventBusUtil.getInstance().on(RefreshPageEvent).subscribe((e) => {
+      // the detail fires the status of the tab it switched to
+      if (RELOAD_CODES[kind].includes(e.code) && state.live) void state.refreshListView();
+    });
+    const uploads = EventbusUtil.getInstance().on(UploadReceiptsEvent).subscribe(() => {
+      if (kind === 'done' || !state.live) return;
+      model.selectedGoodsList.length = 0;
+      void state.refreshListView();
+    });
+    const offHost = new PageChannel(CHANNEL_GOODS_CHECK_HOME).onEvent((map) => state.handleMessage(map));
+    if (kind !== 'search' && active && !state.requested) void state.refreshListView();
+    return () => {
+      state.live = false;
+      reloads.unsubscribe();
+      uploads.unsubscribe();
+      offHost();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the tab shown at opening loads at once
+  }, [state, kind, model]);
+
+  useEffect(() => {
+    if (kind === 'search' && searchSeq !== undefined && searchSeq > 0) void state.refreshListView();
+  }, [state, kind, searchSeq]);
+
+  const rows = state.goodsList;
+  const status = state.lineStatus;
+  const bar = (): ReactNode => {
+    if (rows.length === 0) return null;
+    if (state.isSelectable) {
+      return (
+        <GoodsLinesBottomBar
+          label="已选"
+          count={model.selectedKindCount}
+          total={model.selectedTotalPrice}
+          showTotal={state.canSeePrice}
+          onConfirm={() => void confirmReceive(receiveContext, () => void state.refreshListView())}
+        />
+      );
+    }
+    // a finished receipt's waiting lines, and a search among them, have no bar
+    if (kind === 'wait' || status === 3) return null;
+    return <GoodsLinesBottomBar label="已收" count={String(state.totalCount ?? 0)} total={fenToYuan(state.purchasePriceTotal)} showTotal={state.canSeePrice} />;
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <EnterList
+          rows={rows}
+          keyOf={(l, i) => `${String(l.id)}#${i}`}
+          estimatedHeight={190}
+          refreshController={state.refreshController}
+          noMore={state.paged.noMore}
+          onRefresh={() => state.pullDown()}
+          onLoadMore={() => state.loadMore()}
+          renderRow={(line) => (
+            <StorehouseGoodsWidget
+              key={String(line.id)}
+              pageType={pageType}
+              goods={line}
+              warehouseInType={model.warehouseInType}
+              lineStatus={status}
+              onGoodsChanged={kind === 'done' ? undefined : () => state.handleActionCallback()}
+              dealerType={state.dealerType ?? 1}
+              canModifyPrice={state.canModifyPrice}
+              canSeePrice={state.canSeePrice}
+              onModifyStorage={(l) => state.openModifyStock(l)}
+            />
+          )}
+        />
+      </div>
+      {bar()}
+    </div>
+  );
+}

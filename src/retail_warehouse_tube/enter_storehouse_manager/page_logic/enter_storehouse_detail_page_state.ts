@@ -1,0 +1,141 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
+import { queryStatusCount } from '../api/enter_storehouse_api';
+import type { TabBarInfo } from '../models/enter_models';
+import type { EnterStorehouseDetailPageModel } from '../page_model/enter_storehouse_detail_page_model';
+import { CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
+import { closeOrder, leaveReceipt, type ReceiveContext } from './receive_flow';
+
+export interface DetailArgs {
+  pageType: number | null;
+  erpStationNo: string;
+  warehouseInId: number | bigint | null;
+  warehouseInType: number | null;
+}
+
+/** The code a host scan event carries for the receipt detail, or null when the event is not for it. */
+export function detailScanCode(map: unknown): string | null {
+  if (!map || typeof map !== 'object') return null;
+  const event = map as Record<string, unknown>;
+  if (Object.keys(event).length > 0 && 'action' in event) {
+    return event.action === 'qjEnterScanResultAction' && typeof event.qjEnterScanCodeResult === 'string' && event.qjEnterScanCodeResult !== '' ? event.qjEnterScanCodeResult : null;
+  }
+  return typeof event.code === 'string' && event.code !== '' && (event.type ?? '') === '2' ? event.code : null;
+}
+
+/** The receipt detail: tabs with counts, the goods search by text or scan, leaving and closing. */
+export class EnterStorehouseDetailPageState extends ChangeNotifier {
+  readonly isOpen: boolean;
+  readonly tabs: TabBarInfo[];
+  tabIndex = 0;
+  waitInProductCount = 0;
+  finishProductCount = 0;
+  searchText = '';
+  /** The field's text when the page sets it (a scanned code). */
+  fieldText: string | undefined = undefined;
+  /** Grows at every search; the search list reloads from page 1 on each. */
+  searchSeq = 0;
+  private readonly channel = new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE);
+  private live = true;
+
+  constructor(
+    readonly model: EnterStorehouseDetailPageModel,
+    readonly args: DetailArgs,
+    private readonly close: () => void,
+  ) {
+    super();
+    this.isOpen = args.pageType === null || args.pageType === 1;
+    this.tabs = this.isOpen ? [{ title: '待收货', tabType: 1 }, { title: '已收货', tabType: 2 }] : [{ title: '已收货', tabType: 4 }, { title: '未收货', tabType: 3 }];
+    model.warehouseInId = args.warehouseInId;
+    model.erpStationNo = args.erpStationNo;
+    model.warehouseInType = args.warehouseInType;
+    model.warehouseInProductStatus = this.tabs[0].tabType;
+  }
+
+  get receiveContext(): ReceiveContext {
+    return { model: this.model, pageType: this.args.pageType, warehouseInType: this.args.warehouseInType, isFromBack: true, closePage: () => this.close() };
+  }
+
+  /** Host events (scans) and the permissions; returns the stop function. */
+  start(): () => void {
+    this.live = true;
+    const off = this.channel.onEvent((map) => this.handleScanResult(map));
+    void this.getAuthList();
+    void this.queryTabNum();
+    return () => {
+      this.live = false;
+      off();
+    };
+  }
+
+  async getAuthList(): Promise<void> {
+    const list = await this.channel.invoke('fetchPageAuthList');
+    if (!Array.isArray(list) || !this.live) return;
+    this.model.authList = list.filter((a): a is string => typeof a === 'string');
+    this.model.refresh();
+    this.notifyListeners();
+  }
+
+  tabTitle(tab: TabBarInfo): string {
+    if (tab.tabType === 1) return `${tab.title} (${this.waitInProductCount})`;
+    if (tab.tabType === 2) return `${tab.title} (${this.finishProductCount})`;
+    return tab.title;
+  }
+
+  async queryTabNum(): Promise<void> {
+    if (!this.isOpen) return;
+    const answer = await queryStatusCount(this.args.erpStationNo, this.args.warehouseInId ?? 0, this.args.warehouseInType ?? 10);
+    if (!this.live) return;
+    if (!answer.answered) return showToast(answer.error);
+    if (answer.value.code !== '0') return showToast(answer.value.msg ?? '');
+    const counts = answer.value.result ?? {};
+    const num = (key: string) => (typeof counts[key] === 'number' ? (counts[key] as number) : 0);
+    this.waitInProductCount = num('waitInProductCount');
+    this.finishProductCount = num('finishProductCount');
+    this.notifyListeners();
+  }
+
+  onTabChanged(index: number): void {
+    if (index === this.tabIndex || !this.live) return;
+    this.tabIndex = index;
+    this.model.warehouseInProductStatus = this.tabs[index].tabType;
+    EventBusUtil.getInstance().fire(new RefreshPageEvent(this.tabs[index].tabType));
+    void this.queryTabNum();
+    this.notifyListeners();
+  }
+
+  /** The search row: 0 cleared (the tabs return), 1 a search, 2 the scanner. */
+  onSearchCallback(type: number, text: string): void {
+    this.searchText = text;
+    if (type === 0) {
+      this.fieldText = undefined;
+      this.model.searchText = '';
+    } else if (type === 1) this.handleTopSearchAction();
+    else if (type === 2) void this.channel.invoke('newEnterStorehouseScan');
+    this.notifyListeners();
+  }
+
+  handleTopSearchAction(): void {
+    this.model.searchText = this.searchText;
+    this.searchSeq += 1;
+    this.notifyListeners();
+  }
+
+  handleScanResult(map: unknown): void {
+    const code = detailScanCode(map);
+    if (code === null) return;
+    this.searchText = code;
+    this.fieldText = code;
+    this.handleTopSearchAction();
+  }
+
+  closePage(): void {
+    void leaveReceipt(this.receiveContext);
+  }
+
+  closeOrder(): void {
+    void closeOrder(this.receiveContext);
+  }
+}

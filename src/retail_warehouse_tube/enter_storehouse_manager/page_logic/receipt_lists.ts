@@ -1,0 +1,94 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { Answer, RequestMap } from '@/foundation_tools/net';
+import { delay } from '@/foundation_tools/utils/delay';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { queryReceipts, tabListBody } from '../api/enter_storehouse_api';
+import { hasNextPage, type EnterListModel, type EnterManagerRequestResult } from '../models/enter_models';
+import { CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
+
+export const PAGE_SHOW_DELAY_MS = 300;
+
+/** A receipt-list answer as the paged list reads it: an accepted answer without a page is an empty last page. */
+export function receiptPage(answer: Answer<EnterManagerRequestResult>): PageAnswer<PageReply<EnterListModel>> {
+  if (!answer.answered) return answer;
+  const { code, msg, result } = answer.value;
+  return { answered: true, value: { code, msg, page: result ? { rows: result.resultList, hasMore: hasNextPage(result) } : { rows: null, hasMore: false } } };
+}
+
+export function receiptQuery(body: (pageNo: number, pageSize: number) => RequestMap, isLive: () => boolean = () => true): PagedQuery<EnterListModel> {
+  return new PagedQuery<EnterListModel>({ keepRowsOnRefusal: true, isLive, fetch: async (pageNo, pageSize) => receiptPage(await queryReceipts(body(pageNo, pageSize))) });
+}
+
+/** Opens a receipt's detail through the host: open receipts (10, 20) as page type 1, the others as 2. */
+export function openReceiptDetail(row: EnterListModel, erpStationNo: string, authList: readonly string[], pageType = row.isOpen ? 1 : 2): void {
+  const args: Record<string, unknown> = { pageType, erpStationNo, warehouseInId: row.warehouseInId, warehouseInType: row.warehouseInType };
+  if (authList.length > 0) args.authList = authList;
+  void new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('openEnterStorehouseDetail', args);
+}
+
+/** A paged receipt list with its pull gestures; what it asks is the subclass's. */
+export abstract class ReceiptListBase extends ChangeNotifier {
+  readonly refreshController = new ListRefreshController();
+  abstract readonly paged: PagedQuery<EnterListModel>;
+
+  get resultList(): EnterListModel[] {
+    return this.paged.rows;
+  }
+
+  protected endReload(outcome: PageOutcome<unknown>): void {
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed' || this.paged.noMore) this.refreshController.loadNoData();
+    this.notifyListeners();
+  }
+
+  async refreshListView(): Promise<void> {
+    this.refreshController.resetNoData();
+    showLoading();
+    const outcome = await this.paged.reload();
+    dismissLoading();
+    this.endReload(outcome);
+  }
+
+  async pullDown(): Promise<void> {
+    await delay(50);
+    this.refreshController.resetNoData();
+    this.endReload(await this.paged.reload());
+  }
+
+  async loadMore(): Promise<void> {
+    await delay(100);
+    if (this.paged.noMore) {
+      this.refreshController.loadNoData();
+      this.notifyListeners();
+      return;
+    }
+    if ((await this.paged.loadMore()).kind !== 'stale') this.notifyListeners();
+  }
+}
+
+/** One tab of the receiving home: the receipts of one status. */
+export class ReceiptTabModel extends ReceiptListBase {
+  hasRequested = false;
+  erpStationNo = '';
+  readonly paged: PagedQuery<EnterListModel>;
+
+  constructor(
+    readonly warehouseInStatus: number,
+    readonly pageType: number,
+  ) {
+    super();
+    this.paged = receiptQuery((pageNo, pageSize) => tabListBody(this.erpStationNo, pageSize, pageNo, this.warehouseInStatus));
+  }
+
+  override refreshListView(): Promise<void> {
+    this.hasRequested = true;
+    return super.refreshListView();
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import purchaseImg from '@/assets/images/icon_purchase_goods.png';
+import transferImg from '@/assets/images/icon_transfer_goods.png';
+import selfCreateImg from '@/assets/images/icon_selfCreate_goods.png';
+import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { AUTH_SHIPPER, type EnterListModel } from '../models/enter_models';
+
+const BADGES: Record<number, string> = { 10: purchaseImg, 20: transferImg, 30: selfCreateImg };
+const BADGE_NAMES: Record<number, string> = { 10: '采购入库', 20: '调拨入库', 30: '自建入库' };
+const orDash = (v: string | number | bigint | null) => (v === null ? '-' : String(v));
+
+/** One receipt of the receiving lists; a tap anywhere opens it. */
+export function EnterListCell({ model, authList, onTap }: { model: EnterListModel; authList: readonly string[]; onTap: () => void }): ReactNode {
+  const badge = model.warehouseInType === null ? undefined : BADGES[model.warehouseInType];
+  const line = { fontSize: 14, color: '#666666' } as const;
+  const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 150;
+  return (
+    <div style={{ padding: '10px 10px 0' }}>
+      <div role="button" onClick={onTap} style={{ background: '#fff', borderRadius: 6, padding: 10, display: 'flex', flexDirection: 'column', gap: 5, cursor: 'pointer' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 5 }}>
+          <span style={{ fontWeight: 'bold', fontSize: 15, color: '#333333', maxWidth: width, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.businessOrderNo ?? '-'}</span>
+          {badge && <img src={badge} alt={BADGE_NAMES[model.warehouseInType as number]} width={36} height={20} />}
+          <span style={{ marginLeft: 'auto', fontSize: 15, color: model.receiveTypeStrColor }}>{model.receiveTypeStr}</span>
+        </div>
+        <div style={{ display: 'flex', ...line }}>
+          <span style={{ flex: 1 }}>{`商品种类:${orDash(model.skuKind)}`}</span>
+          <span style={{ flex: 1 }}>{`应收: ${orDash(model.dueTotalCount)}件`}</span>
+          <span style={{ flex: 1 }}>{`实收: ${orDash(model.factTotalCount)}件`}</span>
+        </div>
+        {authList.includes(AUTH_SHIPPER) && <div style={line}>{`发货方: ${model.shipper ?? '-'}`}</div>}
+        {!model.isOpen && <div style={line}>{`收货人: ${model.operatePin ?? '-'}`}</div>}
+        {!model.isOpen && <div style={line}>{`收货时间: ${model.operateTime ?? '-'}`}</div>}
+        <img src={arrowRight} alt="" width={16} height={10} style={{ alignSelf: 'flex-end' }} />
+      </div>
+    </div>
+  );
+}

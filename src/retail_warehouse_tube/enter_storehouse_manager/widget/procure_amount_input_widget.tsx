@@ -1,0 +1,43 @@
+import { useState, type ReactNode } from 'react';
+import { fenToYuan, formatAmountInput } from '../models/price';
+
+export interface ProcureAmountInputWidgetProps {
+  /** Told of every change: the number typed, or −1 when the field was emptied. */
+  onAmountChanged: (value: number, text: string) => void;
+  /** The field's first text (the owner's amount as yuan); the field keeps what is typed afterwards. */
+  initialText: string;
+  editable: boolean;
+  /** Ten-thousandths of a yuan shown when not editable (null counts 0). */
+  amount: number | null;
+  fontSize: number;
+  width: number;
+  height?: number;
+  label?: string;
+}
+
+/** A yuan amount field for prices that travel as ten-thousandths: at most four decimals and 99999.9999; red while empty. */
+export function ProcureAmountInputWidget({ onAmountChanged, initialText, editable, amount, fontSize, width, height = 30, label }: ProcureAmountInputWidgetProps): ReactNode {
+  const [text, setText] = useState(initialText);
+  const style = { color: '#333333', fontSize } as const;
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 5 }}>
+      {editable ? (
+        <input
+          aria-label={label ?? '金额'}
+          value={text}
+          inputMode="decimal"
+          enterKeyHint="done"
+          onChange={(e) => {
+            const next = formatAmountInput(text, e.target.value);
+            setText(next);
+            onAmountChanged(next === '' ? -1 : Number.parseFloat(next), next);
+          }}
+          style={{ ...style, width, height, boxSizing: 'border-box', textAlign: 'center', borderRadius: 5, outline: 'none', border: `1px solid ${text === '' ? '#FF5757' : '#CCCCCC'}` }}
+        />
+      ) : (
+        <span style={style}>{fenToYuan(amount)}</span>
+      )}
+      <span style={style}>元</span>
+    </span>
+  );
+}

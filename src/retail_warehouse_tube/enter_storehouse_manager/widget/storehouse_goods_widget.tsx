@@ -1,0 +1,186 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import selectedRect from '@/assets/images/icon_select_rect.png';
+import normalRect from '@/assets/images/icon_select_normal_rect.png';
+import giftTag from '@/assets/images/icon_tag_gift_goods.png';
+import type { StorehouseGoods } from '../models/enter_models';
+import { fenToYuan, yuanToTenThousandths } from '../models/price';
+import { ProcureAmountInputWidget } from './procure_amount_input_widget';
+
+export interface StorehouseGoodsWidgetProps {
+  pageType: number | null;
+  goods: StorehouseGoods;
+  warehouseInType: number | null;
+  /** The line status of the tab: 1 waiting, 2 received, 3 not received, 4 received on a finished receipt. */
+  lineStatus: number | null;
+  onGoodsChanged?: (goods: StorehouseGoods) => void;
+  dealerType: number | null;
+  canModifyPrice: boolean;
+  canSeePrice: boolean;
+  onModifyStorage: (goods: StorehouseGoods) => void;
+}
+
+/** What a card shows and lets the user do, by page type, tab, receipt type, pricing and rights. */
+export function cardRules(p: Pick<StorehouseGoodsWidgetProps, 'pageType' | 'goods' | 'warehouseInType' | 'lineStatus' | 'dealerType' | 'canModifyPrice' | 'canSeePrice'>) {
+  const pageType = p.pageType ?? 1;
+  const lineStatus = p.lineStatus ?? 1;
+  const type = p.warehouseInType ?? 10;
+  const g = p.goods;
+  const left = (g.acceptInQty ?? 0) - (g.factInQty ?? 0);
+  return {
+    showBox: pageType !== 2 && lineStatus === 1,
+    showPrice: p.canSeePrice && g.isGift !== 1 && type !== 20,
+    priceLabel: p.dealerType === 2 ? '配销价' : '采购价',
+    priceEditable: p.dealerType !== 2 && pageType === 1 && lineStatus === 1 && type !== 20 && p.canModifyPrice,
+    stepper: pageType === 1 && lineStatus === 1 && left > 0,
+    maxQty: left,
+  };
+}
+
+/** The red tail of a code row: its last 4 characters, or from after the label when the row is short. */
+export function redRange(text: string, minLength: number, shortStart: number): [number, number] {
+  const l = text.length;
+  return l >= minLength ? [l - 4, l] : [shortStart, l];
+}
+
+const GREY = { color: '#666666', fontSize: 13 } as const;
+const RED = { color: '#FF5757', fontSize: 13 } as const;
+
+function CodeRow({ text, minLength, shortStart }: { text: string; minLength: number; shortStart: number }): ReactNode {
+  const [start, end] = redRange(text, minLength, shortStart);
+  return <ChangeColorStringWidget text={text} start={start} end={end} normalStyle={GREY} markedStyle={RED} />;
+}
+
+function QuantityText({ text, unit }: { text: string; unit: string }): ReactNode {
+  return (
+    <span style={{ fontSize: 14, color: '#666666' }}>
+      {text}
+      <span style={{ color: '#FF5757' }}>{`/${unit}`}</span>
+    </span>
+  );
+}
+
+const blur = () => {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+};
+
+/** The card of one goods line of a receipt: it edits the line in place and tells its owner after each edit. */
+export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactNode {
+  const { goods, onGoodsChanged, onModifyStorage } = props;
+  const rules = cardRules(props);
+  const [, redraw] = useState(0);
+  const [preview, setPreview] = useState(false);
+  const qty = goods.actualInQty ?? 0;
+  const counter = useMemo(() => new TextEditingController(String(qty)), [goods]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    if (counter.text !== String(qty) && counter.text !== '') counter.setText(String(qty));
+  }, [counter, qty]);
+  const unit = goods.purchaseUnitName ? goods.purchaseUnitName : '-';
+  const codeText = `商品编码  ${goods.goodsId ?? '-'}`;
+  const upcText = `条形码\u3000  ${goods.upc ?? '-'}`;
+  const cells = Array.isArray(goods.cellCodeList) ? goods.cellCodeList.map(String) : [];
+  const changed = () => onGoodsChanged?.(goods);
+
+  return (
+    <div data-testid="goods-card" onClick={blur} style={{ background: '#fff', borderRadius: 6, padding: 10, display: 'flex', gap: 10, margin: '10px 10px 0' }}>
+      {rules.showBox && (
+        <img
+          role="checkbox"
+          aria-checked={goods.isSelected === true}
+          aria-label={`选择${goods.goodsName ?? ''}`}
+          src={goods.isSelected === true ? selectedRect : normalRect}
+          alt=""
+          width={20}
+          height={20}
+          style={{ alignSelf: 'center', flex: 'none', cursor: 'pointer' }}
+          onClick={(e) => {
+            e.stopPropagation();
+            blur();
+            goods.isSelected = !(goods.isSelected ?? false);
+            changed();
+            redraw((n) => n + 1);
+          }}
+        />
+      )}
+      <div style={{ position: 'relative', width: 80, height: 80, flex: 'none', cursor: 'pointer' }} onClick={() => setPreview(true)}>
+        <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
+        {goods.isGift === 1 && <img src={giftTag} alt="赠品" width={80} height={20} style={{ position: 'absolute', left: 0, bottom: 0 }} />}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
+        <div style={{ fontWeight: 'bold', fontSize: 14, color: '#333333' }}>{goods.goodsName ?? '-'}</div>
+        <CodeRow text={codeText} minLength={9} shortStart={5} />
+        <CodeRow text={upcText} minLength={8} shortStart={4} />
+        {goods.specification ? <div style={GREY}>{`规格\u3000\u3000  ${goods.specification}`}</div> : null}
+        <div style={{ display: 'flex', fontSize: 13, color: '#666666' }}>
+          <span style={{ flex: 'none' }}>储区储位  </span>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 5, marginTop: cells.length > 0 ? 2 : 0 }}>
+            {cells.map((c, i) => (
+              <span key={i} style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{c}</span>
+            ))}
+            <span
+              role="button"
+              style={{ color: '#1D81FC', cursor: 'pointer' }}
+              onClick={(e) => {
+                e.stopPropagation();
+                blur();
+                onModifyStorage(goods);
+              }}
+            >
+              {'修改储位  '}
+            </span>
+          </div>
+        </div>
+        {rules.showPrice && (
+          <div style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#666666' }} onClick={(e) => e.stopPropagation()}>
+            <span>{`${rules.priceLabel}\u3000  `}</span>
+            <ProcureAmountInputWidget
+              label={rules.priceLabel}
+              initialText={goods.procurePrice === null ? '' : fenToYuan(goods.procurePrice)}
+              editable={rules.priceEditable}
+              amount={goods.procurePrice}
+              fontSize={14}
+              width={100}
+              onAmountChanged={(value, text) => {
+                goods.procurePrice = value >= 0 ? yuanToTenThousandths(text) : null;
+                changed();
+              }}
+            />
+          </div>
+        )}
+        {rules.stepper ? (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }} onClick={(e) => e.stopPropagation()}>
+            <QuantityText text={`应收数量  ${Math.max((goods.dueInQty ?? 0) - (goods.factInQty ?? 0), 0)}`} unit={unit} />
+            <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+              <span style={{ flex: 1, fontSize: 14, color: '#666666' }}>实收数量  </span>
+              <CountHandleWidget
+                width={119}
+                controller={counter}
+                maxCount={rules.maxQty}
+                overLimitTip={null}
+                onChanged={(n) => {
+                  goods.actualInQty = n;
+                  changed();
+                }}
+              />
+            </div>
+          </div>
+        ) : (
+          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10 }}>
+            {(props.lineStatus === 2 || props.lineStatus === 4) && <QuantityText text={`应收数量  ${goods.dueInQty ?? '-'}`} unit={unit} />}
+            {props.lineStatus === 3 ? (
+              <QuantityText text={`未收数量  ${(goods.dueInQty ?? 0) - (goods.factInQty ?? 0)}`} unit={unit} />
+            ) : (
+              <QuantityText text={`已收数量  ${goods.factInQty ?? '-'}`} unit={unit} />
+            )}
+          </div>
+        )}
+      </div>
+      {preview && <PhotoPreview images={[goods.imgUrl ?? '']} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />}
+    </div>
+  );
+}
