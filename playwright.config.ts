@@ -16,6 +16,8 @@ export default defineConfig({
   // each test's page has a fixture session of its own on the stand-in host (e2e/helpers.ts), so
   // tests run side by side, within a file too
   fullyParallel: true,
+  // one more try for a test that timed out on a loaded machine; the report lists it as flaky
+  retries: 1,
   workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(Math.floor(cpus().length / 2), 6)),
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {

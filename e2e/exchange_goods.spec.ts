@@ -196,23 +196,22 @@ const combinedPick = (extra: Partial<Parameters<typeof faultMatrix>[0]>) => faul
 combinedPick({ name: 'combined-pick exchange', phases: ['refresh', 'change'] });
 combinedPick({ name: 'combined-pick exchange, first search', phases: ['firstLoad'], faults: ['status500', 'timeout', 'notJson', 'business', 'login', 'offline'] });
 
+// Opens the price menu and picks an option once the menu is drawn (the option shares its name with the header).
+async function choosePrice(app: FrameLocator, shown: string, option: string): Promise<void> {
+  await app.getByRole('button', { name: shown }).first().click();
+  const options = app.getByRole('button', { name: option });
+  await expect(options).toHaveCount(shown === option ? 2 : 1);
+  await options.last().click();
+}
+
 faultMatrix({
   name: 'recommended exchange',
   route: RECOMMEND,
   args: ARGS,
   paths: ['product/changeGoods/queryChangeGoods'],
-  retryFirstLoad: async (app) => {
-    await app.getByRole('button', { name: '低于售价' }).first().click();
-    await app.getByRole('button', { name: '低于售价' }).last().click();
-  },
-  change: async (app) => {
-    await app.getByRole('button', { name: '低于售价' }).first().click();
-    await app.getByRole('button', { name: '高于售价' }).last().click();
-  },
-  retryChange: async (app) => {
-    await app.getByRole('button', { name: '高于售价' }).first().click();
-    await app.getByRole('button', { name: '低于售价' }).last().click();
-  },
+  retryFirstLoad: (app) => choosePrice(app, '低于售价', '低于售价'),
+  change: (app) => choosePrice(app, '低于售价', '高于售价'),
+  retryChange: (app) => choosePrice(app, '高于售价', '低于售价'),
   rows: searchRows,
   refusalKeepsRows: false,
   changeKeepsRows: true,
