@@ -6,6 +6,7 @@ export * as delivery from './delivery';
 export * as deliveryManage from './delivery_manage';
 export * as goodsDetail from './goods_detail';
 export * as hostCheck from './host_check';
+export * as issuing from './issuing';
 export * as monitor from './monitor';
 export * as orderActions from './order_actions';
 export * as orderAdjust from './order_adjust';
