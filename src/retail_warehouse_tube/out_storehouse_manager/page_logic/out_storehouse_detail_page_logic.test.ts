@@ -3,7 +3,7 @@ import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_e
 import { freshInstall, restart } from '@/foundation_tools/database/testing/database_fixtures';
 import { setLogEnabled } from '@/foundation_tools/utils/log';
 import { FixtureRoad } from '@/testing/fixture_road';
-import { RecordManager } from '../../database/record_manager';
+import { RecordManager } from '../../database';
 import * as issuing from '../../../../devhost/gateway/features/issuing';
 import { OutStorehouseDetailPageModel } from '../page_model/out_storehouse_detail_page_model';
 

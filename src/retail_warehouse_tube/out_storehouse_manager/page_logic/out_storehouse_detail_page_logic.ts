@@ -1,9 +1,9 @@
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
-import { RecordManager } from '../../database/record_manager';
+import { RecordManager } from '../../database';
 import { finishWarehouseOut, queryOutDetailPage, queryOutDetailSearch } from '../api/out_storehouse_api';
-import { _$StoreOuthouseGoodsDetailToJson, StoreOuthouseGoods, type StoreOuthouseGoodsResult } from '../models/out_models';
+import { _$StoreOuthouseGoodsDetailToJson, type StoreOuthouseGoods, type StoreOuthouseGoodsResult } from '../models/out_models';
 import type { OutStorehouseDetailPageModel } from '../page_model/out_storehouse_detail_page_model';
 import { pageReplyOf } from './out_common';
 

@@ -4,8 +4,8 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 
-/** The pull-to-refresh list of the aggregate-bill pages, drawn near the view only, with the empty view. */
-export function AggregateList<T>(props: {
+/** The pull-to-refresh list of the stock-work pages, drawn near the view only, with the empty view. */
+export function PagedRowList<T>(props: {
   rows: T[];
   keyOf: (row: T, index: number) => string;
   renderRow: (row: T, index: number) => ReactNode;
@@ -14,8 +14,10 @@ export function AggregateList<T>(props: {
   noMore: boolean;
   onRefresh: () => Promise<void>;
   onLoadMore: () => Promise<void>;
+  /** The empty view's text (its default when absent). */
+  emptyText?: string;
 }): ReactNode {
-  const { rows, keyOf, renderRow, estimatedHeight, refreshController, noMore, onRefresh, onLoadMore } = props;
+  const { rows, keyOf, renderRow, estimatedHeight, refreshController, noMore, onRefresh, onLoadMore, emptyText } = props;
   useNotifier(refreshController);
   const ended = noMore || refreshController.noMoreData;
   return (
@@ -28,7 +30,7 @@ export function AggregateList<T>(props: {
       onLoadMore={onLoadMore}
       hasMore={!ended}
       footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{ended ? '没有更多数据了' : '加载中…'}</div>}
-      empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
+      empty={<DefaultEmptyWidget message={emptyText} imageWidth={120} imageHeight={96} />}
     />
   );
 }
