@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { showDateSheet } from '../../common/date_sheet';
-import { startOfDayBefore, ymd } from '../page_logic/out_home_rules';
+import { startOfDayBefore, ymd } from '../models/out_dates';
 
 const box = { flex: 1, height: 45, border: '1px solid #CCCCCC', borderRadius: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, color: '#333333', cursor: 'pointer' } as const;
 
