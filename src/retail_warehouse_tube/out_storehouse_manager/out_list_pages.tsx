@@ -24,8 +24,8 @@ function settle(outcome: PageOutcome<unknown>, noMore: boolean, controller: List
   redraw();
 }
 
-/** A tab of the issuing home ("待出库" pageType 1, "已完成" 2): loads when first drawn and again 300 ms after each page show. */
-export function OutTabListPage({ model: given, erpStationNo, authList, pageType }: { model: OutTabListModel; erpStationNo?: string; authList?: readonly unknown[]; pageType: number }): ReactNode {
+/** A tab of the issuing home ("待出库" pageType 1, "已完成" 2): loads when first shown and again 300 ms after each page show. */
+export function OutTabListPage({ model: given, erpStationNo, authList, pageType, shown }: { model: OutTabListModel; erpStationNo?: string; authList?: readonly unknown[]; pageType: number; shown: boolean }): ReactNode {
   const model = useNotifier(given);
   const [controller] = useState(() => new ListRefreshController());
   model.erpStationNo = erpStationNo ?? '';
@@ -39,16 +39,16 @@ export function OutTabListPage({ model: given, erpStationNo, authList, pageType 
   };
   useEffect(() => {
     model.live = true;
-    if (!model.hasLoaded) {
+    if (shown && !model.hasLoaded) {
       model.hasLoaded = true;
       void refreshListView();
     }
     return () => {
       model.live = false;
     };
-    // loads once per model; the model outlives the page
+    // loads once per model, when its tab is first shown; the model outlives the page
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  }, [model, shown]);
   usePageVisibility(() => void delay(PAGE_SHOW_DELAY_MS).then(refreshListView));
   return (
     <OutOrderList

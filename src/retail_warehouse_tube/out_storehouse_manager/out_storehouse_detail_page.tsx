@@ -167,7 +167,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
           renderRow={(line) => <OutStorehouseGoodsWidget pageType={model.pageType} goods={line} flat={searching} callback={onRow(searching)} onPreview={preview} onBlank={blank} />}
         />
       </div>
-      {showBottom && <OutDetailBottomBar stream={parts.bottom} onFinish={finish} />}
+      {showBottom && <OutDetailBottomBar stream={parts.bottom} initialCount={model.selectedGoodsList.length} onFinish={finish} />}
     </div>
   );
 }

@@ -38,6 +38,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
   const done = usePageModel(OutDoneListPageModel);
   const [parts] = useState(() => ({ channel: outChannel(), menu: new VRLDropdownMenuController(), tabs: new TabController(2) }));
   useNotifier(parts.menu);
+  useNotifier(parts.tabs);
   const [conditions, setConditions] = useState(() => outSearchConditions(authList));
   const [type, setType] = useState(SEARCH_SMART);
   const [text, setText] = useState('');
@@ -174,8 +175,8 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
             <div style={{ flex: 1, minHeight: 0 }}>
               <VQTabBarView controller={parts.tabs}>
                 {[
-                  <OutTabListPage key="wait" model={wait} erpStationNo={erpStationNo} authList={authList} pageType={1} />,
-                  <OutTabListPage key="done" model={done} erpStationNo={erpStationNo} authList={authList} pageType={2} />,
+                  <OutTabListPage key="wait" model={wait} erpStationNo={erpStationNo} authList={authList} pageType={1} shown={parts.tabs.index === 0} />,
+                  <OutTabListPage key="done" model={done} erpStationNo={erpStationNo} authList={authList} pageType={2} shown={parts.tabs.index === 1} />,
                 ]}
               </VQTabBarView>
             </div>

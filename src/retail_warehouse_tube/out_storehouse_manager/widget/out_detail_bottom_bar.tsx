@@ -2,8 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { BottomCountStream } from '../../common/add_goods_model';
 
 /** The detail's bottom bar: "已选 N 种" from the last count published, and "确认出库". */
-export function OutDetailBottomBar({ stream, onFinish }: { stream: BottomCountStream; onFinish: () => void }): ReactNode {
-  const [count, setCount] = useState(0);
+export function OutDetailBottomBar({ stream, initialCount, onFinish }: { stream: BottomCountStream; initialCount: number; onFinish: () => void }): ReactNode {
+  // a count published before the bar was first drawn is its starting count
+  const [count, setCount] = useState(initialCount);
   useEffect(() => {
     const subscription = stream.stream.subscribe((update) => setCount(update.data?.count ?? 0));
     return () => subscription.unsubscribe();
