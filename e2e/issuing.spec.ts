@@ -104,7 +104,8 @@ test('an order keeps its ticks and counts between visits, and finishing returns 
   const finish = (await posts(page, 'os-wms/warehouseOut/finishWarehouseOut')).at(-1)!;
   expect(finish.productList).toEqual([{ id: 70000101, dueOutQty: 2, factOutQty: 2 }, { id: 70000102, dueOutQty: 3, factOutQty: 3 }]);
   // the waiting tab reloads on the page show: the finished order is gone
-  await expect(app.getByText('CK20250001')).toHaveCount(0);
+  await expect(cells(app).first()).toContainText('CK20250002');
+  await expect(cells(app).filter({ hasText: 'CK20250001' })).toHaveCount(0);
 });
 
 test('a refused finish keeps the ticks', async ({ page }) => {
