@@ -15,6 +15,7 @@ import { outChannel, scannedCode } from './page_logic/out_common';
 import { shipperInfoOf, type ChooseGoods } from './page_logic/new_out_store_house_list_page_logic';
 import { NewOutStoreHouseListPageModel } from './page_model/new_out_store_house_list_page_model';
 import { NewOutGoodsCard } from './widget/new_out_goods_card';
+import { GOODS_SEARCH_TEXTS } from './widget/goods_row_texts';
 import { OutMultiProductMultiSelectDialog } from './widget/out_multi_product_multi_select_dialog';
 
 export interface NewOutStoreHouseListPageProps {
@@ -101,9 +102,7 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
           fieldColor="#F4F6FC"
           text={text}
           onTextChanged={setText}
-          hint="商品名称/条形码/商品编码"
-          buttonText="搜索"
-          emptyToast="请输入商品名称/条形码/商品编码"
+          {...GOODS_SEARCH_TEXTS}
           callback={(type, value) => {
             if (type === SEARCH_TYPE_SEARCH && value !== '') search(value);
             if (type === SEARCH_TYPE_SCAN) void channel.invoke('OutStorehouseScan');

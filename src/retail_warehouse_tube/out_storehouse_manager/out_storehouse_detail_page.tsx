@@ -16,6 +16,7 @@ import type { StoreOuthouseGoods } from './models/out_models';
 import { outChannel, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS, scannedCode } from './page_logic/out_common';
 import { OutStorehouseDetailPageModel } from './page_model/out_storehouse_detail_page_model';
 import { OutDetailBottomBar } from './widget/out_detail_bottom_bar';
+import { GOODS_SEARCH_TEXTS } from './widget/goods_row_texts';
 import { OutStorehouseGoodsWidget } from './widget/out_storehouse_goods_widget';
 
 export interface OutStorehouseDetailPageProps {
@@ -144,9 +145,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
         variant="location"
         text={field}
         onTextChanged={setField}
-        hint="商品名称/条形码/商品编码"
-        buttonText="搜索"
-        emptyToast="请输入商品名称/条形码/商品编码"
+        {...GOODS_SEARCH_TEXTS}
         callback={(type, text) => {
           model.searchText = text;
           if (type === SEARCH_TYPE_SEARCH) void searchBy(text);
