@@ -9,6 +9,7 @@ export * as exchangeGoods from './exchange_goods';
 export * as goodsCheck from './goods_check';
 export * as goodsDetail from './goods_detail';
 export * as hostCheck from './host_check';
+export * as issuing from './issuing';
 export * as monitor from './monitor';
 export * as orderActions from './order_actions';
 export * as orderAdjust from './order_adjust';

@@ -9,7 +9,7 @@ import { MonitorFinishDetailPage } from './monitor_finish_detail_page';
 import type { MonitorNavigation } from './page_logic/aggregate_monitor_page_logic';
 import { AggregateMonitorPageModel, monitorHint, TYPE_CONSIGNEE } from './page_model/aggregate_monitor_page_model';
 import { SortingDetailPage, StockUpDetailPage } from './stock_up_detail_page';
-import { AggregateList } from './widget/aggregate_list_frame';
+import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { AggregateMonitorListCell } from './widget/aggregate_monitor_list_cell';
 import { AggegateMonitorSeachHeaderWidget } from './widget/aggregate_search_headers';
 import { DropDownMenu } from './widget/drop_down_menu';

@@ -3,7 +3,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
 import { MonitorFinishDetailPageLogic } from './page_logic/monitor_finish_detail_page_logic';
-import { AggregateList } from './widget/aggregate_list_frame';
+import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { MonitorFinishDetailItem } from './widget/monitor_finish_detail_item';
 
 /** The goods of a finished sub-task ("备货分拣详情"), searched by text or scan. */

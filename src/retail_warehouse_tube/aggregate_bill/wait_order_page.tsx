@@ -5,7 +5,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import checkNormal from '@/assets/images/ic_check_normal.png';
 import checkSelected from '@/assets/images/ic_check_selected.png';
 import { WaitOrderPageState } from './page_logic/wait_order_page_state';
-import { AggregateList } from './widget/aggregate_list_frame';
+import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { AggregateBillHomeListCell } from './widget/aggregate_bill_home_list_cell';
 import { AggregateBillSeachHeaderWidget } from './widget/aggregate_search_headers';
 import { DropDownMenu } from './widget/drop_down_menu';

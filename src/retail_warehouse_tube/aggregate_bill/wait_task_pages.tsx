@@ -6,7 +6,7 @@ import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import type { WaitStockUpSortingTask } from './models/stock_up_sorting_models';
 import { WaitSortingPageState, WaitStockUpPageState, type OpenTaskDetail } from './page_logic/wait_task_page_state';
 import { SortingDetailPage, StockUpDetailPage } from './stock_up_detail_page';
-import { AggregateList } from './widget/aggregate_list_frame';
+import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { AggregateBillNewSeachHeaderWidget, AggregateBillSeachHeaderWidget } from './widget/aggregate_search_headers';
 import { DropDownMenu } from './widget/drop_down_menu';
 import { StockUpSortingCell } from './widget/stock_up_sorting_cell';

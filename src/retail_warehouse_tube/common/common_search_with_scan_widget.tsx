@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -23,6 +23,30 @@ export interface CommonSearchWithScanWidgetProps {
   backgroundColor?: string;
   fieldColor?: string;
   height?: number;
+  /**
+   * The look: 'issuing' (scan icon 16×16 in the box, padding `searchPadding`), 'location' (scan icon 14×14 behind
+   * a rule 1×18, row #F5F5F5 and box white by default, padding left 10, top 10, right 15, bottom 10), or the
+   * compact default of the older pages.
+   */
+  variant?: 'issuing' | 'location';
+  /** The row's padding (issuing look; default left 10, top 10, right 15, bottom 10). */
+  searchPadding?: string;
+  /** The label's text style. */
+  buttonStyle?: CSSProperties;
+}
+
+const ROW_PADDING = '10px 15px 10px 10px';
+
+function scanIcon(variant: CommonSearchWithScanWidgetProps['variant'], onTap: () => void): ReactNode {
+  const size = variant === 'location' ? 14 : variant === 'issuing' ? 16 : 22;
+  const icon = <img src={scanGray} alt="扫码" role="button" width={size} height={size} style={{ cursor: 'pointer', flexShrink: 0 }} onClick={onTap} />;
+  if (variant !== 'location') return icon;
+  return (
+    <>
+      <span style={{ width: 1, height: 18, background: '#DDDDDD', margin: '0 8px', flexShrink: 0 }} />
+      {icon}
+    </>
+  );
 }
 
 /**
@@ -31,7 +55,12 @@ export interface CommonSearchWithScanWidgetProps {
  * button on an empty field shows `emptyToast`, the done key does nothing); the scan icon reports 2.
  */
 export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProps): ReactNode {
-  const { hint, buttonText, emptyToast, callback, onTextChanged, filter = true, isHiddenScan = false, backgroundColor = '#fff', fieldColor = '#f5f5f5', height = 50 } = props;
+  const { hint, buttonText, emptyToast, callback, onTextChanged, filter = true, isHiddenScan = false, variant } = props;
+  const framed = variant !== undefined;
+  const backgroundColor = props.backgroundColor ?? (variant === 'location' ? '#F5F5F5' : '#fff');
+  const fieldColor = props.fieldColor ?? (variant === 'location' ? '#fff' : '#f5f5f5');
+  const height = props.height ?? (framed ? 60 : 50);
+  const padding = framed ? (props.searchPadding ?? ROW_PADDING) : '0 12px';
   const [own, setOwn] = useState('');
   const text = props.text ?? own;
   const change = (value: string) => {
@@ -41,7 +70,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
     if (next === '' && text !== '') callback(SEARCH_TYPE_CLEARED, '');
   };
   return (
-    <div style={{ height, display: 'flex', alignItems: 'center', gap: 10, padding: '0 12px', background: backgroundColor, flexShrink: 0 }}>
+    <div style={{ height, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 10, padding, background: backgroundColor, flexShrink: 0 }}>
       <div style={{ flex: 1, minWidth: 0, height: 34, borderRadius: 17, background: fieldColor, display: 'flex', alignItems: 'center', padding: '0 10px', gap: 6 }}>
         <input
           aria-label={hint}
@@ -50,7 +79,10 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
           enterKeyHint="search"
           onChange={(e) => change(e.target.value)}
           onKeyDown={(e) => {
-            if (e.key === 'Enter' && text !== '') callback(SEARCH_TYPE_SEARCH, text);
+            if (e.key === 'Enter' && text !== '') {
+              e.currentTarget.blur();
+              callback(SEARCH_TYPE_SEARCH, text);
+            }
           }}
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333' }}
         />
@@ -62,11 +94,9 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
             callback(SEARCH_TYPE_CLEARED, '');
           }}
         />
-        {!isHiddenScan && (
-          <img src={scanGray} alt="扫码" role="button" width={22} height={22} style={{ cursor: 'pointer', flexShrink: 0 }} onClick={() => callback(SEARCH_TYPE_SCAN, '')} />
-        )}
+        {!isHiddenScan && scanIcon(variant, () => callback(SEARCH_TYPE_SCAN, ''))}
       </div>
-      <span role="button" onClick={() => (text !== '' ? callback(SEARCH_TYPE_SEARCH, text) : showToast(emptyToast))} style={{ fontSize: 15, color: '#1D81FC', flexShrink: 0, cursor: 'pointer' }}>
+      <span role="button" onClick={() => (text !== '' ? callback(SEARCH_TYPE_SEARCH, text) : showToast(emptyToast))} style={{ fontSize: 15, color: framed ? '#333333' : '#1D81FC', flexShrink: 0, cursor: 'pointer', ...props.buttonStyle }}>
         {buttonText}
       </span>
     </div>

@@ -50,6 +50,21 @@ export class RecordHelpProvider extends BaseDbProvider {
     ).catch(() => []);
   }
 
+  /** The order's rows of one goods line (by its line id); none when the query fails. */
+  async getRecordListByWarehouseOutIdAndLine(warehouseOutId: string, productDetailId: string, onlyUnticked = false): Promise<RecordRow[]> {
+    const tick = onlyUnticked ? " AND check_col = '0'" : '';
+    return this.operate((database) =>
+      query(database, `SELECT * FROM InOutRecordDB WHERE warehouseout_id = ? AND productdetail_id = ?${tick}`, [warehouseOutId, productDetailId]),
+    ).catch(() => []);
+  }
+
+  /** Deletes the order's rows of one goods line; 0 when the statement fails. */
+  async deleteByWarehouseOutIdAndLine(warehouseOutId: string, productDetailId: string): Promise<number> {
+    return this.operate((database) =>
+      database.change('DELETE FROM InOutRecordDB WHERE warehouseout_id = ? AND productdetail_id = ?', [warehouseOutId, productDetailId]),
+    ).catch(() => 0);
+  }
+
   /** The ticked rows of the order; a failure is passed on. */
   async getSelectedRecordListByWarehouseOutId(warehouseOutId: string): Promise<RecordRow[]> {
     return this.operate((database) =>

@@ -62,7 +62,7 @@ describe('issuing scan progress', () => {
       line(4, '', 1, 0, true), // no barcode: never saved
       line(5, '690005', 3, 1, false),
     ];
-    model.searchRecordGoodsList = [line(6, '690005', 3, 2, false)]; // same barcode as line 5: its row, last values
+    model.searchRecordGoodsList = [line(5, '690005', 3, 2, false)]; // line 5 again from the search: its row, last values
     await RecordManager.saveOutRecordValue(model);
 
     expect((await allRows()).map((r) => [r.productdetail_id, r.upc_col, r.duecount_col, r.check_col, r.count_col, r.warehousein_id])).toEqual([
@@ -83,6 +83,24 @@ describe('issuing scan progress', () => {
     const page = [line(3, '690003', 6, 6, true), line(7, '690007', 2, 2, false)];
     await RecordManager.getOutRecordValue(page, reopened);
     expect(page.map((l) => [l.isSelected, l.factOutQty])).toEqual([[false, 2], [false, 2]]);
+  });
+
+  it('keeps two lines of one barcode apart by their line ids, saving, restoring and forgetting', async () => {
+    const model = new FakeModel();
+    model.detailGoodsList = [line(1, 'SAME', 5, 3, false), line(2, 'SAME', 8, 6, false), line(3, 'SAME', 4, 4, true)];
+    await RecordManager.saveOutRecordValue(model);
+    expect((await allRows()).map((r) => [r.productdetail_id, r.check_col, r.count_col])).toEqual([['1', '0', '3'], ['2', '0', '6'], ['3', '1', '4']]);
+
+    await restart();
+    const reopened = new FakeModel();
+    await RecordManager.getOutSelectedRecordValue('900', reopened);
+    expect(reopened.selectedGoodsList.map((l) => l.id)).toEqual([3]);
+    const page = [line(2, 'SAME', 8, 8, false), line(1, 'SAME', 5, 5, false)];
+    await RecordManager.getOutRecordValue(page, reopened);
+    expect(page.map((l) => [l.id, l.factOutQty])).toEqual([[2, 6], [1, 3]]);
+
+    await RecordManager.deleteOutRecordValueOfLine(line(1, 'SAME', 5, 5, false));
+    expect((await allRows()).map((r) => r.productdetail_id)).toEqual(['2', '3']);
   });
 
   it('forgets a barcode, and the whole order once it is finished, in the order the calls are issued', async () => {

@@ -68,10 +68,12 @@ export class RecordManager {
   static async getOutRecordValue(lines: readonly StoreOuthouseGoodsLine[], _model: OutRecordPageModel): Promise<void> {
     for (const line of lines) {
       if (!line.upc) continue;
-      const rows: RecordRow[] = await RecordManager.helper.getNoSelectedRecordListByWarehouseOutIdAndUpc(
-        text(line.warehouseOutId) ?? '',
-        line.upc,
-      );
+      const order = text(line.warehouseOutId) ?? '';
+      const lineId = text(line.id);
+      // a line id keeps two lines of one barcode apart; records without one are found by barcode
+      const rows: RecordRow[] = lineId !== null
+        ? await RecordManager.helper.getRecordListByWarehouseOutIdAndLine(order, lineId, true)
+        : await RecordManager.helper.getNoSelectedRecordListByWarehouseOutIdAndUpc(order, line.upc);
       if (rows.length === 0) continue;
       line.isSelected = false;
       line.factOutQty = integerOf(rows[0].count_col, 'count_col');
@@ -86,7 +88,7 @@ export class RecordManager {
     await RecordManager.handleOutRecordValue(model.searchRecordGoodsList);
   }
 
-  /** One row per order and barcode: inserted the first time, updated afterwards. */
+  /** One row per order and goods line (per barcode for a line without id): inserted the first time, updated afterwards. */
   static async handleOutRecordValue(lines: readonly StoreOuthouseGoodsLine[]): Promise<void> {
     const writes: Promise<unknown>[] = [];
     for (const line of lines) {
@@ -94,7 +96,10 @@ export class RecordManager {
       if (!ticked && line.factOutQty === line.dueOutQty) continue;
       if (!line.upc) continue;
       const warehouseOutId = text(line.warehouseOutId) ?? '';
-      const rows = await RecordManager.helper.getRecordListByWarehouseOutIdAndUpc(warehouseOutId, line.upc);
+      const lineId = text(line.id);
+      const rows = lineId !== null
+        ? await RecordManager.helper.getRecordListByWarehouseOutIdAndLine(warehouseOutId, lineId)
+        : await RecordManager.helper.getRecordListByWarehouseOutIdAndUpc(warehouseOutId, line.upc);
       const check = ticked ? '1' : '0';
       const count = text(line.factOutQty);
       // issued without waiting: the next line's query runs after it, in issue order
@@ -123,6 +128,14 @@ export class RecordManager {
   static deleteOurRecordValueByUpc(warehouseOutId: string, upc: string): Promise<number> {
     Log.debuglog(`issuing progress: forget ${upc} of ${warehouseOutId}`);
     return RecordManager.helper.deleteByWarehouseOutIdAndUpc(warehouseOutId, upc);
+  }
+
+  /** Forgets one goods line of the order: by its line id when it has one, else by its barcode. */
+  static deleteOutRecordValueOfLine(line: StoreOuthouseGoodsLine): Promise<number> {
+    const order = text(line.warehouseOutId) ?? '';
+    const lineId = text(line.id);
+    if (lineId !== null) return RecordManager.helper.deleteByWarehouseOutIdAndLine(order, lineId);
+    return line.upc ? RecordManager.deleteOurRecordValueByUpc(order, line.upc) : Promise.resolve(0);
   }
 
   /** Forgets the whole order once it is finished. */

@@ -19,7 +19,7 @@ import { EnterWaitListPageModel } from './page_model/enter_wait_list_page_model'
 import { EnterDatePanel } from './widget/enter_date_panel';
 import { EnterList } from './widget/enter_list_frame';
 import { EnterListCell } from './widget/enter_list_cell';
-import { EnterStoreHouseSeachHeaderPage } from './widget/enter_store_house_seach_header_page';
+import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
 
 export interface EnterStorehouseHomePageProps {
   erpStationNo?: string;

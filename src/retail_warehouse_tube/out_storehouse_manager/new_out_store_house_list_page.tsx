@@ -1,12 +1,140 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { isIOS } from '@/foundation_tools/utils/platform';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { showKitDialog } from '@/foundation_widgets/components/modal/modal_host';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { CommonSearchWithScanWidget, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../common/common_search_with_scan_widget';
+import { SlideButton, type SlideRowHandle } from '../common/slide_button';
+import { outChannel, scannedCode } from './page_logic/out_common';
+import { shipperInfoOf, type ChooseGoods } from './page_logic/new_out_store_house_list_page_logic';
+import { NewOutStoreHouseListPageModel } from './page_model/new_out_store_house_list_page_model';
+import { NewOutGoodsCard } from './widget/new_out_goods_card';
+import { GOODS_SEARCH_TEXTS } from './widget/goods_row_texts';
+import { OutMultiProductMultiSelectDialog } from './widget/out_multi_product_multi_select_dialog';
 
 export interface NewOutStoreHouseListPageProps {
   erpStationNo?: string;
   shipperInfo?: Readonly<Record<string, unknown>>;
 }
 
-/** The new self-created issue order page. Not built yet: it shows its title and a notice. */
-export function NewOutStoreHouseListPage(_props: NewOutStoreHouseListPageProps): ReactNode {
-  return <NotBuiltPage title="NewOutStoreHouseListPage" />;
+const SCAN_ACTION = 'qjOutScanResultAction';
+
+/** A new issue order ("新建出库单"): find goods, set quantities, swipe to delete, "确认出库". */
+export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutStoreHouseListPageProps): ReactNode {
+  const model = useNotifier(usePageModel(NewOutStoreHouseListPageModel));
+  const logic = model.logic;
+  const navigator = useNavigator();
+  const [channel] = useState(outChannel);
+  const [shipper] = useState(() => shipperInfoOf(shipperInfo));
+  const [text, setText] = useState('');
+  const rows = useRef<SlideRowHandle[]>([]);
+  model.erpStationNo = erpStationNo ?? '';
+  const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+  const choose: ChooseGoods = (keyword, found, onChosen) => {
+    showKitDialog((dialog) => (
+      <OutMultiProductMultiSelectDialog foundGoods={found} keyword={keyword} orderLines={model.goodsLines} onCancel={() => dialog.close()} onConfirm={(chosen) => {
+        dialog.close();
+        onChosen(chosen);
+      }} />
+    ));
+  };
+  const search = (value: string) => void logic.search(value, shipper, choose);
+
+  useEffect(() => channel.onEvent((event) => {
+    const code = scannedCode(event, SCAN_ACTION, 'qjOutScanCodeResult', '3');
+    if (code === null) return;
+    setText(code);
+    search(code);
+  // the subscription lives as long as the page
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  }), []);
+
+  const afterLeaving = () => {
+    if (!shipper) return;
+    if (isIOS()) void channel.invoke('removeSelfCreate');
+    else void channel.invoke('openSelfCreateOutStorehouseOrder', { erpStationNo: model.erpStationNo });
+  };
+  const leave = () => {
+    if (model.goodsLines.length === 0) {
+      NativePageNavigator.pop(navigator);
+      if (shipper && !isIOS()) void channel.invoke('openSelfCreateOutStorehouseOrder', { erpStationNo: model.erpStationNo });
+      return;
+    }
+    showIosStyleDialog({
+      titleText: '取消提示', msgContent: '返回将清空新建出库单列表', leftText: '取消', rightText: '确定',
+      okCallBack: () => {
+        afterLeaving();
+        NativePageNavigator.pop(navigator);
+      },
+    });
+  };
+  useBackInterceptor(() => {
+    leave();
+    return true;
+  });
+  const remove = (index: number) => {
+    for (const row of rows.current) if (!row.isClosed) row.close();
+    rows.current = [];
+    logic.removeLine(index);
+  };
+  const preview = (url: string) => void NativePageNavigator.push(navigator, <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', position: 'relative' }}>
+      {new CustomAppBar().getNewAppBar('新建出库单', { leadingAction: leave })}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 50 }}>
+        {shipper && (
+          <div style={{ background: '#E2EFFF', padding: '5px 10px', display: 'flex', fontSize: 14, color: '#1D81FC' }}>
+            <span>收货方: </span>
+            <span style={{ flex: 1, minWidth: 0 }}>{shipper.supplierName}</span>
+          </div>
+        )}
+        <CommonSearchWithScanWidget
+          variant="location"
+          backgroundColor="#fff"
+          fieldColor="#F4F6FC"
+          text={text}
+          onTextChanged={setText}
+          {...GOODS_SEARCH_TEXTS}
+          callback={(type, value) => {
+            if (type === SEARCH_TYPE_SEARCH && value !== '') search(value);
+            if (type === SEARCH_TYPE_SCAN) void channel.invoke('OutStorehouseScan');
+            if (type !== 0) blank();
+          }}
+        />
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F4F6FC', paddingBottom: 10 }}>
+          {model.goodsLines.length === 0 ? (
+            <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
+          ) : (
+            model.goodsLines.map((line, i) => (
+              <SlideButton
+                key={`${line.skuId ?? ''}#${model.goodsLines.length - i}`}
+                index={i}
+                buttonWidth={80}
+                onTouch={(index) => { for (const row of rows.current) row.closeNew(index ?? null); }}
+                register={(row) => rows.current.push(row)}
+                buttons={[
+                  <div key="delete" role="button" onClick={() => remove(i)} style={{ width: 70, margin: '10px 10px 0 0', borderRadius: 6, background: '#F44336', color: '#fff', fontSize: 14, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>删除</div>,
+                ]}
+                child={<NewOutGoodsCard line={line} onBlank={blank} onPreview={preview} onQuantity={(value) => logic.setQuantity(line, value)} />}
+              />
+            ))
+          )}
+        </div>
+      </div>
+      <div role="button" onClick={() => void logic.submit(shipper, () => {
+        if (shipper && isIOS()) void channel.invoke('removeSelfCreate');
+        NativePageNavigator.pop(navigator);
+      })} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, lineHeight: '50px', textAlign: 'center', background: '#3875F6', color: '#fff', fontSize: 16, cursor: 'pointer' }}>
+        确认出库
+      </div>
+    </div>
+  );
 }

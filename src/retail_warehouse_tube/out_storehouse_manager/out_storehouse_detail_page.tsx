@@ -1,5 +1,23 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { notice, showIosStyleDialog, confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { delay } from '@/foundation_tools/utils/delay';
+import { CommonSearchWithScanWidget, SEARCH_TYPE_CLEARED, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../common/common_search_with_scan_widget';
+import { PagedListView as PagedRowList } from '../common/paged_list_view';
+import { BottomCountStream } from '../common/add_goods_model';
+import type { StoreOuthouseGoods } from './models/out_models';
+import { outChannel, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS, scannedCode } from './page_logic/out_common';
+import { OutStorehouseDetailPageModel } from './page_model/out_storehouse_detail_page_model';
+import { OutDetailBottomBar } from './widget/out_detail_bottom_bar';
+import { GOODS_SEARCH_TEXTS } from './widget/goods_row_texts';
+import { OutStorehouseGoodsWidget } from './widget/out_storehouse_goods_widget';
 
 export interface OutStorehouseDetailPageProps {
   pageType?: number | bigint;
@@ -9,7 +27,146 @@ export interface OutStorehouseDetailPageProps {
   isFromAggregateBill?: number | bigint;
 }
 
-/** The issue order detail page. Not built yet: it shows its title and a notice. */
-export function OutStorehouseDetailPage(_props: OutStorehouseDetailPageProps): ReactNode {
-  return <NotBuiltPage title="OutStorehouseDetailPage" />;
+const SCAN_ACTION = 'qjOutScanResultAction';
+
+/** One issue order: tick lines, set issued quantities, search or scan, finish; progress kept on leaving. */
+export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): ReactNode {
+  const model = useNotifier(usePageModel(OutStorehouseDetailPageModel));
+  const logic = model.logic;
+  const navigator = useNavigator();
+  const [parts] = useState(() => ({ list: new ListRefreshController(), search: new ListRefreshController(), bottom: new BottomCountStream(), channel: outChannel() }));
+  const [field, setField] = useState('');
+  const fromAggregateBill = props.isFromAggregateBill === 1 || props.isFromAggregateBill === 2 || props.isFromAggregateBill === 1n || props.isFromAggregateBill === 2n;
+  model.pageType = props.pageType === undefined ? null : Number(props.pageType);
+  logic.order = { erpStationNo: props.erpStationNo ?? '', warehouseOutId: props.warehouseOutId ?? 0, warehouseOutType: props.warehouseOutType ?? null };
+
+  const updateBottomTotalTip = () => parts.bottom.publish(model.selectedGoodsList.length);
+  const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+  const searchBy = async (text: string) => {
+    showLoading();
+    const outcome = await logic.search(text);
+    dismissLoading();
+    if (outcome.kind === 'stale') return;
+    if (logic.searchPaged.noMore) parts.search.loadNoData();
+    model.refresh();
+  };
+
+  useEffect(() => {
+    logic.live = true;
+    const off = parts.channel.onEvent((event) => {
+      const code = scannedCode(event, SCAN_ACTION, 'qjOutScanCodeResult', '2');
+      if (code === null) return;
+      setField(code);
+      void searchBy(code);
+    });
+    if (!model.hasLoaded) {
+      showLoading();
+      void logic.firstShow().then(() => {
+        dismissLoading();
+        if (!logic.live) return;
+        if (logic.detailPaged.noMore) parts.list.loadNoData();
+        model.refresh();
+        updateBottomTotalTip();
+      });
+    }
+    return () => {
+      logic.live = false;
+      off();
+      parts.bottom.close();
+    };
+    // the page's parts live as long as the page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => {
+    blank();
+    if (model.mode !== 1 || fromAggregateBill) {
+      NativePageNavigator.pop(navigator);
+      return;
+    }
+    void confirm('操作返回本地会记录页面操作数据').then((ok) => {
+      if (!ok) return;
+      void logic.saveProgress();
+      NativePageNavigator.pop(navigator);
+    });
+  };
+  useBackInterceptor(() => {
+    leave();
+    return true;
+  });
+
+  const finish = () => {
+    if (fromAggregateBill) return;
+    blank();
+    if (model.selectedGoodsList.length === 0) {
+      void notice('请选择要出库商品', '确定');
+      return;
+    }
+    showIosStyleDialog({
+      titleText: '确认出库', msgContent: '确认所有商品出库完成', leftText: '取消', rightText: '确定',
+      okCallBack: () => void logic.updateOutStorehouseGoods(() => NativePageNavigator.pop(navigator)),
+    });
+  };
+
+  const preview = (url: string) => void NativePageNavigator.push(navigator, <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+  const onRow = (flat: boolean) => (action: number, line: StoreOuthouseGoods) => {
+    if (flat) logic.handleSearchActionCallback(action, line);
+    else logic.handleActionCallback(action, line);
+    if (action === 1 || !flat) {
+      model.refresh();
+      updateBottomTotalTip();
+    }
+  };
+  const searching = (model.searchText ?? '') !== '';
+  const paged = searching ? logic.searchPaged : logic.detailPaged;
+  const refresher = searching ? parts.search : parts.list;
+  const pull = async () => {
+    await delay(PULL_DOWN_DELAY_MS);
+    refresher.resetNoData();
+    const outcome = searching ? await logic.search(model.searchText ?? '') : await logic.detailPaged.reload();
+    if (outcome.kind === 'stale') return;
+    if (paged.noMore) refresher.loadNoData();
+    model.refresh();
+  };
+  const more = async () => {
+    await delay(PULL_UP_DELAY_MS);
+    const outcome = await paged.loadMore();
+    if (outcome.kind === 'stale') return;
+    if (paged.noMore) refresher.loadNoData();
+    model.refresh();
+  };
+  const showBottom = model.goodsList.length > 0 && model.mode !== 2;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', position: 'relative' }}>
+      {new CustomAppBar().getNewAppBar('出库单详情', { leadingAction: leave })}
+      <CommonSearchWithScanWidget
+        variant="location"
+        text={field}
+        onTextChanged={setField}
+        {...GOODS_SEARCH_TEXTS}
+        callback={(type, text) => {
+          model.searchText = text;
+          if (type === SEARCH_TYPE_SEARCH) void searchBy(text);
+          else if (type === SEARCH_TYPE_CLEARED) model.refresh();
+          else if (type === SEARCH_TYPE_SCAN) void parts.channel.invoke('OutStorehouseScan');
+        }}
+      />
+      <div style={{ flex: 1, minHeight: 0, paddingBottom: model.mode === 2 ? 0 : 50 }}>
+        <PagedRowList
+          key={searching ? 'search' : 'order'}
+          rows={searching ? model.searchGoodsList : model.goodsList}
+          keyOf={(g, i) => `${String(g.id)}#${i}`}
+          estimatedHeight={searching ? 170 : 190}
+          refreshController={refresher}
+          noMore={paged.noMore}
+          onRefresh={pull}
+          onLoadMore={more}
+          renderRow={(line) => <OutStorehouseGoodsWidget pageType={model.pageType} goods={line} flat={searching} callback={onRow(searching)} onPreview={preview} onBlank={blank} />}
+        />
+      </div>
+      {showBottom && <OutDetailBottomBar stream={parts.bottom} initialCount={model.selectedGoodsList.length} onFinish={finish} />}
+    </div>
+  );
 }

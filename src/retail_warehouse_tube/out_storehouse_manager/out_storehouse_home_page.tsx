@@ -1,12 +1,207 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
+import { showMultiProductSelectPagingDialog } from '@/foundation_widgets/components/product_select/multi_product_select_paging_dialog';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import addGray from '@/assets/images/icon_add_gray.png';
+import { EnterStoreHouseSeachHeaderPage, HEADER_CLEARED, HEADER_SCAN, HEADER_DATE_TAP } from '../common/enter_store_house_search_header';
+import { SEARCH_GOODS_NAME, SEARCH_SMART, SEARCH_TIME } from './api/out_storehouse_api';
+import { OutSearchListPage, OutTabListPage } from './out_list_pages';
+import { FUNC_CONSIGNEE, FUNC_ESTABLISH_SHIPMENT, hasAuth, outChannel, scannedCode } from './page_logic/out_common';
+import { hintOf, md, outSearchConditions, promptOf, startOfDayBefore, typeLabelOf, ymd } from './page_logic/out_home_rules';
+import { openNewOutOrder } from './page_logic/out_new_order_entry';
+import { runGoodsSearch, type GoodsChooser } from './page_logic/out_store_search_header_logic';
+import { OutDoneListPageModel } from './page_model/out_done_list_page_model';
+import { OutSearchHeaderModel } from './page_model/out_search_header_model';
+import { OutWaitListPageModel } from './page_model/out_wait_list_page_model';
+import { OutTimePanel } from './widget/out_time_panel';
 
 export interface OutStorehouseHomePageProps {
   erpStationNo?: string;
   authList?: readonly unknown[];
 }
 
-/** The issuing home page. Not built yet: it shows its title and a notice. */
-export function OutStorehouseHomePage(_props: OutStorehouseHomePageProps): ReactNode {
-  return <NotBuiltPage title="OutStorehouseHomePage" />;
+const HOME_SCAN_ACTION = 'outHouseHomeScanAction';
+
+/** The issuing home ("出库管理"): waiting and finished orders, the search by seven conditions, scan, "新建". */
+export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseHomePageProps): ReactNode {
+  const search = useNotifier(usePageModel(OutSearchHeaderModel));
+  const wait = usePageModel(OutWaitListPageModel);
+  const done = usePageModel(OutDoneListPageModel);
+  const [parts] = useState(() => ({ channel: outChannel(), menu: new VRLDropdownMenuController(), tabs: new TabController(2) }));
+  useNotifier(parts.menu);
+  useNotifier(parts.tabs);
+  const [conditions, setConditions] = useState(() => outSearchConditions(authList));
+  const [type, setType] = useState(SEARCH_SMART);
+  const [text, setText] = useState('');
+  const [searching, setSearching] = useState(false);
+  const [panelShown, setPanelShown] = useState(false);
+  const [range, setRange] = useState(() => ({ begin: startOfDayBefore(new Date(), 3), end: new Date() }));
+  const [timeText, setTimeText] = useState('');
+  search.erpStationNo = erpStationNo ?? '';
+
+  const choose: GoodsChooser = (keyword, hits, onChosen) => {
+    showMultiProductSelectPagingDialog({
+      keyword, goodsList: hits.rows, nextPageNo: hits.nextPageNo, noMore: hits.noMore, erpStationNo: search.erpStationNo,
+      onSelect: (goods, dialog) => {
+        dialog.close();
+        showLoading();
+        onChosen(goods.goodsId ?? '');
+      },
+    });
+  };
+  const finished = () => {
+    dismissLoading();
+    search.refresh();
+  };
+  const searchAction = async (value: string) => {
+    setSearching(true);
+    showLoading();
+    if (search.searchType === SEARCH_GOODS_NAME) {
+      await runGoodsSearch(search, value, (k, hits, onChosen) => {
+        dismissLoading();
+        choose(k, hits, onChosen);
+      }, finished);
+    } else {
+      search.shipper = !hasAuth(authList, FUNC_CONSIGNEE) && (search.searchType ?? SEARCH_SMART) === SEARCH_SMART ? '1' : '';
+      search.commonParam = value;
+      await search.logic.queryOutSearchListInfo();
+    }
+    finished();
+  };
+
+  useEffect(() => {
+    search.logic.live = true;
+    return parts.channel.onEvent((event) => {
+      const code = scannedCode(event, HOME_SCAN_ACTION, 'scanResult', '1');
+      if (code === null) return;
+      setText(code);
+      void searchAction(code);
+    });
+    // the subscription lives as long as the page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onHeader = (code: number, value: string) => {
+    setSearching(false);
+    if (code === HEADER_DATE_TAP) {
+      if (parts.menu.isShow) parts.menu.hide();
+      setPanelShown(true);
+      return;
+    }
+    setPanelShown(false);
+    if (code === HEADER_CLEARED) {
+      search.commonParam = '';
+      search.logic.clearResults();
+      search.refresh();
+    } else if (code === HEADER_SCAN) void parts.channel.invoke('openNewOutScan', { action: HOME_SCAN_ACTION });
+    else {
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      search.searchType = code;
+      void searchAction(value);
+    }
+  };
+  const chooseCondition = (index: number) => {
+    const next = conditions.map((c, i) => ({ ...c, isSelected: i === index }));
+    setConditions(next);
+    setSearching(false);
+    setType(next[index].searchType);
+    setTimeText('');
+    search.commonParam = '';
+    parts.menu.hide();
+    search.logic.searchTypeChange(next[index].searchType);
+  };
+  const confirmRange = () => {
+    setPanelShown(false);
+    const label = `${md(range.begin)}-${md(range.end)}`;
+    setTimeText(label);
+    search.beginTime = ymd(range.begin);
+    search.endTime = ymd(range.end);
+    void searchAction(label);
+  };
+
+  const newButton = hasAuth(authList, FUNC_ESTABLISH_SHIPMENT) ? (
+    <div key="new" role="button" aria-label="新建" onClick={() => void openNewOutOrder(parts.channel, erpStationNo ?? '')} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+      <img src={addGray} alt="" width={16} height={16} />
+      <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
+    </div>
+  ) : null;
+  const typePanel = (
+    <div style={{ background: '#fff' }}>
+      {conditions.map((c, i) => (
+        <div key={c.searchType} role="option" aria-selected={c.isSelected} onClick={() => chooseCondition(i)} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333', cursor: 'pointer' }}>
+          {c.name}
+          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
+        </div>
+      ))}
+    </div>
+  );
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {new CustomAppBar().getNewAppBar('出库管理', { actions: newButton ? [newButton] : [] })}
+      <EnterStoreHouseSeachHeaderPage
+        typeLabel={typeLabelOf(type)}
+        toastText={promptOf(type)}
+        hint={hintOf(type, authList)}
+        isDateType={type === SEARCH_TIME}
+        dateText={timeText}
+        text={text}
+        orderType={type}
+        onChanged={(_, value) => setText(value)}
+        onSearch={(code, value) => {
+          if (code === HEADER_CLEARED) setText('');
+          onHeader(code, value);
+        }}
+        onTypeTap={() => {
+          if (panelShown) setPanelShown(false);
+          if (parts.menu.isShow) parts.menu.hide();
+          else parts.menu.show(0);
+        }}
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+        {searching ? (
+          <OutSearchListPage model={search} authList={authList} choose={choose} />
+        ) : (
+          <>
+            <div style={{ background: '#fff', height: 50, flexShrink: 0 }}>
+              <VQTabBar tabs={['待出库', '已完成']} controller={parts.tabs} indicatorColor={0xff3875f6} indicatorWeight={3} indicatorSize="label" labelStyle={CommonStyle.selectedTabStyle()} unselectedLabelStyle={CommonStyle.unselectTabStyle()} />
+            </div>
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <VQTabBarView controller={parts.tabs}>
+                {[
+                  <OutTabListPage key="wait" model={wait} erpStationNo={erpStationNo} authList={authList} pageType={1} shown={parts.tabs.index === 0} />,
+                  <OutTabListPage key="done" model={done} erpStationNo={erpStationNo} authList={authList} pageType={2} shown={parts.tabs.index === 1} />,
+                ]}
+              </VQTabBarView>
+            </div>
+          </>
+        )}
+        <VRLDropDownMenu controller={parts.menu} animationMilliseconds={200} menus={[{ dropDownWidget: typePanel, dropDownHeight: 43 * conditions.length, dropDownMinHeight: 49 }]} />
+        {panelShown && (
+          <OutTimePanel
+            begin={range.begin}
+            end={range.end}
+            onVeil={() => setPanelShown(false)}
+            onPick={(begin, end) => setRange({ begin, end })}
+            onReset={() => {
+              setRange({ begin: startOfDayBefore(new Date(), 3), end: new Date() });
+              setPanelShown(false);
+              setTimeText('');
+              search.commonParam = '';
+            }}
+            onConfirm={confirmRange}
+          />
+        )}
+      </div>
+    </div>
+  );
 }

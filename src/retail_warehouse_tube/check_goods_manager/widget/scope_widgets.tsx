@@ -1,7 +1,6 @@
-import { DatePickerView } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { showDateSheet } from '../../common/date_sheet';
 import tipIcon from '@/assets/images/icon_tips_grey.png';
 import type { PickerBounds } from '../page_logic/select_check_scope_state';
 
@@ -36,36 +35,6 @@ export function ScopeTip({ title, message }: { title: string; message: string })
   );
 }
 
-function DateSheet({ bounds, onCancel, onConfirm }: { bounds: PickerBounds; onCancel: () => void; onConfirm: (picked: Date) => void }): ReactNode {
-  const [picked, setPicked] = useState(bounds.initial);
-  const action = { height: 50, padding: '0 16px', border: 'none', background: 'transparent', fontSize: 15, cursor: 'pointer' } as const;
-  return (
-    <div style={{ height: 300, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 50, display: 'flex', justifyContent: 'space-between', borderBottom: '0.5px solid #EEEEEE' }}>
-        <button type="button" style={{ ...action, color: '#666666' }} onClick={onCancel}>取消</button>
-        <button type="button" style={{ ...action, color: '#1D81FC' }} onClick={() => onConfirm(picked)}>确定</button>
-      </div>
-      <DatePickerView
-        precision="day"
-        min={bounds.min}
-        max={bounds.opening}
-        value={picked}
-        onChange={setPicked}
-        style={{ height: 250, '--height': '250px' } as CSSProperties}
-      />
-    </div>
-  );
-}
-
-/**
- * The sheet of the hand-picked start date (300 high, not dragged away). `onConfirm` tells whether
- * the date was taken; the sheet stays open when it was not.
- */
 export function showScopeDatePicker(bounds: PickerBounds, onConfirm: (picked: Date) => boolean): void {
-  showModal<void>(
-    (sheet) => <DateSheet bounds={bounds} onCancel={() => sheet.close()} onConfirm={(picked) => {
-      if (onConfirm(picked)) sheet.close();
-    }} />,
-    { position: 'bottom', sheetHeight: 300 },
-  );
+  showDateSheet(bounds, onConfirm);
 }

@@ -1,4 +1,9 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { OUT_STATUS_DONE } from '../models/out_models';
+import { OutTabListModel } from '../page_logic/out_tab_list_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class OutDoneListPageModel extends ChangeNotifier {}
+/** The "已完成" tab's orders. */
+export class OutDoneListPageModel extends OutTabListModel {
+  constructor() {
+    super(OUT_STATUS_DONE);
+  }
+}

@@ -1,4 +1,27 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { OutListModel } from '../models/out_models';
+import { OutStoreSearchHeaderLogic } from '../page_logic/out_store_search_header_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class OutSearchHeaderModel extends ChangeNotifier {}
+/** The issuing home's search: conditions, the rows found and their paging. */
+export class OutSearchHeaderModel extends ChangeNotifier {
+  readonly logic: OutStoreSearchHeaderLogic = new OutStoreSearchHeaderLogic(this);
+  erpStationNo = '';
+  searchType: number | null = null;
+  commonParam = '';
+  searchGoodsName = '';
+  shipper: string | null = null;
+  beginTime: string | null = null;
+  endTime: string | null = null;
+
+  get resultList(): OutListModel[] {
+    return this.logic.paged.rows;
+  }
+
+  get noMore(): boolean {
+    return this.logic.paged.noMore;
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+}

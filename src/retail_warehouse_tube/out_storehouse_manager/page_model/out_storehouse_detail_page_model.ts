@@ -1,4 +1,41 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { StoreOuthouseGoods } from '../models/out_models';
+import { OutStorehouseDetailPageLogic } from '../page_logic/out_storehouse_detail_page_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class OutStorehouseDetailPageModel extends ChangeNotifier {}
+/** The issuing detail: the order's lines, the search results, the ticked lines and the lines changed in the search. */
+export class OutStorehouseDetailPageModel extends ChangeNotifier {
+  readonly logic: OutStorehouseDetailPageLogic = new OutStorehouseDetailPageLogic(this);
+  hasLoaded = false;
+  /** Ticked lines in ticking order (restored ones first): exactly what finishing sends. */
+  selectedGoodsList: StoreOuthouseGoods[] = [];
+  searchText: string | null = null;
+  /** The page argument; absent counts as 1 (issuing). */
+  pageType: number | null = null;
+  /** Search-result lines whose quantity was changed there, kept for the save on leaving. */
+  searchRecordList: StoreOuthouseGoods[] = [];
+
+  get goodsList(): StoreOuthouseGoods[] {
+    return this.logic.detailPaged.rows;
+  }
+
+  get searchGoodsList(): StoreOuthouseGoods[] {
+    return this.logic.searchPaged.rows;
+  }
+
+  /** The store reads the three lists by these names. */
+  get detailGoodsList(): StoreOuthouseGoods[] {
+    return this.goodsList;
+  }
+
+  get searchRecordGoodsList(): StoreOuthouseGoods[] {
+    return this.searchRecordList;
+  }
+
+  get mode(): number {
+    return this.pageType ?? 1;
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+}

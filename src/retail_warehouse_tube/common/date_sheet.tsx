@@ -1,0 +1,48 @@
+import { DatePickerView } from 'antd-mobile';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+
+/** What a date sheet offers: the day it starts at, the earliest day, and the latest moment (when it opened). */
+export interface DateSheetBounds {
+  initial: Date;
+  min: Date;
+  opening: Date;
+}
+
+function DateSheet({ bounds, onCancel, onConfirm }: { bounds: DateSheetBounds; onCancel: () => void; onConfirm: (picked: Date) => void }): ReactNode {
+  const [picked, setPicked] = useState(bounds.initial);
+  const action = { height: 50, padding: '0 16px', border: 'none', background: 'transparent', fontSize: 15, cursor: 'pointer' } as const;
+  return (
+    <div style={{ height: 300, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 50, display: 'flex', justifyContent: 'space-between', borderBottom: '0.5px solid #EEEEEE' }}>
+        <button type="button" style={{ ...action, color: '#666666' }} onClick={onCancel}>取消</button>
+        <button type="button" style={{ ...action, color: '#1D81FC' }} onClick={() => onConfirm(picked)}>确定</button>
+      </div>
+      <DatePickerView
+        precision="day"
+        min={bounds.min}
+        max={bounds.opening}
+        value={picked}
+        onChange={setPicked}
+        style={{ height: 250, '--height': '250px' } as CSSProperties}
+      />
+    </div>
+  );
+}
+
+/**
+ * The sheet of the hand-picked start date (300 high, not dragged away). `onConfirm` tells whether
+ * the date was taken; the sheet stays open when it was not.
+ */
+/**
+ * A bottom sheet (300 high, not dragged away) with "取消", "确定" and a day wheel. `onConfirm` tells whether
+ * the date was taken; the sheet stays open when it was not.
+ */
+export function showDateSheet(bounds: DateSheetBounds, onConfirm: (picked: Date) => boolean): void {
+  showModal<void>(
+    (sheet) => <DateSheet bounds={bounds} onCancel={() => sheet.close()} onConfirm={(picked) => {
+      if (onConfirm(picked)) sheet.close();
+    }} />,
+    { position: 'bottom', sheetHeight: 300 },
+  );
+}

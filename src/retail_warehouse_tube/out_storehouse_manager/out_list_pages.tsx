@@ -1,0 +1,112 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { delay } from '@/foundation_tools/utils/delay';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { SEARCH_GOODS_NAME } from './api/out_storehouse_api';
+import type { OutListModel } from './models/out_models';
+import { FUNC_CONSIGNEE, hasAuth, outChannel, PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from './page_logic/out_common';
+import { detailArgs } from './page_logic/out_home_rules';
+import { runGoodsSearch, type GoodsChooser } from './page_logic/out_store_search_header_logic';
+import type { OutTabListModel } from './page_logic/out_tab_list_logic';
+import type { OutSearchHeaderModel } from './page_model/out_search_header_model';
+import { OutOrderList } from './widget/out_order_list';
+
+const open = (row: OutListModel, erpStationNo: string, pageType: number | null) =>
+  void outChannel().invoke('openOutStorehouseDetail', detailArgs(row, erpStationNo, pageType));
+
+/** After a load: the footer's end state, then a redraw. */
+function settle(outcome: PageOutcome<unknown>, noMore: boolean, controller: ListRefreshController, redraw: () => void) {
+  if (outcome.kind === 'stale') return;
+  if (noMore) controller.loadNoData();
+  redraw();
+}
+
+/** A tab of the issuing home ("待出库" pageType 1, "已完成" 2): loads when first shown and again 300 ms after each page show. */
+export function OutTabListPage({ model: given, erpStationNo, authList, pageType, shown }: { model: OutTabListModel; erpStationNo?: string; authList?: readonly unknown[]; pageType: number; shown: boolean }): ReactNode {
+  const model = useNotifier(given);
+  const [controller] = useState(() => new ListRefreshController());
+  model.erpStationNo = erpStationNo ?? '';
+  const redraw = () => model.refresh();
+  const refreshListView = async () => {
+    controller.resetNoData();
+    showLoading();
+    const outcome = await model.paged.reload();
+    dismissLoading();
+    settle(outcome, model.paged.noMore, controller, redraw);
+  };
+  useEffect(() => {
+    model.live = true;
+    if (shown && !model.hasLoaded) {
+      model.hasLoaded = true;
+      void refreshListView();
+    }
+    return () => {
+      model.live = false;
+    };
+    // loads once per model, when its tab is first shown; the model outlives the page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model, shown]);
+  usePageVisibility(() => void delay(PAGE_SHOW_DELAY_MS).then(refreshListView));
+  return (
+    <OutOrderList
+      rows={model.resultList}
+      noMore={model.paged.noMore}
+      refreshController={controller}
+      showConsignee={hasAuth(authList, FUNC_CONSIGNEE)}
+      onRefresh={async () => {
+        await delay(PULL_DOWN_DELAY_MS);
+        controller.resetNoData();
+        settle(await model.paged.reload(), model.paged.noMore, controller, redraw);
+      }}
+      onLoadMore={async () => {
+        await delay(PULL_UP_DELAY_MS);
+        settle(await model.paged.loadMore(), model.paged.noMore, controller, redraw);
+      }}
+      onOpen={(row) => open(row, model.erpStationNo, pageType)}
+    />
+  );
+}
+
+/** The search results of the issuing home; a pull searches again, a goods name through its goods first. */
+export function OutSearchListPage({ model, authList, choose }: { model: OutSearchHeaderModel; authList?: readonly unknown[]; choose: GoodsChooser }): ReactNode {
+  const [controller] = useState(() => new ListRefreshController());
+  const redraw = () => model.refresh();
+  const reload = async (loading: boolean) => {
+    controller.resetNoData();
+    if (loading) showLoading();
+    const outcome = await model.logic.queryOutSearchListInfo();
+    if (loading) dismissLoading();
+    settle(outcome, model.noMore, controller, redraw);
+  };
+  useEffect(() => {
+    model.logic.live = true;
+    return () => {
+      model.logic.live = false;
+    };
+  }, [model]);
+  usePageVisibility(() => void delay(PAGE_SHOW_DELAY_MS).then(() => reload(true)));
+  return (
+    <OutOrderList
+      rows={model.resultList}
+      noMore={model.noMore}
+      refreshController={controller}
+      showConsignee={hasAuth(authList, FUNC_CONSIGNEE)}
+      emptyText="未搜索到相关单据"
+      onRefresh={async () => {
+        await delay(PULL_DOWN_DELAY_MS);
+        if (model.searchType !== SEARCH_GOODS_NAME) return reload(false);
+        controller.resetNoData();
+        await runGoodsSearch(model, model.searchGoodsName, choose, redraw);
+        redraw();
+      }}
+      onLoadMore={async () => {
+        await delay(PULL_UP_DELAY_MS);
+        settle(await model.logic.loadMore(), model.noMore, controller, redraw);
+      }}
+      onOpen={(row) => open(row, model.erpStationNo, null)}
+    />
+  );
+}

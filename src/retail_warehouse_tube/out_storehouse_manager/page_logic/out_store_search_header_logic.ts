@@ -1,0 +1,107 @@
+import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import type { SearchGoodsInfoCell } from '@/foundation_widgets/models/goods_search/goods_search_models';
+import { queryGoodsInfoList, queryOutSearchList } from '../api/out_storehouse_api';
+import { hasNextPage, type OutListModel } from '../models/out_models';
+import type { OutSearchHeaderModel } from '../page_model/out_search_header_model';
+import { pageReplyOf } from './out_common';
+
+/** The goods found for a typed name: rows of page 1, the next page to ask and whether it is the last. */
+export interface GoodsHits {
+  rows: SearchGoodsInfoCell[];
+  nextPageNo: number;
+  noMore: boolean;
+  /** The search changed while the goods were asked: the hits are not for it. */
+  stale: boolean;
+}
+
+/** Requests of the issuing search: orders by condition, goods by name. */
+export class OutStoreSearchHeaderLogic {
+  live = true;
+  private goodsTicket = 0;
+  readonly paged: PagedQuery<OutListModel>;
+
+  constructor(private readonly model: OutSearchHeaderModel) {
+    this.paged = new PagedQuery<OutListModel>({
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+      fetch: async (pageNo, pageSize) => {
+        const { erpStationNo, searchType, commonParam, shipper, beginTime, endTime } = this.model;
+        return pageReplyOf(await queryOutSearchList({ erpStationNo, searchType, commonParam, shipper, beginTime, endTime }, pageSize, pageNo));
+      },
+    });
+  }
+
+  /** Page 1 of the orders for the current conditions, replacing the rows. */
+  queryOutSearchListInfo(): Promise<PageOutcome<unknown>> {
+    return this.paged.reload();
+  }
+
+  loadMore(): Promise<PageOutcome<unknown>> {
+    return this.paged.loadMore();
+  }
+
+  /** Page 1 of the goods whose name matches `commonParam`. */
+  async queryGoodsInfoList(): Promise<GoodsHits> {
+    const ticket = ++this.goodsTicket;
+    this.paged.invalidate();
+    const pageSize = await SPUtils.pageSize(20).catch(() => 20);
+    const answer = await queryGoodsInfoList(this.model.commonParam, this.model.erpStationNo, pageSize);
+    const stale = ticket !== this.goodsTicket || !this.live;
+    if (!answer.answered) {
+      if (!stale) showToast(answer.error);
+      return { rows: [], nextPageNo: 1, noMore: false, stale };
+    }
+    const { code, msg, result } = answer.value;
+    if (code !== '0') {
+      if (!stale) showToast(msg ?? '');
+      return { rows: [], nextPageNo: 1, noMore: false, stale };
+    }
+    if (!result) return { rows: [], nextPageNo: 1, noMore: true, stale };
+    const more = hasNextPage(result);
+    const rows = (result.resultList ?? []).filter((r): r is SearchGoodsInfoCell => r !== null);
+    return { rows, nextPageNo: more ? 2 : 1, noMore: !more, stale };
+  }
+
+  /** A new search type: the rows go, answers on their way are dropped. */
+  searchTypeChange(code: number): void {
+    this.goodsTicket += 1;
+    this.paged.reset();
+    this.model.searchType = code;
+    this.model.refresh();
+  }
+
+  /** Empties the rows found (no goods for a name, a cleared field); answers on their way are dropped. */
+  clearResults(): void {
+    this.goodsTicket += 1;
+    this.paged.reset();
+  }
+}
+
+/** Opens the chooser of several goods; calls back with the chosen one's id (the chooser is closed by then). */
+export type GoodsChooser = (keyword: string, hits: GoodsHits, onChosen: (goodsId: string) => void) => void;
+
+/**
+ * A goods-name search: no goods clears the rows (the list then says so), one goods searches its orders, several
+ * open the chooser. Resolves when the orders (if any) are in; the caller redraws.
+ */
+export async function runGoodsSearch(model: OutSearchHeaderModel, name: string, choose: GoodsChooser, onChosenDone: () => void): Promise<void> {
+  model.commonParam = name;
+  model.searchGoodsName = name;
+  const hits = await model.logic.queryGoodsInfoList();
+  if (hits.stale) return;
+  if (hits.rows.length === 0) {
+    model.logic.clearResults();
+    return;
+  }
+  if (hits.rows.length === 1) {
+    model.commonParam = hits.rows[0].goodsId ?? '';
+    await model.logic.queryOutSearchListInfo();
+    return;
+  }
+  choose(name, hits, (goodsId) => {
+    model.commonParam = goodsId;
+    void model.logic.queryOutSearchListInfo().then(onChosenDone);
+  });
+}

@@ -1,0 +1,195 @@
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { RecordManager } from '../../database';
+import { finishWarehouseOut, queryOutDetailPage, queryOutDetailSearch } from '../api/out_storehouse_api';
+import { _$StoreOuthouseGoodsDetailToJson, type StoreOuthouseGoods, type StoreOuthouseGoodsResult } from '../models/out_models';
+import type { OutStorehouseDetailPageModel } from '../page_model/out_storehouse_detail_page_model';
+import { pageReplyOf } from './out_common';
+
+/** The order the detail shows. */
+export interface OutOrderKey {
+  erpStationNo: string;
+  warehouseOutId: number | bigint;
+  warehouseOutType: number | bigint | null;
+}
+
+const idText = (id: unknown): string => (id === null || id === undefined ? '' : String(id));
+const sameId = (a: StoreOuthouseGoods, b: StoreOuthouseGoods): boolean => a.id !== null && idText(a.id) === idText(b.id);
+
+/** Requests and list rules of the issuing detail; lines are matched by `id` across its lists. */
+export class OutStorehouseDetailPageLogic {
+  order: OutOrderKey = { erpStationNo: '', warehouseOutId: 0, warehouseOutType: null };
+  live = true;
+  readonly inFlight = new InFlight();
+  readonly detailPaged: PagedQuery<StoreOuthouseGoods>;
+  readonly searchPaged: PagedQuery<StoreOuthouseGoods>;
+
+  constructor(private readonly model: OutStorehouseDetailPageModel) {
+    this.detailPaged = new PagedQuery<StoreOuthouseGoods>({
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+      fetch: async (pageNo, pageSize) =>
+        pageReplyOf(await this.prepared(queryOutDetailPage(this.order.erpStationNo, this.order.warehouseOutId, pageSize, pageNo), (l) => this.dealNetResultDetailList(l))),
+    });
+    this.searchPaged = new PagedQuery<StoreOuthouseGoods>({
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+      fetch: async (pageNo, pageSize) => {
+        const text = this.model.searchText ?? '';
+        return pageReplyOf(await this.prepared(queryOutDetailSearch(this.order.warehouseOutId, this.order.erpStationNo, text, pageSize, pageNo), (l) => this.dealNetResultSearchList(l)));
+      },
+    });
+  }
+
+  /** Runs the page's preparation on an accepted answer's lines before the list takes them. */
+  private async prepared(request: ReturnType<typeof queryOutDetailPage>, deal: (lines: StoreOuthouseGoods[]) => Promise<void>) {
+    const answer = await request;
+    if (answer.answered && answer.value.code === '0') {
+      const lines = (answer.value.result?.resultList ?? []).filter((l): l is StoreOuthouseGoods => l !== null);
+      if (lines.length > 0) await deal(lines);
+    }
+    return answer as Awaited<typeof request> & { value?: StoreOuthouseGoodsResult };
+  }
+
+  isExitInDetailList(line: StoreOuthouseGoods): number {
+    return this.model.goodsList.findIndex((l) => sameId(l, line));
+  }
+
+  isExitInSelectedList(line: StoreOuthouseGoods): number {
+    return this.model.selectedGoodsList.findIndex((l) => sameId(l, line));
+  }
+
+  isExitInSearchRecordList(line: StoreOuthouseGoods): number {
+    return this.model.searchRecordList.findIndex((l) => sameId(l, line));
+  }
+
+  /** Restores the order's ticked lines, then loads page 1. */
+  async firstShow(): Promise<PageOutcome<unknown>> {
+    this.model.hasLoaded = true;
+    try {
+      await RecordManager.getOutSelectedRecordValue(idText(this.order.warehouseOutId), this.model);
+    } catch {
+      // a damaged record restores nothing; the order itself still loads
+    }
+    return this.detailPaged.reload();
+  }
+
+  async dealNetResultDetailList(lines: StoreOuthouseGoods[]): Promise<void> {
+    for (const line of lines) {
+      const selected = this.model.selectedGoodsList[this.isExitInSelectedList(line)];
+      if (selected) {
+        line.isSelected = selected.isSelected;
+        line.factOutQty = selected.factOutQty;
+      } else if (this.model.mode === 1) line.factOutQty = line.dueOutQty ?? 0;
+    }
+    await RecordManager.getOutRecordValue(lines, this.model);
+  }
+
+  async dealNetResultSearchList(lines: StoreOuthouseGoods[]): Promise<void> {
+    for (const line of lines) {
+      const source = this.model.goodsList[this.isExitInDetailList(line)] ?? this.model.selectedGoodsList[this.isExitInSelectedList(line)];
+      if (source) {
+        line.isSelected = source.isSelected;
+        line.factOutQty = source.factOutQty;
+      } else if (this.model.mode === 1) line.factOutQty = line.dueOutQty ?? 0;
+    }
+    await RecordManager.getOutRecordValue(lines, this.model);
+  }
+
+  /** Starts a search of the order's lines; answers to an older text are dropped. */
+  search(text: string): Promise<PageOutcome<unknown>> {
+    this.model.searchText = text;
+    this.searchPaged.reset();
+    return this.searchPaged.reload();
+  }
+
+  dealSelectedGoodsList(line: StoreOuthouseGoods, select: number, markLoaded: number): void {
+    const at = this.isExitInSelectedList(line);
+    if (select === 1) {
+      if (at < 0) this.model.selectedGoodsList.push(line);
+    } else if (at >= 0) this.model.selectedGoodsList.splice(at, 1);
+    if (markLoaded === 1) {
+      const loaded = this.model.goodsList[this.isExitInDetailList(line)];
+      if (loaded) loaded.isSelected = select === 1;
+    }
+  }
+
+  dealSelectedGoodsCount(line: StoreOuthouseGoods, markLoaded: number): void {
+    const selected = this.model.selectedGoodsList[this.isExitInSelectedList(line)];
+    if (selected) selected.factOutQty = line.factOutQty;
+    if (markLoaded === 1) {
+      const loaded = this.model.goodsList[this.isExitInDetailList(line)];
+      if (loaded) loaded.factOutQty = line.factOutQty;
+    }
+  }
+
+  dealSearchRecordGoodsList(line: StoreOuthouseGoods, add: boolean): void {
+    const at = this.isExitInSearchRecordList(line);
+    if (at >= 0) this.model.searchRecordList.splice(at, 1);
+    if (add) this.model.searchRecordList.push(line);
+  }
+
+  /** A row of the order's list changed its line (1 tick, 2 quantity). */
+  handleActionCallback(action: number, line: StoreOuthouseGoods): void {
+    if (action === 1) {
+      if (line.isSelected) this.dealSelectedGoodsList(line, 1, 1);
+      else {
+        this.dealSelectedGoodsList(line, 2, 1);
+        void RecordManager.deleteOutRecordValueOfLine(line);
+      }
+    } else if (action === 2) {
+      this.dealSelectedGoodsCount(line, 1);
+      if (line.factOutQty === line.dueOutQty) void RecordManager.deleteOutRecordValueOfLine(line);
+    }
+    this.dealSearchRecordGoodsList(line, false);
+  }
+
+  /**
+   * A row of the search results changed its line. The change is mirrored into the loaded line of the same
+   * `id`, so the order's list shows what finishing sends.
+   */
+  handleSearchActionCallback(action: number, line: StoreOuthouseGoods): void {
+    const atDue = line.factOutQty === line.dueOutQty;
+    if (action === 1) {
+      if (line.isSelected) {
+        this.dealSelectedGoodsList(line, 1, 1);
+        this.dealSearchRecordGoodsList(line, false);
+        return;
+      }
+      this.dealSelectedGoodsList(line, 2, 1);
+    } else if (action === 2) this.dealSelectedGoodsCount(line, 1);
+    else return;
+    if (atDue) {
+      this.dealSearchRecordGoodsList(line, false);
+      void RecordManager.deleteOutRecordValueOfLine(line);
+    } else this.dealSearchRecordGoodsList(line, true);
+  }
+
+  getOutStorehouseGoodsList() {
+    return this.model.selectedGoodsList.map((line) => {
+      line.factOutQty ??= 0;
+      return _$StoreOuthouseGoodsDetailToJson(line);
+    });
+  }
+
+  /** Finishes the order with the ticked lines; a second tap while it is on its way does nothing. */
+  updateOutStorehouseGoods(onSuccess: () => void): Promise<unknown> {
+    const { erpStationNo, warehouseOutId, warehouseOutType } = this.order;
+    return runAction({
+      key: 'finishWarehouseOut',
+      inFlight: this.inFlight,
+      request: () => finishWarehouseOut(erpStationNo, warehouseOutId, warehouseOutType, this.getOutStorehouseGoodsList()),
+      toast: (value, ok) => value.msg ?? (ok ? '成功' : '失败'),
+      onOk: async () => {
+        await RecordManager.deleteOurRecordValue(idText(warehouseOutId));
+        onSuccess();
+      },
+    });
+  }
+
+  /** Saves ticks and changed quantities for the next visit. */
+  saveProgress(): Promise<void> {
+    return RecordManager.saveOutRecordValue(this.model);
+  }
+}

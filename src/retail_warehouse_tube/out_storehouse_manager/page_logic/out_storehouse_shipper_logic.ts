@@ -1,0 +1,30 @@
+import { showToast, dismissLoading } from '@/foundation_widgets/loading/page_helpers';
+import { querySupplier } from '../api/out_storehouse_api';
+import type { StorehouseShipperListModel } from '../models/out_models';
+
+/** The consignee list shared by the first steps of a receipt and of a self-created issue order. */
+export class EnterStorehouseShipperPageLogic {
+  requested = false;
+  resultList: StorehouseShipperListModel[] = [];
+
+  constructor(readonly erpStationNo: string) {}
+
+  async queryAllShipperListInfo(isIssuing: boolean, callback: () => void): Promise<void> {
+    this.requested = true;
+    const answer = await querySupplier(this.erpStationNo, isIssuing);
+    dismissLoading();
+    if (!answer.answered) showToast(answer.error);
+    else if (answer.value.code === '0') this.resultList = (answer.value.result ?? []).filter((s): s is StorehouseShipperListModel => s !== null);
+    else showToast(answer.value.msg ?? '');
+    callback();
+  }
+}
+
+/** What "创建" does with the typed name: the consignee to open the new order with, or the toast. */
+export function resolveConsignee(typed: string, chosen: StorehouseShipperListModel | null, list: readonly StorehouseShipperListModel[]):
+  { shipper: StorehouseShipperListModel } | { toast: string } {
+  if (typed === '') return { toast: '收货方为必填字段，请输入' };
+  const picked = chosen?.supplierName ? chosen : (list.find((s) => s.supplierName === typed) ?? null);
+  if (picked && picked.supplierName === typed) return { shipper: picked };
+  return { toast: '收货方选择不正确，请重新选择' };
+}

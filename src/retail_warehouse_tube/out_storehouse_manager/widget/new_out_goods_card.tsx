@@ -1,0 +1,36 @@
+import { useState, type ReactNode } from 'react';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import type { StoreOuthouseGoods } from '../models/out_models';
+import { CARD_LABELS, goodsCodeRedStart, upcRedStart } from './goods_row_texts';
+
+const grey = { fontSize: 13, color: '#666666' } as const;
+const red = { fontSize: 13, color: '#FF5757' } as const;
+
+/** A goods line of a new issue order; the stepper goes up to the stock. */
+export function NewOutGoodsCard({ line, onBlank, onPreview, onQuantity }: { line: StoreOuthouseGoods; onBlank: () => void; onPreview: (url: string) => void; onQuantity: (value: number) => void }): ReactNode {
+  const [controller] = useState(() => new TextEditingController(String(line.factOutQty ?? 0)));
+  const code = `${CARD_LABELS.code}${line.goodsId ?? '-'}`;
+  const upc = `${CARD_LABELS.upc}${line.upc ?? '-'}`;
+  return (
+    <div onClick={onBlank} style={{ background: '#fff', borderRadius: 6, padding: 10, margin: '10px 10px 0', display: 'flex', gap: 10 }}>
+      <div onClick={() => onPreview(line.imgUrl ?? '')} style={{ flexShrink: 0 }}>
+        <VqNetworkImage imageUrl={line.imgUrl} width={80} height={80} fit="cover" />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
+        <div style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{line.goodsName ?? '-'}</div>
+        <ChangeColorStringWidget text={code} start={goodsCodeRedStart(code)} end={code.length} normalStyle={grey} markedStyle={red} />
+        <ChangeColorStringWidget text={upc} start={upcRedStart(upc)} end={upc.length} normalStyle={grey} markedStyle={red} />
+        {line.specification ? <div style={grey}>{CARD_LABELS.spec + line.specification}</div> : null}
+        <div style={grey}>当前库存  {line.stockQty ?? 0}</div>
+        <div style={grey}>储区储位  {line.cellCode ?? '-'}</div>
+        <div style={{ ...grey, display: 'flex', alignItems: 'center', gap: 10 }}>
+          实出数量
+          <CountHandleWidget controller={controller} maxCount={line.stockQty} width={105} onChanged={onQuantity} />
+        </div>
+      </div>
+    </div>
+  );
+}

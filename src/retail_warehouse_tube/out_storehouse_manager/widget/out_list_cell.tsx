@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
+import { OUT_STATUS_WAIT, type OutListModel } from '../models/out_models';
+
+const dash = (value: unknown): string => (value === null || value === undefined ? '-' : String(value));
+const line = { fontSize: 14, color: '#666666' } as const;
+
+/** The card of one issue order. */
+export function OutListCell({ row, showConsignee, onTap }: { row: OutListModel; showConsignee: boolean; onTap: () => void }): ReactNode {
+  const badge = row.orderTypeImg;
+  return (
+    <div role="button" data-testid="out-list-cell" onClick={onTap} style={{ background: '#fff', borderRadius: 6, padding: 10, margin: '10px 10px 0', cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ fontSize: 15, color: '#333333', fontWeight: 600, maxWidth: 'calc(100% - 150px)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{dash(row.businessOrderNo)}</span>
+        {badge ? <img src={badge} alt="" width={36} height={20} style={{ marginLeft: 5 }} /> : <span style={{ width: 36, height: 20, marginLeft: 5 }} />}
+        <span style={{ marginLeft: 'auto', fontSize: 15, color: row.receiveTypeStrColor }}>{row.receiveTypeStr}</span>
+      </div>
+      <div style={{ display: 'flex', ...line }}>
+        <span style={{ flex: 1 }}>商品种类: {dash(row.skuKind)}件</span>
+        <span style={{ flex: 1 }}>应出: {dash(row.dueTotalCount)}件</span>
+        <span style={{ flex: 1 }}>实出: {dash(row.factTotalCount)}件</span>
+      </div>
+      {showConsignee && <div style={line}>收货方: {dash(row.shipper)}</div>}
+      {row.warehouseOutStatus !== OUT_STATUS_WAIT && (
+        <>
+          <div style={line}>出货人: {dash(row.operatePin)}</div>
+          <div style={line}>出货时间: {dash(row.operateTime)}</div>
+        </>
+      )}
+      <img src={arrowRight} alt="" width={16} height={10} style={{ alignSelf: 'flex-end' }} />
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedListView as PagedRowList } from '../../common/paged_list_view';
+import type { OutListModel } from '../models/out_models';
+import { OutListCell } from './out_list_cell';
+
+/** A pull-to-refresh list of issue order cards. */
+export function OutOrderList(props: {
+  rows: OutListModel[];
+  noMore: boolean;
+  refreshController: ListRefreshController;
+  showConsignee: boolean;
+  emptyText?: string;
+  onRefresh: () => Promise<void>;
+  onLoadMore: () => Promise<void>;
+  onOpen: (row: OutListModel) => void;
+}): ReactNode {
+  return (
+    <PagedRowList
+      rows={props.rows}
+      keyOf={(row, i) => `${String(row.warehouseOutId)}#${i}`}
+      estimatedHeight={150}
+      refreshController={props.refreshController}
+      noMore={props.noMore}
+      onRefresh={props.onRefresh}
+      onLoadMore={props.onLoadMore}
+      emptyText={props.emptyText}
+      renderRow={(row) => <OutListCell row={row} showConsignee={props.showConsignee} onTap={() => props.onOpen(row)} />}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import selectRect from '@/assets/images/icon_select_rect.png';
+import selectNormal from '@/assets/images/icon_select_normal_rect.png';
+import type { StoreOuthouseGoods } from '../models/out_models';
+import { CARD_LABELS, FLAT_LABELS, goodsCodeRedStart, stepperStart, upcRedStart } from './goods_row_texts';
+
+export interface OutGoodsRowProps {
+  pageType: number | null;
+  goods: StoreOuthouseGoods;
+  /** 1 after the tick flipped, 2 after a new issued quantity was written into the line. */
+  callback: (action: number, goods: StoreOuthouseGoods) => void;
+  onPreview: (url: string) => void;
+  onBlank: () => void;
+  /** The flat row of the search results instead of the card of the order's list. */
+  flat?: boolean;
+}
+
+const grey = { fontSize: 13, color: '#666666' } as const;
+const red = { fontSize: 13, color: '#FF5757' } as const;
+const controllers = new WeakMap<StoreOuthouseGoods, TextEditingController>();
+
+function controllerOf(goods: StoreOuthouseGoods): TextEditingController {
+  let controller = controllers.get(goods);
+  if (!controller) {
+    controller = new TextEditingController(stepperStart(goods.factOutQty, goods.dueOutQty));
+    controllers.set(goods, controller);
+  }
+  // a change made through another row of the same line (search results) shows here too
+  if (goods.factOutQty !== null && controller.text !== '' && Number(controller.text) !== goods.factOutQty) controller.text = String(goods.factOutQty);
+  return controller;
+}
+
+function CodeLine({ label, value, redStart }: { label: string; value: string | null; redStart: (t: string) => number }): ReactNode {
+  const text = label + (value ?? '-');
+  return <ChangeColorStringWidget text={text} start={redStart(text)} end={text.length} normalStyle={grey} markedStyle={red} />;
+}
+
+/** One goods line of the issuing detail: the card of the order's list, or the flat row of the search results. */
+export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview, onBlank, flat = false }: OutGoodsRowProps): ReactNode {
+  const mode = pageType ?? 1;
+  const labels = flat ? FLAT_LABELS : CARD_LABELS;
+  const unit = goods.purchaseUnitName ? goods.purchaseUnitName : '-';
+  const unitTail = <span style={{ color: '#FF5757' }}>/{unit}</span>;
+  const frame = flat
+    ? { background: '#fff', borderTop: '0.5px solid #EEEEEE', padding: 10 }
+    : { background: '#fff', borderRadius: 6, padding: 10, margin: '10px 10px 0' };
+  return (
+    <div data-testid="out-goods-row" onClick={onBlank} style={{ ...frame, display: 'flex', gap: 10, alignItems: 'flex-start' }}>
+      {mode !== 2 && (
+        <img
+          src={goods.isSelected ? selectRect : selectNormal}
+          alt={goods.isSelected ? '已勾选' : '未勾选'}
+          role="checkbox"
+          aria-checked={goods.isSelected === true}
+          width={20}
+          height={20}
+          style={{ alignSelf: 'center', cursor: 'pointer', flexShrink: 0 }}
+          onClick={(e) => {
+            e.stopPropagation();
+            onBlank();
+            goods.isSelected = !(goods.isSelected ?? false);
+            callback(1, goods);
+          }}
+        />
+      )}
+      <div onClick={(e) => { e.stopPropagation(); onBlank(); onPreview(goods.imgUrl ?? ''); }} style={{ flexShrink: 0 }}>
+        <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="cover" />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
+        <div style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{goods.goodsName ?? '-'}</div>
+        <CodeLine label={labels.code} value={goods.goodsId} redStart={goodsCodeRedStart} />
+        <CodeLine label={labels.upc} value={goods.upc} redStart={upcRedStart} />
+        {goods.specification ? <div style={grey}>{labels.spec + goods.specification}</div> : null}
+        <div style={grey}>{labels.cell + (goods.cellCode ?? '-')}</div>
+        {mode === 1 ? (
+          <>
+            <div style={grey}>{labels.due}{goods.dueOutQty ?? 0}{unitTail}</div>
+            <div style={{ ...grey, display: 'flex', alignItems: 'center', gap: 10 }}>
+              {labels.fact}
+              <CountHandleWidget
+                controller={controllerOf(goods)}
+                maxCount={goods.dueOutQty}
+                onChanged={(value) => {
+                  goods.factOutQty = value;
+                  callback(2, goods);
+                }}
+              />
+            </div>
+          </>
+        ) : (
+          <div style={{ ...grey, display: 'flex' }}>
+            <span style={{ flex: 1 }}>{labels.due}{goods.dueOutQty ?? 0}{unitTail}</span>
+            <span style={{ flex: 1 }}>{labels.factView}{goods.factOutQty ?? 0}{unitTail}</span>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
