@@ -15,4 +15,5 @@ export * as qjGoodsManager from './qj_goods_manager';
 export * as replenishment from './replenishment';
 export * as stationList from './station_list';
 export * as stockSetting from './stock_setting';
+export * as stocktaking from './stocktaking';
 export * as upload from './upload';
