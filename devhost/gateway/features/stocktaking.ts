@@ -9,7 +9,6 @@ import { fail, ok, type GatewayHandlers } from '../gateway';
  * Codes: …000 nothing, …001 one goods (row 1 of the bills), …021 one goods on the third page,
  * …003 three goods (chooser), …099 refused, …404 a goods of no bill.
  */
-const ROWS = 23;
 const GROUPS: Array<[string, number]> = [['冷藏区', 8], ['常温区', 9], ['日化区', 6]];
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
