@@ -57,7 +57,7 @@ export function StockCheckProductCell({ row, previous, first, status, isAuthorit
   const showHeader = first || previous?.splitName !== row.splitName;
   const area = countArea(status, isAuthority);
   return (
-    <div>
+    <div data-testid="stock-check-row">
       {showHeader && (
         <div style={{ padding: '10px 15px 0', background: '#FFFFFF' }}>
           <div style={{ fontSize: 18, color: '#333333', paddingBottom: 8 }}>{row.splitName ?? ''}</div>
