@@ -4,6 +4,7 @@ import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import {
   CheckStockTakingOrderResult, SearchProductResult, StockCheckDetailProductListResult, StockCheckDetailScanProductResult, StockCheckHeadDetailResult,
 } from '../models/stock_check_models';
+import { StockCheckIndexResult, StocktakingOrderResult } from '../models/stock_check_order_models';
 
 type Id = number | bigint;
 
@@ -39,3 +40,17 @@ export type FinishPath =
   | 'stockTaking/unlockStockTakingOrder';
 export const finishStockTaking = (path: FinishPath, stockTakingId: Id): Promise<Answer<BaseResult>> =>
   post(path, { stockTakingId }, BaseResult.fromJson);
+
+/** The home's figures and orders. */
+export const queryStatisticsInfos = (): Promise<Answer<StockCheckIndexResult>> =>
+  post('stockTaking/queryStatisticsInfos', { pageNo: 0, pageSize: 20 }, StockCheckIndexResult.fromJson);
+
+export const cancelStockTakingOrder = (stockTakingId: Id): Promise<Answer<BaseResult>> =>
+  post('stockTaking/cancelStockTakingOrder', { stockTakingId }, BaseResult.fromJson);
+
+/** Orders of a tab: `type` -1/1/2/5 and the codes of the chips that are on. */
+export const queryStockTakingOrderList = (pageNo: number, pageSize: number, type: number, statusList: number[]): Promise<Answer<StocktakingOrderResult>> =>
+  post('stockTaking/queryStockTakingOrderList', { pageNo, pageSize, type, statusList }, StocktakingOrderResult.fromJson);
+
+export const searchStockTakingOrderList = (pageNo: number, pageSize: number, content: string): Promise<Answer<StocktakingOrderResult>> =>
+  post('stockTaking/searchOrderList', { pageNo, pageSize, content }, StocktakingOrderResult.fromJson);
