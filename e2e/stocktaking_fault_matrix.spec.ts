@@ -6,6 +6,7 @@ faultMatrix({
   args: { stockTakingId: '9100001' },
   paths: ['stockTaking/queryStockTakingDetailByPage'],
   // the bill has no tab or filter: a new authority answer loads its rows again
+  retryFirstLoad: (_app, page) => page.evaluate(() => window.devHost.sendEvent('checklist_detail_page', { isAuthority: true })),
   change: (_app, page) => page.evaluate(() => window.devHost.sendEvent('checklist_detail_page', { isAuthority: true })),
   rows: (app) => app.getByTestId('stock-check-row').filter({ visible: true }),
   refusalKeepsRows: true,

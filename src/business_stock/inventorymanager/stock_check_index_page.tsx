@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { NativeNavigator, NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
@@ -11,7 +10,7 @@ import guideIcon from '@/assets/images/ic_stocktaking_guide.png';
 import { SingleCheckScanView } from '../pages';
 import { StockCheckPageModel } from './page_model/stock_check_page_model';
 import type { StockCheckIndexOrderModel, StockCheckIndexStatisticModel } from './models/stock_check_order_models';
-import { StockCheckOrderCell } from './widgets/stock_check_order_cell';
+import { StockCheckOrderCell, askCancelOrder } from './widgets/stock_check_order_cell';
 
 export interface StockCheckIndexPageProps {
   loadType?: number | bigint;
@@ -79,11 +78,6 @@ function GuideSheet({ onChoose }: { onChoose: (choice: 0 | 1 | 2) => void }): Re
       <div role="button" onClick={() => onChoose(2)} style={row}>动态盘点</div>
     </div>
   );
-}
-
-/** Asks before cancelling a whole order. */
-export function askCancelOrder(onCancel: () => void): void {
-  showIosStyleDialog({ msgContent: '是否取消整个盘点单?', leftText: '不取消', rightText: '取消', okCallBack: onCancel });
 }
 
 function NativeHome(): ReactNode {

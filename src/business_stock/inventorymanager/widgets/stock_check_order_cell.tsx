@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import timeBg from '@/assets/images/stockcheck/ic_stock_check_time_bg.png';
 import lockTimeBg from '@/assets/images/stockcheck/ic_stock_check_lock_time_bg.png';
 import lockIcon from '@/assets/images/stockcheck/ic_stock_check_lock.png';
@@ -68,4 +69,9 @@ export function StockCheckOrderCell({ order, onAction }: { order: StockCheckInde
       )}
     </div>
   );
+}
+
+/** Asks before cancelling a whole order. */
+export function askCancelOrder(onCancel: () => void): void {
+  showIosStyleDialog({ msgContent: '是否取消整个盘点单?', leftText: '不取消', rightText: '取消', okCallBack: onCancel });
 }
