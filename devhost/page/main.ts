@@ -222,6 +222,7 @@ function routeArgs(rule: string | Record<string, unknown> | undefined, args: unk
   if (typeof rule !== 'string') return rule;
   const [name, kind] = rule.split(':');
   if (kind === 'int' && typeof args === 'string' && /^-?\d+$/.test(args)) return { [name]: BigInt(args) };
+  if (kind === 'text' && (typeof args === 'number' || typeof args === 'bigint')) return { [name]: String(args) };
   return { [name]: args };
 }
 
