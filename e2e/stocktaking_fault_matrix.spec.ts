@@ -12,3 +12,31 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: true,
 });
+
+faultMatrix({
+  name: 'stocktaking order tabs',
+  route: 'openPage://plioPage_stocktaking_tab',
+  args: { selected_tab_index: 0 },
+  paths: ['stockTaking/queryStockTakingOrderList'],
+  change: (app) => app.getByRole('tab', { name: '复盘中' }).click(),
+  rows: (app) => app.getByTestId('stock-check-order').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
+});
+
+faultMatrix({
+  name: 'stocktaking order search',
+  route: 'openPage://plioPage_stocktaking_search',
+  paths: ['stockTaking/searchOrderList'],
+  load: async (app) => {
+    await app.getByPlaceholder('请输入盘点单号、姓名、条形码或商品名称').fill('77');
+    await app.getByText('搜索', { exact: true }).last().click();
+  },
+  change: async (app) => {
+    await app.getByPlaceholder('请输入盘点单号、姓名、条形码或商品名称').fill('7700');
+    await app.getByText('搜索', { exact: true }).last().click();
+  },
+  rows: (app) => app.getByTestId('stock-check-order').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+});
