@@ -111,7 +111,7 @@ describe('finishing', () => {
     await state.summitBHOrder();
     await settle();
     expect(asked).toEqual(['盘点完成将会变更仓内库存结果']);
-    const { traceId: _t, ...body } = road.last.body as { stationId: number; skuList: Array<Record<string, unknown>> };
+    const body = road.last.body as { stationId: number; skuList: Array<Record<string, unknown>> };
     expect(body.stationId).toBe(1001);
     expect(body.skuList.map((p) => [p.skuId, p.stationQty, Object.keys(p).length])).toEqual([[510005, 11, 29], [510001, 9, 29]]);
     expect([closed, road.toasts().at(-1)]).toEqual([1, '盘点成功']);

@@ -174,7 +174,7 @@ export class StocktakingSearchState extends ChangeNotifier {
       return Promise.resolve();
     }
     this.searchText = text;
-    this.paging.clear();
+    // a reload takes a new ticket: an answer for the previous text still on its way is dropped
     return this.paging.reload();
   }
 
