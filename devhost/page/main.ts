@@ -224,6 +224,7 @@ function routeArgs(rule: string | Record<string, unknown> | undefined, args: unk
   if (typeof rule !== 'string') return rule;
   const [name, kind] = rule.split(':');
   if (kind === 'int' && typeof args === 'string' && /^-?\d+$/.test(args)) return { [name]: BigInt(args) };
+  if (kind === 'text' && (typeof args === 'number' || typeof args === 'bigint')) return { [name]: String(args) };
   return { [name]: args };
 }
 
@@ -282,6 +283,12 @@ async function onInvoke(message: JsonMap): Promise<void> {
   // the authority question is answered by a call on the asking channel ("handleIsAuthority" may be set)
   if (method === 'checkAuthority') {
     reply(id, null);
+    // the stocktaking bill detail hears it as "checkAuthorityResult" with the bare answer (a set null: no answer)
+    if (key === 'checklist_detail_page') {
+      const set = answerOf(key, 'checkAuthorityResult');
+      if (!set.known || set.value !== null) void window.devHost.callPage(key, 'checkAuthorityResult', set.known ? set.value : true);
+      return;
+    }
     const set = answerOf(key, 'handleIsAuthority');
     void window.devHost.callPage(key, 'handleIsAuthority', { isAuthority: set.known ? set.value : true });
     return;

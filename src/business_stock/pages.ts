@@ -14,6 +14,7 @@ export const TCOrderSearchHomeWidget = lazyPage(() => import('./tc/tc_order_sear
 export const TcHomePage = lazyPage(() => import('./tc/tc_home_page').then((m) => m.TcHomePage));
 export const TcGuidePage = lazyPage(() => import('./tc/tc_guide_page').then((m) => m.TcGuidePage));
 export const TCScanView = lazyPage(() => import('./tc/tc_scan_view').then((m) => m.TCScanView));
+export const SingleCheckScanView = lazyPage(() => import('./inventorymanager/single_check_scan_view').then((m) => m.SingleCheckScanView));
 export const TransferStoreWidget = lazyPage(() => import('./chuwei/transfer_store_widget').then((m) => m.TransferStoreWidget));
 
 // Pages of the page factory, with their page models.

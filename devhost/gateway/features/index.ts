@@ -20,4 +20,5 @@ export * as qjOrders from './qj_orders';
 export * as replenishment from './replenishment';
 export * as stationList from './station_list';
 export * as stockSetting from './stock_setting';
+export * as stocktaking from './stocktaking';
 export * as upload from './upload';

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson, type JsonMap, type JsonValue } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers } from '../gateway';
+import { stocktakingLookup } from './stocktaking';
 
 /**
  * Replenishment of the fixture back end.
@@ -157,6 +158,9 @@ export function handlers(state: ReplenishmentState): GatewayHandlers {
   return {
     'sku/querySkuListByUpc': ({ body }) => {
       if (typeof body.upc !== 'string') return fail('条码不能为空');
+      // the stocktaking pages share this lookup; their codes answer from the stocktaking fixtures
+      const stocktaking = stocktakingLookup(body.upc);
+      if (stocktaking) return stocktaking;
       if (body.upc === '6901000000099') return fail('条码查询失败');
       const ids = GOODS.lookups[body.upc] ?? [];
       return ok(ids.map((id) => {

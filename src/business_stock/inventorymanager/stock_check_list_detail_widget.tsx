@@ -1,11 +1,149 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { delay } from '@/foundation_tools/utils/delay';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { StringUtil } from '@/foundation_widgets/components/text/string_util';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import scanBlue from '@/assets/images/scan_blue.png';
+import { StockChecklistDetailPageModel } from './page_model/stock_checklist_detail_page_model';
+import { CHECKLIST_DETAIL_CHANNEL } from './page_logic/stock_checklist_detail_page_logic';
+import type { StockCheckDetailProductVO, StockCheckHeadDetail } from './models/stock_check_models';
+import { StockCheckProductCell } from './widgets/stock_check_product_cell';
+import { StockCheckProductDialog } from './widgets/stock_check_product_dialog';
+import { CheckListDifferentDialog } from './widgets/check_list_different_dialog';
+import { getImageState, getOrderStateTip } from './widgets/stock_check_texts';
 
 export interface StockCheckListDetailWidgetProps {
   stockTakingId: number | bigint;
 }
 
-/** The stocktaking count detail, older back end page. Not built yet: it shows its title and a notice. */
-export function StockCheckListDetailWidget(_props: StockCheckListDetailWidgetProps): ReactNode {
-  return <NotBuiltPage title="StockCheckListDetailWidget" />;
+const PULL_DELAY_MS = 300;
+
+function HeadCard({ head, onScan }: { head: StockCheckHeadDetail; onScan: () => void }): ReactNode {
+  const badge = getImageState(head.status, head.stockTakingType);
+  const scannable = head.status !== 3 && head.status !== 4;
+  return (
+    <div style={{ margin: 10, padding: 12, background: '#FFFFFF', borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.08)', display: 'flex' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <StringUtil text={head.stockTakingId === null ? '' : String(head.stockTakingId)} count={4} fontSize={18} />
+          {badge !== '' && <img src={badge} alt="" height={20} width={head.stockTakingType === 2 ? 75 : 46} />}
+        </div>
+        <div style={{ color: '#333333', fontSize: 15, marginTop: 6 }}>{head.categorysStr ?? ''}</div>
+        <div style={{ fontSize: 15, marginTop: 6, color: '#333333' }}>
+          {getOrderStateTip(head.stockQtyKind)}
+          <span style={{ marginLeft: 12 }}>已盘种类：</span>
+          <span style={{ color: '#FF5757' }}>{head.stockFactQtyKind ?? 0}</span>
+        </div>
+        <div style={{ color: '#CCCCCC', fontSize: 14, marginTop: 6 }}>{head.updateTime ?? ''}</div>
+      </div>
+      {scannable && (
+        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+          <div style={{ width: 0.5, height: 52, background: '#EEEEEE', margin: '0 8px' }} />
+          <img src={scanBlue} alt="扫码" role="button" width={52} height={52} onClick={onScan} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** One stocktaking bill: head, rows counted ten a page, scans, and the bar that finishes the count. */
+export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDetailWidgetProps): ReactNode {
+  const model = usePageModel(StockChecklistDetailPageModel);
+  const logic = model.logic;
+  const navigator = useNavigator();
+  const [, setBuild] = useState(0);
+  logic.stockTakingId = stockTakingId;
+
+  useEffect(() => {
+    logic.surface = {
+      closePage: () => NativeNavigator.pop(navigator),
+      endPull: () => setBuild((n) => n + 1),
+      showProductDialog: (row, inList) => {
+        showModal<void>((handle) => (
+          <StockCheckProductDialog
+            productVo={row}
+            onCancel={() => handle.close()}
+            save={(r) => logic.updateStockProductFactStockQty(r)}
+            onSaved={() => {
+              handle.close();
+              logic.afterDialogSave(row, inList);
+            }}
+          />
+        ));
+      },
+      showDifferentDialog: (message, onChoice) => {
+        showModal<void>((handle) => (
+          <CheckListDifferentDialog
+            msg={message}
+            onChoice={(choice) => {
+              if (choice === 1) handle.close();
+              void onChoice(choice).then((close) => close && handle.close());
+            }}
+          />
+        ));
+      },
+    };
+    const offEvents = logic.channel.onEvent((args) => logic.handleMessage(args));
+    const offCalls = getHostBridge().setPageChannelHandler(CHECKLIST_DETAIL_CHANNEL, (method, args) => logic.platformCallHandler(method, args));
+    return () => {
+      offEvents();
+      offCalls();
+      logic.surface = null;
+    };
+  }, [logic, navigator]);
+
+  // each build asks again until a head answer has come
+  useEffect(() => logic.getCheckAuthority());
+
+  const head = model.headDetail;
+  const rows = model.productList ?? [];
+  const status = head?.status ?? null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('盘点单详情', { leadingAction: () => NativeNavigator.pop(navigator) })}
+      {head === null ? (
+        <div style={{ flex: 1, background: '#FFFFFF' }} />
+      ) : (
+        <>
+          <HeadCard head={head} onScan={() => logic.goCaptureActivity()} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <VirtualList
+              count={rows.length}
+              itemKey={(i) => `${String(rows[i].skuId)}#${i}`}
+              estimatedHeight={150}
+              renderItem={(i) => (
+                <StockCheckProductCell
+                  row={rows[i]}
+                  previous={i > 0 ? rows[i - 1] : null}
+                  first={i === 0}
+                  status={status}
+                  isAuthority={model.isAuthority}
+                  onSave={(row: StockCheckDetailProductVO, emptied: boolean) => void logic.saveRow(row, emptied)}
+                />
+              )}
+              onRefresh={async () => {
+                await delay(PULL_DELAY_MS);
+                await logic.reload();
+              }}
+              onLoadMore={async () => {
+                await delay(PULL_DELAY_MS);
+                await logic.loadMore();
+              }}
+              hasMore={!model.noMore}
+              footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{model.noMore ? '没有更多数据了' : '加载中…'}</div>}
+            />
+          </div>
+          {(status === 1 || status === 2) && (
+            <div role="button" onClick={() => void logic.complete()} style={{ height: 50, flexShrink: 0, background: '#128CE8', color: '#FFFFFF', fontSize: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              完成
+            </div>
+          )}
+        </>
+      )}
+    </div>
+  );
 }

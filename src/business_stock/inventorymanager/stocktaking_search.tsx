@@ -1,7 +1,34 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { askCancelOrder } from './widgets/stock_check_order_cell';
+import { SEARCH_HINT, StocktakingSearchState } from './page_logic/stocktaking_order_pages';
+import type { StockCheckIndexOrderModel } from './models/stock_check_order_models';
+import { StocktakingOrderList } from './widgets/stocktaking_order_list';
 
-/** The stocktaking search, older back end page. Not built yet: it shows its title and a notice. */
+/** The stocktaking orders matching a text; nothing is loaded before the first search. */
 export function StocktakingSearch(): ReactNode {
-  return <NotBuiltPage title="StocktakingSearch" />;
+  const [state] = useState(() => new StocktakingSearchState());
+  const [field] = useState(() => new TextEditingController());
+  const navigator = useNavigator();
+  useNotifier(state);
+  useEffect(() => () => state.dispose(), [state]);
+  const onAction = (order: StockCheckIndexOrderModel, type: 1 | 2) => {
+    const id = order.stockTakingId;
+    if (id === null) return;
+    if (type === 1) void state.channel.invoke('toStocktakingDetail', String(id));
+    else askCancelOrder(() => void state.paging.cancel(id));
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('盘点搜索', { leadingAction: () => NativeNavigator.pop(navigator) })}
+      <SearchWidget controller={field} hintText={SEARCH_HINT} tipText={SEARCH_HINT} actionLabel={<span style={{ color: '#1D81FC', fontSize: 14 }}>搜索</span>} onSearch={(text) => void state.search(text)} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <StocktakingOrderList paging={state.paging} onAction={onAction} onRefresh={() => state.refresh()} />
+      </div>
+    </div>
+  );
 }

@@ -1,11 +1,90 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import searchIcon from '@/assets/images/icon_search.png';
+import checkedIcon from '@/assets/images/icon_checkbox_selected.png';
+import normalIcon from '@/assets/images/icon_checkbox_normal.png';
+import { askCancelOrder } from './widgets/stock_check_order_cell';
+import { CHIPS, StocktakingTabState, TAB_TITLES } from './page_logic/stocktaking_order_pages';
+import type { StockCheckIndexOrderModel } from './models/stock_check_order_models';
+import { StocktakingOrderList } from './widgets/stocktaking_order_list';
 
 export interface StocktakingTabProps {
   selectedTabIndex?: number | bigint;
 }
 
-/** The stocktaking bills by state, older back end page. Not built yet: it shows its title and a notice. */
-export function StocktakingTab(_props: StocktakingTabProps): ReactNode {
-  return <NotBuiltPage title="StocktakingTab" />;
+const RELOAD_DELAY_MS = 600;
+
+/** The stocktaking orders by state, with the chips 今日/我的 (and 已完成/已取消 on "已结束"). */
+export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): ReactNode {
+  const [state] = useState(() => new StocktakingTabState(selectedTabIndex === undefined ? 0 : Number(selectedTabIndex)));
+  useNotifier(state);
+  const navigator = useNavigator();
+  const tabs = useMemo(() => new TabController(TAB_TITLES.length, state.tabIndex), [state]);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    const onTab = () => {
+      if (!tabs.indexIsChanging || tabs.index === state.tabIndex) return;
+      void state.tapTab(tabs.index);
+    };
+    tabs.addListener(onTab);
+    timer.current = setTimeout(() => void state.paging.reload(), RELOAD_DELAY_MS);
+    return () => {
+      tabs.removeListener(onTab);
+      clearTimeout(timer.current);
+      state.dispose();
+    };
+  }, [state, tabs]);
+  usePageVisibility(() => {
+    if (state.paging.busy) return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => void state.onPageShow(), RELOAD_DELAY_MS);
+  });
+
+  const onAction = (order: StockCheckIndexOrderModel, type: 1 | 2) => {
+    const id = order.stockTakingId;
+    if (id === null) return;
+    if (type === 1) void state.channel.invoke('toStocktakingDetail', String(id));
+    else askCancelOrder(() => void state.paging.cancel(id));
+  };
+  const searchEntry = (
+    <span key="search" role="button" aria-label="搜索" onClick={() => void state.channel.invoke('toStocktakingSearch')} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px' }}>
+      <img src={searchIcon} alt="" width={18} height={18} />
+      <span style={{ fontSize: 10, color: '#999999' }}>搜索</span>
+    </span>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('盘点单', { actions: [searchEntry], leadingAction: () => NativeNavigator.pop(navigator) })}
+      <div style={{ background: '#FFFFFF' }}>
+        <VQTabBar
+          tabs={TAB_TITLES.map((t) => <span key={t}>{t}</span>)}
+          controller={tabs}
+          labelColor={0xff1d81fc}
+          unselectedLabelColor={0xff333333}
+          indicatorColor={0xff1d81fc}
+          onTap={(i) => {
+            if (state.tapTab(i) === null) tabs.animateTo(state.tabIndex);
+          }}
+        />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', height: 40, padding: '0 12px', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE' }}>
+        {state.shownChips.map((i) => (
+          <span key={CHIPS[i].label} role="checkbox" aria-checked={state.chipsOn[i]} onClick={() => void state.toggleChip(i)} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, marginRight: 20, fontSize: 14, color: state.chipsOn[i] ? '#1D81FC' : '#999999' }}>
+            <img src={state.chipsOn[i] ? checkedIcon : normalIcon} alt="" width={16} height={16} />
+            {CHIPS[i].label}
+          </span>
+        ))}
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <StocktakingOrderList paging={state.paging} onAction={onAction} empty={<DefaultEmptyWidget />} />
+      </div>
+    </div>
+  );
 }

@@ -26,6 +26,6 @@ describe('the goods chooser', () => {
     fireEvent.click(screen.getByText('纯牛奶'));
     fireEvent.click(screen.getByText('酸奶'));
     fireEvent.click(screen.getByText('确认'));
-    expect(chosen).toHaveBeenCalledWith('9007199254740993');
+    expect(chosen).toHaveBeenCalledWith('9007199254740993', 1);
   });
 });

@@ -18,8 +18,8 @@ export interface MultiProductGoods {
 export interface MultiProductSelectDialogProps {
   barcode: string;
   goodsList: readonly (MultiProductGoods | null)[] | null;
-  /** The chosen goods item's `skuId` as text; the caller closes the dialog. */
-  onConfirm?: (skuIdText: string) => void;
+  /** The chosen goods item's `skuId` as text and its row; the caller closes the dialog. */
+  onConfirm?: (skuIdText: string, index: number) => void;
 }
 
 function Chip({ text, color, width }: { text: string; color: string; width: number }): ReactNode {
@@ -90,7 +90,7 @@ export function MultiProductSelectDialog({ barcode, goodsList, onConfirm }: Mult
       showToast('请选择');
       return;
     }
-    onConfirm(String(goods.skuId));
+    onConfirm(String(goods.skuId), selectedIndex);
   };
   return (
     <div role="dialog" style={{ width, height: 400, background: '#FFFFFF', borderRadius: 5, display: 'flex', flexDirection: 'column' }}>

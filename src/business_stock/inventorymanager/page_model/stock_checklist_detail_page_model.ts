@@ -1,4 +1,38 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { StockCheckDetailProductVO, StockCheckHeadDetail } from '../models/stock_check_models';
+import { StockChecklistDetailPageLogic } from '../page_logic/stock_checklist_detail_page_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class StockChecklistDetailPageModel extends ChangeNotifier {}
+/** The bill detail: its head, the rows loaded so far and where paging stands. */
+export class StockChecklistDetailPageModel extends ChangeNotifier {
+  readonly logic: StockChecklistDetailPageLogic;
+  headDetail: StockCheckHeadDetail | null = null;
+  /** The next page of rows to ask for. */
+  pageNo = 1;
+  pageSize = 10;
+  productList: StockCheckDetailProductVO[] | null = null;
+  /** The next list answer replaces the rows. */
+  isRefresh = true;
+  noMore = false;
+  /** The host allows editing counts in the second count. */
+  isAuthority = false;
+  /** A head answer has arrived; until then every build asks the host for the authority again. */
+  headRequested = false;
+
+  constructor() {
+    super();
+    this.logic = new StockChecklistDetailPageLogic(this);
+  }
+
+  get status(): number | null {
+    return this.headDetail?.status ?? null;
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.logic.dispose();
+    super.dispose();
+  }
+}

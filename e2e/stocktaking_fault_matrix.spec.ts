@@ -1,0 +1,42 @@
+import { faultMatrix } from './fault_matrix';
+
+faultMatrix({
+  name: 'stocktaking bill detail',
+  route: 'openPage://plioPage_checklist_detail_page',
+  args: { stockTakingId: '9100001' },
+  paths: ['stockTaking/queryStockTakingDetailByPage'],
+  // the bill has no tab or filter: a new authority answer loads its rows again
+  retryFirstLoad: (_app, page) => page.evaluate(() => window.devHost.sendEvent('checklist_detail_page', { isAuthority: true })),
+  change: (_app, page) => page.evaluate(() => window.devHost.sendEvent('checklist_detail_page', { isAuthority: true })),
+  rows: (app) => app.getByTestId('stock-check-row').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+});
+
+faultMatrix({
+  name: 'stocktaking order tabs',
+  route: 'openPage://plioPage_stocktaking_tab',
+  args: { selected_tab_index: 0 },
+  paths: ['stockTaking/queryStockTakingOrderList'],
+  change: (app) => app.getByRole('tab', { name: '复盘中' }).click(),
+  rows: (app) => app.getByTestId('stock-check-order').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
+});
+
+faultMatrix({
+  name: 'stocktaking order search',
+  route: 'openPage://plioPage_stocktaking_search',
+  paths: ['stockTaking/searchOrderList'],
+  load: async (app) => {
+    await app.getByPlaceholder('请输入盘点单号、姓名、条形码或商品名称').fill('77');
+    await app.getByText('搜索', { exact: true }).last().click();
+  },
+  change: async (app) => {
+    await app.getByPlaceholder('请输入盘点单号、姓名、条形码或商品名称').fill('7700');
+    await app.getByText('搜索', { exact: true }).last().click();
+  },
+  rows: (app) => app.getByTestId('stock-check-order').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+});

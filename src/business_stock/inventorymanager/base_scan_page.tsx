@@ -1,0 +1,57 @@
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { MultiProductSelectDialog } from '@/business_stock/stockmanager';
+import { querySkuListByUpcApi } from './api/stock_check_api';
+import type { Product } from './models/stock_check_models';
+
+/** The chooser for a code of several goods items; the choice (its row's goods item) closes it first. */
+function showChooser(code: string, products: readonly (Product | null)[], onChosen?: (product: Product) => void): void {
+  showModal<void>((handle) => (
+    <MultiProductSelectDialog
+      barcode={code}
+      goodsList={products}
+      onConfirm={(_skuIdText, index) => {
+        handle.close();
+        const product = products[index];
+        if (product) onChosen?.(product);
+      }}
+    />
+  ));
+}
+
+export function showMultiProductSelectDialog(code: string, products: readonly (Product | null)[], onChosen?: (skuIdText: string) => void): void {
+  showChooser(code, products, onChosen && ((product) => onChosen(String(product.skuId))));
+}
+
+export function showMultiProductSelectDialog2(code: string, products: readonly (Product | null)[], onChosen?: (product: Product) => void): void {
+  showChooser(code, products, onChosen);
+}
+
+/** The lookup both callers share: none → `onNotFound`, one → `onOne`, several → `onMany`. */
+async function lookUp(code: string, onNotFound: ((code: string) => void) | null, onOne: (product: Product) => void, onMany: (products: (Product | null)[]) => void): Promise<void> {
+  showLoading();
+  const answer = await querySkuListByUpcApi(code);
+  dismissLoading();
+  if (!answer.answered) {
+    showToast(answer.error);
+    return;
+  }
+  const result = answer.value;
+  if (result.code !== '0') {
+    showToast(result.msg);
+    return;
+  }
+  const products = result.result ?? [];
+  if (products.length === 0) onNotFound?.(code);
+  else if (products.length === 1) {
+    if (products[0]) onOne(products[0]);
+  } else onMany(products);
+}
+
+/** Turns a code into one goods item of the store, handing on its `skuId` as text. */
+export const querySkuListByUpc = (code: string, onNotFound: ((code: string) => void) | null, onFound: ((skuIdText: string) => void) | null): Promise<void> =>
+  lookUp(code, onNotFound, (p) => onFound?.(String(p.skuId)), (list) => showMultiProductSelectDialog(code, list, onFound ?? undefined));
+
+/** The same lookup, handing on the whole goods item. */
+export const querySkuListByUpc2 = (code: string, onNotFound: ((code: string) => void) | null, onFound: ((product: Product) => void) | null): Promise<void> =>
+  lookUp(code, onNotFound, (p) => onFound?.(p), (list) => showMultiProductSelectDialog2(code, list, onFound ?? undefined));

@@ -1,0 +1,98 @@
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { resultFields } from '@/foundation_tools/net/base_result';
+
+/** One goods item of the store as the barcode lookup returns it; sent back whole by the single-goods count. */
+export class Product extends jsonModel({
+  skuName: k.text,
+  skuId: k.id,
+  imgUrl: k.text,
+  isSale: k.int,
+  skuLocation: k.int,
+  skuQty: k.int,
+  freshFood: k.int,
+  stationId: k.id,
+  warehouseName: k.text,
+  upc: k.text,
+  upcList: k.list(k.text),
+  supplierName: k.text,
+  salesPrice: k.text,
+  storeCode: k.text,
+  cellCode: k.text,
+  guaranteePeriod: k.int,
+  totalQty: k.int,
+  wmsOrderQty: k.int,
+  wmsCanSaleQty: k.int,
+  totalAbnormalQty: k.int,
+  skuImgUrl: k.text,
+  currentQty: k.int,
+  orderQty: k.int,
+  department: k.text,
+  stationType: k.int,
+  maxStock: k.int,
+  safeStock: k.int,
+  stationCellCode: k.text,
+  stationQty: k.int,
+}) {}
+
+/** The answer of the barcode lookup. */
+export class SearchProductResult extends jsonModel(resultFields(k.listOf(Product))) {}
+
+/** The head of a stocktaking bill. */
+export class StockCheckHeadDetail extends jsonModel({
+  stockTakingId: k.id,
+  status: k.int,
+  categorysStr: k.text,
+  stockQtyKind: k.int,
+  stockFactQtyKind: k.int,
+  updateTime: k.text,
+  operator: k.text,
+  stockTakingType: k.int,
+  splitCodeList: k.list(k.text),
+}) {}
+
+export class StockCheckHeadDetailResult extends jsonModel(resultFields(k.model(StockCheckHeadDetail))) {}
+
+/** One goods of a bill; `factInputQty` is what this device entered for it (never sent as JSON). */
+export class StockCheckDetailProductVO extends jsonModel({
+  outSkuId: k.text,
+  skuId: k.id,
+  skuName: k.text,
+  upc: k.text,
+  imgUrl: k.text,
+  stockQty: k.int,
+  cellCode: k.text,
+  factStockQty: k.int,
+  skuLevel: k.int,
+  isNew: k.int,
+  micSkuImg: k.text,
+  firstCheck: k.int,
+  secondCheck: k.int,
+  splitName: k.text,
+}) {
+  factInputQty: number | null = null;
+
+  get skuImgUrl(): string | null {
+    return this.micSkuImg !== null && this.micSkuImg !== '' ? this.micSkuImg : this.imgUrl;
+  }
+}
+
+export class StockCheckDetailPageBean extends jsonModel({
+  pageNo: k.int,
+  pageSize: k.int,
+  totalCount: k.int,
+  resultList: k.listOf(StockCheckDetailProductVO),
+}) {}
+
+export class StockCheckDetailProductListResult extends jsonModel(resultFields(k.model(StockCheckDetailPageBean))) {}
+
+export class StockCheckDetailScanProductResult extends jsonModel(resultFields(k.model(StockCheckDetailProductVO))) {}
+
+/** The back end's verdict on finishing the first count. */
+export class CheckStockTakingOrderVO extends jsonModel({ msg: k.text, result: k.int }) {}
+
+export class CheckStockTakingOrderResult extends jsonModel(resultFields(k.model(CheckStockTakingOrderVO))) {}
+
+/** Whether a row is counted in the bill's current count (first count in status 1, second in status 2). */
+export function isCountedNow(status: number | null | undefined, row: Pick<StockCheckDetailProductVO, 'firstCheck' | 'secondCheck'>): boolean {
+  return (status === 1 && row.firstCheck === 2) || (status === 2 && row.secondCheck === 2);
+}

@@ -1,0 +1,264 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { isJsonMap } from '@/foundation_tools/json/lossless';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import {
+  BILL_PAGE_SIZE, checkStockTakingOrderV138, finishStockTaking, queryStockTakingDetailByPage, queryStockTakingHead, scanStockTakingProduct,
+  updateStockProductFactStockQty, type FinishPath,
+} from '../api/stock_check_api';
+import { querySkuListByUpc } from '../base_scan_page';
+import { isCountedNow, type StockCheckDetailProductVO } from '../models/stock_check_models';
+import type { StockChecklistDetailPageModel } from '../page_model/stock_checklist_detail_page_model';
+
+export const CHECKLIST_DETAIL_CHANNEL = 'checklist_detail_page';
+
+type Id = number | bigint;
+
+/** What the logic asks of the page it runs on. */
+export interface DetailSurface {
+  /** Opens the count dialog for a row. */
+  showProductDialog(row: StockCheckDetailProductVO, inList: boolean): void;
+  /** Opens the difference dialog of the first-count check with its message. */
+  showDifferentDialog(message: string, onChoice: (choice: 0 | 1) => Promise<boolean>): void;
+  closePage(): void;
+  /** The pull indicator ends (refresh or load-more). */
+  endPull(noMore: boolean): void;
+}
+
+const FINISH_OK = (v: { code: string | null }) => v.code === '0' || v.code === '100040';
+
+/** Marks a row counted in the current count after a save. */
+function markCounted(row: StockCheckDetailProductVO, status: number | null, from: StockCheckDetailProductVO): void {
+  if (status === 1 && from.firstCheck !== 2) row.firstCheck = 2;
+  else if (status === 2 && from.secondCheck !== 2) row.secondCheck = 2;
+}
+
+/** The bill detail's requests, scans, saves and finishing. */
+export class StockChecklistDetailPageLogic {
+  readonly channel = new PageChannel(CHECKLIST_DETAIL_CHANNEL);
+  stockTakingId: Id = 0;
+  surface: DetailSurface | null = null;
+  private listTicket = 0;
+  private live = true;
+
+  constructor(readonly model: StockChecklistDetailPageModel) {}
+
+  /** Asks the host whether second-count edits are allowed; the answer comes as a call or an event. */
+  getCheckAuthority(): void {
+    if (this.model.headRequested) return;
+    void this.channel.invoke('checkAuthority');
+  }
+
+  platformCallHandler(method: string, args: unknown): unknown {
+    if (method === 'checkAuthorityResult') void this.checkAuthorityResult(args === true);
+    return null;
+  }
+
+  /** A host event: a non-empty code is a scan, anything else the authority answer. */
+  handleMessage(args: unknown): void {
+    const map = isJsonMap(args) ? args : {};
+    const code = map.code;
+    if (typeof code === 'string' && code !== '') {
+      void this.handleScanResult(code);
+      return;
+    }
+    void this.checkAuthorityResult(map.isAuthority === true);
+  }
+
+  /** The authority is known: head, then the rows, then the pull indicator ends. */
+  async checkAuthorityResult(allowed: boolean): Promise<void> {
+    this.model.isAuthority = allowed;
+    if (Number(this.stockTakingId) <= 0) return;
+    const headLoaded = await this.queryStockTakingHead();
+    if (!headLoaded || !this.live) return;
+    await this.queryStockTakingDetailByPage(this.model.pageNo);
+  }
+
+  /** Loads the head; true when one arrived. */
+  async queryStockTakingHead(): Promise<boolean> {
+    showLoading();
+    const answer = await queryStockTakingHead(this.stockTakingId);
+    dismissLoading();
+    if (!this.live) return false;
+    if (!answer.answered) {
+      showToast(answer.error);
+      return false;
+    }
+    this.model.headRequested = true;
+    const reply = answer.value;
+    if (reply.code !== '0') {
+      showToast(reply.msg);
+      return false;
+    }
+    if (!reply.result) return false;
+    this.model.headDetail = reply.result;
+    this.model.refresh();
+    return true;
+  }
+
+  /** One page of rows: a reload replaces them, a load-more appends; an answer overtaken by a newer load is dropped. */
+  async queryStockTakingDetailByPage(pageNo: number): Promise<void> {
+    const ticket = ++this.listTicket;
+    const model = this.model;
+    showLoading();
+    const answer = await queryStockTakingDetailByPage(this.stockTakingId, pageNo);
+    dismissLoading();
+    if (ticket !== this.listTicket || !this.live) return;
+    this.surface?.endPull(model.noMore);
+    if (!answer.answered) {
+      showToast(answer.error);
+      return;
+    }
+    const reply = answer.value;
+    if (reply.code !== '0') {
+      showToast(reply.msg);
+      return;
+    }
+    const rows = (reply.result?.resultList ?? []).filter((r): r is StockCheckDetailProductVO => r !== null);
+    if (rows.length === 0) {
+      if (model.isRefresh) {
+        if ((model.productList?.length ?? 0) > 0) model.productList = [];
+      } else model.noMore = true; // an empty further page ends the list instead of being asked for again
+    } else {
+      model.productList = model.isRefresh ? rows : [...(model.productList ?? []), ...rows];
+      if (rows.length >= BILL_PAGE_SIZE) {
+        model.pageNo += 1;
+        model.noMore = false;
+      } else model.noMore = true;
+    }
+    model.refresh();
+  }
+
+  /** Pull-down: page 1 replaces the rows; the head stays. */
+  reload(): Promise<void> {
+    this.model.isRefresh = true;
+    this.model.pageNo = 1;
+    return this.queryStockTakingDetailByPage(1);
+  }
+
+  loadMore(): Promise<void> {
+    this.model.isRefresh = false;
+    return this.queryStockTakingDetailByPage(this.model.pageNo);
+  }
+
+  /** Saves a row's entered count; true when the back end took it. */
+  async updateStockProductFactStockQty(row: StockCheckDetailProductVO): Promise<boolean> {
+    const qty = row.factInputQty;
+    if (qty === null) return false;
+    const stockTakingId = this.model.headDetail?.stockTakingId ?? this.stockTakingId;
+    const done = await runAction({
+      key: `stockTaking/updateStockProductFactStockQty:${String(row.skuId)}`,
+      request: () => updateStockProductFactStockQty(row.skuId, stockTakingId, qty),
+    });
+    return done !== null && done.code === '0';
+  }
+
+  /** A row's field lost focus: saves what it holds (an emptied counted row saves 0), then marks it counted. */
+  async saveRow(row: StockCheckDetailProductVO, emptiedByEdit: boolean): Promise<void> {
+    if (emptiedByEdit && row.factInputQty === null && isCountedNow(this.model.status, row)) row.factInputQty = 0;
+    if (row.factInputQty === null) return;
+    if (!(await this.updateStockProductFactStockQty(row)) || !this.live) return;
+    void this.queryStockTakingHead();
+    row.factStockQty = row.factInputQty;
+    markCounted(row, this.model.status, row);
+    this.model.refresh();
+  }
+
+  /** After the dialog saved: head figures, and the first loaded row of that goods takes the count. */
+  afterDialogSave(dialogRow: StockCheckDetailProductVO, inList: boolean): void {
+    void this.queryStockTakingHead();
+    if (!this.live) return;
+    if (inList) {
+      const row = this.getProductVoBySkuId(String(dialogRow.skuId));
+      if (row) {
+        row.factStockQty = dialogRow.factInputQty;
+        markCounted(row, this.model.status, dialogRow);
+      }
+    }
+    this.model.refresh();
+  }
+
+  goCaptureActivity(): void {
+    void this.channel.invoke('goCaptureActivity', this.channel.fullName);
+  }
+
+  /** A scanned code: ignored on a finished or cancelled bill. */
+  async handleScanResult(code: string): Promise<void> {
+    const status = this.model.status;
+    if (status === 3 || status === 4) return;
+    await querySkuListByUpc(code, () => showToast('未查询到商品信息'), (skuId) => void this.handleSkuId(skuId));
+  }
+
+  getProductVoBySkuId(skuId: string): StockCheckDetailProductVO | null {
+    return this.model.productList?.find((row) => row.skuId !== null && String(row.skuId) === skuId) ?? null;
+  }
+
+  async handleSkuId(skuId: string): Promise<void> {
+    const row = this.getProductVoBySkuId(skuId);
+    if (row) {
+      this.surface?.showProductDialog(row, true);
+      return;
+    }
+    showLoading();
+    const answer = await scanStockTakingProduct(this.stockTakingId, skuId);
+    dismissLoading();
+    if (!this.live) return;
+    if (!answer.answered) {
+      showToast(answer.error);
+      return;
+    }
+    if (answer.value.code !== '0') showToast(answer.value.msg);
+    else if (answer.value.result) this.surface?.showProductDialog(answer.value.result, false);
+  }
+
+  private finish(path: FinishPath, onDone: () => void): Promise<unknown> {
+    return runAction({
+      key: `${path}:${String(this.stockTakingId)}`,
+      request: () => finishStockTaking(path, this.stockTakingId),
+      isOk: FINISH_OK,
+      toast: path === 'stockTaking/replayStockTakingOrder' ? 'always' : 'refused',
+      onOk: onDone,
+    });
+  }
+
+  /** "完成": the first count is checked first, the second completes at once. */
+  async complete(): Promise<void> {
+    if (this.model.status !== 1) {
+      await this.finish('stockTaking/secondCompleteStockTakingOrder', () => this.surface?.closePage());
+      return;
+    }
+    await runAction({
+      key: `stockTaking/checkStockTakingOrderV138:${String(this.stockTakingId)}`,
+      request: () => checkStockTakingOrderV138(this.stockTakingId),
+      onOk: (value) => {
+        const verdict = value.result;
+        if (!verdict) return;
+        this.surface?.showDifferentDialog(verdict.msg ?? '', (choice) => this.onDifferentChoice(choice, verdict.result));
+      },
+    });
+  }
+
+  /**
+   * The difference dialog's buttons; resolves true when the dialog is to close: "取消" unlocks (the
+   * dialog stays until that succeeds), "确定" closes it and acts by the head's status at that moment.
+   */
+  async onDifferentChoice(choice: 0 | 1, verdict: number | null): Promise<boolean> {
+    if (choice === 0) {
+      let unlocked = false;
+      await this.finish('stockTaking/unlockStockTakingOrder', () => {
+        unlocked = true;
+      });
+      return unlocked;
+    }
+    const close = () => this.surface?.closePage();
+    const status = this.model.status;
+    if (status === 2) void this.finish('stockTaking/secondCompleteStockTakingOrder', close);
+    else if (status === 1 && verdict === 1) void this.finish('stockTaking/firstCompleteStockTakingOrder', close);
+    else if (status === 1 && verdict === 2) void this.finish('stockTaking/replayStockTakingOrder', close);
+    return true;
+  }
+
+  dispose(): void {
+    this.live = false;
+  }
+}

@@ -1,0 +1,194 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { cancelStockTakingOrder, queryStockTakingOrderList, searchStockTakingOrderList } from '../api/stock_check_api';
+import type { StockCheckIndexOrderModel, StocktakingOrderResult } from '../models/stock_check_order_models';
+
+export const ORDER_PAGE_SIZE = 20;
+export const SEARCH_HINT = '请输入盘点单号、姓名、条形码或商品名称';
+
+/** An accepted page without a list ends the list (a reload empties it); more follow while `pageNo` < `totalPage`. */
+export function toOrderReply(result: StocktakingOrderResult): PageReply<StockCheckIndexOrderModel> {
+  if (result.code !== '0') return { code: result.code, msg: result.msg, page: null };
+  const bean = result.result;
+  if (!bean || !bean.resultList) return { code: '0', msg: result.msg, page: { rows: null, hasMore: false } };
+  const hasMore = bean.pageNo !== null && bean.totalPage !== null && bean.pageNo < bean.totalPage;
+  return { code: '0', msg: result.msg, page: { rows: bean.resultList, hasMore } };
+}
+
+/** One paged order list under the loading indicator; answers to an older list are dropped. */
+export class StocktakingOrderPaging extends ChangeNotifier {
+  readonly refreshController = new ListRefreshController();
+  private live = true;
+  busy = false;
+  loaded = false;
+  private readonly query: PagedQuery<StockCheckIndexOrderModel>;
+
+  constructor(fetch: (pageNo: number) => Promise<Answer<StocktakingOrderResult>>) {
+    super();
+    this.query = new PagedQuery<StockCheckIndexOrderModel>({
+      fetch: async (pageNo): Promise<PageAnswer<PageReply<StockCheckIndexOrderModel>>> => {
+        const answer = await fetch(pageNo);
+        return answer.answered ? { answered: true, value: toOrderReply(answer.value) } : answer;
+      },
+      pageSize: ORDER_PAGE_SIZE,
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+    });
+  }
+
+  get rows(): readonly StockCheckIndexOrderModel[] {
+    return this.query.rows;
+  }
+
+  get noMore(): boolean {
+    return this.query.noMore;
+  }
+
+  /** Empties the list at once (a new tab, chip or search); answers on their way are dropped. */
+  clear(): void {
+    this.query.reset();
+    this.notifyListeners();
+  }
+
+  async reload(): Promise<void> {
+    this.refreshController.resetNoData();
+    await this.run(this.query.reload());
+  }
+
+  async loadMore(): Promise<void> {
+    await this.run(this.query.loadMore());
+  }
+
+  private async run(pending: ReturnType<PagedQuery<StockCheckIndexOrderModel>['reload']>): Promise<void> {
+    this.busy = true;
+    showLoading();
+    const outcome = await pending;
+    dismissLoading();
+    this.busy = false;
+    if (outcome.kind === 'stale' || !this.live) return;
+    if (outcome.kind === 'page') this.loaded = true;
+    if (this.query.noMore) this.refreshController.loadNoData();
+    this.notifyListeners();
+  }
+
+  /** Asks before cancelling, then cancels, reloads on success and shows the answer's `msg` in every case. */
+  async cancel(stockTakingId: number | bigint): Promise<void> {
+    await runAction({
+      key: `stockTaking/cancelStockTakingOrder:${String(stockTakingId)}`,
+      request: () => cancelStockTakingOrder(stockTakingId),
+      toast: 'ifSet',
+      onOk: () => void this.reload(),
+    });
+  }
+
+  override dispose(): void {
+    this.live = false;
+    super.dispose();
+  }
+}
+
+export const TAB_TITLES = ['全部', '初盘中', '复盘中', '已结束'];
+const TAB_TYPES = [-1, 1, 2, 5];
+export const CHIPS = [
+  { label: '今日', code: 1 },
+  { label: '我的', code: 2 },
+  { label: '已完成', code: 3 },
+  { label: '已取消', code: 4 },
+];
+
+/** The codes of the chips that are on, in chip order; hidden chips still count. */
+export const statusListOf = (on: readonly boolean[]): number[] => CHIPS.filter((_, i) => on[i]).map((c) => c.code);
+
+/** The stocktaking order list with tabs and chips. */
+export class StocktakingTabState extends ChangeNotifier {
+  readonly channel = new PageChannel('channel_stocktaking_tab');
+  tabIndex: number;
+  chipsOn = [false, false, false, false];
+  readonly paging = new StocktakingOrderPaging((pageNo) => queryStockTakingOrderList(pageNo, ORDER_PAGE_SIZE, this.type, statusListOf(this.chipsOn)));
+
+  constructor(selectedTabIndex: number) {
+    super();
+    this.tabIndex = selectedTabIndex >= 0 && selectedTabIndex < TAB_TITLES.length ? selectedTabIndex : 0;
+    if (this.tabIndex === 3) this.chipsOn[2] = true;
+    this.paging.addListener(() => this.notifyListeners());
+  }
+
+  get type(): number {
+    return TAB_TYPES[this.tabIndex];
+  }
+
+  /** The chips shown on the current tab: "已完成" and "已取消" only on "已结束". */
+  get shownChips(): number[] {
+    return this.type === 5 ? [0, 1, 2, 3] : [0, 1];
+  }
+
+  /** A tab tap: ignored while a list request runs. */
+  tapTab(index: number): Promise<void> | null {
+    if (this.paging.busy) return null;
+    return this.onPageChange(index);
+  }
+
+  onPageChange(index: number): Promise<void> | null {
+    if (index === this.tabIndex) return null;
+    this.tabIndex = index;
+    this.paging.clear();
+    return this.paging.reload();
+  }
+
+  toggleChip(index: number): Promise<void> {
+    this.chipsOn = this.chipsOn.map((on, i) => (i === index ? !on : on));
+    this.paging.clear();
+    return this.paging.reload();
+  }
+
+  /** A page show reloads page 1, unless a list request runs. */
+  onPageShow(): Promise<void> | null {
+    return this.paging.busy ? null : this.paging.reload();
+  }
+
+  override dispose(): void {
+    this.paging.dispose();
+    super.dispose();
+  }
+}
+
+/** The stocktaking order search: a pull-down reloads the last searched text. */
+export class StocktakingSearchState extends ChangeNotifier {
+  readonly channel = new PageChannel('channel_stocktaking_search');
+  searchText: string | null = null;
+  readonly paging = new StocktakingOrderPaging((pageNo) => searchStockTakingOrderList(pageNo, ORDER_PAGE_SIZE, this.searchText ?? ''));
+
+  constructor() {
+    super();
+    this.paging.addListener(() => this.notifyListeners());
+  }
+
+  search(text: string): Promise<void> {
+    if (text === '') {
+      showToast(SEARCH_HINT);
+      return Promise.resolve();
+    }
+    this.searchText = text;
+    // a reload takes a new ticket: an answer for the previous text still on its way is dropped
+    return this.paging.reload();
+  }
+
+  /** Pull-down: the last searched text again; before any search only the hint. */
+  refresh(): Promise<void> {
+    if (this.searchText === null || this.searchText === '') {
+      showToast(SEARCH_HINT);
+      return Promise.resolve();
+    }
+    return this.paging.reload();
+  }
+
+  override dispose(): void {
+    this.paging.dispose();
+    super.dispose();
+  }
+}
