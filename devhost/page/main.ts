@@ -383,6 +383,13 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
+  // the store purchasing scan answers at once; the code comes back as an event of its channel with the page's action
+  if (key === 'channelStorePurchaseHome' && method === 'storePurchaseScan') {
+    const a = isJsonMap(args) ? args : {};
+    pendingScans.push({ event: key, kindKey: 'scanAction', action: typeof a.scanAction === 'string' ? a.scanAction : '', key: 'scanCodeInfo' });
+    reply(id, null);
+    return;
+  }
   // the aggregate-bill scans answer at once; the code comes back as an event of their channel
   if (key === 'channelAggregateBill' && method === 'scanContainerAction') {
     pendingScans.push({ event: key, kindKey: 'scanType', action: 'sort_home', key: 'scanContent' });

@@ -21,4 +21,5 @@ export * as replenishment from './replenishment';
 export * as stationList from './station_list';
 export * as stockSetting from './stock_setting';
 export * as stocktaking from './stocktaking';
+export * as storePurchase from './store_purchase';
 export * as upload from './upload';

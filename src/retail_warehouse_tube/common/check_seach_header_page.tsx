@@ -28,6 +28,8 @@ export interface CheckSeachHeaderPageProps {
   /** Tap-only mode: a tappable text in place of the field, scan and search button. */
   onlyShowText: boolean;
   onSearch: (code: number, text: string) => void;
+  /** Called with the type and the text after each edit that leaves the field non-empty. */
+  onChanged?: (code: number, text: string) => void;
   orderType: number;
   controller: TextEditingController;
   orderTypeName: string;
@@ -40,6 +42,8 @@ export interface CheckSeachHeaderPageProps {
   isFirstShowClear?: boolean;
   orderTypeWidth?: number;
   rightWidget?: ReactNode;
+  /** Height of the strip (default 50). */
+  height?: number;
   /** The field, so that its owner can take the focus from it. */
   inputRef?: React.RefObject<HTMLInputElement | null>;
 }
@@ -52,7 +56,7 @@ const divider = (width: number) => <div style={{ width, height: 20, background: 
  */
 export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNode {
   const { onOrderTypeTap, placeholder, onlyShowText, onSearch, orderType, controller, orderTypeName, showText, hintText, backgroundColor } = props;
-  const { inputFormatter, isFirstShowClear = false, orderTypeWidth = 60, rightWidget } = props;
+  const { inputFormatter, isFirstShowClear = false, orderTypeWidth = 60, rightWidget, onChanged, height = 50 } = props;
   useNotifier(controller);
   const [isOpen, setOpen] = useState(false);
   const [hasText, setHasText] = useState(false);
@@ -60,8 +64,8 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
   const inputRef = props.inputRef ?? ownRef;
   const text = controller.text;
   useEffect(() => {
-    // a text the owner sets (a scanned code) shows the clear icon too
-    if (text !== '') setHasText(true);
+    // the clear icon follows the text, also when the owner sets it (a scanned code) or empties it
+    setHasText(text !== '');
   }, [text]);
 
   const change = (raw: string) => {
@@ -69,10 +73,11 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
     controller.text = next;
     setHasText(next !== '');
     if (next === '') onSearch(HEADER_CLEARED, '');
+    else onChanged?.(orderType, next);
   };
   const blur = () => inputRef.current?.blur();
   return (
-    <div style={{ height: 50, display: 'flex', alignItems: 'center', background: backgroundColor, flex: 1, minWidth: 0 }}>
+    <div style={{ height, display: 'flex', alignItems: 'center', background: backgroundColor, flex: 1, minWidth: 0 }}>
       <div style={{ width: 10, flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, height: 30, background: '#F4F6FC', borderRadius: 6, display: 'flex', alignItems: 'center', paddingRight: 8 }}>
         <div

@@ -16,7 +16,7 @@ import { openReceiptDetail, PAGE_SHOW_DELAY_MS, type ReceiptListBase } from './p
 import { EnterDoneListPageModel } from './page_model/enter_done_list_page_model';
 import { EnterSearchHeaderModel, TYPE_DATE } from './page_model/enter_search_header_model';
 import { EnterWaitListPageModel } from './page_model/enter_wait_list_page_model';
-import { EnterDatePanel } from './widget/enter_date_panel';
+import { DateRangePanel } from '../common/date_range_panel';
 import { EnterList } from './widget/enter_list_frame';
 import { EnterListCell } from './widget/enter_list_cell';
 import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
@@ -132,7 +132,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
           </div>
         )}
         {state.timePanelShown && (
-          <EnterDatePanel
+          <DateRangePanel
             beginDate={state.beginDate}
             endDate={state.endDate}
             range={pickerRange()}

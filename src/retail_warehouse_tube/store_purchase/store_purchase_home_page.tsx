@@ -1,12 +1,146 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { filterInputText } from '@/foundation_tools/utils/text_filter';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import addGray from '@/assets/images/icon_add_gray.png';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import { DateRangePanel } from '../common/date_range_panel';
+import { PurchaseAdoptListPage, PurchaseStateListPage } from './purchase_list_pages';
+import { conditionNameOf, hintOf, longDate, pickerRange, promptOf, StorePurchaseHomeState } from './page_logic/store_purchase_home_state';
+import { PurchaseAdoptListPageModel } from './page_model/purchase_adopt_list_page_model';
+import { PurchaseCancelListPageModel } from './page_model/purchase_cancel_list_page_model';
+import { PurchaseRejectListPageModel } from './page_model/purchase_reject_list_page_model';
+import { PurchaseWaitListPageModel } from './page_model/purchase_wait_list_page_model';
+import { StorePurchaseSearchHeaderModel } from './page_model/store_purchase_search_header_model';
+import { StorePurchaseSearchListPage } from './store_purchase_search_list_page';
+import { StorePurchaseSearchHeaderPage } from './widgets/store_purchase_search_header_page';
 
 export interface StorePurchaseHomePageProps {
   erpStationNo?: string;
   authList?: readonly unknown[];
 }
 
-/** The purchase requisitions page. Not built yet: it shows its title and a notice. */
-export function StorePurchaseHomePage(_props: StorePurchaseHomePageProps): ReactNode {
-  return <NotBuiltPage title="StorePurchaseHomePage" />;
+const TAB_TITLES = ['待审核', '通过', '驳回', '已取消'];
+const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
+
+/** The store purchasing home ("门店要货"): requisitions in four state tabs, the five-way search and "新建". */
+export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseHomePageProps): ReactNode {
+  const search = usePageModel(StorePurchaseSearchHeaderModel);
+  const wait = usePageModel(PurchaseWaitListPageModel);
+  const adopt = usePageModel(PurchaseAdoptListPageModel);
+  const reject = usePageModel(PurchaseRejectListPageModel);
+  const cancel = usePageModel(PurchaseCancelListPageModel);
+  const station = erpStationNo ?? '';
+  const [auth] = useState(() => (authList ?? []).filter((a): a is string => typeof a === 'string'));
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const [created] = useState(() => new StorePurchaseHomeState(search, station, auth, () => inputRef.current?.blur()));
+  const state = useNotifier(created);
+  useNotifier(search);
+  const [tabs] = useState(() => new TabController(4));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useEffect(() => state.start(), [state]);
+  useEffect(
+    () => tabs.addListener(() => setVisited((was) => (was.has(tabs.index) ? was : new Set([...was, tabs.index])))),
+    [tabs],
+  );
+
+  const newAction = (
+    <span key="new" role="button" aria-label="新建" onClick={() => state.openNewPurchaseOrder()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+      <img src={addGray} alt="" width={16} height={16} />
+      <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
+    </span>
+  );
+  const conditionPanel = (
+    <div style={{ background: '#fff' }}>
+      {state.conditionList.map((c) => (
+        <div key={c.code} role="option" aria-selected={c.isSelected} onClick={() => state.chooseCondition(c.code)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', boxSizing: 'border-box', cursor: 'pointer' }}>
+          <span style={{ fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>{c.name}</span>
+          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
+        </div>
+      ))}
+    </div>
+  );
+  const menuHeight = 43 * state.conditionList.length;
+  const pageProps = { erpStationNo: station, authList: auth };
+  const tabPages = [
+    <PurchaseStateListPage key="wait" model={wait} {...pageProps} />,
+    <PurchaseAdoptListPage key="adopt" model={adopt} {...pageProps} />,
+    <PurchaseStateListPage key="reject" model={reject} {...pageProps} />,
+    <PurchaseStateListPage key="cancel" model={cancel} {...pageProps} />,
+  ];
+  const range = pickerRange();
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('门店要货', { actions: [newAction] })}
+      <div style={{ display: 'flex', background: '#fff', flexShrink: 0 }}>
+        <StorePurchaseSearchHeaderPage
+          controller={state.controller}
+          inputRef={inputRef}
+          onTapCondition={() => state.onTapCondition()}
+          hintText={hintOf(state.searchCode)}
+          inputFormatter={filterInputText}
+          isTime={state.isTime}
+          onChanged={() => {}}
+          onAction={(code, text) => state.onAction(code, text)}
+          conditionCode={state.searchCode}
+          conditionName={conditionNameOf(state.searchCode)}
+          timeText={state.timeRangeText}
+          promptText={promptOf(state.searchCode)}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        {state.isSearchMode ? (
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <StorePurchaseSearchListPage model={search} />
+          </div>
+        ) : (
+          <>
+            <div style={{ height: 40, background: '#fff', flexShrink: 0 }}>
+              <VQTabBar
+                tabs={TAB_TITLES.map((t) => <span key={t}>{t}</span>)}
+                controller={tabs}
+                indicatorColor={0xff3875f6}
+                indicatorWeight={3}
+                indicatorSize="label"
+                labelColor={0xff333333}
+                unselectedLabelColor={0xff999999}
+                labelStyle={CommonStyle.selectedTabStyle()}
+                unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+                onTap={blur}
+              />
+            </div>
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <VQTabBarView controller={tabs}>
+                {tabPages.map((page, i) => (
+                  <div key={TAB_TITLES[i]} style={{ height: '100%' }}>
+                    {visited.has(i) && page}
+                  </div>
+                ))}
+              </VQTabBarView>
+            </div>
+          </>
+        )}
+        <VRLDropDownMenu controller={state.dropdown} animationMilliseconds={200} menus={[{ dropDownWidget: conditionPanel, dropDownHeight: menuHeight, dropDownMinHeight: menuHeight }]} />
+        {!state.isTimePanelHidden && (
+          <DateRangePanel
+            beginDate={state.beginTime ?? range.min}
+            endDate={state.endTime ?? range.max}
+            range={range}
+            dayText={longDate}
+            dateFontSize={15}
+            onPick={(which, date) => (which === 'begin' ? state.pickBegin(date) : state.pickEnd(date))}
+            onConfirm={() => state.confirmTime()}
+            onReset={() => state.resetTime()}
+            onDismiss={() => state.hideTimePanel()}
+          />
+        )}
+      </div>
+    </div>
+  );
 }

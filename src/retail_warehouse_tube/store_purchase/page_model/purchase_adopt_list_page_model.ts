@@ -1,4 +1,9 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { PURCHASE_APPROVED } from '../models/purchase_list_models';
+import { PurchaseAdoptTabListModel } from '../page_logic/purchase_tab_list_model';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class PurchaseAdoptListPageModel extends ChangeNotifier {}
+/** The "通过" tab of the store purchasing home; the page factory creates it with the home. */
+export class PurchaseAdoptListPageModel extends PurchaseAdoptTabListModel {
+  constructor() {
+    super(PURCHASE_APPROVED);
+  }
+}

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { StorePurchaseSearchHeaderState } from '../page_logic/store_purchase_search_header_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class StorePurchaseSearchHeaderModel extends ChangeNotifier {}
+/** The search of the store purchasing home; the page factory creates it with the home. */
+export class StorePurchaseSearchHeaderModel extends StorePurchaseSearchHeaderState {}

@@ -2,7 +2,7 @@ import { DatePickerView, Popup } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 
-export interface EnterDatePanelProps {
+export interface DateRangePanelProps {
   beginDate: Date;
   endDate: Date;
   range: { min: Date; max: Date };
@@ -12,10 +12,12 @@ export interface EnterDatePanelProps {
   onConfirm: () => void;
   onReset: () => void;
   onDismiss: () => void;
+  /** Size of the dates in the two boxes (default 14). */
+  dateFontSize?: number;
 }
 
 /** The date-range panel ("自定义时间") over the content, with a bottom-sheet picker per date. */
-export function EnterDatePanel(props: EnterDatePanelProps): ReactNode {
+export function DateRangePanel(props: DateRangePanelProps): ReactNode {
   const [sheet, setSheet] = useState<'begin' | 'end' | null>(null);
   const [pick, setPick] = useState<Date>(props.beginDate);
   const width = ((ScreenUtils.screenWidth || ScreenUtils.designWidth) - 70) / 2;
@@ -24,7 +26,7 @@ export function EnterDatePanel(props: EnterDatePanelProps): ReactNode {
     setSheet(which);
   };
   const box = (which: 'begin' | 'end', date: Date) => (
-    <span role="button" aria-label={which === 'begin' ? '开始时间' : '结束时间'} onClick={() => open(which)} style={{ width, height: 45, lineHeight: '45px', textAlign: 'center', border: '1px solid #CCCCCC', borderRadius: 4, fontSize: 14, color: '#333333', cursor: 'pointer', boxSizing: 'border-box' }}>
+    <span role="button" aria-label={which === 'begin' ? '开始时间' : '结束时间'} onClick={() => open(which)} style={{ width, height: 45, lineHeight: '45px', textAlign: 'center', border: '1px solid #CCCCCC', borderRadius: 4, fontSize: props.dateFontSize ?? 14, color: '#333333', cursor: 'pointer', boxSizing: 'border-box' }}>
       {props.dayText(date)}
     </span>
   );

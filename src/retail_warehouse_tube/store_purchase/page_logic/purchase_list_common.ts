@@ -1,0 +1,127 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { Answer } from '@/foundation_tools/net';
+import { delay } from '@/foundation_tools/utils/delay';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import type { PageAnswer, PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { queryReceiptsOf } from '../api/store_purchase_api';
+import { AUTH_WAREHOUSING, type PurchaseListModel, type PurchaseSubOrderInfo, type StorePurchaseHomeRequestResult } from '../models/purchase_list_models';
+
+/** The store purchasing pages' host channel. */
+export const CHANNEL_STORE_PURCHASE_HOME = 'channelStorePurchaseHome';
+
+export function purchaseChannel(): PageChannel {
+  return new PageChannel(CHANNEL_STORE_PURCHASE_HOME);
+}
+
+export const PULL_DOWN_DELAY_MS = 50;
+export const PULL_UP_DELAY_MS = 100;
+/** Lists reload this long after the host shows their page again. */
+export const PAGE_SHOW_DELAY_MS = 300;
+
+/**
+ * A requisition page as the paged list reads it. An accepted answer without `result` changes nothing (the
+ * rows stay); a page without `resultList` ends the list; missing paging numbers make it the last page.
+ */
+export function requisitionPage(answer: Answer<StorePurchaseHomeRequestResult>): PageAnswer<PageReply<PurchaseListModel>> {
+  if (!answer.answered) return answer;
+  const { code, msg, result } = answer.value;
+  if (!result) return { answered: true, value: { code, msg, page: null } };
+  const { pageNo, pageSize, totalCount, resultList } = result;
+  const hasMore = resultList !== null && pageNo !== null && pageSize !== null && totalCount !== null && pageNo * pageSize < totalCount;
+  return { answered: true, value: { code, msg, page: { rows: resultList, hasMore } } };
+}
+
+/** After a reload: the footer's no-more mark (a failed reload shows it too); false for a dropped answer. */
+export function settleReload(outcome: PageOutcome<unknown>, noMore: boolean, controller: ListRefreshController): boolean {
+  if (outcome.kind === 'stale' || outcome.kind === 'skipped') return false;
+  if (outcome.kind === 'failed' || noMore) controller.loadNoData();
+  else controller.resetNoData();
+  return true;
+}
+
+/** A pull-up waits 100 ms; after the last page it only shows the no-more footer (true: nothing to ask). */
+export async function pullUpAtEnd(paged: { noMore: boolean }, controller: ListRefreshController): Promise<boolean> {
+  await delay(PULL_UP_DELAY_MS);
+  if (!paged.noMore) return false;
+  controller.loadNoData();
+  return true;
+}
+
+/** Where the requisition pages open what is tapped. */
+export interface PurchaseContext {
+  readonly channel: PageChannel;
+  erpStationNo: string;
+  authList: readonly string[];
+}
+
+/** Asks the host for a requisition's detail (its answer is not awaited). */
+export function openPurchaseDetail(ctx: PurchaseContext, row: PurchaseListModel): void {
+  void ctx.channel.invoke('openStorePurchaseDetail', { erpStationNo: ctx.erpStationNo, requireNo: row.requireNo, status: row.status, authList: ctx.authList });
+}
+
+/** The rejection reason of a requisition, with one button that only closes it. */
+export function showRejectReason(row: PurchaseListModel): void {
+  showIosStyleDialog({ titleText: '驳回原因', msgContent: row.reason ?? '', rightText: '关闭' });
+}
+
+/** Opens a receipt of a requisition, for users with the receiving right: open receipts as page type 1. */
+export function openReceipt(ctx: PurchaseContext, row: PurchaseListModel, index: number): void {
+  if (!ctx.authList.includes(AUTH_WAREHOUSING)) {
+    showToast('无入库单权限');
+    return;
+  }
+  const receipt = row.subOrderList?.[index];
+  if (!receipt) return;
+  void ctx.channel.invoke('openEnterStorehouseDetail', {
+    pageType: receipt.isOpen ? 1 : 2, erpStationNo: ctx.erpStationNo, warehouseInId: receipt.warehouseInId, warehouseInType: receipt.type,
+  });
+}
+
+/** Outcome of a receipts query: 0 answered, 1 refused, 2 failed on the way. */
+export type ReceiptsOutcome = 0 | 1 | 2;
+
+/** Where the receipts of the last query are kept. */
+export interface ReceiptsHolder {
+  subOrderList: PurchaseSubOrderInfo[];
+}
+
+/** Fetches a requisition's receipts into `holder.subOrderList` (emptied on a refusal or failure). */
+export async function fetchReceipts(holder: ReceiptsHolder, erpStationNo: string | null, requireNo: string | null): Promise<ReceiptsOutcome> {
+  showLoading();
+  const answer = await queryReceiptsOf(erpStationNo, requireNo);
+  dismissLoading();
+  if (!answer.answered) {
+    holder.subOrderList = [];
+    showToast(answer.error);
+    return 2;
+  }
+  if (answer.value.code !== '0') {
+    holder.subOrderList = [];
+    showToast(answer.value.msg ?? '');
+    return 1;
+  }
+  holder.subOrderList = (answer.value.result ?? []).filter((r): r is PurchaseSubOrderInfo => r !== null);
+  return 0;
+}
+
+/**
+ * The arrow of an approved row: closing forgets its receipts, opening fetches them. A failed query closes
+ * the row again, an empty answer keeps what it had; an answer for a row no longer listed (refreshed away) or
+ * closed meanwhile changes nothing.
+ */
+export async function toggleReceipts(
+  row: PurchaseListModel, holder: ReceiptsHolder, erpStationNo: string | null, isListed: (row: PurchaseListModel) => boolean, redraw: () => void,
+): Promise<void> {
+  row.isExpand = !(row.isExpand ?? false);
+  if (!row.isExpand) row.subOrderList = [];
+  redraw();
+  if (!row.isExpand) return;
+  const outcome = await fetchReceipts(holder, erpStationNo, row.requireNo);
+  if (!isListed(row) || !row.isExpand) return;
+  if (outcome === 0) {
+    if (holder.subOrderList.length > 0) row.subOrderList = holder.subOrderList;
+  } else row.isExpand = false;
+  redraw();
+}

@@ -1,0 +1,41 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { PagedListView } from '../common/paged_list_view';
+import type { StorePurchaseSearchHeaderState } from './page_logic/store_purchase_search_header_logic';
+import { PurchaseAdoptListCell } from './widgets/purchase_adopt_list_cell';
+import { PurchaseListCell } from './widgets/purchase_list_cell';
+
+/** The requisitions a search of the home found, each by the row of its state. */
+export function StorePurchaseSearchListPage({ model }: { model: StorePurchaseSearchHeaderState }): ReactNode {
+  useNotifier(model);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  usePageVisibility(() => void model.onPageShow(() => mounted.current));
+  return (
+    <div style={{ height: '100%', background: '#F4F6FC' }}>
+      <PagedListView
+        rows={model.resultList}
+        keyOf={(row, i) => `${row.requireNo ?? ''}#${i}`}
+        estimatedHeight={140}
+        refreshController={model.refreshController}
+        noMore={model.noMore}
+        onRefresh={() => model.pullDown()}
+        onLoadMore={() => model.loadMore()}
+        emptyText="未搜索到相关单据"
+        renderRow={(row) =>
+          row.isApproved ? (
+            <PurchaseAdoptListCell model={row} onAction={(action, index) => void model.onRowAction(row, action, index)} />
+          ) : (
+            <PurchaseListCell model={row} onAction={(action) => void model.onRowAction(row, action)} />
+          )
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
+import { CELL_REASON, CELL_TAP, PURCHASE_REJECTED, type PurchaseListModel } from '../models/purchase_list_models';
+import { badgeOf, orDash } from './purchase_cell_texts';
+
+const line = { fontSize: 13, color: '#666666', marginTop: 10 } as const;
+
+/** The requisition part of both rows: number with its badge, kinds and pieces, account, time. */
+export function PurchaseInfoPart({ model }: { model: PurchaseListModel }): ReactNode {
+  const badge = badgeOf(model.status);
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ fontSize: 15, fontWeight: 600, color: '#333333', wordBreak: 'break-all' }}>{orDash(model.requireNo)}</span>
+        {badge && (
+          <span style={{ marginLeft: 5, padding: '2px 4px', borderRadius: 4, fontSize: 12, color: '#fff', background: `linear-gradient(90deg, ${badge.from}, ${badge.to})`, whiteSpace: 'nowrap' }}>
+            {badge.text}
+          </span>
+        )}
+      </div>
+      <div style={{ ...line, display: 'flex' }}>
+        <span style={{ flex: 1 }}>{`要货种类：${orDash(model.goodsKind)}种`}</span>
+        <span style={{ flex: 1 }}>{`要货件数：${orDash(model.goodsNum)}件`}</span>
+      </div>
+      <div style={line}>{`要货账号：${orDash(model.createName)}`}</div>
+      <div style={{ ...line, display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1 }}>{`要货时间：${orDash(model.createTime)}`}</span>
+        <img src={arrowRight} alt="" width={16} height={10} />
+      </div>
+    </>
+  );
+}
+
+export const cardStyle = { margin: '10px 10px 0', padding: 10, background: '#fff', borderRadius: 6 } as const;
+
+/** A requisition waiting, rejected or cancelled; a rejected one has its reason line with "查看". */
+export function PurchaseListCell({ model, onAction }: { model: PurchaseListModel; onAction: (action: number) => void }): ReactNode {
+  return (
+    <div role="button" data-testid="purchase-row" onClick={() => onAction(CELL_TAP)} style={{ ...cardStyle, cursor: 'pointer' }}>
+      <PurchaseInfoPart model={model} />
+      {model.status === PURCHASE_REJECTED && (
+        <div style={line}>
+          驳回原因：
+          <span
+            role="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              onAction(CELL_REASON);
+            }}
+            style={{ color: '#1D81FC', textDecoration: 'underline', cursor: 'pointer' }}
+          >
+            查看
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
