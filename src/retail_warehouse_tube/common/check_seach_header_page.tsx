@@ -42,6 +42,8 @@ export interface CheckSeachHeaderPageProps {
   isFirstShowClear?: boolean;
   orderTypeWidth?: number;
   rightWidget?: ReactNode;
+  /** The arrow points up while this is true; without it the arrow flips on each tap of the type. */
+  arrowUp?: boolean;
   /** Height of the strip (default 50). */
   height?: number;
   /** The field, so that its owner can take the focus from it. */
@@ -58,7 +60,8 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
   const { onOrderTypeTap, placeholder, onlyShowText, onSearch, orderType, controller, orderTypeName, showText, hintText, backgroundColor } = props;
   const { inputFormatter, isFirstShowClear = false, orderTypeWidth = 60, rightWidget, onChanged, height = 50 } = props;
   useNotifier(controller);
-  const [isOpen, setOpen] = useState(false);
+  const [flipped, setOpen] = useState(false);
+  const isOpen = props.arrowUp ?? flipped;
   const [hasText, setHasText] = useState(false);
   const ownRef = useRef<HTMLInputElement | null>(null);
   const inputRef = props.inputRef ?? ownRef;

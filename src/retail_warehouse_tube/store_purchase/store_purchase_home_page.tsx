@@ -42,6 +42,7 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
   const [created] = useState(() => new StorePurchaseHomeState(search, station, auth, () => inputRef.current?.blur()));
   const state = useNotifier(created);
   useNotifier(search);
+  useNotifier(state.dropdown);
   const [tabs] = useState(() => new TabController(4));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   useEffect(() => state.start(), [state]);
@@ -83,6 +84,7 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
           controller={state.controller}
           inputRef={inputRef}
           onTapCondition={() => state.onTapCondition()}
+          isConditionOpen={state.dropdown.isShow}
           hintText={hintOf(state.searchCode)}
           inputFormatter={filterInputText}
           isTime={state.isTime}
@@ -101,7 +103,7 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
           </div>
         ) : (
           <>
-            <div style={{ height: 40, background: '#fff', flexShrink: 0 }}>
+            <div style={{ background: '#fff', flexShrink: 0 }}>
               <VQTabBar
                 tabs={TAB_TITLES.map((t) => <span key={t}>{t}</span>)}
                 controller={tabs}

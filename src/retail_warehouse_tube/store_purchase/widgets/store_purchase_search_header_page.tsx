@@ -6,6 +6,8 @@ export interface StorePurchaseSearchHeaderPageProps {
   controller: TextEditingController;
   inputRef?: RefObject<HTMLInputElement | null>;
   onTapCondition: () => void;
+  /** The condition drop-down is open (the selector's arrow points up). */
+  isConditionOpen: boolean;
   /** The field's hint. */
   hintText: string;
   inputFormatter?: (text: string) => string;
@@ -28,6 +30,7 @@ export function StorePurchaseSearchHeaderPage(props: StorePurchaseSearchHeaderPa
       height={40}
       backgroundColor="#fff"
       onOrderTypeTap={props.onTapCondition}
+      arrowUp={props.isConditionOpen}
       placeholder={props.hintText}
       onlyShowText={props.isTime}
       onSearch={props.onAction}
