@@ -1,11 +1,9 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { BUSY_TEXT, type Answer } from '@/foundation_tools/net';
-import { delay } from '@/foundation_tools/utils/delay';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import type { PageAnswer, PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import type { PageAnswer, PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { cancelOrder } from '../api/goods_check_api';
 
 /** The stocktaking pages' host channel. */
@@ -15,10 +13,7 @@ export function goodsCheckChannel(): PageChannel {
   return new PageChannel(CHANNEL_GOODS_CHECK);
 }
 
-export const PULL_DOWN_DELAY_MS = 50;
-export const PULL_UP_DELAY_MS = 100;
-/** The home and its tabs reload this long after the page is shown. */
-export const PAGE_SHOW_DELAY_MS = 300;
+export { PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 
 interface PageNumbers {
   pageNo: number | null;
@@ -61,22 +56,6 @@ export function checkPageReply<T, B extends PageNumbers & { resultList: Array<T 
       page: result ? { rows: result.resultList, hasMore: result.resultList !== null && hasNextPage(result) } : { rows: null, hasMore: false },
     },
   };
-}
-
-/** After a reload or a load-more: the footer, and whether the page should redraw (not for a dropped answer). */
-export function settleFooter(outcome: PageOutcome<unknown>, noMore: boolean, controller: ListRefreshController): boolean {
-  if (outcome.kind === 'stale' || outcome.kind === 'skipped') return false;
-  if (outcome.kind === 'failed' || noMore) controller.loadNoData();
-  else controller.resetNoData();
-  return true;
-}
-
-/** A pull-up waits 100 ms; after the last page it only shows the no-more footer (true: nothing to ask). */
-export async function pullUpAtEnd(paged: { noMore: boolean }, controller: ListRefreshController): Promise<boolean> {
-  await delay(PULL_UP_DELAY_MS);
-  if (!paged.noMore) return false;
-  controller.loadNoData();
-  return true;
 }
 
 /** What the bill detail is opened with. */

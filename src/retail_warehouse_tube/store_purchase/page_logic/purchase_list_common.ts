@@ -1,10 +1,8 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { Answer } from '@/foundation_tools/net';
-import { delay } from '@/foundation_tools/utils/delay';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import type { PageAnswer, PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import type { PageAnswer, PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryReceiptsOf } from '../api/store_purchase_api';
 import { AUTH_WAREHOUSING, type PurchaseListModel, type PurchaseSubOrderInfo, type StorePurchaseHomeRequestResult } from '../models/purchase_list_models';
 
@@ -14,11 +12,6 @@ export const CHANNEL_STORE_PURCHASE_HOME = 'channelStorePurchaseHome';
 export function purchaseChannel(): PageChannel {
   return new PageChannel(CHANNEL_STORE_PURCHASE_HOME);
 }
-
-export const PULL_DOWN_DELAY_MS = 50;
-export const PULL_UP_DELAY_MS = 100;
-/** Lists reload this long after the host shows their page again. */
-export const PAGE_SHOW_DELAY_MS = 300;
 
 /**
  * A requisition page as the paged list reads it. An accepted answer without `result` changes nothing (the
@@ -31,22 +24,6 @@ export function requisitionPage(answer: Answer<StorePurchaseHomeRequestResult>):
   const { pageNo, pageSize, totalCount, resultList } = result;
   const hasMore = resultList !== null && pageNo !== null && pageSize !== null && totalCount !== null && pageNo * pageSize < totalCount;
   return { answered: true, value: { code, msg, page: { rows: resultList, hasMore } } };
-}
-
-/** After a reload: the footer's no-more mark (a failed reload shows it too); false for a dropped answer. */
-export function settleReload(outcome: PageOutcome<unknown>, noMore: boolean, controller: ListRefreshController): boolean {
-  if (outcome.kind === 'stale' || outcome.kind === 'skipped') return false;
-  if (outcome.kind === 'failed' || noMore) controller.loadNoData();
-  else controller.resetNoData();
-  return true;
-}
-
-/** A pull-up waits 100 ms; after the last page it only shows the no-more footer (true: nothing to ask). */
-export async function pullUpAtEnd(paged: { noMore: boolean }, controller: ListRefreshController): Promise<boolean> {
-  await delay(PULL_UP_DELAY_MS);
-  if (!paged.noMore) return false;
-  controller.loadNoData();
-  return true;
 }
 
 /** Where the requisition pages open what is tapped. */

@@ -1,53 +1,26 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
-import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { PAGE_SHOW_DELAY_MS } from '../../common/paged_list_steps';
 import { queryRequisitions, tabBody } from '../api/store_purchase_api';
 import { ADOPT_EXPAND, ADOPT_RECEIPT, CELL_REASON, PURCHASE_REJECTED, type PurchaseListModel, type PurchaseSubOrderInfo } from '../models/purchase_list_models';
-import {
-  openPurchaseDetail, openReceipt, PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, pullUpAtEnd, purchaseChannel,
-  requisitionPage, settleReload, showRejectReason, toggleReceipts, type PurchaseContext,
-} from './purchase_list_common';
+import { openPurchaseDetail, openReceipt, requisitionPage, showRejectReason, toggleReceipts, type PurchaseContext } from './purchase_list_common';
+import { PurchasePagedList } from './purchase_paged_list';
 
 /**
  * One state tab of the store purchasing home: the requisitions of its `status`, page by page, with pull-down,
  * pull-up, the page-show reload and the rows' host calls. The page factory creates it with the home; it keeps
  * its rows while the user switches tabs.
  */
-export class PurchaseTabListModel extends ChangeNotifier implements PurchaseContext {
+export class PurchaseTabListModel extends PurchasePagedList implements PurchaseContext {
   /** Set when the first load starts; a tab loads by itself only when it is first built. */
   hasLoaded = false;
-  erpStationNo = '';
-  authList: readonly string[] = [];
-  readonly refreshController = new ListRefreshController();
-  readonly channel = purchaseChannel();
-  readonly paged: PagedQuery<PurchaseListModel>;
   private live = true;
 
   constructor(readonly status: number) {
-    super();
-    this.paged = new PagedQuery({
-      keepRowsOnRefusal: true,
-      isLive: () => this.live,
-      fetch: async (pageNo, pageSize) => requisitionPage(await queryRequisitions(tabBody(this.erpStationNo, pageSize, pageNo, this.status))),
-    });
-  }
-
-  get resultList(): PurchaseListModel[] {
-    return this.paged.rows;
-  }
-
-  get noMore(): boolean {
-    return this.paged.noMore;
-  }
-
-  get pageNo(): number {
-    return this.paged.pageNum;
-  }
-
-  refresh(): void {
-    this.notifyListeners();
+    super(
+      async (pageNo, pageSize) => requisitionPage(await queryRequisitions(tabBody(this.erpStationNo, pageSize, pageNo, this.status))),
+      () => this.live,
+    );
   }
 
   /** The tab is built: the store and rights of the page, and the first load the first time. */
@@ -73,31 +46,10 @@ export class PurchaseTabListModel extends ChangeNotifier implements PurchaseCont
     this.endReload(outcome);
   }
 
-  /** Pull-down: page 1 again after 50 ms, without the loading indicator. */
-  async pullDown(): Promise<void> {
-    await delay(PULL_DOWN_DELAY_MS);
-    this.refreshController.resetNoData();
-    this.endReload(await this.paged.reload());
-  }
-
-  /** Pull-up: after 100 ms the next page, or only the no-more footer after the last one. */
-  async loadMore(): Promise<void> {
-    if (await pullUpAtEnd(this.paged, this.refreshController)) {
-      this.notifyListeners();
-      return;
-    }
-    const outcome = await this.paged.loadMore();
-    if (outcome.kind !== 'stale' && outcome.kind !== 'skipped') this.notifyListeners();
-  }
-
   /** The host shows the page again (back from a detail): page 1 after 300 ms, with the loading indicator. */
   async onPageShow(): Promise<void> {
     await delay(PAGE_SHOW_DELAY_MS);
     if (this.live) await this.refreshListView();
-  }
-
-  private endReload(outcome: PageOutcome<unknown>): void {
-    if (settleReload(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
   }
 
   /** A requisition row: "查看" shows the reason on the rejected tab; any other tap opens the detail. */
@@ -114,14 +66,8 @@ export class PurchaseAdoptTabListModel extends PurchaseTabListModel {
 
   /** 1003 opens the detail, 1001 opens or closes the receipts, 1002 opens the receipt at `index`. */
   async onAdoptAction(row: PurchaseListModel, action: number, index: number): Promise<void> {
-    if (action === ADOPT_RECEIPT) {
-      openReceipt(this, row, index);
-      return;
-    }
-    if (action !== ADOPT_EXPAND) {
-      openPurchaseDetail(this, row);
-      return;
-    }
-    await toggleReceipts(row, this, this.erpStationNo, (r) => this.resultList.includes(r), () => this.notifyListeners());
+    if (action === ADOPT_RECEIPT) openReceipt(this, row, index);
+    else if (action === ADOPT_EXPAND) await toggleReceipts(row, this, this.erpStationNo, (r) => this.resultList.includes(r), () => this.refresh());
+    else openPurchaseDetail(this, row);
   }
 }

@@ -1,46 +1,22 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
-import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PAGE_SHOW_DELAY_MS } from '../../common/paged_list_steps';
 import { queryRequisitions, searchBody } from '../api/store_purchase_api';
 import { ADOPT_EXPAND, ADOPT_RECEIPT, CELL_REASON, type PurchaseListModel, type PurchaseSubOrderInfo } from '../models/purchase_list_models';
-import {
-  fetchReceipts, openPurchaseDetail, openReceipt, PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, pullUpAtEnd,
-  purchaseChannel, requisitionPage, settleReload, showRejectReason, toggleReceipts, type ReceiptsOutcome,
-} from './purchase_list_common';
+import { fetchReceipts, openPurchaseDetail, openReceipt, requisitionPage, showRejectReason, toggleReceipts, type ReceiptsOutcome } from './purchase_list_common';
+import { PurchasePagedList } from './purchase_paged_list';
 
 /** The home's search: its condition, text and dates, the requisitions found and the receipts of the last query. */
-export class StorePurchaseSearchHeaderState extends ChangeNotifier {
-  authList: readonly string[] = [];
-  erpStationNo = '';
+export class StorePurchaseSearchHeaderState extends PurchasePagedList {
   /** The search condition (1 to 5); null counts as 1. */
   searchType: number | null = null;
   paramValue = '';
   createTimeBegin: string | null = null;
   createTimeEnd: string | null = null;
   subOrderList: PurchaseSubOrderInfo[] = [];
-  readonly refreshController = new ListRefreshController();
-  readonly channel = purchaseChannel();
-  readonly paged = new PagedQuery<PurchaseListModel, PageReply<PurchaseListModel>>({
-    keepRowsOnRefusal: true,
-    fetch: async (pageNo, pageSize) => requisitionPage(await queryRequisitions(searchBody(this, pageSize, pageNo))),
-  });
 
-  get resultList(): PurchaseListModel[] {
-    return this.paged.rows;
-  }
-
-  get noMore(): boolean {
-    return this.paged.noMore;
-  }
-
-  get pageNo(): number {
-    return this.paged.pageNum;
-  }
-
-  refresh(): void {
-    this.notifyListeners();
+  constructor() {
+    super(async (pageNo, pageSize) => requisitionPage(await queryRequisitions(searchBody(this, pageSize, pageNo))));
   }
 
   /** The first page of a search of `text` with the current condition; earlier answers are dropped. */
@@ -64,21 +40,6 @@ export class StorePurchaseSearchHeaderState extends ChangeNotifier {
     this.refresh();
   }
 
-  async pullDown(): Promise<void> {
-    await delay(PULL_DOWN_DELAY_MS);
-    this.refreshController.resetNoData();
-    this.endReload(await this.paged.reload());
-  }
-
-  async loadMore(): Promise<void> {
-    if (await pullUpAtEnd(this.paged, this.refreshController)) {
-      this.refresh();
-      return;
-    }
-    const outcome = await this.paged.loadMore();
-    if (outcome.kind !== 'stale' && outcome.kind !== 'skipped') this.refresh();
-  }
-
   /** Back from a detail: page 1 again after 300 ms, with the loading indicator. */
   async onPageShow(isShown: () => boolean): Promise<void> {
     await delay(PAGE_SHOW_DELAY_MS);
@@ -89,10 +50,6 @@ export class StorePurchaseSearchHeaderState extends ChangeNotifier {
     const outcome = await this.paged.reload();
     dismissLoading();
     this.endReload(outcome);
-  }
-
-  private endReload(outcome: PageOutcome<unknown>): void {
-    if (settleReload(outcome, this.paged.noMore, this.refreshController)) this.refresh();
   }
 
   queryPurchaseSubOrderInfoList(requireNo: string | null): Promise<ReceiptsOutcome> {

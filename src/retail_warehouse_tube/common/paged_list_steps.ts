@@ -1,0 +1,25 @@
+import { delay } from '@/foundation_tools/utils/delay';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+
+/** The waits of the stock-work lists before a pull-down and a pull-up ask. */
+export const PULL_DOWN_DELAY_MS = 50;
+export const PULL_UP_DELAY_MS = 100;
+/** Lists reload this long after the host shows their page again. */
+export const PAGE_SHOW_DELAY_MS = 300;
+
+/** After a reload or a load-more: the footer, and whether the page should redraw (not for a dropped answer). */
+export function settleFooter(outcome: PageOutcome<unknown>, noMore: boolean, controller: ListRefreshController): boolean {
+  if (outcome.kind === 'stale' || outcome.kind === 'skipped') return false;
+  if (outcome.kind === 'failed' || noMore) controller.loadNoData();
+  else controller.resetNoData();
+  return true;
+}
+
+/** A pull-up waits 100 ms; after the last page it only shows the no-more footer (true: nothing to ask). */
+export async function pullUpAtEnd(paged: { noMore: boolean }, controller: ListRefreshController): Promise<boolean> {
+  await delay(PULL_UP_DELAY_MS);
+  if (!paged.noMore) return false;
+  controller.loadNoData();
+  return true;
+}
