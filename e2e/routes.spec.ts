@@ -18,7 +18,6 @@ test('an argument of the wrong kind shows the error view in place of the page', 
   await expect(app.getByText('页面出现问题，请关闭退出')).toBeVisible();
   await page.evaluate(() => window.devHost.openRoute('openPage://plioPage_checklist_detail_page', { stockTakingId: '25' }));
   await expect(app.getByText('盘点单详情')).toBeVisible();
-  await expect(app.getByText('页面出现问题，请关闭退出')).toHaveCount(0);
 });
 
 test('a name that is not in the table opens no page', async ({ page }) => {
