@@ -16,7 +16,9 @@ export { OrderSearchWidget, DropdownController, DropDownMenu } from './order/wid
 // stream holders, the card's button table type, and the shared list helpers.
 export { OrderCell, OrderCommonModel, DiffOrderStatusNum, nonNull } from './order';
 export { OrderTabDataModel } from './order/models/order_list_models';
-export { tipTitle, type OrderCardButton } from './order/page_logic/order_card_buttons';
+export { tipTitle, STANDARD_CARD_BUTTONS, type OrderCardButton } from './order/page_logic/order_card_buttons';
+export { OrderActions } from './order_action';
+export type { PickPaths } from './order_action/api/order_action_api';
 export { OrderPageModel } from './order/page_model/order_page_model';
 export { OrderPageLogic } from './order/page_logic/order_page_logic';
 export { OrderCellButtonModel } from './order/models/order_list_models';

@@ -136,8 +136,12 @@ export abstract class BaseOrderLogic {
     void this.cardButtons.find((button) => button.code === type)?.run(this.actions, order);
   }
 
-  /** The actions behind the buttons. */
-  readonly actions: OrderActions = new OrderActions(this);
+  /** The actions behind the buttons (another edition brings its own through `createActions`). */
+  readonly actions: OrderActions = this.createActions();
+
+  protected createActions(): OrderActions {
+    return new OrderActions(this);
+  }
 
   /** Asks the plain values of masked fields (see the masked-data module). */
   queryRealInfo(businessFunctionId: string, encryptVals: Record<string, string>): Promise<Record<string, unknown> | null> {
