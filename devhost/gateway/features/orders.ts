@@ -27,10 +27,31 @@ export const PICKUP_CODE = '8888';
 export const PICKUP_CODE_NO_ORDER = '6666';
 export const PICKUP_CHANNEL = 'youzan';
 
-interface StoredOrder {
+export interface StoredOrder {
   /** The sub-state (or tab) type the order is listed under. */
   listType: number;
   json: Json;
+  /** Operations that refuse this order, with the refusal's message (by operation path). */
+  refusals?: Record<string, string>;
+  /** Its pick merge answers with an empty result. */
+  emptyMerge?: boolean;
+}
+
+/** What the card actions need of a set of orders: the standard store, the ERP-store one, or both. */
+export interface OrderBook {
+  list(): StoredOrder[];
+  find(orderId: unknown): StoredOrder | undefined;
+  move(order: StoredOrder, listType: number, extra?: Json): void;
+}
+
+/** Several order books as one: an order moves within the book that holds it. */
+export function joinBooks(...books: OrderBook[]): OrderBook {
+  const owner = (order: StoredOrder) => books.find((book) => book.list().includes(order));
+  return {
+    list: () => books.flatMap((book) => book.list()),
+    find: (orderId) => books.map((book) => book.find(orderId)).find((order) => order !== undefined),
+    move: (order, listType, extra) => owner(order)?.move(order, listType, extra),
+  };
 }
 
 
@@ -86,10 +107,12 @@ const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !=
  * The orders of one session, as the fixtures have them until an operation moves one. The handlers
  * of the order actions and the delivery work on the same store (`states.of(orders)`).
  */
-export class OrderStore {
+export class OrderStore implements OrderBook {
   readonly orders: StoredOrder[] = [];
   /** Encrypted twin → plain value; plain values never leave through any other operation. */
   readonly secrets = new Map<string, string>();
+  /** The ERP-store edition's forward smart search, which posts to the same path with its store number. */
+  erpSearch: GatewayHandler | null = null;
 
   constructor() {
     let seq = 1;
@@ -235,7 +258,8 @@ export function handlers(store: OrderStore): GatewayHandlers {
   return {
     'order/getOrderList': orderList(store, false),
     'order/getRefundList': orderList(store, true),
-    'order/smartSearchOrders': search(store, false, true),
+    'order/smartSearchOrders': (request) =>
+      request.body.erpStationNo !== undefined && store.erpSearch ? store.erpSearch(request) : search(store, false, true)(request),
     'order/globalSearchOrders': search(store, false, false),
     'refund/refundSearchSmart': search(store, true, true),
     'refund/refundSearchAll': search(store, true, false),
@@ -243,4 +267,3 @@ export function handlers(store: OrderStore): GatewayHandlers {
     'order/commonCheckPickUpCode': (request) => checkPickUpCode(store, request),
   };
 }
-export type { StoredOrder };
