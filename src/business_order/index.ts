@@ -26,3 +26,10 @@ export { OrderListLogic, OrderListView, type OrderPageReply } from './order/page
 export type { OrderCardInput } from './order/page_logic/base_order_logic';
 export { OrderPageState, type PickUpCodeDialogs } from './order/page_logic/order_page_state';
 export { OrderPageBody, pickUpCodeDialogs } from './order/order_page';
+
+// The order search that the ERP-store edition's search extends: its logic, model, state and page body.
+export { SearchOrderListLogic, type SearchQuery, type SearchPageResult } from './order/page_logic/search_order_list_logic';
+export { SearchOrderPageModel } from './order/page_model/search_order_page_model';
+export { SearchOrderPageState } from './order/page_logic/search_order_page_state';
+export { SearchOrderPageBody } from './order/search_order_page';
+export { searchBody } from './order/api/order_api';
