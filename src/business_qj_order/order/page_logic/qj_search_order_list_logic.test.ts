@@ -86,6 +86,6 @@ describe('masked data of found orders', () => {
     expect(await model.logic._handleRealInfo(3, order)).toBe(true);
     expect(bodyOf('app/gw/dataMasking/queryDecryptMasking')).toMatchObject({ businessFunctionId: '/order/smartSearchOrders' });
     expect(Object.keys(bodyOf('app/gw/dataMasking/queryDecryptMasking').encryptVals as object)).toEqual(['contactName', 'contactPhone', 'pickUpAddress']);
-    expect([order.contactName, order.contactPhone, order.customerDecryptState]).toEqual(['李四', '13956785678', 1]);
+    expect([order.contactName, order.contactPhone, order.customerMaskState]).toEqual(['李四', '13956785678', 1]);
   });
 });
