@@ -82,6 +82,9 @@ async function pickGoodsRepository(): Promise<number | null | undefined> {
 export class OrderActions {
   readonly inFlight = new InFlight();
 
+  /** The hours form of the door pick-up time wheel. */
+  protected readonly pickupWheelHours: 'h24' | 'h12' = 'h24';
+
   /** The grab and merge operations of this edition's picking. */
   protected readonly pickPaths: api.PickPaths = api.STANDARD_PICK_PATHS;
 
@@ -371,7 +374,7 @@ export class OrderActions {
     const channel = channelIdOf(order);
     showRefundTypeSheet((type) => {
       if (channel === 12 && type === 2) {
-        showAfterSaleSelectTimeDialog((begin, end) => void this.refundOneAuditing(order.refundId, 60, '', 12, begin, end));
+        showAfterSaleSelectTimeDialog((begin, end) => void this.refundOneAuditing(order.refundId, 60, '', 12, begin, end), this.pickupWheelHours);
         return;
       }
       void this.refundOneAuditing(order.refundId, type === 1 ? 70 : 60, '', channel, '', '');

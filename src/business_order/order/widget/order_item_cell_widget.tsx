@@ -80,7 +80,7 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
             </span>
             <span style={{ flex: 1 }} />
             {order.mtImBtn === 1 && order.customerChatEnabled && (
-              <span role="button" onClick={stop(() => onButtonTap(1006, order))}>
+              <span role="button" data-testid="chat-icon" onClick={stop(() => onButtonTap(1006, order))}>
                 <IconChat />
               </span>
             )}

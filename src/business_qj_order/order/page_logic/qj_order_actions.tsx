@@ -22,6 +22,8 @@ const textOf = (value: unknown, absent = ''): string => (value === null || value
  */
 export class QJOrderActions extends OrderActions {
   protected override readonly pickPaths = QJ_PICK_PATHS;
+  /** The door pick-up time is chosen on a 12-hour wheel. */
+  protected override readonly pickupWheelHours = 'h12';
 
   constructor(
     host: OrderActions['host'],
