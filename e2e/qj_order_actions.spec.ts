@@ -57,7 +57,12 @@ test('agrees to a channel-12 refund with goods return after choosing the type an
   await expect(app.getByText('请选择上门取件时间')).toBeVisible();
   await expect(app.getByLabel('开始时间')).toHaveText(/06:00/);
   await expect(app.getByLabel('结束时间')).toHaveText('07:00');
+  // the wheel is a 12-hour one: hours, minutes and the half day
+  await app.getByLabel('开始时间').click();
+  await expect(app.getByText('上午', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/qj-actions-pickup-time.png' });
+  await app.getByRole('button', { name: '确定' }).last().click();
+  await expect(app.getByText('上午', { exact: true })).toHaveCount(0);
   await app.getByText('确定', { exact: true }).click();
   await expect.poll(() => toasts(page)).toContain('审核通过');
   expect((await posted(page, 'app/os-order/refund/audit'))[0]).toMatchObject({

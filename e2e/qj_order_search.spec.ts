@@ -40,7 +40,7 @@ test('a forward smart search finds an ERP-store order with its store line and pr
   expect(body).toMatchObject({ pageNum: 1, pageSize: 20, queryCriteria: 'YZ2100', queryType: 0, erpStationNo: 'ERP01' });
   expect(Object.keys(body).filter((k) => k !== 'traceId' && k !== 'stationId'))
     .toEqual(['pageNum', 'pageSize', 'queryCriteria', 'beginTime', 'endTime', 'queryType', 'erpStationNo']);
-  expect((await hostCalls(page)).filter((c) => c.method === 'uploadClickPointData').map((c) => c.args)).toContain('appOrderSearch');
+  expect((await hostCalls(page)).filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args)).toContain('appOrderSearch');
 });
 
 test('an after-sale search by its number; the card opens the after-sale detail', async ({ page }) => {

@@ -30,6 +30,8 @@ export interface OrderCardInput {
   storeName?: string | null;
   /** Another edition's strip at the end of the card body (its taps stay its own). */
   profitStrip?: ReactNode;
+  /** Another edition's answer to whether the card shows a door return's pick-up contact. */
+  doorPickup?: boolean;
 }
 
 const nonEmpty = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';

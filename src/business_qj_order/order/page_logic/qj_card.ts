@@ -9,13 +9,14 @@ export function isQJDoorReturn(order: QJOrderCell, orderType: number): boolean {
   return (channelId === 3 || channelId === 12) && order.applyDeal === 40 && (orderType === 240 || orderType === 250) && order.returnGoodsType === 0;
 }
 
-/** The standard card with this edition's store line and, for staff with the right, the profit strip. */
+/** The standard card with this edition's store line, door returns and, for staff with the right, the profit strip. */
 export function qjCard(card: OrderCardInput | null, functionList: readonly string[] | null, erpStationNo: string | null): OrderCardInput | null {
   if (!card) return null;
   const order = card.order as QJOrderCell;
   return {
     ...card,
     storeName: order.stationName,
+    doorPickup: isQJDoorReturn(order, card.orderType),
     profitStrip: showProfit(card.orderType, functionList) ? createElement(OrderItemProfitWidget, { order, erpStationNo }) : undefined,
   };
 }

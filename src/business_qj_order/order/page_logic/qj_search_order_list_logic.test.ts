@@ -82,7 +82,9 @@ describe('masked data of found orders', () => {
     await model.logic.searchOrder(0, 0, '1');
     const order = model.searchResults.find((o) => o.virtualStatus === 240)!;
     order.channel!.channelId = channelId;
-    model.logic.getCellWidgetWithSearchOrder(model.searchResults.indexOf(order), () => undefined, () => undefined, () => undefined);
+    const card = model.logic.getCellWidgetWithSearchOrder(model.searchResults.indexOf(order), () => undefined, () => undefined, () => undefined);
+    // the card shows the contact, and the eye reveals what the card shows
+    expect(card?.doorPickup).toBe(true);
     expect(await model.logic._handleRealInfo(3, order)).toBe(true);
     expect(bodyOf('app/gw/dataMasking/queryDecryptMasking')).toMatchObject({ businessFunctionId: '/order/smartSearchOrders' });
     expect(Object.keys(bodyOf('app/gw/dataMasking/queryDecryptMasking').encryptVals as object)).toEqual(['contactName', 'contactPhone', 'pickUpAddress']);
