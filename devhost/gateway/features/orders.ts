@@ -204,8 +204,14 @@ function orderList(store: OrderStore, refund: boolean): GatewayHandler {
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-/** What each search option looks at (the option index is "queryType"). */
-function matches(order: Json, criteria: string, queryType: number, refund: boolean): boolean {
+/** The search window's refusal, or null when both times are "yyyy-MM-dd HH:mm:ss" texts. */
+export function searchWindowError(body: Json): string | null {
+  const ok = typeof body.beginTime === 'string' && DATE_TIME.test(body.beginTime) && typeof body.endTime === 'string' && DATE_TIME.test(body.endTime);
+  return ok ? null : '时间格式错误';
+}
+
+/** What each search option looks at (the option index is "queryType"); both editions' searches use it. */
+export function matches(order: Json, criteria: string, queryType: number, refund: boolean): boolean {
   const texts: Record<number, unknown[]> = refund
     ? { 1: [order.daySeq], 2: [order.channelOrderId], 3: [order.refundId] }
     : { 1: [order.daySeq], 2: [order.channelOrderId], 3: [order.channelViewOrderId], 4: [String(order.recipientPhone ?? '').slice(-4)] };
@@ -221,9 +227,8 @@ function search(store: OrderStore, refund: boolean, smart: boolean): GatewayHand
     const queryType = intField(body, 'queryType', 0);
     if (smart !== (queryType === 0)) return fail('搜索方式与接口不符');
     if (typeof body.queryCriteria !== 'string' || body.queryCriteria === '') return fail('请输入搜索内容');
-    if (typeof body.beginTime !== 'string' || !DATE_TIME.test(body.beginTime) || typeof body.endTime !== 'string' || !DATE_TIME.test(body.endTime)) {
-      return fail('时间格式错误');
-    }
+    const window = searchWindowError(body);
+    if (window) return fail(window);
     const criteria = body.queryCriteria;
     const found = store.orders.filter((o) => REFUND_TYPES.has(o.listType) === refund && matches(o.json, criteria, queryType, refund));
     return ok(page(found, pageNum, pageSize));

@@ -180,17 +180,6 @@ function page(state: QJOrderStore, request: GatewayRequest): unknown {
   return ok(pageOf(state.ofType(Number(body.type ?? 0)), Number(body.pageNum ?? 1), Number(body.pageSize ?? 20)));
 }
 
-const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-
-/** What each search type looks at ("queryType" is its index). */
-function matches(order: Json, criteria: string, queryType: number, refund: boolean): boolean {
-  const texts: Record<number, unknown[]> = refund
-    ? { 1: [order.daySeq], 2: [order.channelOrderId], 3: [order.refundId] }
-    : { 1: [order.daySeq], 2: [order.channelOrderId], 3: [order.channelViewOrderId], 4: [String(order.recipientPhone ?? '').slice(-4)] };
-  const fields = queryType === 0 ? Object.values(texts).flat() : (texts[queryType] ?? []);
-  return fields.some((value) => value !== undefined && value !== null && String(value) === criteria);
-}
-
 function search(state: QJOrderStore, refund: boolean, smart: boolean): GatewayHandler {
   return ({ body }) => {
     const keys = Object.keys(body).filter((k) => k !== 'traceId' && k !== 'stationId').join(',');
@@ -198,11 +187,10 @@ function search(state: QJOrderStore, refund: boolean, smart: boolean): GatewayHa
     if (typeof body.erpStationNo !== 'string' || body.erpStationNo === '') return fail('缺少门店编号');
     if (smart !== (body.queryType === 0)) return fail('搜索方式与接口不符');
     if (typeof body.queryCriteria !== 'string' || body.queryCriteria === '') return fail('请输入搜索内容');
-    if (typeof body.beginTime !== 'string' || !DATE_TIME.test(body.beginTime) || typeof body.endTime !== 'string' || !DATE_TIME.test(body.endTime)) {
-      return fail('时间格式错误');
-    }
+    const window = ordersFeature.searchWindowError(body);
+    if (window) return fail(window);
     const criteria = body.queryCriteria;
-    const found = state.orders.filter((o) => REFUND_TYPES.has(o.listType) === refund && matches(o.json, criteria, Number(body.queryType), refund));
+    const found = state.orders.filter((o) => REFUND_TYPES.has(o.listType) === refund && ordersFeature.matches(o.json, criteria, Number(body.queryType), refund));
     return ok(pageOf(found, Number(body.pageNum), Number(body.pageSize)));
   };
 }

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { setPlatform } from '@/foundation_tools/utils/platform';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { tap } from '@/testing/tap';
 import type { OrderActions } from '@/business_order';
 import { QJOrderCell } from '../models/qj_order_cell';
 import { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
@@ -23,17 +24,6 @@ const sentBody = (path: string) => {
 };
 const pathsSent = () => road.posts.map((p) => p.functionId).filter((p) => !p.startsWith('os-order/order/'));
 const flush = () => act(async () => { await settle(); });
-
-async function tap(text: string): Promise<void> {
-  const target = await waitFor(() => {
-    const found = [...document.querySelectorAll<HTMLElement>('.kit-dialog-button, [role="button"], button')].filter((e) => e.textContent?.trim() === text);
-    if (found.length === 0) throw new Error(`no control "${text}"`);
-    return found[found.length - 1];
-  });
-  await act(async () => {
-    fireEvent.click(target);
-  });
-}
 
 /** The first order of a tab's list as the fixture back end has it. */
 async function firstOf(type: number, index = 0): Promise<QJOrderCell> {
