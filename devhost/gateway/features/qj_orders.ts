@@ -94,7 +94,9 @@ function makeOrder(code: number, index: number, secrets: Map<string, string>): S
     preGrossMargin: '23%',
     preGrossMarginDesc: '预计毛利率',
     groupageOrderId: 0,
-    ...(REFUND_TYPES.has(code) ? { refundId: 7000 + seq, rqmOrderId: orderId, rqmStationNo: 101, afterSaleOrder: `AS${seq}` } : {}),
+    ...(REFUND_TYPES.has(code)
+      ? { refundId: 7000 + seq, rqmOrderId: orderId, rqmStationNo: 101, afterSaleOrder: `AS${seq}`, createTime: `2026-12-25 0${index % 10}:30:00` }
+      : {}),
     refundMoney: 990,
     ...(FLAGS[code] ?? {}),
     ...(STATES[code] ?? {}),
@@ -102,7 +104,7 @@ function makeOrder(code: number, index: number, secrets: Map<string, string>): S
   };
   if (json.returnGoodsType === 0) {
     Object.assign(json, {
-      contactName: '李*', contactPhone: '139****5678', pickUpAddress: '光明路**号',
+      contactName: '李*', contactPhone: '139****5678', pickUpAddress: '光明路**号', expectPickUpStartTime: '2026-12-27 09:00', expectPickUpEndTime: '2026-12-27 10:00',
       contactName_encr_: twin('contactName', '李四'), contactPhone_encr_: twin('contactPhone', '13956785678'),
       pickUpAddress_encr_: twin('pickUpAddress', `光明路${index + 1}号`),
     });
