@@ -91,3 +91,34 @@ faultMatrix({
   firstLoadFailureText: '订单数据请求失败，请点击重试',
   retryFirstLoad: (app) => app.getByText('订单数据请求失败，请点击重试').click(),
 });
+
+test('the eye of a door return reveals its pick-up contact; an Android call hands the masked phone to the host', async ({ page }) => {
+  const app = await openQJOrders(page);
+  await app.getByRole('tab', { name: /售后/ }).click();
+  await app.getByRole('button', { name: /^已完成/ }).click();
+  const card = cards(app).filter({ visible: true }).first();
+  await expect(card).toContainText('李*');
+  await card.getByTestId('customer-eye').click();
+  await expect(card.getByText('李四')).toBeVisible();
+  await expect(card.getByText('13956785678')).toBeVisible();
+  const decrypt = (await gatewayLog(page)).filter((r) => r.functionId === 'app/gw/dataMasking/queryDecryptMasking').at(-1)!.body;
+  expect(decrypt).toMatchObject({ businessFunctionId: '/os-order/order/getRefundList' });
+  expect(Object.keys(decrypt.encryptVals as object)).toEqual(['contactName', 'contactPhone', 'pickUpAddress']);
+  await page.screenshot({ path: 'e2e/screenshots/qj-orders-door-return.png' });
+
+  await app.getByRole('tab', { name: /待配送/ }).click();
+  const masked = cards(app).filter({ visible: true }).first().getByText('138****1234');
+  await masked.click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callEncryptPhone').map((c) => c.args)).toEqual([{
+    functionId: '/os-order/order/queryOrdersByStatus', encryptParams: { recipientPhone: 'QJ-3100000003000-recipientPhone' }, phone: '138****1234',
+  }]);
+});
+
+test('a pickup code scanned on the page is checked and its order shown', async ({ page }) => {
+  const app = await openQJOrders(page);
+  await expect(cards(app).first()).toBeVisible();
+  await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '8888', channelCode: 'youzan' }));
+  await expect(app.getByText(/^核验成功，有赞渠道#\d+，订单编码：CH\d+$/)).toBeVisible();
+  await app.getByRole('button', { name: '关闭' }).click();
+  await expect(app.getByText(/^核验成功/)).toHaveCount(0);
+});

@@ -16,7 +16,9 @@ export { OrderSearchWidget, DropdownController, DropDownMenu } from './order/wid
 // stream holders, the card's button table type, and the shared list helpers.
 export { OrderCell, OrderCommonModel, DiffOrderStatusNum, nonNull } from './order';
 export { OrderTabDataModel } from './order/models/order_list_models';
-export { tipTitle, type OrderCardButton } from './order/page_logic/order_card_buttons';
+export { tipTitle, STANDARD_CARD_BUTTONS, type OrderCardButton } from './order/page_logic/order_card_buttons';
+export { OrderActions } from './order_action';
+export type { PickPaths } from './order_action/api/order_action_api';
 export { OrderPageModel } from './order/page_model/order_page_model';
 export { OrderPageLogic } from './order/page_logic/order_page_logic';
 export { OrderCellButtonModel } from './order/models/order_list_models';
@@ -24,3 +26,10 @@ export { OrderListLogic, OrderListView, type OrderPageReply } from './order/page
 export type { OrderCardInput } from './order/page_logic/base_order_logic';
 export { OrderPageState, type PickUpCodeDialogs } from './order/page_logic/order_page_state';
 export { OrderPageBody, pickUpCodeDialogs } from './order/order_page';
+
+// The order search that the ERP-store edition's search extends: its logic, model, state and page body.
+export { SearchOrderListLogic, type SearchQuery, type SearchPageResult } from './order/page_logic/search_order_list_logic';
+export { SearchOrderPageModel } from './order/page_model/search_order_page_model';
+export { SearchOrderPageState } from './order/page_logic/search_order_page_state';
+export { SearchOrderPageBody } from './order/search_order_page';
+export { searchBody } from './order/api/order_api';

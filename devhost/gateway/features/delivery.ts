@@ -4,7 +4,8 @@ import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { bindState, fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as deliveryManageFeature from './delivery_manage';
 import * as ordersFeature from './orders';
-import { PICKUP_CODE, type OrderStore, type StoredOrder } from './orders';
+import * as qjOrdersFeature from './qj_orders';
+import { joinBooks, PICKUP_CODE, type OrderBook, type StoredOrder } from './orders';
 
 /**
  * The fixture back end of the delivery choice and the card actions that act on one order: the orders
@@ -26,7 +27,8 @@ interface DeliveryFixture {
 const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/delivery/delivery.json'), 'utf8')) as unknown as DeliveryFixture;
 
 export interface DeliveryState {
-  orders: OrderStore;
+  /** The orders of both editions (the ERP-store orders take reminders and pickups too). */
+  orders: OrderBook;
   /** The deliveries of the delivery home, whose "转自送" posts come here too. */
   deliveries: deliveryManageFeature.DeliveryState;
   /** Weights (kilograms) changed by "order/modifyOrderWeight", by order id. */
@@ -36,8 +38,9 @@ export interface DeliveryState {
 }
 
 export function createState(states: FeatureStates): DeliveryState {
-  const orders = states.of(ordersFeature);
-  const second = orders.ofType(41)[1];
+  const standard = states.of(ordersFeature);
+  const second = standard.ofType(41)[1];
+  const orders = joinBooks(standard, states.of(qjOrdersFeature));
   return { orders, deliveries: states.of(deliveryManageFeature), weights: new Map(), afterSalePending: new Set(second ? [String(second.json.orderId)] : []) };
 }
 

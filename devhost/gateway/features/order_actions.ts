@@ -2,7 +2,8 @@ import { bindState, fail, ok, type FeatureStates, type GatewayHandler, type Gate
 import { COURIERS } from './delivery';
 import * as deliveryManageFeature from './delivery_manage';
 import * as ordersFeature from './orders';
-import type { OrderStore, StoredOrder } from './orders';
+import * as qjOrdersFeature from './qj_orders';
+import { joinBooks, type OrderBook, type StoredOrder } from './orders';
 
 /**
  * The fixture back end of the order-card actions. It works on the order feature's stored orders
@@ -17,9 +18,11 @@ const CANCELLED = 900;
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
-function byRefundId(store: OrderStore, id: unknown): StoredOrder | null {
+function byRefundId(store: OrderBook, id: unknown): StoredOrder | null {
   return store.list().find((o) => sameId(o.json.refundId, id)) ?? null;
 }
+
+const isZeroId = (value: unknown) => value === null || value === undefined || String(value) === '0';
 
 const isInt = (value: unknown): boolean => (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
 
@@ -39,7 +42,7 @@ function keysAre(body: Json, keys: string[]): string | null {
 }
 
 /** An operation on one order by `orderId`: moves it from one of `from` to `to`. */
-function moveByOrderId(store: OrderStore, from: number[], to: number, msg: string): GatewayHandler {
+function moveByOrderId(store: OrderBook, from: number[], to: number, msg: string): GatewayHandler {
   return ({ body }) => {
     const bad = keysAre(body, ['orderId']) ?? needInt(body, 'orderId');
     if (bad) return fail(bad);
@@ -52,7 +55,7 @@ function moveByOrderId(store: OrderStore, from: number[], to: number, msg: strin
 }
 
 /** An operation on one order by `orderId` that changes no list. */
-function acceptOrderId(store: OrderStore, msg: string): GatewayHandler {
+function acceptOrderId(store: OrderBook, msg: string): GatewayHandler {
   return ({ body }) => {
     const bad = keysAre(body, ['orderId']) ?? needInt(body, 'orderId');
     if (bad) return fail(bad);
@@ -60,11 +63,11 @@ function acceptOrderId(store: OrderStore, msg: string): GatewayHandler {
   };
 }
 
-function grabCollectionOrder(store: OrderStore, { body }: GatewayRequest): unknown {
+function grabCollectionOrder(store: OrderBook, { body }: GatewayRequest): unknown {
   const bad = keysAre(body, ['groupageOrderId']) ?? needInt(body, 'groupageOrderId');
   if (bad) return fail(bad);
   const id = body.groupageOrderId;
-  const order = store.list().find((o) => sameId(o.json.groupageOrderId, id) || sameId(o.json.orderId, id)) ?? null;
+  const order = store.list().find((o) => (!isZeroId(o.json.groupageOrderId) && sameId(o.json.groupageOrderId, id)) || sameId(o.json.orderId, id)) ?? null;
   if (!order) return fail('订单不存在');
   const collection = { groupageOrderId: id, orderIdList: [String(order.json.orderId)], sourceList: [], orderType: 22, pickDeadlineTime: '2026-12-21 18:30:00' };
   if (order.listType === 22) return { code: '20', msg: '您已领取该拣货单', result: collection };
@@ -73,9 +76,10 @@ function grabCollectionOrder(store: OrderStore, { body }: GatewayRequest): unkno
   return ok(collection, '');
 }
 
-function mergeOrder({ body }: GatewayRequest): unknown {
+function mergeOrder(store: OrderBook, { body }: GatewayRequest): unknown {
   const list = body.orderIdList;
   if (!Array.isArray(list) || list.length === 0 || list.some((id) => typeof id !== 'string')) return fail('参数错误: orderIdList');
+  if (list.some((id) => store.find(id)?.emptyMerge === true)) return ok({});
   return ok({ groupageOrderId: Number(String(list[0]).slice(-6)), orderIdList: list, pickMode: 1 });
 }
 
@@ -85,7 +89,7 @@ function createMTGroup({ body }: GatewayRequest): unknown {
   return ok({ groupId: `G-${String(body.channelOrderId)}`, groupName: '顾客咨询', orderId: body.orderId, stationId: body.stationId });
 }
 
-function skuReturnConfirm(store: OrderStore, { body }: GatewayRequest): unknown {
+function skuReturnConfirm(store: OrderBook, { body }: GatewayRequest): unknown {
   const withReason = 'reason' in body;
   const bad = keysAre(body, ['type', 'orderId', 'afterSaleOrder', 'refundStatus', ...(withReason ? ['reason'] : [])])
     ?? needInt(body, 'type') ?? needInt(body, 'refundStatus');
@@ -104,13 +108,13 @@ const PLATFORMS = [
   { id: 2, deliveryRuleId: 12, platformCode: 5, platformName: '顺丰同城' },
 ];
 
-function queryDeliveryPlatformAssign(store: OrderStore, { body }: GatewayRequest): unknown {
+function queryDeliveryPlatformAssign(store: OrderBook, { body }: GatewayRequest): unknown {
   const bad = keysAre(body, ['stationId', 'rqmOrderId']) ?? needInt(body, 'stationId') ?? needInt(body, 'rqmOrderId');
   if (bad) return fail(bad);
   return store.find(body.rqmOrderId) ? ok(PLATFORMS) : fail('订单不存在');
 }
 
-function modifySelfCustomDelivery(store: OrderStore, { body }: GatewayRequest): unknown {
+function modifySelfCustomDelivery(store: OrderBook, { body }: GatewayRequest): unknown {
   const bad = keysAre(body, ['orderId', 'deliveryCarrier', 'deliveryCarrierName', 'customSelfDelivery'])
     ?? needInt(body, 'deliveryCarrier') ?? needText(body, 'deliveryCarrierName');
   if (bad) return fail(bad);
@@ -121,7 +125,7 @@ function modifySelfCustomDelivery(store: OrderStore, { body }: GatewayRequest): 
   return ok(null, `已转${String(body.deliveryCarrierName)}配送`);
 }
 
-function collectGoodFailureAudit(store: OrderStore, { body }: GatewayRequest): unknown {
+function collectGoodFailureAudit(store: OrderBook, { body }: GatewayRequest): unknown {
   const bad = keysAre(body, ['orderId', 'agree']) ?? needInt(body, 'orderId');
   if (bad) return fail(bad);
   if (body.agree !== 10 && body.agree !== 20) return fail('参数错误: agree');
@@ -130,7 +134,7 @@ function collectGoodFailureAudit(store: OrderStore, { body }: GatewayRequest): u
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 
-function refundAudit(store: OrderStore, { body }: GatewayRequest): unknown {
+function refundAudit(store: OrderBook, { body }: GatewayRequest): unknown {
   const withTimes = 'beginTime' in body || 'endTime' in body;
   const bad = keysAre(body, ['refundId', 'refundStatus', 'reason', 'rqmStationNo', ...(withTimes ? ['beginTime', 'endTime'] : [])])
     ?? needInt(body, 'refundId') ?? needInt(body, 'rqmStationNo') ?? needText(body, 'reason');
@@ -161,7 +165,7 @@ function queryDictionaryEnum({ body }: GatewayRequest): unknown {
   return fail('字典不存在');
 }
 
-function cancelOrderAndRefund(store: OrderStore, { body }: GatewayRequest): unknown {
+function cancelOrderAndRefund(store: OrderBook, { body }: GatewayRequest): unknown {
   const bad = keysAre(body, ['channelOrderId', 'rqmStationNo', 'channel', 'reasonCode']) ?? needText(body, 'channelOrderId') ?? needInt(body, 'rqmStationNo');
   if (bad) return fail(bad);
   if (body.reasonCode !== '20') return fail('参数错误: reasonCode');
@@ -171,7 +175,7 @@ function cancelOrderAndRefund(store: OrderStore, { body }: GatewayRequest): unkn
   return ok(null, '订单已取消，款项将原路退回');
 }
 
-function updateAfsPickOrderStatus(store: OrderStore, { body }: GatewayRequest): unknown {
+function updateAfsPickOrderStatus(store: OrderBook, { body }: GatewayRequest): unknown {
   const bad = keysAre(body, ['refundId', 'operator', 'operatorPhone', 'pickupException', 'logisticType'])
     ?? needInt(body, 'refundId') ?? needText(body, 'operator') ?? needText(body, 'operatorPhone') ?? needText(body, 'pickupException');
   if (bad) return fail(bad);
@@ -184,19 +188,33 @@ function updateAfsPickOrderStatus(store: OrderStore, { body }: GatewayRequest): 
 
 /** The actions keep no state of their own: they work on the session's orders. */
 export interface OrderActionsState {
-  store: OrderStore;
+  store: OrderBook;
   /** The deliveries of the delivery home, whose "确认送达" posts come here too. */
   deliveries: deliveryManageFeature.DeliveryState;
 }
 
-export const createState = (states: FeatureStates): OrderActionsState => ({ store: states.of(ordersFeature), deliveries: states.of(deliveryManageFeature) });
+export const createState = (states: FeatureStates): OrderActionsState => ({
+  store: joinBooks(states.of(ordersFeature), states.of(qjOrdersFeature)),
+  deliveries: states.of(deliveryManageFeature),
+});
+
+/** An order's own refusal of an operation (the fixture's failure cases), before the operation runs. */
+function refusable(store: OrderBook, path: string, handler: GatewayHandler): GatewayHandler {
+  return (request) => {
+    const refusal = store.find(request.body.orderId)?.refusals?.[path];
+    return refusal === undefined ? handler(request) : fail(refusal);
+  };
+}
 
 export function handlers({ store, deliveries }: OrderActionsState): GatewayHandlers {
   const over = bindState(store);
   const finishOrder = moveByOrderId(store, [41, 42, 43], 100, '已确认送达');
-  return {
+  const operations: GatewayHandlers = {
     'orderGoodsService/grabCollectionOrder': over(grabCollectionOrder),
-    'orderGoodsService/mergeOrder': mergeOrder,
+    'orderGoodsService/mergeOrder': over(mergeOrder),
+    // the ERP-store edition's picking
+    'os-order/pick/grabCollectionOrder': over(grabCollectionOrder),
+    'os-order/pick/mergeOrder': over(mergeOrder),
     'order/orderPickUpFinish': moveByOrderId(store, [21, 22], 30, '拣货完成'),
     'order/triggerWaitScheduleOrder': moveByOrderId(store, [20], 21, '已触发调度'),
     'order/stopOrderDelivery': moveByOrderId(store, [30, 41, 42, 43], CANCELLED, '订单已取消'),
@@ -217,4 +235,5 @@ export function handlers({ store, deliveries }: OrderActionsState): GatewayHandl
     'app/os-order/refund/updateAfsPickOrderStatus': over(updateAfsPickOrderStatus),
     'app/os-order/order/rejectReceive': acceptOrderId(store, '已标记顾客拒收'),
   };
+  return Object.fromEntries(Object.entries(operations).map(([path, handler]) => [path, refusable(store, path, handler)]));
 }

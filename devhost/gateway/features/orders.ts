@@ -27,10 +27,31 @@ export const PICKUP_CODE = '8888';
 export const PICKUP_CODE_NO_ORDER = '6666';
 export const PICKUP_CHANNEL = 'youzan';
 
-interface StoredOrder {
+export interface StoredOrder {
   /** The sub-state (or tab) type the order is listed under. */
   listType: number;
   json: Json;
+  /** Operations that refuse this order, with the refusal's message (by operation path). */
+  refusals?: Record<string, string>;
+  /** Its pick merge answers with an empty result. */
+  emptyMerge?: boolean;
+}
+
+/** What the card actions need of a set of orders: the standard store, the ERP-store one, or both. */
+export interface OrderBook {
+  list(): StoredOrder[];
+  find(orderId: unknown): StoredOrder | undefined;
+  move(order: StoredOrder, listType: number, extra?: Json): void;
+}
+
+/** Several order books as one: an order moves within the book that holds it. */
+export function joinBooks(...books: OrderBook[]): OrderBook {
+  const owner = (order: StoredOrder) => books.find((book) => book.list().includes(order));
+  return {
+    list: () => books.flatMap((book) => book.list()),
+    find: (orderId) => books.map((book) => book.find(orderId)).find((order) => order !== undefined),
+    move: (order, listType, extra) => owner(order)?.move(order, listType, extra),
+  };
 }
 
 
@@ -86,10 +107,12 @@ const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !=
  * The orders of one session, as the fixtures have them until an operation moves one. The handlers
  * of the order actions and the delivery work on the same store (`states.of(orders)`).
  */
-export class OrderStore {
+export class OrderStore implements OrderBook {
   readonly orders: StoredOrder[] = [];
   /** Encrypted twin → plain value; plain values never leave through any other operation. */
   readonly secrets = new Map<string, string>();
+  /** The ERP-store edition's forward smart search, which posts to the same path with its store number. */
+  erpSearch: GatewayHandler | null = null;
 
   constructor() {
     let seq = 1;
@@ -181,8 +204,14 @@ function orderList(store: OrderStore, refund: boolean): GatewayHandler {
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-/** What each search option looks at (the option index is "queryType"). */
-function matches(order: Json, criteria: string, queryType: number, refund: boolean): boolean {
+/** The search window's refusal, or null when both times are "yyyy-MM-dd HH:mm:ss" texts. */
+export function searchWindowError(body: Json): string | null {
+  const ok = typeof body.beginTime === 'string' && DATE_TIME.test(body.beginTime) && typeof body.endTime === 'string' && DATE_TIME.test(body.endTime);
+  return ok ? null : '时间格式错误';
+}
+
+/** What each search option looks at (the option index is "queryType"); both editions' searches use it. */
+export function matches(order: Json, criteria: string, queryType: number, refund: boolean): boolean {
   const texts: Record<number, unknown[]> = refund
     ? { 1: [order.daySeq], 2: [order.channelOrderId], 3: [order.refundId] }
     : { 1: [order.daySeq], 2: [order.channelOrderId], 3: [order.channelViewOrderId], 4: [String(order.recipientPhone ?? '').slice(-4)] };
@@ -198,9 +227,8 @@ function search(store: OrderStore, refund: boolean, smart: boolean): GatewayHand
     const queryType = intField(body, 'queryType', 0);
     if (smart !== (queryType === 0)) return fail('搜索方式与接口不符');
     if (typeof body.queryCriteria !== 'string' || body.queryCriteria === '') return fail('请输入搜索内容');
-    if (typeof body.beginTime !== 'string' || !DATE_TIME.test(body.beginTime) || typeof body.endTime !== 'string' || !DATE_TIME.test(body.endTime)) {
-      return fail('时间格式错误');
-    }
+    const window = searchWindowError(body);
+    if (window) return fail(window);
     const criteria = body.queryCriteria;
     const found = store.orders.filter((o) => REFUND_TYPES.has(o.listType) === refund && matches(o.json, criteria, queryType, refund));
     return ok(page(found, pageNum, pageSize));
@@ -235,7 +263,8 @@ export function handlers(store: OrderStore): GatewayHandlers {
   return {
     'order/getOrderList': orderList(store, false),
     'order/getRefundList': orderList(store, true),
-    'order/smartSearchOrders': search(store, false, true),
+    'order/smartSearchOrders': (request) =>
+      request.body.erpStationNo !== undefined && store.erpSearch ? store.erpSearch(request) : search(store, false, true)(request),
     'order/globalSearchOrders': search(store, false, false),
     'refund/refundSearchSmart': search(store, true, true),
     'refund/refundSearchAll': search(store, true, false),
@@ -243,4 +272,3 @@ export function handlers(store: OrderStore): GatewayHandlers {
     'order/commonCheckPickUpCode': (request) => checkPickUpCode(store, request),
   };
 }
-export type { StoredOrder };

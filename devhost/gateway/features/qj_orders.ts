@@ -1,9 +1,13 @@
-import { ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { fail, ok, type FeatureStates, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import * as ordersFeature from './orders';
+import type { OrderBook, StoredOrder } from './orders';
 
 /**
  * The fixture back end of the ERP-store order page: tabs with counts (with sub-states on the
  * delivering, abnormal and after-sale tabs), paged orders per code with a card case for each
- * button flag, the after-sale lists, and the delivery workbench's counts.
+ * button flag, the after-sale lists, the order search, and the delivery workbench's counts. Its
+ * orders are an order book that the shared card actions work on too (order actions, reminders,
+ * pickups), and their masked fields decrypt through the order feature's secrets.
  */
 type Json = Record<string, unknown>;
 
@@ -24,26 +28,58 @@ const FLAGS: Record<number, Json> = {
   30: { youzanDeliveryButton: 1, tipButton: 1, logisticsStationTips: 250, rqmDeliveryButton: 1, sellerDeliveryButton161: 1 },
   41: { confirmDeliveryButton: 1 },
   51: { pickFailAuditButton: 1, abnormalReason: '骑手取货失败', repeatDeliveryButton161: 1, logisticsType: 60 },
-  90: { checkSelfPickButton: 2 },
+  90: { checkSelfPickButton: 2, logisticsType: 40 },
   210: { oneAuditButton: 1, applyDeal: 40, reason: '商品破损', returnGoodsType: 0 },
   220: { twoAuditAgreeButton: 1, twoAuditRejectButton: 1, confirmReceiveButton: 1, reason: '不想要了' },
+  240: { applyDeal: 40, returnGoodsType: 0, reason: '商品破损' },
+};
+
+/** Cases of single orders ("code:index"): a reminder, an appeal and a chat, a cancel-and-refund, a channel-13 pick. */
+const CASES: Record<string, Json> = {
+  '30:1': { replyRemindOrderButton: 1, handleReportButton: 1, reportAbnormalRemainTime: 1200000, mtImBtn: 1 },
+  '30:2': { cancelOrderButton: 1, cancelOrderDeliveryButton: 1 },
+  '21:1': { groupageOrderId: 5001 },
+  '22:1': { channel: { title: '衡集', channelAbbreviationName: '衡', backgroundColor: '#7B4DFF', textColor: '#FFFFFF', channelId: 13 } },
+};
+
+/** How the search sees each code: circulation, abnormal and virtual states (the search maps them back). */
+const STATES: Record<number, Json> = {
+  20: { orderCirculationStatus: 20 }, 21: { orderCirculationStatus: 21 }, 22: { orderCirculationStatus: 22 }, 30: { orderCirculationStatus: 30 },
+  41: { orderCirculationStatus: 40 }, 42: { orderCirculationStatus: 40 }, 43: { orderCirculationStatus: 40 },
+  51: { orderCirculationStatus: 30, abnormalType: 20 }, 52: { orderCirculationStatus: 21, abnormalType: 40 },
+  90: { orderCirculationStatus: 90 }, 210: { virtualStatus: 210 }, 220: { virtualStatus: 220 }, 240: { virtualStatus: 240 },
 };
 
 /** Orders per code: enough for three pages of ten on the first tabs. */
 const COUNTS: Record<number, number> = { 20: 3, 21: 25, 22: 2, 30: 4, 41: 2, 42: 1, 43: 0, 51: 2, 52: 1, 90: 2, 210: 3, 220: 1, 240: 1 };
+const REFUND_TYPES = new Set([101, 210, 220, 230, 240, 250]);
+/** The order whose pick merge finds nothing to open. */
+const EMPTY_MERGE = '21:2';
+/** Pick finish of the channel-13 order is refused by the warehouse. */
+const CHANNEL_13_REFUSAL = { 'order/orderPickUpFinish': '仓库拒绝：商品未拣齐' };
 
 const pad = (n: number) => String(n).padStart(2, '0');
+const flagKeys = (code: number) => Object.keys({ ...(FLAGS[code] ?? {}), ...(STATES[code] ?? {}) });
 
-function makeOrder(code: number, index: number): Json {
+function makeOrder(code: number, index: number, secrets: Map<string, string>): StoredOrder {
   const seq = code * 100 + index;
-  return {
-    orderId: 3100000000000 + seq,
+  const orderId = 3100000000000 + seq;
+  const twin = (field: string, plain: string) => {
+    const key = `QJ-${orderId}-${field}`;
+    secrets.set(key, plain);
+    return key;
+  };
+  const json: Json = {
+    orderId,
     status: code,
     statusDesc: TABS.find((t) => t.type === code)?.typeDesc ?? '处理中',
     daySeq: index + 1,
     recipientName: '张**',
     recipientPhone: '138****1234',
     recipientAddress: '幸福路**号',
+    recipientName_encr_: twin('recipientName', '张三'),
+    recipientPhone_encr_: twin('recipientPhone', '13812341234'),
+    recipientAddress_encr_: twin('recipientAddress', `幸福路${index + 1}号`),
     logisticsPreEnd: `2026-12-26 1${index % 10}:${pad((index * 7) % 60)}:00`,
     productCategoryNums: 2,
     productsNum: 3 + index,
@@ -52,31 +88,79 @@ function makeOrder(code: number, index: number): Json {
     channelViewOrderId: `V${seq}`,
     channel: { title: '有赞', channelAbbreviationName: '有', backgroundColor: '#1D81FC', textColor: '#FFFFFF', channelId: index % 2 === 0 ? 12 : 3 },
     countDown: index % 3 === 0 ? -3900000 : 1500000,
+    stationId: 101,
     stationName: '演示门店',
     preIncome: '15.2',
     preGrossMargin: '23%',
     preGrossMarginDesc: '预计毛利率',
-    refundId: 7000 + seq,
+    groupageOrderId: 0,
+    ...(REFUND_TYPES.has(code)
+      ? { refundId: 7000 + seq, rqmOrderId: orderId, rqmStationNo: 101, afterSaleOrder: `AS${seq}`, createTime: `2026-12-25 0${index % 10}:30:00` }
+      : {}),
     refundMoney: 990,
     ...(FLAGS[code] ?? {}),
+    ...(STATES[code] ?? {}),
+    ...(CASES[`${code}:${index}`] ?? {}),
+  };
+  if (json.returnGoodsType === 0) {
+    Object.assign(json, {
+      contactName: '李*', contactPhone: '139****5678', pickUpAddress: '光明路**号', expectPickUpStartTime: '2026-12-27 09:00', expectPickUpEndTime: '2026-12-27 10:00',
+      contactName_encr_: twin('contactName', '李四'), contactPhone_encr_: twin('contactPhone', '13956785678'),
+      pickUpAddress_encr_: twin('pickUpAddress', `光明路${index + 1}号`),
+    });
+  }
+  const channelId = (json.channel as Json).channelId;
+  return {
+    listType: code, json, ...(channelId === 13 ? { refusals: CHANNEL_13_REFUSAL } : {}), ...(EMPTY_MERGE === `${code}:${index}` ? { emptyMerge: true } : {}),
   };
 }
 
-export interface QJOrdersState {
-  orders: Map<number, Json[]>;
+const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** The ERP-store orders of one session; the card actions find and move them like the standard ones. */
+export class QJOrderStore implements OrderBook {
+  readonly orders: StoredOrder[] = [];
   /** Deliveries waiting for attention (state 5) of the delivery workbench. */
-  waitingDeliveries: number;
+  waitingDeliveries = 3;
+
+  constructor(secrets: Map<string, string>) {
+    for (const [code, n] of Object.entries(COUNTS)) for (let i = 0; i < n; i += 1) this.orders.push(makeOrder(Number(code), i, secrets));
+  }
+
+  list(): StoredOrder[] {
+    return this.orders;
+  }
+
+  find(orderId: unknown): StoredOrder | undefined {
+    return this.orders.find((o) => sameId(o.json.orderId, orderId));
+  }
+
+  ofType(code: number): StoredOrder[] {
+    return this.orders.filter((o) => o.listType === code);
+  }
+
+  /** Moves an order to `code`: the old code's flags and states are cleared, the new one's applied. */
+  move(order: StoredOrder, code: number, extra: Json = {}): void {
+    const cleared = Object.fromEntries(flagKeys(order.listType).map((key) => [key, null]));
+    order.listType = code;
+    order.json = { ...order.json, ...cleared, status: code, ...(FLAGS[code] ?? {}), ...(STATES[code] ?? {}), ...extra };
+  }
 }
 
-export const createState = (): QJOrdersState => ({
-  orders: new Map(Object.entries(COUNTS).map(([code, n]) => [Number(code), Array.from({ length: n }, (_, i) => makeOrder(Number(code), i))])),
-  waitingDeliveries: 3,
-});
+export type QJOrdersState = QJOrderStore;
 
-const countOf = (state: QJOrdersState, type: number, subs?: Array<{ type: number }>): number =>
-  (state.orders.get(type)?.length ?? 0) + (subs ?? []).reduce((sum, s) => sum + (state.orders.get(s.type)?.length ?? 0), 0);
+export function createState(states: FeatureStates): QJOrdersState {
+  const standard = states.of(ordersFeature);
+  const store = new QJOrderStore(standard.secrets);
+  // the forward smart search shares its path with the standard edition's; a post with a store number is ours
+  standard.erpSearch = search(store, false, true);
+  return store;
+}
 
-function tabs(state: QJOrdersState): Json[] {
+const countOf = (state: QJOrderStore, type: number, subs?: Array<{ type: number }>): number =>
+  state.ofType(type).length + (subs ?? []).reduce((sum, s) => sum + state.ofType(s.type).length, 0);
+
+function tabs(state: QJOrderStore): Json[] {
   return TABS.map((tab) => ({
     type: tab.type,
     typeDesc: tab.typeDesc,
@@ -86,13 +170,31 @@ function tabs(state: QJOrdersState): Json[] {
   }));
 }
 
-function page(state: QJOrdersState, request: GatewayRequest): unknown {
-  const body = request.body as Json;
-  const type = Number(body.type ?? 0);
-  const pageSize = Number(body.pageSize ?? 20);
-  const pageNum = Number(body.pageNum ?? 1);
-  const all = state.orders.get(type) ?? [];
-  return ok({ pageNo: pageNum, pageSize, maxPageSize: Math.ceil(all.length / pageSize), totalCount: all.length, resultList: all.slice((pageNum - 1) * pageSize, pageNum * pageSize) });
+function pageOf(list: StoredOrder[], pageNum: number, pageSize: number): Json {
+  return {
+    pageNo: pageNum, pageSize, maxPageSize: Math.ceil(list.length / pageSize), totalCount: list.length,
+    resultList: list.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((o) => o.json),
+  };
+}
+
+function page(state: QJOrderStore, request: GatewayRequest): unknown {
+  const body = request.body;
+  return ok(pageOf(state.ofType(Number(body.type ?? 0)), Number(body.pageNum ?? 1), Number(body.pageSize ?? 20)));
+}
+
+function search(state: QJOrderStore, refund: boolean, smart: boolean): GatewayHandler {
+  return ({ body }) => {
+    const keys = Object.keys(body).filter((k) => k !== 'traceId' && k !== 'stationId').join(',');
+    if (keys !== 'pageNum,pageSize,queryCriteria,beginTime,endTime,queryType,erpStationNo') return fail(`参数错误: ${keys}`);
+    if (typeof body.erpStationNo !== 'string' || body.erpStationNo === '') return fail('缺少门店编号');
+    if (smart !== (body.queryType === 0)) return fail('搜索方式与接口不符');
+    if (typeof body.queryCriteria !== 'string' || body.queryCriteria === '') return fail('请输入搜索内容');
+    const window = ordersFeature.searchWindowError(body);
+    if (window) return fail(window);
+    const criteria = body.queryCriteria;
+    const found = state.orders.filter((o) => REFUND_TYPES.has(o.listType) === refund && ordersFeature.matches(o.json, criteria, Number(body.queryType), refund));
+    return ok(pageOf(found, Number(body.pageNum), Number(body.pageSize)));
+  };
 }
 
 export const handlers = (state: QJOrdersState): GatewayHandlers => ({
@@ -100,4 +202,7 @@ export const handlers = (state: QJOrdersState): GatewayHandlers => ({
   'os-order/order/queryOrdersByStatus': (request) => page(state, request),
   'os-order/order/getRefundList': (request) => page(state, request),
   'os-order/delivery/queryDeliveryOrderNum': () => ok([{ type: 5, typeDesc: '待处理', num: state.waitingDeliveries, isAuth: true, statusList: null }]),
+  'os-order/order/globalSearchOrders': search(state, false, false),
+  'os-order/refund/refundSearchSmart': search(state, true, true),
+  'os-order/refund/refundSearchAll': search(state, true, false),
 });

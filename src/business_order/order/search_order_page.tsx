@@ -21,7 +21,17 @@ export interface SearchOrderPageProps {
 export function SearchOrderPage({ permission }: SearchOrderPageProps): ReactNode {
   const model = usePageModel(SearchOrderPageModel);
   const [created] = useState(() => new SearchOrderPageState(model, permission ?? null));
+  return <SearchOrderPageBody state={created} />;
+}
+
+/**
+ * The search page drawn from its state (each edition makes its own state and model); `filterWhileComposing`
+ * also filters the text that an input method is still composing.
+ */
+export function SearchOrderPageBody({ state: created, filterWhileComposing }: { state: SearchOrderPageState; filterWhileComposing?: boolean }): ReactNode {
   const state = useNotifier(created);
+  const model = state.model;
+  useNotifier(model);
   const inputRef = useRef<HTMLInputElement>(null);
   const [dropdown] = useState(() => new DropdownController());
 
@@ -67,6 +77,7 @@ export function SearchOrderPage({ permission }: SearchOrderPageProps): ReactNode
           selectorLabel={model.selectorLabel}
           emptyToast={model.getInputHintMsg(true)}
           orderType={model.searchKind}
+          filterWhileComposing={filterWhileComposing}
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -10,6 +10,7 @@ import { OrderPageModel } from '../order/page_model/order_page_model';
 import { OrderListView } from '../order/page_logic/order_list_logic';
 import { OrderPageLogic } from '../order/page_logic/order_page_logic';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { tap } from '@/testing/tap';
 import type { OrderActions } from './order_actions';
 import { showRefundTypeSheet } from './widget/refund_type_sheet';
 import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
@@ -32,17 +33,6 @@ const sentBody = () => {
   return body;
 };
 const flush = () => act(async () => { await settle(); });
-
-async function tap(text: string): Promise<void> {
-  const target = await waitFor(() => {
-    const found = [...document.querySelectorAll<HTMLElement>('.kit-dialog-button, [role="button"], [role="option"], button')].filter((e) => e.textContent?.trim() === text);
-    if (found.length === 0) throw new Error(`no control "${text}"`);
-    return found[found.length - 1];
-  });
-  await act(async () => {
-    fireEvent.click(target);
-  });
-}
 
 beforeEach(() => {
   road = new FixtureRoad({ getSelectedStationId: 10086, getSelectedStationPickGoodsRepository: 1, getUserInfos: { userName: '演示店员', userMobile: '13800000000' } });

@@ -48,6 +48,9 @@ const CHAT_CLICK_NAMES: Readonly<Record<number, string>> = {
 
 export const CHANNEL_IM = 'channelIM';
 
+/** The toast of an action that needs the host's store id when the host cannot give it. */
+const STATION_FAILED = '获取门店信息失败';
+
 const isIntegerId = (value: unknown): boolean => (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
 const textOf = (value: unknown, absent = ''): string => (value === null || value === undefined ? absent : String(value));
 const isZero = (value: unknown): boolean => value === null || value === undefined || Number(value) === 0;
@@ -79,13 +82,19 @@ async function pickGoodsRepository(): Promise<number | null | undefined> {
 export class OrderActions {
   readonly inFlight = new InFlight();
 
+  /** The hours form of the door pick-up time wheel. */
+  protected readonly pickupWheelHours: 'h24' | 'h12' = 'h24';
+
+  /** The grab and merge operations of this edition's picking. */
+  protected readonly pickPaths: api.PickPaths = api.STANDARD_PICK_PATHS;
+
   constructor(readonly host: OrderActionHost) {}
 
-  private refresh(): void {
+  protected refresh(): void {
     this.host.refreshController?.requestRefresh();
   }
 
-  private get channel(): PageChannel {
+  protected get channel(): PageChannel {
     return this.host.nativeChannel;
   }
 
@@ -93,7 +102,7 @@ export class OrderActions {
    * The common action: a refresh on "0" and the message as a toast after every answer
    * ("" when absent, or nothing with `silentWithoutMsg`).
    */
-  private send<R extends BaseResult>(key: string, request: () => Promise<Answer<R>>, silentWithoutMsg = false): Promise<R | null> {
+  protected send<R extends BaseResult>(key: string, request: () => Promise<Answer<R>>, silentWithoutMsg = false): Promise<R | null> {
     return runAction({
       key, inFlight: this.inFlight, request, onOk: () => this.refresh(), toast: silentWithoutMsg ? 'ifSet' : 'always',
     });
@@ -138,7 +147,7 @@ export class OrderActions {
     await runAction({
       key: `grab:${textOf(id)}`,
       inFlight: this.inFlight,
-      request: () => api.grabCollectionOrder(id),
+      request: () => api.grabCollectionOrder(id, this.pickPaths),
       isOk: ({ code }) => code === '0' || code === '20',
       onOk: ({ result }) => this.mergeOrder(result?.orderIdList ?? null),
       toast: ({ msg }) => (msg === '' ? null : msg),
@@ -147,7 +156,7 @@ export class OrderActions {
 
   async mergeOrder(orderIdList: unknown): Promise<void> {
     await runAction({
-      request: () => api.mergeOrder(orderIdList),
+      request: () => api.mergeOrder(orderIdList, this.pickPaths),
       onOk: (body) => {
         const result = body?.result;
         if (result === null || typeof result !== 'object' || Array.isArray(result) || Object.keys(result).length === 0) return;
@@ -168,9 +177,14 @@ export class OrderActions {
           if (order.logisticsType === 60) this.host.yzCallback?.(order);
           else this.refresh();
         },
-        toast: 'always',
+        toast: ({ msg }, ok) => (!ok && this.showPickFinishRefusal(order) ? null : (msg ?? '')),
       });
     });
+  }
+
+  /** A refused pick finish shows its message as a toast; an edition may show its own dialog instead (true). */
+  protected showPickFinishRefusal(_order: OrderCell): boolean {
+    return false;
   }
 
   async handlePrint(order: OrderCell): Promise<void> {
@@ -186,9 +200,14 @@ export class OrderActions {
     if (!isIntegerId(orderId)) return;
     void this.channel.invoke('deliveryCallback', {
       orderId: textOf(orderId),
-      currentTime: String(this.host.lastLoadTime),
+      currentTime: this.deliveryCallbackTime(),
       reportAbnormalRemainTime: textOf(reportAbnormalRemainTime, '0'),
     });
+  }
+
+  /** When the list last loaded, as the host's appeal page takes it. */
+  protected deliveryCallbackTime(): string {
+    return String(this.host.lastLoadTime);
   }
 
   async handleCancelOrder(order: OrderCell): Promise<void> {
@@ -355,7 +374,7 @@ export class OrderActions {
     const channel = channelIdOf(order);
     showRefundTypeSheet((type) => {
       if (channel === 12 && type === 2) {
-        showAfterSaleSelectTimeDialog((begin, end) => void this.refundOneAuditing(order.refundId, 60, '', 12, begin, end));
+        showAfterSaleSelectTimeDialog((begin, end) => void this.refundOneAuditing(order.refundId, 60, '', 12, begin, end), this.pickupWheelHours);
         return;
       }
       void this.refundOneAuditing(order.refundId, type === 1 ? 70 : 60, '', channel, '', '');
@@ -370,8 +389,20 @@ export class OrderActions {
     await this.channel.invoke('gotoAfterSaleReasonPage', { from: 1, refundId, channelId });
   }
 
+  /**
+   * The store id an audit or a cancel-and-refund sends: the host's, null when the host cannot tell;
+   * an edition that refuses to send without one gives undefined (the action then stops with a toast).
+   */
+  protected actionStationId(): Promise<number | null | undefined> {
+    return selectedStationId();
+  }
+
   async refundOneAuditing(refundId: unknown, refundStatus: number, reason: string, channelId: number, beginTime: string, endTime: string): Promise<void> {
-    const stationId = await selectedStationId();
+    const stationId = await this.actionStationId();
+    if (stationId === undefined) {
+      showToast(STATION_FAILED);
+      return;
+    }
     const window = channelId === 12 ? { beginTime, endTime } : null;
     // the audit passes an absent message on: no toast
     await this.send(`audit:${textOf(refundId)}`, () => api.refundAudit(refundId, refundStatus, reason, stationId, window), true);
@@ -383,8 +414,11 @@ export class OrderActions {
   }
 
   async cancelOrderAndRefund(order: OrderCell): Promise<void> {
-    await this.send(`cancelRefund:${textOf(order.channelOrderId)}`, async () =>
-      api.cancelOrderAndRefund(order.channelOrderId, await selectedStationId(), order.channel ? order.channel.channelId : null));
+    await this.send(`cancelRefund:${textOf(order.channelOrderId)}`, async () => {
+      const stationId = await this.actionStationId();
+      if (stationId === undefined) return { answered: false, error: STATION_FAILED };
+      return api.cancelOrderAndRefund(order.channelOrderId, stationId, order.channel ? order.channel.channelId : null);
+    });
   }
 
   // ---- rider after-sale actions -------------------------------------------------------------

@@ -1,12 +1,19 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useState, type ReactNode } from 'react';
+import { isAndroid } from '@/foundation_tools/utils/platform';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { SearchOrderPageBody } from '@/business_order';
 import type { QJOrderListAuthResult } from './models/qj_order_list_auth_result';
+import { QJSearchOrderPageState } from './page_logic/qj_search_order_page_state';
+import { QJSearchOrderPageModel } from './page_model/qj_search_order_page_model';
 
 export interface QJSearchOrderPageProps {
   permission?: QJOrderListAuthResult;
 }
 
-/** The order search, ERP-store edition page. Not built yet: it shows its title and a notice. */
-export function QJSearchOrderPage(_props: QJSearchOrderPageProps): ReactNode {
-  return <NotBuiltPage title="QJSearchOrderPage" />;
+/** The ERP-store order search over the last 34 days: forward or after-sale orders, by free text or one field. */
+export function QJSearchOrderPage({ permission }: QJSearchOrderPageProps): ReactNode {
+  const model = usePageModel(QJSearchOrderPageModel);
+  const [state] = useState(() => new QJSearchOrderPageState(model, permission ?? null));
+  // Android's keyboards hand over unfiltered text while composing: filter it at once there
+  return <SearchOrderPageBody state={state} filterWhileComposing={isAndroid()} />;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { setPlatform } from '@/foundation_tools/utils/platform';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
@@ -7,6 +7,7 @@ import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { tap } from '@/testing/tap';
 import { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import {
   BaseDeliveryManageLogic, BTN_CHANGE_VENDER, BTN_CONFIRM_DELIVERY, BTN_FORCE_FINISH, BTN_HAND_CANCEL, BTN_RE_THROW, NO_DETAIL_TEXT,
@@ -44,17 +45,6 @@ const sentText = () => {
   return stringifyJson(body);
 };
 const flush = () => act(async () => { await settle(); });
-
-async function tap(text: string): Promise<void> {
-  const target = await waitFor(() => {
-    const found = [...document.querySelectorAll<HTMLElement>('.kit-dialog-button, [role="button"], button')].filter((e) => e.textContent?.trim() === text);
-    if (found.length === 0) throw new Error(`no control "${text}"`);
-    return found[found.length - 1];
-  });
-  await act(async () => {
-    fireEvent.click(target);
-  });
-}
 
 beforeEach(() => {
   road = new FixtureRoad();

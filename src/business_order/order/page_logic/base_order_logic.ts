@@ -30,6 +30,8 @@ export interface OrderCardInput {
   storeName?: string | null;
   /** Another edition's strip at the end of the card body (its taps stay its own). */
   profitStrip?: ReactNode;
+  /** Another edition's answer to whether the card shows a door return's pick-up contact. */
+  doorPickup?: boolean;
 }
 
 const nonEmpty = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
@@ -136,8 +138,12 @@ export abstract class BaseOrderLogic {
     void this.cardButtons.find((button) => button.code === type)?.run(this.actions, order);
   }
 
-  /** The actions behind the buttons. */
-  readonly actions: OrderActions = new OrderActions(this);
+  /** The actions behind the buttons (another edition brings its own through `createActions`). */
+  readonly actions: OrderActions = this.createActions();
+
+  protected createActions(): OrderActions {
+    return new OrderActions(this);
+  }
 
   /** Asks the plain values of masked fields (see the masked-data module). */
   queryRealInfo(businessFunctionId: string, encryptVals: Record<string, string>): Promise<Record<string, unknown> | null> {

@@ -1,7 +1,9 @@
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { Answer } from '@/foundation_tools/net';
 import { searchOrders } from '../api/order_api';
+
 import type { OrderCell } from '../models/order_cell';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import type { SearchOrderPageModel } from '../page_model/search_order_page_model';
@@ -43,6 +45,13 @@ export function deriveSearchStatus(order: Pick<OrderCell, 'orderCirculationStatu
 export function pageShowAction(resultCount: number, lastSearchText: string): 'none' | 'search' | 'refresh' {
   if (resultCount > 0) return 'refresh';
   return lastSearchText ? 'search' : 'none';
+}
+
+/** A page of found orders as the search reads it (each edition's envelope has this shape). */
+export interface SearchPageResult {
+  code: string | null;
+  msg: string | null;
+  result: { resultList: Array<OrderCell | null> | null; hasNextPage: boolean } | null;
 }
 
 /** What is searched for: the kind (1 forward, 0 after-sale), the option and the text. */
@@ -129,9 +138,13 @@ export class SearchOrderListLogic extends BaseOrderLogic {
     this.paged.reset();
   }
 
+  /** The search operation of this edition for one page. */
+  protected searchRequest(query: SearchQuery, pageNum: number, pageSize: number): Promise<Answer<SearchPageResult>> {
+    return searchOrders(query.kind, query.option, query.text, pageNum, pageSize, new Date());
+  }
+
   private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<PageReply<OrderCell>>> {
-    const { kind, option, text } = this.query;
-    const answer = await searchOrders(kind, option, text, pageNum, pageSize, new Date());
+    const answer = await this.searchRequest(this.query, pageNum, pageSize);
     if (!answer.answered) return answer;
     const { code, msg, result } = answer.value;
     return { answered: true, value: { code, msg, page: result ? { rows: result.resultList, hasMore: result.hasNextPage } : null } };

@@ -44,8 +44,13 @@ export class SearchOrderPageState extends ChangeNotifier {
     });
   }
 
+  /** The rights asked of the host (another edition asks its own). */
+  protected get rightCodes(): readonly string[] {
+    return SEARCH_PAGE_RIGHTS;
+  }
+
   async getAuthList(): Promise<void> {
-    const answer = await this.channel.invoke('getRoleAuthList', SEARCH_PAGE_RIGHTS);
+    const answer = await this.channel.invoke('getRoleAuthList', this.rightCodes);
     if (answer !== null && !Array.isArray(answer)) return;
     this.model.logic.roleAuthList = answer === null ? null : answer.filter((c): c is string => typeof c === 'string');
     this.notifyListeners();

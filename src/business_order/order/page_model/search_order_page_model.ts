@@ -17,7 +17,12 @@ export class SearchOrderPageModel extends ChangeNotifier {
 
   constructor() {
     super();
-    this.logic = new SearchOrderListLogic(this);
+    this.logic = this.createLogic();
+  }
+
+  /** The logic of this edition's search (called once, by the constructor). */
+  protected createLogic(): SearchOrderListLogic {
+    return new SearchOrderListLogic(this);
   }
 
   refresh(): void {

@@ -29,7 +29,7 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
   const [, redraw] = useState(0);
   const status = orderStatus(order, orderType);
   const surplus = orderSurplusOvertime(order, orderType);
-  const person = shownPerson(order, orderType);
+  const person = shownPerson(order, orderType, props.doorPickup);
   const badge = getChannleAbbr(order);
   const reason = hideReason ? null : getReasonText(order);
   const freight = returnFreightText(order, hideAfterSale);
@@ -80,11 +80,11 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
             </span>
             <span style={{ flex: 1 }} />
             {order.mtImBtn === 1 && order.customerChatEnabled && (
-              <span role="button" onClick={stop(() => onButtonTap(1006, order))}>
+              <span role="button" data-testid="chat-icon" onClick={stop(() => onButtonTap(1006, order))}>
                 <IconChat />
               </span>
             )}
-            {showCustomerEye(order, orderType) && (
+            {showCustomerEye(order, orderType, props.doorPickup) && (
               <span role="button" data-testid="customer-eye" onClick={stop(() => onCellAction(3, order.recipientPhone ?? '', order))}>
                 <IconPrivacyEyeClose />
               </span>

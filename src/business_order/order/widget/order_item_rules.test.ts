@@ -91,6 +91,9 @@ describe('amounts, numbers and lines', () => {
     expect([pickup.name, pickup.pickUpLine, pickup.phone]).toEqual(['张*', '取件时间：09:00 - ', '无']);
     expect(shownPerson(order({ ...json, returnGoodsType: 1 }), 240).name).toBe('李*');
     expect(shownPerson(order(json), 230).pickup).toBe(false);
+    // another edition's own door-return rule decides when given
+    expect(shownPerson(order({ ...json, channel: { channelId: 12 } }), 240, true).name).toBe('张*');
+    expect(shownPerson(order(json), 240, false).name).toBe('李*');
   });
 
   it('the badge is the abbreviation, else the title, else none', () => {

@@ -125,9 +125,12 @@ export function returnFreightText(order: OrderCell, hideAfterSale: boolean): str
   return `预计退货运费(账期结束时扣除)：￥${realText(order.refundFreightPay)}`;
 }
 
-/** The person the card shows: the pick-up contact of a door-pickup return, else the recipient. */
-export function shownPerson(order: OrderCell, orderType: number) {
-  const pickup = isDoorPickup(order, orderType);
+/**
+ * The person the card shows: the pick-up contact of a door-pickup return, else the recipient; an edition
+ * with its own door-return rule passes its answer as `doorPickup`.
+ */
+export function shownPerson(order: OrderCell, orderType: number, doorPickup?: boolean) {
+  const pickup = doorPickup ?? isDoorPickup(order, orderType);
   const name = pickup ? order.contactName : order.recipientName;
   const phone = pickup ? order.contactPhone : order.recipientPhone;
   const address = pickup ? order.pickUpAddress : order.recipientAddress;
@@ -145,8 +148,8 @@ export function shownPerson(order: OrderCell, orderType: number) {
   };
 }
 
-export function showCustomerEye(order: OrderCell, orderType: number): boolean {
-  return order.customerMaskState !== 1 && !shownPerson(order, orderType).emptyEncrypt;
+export function showCustomerEye(order: OrderCell, orderType: number, doorPickup?: boolean): boolean {
+  return order.customerMaskState !== 1 && !shownPerson(order, orderType, doorPickup).emptyEncrypt;
 }
 
 export function checkDeliverEmptyEncrypt(order: OrderCell): boolean {

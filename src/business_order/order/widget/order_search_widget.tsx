@@ -24,11 +24,13 @@ export interface OrderSearchWidgetProps {
   isMenuOpen?: boolean;
   /** What may be typed (the order search's own filter when absent). */
   inputFilter?: (text: string) => string;
+  /** Filters also while an input method composes (otherwise the composed text is filtered when done). */
+  filterWhileComposing?: boolean;
 }
 
 /** The one-line search bar: selector with its arrow, the input, a clear button and the action label. */
 export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
-  const { inputRef, onSelectorTap, hint, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType, inputFilter = filterSearchInput, isMenuOpen } = props;
+  const { inputRef, onSelectorTap, hint, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType, inputFilter = filterSearchInput, isMenuOpen, filterWhileComposing = false } = props;
   const [expanded, setExpanded] = useState(false);
   const composing = useRef(false);
   return (
@@ -59,7 +61,7 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
             composing.current = false;
             onChange(inputFilter(e.currentTarget.value));
           }}
-          onChange={(e) => onChange(composing.current ? e.target.value : inputFilter(e.target.value))}
+          onChange={(e) => onChange(composing.current && !filterWhileComposing ? e.target.value : inputFilter(e.target.value))}
           onKeyDown={(e) => {
             if (e.key !== 'Enter' || value === '') return;
             e.currentTarget.blur();

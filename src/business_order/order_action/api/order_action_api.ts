@@ -10,12 +10,20 @@ import { GrabOrderModelResult } from '../models/grab_order_model';
  */
 const envelope = (path: string, body: Record<string, unknown>) => post(path, body, BaseResult.fromJson);
 
-export const grabCollectionOrder = (groupageOrderId: unknown): Promise<Answer<GrabOrderModelResult>> =>
-  post('orderGoodsService/grabCollectionOrder', { groupageOrderId }, GrabOrderModelResult.fromJson);
+/** The grab and merge operations of picking (each edition has its own pair). */
+export interface PickPaths {
+  grab: string;
+  merge: string;
+}
+
+export const STANDARD_PICK_PATHS: PickPaths = { grab: 'orderGoodsService/grabCollectionOrder', merge: 'orderGoodsService/mergeOrder' };
+
+export const grabCollectionOrder = (groupageOrderId: unknown, paths: PickPaths = STANDARD_PICK_PATHS): Promise<Answer<GrabOrderModelResult>> =>
+  post(paths.grab, { groupageOrderId }, GrabOrderModelResult.fromJson);
 
 /** The merge answer is read as it comes: only a "0" with a non-empty result map goes on. */
-export const mergeOrder = (orderIdList: unknown): Promise<Answer<JsonObject | null>> =>
-  post('orderGoodsService/mergeOrder', { orderIdList }, (json) => json);
+export const mergeOrder = (orderIdList: unknown, paths: PickPaths = STANDARD_PICK_PATHS): Promise<Answer<JsonObject | null>> =>
+  post(paths.merge, { orderIdList }, (json) => json);
 
 export const orderPickUpFinish = (orderId: unknown) => envelope('order/orderPickUpFinish', { orderId });
 export const triggerWaitScheduleOrder = (orderId: unknown) => envelope('order/triggerWaitScheduleOrder', { orderId });

@@ -43,8 +43,44 @@ export function timeColumns(hour: number, min: Date, max: Date): PickerColumnIte
   return [hours, minutes];
 }
 
-function TimeWheel({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }): ReactNode {
-  const [value, setValue] = useState<PickerValue[]>([String(_selectDate.getHours()), String(_selectDate.getMinutes() - (_selectDate.getMinutes() % 10))]);
+/** The wheel's hours form: 24-hour, or 12-hour with a half-day column (上午, 下午) after the minutes. */
+export type WheelHours = 'h24' | 'h12';
+
+const AM = 'am';
+const PM = 'pm';
+
+/**
+ * The 12-hour wheel's columns for a chosen hour (0–23) and half day: the allowed hours of that half
+ * (values stay 0–23, labels read 12, 01 … 11), the minutes as in the 24-hour wheel, and the half days
+ * that hold an allowed hour.
+ */
+export function timeColumns12(hour: number, half: string, min: Date, max: Date): PickerColumnItem[][] {
+  const [allHours, minutes] = timeColumns(hour, min, max);
+  const pm = (item: PickerColumnItem) => Number(item.value) >= 12;
+  const hours = allHours
+    .filter((item) => pm(item) === (half === PM))
+    .map((item) => ({ value: item.value, label: String(Number(item.value) % 12 === 0 ? 12 : Number(item.value) % 12).padStart(2, '0') }));
+  const halves = [{ value: AM, label: '上午' }, { value: PM, label: '下午' }].filter((h) => allHours.some((item) => pm(item) === (h.value === PM)));
+  return [hours, minutes, halves];
+}
+
+/** The wheel's time after a change: the hour kept within the chosen half day, the minute within the bounds. */
+export function wheelTime(next: PickerValue[], hours: WheelHours, min: Date, max: Date): { hour: number; minute: number } {
+  let hour = Number(next[0]);
+  if (hours === 'h12') {
+    const allowed = timeColumns12(hour, String(next[2] ?? (hour >= 12 ? PM : AM)), min, max)[0].map((c) => Number(c.value));
+    if (!allowed.includes(hour)) hour = allowed.reduce((best, h) => (Math.abs(h - hour) < Math.abs(best - hour) ? h : best), allowed[0]);
+  }
+  const minutes = timeColumns(hour, min, max)[1].map((c) => Number(c.value));
+  const minute = minutes.includes(Number(next[1])) ? Number(next[1]) : minutes[minutes.length - 1];
+  return { hour, minute };
+}
+
+const wheelValue = (hour: number, minute: number, hours: WheelHours): PickerValue[] =>
+  hours === 'h12' ? [String(hour), String(minute), hour >= 12 ? PM : AM] : [String(hour), String(minute)];
+
+function TimeWheel({ onCancel, onConfirm, hours }: { onCancel: () => void; onConfirm: () => void; hours: WheelHours }): ReactNode {
+  const [value, setValue] = useState<PickerValue[]>(wheelValue(_selectDate.getHours(), _selectDate.getMinutes() - (_selectDate.getMinutes() % 10), hours));
   const hour = Number(value[0]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -58,27 +94,28 @@ function TimeWheel({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: (
       </div>
       <PickerView
         style={{ height: 250 }}
-        columns={(v) => timeColumns(Number(v[0] ?? hour), _minDate, _maxDate)}
+        columns={(v) =>
+          hours === 'h12'
+            ? timeColumns12(Number(v[0] ?? hour), String(v[2] ?? value[2]), _minDate, _maxDate)
+            : timeColumns(Number(v[0] ?? hour), _minDate, _maxDate)}
         value={value}
         onChange={(next) => {
-          const h = Number(next[0]);
-          const columns = timeColumns(h, _minDate, _maxDate);
-          const allowed = columns[1].map((c) => Number(c.value));
-          const m = allowed.includes(Number(next[1])) ? Number(next[1]) : allowed[allowed.length - 1];
+          const { hour: h, minute: m } = wheelTime(next, hours, _minDate, _maxDate);
           const d = new Date(_selectDate);
           d.setHours(h, m, 0, 0);
           _selectDate = d;
-          setValue([String(h), String(m)]);
+          setValue(wheelValue(h, m, hours));
         }}
       />
     </div>
   );
 }
 
-function _showTimePicker(redraw: () => void): void {
+function _showTimePicker(redraw: () => void, hours: WheelHours): void {
   showModal(
     (sheet) => (
       <TimeWheel
+        hours={hours}
         onCancel={() => sheet.close()}
         onConfirm={() => {
           const end = new Date(_selectDate.getTime() + 3600_000);
@@ -95,12 +132,12 @@ function _showTimePicker(redraw: () => void): void {
   );
 }
 
-function WindowRow(): ReactNode {
+function WindowRow({ hours }: { hours: WheelHours }): ReactNode {
   const [, setVersion] = useState(0);
   const box = { flex: 1, height: 34, borderRadius: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, fontSize: 14 } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
-      <div role="button" aria-label="开始时间" onClick={() => _showTimePicker(() => setVersion((v) => v + 1))} style={{ ...box, background: '#FFFFFF', border: '1px solid #CCCCCC', color: '#333333' }}>
+      <div role="button" aria-label="开始时间" onClick={() => _showTimePicker(() => setVersion((v) => v + 1), hours)} style={{ ...box, background: '#FFFFFF', border: '1px solid #CCCCCC', color: '#333333' }}>
         {_showBeginTimeStr} <span aria-hidden>▾</span>
       </div>
       <span>至</span>
@@ -112,12 +149,12 @@ function WindowRow(): ReactNode {
 }
 
 /** The pickup-window dialog: starts at 06:00 to 07:00 each time; "确定" hands the two times (HH:mm:ss) over. */
-export function showAfterSaleSelectTimeDialog(onSelected: (beginTime: string, endTime: string) => void): void {
+export function showAfterSaleSelectTimeDialog(onSelected: (beginTime: string, endTime: string) => void, hours: WheelHours = 'h24'): void {
   _configDefaultData();
   showKitDialog((dialog) => (
     <CustomAlertDialog
       title={<span>请选择上门取件时间</span>}
-      content={<WindowRow />}
+      content={<WindowRow hours={hours} />}
       actions={[
         { label: '取消', labelStyle: { color: 0xff333333, fontSize: 17 }, onPressed: () => dialog.close() },
         {

@@ -1,4 +1,5 @@
 import { post, type Answer, type RequestMap } from '@/foundation_tools/net';
+import { searchBody } from '@/business_order';
 import { DeliveryTabResult, OrderTopTabResult, QJOrderCellModelResult } from '../models/qj_order_cell';
 
 /** The gateway operations of the ERP-store order page, one function per operation path. */
@@ -26,4 +27,18 @@ export function queryQJOrders(type: number, pageSize: number, pageNum: number, e
 
 export function queryDeliveryOrderNum(): Promise<Answer<DeliveryTabResult>> {
   return post(DELIVERY_COUNT_PATH, {}, DeliveryTabResult.fromJson);
+}
+
+/** The search operation by kind (1 forward, 0 after-sale) and type (0 smart search, else one field). */
+export function qjSearchPath(kind: number, queryType: number): string {
+  if (kind !== 0) return queryType === 0 ? 'order/smartSearchOrders' : 'os-order/order/globalSearchOrders';
+  return queryType === 0 ? 'os-order/refund/refundSearchSmart' : 'os-order/refund/refundSearchAll';
+}
+
+/** One page of a search over the last 34 days up to `now`, for the store `erpStationNo`. */
+export function qjSearchOrders(
+  kind: number, queryType: number, text: string, pageNum: number, pageSize: number, erpStationNo: string | null, now: Date,
+): Promise<Answer<QJOrderCellModelResult>> {
+  const body: RequestMap = { ...searchBody(pageNum, pageSize, text, queryType, now), erpStationNo };
+  return post(qjSearchPath(kind, queryType), body, QJOrderCellModelResult.fromJson);
 }

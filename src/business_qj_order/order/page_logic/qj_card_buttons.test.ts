@@ -1,11 +1,28 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FixtureRoad } from '@/testing/fixture_road';
 import { QJOrderCell } from '../models/qj_order_cell';
 import { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
-import { qjHandleTypeBtnAction, qjInitBtnList, type QJOrderActions } from './qj_card_buttons';
+import { QJOrderPageModel } from '../page_model/qj_order_page_model';
+import { QJOrderListView } from './qj_order_list_logic';
+import { QJOrderPageLogic } from './qj_order_page_logic';
+
+let road: FixtureRoad;
+let view: QJOrderListView;
 
 const order = (json: Record<string, unknown>) => QJOrderCell.fromJson(json);
 const auth = (json: Record<string, unknown>) => QJOrderListAuthResult.fromJson(json);
-const titles = (o: QJOrderCell, a: Record<string, unknown> = {}, rights: string[] = []) => qjInitBtnList(o, auth(a), rights).map((b) => `${b.type}:${b.title}`);
+const titles = (o: QJOrderCell, a: Record<string, unknown> | null = {}, rights: string[] = []) => {
+  view.authResult = a === null ? null : auth(a);
+  view.rightsList = rights;
+  return view.logic._initBtnList(o).map((b) => `${b.type}:${b.title}`);
+};
+
+beforeEach(() => {
+  road = new FixtureRoad();
+  const model = new QJOrderPageModel();
+  view = new QJOrderListView(new QJOrderPageLogic(model), model, 0);
+});
+afterEach(() => road.dispose());
 
 describe('card buttons', () => {
   it.each([
@@ -54,14 +71,18 @@ describe('card buttons', () => {
   });
 
   it('no button rule draws the chat row, and a card without settings still gets its flags', () => {
-    expect(qjInitBtnList(order({ orderType: 30, mtImBtn: 1 }), null, [])).toEqual([]);
+    expect(titles(order({ orderType: 30, mtImBtn: 1 }), null)).toEqual([]);
+    expect(titles(order({ orderType: 30, cancelOrderButton: 1 }), null)).toEqual(['1000201:取消订单']);
+  });
+
+  it('the standard-only buttons never show on this edition', () => {
+    const flags = { expressDeliveryButton: 1, riderTakesOrdersButton: 1, riderPickupButton: 1, riderThrowingButton: 1, pickupFailedButton: 1, rejectReceiveButton: 1 };
+    expect(titles(order({ orderType: 30, ...flags }))).toEqual([]);
   });
 });
 
 describe('button dispatch', () => {
-  const actions = () => new Proxy({} as Record<string, ReturnType<typeof vi.fn>>, {
-    get: (target, key: string) => (target[key] ??= vi.fn()),
-  });
+  const spyOn = (method: string) => vi.spyOn(view.logic.actions as unknown as Record<string, (...args: unknown[]) => unknown>, method).mockImplementation(() => undefined);
   it.each([
     // [code, order, action called, its first argument]
     [2201, { channel: { channelId: 3 }, applyDeal: 40 }, 'showAfterSaleAuditRefundTypeDialog', 'order'],
@@ -71,24 +92,26 @@ describe('button dispatch', () => {
     [2202, { channel: { channelId: 12 }, applyDeal: 40, refundId: 88 }, 'gotoAfterSaleReasonPage', 88],
     [2401, { channel: { channelId: 3 } }, 'handleNoReceiveGoodsReason', 'order'],
     [2401, {}, 'handleAfterNoReceive', 'order'],
-    [40001, { orderId: 'A1' }, 'handleOrderWaitSchedule', 'A1'],
+    [40001, { orderId: 7 }, 'handleOrderWaitSchedule', 7],
     [50005, { orderId: 5, reportAbnormalRemainTime: 30 }, 'handleDeliveryCallback', 5],
-    [1202, {}, 'yzDelivery', 'order'],
-    [1006, {}, 'openChat', 'order'],
+    [1202, {}, 'handleYouzanDelivery', 'order'],
+    [1006, {}, '_fetchIMChatInfo', 'order'],
+    [1203, {}, '_showSelectDeliveryDialog', 'order'],
+    // this edition's "转自送" asks once and chooses no platform
     [6001, {}, 'handleTransferToSelfDelivery', 'order'],
     [160, {}, 'confirmReturn', 'order'],
   ])('code %i on %o runs %s', (code, json, method, first) => {
-    const a = actions();
+    const spy = spyOn(method);
     const o = order(json);
-    qjHandleTypeBtnAction(a as unknown as QJOrderActions, code, o);
-    expect(a[method]).toHaveBeenCalledTimes(1);
-    expect(a[method].mock.calls[0][0]).toBe(first === 'order' ? o : first);
+    view.logic._handleTypeBtnAction(code, o);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy.mock.calls[0][0]).toBe(first === 'order' ? o : first);
   });
 
   it('an unknown code or no order does nothing', () => {
-    const a = actions();
-    qjHandleTypeBtnAction(a as unknown as QJOrderActions, 1001, order({}));
-    qjHandleTypeBtnAction(a as unknown as QJOrderActions, 30, null);
-    expect(Object.keys(a)).toEqual([]);
+    const spies = ['_riderTakesOrdersButtonAction', 'handlePickFinish'].map(spyOn);
+    view.logic._handleTypeBtnAction(1001, order({}));
+    view.logic._handleTypeBtnAction(30, null);
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   });
 });

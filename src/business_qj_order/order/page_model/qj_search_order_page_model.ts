@@ -1,4 +1,14 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { SearchOrderPageModel } from '@/business_order';
+import { QJSearchOrderListLogic } from '../page_logic/qj_search_order_list_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class QJSearchOrderPageModel extends ChangeNotifier {}
+/** The ERP-store order search's model: the standard search's, with the store number of its bodies. */
+export class QJSearchOrderPageModel extends SearchOrderPageModel {
+  /** The store number of the page's rights, sent with every search. */
+  erpStationNo: string | null = null;
+
+  declare readonly logic: QJSearchOrderListLogic;
+
+  protected override createLogic(): QJSearchOrderListLogic {
+    return new QJSearchOrderListLogic(this);
+  }
+}

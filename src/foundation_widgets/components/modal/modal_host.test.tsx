@@ -38,6 +38,15 @@ describe('modals and the back key', () => {
   });
 });
 
+describe('layers', () => {
+  it('a modal opened later lies above one opened before, whatever its kind', () => {
+    showModal(() => <div>dialog</div>, { backdrop: 'barrier' });
+    showModal(() => <div>sheet</div>, { position: 'bottom', sheetHeight: 300 });
+    const layer = (text: string) => Number(screen.getByText(text).closest<HTMLElement>('.kit-modal-host')!.style.zIndex);
+    expect(layer('sheet')).toBeGreaterThan(layer('dialog'));
+  });
+});
+
 describe('mask taps', () => {
   it.each([
     ['a dimmed dialog', { dismissOnMask: true }, '.kit-modal', true],

@@ -74,6 +74,10 @@ export function showModal<R = unknown>(build: (handle: ModalHandle<R>) => ReactN
   const backName = `kit-modal-${nextModalId++}`;
   const host = document.createElement('div');
   host.className = 'kit-modal-host';
+  // each modal is a layer of its own above the ones still open (a sheet opened from a dialog lies over it);
+  // a later host on the same level lies above by its place in the page
+  host.style.position = 'relative';
+  host.style.zIndex = String(1000 + open.size);
   document.body.appendChild(host);
   let root: Root | null = createRoot(host);
   let settle: (value: R | undefined) => void = () => {};

@@ -1,0 +1,33 @@
+import { createElement } from 'react';
+import { revealMasked, type OrderCardInput, type OrderCell } from '@/business_order';
+import type { QJOrderCell } from '../models/qj_order_cell';
+import { OrderItemProfitWidget, showProfit } from '../widget/qj_order_item_profit';
+
+/** A door pick-up return of this edition: channels 3 and 12, as the card shows it. */
+export function isQJDoorReturn(order: QJOrderCell, orderType: number): boolean {
+  const channelId = order.channel?.channelId;
+  return (channelId === 3 || channelId === 12) && order.applyDeal === 40 && (orderType === 240 || orderType === 250) && order.returnGoodsType === 0;
+}
+
+/** The standard card with this edition's store line, door returns and, for staff with the right, the profit strip. */
+export function qjCard(card: OrderCardInput | null, functionList: readonly string[] | null, erpStationNo: string | null): OrderCardInput | null {
+  if (!card) return null;
+  const order = card.order as QJOrderCell;
+  return {
+    ...card,
+    storeName: order.stationName,
+    doorPickup: isQJDoorReturn(order, card.orderType),
+    profitStrip: showProfit(card.orderType, functionList) ? createElement(OrderItemProfitWidget, { order, erpStationNo }) : undefined,
+  };
+}
+
+/**
+ * The eye of a door return reveals its pick-up contact (the card shows the contact for channels 3
+ * and 12); null for any other order or kind, which the standard reveal handles.
+ */
+export async function revealQJDoorReturn(kind: number, order: OrderCell, functionId: string): Promise<boolean | null> {
+  if (kind !== 3 || !isQJDoorReturn(order as QJOrderCell, order.orderType ?? 0)) return null;
+  if (!(await revealMasked(order, ['contactName', 'contactPhone', 'pickUpAddress'], functionId))) return false;
+  order.customerMaskState = 1;
+  return true;
+}
