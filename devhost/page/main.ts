@@ -283,11 +283,11 @@ async function onInvoke(message: JsonMap): Promise<void> {
   // the authority question is answered by a call on the asking channel ("handleIsAuthority" may be set)
   if (method === 'checkAuthority') {
     reply(id, null);
-    // the stocktaking bill detail hears it as "checkAuthorityResult" with the bare answer (a set null: no answer)
+    // the stocktaking bill detail hears it as "checkAuthorityResult" with the bare answer (a set null: no answer);
+    // the web app's stocktaking page on the same channel hears "handleIsAuthority" as every other asker
     if (key === 'checklist_detail_page') {
       const set = answerOf(key, 'checkAuthorityResult');
       if (!set.known || set.value !== null) void window.devHost.callPage(key, 'checkAuthorityResult', set.known ? set.value : true);
-      return;
     }
     const set = answerOf(key, 'handleIsAuthority');
     void window.devHost.callPage(key, 'handleIsAuthority', { isAuthority: set.known ? set.value : true });
