@@ -392,7 +392,9 @@ async function onInvoke(message: JsonMap): Promise<void> {
   }
   // the aggregate-bill scans answer at once; the code comes back as an event of their channel
   if (key === 'channelAggregateBill' && method === 'scanContainerAction') {
-    pendingScans.push({ event: key, kindKey: 'scanType', action: 'sort_home', key: 'scanContent' });
+    // the scan kind the page asked for comes back with the code (the home's container search when none)
+    const kind = isJsonMap(args) && typeof args.scanType === 'string' ? args.scanType : 'sort_home';
+    pendingScans.push({ event: key, kindKey: 'scanType', action: kind, key: 'scanContent' });
     reply(id, null);
     return;
   }

@@ -31,19 +31,26 @@ function waitingOrders(): Json[] {
   });
 }
 
+/** Containers of the stock-up tasks: ZJ0003-1 holds 9, ZJ0004-1 holds 10 (the most the add button allows). */
+function boundContainers(i: number): Json[] {
+  const count = i === 2 ? 9 : i === 3 ? 10 : 0;
+  return Array.from({ length: count }, (_, j) => ({ containerNo: `B${pad(i + 1, 2)}${pad(j + 1, 2)}`, status: 0 }));
+}
+
 function tasks(): Json[] {
   const out: Json[] = [];
   for (let i = 0; i < 25; i += 1) {
     out.push({
       subAggregateNo: `ZJ${pad(i + 1)}-1`, aggregateNo: `JD${pad(i + 1)}`, aggregateType: 1, aggregateMode: 1, taskName: FIXTURE.taskNames[i % FIXTURE.taskNames.length],
-      erpStationNo: 'ERP0001', erpStationName: '演示门店', status: 0, remark: i % 3 === 0 ? '优先处理' : '', aggregateContainerDTOList: [],
+      erpStationNo: 'ERP0001', erpStationName: '演示门店', status: 0, remark: i % 3 === 0 ? '优先处理' : '', aggregateContainerDTOList: boundContainers(i),
     });
   }
   for (let i = 0; i < 8; i += 1) {
     out.push({
       subAggregateNo: `ZJ${pad(i + 101)}-1`, aggregateNo: `JD${pad(i + 101)}`, aggregateType: 1, aggregateMode: 2, taskName: FIXTURE.taskNames[i % FIXTURE.taskNames.length],
       erpStationNo: 'ERP0001', erpStationName: '演示门店', status: 2, remark: '',
-      aggregateContainerDTOList: [{ containerNo: `C${pad(i * 2 + 1, 3)}`, status: 1 }, { containerNo: `C${pad(i * 2 + 2, 3)}`, status: 1 }],
+      // the first sorting task still holds its containers (one without a status), the others released them
+      aggregateContainerDTOList: [{ containerNo: `C${pad(i * 2 + 1, 3)}`, status: i === 0 ? 0 : 1 }, { containerNo: `C${pad(i * 2 + 2, 3)}`, status: i === 0 ? null : 1 }],
     });
   }
   return out;
@@ -108,6 +115,19 @@ function storeGate(request: GatewayRequest): Json | 'empty' | null {
   return null;
 }
 
+/**
+ * The goods of a finished sub-task (the monitor's finished detail). The stock-up and sorting feature answers
+ * "findAggregateProductByCondition" and hands the finished-task queries (task status 4) here.
+ */
+export function finishedGoods(state: AggregateState, request: GatewayRequest): Json {
+  const gate = storeGate(request);
+  if (gate === 'empty') return ok({ pageBean: null });
+  if (gate) return gate;
+  const fuzzy = text(request.body.fuzzyData);
+  const rows = state.goods.filter((g) => fuzzy === '' || text(g.goodsName).includes(fuzzy) || text(g.skuId) === fuzzy || (g.upcList as string[]).includes(fuzzy));
+  return ok({ pageBean: page(rows, request.body) });
+}
+
 export function handlers(state: AggregateState): GatewayHandlers {
   return {
     'app/os-base/station/getErpStationByErpOrgNoAuth': () => ok(FIXTURE.consignees),
@@ -160,14 +180,6 @@ export function handlers(state: AggregateState): GatewayHandlers {
       if (!bill) return ok([]);
       // the fresh answer shows the work moving on
       return ok((bill.subAggregateOrderList as Json[]).map((t) => ({ ...t, progressBar: t.status === 4 ? '1' : t.status === 0 ? '0.256' : '0.5' })));
-    },
-    'app/os-wms/aggregate/findAggregateProductByCondition': (request) => {
-      const gate = storeGate(request);
-      if (gate === 'empty') return ok({ pageBean: null });
-      if (gate) return gate;
-      const fuzzy = text(request.body.fuzzyData);
-      const rows = state.goods.filter((g) => fuzzy === '' || text(g.goodsName).includes(fuzzy) || text(g.skuId) === fuzzy || (g.upcList as string[]).includes(fuzzy));
-      return ok({ pageBean: page(rows, request.body) });
     },
     'app/os-data/aggregate/queryErpAggregateOrderAnalysisSummary': (request) => {
       const gate = storeGate(request);

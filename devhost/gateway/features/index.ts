@@ -1,6 +1,7 @@
 // Every feature of the fixture gateway, one line each: the stand-in host and the unit tests'
 // FixtureRoad load this list. A new feature file adds its line here.
 export * as aggregateBill from './aggregate_bill';
+export * as aggregateStockSort from './aggregate_stock_sort';
 export * as checkTask from './check_task';
 export * as delivery from './delivery';
 export * as deliveryManage from './delivery_manage';

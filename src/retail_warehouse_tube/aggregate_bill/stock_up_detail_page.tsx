@@ -1,28 +1,132 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import addBlue from '@/assets/images/icon_add_blue.png';
+import subGray from '@/assets/images/icon_sub_gray.png';
+import subGreen from '@/assets/images/icon_sub_green.png';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { DetailCompletedSortingPage, DetailCompletedStockUpPage, DetailWaitSortingPage, DetailWaitStockUpPage, type DetailTabProps } from './detail_goods_tabs';
+import { dismissInputDialog } from './page_logic/aggregate_common';
+import { SortingDetailPageLogic, StockUpDetailPageLogic, type DetailArgs, type DetailPageLogic } from './page_logic/detail_page_logic';
+import { AggregateTagWidget, containerTags } from './widget/aggregate_tag_widget';
+import { FreeContainerWidget } from './widget/free_container_widget';
 
-export interface StockUpSortingDetailProps {
-  erpStationNo: string;
-  aggregateNo: string;
-  subAggregateNo: string;
-  taskName: string;
+export type StockUpSortingDetailProps = DetailArgs;
+
+/** The page's logic for its life; closing pops the app's stack (or closes the host container). */
+function useDetail<L extends DetailPageLogic>(make: () => L): L {
+  const navigator = useNavigator();
+  const [created] = useState(make);
+  const logic = useNotifier(created);
+  logic.closePage = () => NativePageNavigator.pop(navigator);
+  useEffect(() => {
+    logic.start();
+    return () => logic.stop();
+  }, [logic]);
+  return logic;
 }
 
-function Placeholder({ title }: { title: string }): ReactNode {
+const headerText = { fontSize: 14, color: '#333', display: 'flex', alignItems: 'center' } as const;
+
+function TaskLines({ args, action }: { args: DetailArgs; action: ReactNode }): ReactNode {
   return (
-    <div style={{ height: '100%', background: '#fff' }}>
-      {new CustomAppBar().getAppBar(title)}
-      <div style={{ padding: 24, textAlign: 'center', color: '#999', fontSize: 14 }}>未实现</div>
+    <>
+      <div style={headerText}>
+        <span style={{ flex: 1, minWidth: 0, fontWeight: 600, wordBreak: 'break-all' }}>{`任务单号: ${args.subAggregateNo || '-'}`}</span>
+        {action}
+      </div>
+      <div style={{ ...headerText, marginTop: 8 }}>{`任务名称: ${args.taskName || '-'}`}</div>
+    </>
+  );
+}
+
+function ContainerRow({ logic, runSpacing }: { logic: DetailPageLogic; runSpacing: number }): ReactNode {
+  const empty = logic.containers.length === 0;
+  return (
+    <div style={{ ...headerText, alignItems: 'flex-start', marginTop: 5 }}>
+      <span style={{ flexShrink: 0, whiteSpace: 'pre' }}>{'绑定容器: '}</span>
+      {empty && <span style={{ color: '#999' }}>未绑定</span>}
+      <AggregateTagWidget tags={containerTags(logic.containers, logic.tagsPerRow)} spacing={0} runSpacing={runSpacing} maxLines={1} firstRowCallback={(n) => logic.onFirstRow(n)} />
     </div>
   );
 }
 
-/** The stock-up detail of one sub-aggregate task. Not built yet: it shows its title and a notice. */
-export function StockUpDetailPage(_props: StockUpSortingDetailProps): ReactNode {
-  return <Placeholder title="StockUpDetailPage" />;
+/** The tab bar with its counts and the tab shown; the other tab is let go and starts afresh when shown again. */
+function DetailTabs({ logic, waitLabel, tabs: [Wait, Done], props }: { logic: DetailPageLogic; waitLabel: string; tabs: [(p: DetailTabProps) => ReactNode, (p: DetailTabProps) => ReactNode]; props: DetailTabProps }): ReactNode {
+  const labels = logic.tabLabels(waitLabel);
+  const index = logic.tabController.index;
+  return (
+    <>
+      <VQTabBar
+        tabs={labels.map((l, i) => <span key={i}>{l}</span>)}
+        controller={logic.tabController}
+        indicatorSize="label"
+        labelStyle={CommonStyle.selectedTabStyle()}
+        unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+        onTap={() => dismissInputDialog()}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>{index === 0 ? <Wait key="wait" {...props} /> : <Done key="done" {...props} />}</div>
+    </>
+  );
 }
 
-/** The sorting detail of one sub-aggregate task. Not built yet: it shows its title and a notice. */
-export function SortingDetailPage(_props: StockUpSortingDetailProps): ReactNode {
-  return <Placeholder title="SortingDetailPage" />;
+/** The stock-up side of one sub-aggregate task: containers bound by scan, goods waiting and stocked up. */
+export function StockUpDetailPage(props: StockUpSortingDetailProps): ReactNode {
+  const logic = useDetail(() => new StockUpDetailPageLogic(props));
+  const add = (
+    <span role="button" onClick={() => logic.addContainer()} style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#3875F6', flexShrink: 0, cursor: 'pointer' }}>
+      <img src={addBlue} alt="" width={16} height={16} />
+      添加容器
+    </span>
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {new CustomAppBar().getAppBar('备货详情')}
+      <div style={{ padding: '10px 12px', borderBottom: '8px solid #f5f5f5' }}>
+        <TaskLines args={props} action={add} />
+        <ContainerRow logic={logic} runSpacing={0} />
+      </div>
+      <DetailTabs logic={logic} waitLabel="待备货" tabs={[DetailWaitStockUpPage, DetailCompletedStockUpPage]} props={{ args: props, page: logic }} />
+    </div>
+  );
+}
+
+/** The sorting side of one sub-aggregate task: containers released, goods waiting and sorted. The back key stays. */
+export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
+  const logic = useDetail(() => new SortingDetailPageLogic(props));
+  // the back key does not leave the page: the title bar's back does
+  useBackInterceptor(() => true, true, 'sorting-detail');
+  const release = async () => {
+    if (!logic.hasFreeContainer) return;
+    const rows = logic.freeContainers;
+    const sheet = showModal<boolean>((handle) => (
+      <FreeContainerWidget
+        containers={rows}
+        onCancel={() => handle.close(false)}
+        onRelease={() => void logic.freeContainerInfo(rows).then((done) => done && handle.close(true))}
+      />
+    ), { position: 'bottom', dismissOnMask: true, sheetHeight: 360 });
+    if ((await sheet.result) === true) void logic.queryPackageInfo();
+  };
+  const free = logic.hasFreeContainer;
+  const button = logic.containers.length === 0 ? null : (
+    <span role="button" aria-disabled={!free} onClick={() => void release()} style={{ display: 'flex', alignItems: 'center', gap: 4, color: free ? '#1DB45A' : '#BBBBBB', flexShrink: 0, cursor: free ? 'pointer' : 'default' }}>
+      <img src={free ? subGreen : subGray} alt="" width={16} height={16} />
+      释放容器
+    </span>
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {new CustomAppBar().getAppBar('分拣详情')}
+      <div style={{ padding: '10px 12px', borderBottom: '8px solid #f5f5f5' }}>
+        <TaskLines args={props} action={button} />
+        {logic.containers.length > 0 && <ContainerRow logic={logic} runSpacing={5} />}
+      </div>
+      <DetailTabs logic={logic} waitLabel="待分拣" tabs={[DetailWaitSortingPage, DetailCompletedSortingPage]} props={{ args: props, page: logic }} />
+    </div>
+  );
 }

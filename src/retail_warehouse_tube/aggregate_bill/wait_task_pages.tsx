@@ -9,7 +9,7 @@ import { SortingDetailPage, StockUpDetailPage } from './stock_up_detail_page';
 import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { AggregateBillNewSeachHeaderWidget, AggregateBillSeachHeaderWidget } from './widget/aggregate_search_headers';
 import { DropDownMenu } from './widget/drop_down_menu';
-import { StockUpSortingCell } from './widget/stock_up_sorting_cell';
+import { StockUpSortingWidget } from './widget/stock_up_sorting_widget';
 
 function useTabState<S extends WaitStockUpPageState>(make: (open: OpenTaskDetail) => S, detail: typeof StockUpDetailPage, shown: boolean): S {
   const navigator = useNavigator();
@@ -41,7 +41,7 @@ function TaskList({ state }: { state: WaitStockUpPageState }): ReactNode {
       noMore={state.paged.noMore}
       onRefresh={() => state.pullDown()}
       onLoadMore={() => state.loadMore()}
-      renderRow={(task) => <StockUpSortingCell task={task} onTap={(t) => void state.openTask(t)} />}
+      renderRow={(task) => <StockUpSortingWidget task={task} onTap={(t) => void state.openTask(t)} />}
     />
   );
 }

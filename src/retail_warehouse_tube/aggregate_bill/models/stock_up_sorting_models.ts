@@ -2,8 +2,18 @@ import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { ListResult, resultFields } from '@/foundation_tools/net/base_result';
 import { pageFields } from './aggregate_bill_models';
 
-/** A container bound to a sub-aggregate task. */
-export class PackageInfo extends jsonModel({ containerNo: k.text, status: k.int }) {}
+/** A container bound to a sub-aggregate task: status 0 bound (null counts as 0), 1 released. */
+export class PackageInfo extends jsonModel({ containerNo: k.text, status: k.int }) {
+  /** Ticked in the release sheet; kept on the object until the containers are queried again. */
+  isSelected: boolean | null = null;
+  /** Its tag ends a row (or the list), so its separator is hidden. */
+  isRowEnd: boolean | null = null;
+
+  /** Still bound to the task, so it may be released. */
+  get isFree(): boolean {
+    return (this.status ?? 0) === 0;
+  }
+}
 
 /** One task name of the store (a transfer-warehouse configuration). */
 export class TaskInfo extends jsonModel({ name: k.text }) {}

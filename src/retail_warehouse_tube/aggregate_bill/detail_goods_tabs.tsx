@@ -1,0 +1,172 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import closeBlack from '@/assets/images/icon_close_black.png';
+import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import type { SortingDetailGoodsInfo } from './models/stock_up_detail_models';
+import type { DetailArgs, DetailPageLogic } from './page_logic/detail_page_logic';
+import {
+  DetailCompletedSortingPageLogic, DetailCompletedStockUpPageLogic, DetailWaitSortingPageLogic, DetailWaitStockUpPageLogic, SORTING_REFRESH_CODE, type GoodsTabLogic,
+} from './page_logic/goods_tab_logic';
+import { SignSortingState } from './page_logic/sign_sorting_state';
+import { dismissInputDialog } from './page_logic/aggregate_common';
+import { AggregateList } from './widget/aggregate_list_frame';
+import { SortingDetailWidget, StockUpDetailWidget } from './widget/goods_cards';
+import { SignSortingCompletedDialog } from './widget/sign_sorting_completed_dialog';
+
+export interface DetailTabProps {
+  args: DetailArgs;
+  page: DetailPageLogic;
+}
+
+/** A tab's logic for the tab's life: started when shown, stopped when the user moves to the other tab. */
+function useTab<L extends GoodsTabLogic>(make: () => L): L {
+  const [created] = useState(make);
+  const logic = useNotifier(created);
+  useEffect(() => {
+    logic.start();
+    return () => logic.stop();
+  }, [logic]);
+  return logic;
+}
+
+function SearchRow({ logic }: { logic: GoodsTabLogic }): ReactNode {
+  useNotifier(logic.searchField);
+  return (
+    <CommonSearchWithScanWidget
+      text={logic.searchField.text}
+      hint="商品名称/条形码/商品编码"
+      buttonText="搜索"
+      emptyToast="请输入商品名称/条形码/商品编码"
+      callback={(kind, text) => logic.onSearch(kind, text)}
+      onTextChanged={(text) => logic.onSearchTextChanged(text)}
+    />
+  );
+}
+
+function TabFrame({ logic, renderRow, bottom }: { logic: GoodsTabLogic; renderRow: (line: SortingDetailGoodsInfo) => ReactNode; bottom?: ReactNode }): ReactNode {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <SearchRow logic={logic} />
+      <div style={{ flex: 1, minHeight: 0, background: '#f5f5f5' }}>
+        <AggregateList
+          rows={logic.goodsList}
+          keyOf={(line, i) => `${line.id ?? ''}#${line.skuId ?? ''}#${i}`}
+          estimatedHeight={200}
+          refreshController={logic.refreshController}
+          noMore={logic.noMore}
+          onRefresh={() => logic.pullDown()}
+          onLoadMore={() => logic.pullUp()}
+          renderRow={renderRow}
+        />
+      </div>
+      {bottom}
+    </div>
+  );
+}
+
+/** The full-width button at the bottom of a done tab: blue when it may be tapped, grey (and inert) otherwise. */
+function BottomButton({ text, active, onTap }: { text: string; active: boolean; onTap: () => void }): ReactNode {
+  return (
+    <div role="button" aria-disabled={!active} onClick={() => active && onTap()} style={{ height: 48, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: active ? '#3875F6' : '#CCCCCC', color: '#fff', fontSize: 16, cursor: active ? 'pointer' : 'default' }}>
+      {text}
+    </div>
+  );
+}
+
+/** Goods lines waiting for stock-up: each marked picked with its quantity. */
+export function DetailWaitStockUpPage({ args, page }: DetailTabProps): ReactNode {
+  const logic = useTab(() => new DetailWaitStockUpPageLogic(args, page));
+  return <TabFrame logic={logic} renderRow={(line) => <StockUpDetailWidget cardType={1} line={line} onSign={(l) => void logic.markPicked(l)} />} />;
+}
+
+/** Goods lines stocked up: quantities saved as they change, marks cancelled, and the stock-up finished. */
+export function DetailCompletedStockUpPage({ args, page }: DetailTabProps): ReactNode {
+  const logic = useTab(() => new DetailCompletedStockUpPageLogic(args, page));
+  const cancel = (line: SortingDetailGoodsInfo) =>
+    showIosStyleDialog({ msgContent: '确定取消标记，取消后商品状态会变更回待分拣状态', leftText: '取消', rightText: '确定', okCallBack: () => void logic.cancelMark(line) });
+  return (
+    <TabFrame
+      logic={logic}
+      renderRow={(line) => <StockUpDetailWidget cardType={2} line={line} onSign={cancel} onSave={(l) => void logic.saveQuantity(l)} />}
+      bottom={<BottomButton text="备货完成" active={logic.canFinish} onTap={() => void finishStockUp(logic)} />}
+    />
+  );
+}
+
+/** "备货完成": one store's goods may finish the aggregate bill at once ("否"), or go on to sorting ("是"). */
+async function finishStockUp(logic: DetailCompletedStockUpPageLogic): Promise<void> {
+  dismissInputDialog();
+  const oneStore = await logic.checkStockUpOrderState();
+  if (oneStore === false) {
+    showIosStyleDialog({ titleText: '备货完成', msgContent: '备货完成后，请前往分拣列表中进行分拣配货', leftText: '取消', rightText: '确定', okCallBack: () => void logic.updateAggregateOrderState(false) });
+  } else if (oneStore === true) {
+    let dialog: ModalHandle | null = null;
+    const title = (
+      <div style={{ position: 'relative', width: '100%', textAlign: 'center' }}>
+        提示
+        <img src={closeBlack} alt="关闭" role="button" width={16} height={16} onClick={() => dialog?.close()} style={{ position: 'absolute', right: 0, top: 2, cursor: 'pointer' }} />
+      </div>
+    );
+    dialog = showCustomIosStyleDialog('是', title, {
+      msgContent: '本单据备货的商品为同一门店商品，是否生成分拣任务', leftText: '否',
+      cancelCallBack: () => void logic.updateAggregateOrderState(true),
+      okCallBack: () => void logic.updateAggregateOrderState(false),
+    });
+  }
+}
+
+/** Goods lines waiting for sorting: "标记分拣" opens the line's per-store quantities. */
+export function DetailWaitSortingPage({ args, page }: DetailTabProps): ReactNode {
+  const logic = useTab(() => new DetailWaitSortingPageLogic(args, page));
+  const sign = async (line: SortingDetailGoodsInfo) => {
+    const stores = await logic.querySortingGoodsStationInfo(line.skuId);
+    if (stores.length === 0 || !logic.isLive) return;
+    let dialog: ModalHandle | null = null;
+    const state = new SignSortingState({
+      ...page.task, goodsName: line.goodsName ?? '', goodsId: line.goodsId, skuId: line.skuId, stores,
+      onSortingDone: (list) => void logic.markSorted(line, list, () => dialog?.close()),
+    });
+    dialog = showModal((handle) => <SignSortingCompletedDialog state={state} onClose={() => handle.close()} />, { position: 'center', dismissOnMask: true });
+    // however the dialog closes, the waiting list reloads
+    void dialog.result.then(() => EventBusUtil.getInstance().fire(new RefreshPageEvent(SORTING_REFRESH_CODE)));
+  };
+  return <TabFrame logic={logic} renderRow={(line) => <SortingDetailWidget cardType={1} line={line} onSign={(l) => void sign(l)} />} />;
+}
+
+/** Sorted goods lines: a mark is cancelled after seeing the stores' shares; "完成分拣" finishes the task. */
+export function DetailCompletedSortingPage({ args, page }: DetailTabProps): ReactNode {
+  const logic = useTab(() => new DetailCompletedSortingPageLogic(args, page));
+  const cancel = async (line: SortingDetailGoodsInfo) => {
+    const stores = await logic.querySortingGoodsStationInfo(line.skuId);
+    if (stores.length === 0 || !logic.isLive) return;
+    showIosStyleDialog({
+      titleText: '是否取消标记',
+      customView: (
+        <div style={{ width: '100%' }}>
+          <div style={{ textAlign: 'center', margin: '8px 0' }}>{line.goodsName ?? ''}</div>
+          <div style={{ height: 200, overflowY: 'auto' }}>
+            {stores.map((s, i) => (
+              <div key={`${s.transferNo ?? ''}#${i}`} data-testid="cancel-store-row" style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 12px', fontSize: 14 }}>
+                <span>{s.receiveStationName ?? ''}</span>
+                <span style={{ color: '#FF5757' }}>{`x${s.factSortQty ?? 0}`}</span>
+              </div>
+            ))}
+          </div>
+        </div>
+      ),
+      leftText: '取消', rightText: '确定',
+      okCallBack: () => void logic.cancelMark(line),
+    });
+  };
+  const finish = () => showIosStyleDialog({ msgContent: '确定分拣完成', leftText: '取消', rightText: '确定', okCallBack: () => void logic.updateAggregateOrderState() });
+  return (
+    <TabFrame
+      logic={logic}
+      renderRow={(line) => <SortingDetailWidget cardType={2} line={line} onSign={(l) => void cancel(l)} />}
+      bottom={<BottomButton text="完成分拣" active={logic.canFinish} onTap={finish} />}
+    />
+  );
+}

@@ -1,0 +1,140 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { PackageInfo } from '../models/stock_up_sorting_models';
+import { computeRows, isRowEnd } from './shrink_wrap_layout';
+
+export interface ShrinkWrapProps {
+  children: ReactNode[];
+  spacing: number;
+  runSpacing: number;
+  /** Rows shown at most; 0 or less: all. */
+  maxLines: number;
+  /** Told (rows needed, children of the first row) whenever the rows needed change. */
+  rowCallback?: (rowCount: number, firstRowCount: number) => void;
+}
+
+/**
+ * A flow layout that measures its children, breaks them into rows of its width and shows at most
+ * `maxLines` rows; children beyond the limit take no room. The first-row count it reports is the one of
+ * the first layout that needed two rows, kept for the view's life.
+ */
+export function ShrinkWrap({ children, spacing, runSpacing, maxLines, rowCallback }: ShrinkWrapProps): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const [measured, setMeasured] = useState<{ widths: number[]; width: number }>({ widths: [], width: 0 });
+  const reported = useRef({ rowCount: 0, firstRowCount: 0 });
+  const count = children.length;
+
+  const measure = () => {
+    const el = box.current;
+    if (!el) return;
+    const widths = Array.from(el.querySelectorAll<HTMLElement>(':scope > div > [data-wrap-child], :scope > [data-wrap-hidden] > [data-wrap-child]')).map((c) => c.getBoundingClientRect().width);
+    const width = el.clientWidth;
+    setMeasured((old) => (old.width === width && old.widths.length === widths.length && old.widths.every((w, i) => w === widths[i]) ? old : { widths, width }));
+  };
+  useLayoutEffect(measure);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => measure());
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const widths = measured.widths.length === count ? measured.widths : children.map(() => 0);
+  // an unmeasured box (not laid out yet) holds everything in one row
+  const layout = computeRows(widths, measured.width > 0 ? measured.width : Number.POSITIVE_INFINITY, spacing, maxLines);
+  useEffect(() => {
+    if (layout.rowCount === reported.current.rowCount) return;
+    if (reported.current.firstRowCount === 0) reported.current.firstRowCount = layout.firstRowCount;
+    reported.current.rowCount = layout.rowCount;
+    rowCallback?.(layout.rowCount, reported.current.firstRowCount);
+  });
+
+  const child = (i: number) => (
+    <span key={i} data-wrap-child style={{ display: 'inline-block', whiteSpace: 'nowrap', flexShrink: 0 }}>
+      {children[i]}
+    </span>
+  );
+  return (
+    <div ref={box} style={{ position: 'relative', minWidth: 0 }}>
+      {layout.rows.map((row, r) => (
+        <div key={r} style={{ display: 'flex', gap: spacing, marginTop: r > 0 ? runSpacing : 0, alignItems: 'flex-start' }}>
+          {Array.from({ length: row.count }, (_, j) => child(row.start + j))}
+        </div>
+      ))}
+      {layout.shown < count && (
+        <div data-wrap-hidden aria-hidden style={{ position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', visibility: 'hidden' }}>
+          {Array.from({ length: count - layout.shown }, (_, j) => child(layout.shown + j))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface AggregateTagWidgetProps {
+  tags: ReactNode[];
+  spacing: number;
+  runSpacing: number;
+  /** Rows shown while folded. */
+  maxLines: number;
+  firstRowCallback?: (firstRowCount: number) => void;
+}
+
+const switchBox = { width: 30, flexShrink: 0, fontSize: 13, color: '#3875F6', textAlign: 'right' } as const;
+
+/**
+ * A tag row folded to `maxLines` rows with "展开" / "收起" at its right when the tags need more rows; a tap
+ * anywhere on it switches. It learns the rows needed without redrawing itself: the switch shows at the
+ * owner's next redraw (the owners redraw 100 ms after the first-row report).
+ */
+export function AggregateTagWidget({ tags, spacing, runSpacing, maxLines, firstRowCallback }: AggregateTagWidgetProps): ReactNode {
+  const [isExpanded, setExpanded] = useState(false);
+  const rowCount = useRef(0);
+  const foldable = rowCount.current > maxLines;
+  return (
+    <div
+      role="group"
+      onClick={(e) => {
+        if (!foldable) return;
+        // the switch is the row's own tap: it does not reach a cell that opens on a tap
+        e.stopPropagation();
+        setExpanded((x) => !x);
+      }} style={{ display: 'flex', alignItems: 'flex-start', flex: 1, minWidth: 0, cursor: foldable ? 'pointer' : undefined }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <ShrinkWrap
+          spacing={spacing}
+          runSpacing={runSpacing}
+          maxLines={isExpanded ? 0 : maxLines}
+          rowCallback={(count, first) => {
+            rowCount.current = count;
+            firstRowCallback?.(first);
+          }}
+        >
+          {tags}
+        </ShrinkWrap>
+      </div>
+      <span style={switchBox}>{foldable ? (isExpanded ? '收起' : '展开') : ''}</span>
+    </div>
+  );
+}
+
+const TAG_BLUE = '#3875F6';
+const TAG_GREY = '#999999';
+
+/** One container tag: its number, blue while bound (grey once released), and "、" hidden at a row's end. */
+export function ContainerTag({ container }: { container: PackageInfo }): ReactNode {
+  const color = container.isFree ? TAG_BLUE : TAG_GREY;
+  return (
+    <span data-testid="container-tag" style={{ fontSize: 14, color, fontVariantNumeric: 'tabular-nums' }}>
+      {container.containerNo ?? ''}
+      <span data-separator={container.isRowEnd ? 'hidden' : 'shown'} style={{ color: container.isRowEnd ? '#ffffff' : color }}>、</span>
+    </span>
+  );
+}
+
+/** The container tags of an owner: the row-end marks set from its `tagsPerRow`, then one tag each. */
+export function containerTags(containers: readonly PackageInfo[], tagsPerRow: number): ReactNode[] {
+  return containers.map((c, i) => {
+    c.isRowEnd = isRowEnd(i, containers.length, tagsPerRow);
+    return <ContainerTag key={`${c.containerNo ?? ''}#${i}`} container={c} />;
+  });
+}

@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
+import type { PackageInfo, WaitStockUpSortingTask } from '../models/stock_up_sorting_models';
+import { AggregateTagWidget, containerTags } from './aggregate_tag_widget';
+
+/** The redraw after the tag row's first-row report. */
+const TAG_REDRAW_MS = 100;
+
+/** The cell of one sub-aggregate task: number, name, remark and bound containers; a tap opens the task. */
+export function StockUpSortingWidget({ task, onTap }: { task: WaitStockUpSortingTask; onTap?: (task: WaitStockUpSortingTask) => void }): ReactNode {
+  const [, redraw] = useState(0);
+  const tagsPerRow = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
+  const containers = (task.aggregateContainerDTOList ?? []).filter((c): c is PackageInfo => c !== null);
+  const remark = task.remark ?? '';
+  return (
+    <div role="button" data-testid="task-cell" onClick={() => onTap?.(task)} style={{ margin: '10px 12px 0', background: '#fff', borderRadius: 8, padding: 12, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+      <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: '#666', display: 'flex', flexDirection: 'column' }}>
+        <span style={{ fontSize: 15, fontWeight: 600, color: '#333', wordBreak: 'break-all' }}>{task.subAggregateNo ?? ''}</span>
+        <span style={{ marginTop: 10 }}>{`任务名称：${task.taskName ?? ''}`}</span>
+        {remark !== '' && <span style={{ marginTop: 10 }}>{`备注：${remark}`}</span>}
+        {containers.length > 0 && (
+          <div style={{ marginTop: 10, display: 'flex', alignItems: 'flex-start' }}>
+            <span style={{ flexShrink: 0, whiteSpace: 'pre' }}>{'绑定容器: '}</span>
+            <AggregateTagWidget
+              tags={containerTags(containers, tagsPerRow.current)}
+              spacing={0}
+              runSpacing={5}
+              maxLines={1}
+              firstRowCallback={(count) => {
+                tagsPerRow.current = count;
+                if (timer.current) clearTimeout(timer.current);
+                timer.current = setTimeout(() => redraw((n) => n + 1), TAG_REDRAW_MS);
+              }}
+            />
+            <span style={{ width: 10, flexShrink: 0 }} />
+          </div>
+        )}
+      </div>
+      <img src={arrowRight} alt="" width={16} height={10} style={{ flexShrink: 0 }} />
+    </div>
+  );
+}
