@@ -81,9 +81,10 @@ test('filters stock-up tasks by name, opens one and searches a scanned container
   await expect(app.getByText('ZJ0001-1')).toHaveCount(0);
   await shot(page, 'aggregate-stock-up');
   await app.getByText('ZJ0002-1').click();
-  await expect(app.getByText('StockUpDetailPage')).toBeVisible();
+  await expect(app.getByText('备货详情')).toBeVisible();
+  await expect(app.getByText('任务单号: ZJ0002-1')).toBeVisible();
   await app.locator('[data-pushed-page] img[alt="返回"]').click();
-  await expect(app.getByText('StockUpDetailPage')).toHaveCount(0);
+  await expect(app.getByText('备货详情')).toHaveCount(0);
 
   await app.getByRole('tab', { name: '待分拣' }).click();
   await app.getByRole('button', { name: '任务名称', exact: true }).click();
