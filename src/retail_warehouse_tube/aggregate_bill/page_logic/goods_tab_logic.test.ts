@@ -1,0 +1,251 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { GOODS_BY_CONDITION_PATH, GOODS_BY_ID_PATH, UPDATE_GOODS_PATH, UPDATE_ORDER_PATH, CHECK_ONE_STATION_PATH } from '../api/stock_up_sorting_api';
+import { StockUpDetailPageLogic, SortingDetailPageLogic, type DetailArgs } from './detail_page_logic';
+import {
+  DetailCompletedSortingPageLogic, DetailCompletedStockUpPageLogic, DetailWaitSortingPageLogic, DetailWaitStockUpPageLogic, goodsScanCode, SEARCH_CLEARED, SEARCH_SUBMIT,
+} from './goods_tab_logic';
+
+let road: FixtureRoad;
+let closed: number;
+const STOCK_UP: DetailArgs = { erpStationNo: 'ERP0001', aggregateNo: 'JD0001', subAggregateNo: 'ZJ0001-1', taskName: '生鲜任务' };
+const SORTING: DetailArgs = { erpStationNo: 'ERP0001', aggregateNo: 'JD0101', subAggregateNo: 'ZJ0101-1', taskName: '生鲜任务' };
+const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+
+function page<P extends StockUpDetailPageLogic | SortingDetailPageLogic>(made: P): P {
+  made.closePage = () => {
+    closed += 1;
+  };
+  return made;
+}
+
+async function started<T extends { start(): void }>(tab: T): Promise<T> {
+  tab.start();
+  await settle();
+  return tab;
+}
+
+beforeEach(() => {
+  road = new FixtureRoad();
+  closed = 0;
+});
+afterEach(() => road.dispose());
+
+describe('keyset paging of the waiting lists', () => {
+  it.each([[null, 20], [0, 20], [-3, 20], [50, 50]])('a stored page size of %s sends %s', async (stored, sent) => {
+    if (stored !== null) road.prefs.write('pageSize', stored);
+    await started(new DetailWaitStockUpPageLogic(STOCK_UP, page(new StockUpDetailPageLogic(STOCK_UP))));
+    expect(bodies(GOODS_BY_ID_PATH)[0]).toEqual({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0001-1', taskName: '生鲜任务', status: 0, subAggregateStatus: 0, pageSize: sent, maxId: 0 });
+  });
+
+  it('asks after the last line, ends once it holds every line, and asks nothing more', async () => {
+    const tab = await started(new DetailWaitStockUpPageLogic(STOCK_UP, page(new StockUpDetailPageLogic(STOCK_UP))));
+    expect([tab.goodsList.length, tab.noMore]).toEqual([20, false]);
+    await tab.loadMoreData();
+    expect(bodies(GOODS_BY_ID_PATH)[1].maxId).toBe(tab.goodsList[19].id);
+    expect([tab.goodsList.length, tab.noMore]).toEqual([25, true]);
+    await tab.loadMoreData();
+    expect(bodies(GOODS_BY_ID_PATH)).toHaveLength(2);
+  });
+
+  it('the sorting list always sends its search text (null until set) and ends on an empty page', async () => {
+    const tab = await started(new DetailWaitSortingPageLogic(SORTING, page(new SortingDetailPageLogic(SORTING))));
+    expect(bodies(GOODS_BY_ID_PATH)[0]).toEqual({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0101-1', taskName: '生鲜任务', status: 1, subAggregateStatus: 2, fuzzyData: null, pageSize: 20, maxId: 0 });
+    // a page that brings nothing ends the list, whatever total it claims
+    road.override(GOODS_BY_ID_PATH, { code: '0', msg: '', result: { stockSuccessCount: 50, sortingSuccessCount: 3, subAggregateStatus: 2, pageBean: { pageNo: 1, pageSize: 20, totalCount: 50, resultList: [] } } });
+    await tab.loadMoreData();
+    expect(tab.noMore).toBe(true);
+    road.clearOverrides();
+    tab.onSearch(SEARCH_CLEARED, '');
+    await settle();
+    expect(bodies(GOODS_BY_ID_PATH).at(-1)?.fuzzyData).toBe('');
+  });
+
+  it('a load-more keeps the quantities typed on the lines loaded before it', async () => {
+    const tab = await started(new DetailWaitStockUpPageLogic(STOCK_UP, page(new StockUpDetailPageLogic(STOCK_UP))));
+    const first = tab.goodsList[0];
+    expect([first.factStockQty, first.countController.text]).toEqual([first.dueStockQty, String(first.dueStockQty)]);
+    first.showQuantity(1);
+    await tab.loadMoreData();
+    expect([first.factStockQty, first.countController.text]).toEqual([1, '1']);
+    const brought = tab.goodsList[20];
+    expect(brought.countController.text).toBe(String(brought.dueStockQty));
+  });
+});
+
+describe('numbered paging of the done lists', () => {
+  it('the stocked-up list sends its search text only when set, after the page number', async () => {
+    const tab = await started(new DetailCompletedStockUpPageLogic(SORTING, page(new SortingDetailPageLogic(SORTING))));
+    expect(bodies(GOODS_BY_CONDITION_PATH)[0]).toEqual({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0101-1', taskName: '生鲜任务', status: 1, subAggregateStatus: 0, pageSize: 20, pageNo: 1 });
+    await tab.loadMoreData();
+    expect(bodies(GOODS_BY_CONDITION_PATH)[1].pageNo).toBe(2);
+    tab.onSearch(SEARCH_SUBMIT, '牛奶');
+    await settle();
+    expect(bodies(GOODS_BY_CONDITION_PATH).at(-1)).toMatchObject({ pageNo: 1, fuzzyData: '牛奶' });
+    expect(tab.goodsList.every((l) => l.goodsName?.includes('牛奶'))).toBe(true);
+    // each line shows its saved quantity
+    expect(tab.goodsList.map((l) => [l.savedFactStockQty, l.countController.text])).toEqual(tab.goodsList.map((l) => [l.factStockQty, String(l.factStockQty)]));
+  });
+
+  it('the sorted list sends its search text after the statuses, null until set', async () => {
+    await started(new DetailCompletedSortingPageLogic(SORTING, page(new SortingDetailPageLogic(SORTING))));
+    expect(Object.entries(bodies(GOODS_BY_CONDITION_PATH)[0])).toEqual(Object.entries({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0101-1', taskName: '生鲜任务', status: 2, subAggregateStatus: 2, fuzzyData: null, pageSize: 20, pageNo: 1 }));
+  });
+});
+
+describe('marking a line picked', () => {
+  it('at most ten lines left loads the next page; more left counts down and up by one', async () => {
+    const detail = page(new StockUpDetailPageLogic(STOCK_UP));
+    detail.start();
+    const tab = await started(new DetailWaitStockUpPageLogic(STOCK_UP, detail));
+    for (let i = 0; i < 9; i += 1) await tab.markPicked(tab.goodsList[0]);
+    await settle();
+    expect([tab.waitCount, tab.completedCount, bodies(GOODS_BY_ID_PATH).length]).toEqual([16, 9, 1]);
+    expect(detail.tabNumbers).toMatchObject({ waitCount: 16, completedCount: 9 });
+    await tab.markPicked(tab.goodsList[0]);
+    await settle();
+    expect(bodies(GOODS_BY_ID_PATH)).toHaveLength(2);
+    expect([tab.goodsList.length, tab.waitCount, tab.completedCount]).toEqual([15, 15, 10]);
+    expect(detail.tabLabels('待备货')).toEqual(['待备货(15)', '已完成(10)']);
+    detail.stop();
+    // counts pushed after the page closed change nothing
+    detail.refreshTabNumberWidget();
+    expect(detail.tabLabels('待备货')).toEqual(['待备货(15)', '已完成(10)']);
+  });
+
+  it('never counts the waiting lines below 0', async () => {
+    const tab = await started(new DetailWaitStockUpPageLogic(STOCK_UP, page(new StockUpDetailPageLogic(STOCK_UP))));
+    await tab.loadMoreData();
+    tab.waitCount = 0;
+    await tab.markPicked(tab.goodsList[0]);
+    expect(tab.waitCount).toBe(0);
+  });
+
+  it('a second tap while the mark is on its way sends nothing', async () => {
+    const tab = await started(new DetailWaitStockUpPageLogic(STOCK_UP, page(new StockUpDetailPageLogic(STOCK_UP))));
+    const line = tab.goodsList[0];
+    await Promise.all([tab.markPicked(line), tab.markPicked(line)]);
+    expect(bodies(UPDATE_GOODS_PATH)).toHaveLength(1);
+    expect(tab.goodsList).not.toContain(line);
+  });
+
+  it.each([
+    ['1', 'reloads the tab', 2, 0],
+    ['-1', 'closes the detail page', 1, 1],
+    ['7', 'only shows its message', 1, 0],
+  ])('refused with %s %s', async (code, _what, lists, closes) => {
+    const tab = await started(new DetailWaitStockUpPageLogic(STOCK_UP, page(new StockUpDetailPageLogic(STOCK_UP))));
+    road.override(UPDATE_GOODS_PATH, { code, msg: '商品状态已变更', result: null });
+    await tab.markPicked(tab.goodsList[0]);
+    await settle();
+    expect(road.toasts()).toContain('商品状态已变更');
+    expect(bodies(GOODS_BY_ID_PATH)).toHaveLength(lists);
+    expect(closed).toBe(closes);
+    expect(tab.goodsList).toHaveLength(20);
+  });
+});
+
+describe('finishing', () => {
+  it.each([
+    ['0', false],
+    ['901307', true],
+    ['5', null],
+  ])('the one-store check answered %s gives %s', async (code, oneStore) => {
+    const tab = await started(new DetailCompletedStockUpPageLogic(STOCK_UP, page(new StockUpDetailPageLogic(STOCK_UP))));
+    road.override(CHECK_ONE_STATION_PATH, { code, msg: '不能完成', result: null });
+    expect(await tab.checkStockUpOrderState()).toBe(oneStore);
+    expect(road.toasts().includes('不能完成')).toBe(oneStore === null);
+  });
+
+  it.each([
+    ['0', 1],
+    ['-2', 1],
+    ['-1', 0],
+  ])('a finish answered %s closes the page %s time(s)', async (code, closes) => {
+    const tab = await started(new DetailCompletedSortingPageLogic(SORTING, page(new SortingDetailPageLogic(SORTING))));
+    road.override(UPDATE_ORDER_PATH, { code, msg: '任务状态已变更', result: null });
+    await tab.updateAggregateOrderState();
+    expect(closed).toBe(closes);
+    expect(bodies(UPDATE_ORDER_PATH)).toEqual([{ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0101-1', status: 4 }]);
+  });
+
+  it('"完成分拣" waits for every line to be sorted', async () => {
+    const tab = await started(new DetailCompletedSortingPageLogic(SORTING, page(new SortingDetailPageLogic(SORTING))));
+    expect([tab.waitCount, tab.completedCount, tab.canFinish]).toEqual([22, 3, false]);
+    tab.waitCount = null;
+    expect(tab.canFinish).toBe(true);
+    tab.completedCount = 0;
+    expect(tab.canFinish).toBe(false);
+  });
+});
+
+describe('a stocked-up quantity', () => {
+  it('is saved; a refused save brings the saved quantity back', async () => {
+    const tab = await started(new DetailCompletedStockUpPageLogic(SORTING, page(new SortingDetailPageLogic(SORTING))));
+    const line = tab.goodsList[0];
+    const saved = line.factStockQty!;
+    line.factStockQty = saved - 1;
+    await tab.saveQuantity(line);
+    expect(bodies(UPDATE_GOODS_PATH)[0]).toEqual({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0101-1', factStockQty: saved - 1, goodsId: 'G4', skuId: 'SKU4', status: 1, subAggregateStatus: 2 });
+    expect(line.savedFactStockQty).toBe(saved - 1);
+    road.failTransport(UPDATE_GOODS_PATH);
+    line.factStockQty = 0;
+    line.countController.setText('0');
+    await tab.saveQuantity(line);
+    expect([line.factStockQty, line.countController.text]).toEqual([saved - 1, String(saved - 1)]);
+  });
+
+  it('changed again while its save is on its way is sent after it', async () => {
+    const tab = await started(new DetailCompletedStockUpPageLogic(SORTING, page(new SortingDetailPageLogic(SORTING))));
+    const line = tab.goodsList[0];
+    line.factStockQty = 2;
+    const first = tab.saveQuantity(line);
+    line.factStockQty = 1;
+    await tab.saveQuantity(line);
+    await first;
+    expect(bodies(UPDATE_GOODS_PATH).map((b) => b.factStockQty)).toEqual([2, 1]);
+    expect(line.savedFactStockQty).toBe(1);
+  });
+});
+
+describe('host scans', () => {
+  it.each([
+    [{ action: 'qjSortingDetailScanResultAction', qjSortingDetailScanCodeResult: '6923456789013' }, '6923456789013'],
+    [{ action: 'other', qjSortingDetailScanCodeResult: '6923456789013', code: 'X' }, null],
+    [{ action: 'qjSortingDetailScanResultAction', qjSortingDetailScanCodeResult: '' }, null],
+    [{ code: 'C1' }, 'C1'],
+    [{}, null],
+    [null, null],
+  ])('the goods event %j searches %s', (event, code) => {
+    expect(goodsScanCode(event)).toBe(code);
+  });
+
+  it('the stock-up detail binds only its own container scans; a bare code is the tab\'s goods search', async () => {
+    const detail = page(new StockUpDetailPageLogic(STOCK_UP));
+    detail.start();
+    const tab = await started(new DetailWaitStockUpPageLogic(STOCK_UP, detail));
+    road.host.sendEvent('channelAggregateBill', { code: '6923456789013' });
+    road.host.sendEvent('channelAggregateBill', { scanType: 'sort_home', scanContent: 'C5' });
+    await settle();
+    expect(bodies('app/os-wms/aggregate/bindingContainer')).toEqual([]);
+    expect([tab.fuzzyData, tab.searchField.text]).toEqual(['6923456789013', '6923456789013']);
+    road.host.sendEvent('channelAggregateBill', { scanType: 'sort_detail', scanContent: 'C9' });
+    await settle();
+    expect(bodies('app/os-wms/aggregate/bindingContainer')).toEqual([{ erpStationNo: 'ERP0001', aggregateNo: 'JD0001', subAggregateNo: 'ZJ0001-1', containerNo: 'C9' }]);
+    expect(detail.containers.map((c) => c.containerNo)).toEqual(['C9']);
+    detail.stop();
+  });
+
+  it('the add button asks for a scan below ten containers only', async () => {
+    const nine = page(new StockUpDetailPageLogic({ ...STOCK_UP, subAggregateNo: 'ZJ0003-1' }));
+    nine.start();
+    await settle();
+    nine.addContainer();
+    const ten = page(new StockUpDetailPageLogic({ ...STOCK_UP, subAggregateNo: 'ZJ0004-1' }));
+    ten.start();
+    await settle();
+    ten.addContainer();
+    expect(road.hostCalls('channelAggregateBill').filter((c) => c.method === 'scanContainerAction')).toEqual([{ method: 'scanContainerAction', args: { scanType: 'sort_detail' } }]);
+    expect(road.toasts()).toContain('绑定容器数量不能超过10个');
+  });
+});
