@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { UPDATE_SORT_PATH } from '../api/stock_up_sorting_api';
-import { SortingGoodsStationInfo, SortingGoodsStationInfoResult } from '../models/stock_up_detail_models';
+import { type SortingGoodsStationInfo, SortingGoodsStationInfoResult } from '../models/stock_up_detail_models';
 import { EDIT_MODIFY, SignSortingState } from './sign_sorting_state';
 
 let road: FixtureRoad;
