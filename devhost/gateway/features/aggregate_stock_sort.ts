@@ -127,6 +127,14 @@ function gate(request: GatewayRequest): Json | null {
   return null;
 }
 
+/** One page of the lines of a status that match the search, as `pick` chooses them. */
+function goodsPage(t: Task, body: Json, pick: (rows: Line[], pageSize: number) => { pageNo: number; rows: Line[] }): Json {
+  const rows = t.lines.filter((l) => l.status === body.status && matches(l, text(body.fuzzyData)));
+  const pageSize = int(body.pageSize, 20);
+  const page = pick(rows, pageSize);
+  return ok(bean(t, { pageNo: page.pageNo, pageSize, maxPageSize: 100, totalCount: rows.length, resultList: page.rows.map((l) => lineJson(l, t.row.subAggregateNo as string)) }));
+}
+
 const containersOf = (task: Task) => task.row.aggregateContainerDTOList as Json[];
 
 export function handlers(state: StockSortState): GatewayHandlers {
@@ -147,28 +155,14 @@ export function handlers(state: StockSortState): GatewayHandlers {
       return ok(null);
     },
     'app/os-wms/aggregate/findAggregateProductById': (request) => {
-      const refused = gate(request);
-      if (refused) return refused;
-      const t = task(request);
-      const { body } = request;
-      const rows = t.lines.filter((l) => l.status === body.status && matches(l, text(body.fuzzyData)));
-      const pageSize = int(body.pageSize, 20);
-      const maxId = int(body.maxId, 0);
-      const page = rows.filter((l) => l.id > maxId).slice(0, pageSize).map((l) => lineJson(l, t.row.subAggregateNo as string));
-      return ok(bean(t, { pageNo: 1, pageSize, maxPageSize: 100, totalCount: rows.length, resultList: page }));
+      const maxId = int(request.body.maxId, 0);
+      return gate(request) ?? goodsPage(task(request), request.body, (rows, pageSize) => ({ pageNo: 1, rows: rows.filter((l) => l.id > maxId).slice(0, pageSize) }));
     },
     'app/os-wms/aggregate/findAggregateProductByCondition': (request) => {
       // the monitor's finished detail asks for the goods of a finished task
       if (request.body.subAggregateStatus === 4) return aggregateBill.finishedGoods(state.bills, request);
-      const refused = gate(request);
-      if (refused) return refused;
-      const t = task(request);
-      const { body } = request;
-      const rows = t.lines.filter((l) => l.status === body.status && matches(l, text(body.fuzzyData)));
-      const pageNo = int(body.pageNo, 1);
-      const pageSize = int(body.pageSize, 20);
-      const page = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((l) => lineJson(l, t.row.subAggregateNo as string));
-      return ok(bean(t, { pageNo, pageSize, maxPageSize: 100, totalCount: rows.length, resultList: page }));
+      const pageNo = int(request.body.pageNo, 1);
+      return gate(request) ?? goodsPage(task(request), request.body, (rows, pageSize) => ({ pageNo, rows: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize) }));
     },
     'app/os-wms/aggregate/updateAggregateProduct': (request) => {
       const t = task(request);
