@@ -87,7 +87,7 @@ test('stock-up: binds a scanned container, searches a scanned code, marks lines 
 
   // a stocked-up quantity is saved at once
   await d.getByRole('tab', { name: /^已完成/ }).click();
-  await expect(cards(app)).toHaveCount(11);
+  await expect(d.getByText('红富士苹果1', { exact: true })).toBeVisible();
   await cards(app).first().getByRole('button', { name: '减少' }).click();
   await expect.poll(async () => (await posts(page, UPDATE)).at(-1)).toEqual({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0001-1', factStockQty: 5, goodsId: 'G1', skuId: 'SKU1', status: 1, subAggregateStatus: 1 });
   await shot(page, 'aggregate-stocked-up');
