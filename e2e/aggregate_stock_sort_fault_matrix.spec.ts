@@ -56,6 +56,7 @@ faultMatrix({
     await detail(app).getByPlaceholder('商品名称/条形码/商品编码').fill('牛奶');
     await detail(app).getByRole('button', { name: '搜索' }).click();
   },
+  retryChange: pull,
   rows: (app) => detail(app).getByTestId('goods-card').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
