@@ -12,7 +12,7 @@ import {
 } from './page_logic/goods_tab_logic';
 import { SignSortingState } from './page_logic/sign_sorting_state';
 import { dismissInputDialog } from './page_logic/aggregate_common';
-import { AggregateList } from './widget/aggregate_list_frame';
+import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { SortingDetailWidget, StockUpDetailWidget } from './widget/goods_cards';
 import { SignSortingCompletedDialog } from './widget/sign_sorting_completed_dialog';
 
