@@ -107,6 +107,11 @@ export class CheckGoodsIdListCell extends jsonModel(
     return (this.unitDetailList ?? []).filter((u): u is GoodsCheckListInfoCell => u !== null);
   }
 
+  /** The counted total of a row with units: the sum of `unitNum` × `boxCount`, absent values as 0. */
+  get stockTotalCount(): number {
+    return this.units.reduce((sum, u) => sum + (u.unitNum ?? 0) * (u.boxCount ?? 0), 0);
+  }
+
   override toJson(): JsonObject {
     const json = super.toJson();
     json.tmpFactStockQty = json.factStockQty;

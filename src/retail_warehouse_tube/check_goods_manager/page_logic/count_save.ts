@@ -135,8 +135,3 @@ export function markRowCounted(row: CheckGoodsIdListCell): void {
   if (row.status === 1) row.status = 2;
   else if (row.status === 5) row.status = 6;
 }
-
-/** The counted total of a row with units: the sum of `unitNum` × `boxCount`. */
-export function stockTotalCount(row: CheckGoodsIdListCell): number {
-  return row.units.reduce((sum, u) => sum + (u.unitNum ?? 0) * (u.boxCount ?? 0), 0);
-}
