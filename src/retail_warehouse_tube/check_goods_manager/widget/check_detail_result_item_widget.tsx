@@ -8,7 +8,7 @@ import { checkTime, differText, goodsCodeLine, operatorName, upcLine } from './c
 import { CodeLine, RowBand } from './goods_check_detail_item_widget';
 import { GoodsImage } from './goods_image';
 
-export const ABNORMAL_DETAIL_ROUTE = 'plioPage_stock_abnormal_detail_page';
+export const ABNORMAL_DETAIL_ROUTE = 'openPage://plioPage_stock_abnormal_detail_page';
 
 /** Opens the stock-abnormal business detail of a row in a new host container. */
 export function openAbnormalDetail(model: GoodsCheckDetailPageModel, row: CheckGoodsIdListCell): void {
