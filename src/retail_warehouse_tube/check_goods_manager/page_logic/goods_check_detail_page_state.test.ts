@@ -5,7 +5,7 @@ import {
   ASSIGN_PATH, AUDIT_CHECK_PATH, AUDIT_REJECT_PATH, CONFIRM_PATH, DETAIL_LIST_PATH, DIFF_PATH, FINISH_BLIND_PATH, HEADER_PATH, MARKING_PATH,
   SAVE_COUNT_PATH, SCAN_PATH,
 } from '../api/goods_check_detail_api';
-import type { GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
+import { GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
 import { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail_page_model';
 import { CHANNEL_GOODS_CHECK } from './check_list_common';
 import { GoodsCheckDetailPageState, type DetailArgs, type DetailDialogs } from './goods_check_detail_page_state';
@@ -248,7 +248,9 @@ describe('scans and host events', () => {
   it('an empty search asks for a code; a confirmed filter sends its keys and reloads the whole bill', async () => {
     const { model, state } = await openBill({ orderNo: 'PD20261300001' });
     await state.handleScanResult('');
-    expect(road.toasts()).toEqual(['请先扫描SKU/条形码']);
+    expect(await state.saveScannedUnit(model.goodsList[0].units[0] ?? new GoodsCheckListInfoCell(), '')).toBeNull();
+    expect(road.toasts()).toEqual(['请先扫描SKU/条形码', '请输入当前现货数量']);
+    expect(paths().filter((p) => p === SCAN_PATH || p === SAVE_COUNT_PATH)).toEqual([]);
     state.applyFilter([], [], ['1']);
     await settle();
     expect(model.isFilter).toBe(true);
