@@ -49,7 +49,7 @@ export function CheckDetailResultItemWidget({ pageModel, goodsCell: row }: { pag
   const status = pageModel.status;
   const link = pageModel.goodsCheckDetailInfo?.sign === 1 && (status === 4 || status === 3 || status === -1);
   return (
-    <div data-testid={`goods-${row.goodsId ?? ''}`} style={{ background: '#fff' }}>
+    <div data-testid="check-goods-row" data-goods-id={row.goodsId ?? ''} style={{ background: '#fff' }}>
       {pageModel.orderType === 3 && <RowBand rowCode={row.rowCode} lines={1} />}
       <div style={{ padding: 10 }}>
         {status === 4 && row.markingMsg ? <div style={{ textAlign: 'right', color: '#FF5757', fontSize: 14, fontWeight: 500 }}>{row.markingMsg}</div> : null}
@@ -77,7 +77,7 @@ export function CheckDetailResultItemWidget({ pageModel, goodsCell: row }: { pag
               )}
             </div>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', marginTop: 5, fontSize: 13 }}>
-              <span style={{ flex: 1 }}>盘点结果 <span style={{ color: '#FF5757' }}>{row.factStockQty ?? 0}</span></span>
+              <span style={{ flex: 1, textAlign: 'right' }}>盘点结果 <span style={{ color: '#FF5757' }}>{row.factStockQty ?? 0}</span></span>
               <DifferBadge row={row} />
             </div>
             <div style={{ height: 1, background: '#EEEEEE', margin: '5px 0' }} />

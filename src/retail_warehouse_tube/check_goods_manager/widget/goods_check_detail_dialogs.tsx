@@ -18,7 +18,7 @@ export function ProblemGoodsList({ goods }: { goods: readonly CheckGoodsIdListCe
           <div key={i} style={{ background: '#F5F5F5', borderRadius: 3, padding: 10 }}>
             <div style={{ fontSize: 15, color: '#333' }}>{`${i + 1}、${g.goodsName ?? ''}`}</div>
             <div style={{ fontSize: 13, color: '#333', display: 'flex' }}>
-              <span>商品编码: </span>
+              <span style={{ whiteSpace: 'pre' }}>商品编码: </span>
               <ChangeColorStringWidget text={code.text} start={code.start} end={code.end} normalStyle={{ color: '#333' }} markedStyle={{ color: '#FF5757' }} />
             </div>
           </div>

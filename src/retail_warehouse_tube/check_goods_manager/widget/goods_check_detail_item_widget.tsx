@@ -49,7 +49,7 @@ export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, onFocusC
     if (!focused) void counts.saveRow(row);
   };
   return (
-    <div data-testid={`goods-${row.goodsId ?? ''}`} style={{ background: '#fff' }}>
+    <div data-testid="check-goods-row" data-goods-id={row.goodsId ?? ''} style={{ background: '#fff' }}>
       {pageModel.orderType === 3 && <RowBand rowCode={row.rowCode} lines={2} />}
       <div style={{ padding: '10px 10px 0' }}>
         {row.markingMsg ? <div style={{ textAlign: 'right', color: RED, fontSize: 14, fontWeight: 500 }}>{row.markingMsg}</div> : null}
