@@ -1,5 +1,6 @@
 import { GoodsCheckListInfoCell, isUncountedRow, isUncountedUnit, type CheckGoodsIdListCell } from '../models/goods_check_detail_list_model';
 import type { GoodsCheckDetailInfo } from '../models/goods_check_detail_model';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import type { SaveOutcome } from './goods_check_detail_logic';
 
 /** What the count saves need of their page: the save request, the header to update and a redraw. */
@@ -80,54 +81,75 @@ export class CountSaver {
     if (header && count !== null) header.ckGoodsKind = count;
   }
 
-  private async runRow(row: CheckGoodsIdListCell): Promise<void> {
-    if (!this.edited.has(row)) return;
-    if (row.factStockQty === null) {
-      // an emptied uncounted row saves nothing; an emptied counted row counts as 0
-      if (isUncountedRow(row.status)) return;
-      row.factStockQty = 0;
-    }
-    const saved = isUncountedRow(row.status) || row.tmpFactStockQty === null ? '' : String(row.tmpFactStockQty);
-    if (saved === row.controller.text) {
-      this.edited.delete(row);
-      return;
-    }
-    const unit = new GoodsCheckListInfoCell({ goodsName: row.goodsName, goodsId: row.goodsId, upc: row.upc, unitNum: row.factStockQty });
-    const outcome = await this.host.save(unit);
-    if (outcome.ok) {
-      this.applyCount(outcome.count);
-      markRowCounted(row);
-      row.tmpFactStockQty = row.factStockQty;
-    } else {
-      row.factStockQty = row.tmpFactStockQty;
-    }
-    this.host.redraw();
-    row.controller.text = isUncountedRow(row.status) || row.factStockQty === null ? '' : String(row.factStockQty);
+  private runRow(row: CheckGoodsIdListCell): Promise<void> {
+    return this.run({
+      record: row,
+      uncounted: () => isUncountedRow(row.status),
+      quantity: () => row.factStockQty,
+      setQuantity: (value) => (row.factStockQty = value),
+      saved: () => row.tmpFactStockQty,
+      // a goods without units is saved as a unit record of the goods
+      request: () => new GoodsCheckListInfoCell({ goodsName: row.goodsName, goodsId: row.goodsId, upc: row.upc, unitNum: row.factStockQty }),
+      onSaved: () => {
+        markRowCounted(row);
+        row.tmpFactStockQty = row.factStockQty;
+      },
+    });
   }
 
-  private async runUnit(row: CheckGoodsIdListCell, unit: GoodsCheckListInfoCell): Promise<void> {
-    if (!this.edited.has(unit)) return;
-    if (unit.unitNum === null) {
-      if (isUncountedUnit(unit.status)) return;
-      unit.unitNum = 0;
+  private runUnit(row: CheckGoodsIdListCell, unit: GoodsCheckListInfoCell): Promise<void> {
+    return this.run({
+      record: unit,
+      uncounted: () => isUncountedUnit(unit.status),
+      quantity: () => unit.unitNum,
+      setQuantity: (value) => (unit.unitNum = value),
+      saved: () => unit.tpmUnitNum,
+      request: () => unit,
+      onSaved: () => {
+        markRowCounted(row);
+        unit.status = unit.status === 1 ? 2 : 4;
+        unit.tpmUnitNum = unit.unitNum;
+      },
+    });
+  }
+
+  /** The save rules shared by goods rows and units. */
+  private async run(c: CountedRecord): Promise<void> {
+    if (!this.edited.has(c.record)) return;
+    if (c.quantity() === null) {
+      // an emptied uncounted input saves nothing; an emptied counted one counts as 0
+      if (c.uncounted()) return;
+      c.setQuantity(0);
     }
-    const saved = isUncountedUnit(unit.status) || unit.tpmUnitNum === null ? '' : String(unit.tpmUnitNum);
-    if (saved === unit.controller.text) {
-      this.edited.delete(unit);
+    const savedQuantity = c.saved();
+    const saved = c.uncounted() || savedQuantity === null ? '' : String(savedQuantity);
+    if (saved === c.record.controller.text) {
+      this.edited.delete(c.record);
       return;
     }
-    const outcome = await this.host.save(unit);
+    const outcome = await this.host.save(c.request());
     if (outcome.ok) {
       this.applyCount(outcome.count);
-      markRowCounted(row);
-      unit.status = unit.status === 1 ? 2 : 4;
-      unit.tpmUnitNum = unit.unitNum;
+      c.onSaved();
     } else {
-      unit.unitNum = unit.tpmUnitNum;
+      c.setQuantity(c.saved());
     }
     this.host.redraw();
-    unit.controller.text = isUncountedUnit(unit.status) || unit.unitNum === null ? '' : String(unit.unitNum);
+    const quantity = c.quantity();
+    c.record.controller.text = c.uncounted() || quantity === null ? '' : String(quantity);
   }
+}
+
+/** How the save rules reach one goods row or unit. */
+interface CountedRecord {
+  record: { controller: TextEditingController };
+  uncounted(): boolean;
+  quantity(): number | null;
+  setQuantity(value: number | null): void;
+  /** The last saved quantity. */
+  saved(): number | null;
+  request(): GoodsCheckListInfoCell;
+  onSaved(): void;
 }
 
 /** A goods row counted on the device: 1 becomes 2, 5 becomes 6. */

@@ -35,6 +35,22 @@ function intOf(value: unknown): number | null {
   return null;
 }
 
+/** Posts with the loading indicator: the accepted answer, or null once its failure text or refusal `msg` was shown. */
+async function accepted<R extends { code: string | null; msg: string | null }>(request: () => Promise<Answer<R>>): Promise<R | null> {
+  showLoading();
+  const answer = await request();
+  dismissLoading();
+  if (!answer.answered) {
+    showToast(answer.error);
+    return null;
+  }
+  if (answer.value.code !== '0') {
+    showToast(answer.value.msg ?? '');
+    return null;
+  }
+  return answer.value;
+}
+
 /** A list answer for the paged list: an accepted answer without rows ends the list. */
 export function detailPageReply(answer: Answer<GoodsCheckDetailListModelResult>): PageAnswer<PageReply<CheckGoodsIdListCell>> {
   if (!answer.answered) return answer;
@@ -123,20 +139,9 @@ export class GoodsCheckDetailPageLogic {
   /** The units a scanned or typed code matched (`searchContext`); null after a toast when none or on failure. */
   async scanSearchGoodsCheckProduct(): Promise<GoodsCheckListInfoCell[] | null> {
     const m = this.model;
-    showLoading();
-    const answer = await scanGoods(m, m.goodsCheckDetailInfo?.status ?? null, m.searchContext);
-    dismissLoading();
-    if (!m.live) return null;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      showToast(msg ?? '');
-      return null;
-    }
-    const units = (result ?? []).filter((u) => u !== null);
+    const answer = await accepted(() => scanGoods(m, m.goodsCheckDetailInfo?.status ?? null, m.searchContext));
+    if (!answer || !m.live) return null;
+    const units = (answer.result ?? []).filter((u) => u !== null);
     if (units.length === 0) {
       showToast('未查询到商品');
       return null;
@@ -167,18 +172,9 @@ export class GoodsCheckDetailPageLogic {
 
   /** The difference check of a blind first count; null after a toast. */
   async checkStockTakingOrderV138(): Promise<{ initGoodsKind: number; diffGoodsKind: number; msg: string } | null> {
-    showLoading();
-    const answer = await queryDiff(this.model, this.model.goodsCheckDetailInfo?.status ?? null);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      showToast(msg ?? '');
-      return null;
-    }
+    const answer = await accepted(() => queryDiff(this.model, this.model.goodsCheckDetailInfo?.status ?? null));
+    if (!answer) return null;
+    const { msg, result } = answer;
     return { initGoodsKind: result?.initGoodsKind ?? 0, diffGoodsKind: result?.diffGoodsKind ?? 0, msg: msg ?? '' };
   }
 
@@ -248,15 +244,7 @@ export class GoodsCheckDetailPageLogic {
 
   /** The goods marked as problems into `errorGoodsList`; a failure keeps the list after a toast. */
   async queryMarkingOrderDetail(): Promise<void> {
-    showLoading();
-    const answer = await queryMarkingGoods(this.model);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') showToast(msg ?? '');
-    else if (result) this.model.errorGoodsList = result.filter((g) => g !== null);
+    const answer = await accepted(() => queryMarkingGoods(this.model));
+    if (answer?.result) this.model.errorGoodsList = answer.result.filter((g) => g !== null);
   }
 }
