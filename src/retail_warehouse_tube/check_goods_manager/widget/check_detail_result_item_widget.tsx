@@ -61,7 +61,7 @@ export function CheckDetailResultItemWidget({ pageModel, goodsCell: row }: { pag
             <CodeLine line={upcLine(row.upc)} size={14} />
             {row.spec ? <div style={{ marginTop: 5 }}>规格 {row.spec}</div> : null}
             <div style={{ display: 'flex', marginTop: 5 }}>
-              <span style={{ flex: 'none' }}>储区储位 </span>
+              <span style={{ flex: 'none', whiteSpace: 'pre' }}>储区储位 </span>
               <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
                 {(row.cellCodeList ?? []).map((code, i) => (
                   <div key={i} style={{ marginBottom: 10 }}>{code ?? ''}</div>

@@ -64,7 +64,7 @@ export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, onFocusC
             <CodeLine line={upcLine(row.upc)} size={14} />
             {row.spec ? <div style={{ fontSize: 14, color: '#333', marginTop: 5 }}>规格 {row.spec}</div> : null}
             <div style={{ display: 'flex', marginTop: 5, fontSize: 14, color: '#333' }}>
-              <span style={{ flex: 'none' }}>储区储位 </span>
+              <span style={{ flex: 'none', whiteSpace: 'pre' }}>储区储位 </span>
               <div style={{ flex: 1, minWidth: 0 }}>
                 {(row.cellCodeList ?? []).map((code, i) => (
                   <div key={i} style={{ fontSize: 13, marginBottom: 10, ...twoLines }}>{code ?? ''}</div>
