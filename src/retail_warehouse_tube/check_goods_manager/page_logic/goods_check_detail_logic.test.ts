@@ -5,6 +5,7 @@ import {
   ASSIGN_PATH, AUDIT_CHECK_PATH, DETAIL_LIST_PATH, DIFF_PATH, FINISH_BLIND_PATH, HEADER_PATH, MARKING_PATH, SAVE_COUNT_PATH, SCAN_PATH,
 } from '../api/goods_check_detail_api';
 import { GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
+import { GoodsCheckDetailCategory } from '../models/goods_check_detail_model';
 import { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail_page_model';
 
 let road: FixtureRoad;
@@ -40,7 +41,7 @@ describe('loading the bill', () => {
   it('a category bill without categories empties the list and keeps the category; a refusal keeps the header', async () => {
     const model = bill('PD20261300011', 2, 2);
     model.categoryId = 'OLD';
-    model.categoryList = [new (await import('../models/goods_check_detail_model')).GoodsCheckDetailCategory({ categoryId: 'X' })];
+    model.categoryList = [new GoodsCheckDetailCategory({ categoryId: 'X' })];
     await model.logic.queryGoodsDetailInfo();
     expect(model.categoryList).toEqual([]);
     expect(model.categoryId).toBe('OLD');
