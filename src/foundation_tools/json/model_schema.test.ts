@@ -131,3 +131,15 @@ describe('whole-number kinds', () => {
     expect([line.count, line.id, line.loose, line.any, line.soft]).toEqual([-7, 9007199254740993n, 2, [4], null]);
   });
 });
+
+describe('a field read from another key', () => {
+  class Count extends jsonModel({ qty: k.wholeInt, savedQty: k.from('qty', k.wholeInt), no: k.from('orderId', k.text) }) {}
+
+  it('reads the source key, writes under its own name, and checks the type of the source', () => {
+    const count = Count.fromJson(parseJson('{"qty": 5, "orderId": "P1", "savedQty": 9, "no": "X"}'));
+    expect([count.qty, count.savedQty, count.no]).toEqual([5, 5, 'P1']);
+    expect(count.toJson()).toEqual({ qty: 5, savedQty: 5, no: 'P1' });
+    expect(() => Count.fromJson(parseJson('{"qty": "5"}'))).toThrow(FieldTypeError);
+    expect(Count.fromJson(parseJson('{"no": "X"}')).no).toBeNull();
+  });
+});

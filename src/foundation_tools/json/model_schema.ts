@@ -29,6 +29,8 @@ export interface Kind<T> {
   readonly lenient: boolean;
   /** A number written with a decimal point or exponent ("2.0") is of the wrong type. */
   readonly whole?: boolean;
+  /** The JSON key the field is read from, when it is not the field's own name. */
+  readonly source?: string;
 }
 
 export type Shape = Record<string, Kind<unknown>>;
@@ -111,9 +113,12 @@ export const k = {
   self: { read: (value, key, self) => self(asMap(value, key)), lenient: false } as Kind<SelfRef>,
   /** The same kind, but a value of the wrong type leaves the field null instead of failing. */
   lenient: <T>(kind: Kind<T>): Kind<T> => ({ ...kind, lenient: true }),
+  /** The same kind, read from the JSON key `source` (the field is still written under its own name). */
+  from: <T>(source: string, kind: Kind<T>): Kind<T> => ({ ...kind, source }),
 };
 
-function readField(kind: Kind<unknown>, map: JsonObject, key: string, self: ReadSelf): unknown {
+function readField(kind: Kind<unknown>, map: JsonObject, field: string, self: ReadSelf): unknown {
+  const key = kind.source ?? field;
   const value = map[key];
   if (value === null || value === undefined) return null;
   if (kind.whole && writtenAsReal(map, key)) {

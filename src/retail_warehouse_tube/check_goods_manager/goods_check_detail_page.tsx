@@ -1,5 +1,24 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { useKeyboardBottomInset, VQKeyboardMediaQuery } from '@/foundation_widgets/components/keyboards/vq_keyboard_root';
+import { VQKeyboardManager } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { PagedListView } from '../common/paged_list_view';
+import type { CheckGoodsIdListCell } from './models/goods_check_detail_list_model';
+import { GoodsCheckDetailPageState } from './page_logic/goods_check_detail_page_state';
+import { filterEntryShown, filterSections, headerLines, nothingToCount, problemSwitchShown, showsResultCells } from './page_logic/goods_check_detail_rules';
+import { GoodsCheckDetailPageModel } from './page_model/goods_check_detail_page_model';
+import { CheckDetailFilterWidget } from './widget/check_detail_filter_widget';
+import { CheckDetailResultItemWidget } from './widget/check_detail_result_item_widget';
+import { detailDialogs } from './widget/goods_check_detail_dialogs';
+import { DetailBottomBar, DetailHeader, FilterEntry, ProblemSwitch, SideList } from './widget/goods_check_detail_header';
+import { GoodsCheckDetailItemWidget } from './widget/goods_check_detail_item_widget';
 
 export interface GoodsCheckDetailPageProps {
   erpStationNo?: string;
@@ -10,7 +29,147 @@ export interface GoodsCheckDetailPageProps {
   shouldHideBottomBtn: boolean;
 }
 
-/** The stocktaking bill detail page. Not built yet: it shows its title and a notice. */
-export function GoodsCheckDetailPage(_props: GoodsCheckDetailPageProps): ReactNode {
-  return <NotBuiltPage title="GoodsCheckDetailPage" />;
+const num = (v: number | bigint | undefined): number | null => (v === undefined || v === null ? null : Number(v));
+
+/** Closes the in-app keyboard and takes the focus from every input. */
+function closeKeyboard(): void {
+  VQKeyboardManager.hideKeyboard(true);
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** "盘点单详情": one stocktaking bill, its goods by category or area, counting, scanning and the final actions. */
+export function GoodsCheckDetailPage(props: GoodsCheckDetailPageProps): ReactNode {
+  const model = usePageModel(GoodsCheckDetailPageModel);
+  const [created] = useState(() => {
+    let state: GoodsCheckDetailPageState | null = null;
+    const dialogs = detailDialogs((unit, text) => state!.saveScannedUnit(unit, text));
+    state = new GoodsCheckDetailPageState(
+      model,
+      {
+        erpStationNo: props.erpStationNo ?? '',
+        orderType: num(props.orderType),
+        status: num(props.status),
+        orderNo: props.orderNo ?? '',
+        operateFlag: num(props.operateFlag),
+        shouldHideBottomBtn: props.shouldHideBottomBtn,
+      },
+      dialogs,
+      () => void VQHybirdRouter.close(),
+      closeKeyboard,
+    );
+    return state;
+  });
+  const state = useNotifier(created);
+  useNotifier(model);
+  useEffect(() => state.start(), [state]);
+  useBackInterceptor(() => {
+    void VQHybirdRouter.close();
+    return true;
+  });
+  return (
+    <VQKeyboardMediaQuery onHeightChanged={() => model.refresh()}>
+      <DetailBody state={state} />
+    </VQKeyboardMediaQuery>
+  );
+}
+
+function openFilter(state: GoodsCheckDetailPageState): void {
+  closeKeyboard();
+  const m = state.model;
+  const sections = filterSections(m.status);
+  showModal(
+    (h) => (
+      <CheckDetailFilterWidget
+        checkStatusList={sections === 'checkStatus' ? m.checkStatusListInfo : []}
+        differList={sections === 'resultAndStaff' ? m.differListInfo : []}
+        personList={sections === 'resultAndStaff' ? m.personListInfo : []}
+        onConfirm={(d, p, c) => state.applyFilter(d, p, c)}
+        onClose={() => h.close()}
+      />
+    ),
+    { position: 'bottom', dismissOnMask: true },
+  );
+}
+
+function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode {
+  const model = state.model;
+  const inset = useKeyboardBottomInset();
+  const facts = state.facts;
+  const info = model.goodsCheckDetailInfo;
+  const keyboardUp = inset > 0 || model.keyboardShow;
+  const bar = state.bottomBar;
+  const barShown = bar !== 'none' && !keyboardUp;
+  const appBar = new CustomAppBar().getAppBar('盘点单详情', {
+    leadingAction: () => void VQHybirdRouter.close(),
+    actions: filterEntryShown(model.status) ? [<FilterEntry key="filter" onTap={() => openFilter(state)} />] : [],
+  });
+  if (!info) {
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+        {appBar}
+        <div style={{ flex: 1 }}>
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+        </div>
+      </div>
+    );
+  }
+  const search = (
+    <CommonSearchWithScanWidget
+      text={state.searchText}
+      hint="商品名称/条形码/商品编码"
+      buttonText="搜索"
+      emptyToast="请输入商品名称/条形码/商品编码"
+      height={30}
+      callback={(type, text) => state.onSearch(type, text)}
+    />
+  );
+  const resultCells = showsResultCells(model.status);
+  const renderRow = (row: CheckGoodsIdListCell) =>
+    resultCells ? (
+      <CheckDetailResultItemWidget pageModel={model} goodsCell={row} />
+    ) : (
+      <GoodsCheckDetailItemWidget pageModel={model} goodsCell={row} onFocusChanged={() => state.notifyListeners()} onModifyStorage={() => state.modifyStorage(row)} />
+    );
+  const side =
+    model.orderType === 2 ? (
+      <SideList items={model.categoryList.map((c) => ({ name: c.categoryName ?? '', checked: c.isCheck === true }))} grey="#F4F6FC" bottomGap={0} onTap={(i) => void state.selectCategory(i)} />
+    ) : model.orderType === 3 ? (
+      <SideList items={model.areaListInfo.map((a) => ({ name: a.areaName ?? '', checked: a.isCheck === true }))} grey="#FAFAFA" bottomGap={50} onTap={(i) => void state.selectArea(i)} />
+    ) : null;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', position: 'relative', paddingBottom: inset, boxSizing: 'border-box' }}>
+      {appBar}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: barShown ? 50 : 0 }}>
+        <DetailHeader info={info} status={model.status} lines={headerLines(facts)} search={search} />
+        {problemSwitchShown(facts) ? <ProblemSwitch on={model.onlyProblemGoods} onTap={() => state.toggleProblemGoods()} /> : <div style={{ height: 10 }} />}
+        {model.status === -4 && <div style={{ height: 1 }} />}
+        {nothingToCount(facts) ? (
+          <div style={{ flex: 1, background: '#fff' }}>
+            <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+          </div>
+        ) : (
+          <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+            {side}
+            <div style={{ flex: 1, minWidth: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+              <PagedListView
+                rows={model.goodsList}
+                keyOf={(row, i) => `${row.goodsId ?? ''}-${i}`}
+                renderRow={renderRow}
+                estimatedHeight={200}
+                refreshController={model.refreshController}
+                noMore={model.noMoreData}
+                onRefresh={() => state.pullDown()}
+                onLoadMore={() => state.pullUp()}
+              />
+            </div>
+          </div>
+        )}
+      </div>
+      {bar !== 'none' && (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: barShown ? inset : -50, height: 50 }}>
+          <DetailBottomBar kind={bar} onFinish={() => void state.finish()} onAgree={() => void state.agree()} onReject={() => void state.reject()} />
+        </div>
+      )}
+    </div>
+  );
 }

@@ -1,0 +1,183 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { gatewayLog, hostCalls, openHost } from './helpers';
+
+const DETAIL = 'openPage://plioPage_goods_check_detail';
+const STORE = 'ERP0001';
+const LIST = 'app/os-wms/inventory/queryInventoryOrderDetailByCateOrArea';
+const SAVE = 'os-wms/inventory/inventoryGoods';
+const CHANNEL = 'channelGoodsCheckHomePage';
+
+const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
+/** The bodies posted to `path`, without the road's own "stationId" and "traceId". */
+const posts = async (page: Page, path: string) =>
+  (await gatewayLog(page)).filter((r) => r.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const paths = async (page: Page) => (await gatewayLog(page)).map((r) => r.functionId);
+const containers = (page: Page) => page.evaluate(() => window.devHost.containers());
+const goods = (app: FrameLocator) => app.getByTestId('check-goods-row');
+
+async function open(page: Page, args: Record<string, unknown>, before?: () => Promise<void>): Promise<FrameLocator> {
+  const app = await openHost(page);
+  await before?.();
+  await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [DETAIL, { erpStationNo: STORE, operateFlag: 0, ...args }] as const);
+  await expect(app.getByText('盘点单详情')).toBeVisible();
+  return app;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+});
+
+test('a blind first count: categories, a typed count, a scan, the filter and "确认盘点完成"', async ({ page }) => {
+  const app = await open(page, { orderNo: 'PD20261300001', orderType: 2, status: 1 });
+  await expect(app.getByText('应盘种类：28')).toBeVisible();
+  await expect(app.getByText('系统库存：', { exact: false })).toHaveCount(0);
+  await expect(goods(app).first()).toContainText('农夫山泉饮用天然水550ml');
+  await shot(page, 'goods-check-detail-blind');
+
+  // switching the category lists its goods; the first one again
+  await app.getByRole('tab', { name: '休闲零食' }).click();
+  await expect(goods(app)).toHaveCount(3);
+  await app.getByRole('tab', { name: '饮料冲调' }).click();
+  await expect(goods(app).first()).toContainText('0100001');
+  expect((await posts(page, LIST)).map((b) => b.categoryId)).toEqual(['C01', 'C02', 'C01']);
+
+  // a count typed on the in-app keyboard is saved when the field is left
+  await app.getByLabel('盘点库存 0100001').click();
+  await expect(app.getByTestId('vq-keyboard-panel')).toBeVisible();
+  await expect(app.getByRole('button', { name: '完成', exact: true })).toHaveCount(0);
+  await app.getByRole('button', { name: '9', exact: true }).click();
+  await shot(page, 'goods-check-detail-keyboard');
+  await app.getByText('应盘种类：28').click();
+  await expect.poll(async () => (await posts(page, SAVE)).length).toBe(1);
+  const saved = (await posts(page, SAVE))[0];
+  expect(saved).toMatchObject({ orderNo: 'PD20261300001', erpStationNo: STORE, status: 1 });
+  expect((saved.detailDTOList as Array<Record<string, unknown>>)[0]).toMatchObject({ goodsId: '0100001', unitNum: 9, tpmUnitNum: 9 });
+  await expect(app.getByText('已盘种类：1')).toBeVisible();
+  await expect(goods(app).first().getByAltText('已盘')).toBeVisible();
+
+  // the host's scanner: a goods of one unit opens its quantity dialog
+  await app.getByRole('button', { name: '扫码' }).click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'GoodsCheckScan').length).toBe(1);
+  await page.evaluate(() => window.devHost.scan('0100004'));
+  await expect(app.getByText('盘点商品')).toBeVisible();
+  await app.getByLabel('当前现货').fill('12');
+  await shot(page, 'goods-check-detail-scan-dialog');
+  await app.getByRole('button', { name: '确定' }).click();
+  await expect(app.getByText('盘点商品')).toHaveCount(0);
+  await expect(app.getByLabel('盘点库存 0100004')).toHaveValue('12');
+  await expect(app.getByText('已盘种类：2')).toBeVisible();
+
+  // a code of several units asks which one first (an event of the host)
+  await page.evaluate((channel) => window.devHost.sendEvent(channel, { action: 'goodsCheckScanResultAction', goodsCheckScanCodeResult: '0100002' }), CHANNEL);
+  await expect(app.getByText('商品对应多个规格')).toBeVisible();
+  await app.getByRole('button', { name: '康师傅红烧牛肉面（整箱12瓶）' }).click();
+  await shot(page, 'goods-check-detail-units');
+  await app.getByText('确认', { exact: true }).click();
+  await app.getByLabel('当前现货').fill('2');
+  await app.getByRole('button', { name: '确定' }).click();
+  await expect(goods(app).nth(1)).toContainText('盘点库存 24');
+
+  // the filter: only uncounted goods
+  await app.getByRole('button', { name: '筛选' }).click();
+  await expect(app.getByText('请筛选')).toBeVisible();
+  await app.getByRole('checkbox', { name: '未盘' }).click();
+  await shot(page, 'goods-check-detail-filter');
+  await app.getByText('确定', { exact: true }).click();
+  await expect.poll(async () => (await posts(page, LIST)).at(-1)?.queryOptStatus).toBe('0');
+  await expect(goods(app).first()).toContainText('0100003');
+
+  // "完成": the differences of the blind count, then the recount
+  await app.getByRole('button', { name: '完成', exact: true }).click();
+  await expect(app.getByText('确认盘点完成')).toBeVisible();
+  await expect(app.getByText('25种商品未盘，3种商品与原库存有差异，初盘后将生成复盘单据')).toBeVisible();
+  await shot(page, 'goods-check-detail-finish-dialog');
+  await app.getByText('确定', { exact: true }).click();
+  await expect.poll(() => containers(page)).toEqual([]);
+  expect((await paths(page)).slice(-2)).toEqual(['app/os-wms/inventory/queryInventoryDiff', 'app/os-wms/inventory/finishInventoryAudit']);
+});
+
+test('a bill waiting for audit is approved once the host grants the audit right', async ({ page }) => {
+  const app = await open(page, { orderNo: 'PD20261300005', orderType: 2, status: 4 });
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'fetchPageAuthList').map((c) => c.args)).toEqual([['func_Stocktaking_check']]);
+  await expect(app.getByText('差异率：25%')).toBeVisible();
+  await app.getByRole('button', { name: '同意' }).click();
+  await expect(app.getByText('审批同意后，将根据盘点结果校正现有库存')).toBeVisible();
+  await app.getByText('确定', { exact: true }).click();
+  await expect.poll(() => containers(page)).toEqual([]);
+  expect((await paths(page)).slice(-2)).toEqual(['app/os-wms/inventory/auditCheckPassInventory', 'app/os-wms/inventory/inventoryConfirm']);
+});
+
+test('without the audit right a waiting bill shows no buttons', async ({ page }) => {
+  const app = await open(page, { orderNo: 'PD20261300005', orderType: 2, status: 4 }, () =>
+    page.evaluate((channel) => window.devHost.setAnswer(`${channel}.fetchPageAuthList`, ['func_other']), CHANNEL),
+  );
+  await expect(goods(app).first()).toBeVisible();
+  await expect(app.getByRole('button', { name: '同意' })).toHaveCount(0);
+  await expect(app.getByRole('button', { name: '驳回' })).toHaveCount(0);
+});
+
+test('problem goods stop the approval: the marked list, then the rejection', async ({ page }) => {
+  const app = await open(page, { orderNo: 'PD20261300006', orderType: 2, status: 4 });
+  await expect(app.getByRole('checkbox', { name: '仅查看问题商品' })).toBeVisible();
+  await app.getByRole('button', { name: '同意' }).click();
+  await expect(app.getByText('存在问题商品，请处理后再提交')).toBeVisible();
+  await expect(app.getByText('1、农夫山泉饮用天然水550ml')).toBeVisible();
+  await expect(app.getByText('2、康师傅红烧牛肉面')).toBeVisible();
+  await shot(page, 'goods-check-detail-problems');
+  await app.getByText('驳回', { exact: true }).last().click();
+  await expect(app.getByText('驳回后，请尽快联系门店进行修改，以免库存流水过大，造成误差')).toBeVisible();
+  await app.getByText('确定', { exact: true }).click();
+  await expect.poll(() => containers(page)).toEqual([]);
+  expect((await paths(page)).slice(-3)).toEqual([
+    'app/os-wms/inventory/auditCheckPassInventory', 'app/os-wms/inventory/queryInventoryMarkingOrderDetail', 'app/os-wms/inventory/auditRejectedInventory',
+  ]);
+});
+
+test('only problem goods; a first count with problem goods gets "知道了" and reloads', async ({ page }) => {
+  let app = await open(page, { orderNo: 'PD20261300006', orderType: 2, status: 4 });
+  await expect(goods(app)).toHaveCount(4);
+  await app.getByRole('checkbox', { name: '仅查看问题商品' }).click();
+  await expect(goods(app)).toHaveCount(2);
+  expect((await posts(page, LIST)).at(-1)?.markingStatus).toBe(1);
+
+  app = await open(page, { orderNo: 'PD20261300009', orderType: 2, status: 1 });
+  await expect(goods(app).first()).toBeVisible();
+  await app.getByRole('button', { name: '完成', exact: true }).click();
+  await expect(app.getByText('存在问题商品，请处理后再提交')).toBeVisible();
+  await app.getByText('知道了').click();
+  await expect.poll(async () => (await paths(page)).slice(-2)).toEqual(['app/os-wms/inventory/queryCategoryInventoryOrder', LIST]);
+  expect(await containers(page)).toHaveLength(1);
+});
+
+test('a finished bill shows its result cells and opens the business detail of a stock-abnormal bill', async ({ page }) => {
+  let app = await open(page, { orderNo: 'PD20261300004', orderType: 2, status: 3 });
+  const first = goods(app).first();
+  await expect(first).toContainText('盘点结果 9');
+  await expect(first.getByTestId('differ-badge')).toHaveText('盘亏 -1');
+  await expect(goods(app).nth(2).getByTestId('differ-badge')).toHaveText('盘盈 1');
+  await expect(goods(app).nth(1).getByTestId('differ-badge')).toHaveText('无差异');
+  await expect(first).toContainText('操作人：张三');
+  await expect(app.getByText('系统库存：显示')).toBeVisible();
+  await expect(app.getByText('完成', { exact: true })).toHaveCount(0);
+  await expect(app.getByText('业务详情 >')).toHaveCount(0);
+  await shot(page, 'goods-check-detail-finished');
+
+  app = await open(page, { orderNo: 'PD20261300008', orderType: 1, status: 3 });
+  await expect(app.getByText('盘点类型：异常库存处理')).toBeVisible();
+  await expect(app.getByText('系统库存：显示')).toHaveCount(0);
+  await app.getByText('业务详情 >').first().click();
+  await expect.poll(() => containers(page)).toEqual([DETAIL, 'openPage://plioPage_stock_abnormal_detail_page']);
+});
+
+test('a storage-area bill shows the row bands; the storage page comes back with new cells', async ({ page }) => {
+  const app = await open(page, { orderNo: 'PD20261300002', orderType: 3, status: 1 });
+  await expect(goods(app).first()).toContainText('A01-排1');
+  await expect(goods(app).first()).toContainText('实物库存 10');
+  await goods(app).first().getByText('修改储位').click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openModifyStockPage').map((c) => c.args)).toEqual([
+    { goodsId: '0200001', orderNo: 'PD20261300002', storageType: 2, erpStationNo: STORE },
+  ]);
+  await page.evaluate((channel) => window.devHost.sendEvent(channel, { action: 'updateCheckStockAction', goodsId: '0200001', cellCodeList: ['B-07'] }), CHANNEL);
+  await expect(goods(app).first()).toContainText('B-07');
+  await shot(page, 'goods-check-detail-area');
+});

@@ -1,0 +1,59 @@
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { resultFields } from '@/foundation_tools/net/base_result';
+import { CHECK_STATUS_ICON_NAMES } from './check_status';
+
+/** A category of a category bill (also an element of the difference summary). */
+export class GoodsCheckDetailCategory extends jsonModel({ categoryId: k.text, categoryName: k.text, isCheck: k.bool }) {}
+
+/** A storage area of a storage-area bill. */
+export class GoodsCheckDetailArea extends jsonModel({ areaCode: k.text, areaName: k.text, isCheck: k.bool }) {}
+
+/** A participant of the count; the page adds the entry 全部 (pin "-1"). */
+export class GoodsCheckDetailPerson extends jsonModel({
+  participantUserPin: k.text,
+  participantUserName: k.text,
+  inventoryOrderNo: k.text,
+  isCheck: k.bool,
+}) {}
+
+/** A result filter item, made by the page model. */
+export class GoodsCheckDetailDiffer extends jsonModel({ differCode: k.text, differName: k.text, isCheck: k.bool }) {}
+
+/** A count-state filter item, made by the page model. */
+export class GoodsCheckDetailCheckStatus extends jsonModel({ checkCode: k.text, checkName: k.text, isCheck: k.bool }) {}
+
+/** The "全部" code of every filter: never sent. */
+export const FILTER_ALL = '-1';
+
+/** The bill header of the detail page. */
+export class GoodsCheckDetailInfo extends jsonModel(
+  {
+    orderNo: k.text,
+    status: k.wholeInt,
+    createType: k.wholeInt,
+    goodsKind: k.wholeInt,
+    ckGoodsKind: k.wholeInt,
+    reGoodsKind: k.wholeInt,
+    diffGoodsKind: k.wholeInt,
+    showStock: k.wholeInt,
+    inventoryCategoryDetailDTOList: k.listOf(GoodsCheckDetailCategory),
+    inventoryAreaDetailDTOList: k.listOf(GoodsCheckDetailArea),
+    participantList: k.listOf(GoodsCheckDetailPerson),
+    diffRate: k.text,
+    existMarkingStatus: k.wholeInt,
+    sign: k.wholeInt,
+  },
+  {
+    write: [
+      'orderNo', 'status', 'createType', 'goodsKind', 'diffGoodsKind', 'ckGoodsKind', 'reGoodsKind', 'showStock',
+      'inventoryCategoryDetailDTOList', 'inventoryAreaDetailDTOList', 'diffRate', 'existMarkingStatus', 'sign',
+    ],
+  },
+) {
+  /** The status picture's asset name; empty for an unknown or absent status. */
+  get orderStatusIconStr(): string {
+    return this.status === null ? '' : (CHECK_STATUS_ICON_NAMES.get(this.status) ?? '');
+  }
+}
+
+export class GoodsCheckDetailResult extends jsonModel(resultFields(k.model(GoodsCheckDetailInfo))) {}

@@ -1,0 +1,250 @@
+import type { Answer } from '@/foundation_tools/net';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { PageAnswer, PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import {
+  AUDIT_CHECK_PATH, AUDIT_REJECT_PATH, ASSIGN_PATH, billAction, CONFIRM_PATH, FINISH_BLIND_PATH, PROBLEM_GOODS_CODE,
+  queryDiff, queryHeader, queryMarkingGoods, saveCount, scanGoods,
+} from '../api/goods_check_detail_api';
+import type { CheckGoodsIdListCell, GoodsCheckDetailListModelResult, GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
+import { GoodsCheckDetailPerson } from '../models/goods_check_detail_model';
+import type { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail_page_model';
+import { hasNextPage } from './check_list_common';
+import { CountSaver, markRowCounted } from './count_save';
+
+export type HeaderOutcome = 'ok' | 'failed' | 'stale';
+
+/** What a quantity save answered: the bill's new number of counted kinds (null when none came). */
+export interface SaveOutcome {
+  ok: boolean;
+  count: number | null;
+}
+
+/** What the finish and approval checks answer: go on (0) or problem goods (900514) with the back end's text. */
+export interface MarkingCheck {
+  code: 0 | 900514;
+  msg: string;
+}
+
+export const PROBLEM = Number(PROBLEM_GOODS_CODE) as 900514;
+
+function intOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'bigint') return Number(value);
+  return null;
+}
+
+/** Posts with the loading indicator: the accepted answer, or null once its failure text or refusal `msg` was shown. */
+async function accepted<R extends { code: string | null; msg: string | null }>(request: () => Promise<Answer<R>>): Promise<R | null> {
+  showLoading();
+  const answer = await request();
+  dismissLoading();
+  if (!answer.answered) {
+    showToast(answer.error);
+    return null;
+  }
+  if (answer.value.code !== '0') {
+    showToast(answer.value.msg ?? '');
+    return null;
+  }
+  return answer.value;
+}
+
+/** A list answer for the paged list: an accepted answer without rows ends the list. */
+export function detailPageReply(answer: Answer<GoodsCheckDetailListModelResult>): PageAnswer<PageReply<CheckGoodsIdListCell>> {
+  if (!answer.answered) return answer;
+  const { code, msg, result } = answer.value;
+  const rows = result?.resultList ?? null;
+  if (code !== '0' || rows === null || rows.length === 0) return { answered: true, value: { code, msg, page: { rows: null, hasMore: false } } };
+  return { answered: true, value: { code, msg, page: { rows, hasMore: hasNextPage(result!) } } };
+}
+
+/** The requests of the bill detail; they write their results into the model and never notify it. */
+export class GoodsCheckDetailPageLogic {
+  private headerTicket = 0;
+  /** Bill actions of one page go one at a time per operation: a second tap while one runs is ignored. */
+  readonly inFlight = new InFlight();
+  /** The counts typed into the rows and units, saved on focus loss and flushed before a finish. */
+  readonly counts: CountSaver;
+
+  constructor(readonly model: GoodsCheckDetailPageModel) {
+    this.counts = new CountSaver({
+      save: (unit) => this.updateStockProductFactStockQty(unit),
+      header: () => model.goodsCheckDetailInfo,
+      rows: () => model.goodsList,
+      redraw: () => model.refresh(),
+    });
+  }
+
+  /** Answers to header requests sent before this are dropped. */
+  invalidateHeader(): void {
+    this.headerTicket += 1;
+  }
+
+  /** The bill header; resets the side-list selection to its first item and builds the participants once. */
+  async queryGoodsDetailInfo(): Promise<HeaderOutcome> {
+    const m = this.model;
+    m.hasRequested = true;
+    const ticket = ++this.headerTicket;
+    const answer = await queryHeader(m);
+    if (ticket !== this.headerTicket || !m.live) return 'stale';
+    if (!answer.answered) {
+      showToast(answer.error);
+      return 'failed';
+    }
+    const { code, msg, result } = answer.value;
+    if (code !== '0') {
+      showToast(msg ?? '');
+      return 'failed';
+    }
+    m.goodsCheckDetailInfo = result;
+    if (m.orderType === 2) {
+      const received = (result?.inventoryCategoryDetailDTOList ?? []).filter((c) => c !== null);
+      m.categoryList = received;
+      const first = received[0];
+      if (first) {
+        first.isCheck = true;
+        m.categoryId = first.categoryId ?? '';
+      }
+    } else if (m.orderType === 3) {
+      const received = (result?.inventoryAreaDetailDTOList ?? []).filter((a) => a !== null);
+      m.areaListInfo = received;
+      const first = received[0];
+      if (first) {
+        first.isCheck = true;
+        m.areaCode = first.areaCode ?? '';
+      }
+    }
+    if (result) {
+      const people = (result.participantList ?? []).filter((p) => p !== null);
+      if (people.length === 0) m.personListInfo = [];
+      else if (m.personListInfo.length === 0) {
+        m.personListInfo = [new GoodsCheckDetailPerson({ participantUserName: '全部', participantUserPin: '-1', isCheck: true }), ...people];
+      }
+    }
+    return 'ok';
+  }
+
+  /** Page 1 of the selected category or area, replacing the rows. */
+  refreshFirstPage(): Promise<PageOutcome<PageReply<CheckGoodsIdListCell>>> {
+    return this.model.paged.reload();
+  }
+
+  /** The next page, appended. */
+  queryNextPage(): Promise<PageOutcome<PageReply<CheckGoodsIdListCell>>> {
+    return this.model.paged.loadMore();
+  }
+
+  /** The units a scanned or typed code matched (`searchContext`); null after a toast when none or on failure. */
+  async scanSearchGoodsCheckProduct(): Promise<GoodsCheckListInfoCell[] | null> {
+    const m = this.model;
+    const answer = await accepted(() => scanGoods(m, m.goodsCheckDetailInfo?.status ?? null, m.searchContext));
+    if (!answer || !m.live) return null;
+    const units = (answer.result ?? []).filter((u) => u !== null);
+    if (units.length === 0) {
+      showToast('未查询到商品');
+      return null;
+    }
+    return units;
+  }
+
+  /** Saves one counted quantity; `silent` shows no failure text. */
+  async updateStockProductFactStockQty(unit: GoodsCheckListInfoCell, silent = false): Promise<SaveOutcome> {
+    showLoading();
+    const answer = await saveCount(this.model, unit);
+    dismissLoading();
+    if (!answer.answered) {
+      if (!silent) showToast(answer.error);
+      return { ok: false, count: 0 };
+    }
+    if (answer.value.code !== '0') {
+      if (!silent) showToast(answer.value.msg ?? '');
+      return { ok: false, count: 0 };
+    }
+    return { ok: true, count: intOf(answer.value.result) };
+  }
+
+  /** Marks a goods row counted on the device: 1 becomes 2, 5 becomes 6. */
+  updateLocalGoodsIdStatus(row: CheckGoodsIdListCell): void {
+    markRowCounted(row);
+  }
+
+  /** The difference check of a blind first count; null after a toast. */
+  async checkStockTakingOrderV138(): Promise<{ initGoodsKind: number; diffGoodsKind: number; msg: string } | null> {
+    const answer = await accepted(() => queryDiff(this.model, this.model.goodsCheckDetailInfo?.status ?? null));
+    if (!answer) return null;
+    const { msg, result } = answer;
+    return { initGoodsKind: result?.initGoodsKind ?? 0, diffGoodsKind: result?.diffGoodsKind ?? 0, msg: msg ?? '' };
+  }
+
+  /** Goods kinds still uncounted before a submission; 0 on any failure, never a toast. */
+  async checkStockTakingOrderV161(): Promise<{ initGoodsKind: number; msg: string }> {
+    showLoading();
+    const answer = await queryDiff(this.model, this.model.goodsCheckDetailInfo?.status ?? null);
+    dismissLoading();
+    if (!answer.answered) return { initGoodsKind: 0, msg: answer.error };
+    const { code, msg, result } = answer.value;
+    return { initGoodsKind: code === '0' ? (result?.initGoodsKind ?? 0) : 0, msg: msg ?? '' };
+  }
+
+  private async done(path: string): Promise<boolean> {
+    const value = await runAction({ key: path, inFlight: this.inFlight, request: () => billAction(path, this.model) });
+    return value?.code === '0';
+  }
+
+  private async markingCheck(path: string): Promise<MarkingCheck | null> {
+    let check: MarkingCheck | null = null;
+    await runAction({
+      key: path,
+      inFlight: this.inFlight,
+      request: () => billAction(path, this.model),
+      isOk: (v) => v.code === '0' || v.code === PROBLEM_GOODS_CODE,
+      onOk: (v) => {
+        check = v.code === '0' ? { code: 0, msg: '' } : { code: PROBLEM, msg: v.msg ?? '' };
+      },
+    });
+    return check;
+  }
+
+  /** Finishes a blind first count (the bill goes to recount). */
+  finishGoodsCheckOrderBlindAudit(): Promise<boolean> {
+    return this.done(FINISH_BLIND_PATH);
+  }
+
+  /** The finish check: go on, or problem goods; null after a toast. */
+  checkErrorGoodsInfo(): Promise<MarkingCheck | null> {
+    return this.markingCheck(FINISH_BLIND_PATH);
+  }
+
+  /** Submits the count for audit. */
+  finishGoodsCheckOrderAudit(): Promise<boolean> {
+    return this.done(CONFIRM_PATH);
+  }
+
+  /** The approval check: go on, or problem goods; null after a toast. */
+  auditCheckErrorGoodsInfo(): Promise<MarkingCheck | null> {
+    return this.markingCheck(AUDIT_CHECK_PATH);
+  }
+
+  auditCheckBillPass(): Promise<boolean> {
+    return this.done(CONFIRM_PATH);
+  }
+
+  auditCheckBillReject(): Promise<boolean> {
+    return this.done(AUDIT_REJECT_PATH);
+  }
+
+  /** Tells the back end the bill was opened from an assignment; reads no answer. */
+  async operateAssignCheckOrder(): Promise<void> {
+    showLoading();
+    await billAction(ASSIGN_PATH, this.model);
+    dismissLoading();
+  }
+
+  /** The goods marked as problems into `errorGoodsList`; a failure keeps the list after a toast. */
+  async queryMarkingOrderDetail(): Promise<void> {
+    const answer = await accepted(() => queryMarkingGoods(this.model));
+    if (answer?.result) this.model.errorGoodsList = answer.result.filter((g) => g !== null);
+  }
+}

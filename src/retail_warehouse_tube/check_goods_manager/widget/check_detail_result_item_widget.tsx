@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import dotLine from '@/assets/images/ic_dot_line.png';
+import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import type { CheckGoodsIdListCell } from '../models/goods_check_detail_list_model';
+import type { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail_page_model';
+import { checkTime, differText, goodsCodeLine, operatorName, upcLine } from './check_detail_texts';
+import { CodeLine, RowBand } from './goods_check_detail_item_widget';
+import { GoodsImage } from './goods_image';
+
+export const ABNORMAL_DETAIL_ROUTE = 'openPage://plioPage_stock_abnormal_detail_page';
+
+/** Opens the stock-abnormal business detail of a row in a new host container. */
+export function openAbnormalDetail(model: GoodsCheckDetailPageModel, row: CheckGoodsIdListCell): void {
+  VQClickUtils.forbidRepeatClick(() => {
+    void VQHybirdRouter.push(
+      ABNORMAL_DETAIL_ROUTE,
+      {
+        erpStationNo: model.erpStationNo,
+        orderNo: model.orderNo,
+        orderInfo: {
+          goodsId: row.goodsId ?? '',
+          goodsName: row.goodsName ?? '',
+          goodsImg: row.goodsImg ?? '',
+          upc: row.upc ?? '',
+          unitName: row.spec ?? '',
+          stock: String(row.stockQty ?? 0),
+        },
+      },
+      { withContainer: true },
+    );
+  });
+}
+
+/** The badge of a count result: orange for a gain, grey otherwise. */
+function DifferBadge({ row }: { row: CheckGoodsIdListCell }): ReactNode {
+  const text = differText(row);
+  if (text === null) return null;
+  const background = row.result === 2 ? 'linear-gradient(to right, #FF8330, #FF4343)' : 'linear-gradient(to right, #CCCCCC, #AAAAAA)';
+  return (
+    <span data-testid="differ-badge" style={{ height: 16, lineHeight: '16px', padding: '0 6px', color: '#fff', fontSize: 10, borderTopLeftRadius: 8, background, marginLeft: 6, flex: 'none' }}>
+      {text}
+    </span>
+  );
+}
+
+/** A goods row of a finished, waiting or cancelled bill: stock, counted stock, result badge, time and operator. */
+export function CheckDetailResultItemWidget({ pageModel, goodsCell: row }: { pageModel: GoodsCheckDetailPageModel; goodsCell: CheckGoodsIdListCell }): ReactNode {
+  const status = pageModel.status;
+  const link = pageModel.goodsCheckDetailInfo?.sign === 1 && (status === 4 || status === 3 || status === -1);
+  return (
+    <div data-testid="check-goods-row" data-goods-id={row.goodsId ?? ''} style={{ background: '#fff' }}>
+      {pageModel.orderType === 3 && <RowBand rowCode={row.rowCode} lines={1} />}
+      <div style={{ padding: 10 }}>
+        {status === 4 && row.markingMsg ? <div style={{ textAlign: 'right', color: '#FF5757', fontSize: 14, fontWeight: 500 }}>{row.markingMsg}</div> : null}
+        <div style={{ display: 'flex', gap: 10 }}>
+          <GoodsImage goodsImg={row.goodsImg} goodsName={row.goodsName} />
+          <div style={{ flex: 1, minWidth: 0, fontSize: 14, color: '#333' }}>
+            <div style={{ fontSize: 15, fontWeight: 600 }}>{row.goodsName ?? ''}</div>
+            <CodeLine line={goodsCodeLine(row.goodsId)} size={14} />
+            <CodeLine line={upcLine(row.upc)} size={14} />
+            {row.spec ? <div style={{ marginTop: 5 }}>规格 {row.spec}</div> : null}
+            <div style={{ display: 'flex', marginTop: 5 }}>
+              <span style={{ flex: 'none', whiteSpace: 'pre' }}>储区储位 </span>
+              <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
+                {(row.cellCodeList ?? []).map((code, i) => (
+                  <div key={i} style={{ marginBottom: 10 }}>{code ?? ''}</div>
+                ))}
+              </div>
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 5 }}>
+              <span>实物库存 {row.stockQty ?? 0}</span>
+              {link && (
+                <span role="button" onClick={() => openAbnormalDetail(pageModel, row)} style={{ color: '#3875F6', cursor: 'pointer' }}>
+                  业务详情 &gt;
+                </span>
+              )}
+            </div>
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', marginTop: 5, fontSize: 13 }}>
+              <span style={{ flex: 1, textAlign: 'right' }}>盘点结果 <span style={{ color: '#FF5757' }}>{row.factStockQty ?? 0}</span></span>
+              <DifferBadge row={row} />
+            </div>
+            <div style={{ height: 1, background: '#EEEEEE', margin: '5px 0' }} />
+            <div style={{ display: 'flex', justifyContent: 'space-between', color: '#999', fontSize: 10 }}>
+              <span>{checkTime(row, pageModel.orderType)}</span>
+              <span style={{ textAlign: 'right' }}>操作人：{operatorName(row, pageModel.orderType)}</span>
+            </div>
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 1, backgroundImage: `url(${dotLine})`, backgroundRepeat: 'repeat-x' }} />
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { CK_VQ_NUMBER_KEYBOARD } from '@/foundation_widgets/components/keyboards/ck_text_input_type';
+import { digitsOnly, VQTextInput } from '@/foundation_widgets/components/keyboards/vq_text_input';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+
+const fiveDigits = digitsOnly(5);
+
+/** "盘点库存" and its box: digits only, at most 5, on the in-app number keyboard; the text lives in `controller`. */
+export function CountInput({ controller, label, onType, onFocusChange }: {
+  controller: TextEditingController;
+  label: string;
+  onType: (text: string) => void;
+  onFocusChange: (focused: boolean) => void;
+}): ReactNode {
+  useNotifier(controller);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={{ flex: 1, fontSize: 13, color: '#333' }}>盘点库存</span>
+      <div
+        style={{ width: 88, height: 30, boxSizing: 'border-box', background: '#fff', border: '1px solid #ccc', borderRadius: 5, display: 'flex' }}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <VQTextInput
+          value={controller.text}
+          aria-label={label}
+          keyboardType={CK_VQ_NUMBER_KEYBOARD}
+          inputFormatter={fiveDigits}
+          onChange={onType}
+          style={{ width: '100%', minWidth: 0, border: 'none', outline: 'none', background: 'transparent', textAlign: 'center', fontSize: 14 }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import type { CheckGoodsIdListCell, GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
+import type { SaveOutcome } from '../page_logic/goods_check_detail_logic';
+import type { DetailDialogs } from '../page_logic/goods_check_detail_page_state';
+import { lastFourRed } from './check_detail_texts';
+import { GoodsCheckMulitDialog, GoodsCheckScanSkuDialog } from './goods_check_scan_dialogs';
+
+/** The problem goods: "1、name" and the goods code with its red tail. */
+export function ProblemGoodsList({ goods }: { goods: readonly CheckGoodsIdListCell[] }): ReactNode {
+  return (
+    <div style={{ height: 200, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 10, textAlign: 'left', marginTop: 10 }}>
+      {goods.map((g, i) => {
+        const code = lastFourRed(g.goodsId ?? '');
+        return (
+          <div key={i} style={{ background: '#F5F5F5', borderRadius: 3, padding: 10 }}>
+            <div style={{ fontSize: 15, color: '#333' }}>{`${i + 1}、${g.goodsName ?? ''}`}</div>
+            <div style={{ fontSize: 13, color: '#333', display: 'flex' }}>
+              <span style={{ whiteSpace: 'pre' }}>商品编码: </span>
+              <ChangeColorStringWidget text={code.text} start={code.start} end={code.end} normalStyle={{ color: '#333' }} markedStyle={{ color: '#FF5757' }} />
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The bill detail's dialogs; `saveUnit` is the quantity dialog's save. */
+export function detailDialogs(saveUnit: (unit: GoodsCheckListInfoCell, text: string) => Promise<SaveOutcome | null>): DetailDialogs {
+  return {
+    confirm: (titleText, msgContent) =>
+      new Promise((resolve) => {
+        const dialog = showIosStyleDialog({ titleText, msgContent, leftText: '取消', rightText: '确定', cancelCallBack: () => resolve(false), okCallBack: () => resolve(true) });
+        void dialog.result.then(() => resolve(false));
+      }),
+    notice: (msgContent) =>
+      new Promise((resolve) => {
+        const dialog = showIosStyleDialog({ msgContent, rightText: '知道了', okCallBack: () => resolve() });
+        void dialog.result.then(() => resolve());
+      }),
+    problemGoods: (message, goods) =>
+      new Promise((resolve) => {
+        const title = <span style={{ color: '#FF5757', fontSize: 18, fontWeight: 600 }}>{message}</span>;
+        const dialog = showCustomIosStyleDialog('驳回', title, {
+          customView: <ProblemGoodsList goods={goods} />,
+          leftText: '再看看',
+          cancelCallBack: () => resolve('reload'),
+          okCallBack: () => resolve('reject'),
+        });
+        void dialog.result.then(() => resolve(null));
+      }),
+    chooseUnit: (scanCode, units) => {
+      const handle = showModal<GoodsCheckListInfoCell>((h) => <GoodsCheckMulitDialog scanCode={scanCode} unitList={units} onConfirm={(u) => h.close(u)} onCancel={() => h.close()} />);
+      return handle.result.then((u) => u ?? null);
+    },
+    countUnit: (unit) => {
+      const handle = showModal<SaveOutcome>((h) => (
+        <GoodsCheckScanSkuDialog unitCell={unit} onSave={(text) => saveUnit(unit, text)} onCancel={() => h.close()} onResult={(outcome) => h.close(outcome)} />
+      ));
+      return handle.result.then((o) => o ?? null);
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import { useState, type ReactNode } from 'react';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { firstImage } from './check_detail_texts';
+
+/** The goods picture (first address), 80 × 80; a tap opens the full-screen preview captioned with the name. */
+export function GoodsImage({ goodsImg, goodsName }: { goodsImg: string | null; goodsName: string | null }): ReactNode {
+  const [preview, setPreview] = useState(false);
+  const url = firstImage(goodsImg);
+  return (
+    <>
+      <div role="button" aria-label="商品图片" onClick={() => setPreview(true)} style={{ width: 80, height: 80, flex: 'none', border: '1px solid #F5F5F5', boxSizing: 'border-box', cursor: 'pointer' }}>
+        <VqNetworkImage imageUrl={url} width={78} height={78} fit="fill" />
+      </div>
+      {preview && <PhotoPreview images={[url]} captions={[goodsName ?? '']} index={0} fit="fitWidth" onClose={() => setPreview(false)} />}
+    </>
+  );
+}
