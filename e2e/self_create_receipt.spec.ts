@@ -27,30 +27,37 @@ test('shipper, new receipt by search, chooser and scan, then submitted with phot
   await expect(app.getByText('自建入库单').filter({ visible: true })).toBeVisible();
   await app.getByRole('button', { name: '创建' }).click();
   await expect.poll(() => toasts(page)).toContain('发货方为必填字段，请输入');
-  await app.getByLabel('发货方', { exact: true }).fill('华');
-  await expect(app.getByRole('option')).toHaveText(['华东配送中心', '华南饮料批发']);
+  await app.getByLabel('发货方', { exact: true }).fill('乳');
+  await expect(app.getByRole('option')).toHaveText(['鲜达乳业']);
+  await app.getByRole('button', { name: '展开发货方列表' }).click();
+  await expect(app.getByRole('option')).toHaveCount(8);
   await shot(page, 'self-create-shipper');
-  await app.getByRole('option', { name: '华东配送中心' }).click();
+  await app.getByRole('option', { name: '鲜达乳业' }).click();
   await app.getByLabel('备注').fill('临时到货');
   await app.getByRole('button', { name: '创建' }).click();
 
   await expect(app.getByText('新建入库单').filter({ visible: true })).toBeVisible();
-  await expect(app.getByText('发货方: 华东配送中心', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(app.getByText('发货方: 鲜达乳业', { exact: true }).filter({ visible: true })).toHaveCount(1);
   await expect(app.getByText('暂无数据内容').filter({ visible: true })).toBeVisible();
   await app.getByLabel('商品名称/条形码/商品编码').fill('纯牛奶');
   await app.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(app.getByText('纯牛奶对应多个商品，请选择：').filter({ visible: true })).toBeVisible();
-  await app.getByRole('checkbox', { name: '特仑苏纯牛奶250ml' }).click();
+  await app.getByRole('checkbox', { name: '伊利纯牛奶250ml' }).click();
   await app.getByRole('checkbox', { name: '蒙牛纯牛奶250ml' }).click();
   await shot(page, 'self-create-chooser');
   await app.getByText('确认', { exact: true }).filter({ visible: true }).click();
   await expect(app.getByTestId('new-goods-card')).toHaveCount(2);
 
-  await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { code: '6921168509256', type: '2' }));
-  await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { code: '6921168509256', type: '3' }));
+  await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { code: '6930000000099', type: '2' }));
+  await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { code: '6930000000099', type: '3' }));
   await expect(app.getByTestId('new-goods-card')).toHaveCount(3);
   await expect(app.getByTestId('new-goods-card').first()).toContainText('农夫山泉550ml');
-  await expect(app.getByText('已选').filter({ visible: true })).toBeVisible();
+  // the goods come without a price: one is required for each line
+  await app.getByRole('button', { name: '确认入库' }).click();
+  await expect.poll(() => toasts(page)).toContain('采购价格不能为空');
+  for (const [i, price] of ['2.4', '4.55', '4.2'].entries()) await app.getByLabel('采购价').nth(i).fill(price);
+  await app.getByTestId('new-goods-card').first().getByLabel('数量').first().fill('3');
+  await expect(app.getByText('合计7.2000元').filter({ visible: true })).toBeVisible();
   await shot(page, 'self-create-lines');
 
   await app.getByRole('button', { name: '确认入库' }).click();
@@ -74,8 +81,10 @@ test('shipper, new receipt by search, chooser and scan, then submitted with phot
   await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual([HOME]);
   await expect(app.getByRole('tab', { name: '待入库' })).toHaveAttribute('aria-selected', 'true');
   const [created] = await posts(page, CREATE);
-  expect(created).toMatchObject({ erpStationNo: 'ERP0001', shipperCode: 'SUP001', shipper: '华东配送中心', remark: '临时到货' });
-  expect((created.productList as Array<{ skuId: string }>).map((l) => l.skuId)).toEqual(['SKU9005', 'SKU9001', 'SKU9002']);
+  expect(created).toMatchObject({ erpStationNo: 'ERP0001', shipperCode: 'SUP002', shipper: '鲜达乳业', remark: '临时到货' });
+  expect((created.productList as Array<{ skuId: string; purchasePrice: number; factInQty: number }>).map((l) => [l.skuId, l.purchasePrice, l.factInQty])).toEqual([
+    ['NS9', 24000, 3], ['NS1', 45500, 0], ['NS2', 42000, 0],
+  ]);
   expect(created.pictureList).toEqual(['https://img.example.test/receipts/1.jpg', 'https://img.example.test/receipts/2.jpg']);
 });
 

@@ -5,14 +5,13 @@ import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest
 import * as enterStorehouse from './enter_storehouse';
 
 /**
- * The self-created receipt of the fixture store: the supplier list, the goods search (by name part,
- * barcode or goods code; tied to a supplier when one is sent), the creation and the picture uploads. A
- * created receipt joins the receiving fixture as a finished self-created receipt. `refuseCreate` makes
- * the next creation refused, `uploadFailures` the next uploads. The store "ERROR" is refused.
+ * The self-created receipt of the fixture store: the creation and the picture uploads (the supplier list and
+ * the goods search are the issuing fixture's, which answers both editions). A created receipt joins the
+ * receiving fixture as a finished self-created receipt. `refuseCreate` makes the next creation refused,
+ * `uploadFailures` the next uploads. The store "ERROR" is refused.
  */
 type Json = Record<string, unknown>;
-interface Goods extends Json { skuId: string; goodsName: string; goodsId: string; upc: string; suppliers: string[] }
-interface Fixture { suppliers: Json[]; goods: Goods[]; refusedStore: string; refusedMsg: string }
+interface Fixture { refusedStore: string; refusedMsg: string }
 
 const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/self_create_receipt/self_create_receipt.json'), 'utf8')) as unknown as Fixture;
 
@@ -27,26 +26,6 @@ export interface SelfCreateReceiptState {
 export const createState = (states: FeatureStates): SelfCreateReceiptState => ({
   receiving: states.of(enterStorehouse), created: [], refuseCreate: null, uploadFailures: 0, uploaded: [],
 });
-
-function suppliers({ body }: GatewayRequest) {
-  if (body.erpStationNo === FIXTURE.refusedStore) return fail(FIXTURE.refusedMsg);
-  if (body.supplierStatus !== 1) return fail('supplierStatus 错误');
-  if (body.noWarehouseInMark !== 1 && body.allowOutboundWithoutReturn !== 1) return fail('缺少供应商范围');
-  return ok(FIXTURE.suppliers);
-}
-
-function searchGoods({ body }: GatewayRequest) {
-  if (body.erpStationNo === FIXTURE.refusedStore) return fail(FIXTURE.refusedMsg);
-  if (body.commonParamKey !== 1) return fail('commonParamKey 错误');
-  const text = typeof body.commonParam === 'string' ? body.commonParam.trim() : '';
-  if (text === '') return fail('请输入查询条件');
-  const shipper = typeof body.shipperCode === 'string' ? body.shipperCode : null;
-  const found = FIXTURE.goods
-    .filter((g) => g.goodsName.includes(text) || g.upc === text || g.goodsId === text)
-    .filter((g) => shipper === null || g.suppliers.includes(shipper))
-    .map(({ suppliers: _s, ...g }) => ({ ...g, dueInQty: null, factInQty: null, giftCount: null, isSelected: false }));
-  return ok(found);
-}
 
 function create(state: SelfCreateReceiptState, { body }: GatewayRequest) {
   if (body.erpStationNo === FIXTURE.refusedStore) return fail(FIXTURE.refusedMsg);
@@ -93,8 +72,6 @@ function upload(state: SelfCreateReceiptState, { body }: GatewayRequest) {
 
 export function handlers(state: SelfCreateReceiptState): GatewayHandlers {
   return {
-    'app/os-wms/warehouse/querySupplier': suppliers,
-    'os-wms/warehouseIn/appCreateQueryGoodsList': searchGoods,
     'app/os-wms/warehouseIn/appCreateWarehouseIn121': (request) => create(state, request),
     'import/uploadImg': (request) => upload(state, request),
   };

@@ -1,18 +1,9 @@
 import { BaseResult, post, type Answer, type RequestMap } from '@/foundation_tools/net';
-import { SearchGoodsResult, StorehouseShipperResult } from '../models/self_create_models';
+import { SearchGoodsResult } from '../models/self_create_models';
 
-/** The gateway operations of the shipper choice, the self-created receipt and the receipt photos. */
-export const SUPPLIER_PATH = 'app/os-wms/warehouse/querySupplier';
+/** The gateway operations of the self-created receipt (the supplier list is issuing's, shared by both). */
 export const CREATE_QUERY_GOODS_PATH = 'os-wms/warehouseIn/appCreateQueryGoodsList';
 export const CREATE_RECEIPT_PATH = 'app/os-wms/warehouseIn/appCreateWarehouseIn121';
-
-/** The store's suppliers; the issuing twin asks for those that may take goods without a return order. */
-export function querySuppliers(erpStationNo: string, forIssuing: boolean): Promise<Answer<StorehouseShipperResult>> {
-  const body: RequestMap = { erpStationNo, supplierStatus: 1 };
-  if (forIssuing) body.allowOutboundWithoutReturn = 1;
-  else body.noWarehouseInMark = 1;
-  return post(SUPPLIER_PATH, body, StorehouseShipperResult.fromJson);
-}
 
 /** Goods by name, barcode or code; tied to the shipper when there is one. */
 export function createQueryGoodsBody(commonParam: string, erpStationNo: string | null, shipperCode: string | null): RequestMap {

@@ -1,14 +1,6 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 
-/** One supplier of the store, as the shipper choice lists it. */
-export class StorehouseShipperListModel extends jsonModel({ supplierName: k.text, supplierCode: k.text, remarks: k.text }) {
-  /** True while this supplier is the chosen one (never in JSON). */
-  isSelected = false;
-}
-
-export class StorehouseShipperResult extends jsonModel(resultFields(k.listOf(StorehouseShipperListModel))) {}
-
 /** The shipper handed from the shipper choice to the new receipt. */
 export interface ShipperInfo {
   supplierName: string;

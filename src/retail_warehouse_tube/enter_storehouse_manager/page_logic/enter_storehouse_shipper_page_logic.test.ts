@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { SUPPLIER_PATH } from '../api/self_create_api';
+import { SUPPLIER_PATH } from '../../out_storehouse_manager';
 import { EnterStorehouseShipperState, ISSUING_RECEIVER, RECEIVING_SHIPPER } from './enter_storehouse_shipper_page_logic';
 
 let road: FixtureRoad;
 let closed: number;
+const SUPPLIERS = ['华东配送中心', '鲜丰果业有限公司', '城南仓', '百味食品厂', '华南饮料批发', '北方粮油', 'Abc食品']
+  .map((supplierName, i) => ({ supplierName, supplierCode: `SUP00${i + 1}`, remarks: null }));
+
 beforeEach(() => {
   road = new FixtureRoad();
   closed = 0;
+  road.override(SUPPLIER_PATH, ({ body }: { body: Record<string, unknown> }) =>
+    body.erpStationNo === 'ERROR' ? { code: '1', msg: '门店未开通入库', result: null } : { code: '0', msg: '', result: SUPPLIERS });
 });
 afterEach(() => road.dispose());
 

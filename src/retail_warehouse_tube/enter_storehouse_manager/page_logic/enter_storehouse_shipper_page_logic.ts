@@ -1,27 +1,9 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
-import { dismissLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import { querySuppliers } from '../api/self_create_api';
-import type { ShipperInfo, StorehouseShipperListModel } from '../models/self_create_models';
-
-/** The supplier list of a shipper (or, for issuing, receiver) choice; asked once per page. */
-export class EnterStorehouseShipperPageLogic {
-  isRequested = false;
-  resultList: StorehouseShipperListModel[] = [];
-
-  constructor(public erpStationNo = '') {}
-
-  async queryAllShipperListInfo(forIssuing: boolean, onDone: () => void = () => {}): Promise<void> {
-    this.isRequested = true;
-    const answer = await querySuppliers(this.erpStationNo, forIssuing);
-    dismissLoading();
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code === '0') this.resultList = (answer.value.result ?? []).filter((s): s is StorehouseShipperListModel => s !== null);
-    else showToast(answer.value.msg ?? '');
-    onDone();
-  }
-}
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { EnterStorehouseShipperPageLogic, type StorehouseShipperListModel } from '../../out_storehouse_manager';
+import type { ShipperInfo } from '../models/self_create_models';
 
 /** What differs between the receiving shipper page and the issuing receiver page. */
 export interface ShipperVariant {
@@ -90,7 +72,7 @@ export class EnterStorehouseShipperState extends ChangeNotifier {
 
   /** Asks for the suppliers unless that was done already. */
   start(): void {
-    if (!this.logic.isRequested) void this.logic.queryAllShipperListInfo(this.variant.forIssuing);
+    if (!this.logic.requested) void this.logic.queryAllShipperListInfo(this.variant.forIssuing, () => {});
   }
 
   get dropDownHeight(): number {

@@ -53,10 +53,10 @@ const tap = async (text: string) => {
 describe('adding goods', () => {
   it('one goods found is added at the top at once; the same goods again is refused with a toast', async () => {
     const { model, state } = make();
-    await state.handleSearchAction('6921168509256');
-    await state.handleSearchAction('G100203');
-    expect(model.goodsList.map((g) => g.skuId)).toEqual(['SKU9004', 'SKU9005']);
-    await state.handleSearchAction('6921168509256');
+    await state.handleSearchAction('6930000000099');
+    await state.handleSearchAction('800107');
+    expect(model.goodsList.map((g) => g.skuId)).toEqual(['NS7', 'NS9']);
+    await state.handleSearchAction('6930000000099');
     expect(model.goodsList).toHaveLength(2);
     expect(road.toasts().at(-1)).toBe('当前商品已存在，请勿重复添加。');
     expect(choose).not.toHaveBeenCalled();
@@ -64,11 +64,11 @@ describe('adding goods', () => {
 
   it('several goods go through the chooser with the lines; only the new ones of the choice are added', async () => {
     const { model, state } = make();
-    await state.handleSearchAction('6907992100012');
+    await state.handleSearchAction('693000000001');
     choose = vi.fn(async (_k, found) => found);
     await state.handleSearchAction('纯牛奶');
     expect(choose).toHaveBeenCalledWith('纯牛奶', expect.any(Array), model.goodsList);
-    expect(model.goodsList.map((g) => g.skuId)).toEqual(['SKU9002', 'SKU9003', 'SKU9001']);
+    expect(model.goodsList.map((g) => g.skuId)).toEqual(['NS2', 'NS3', 'NS1']);
     expect(road.toasts().at(-1)).toBe('当前商品已存在，请勿重复添加。');
     expect([model.kindCount, model.totalPrice]).toEqual(['3', '0.0000']);
   });
@@ -78,7 +78,7 @@ describe('adding goods', () => {
     ['a refused search', 'ERROR', null],
   ])('%s leaves the lines as they were', async (_name, text, toast) => {
     const { model, state } = make(undefined);
-    await state.handleSearchAction('6921168509256');
+    await state.handleSearchAction('6930000000099');
     if (toast === null) road.override(CREATE_QUERY_GOODS_PATH, { code: '1', msg: '商品查询失败', result: null });
     await state.handleSearchAction(text);
     expect(model.goodsList).toHaveLength(1);
@@ -92,8 +92,8 @@ describe('adding goods', () => {
     await state.handleSearchAction('纯牛奶');
     expect(model.goodsList).toHaveLength(MAX_GOODS_COUNT + 2);
     const asked = road.posts.length;
-    await state.handleSearchAction('6921168509256');
-    state.handleScanResult({ action: 'qjEnterScanResultAction', qjEnterScanCodeResult: '6921168509256' });
+    await state.handleSearchAction('6930000000099');
+    state.handleScanResult({ action: 'qjEnterScanResultAction', qjEnterScanCodeResult: '6930000000099' });
     await settle();
     expect(road.posts).toHaveLength(asked);
     expect(road.toasts().slice(-2)).toEqual(['为避免提交时数据量过大超时，请先提交后再进行入库', '为避免提交时数据量过大超时，请先提交后再进行入库']);
@@ -164,8 +164,9 @@ describe('submitting', () => {
   async function withLine(shipper: unknown, paperPhotos: number) {
     road.stateOf(enterStorehouse).uploadPaperDocuments = paperPhotos;
     const made = make(shipper);
-    await made.state.handleSearchAction('6921168509256');
+    await made.state.handleSearchAction('6930000000099');
     made.state.setQuantity(made.model.goodsList[0], 4);
+    made.state.setProcurePrice(made.model.goodsList[0], 24000);
     return made;
   }
 
@@ -178,7 +179,7 @@ describe('submitting', () => {
     const body = sentBody(CREATE_RECEIPT_PATH);
     expect(Object.keys(body)).toEqual(order);
     expect(body).toMatchObject(keys);
-    expect((body.productList as Array<Record<string, unknown>>)[0]).toMatchObject({ skuId: 'SKU9005', factInQty: 4, dueInQty: 4, purchasePrice: 24000 });
+    expect((body.productList as Array<Record<string, unknown>>)[0]).toMatchObject({ skuId: 'NS9', factInQty: 4, dueInQty: 4, purchasePrice: 24000 });
     expect(road.toasts().at(-1)).toBe('入库成功');
     expect(closed).toBe(1);
     expect(road.stateOf(selfCreateReceipt).created).toHaveLength(1);
