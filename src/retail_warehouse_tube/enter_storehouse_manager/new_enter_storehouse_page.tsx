@@ -6,6 +6,7 @@ import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_ba
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { SlideButtonNew, SlideDeleteBox } from '../product_loss_manager';
 import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
 import { AUTH_MODIFY_PRICE } from './models/enter_models';
@@ -21,6 +22,7 @@ export interface NewEnterStorehousePageProps {
   shipperInfo?: Readonly<Record<string, unknown>>;
 }
 
+const noMore = () => Promise.resolve();
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 function TotalLine({ label, value, unit }: { label: string; value: string; unit: string }): ReactNode {
@@ -90,32 +92,41 @@ export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: 
         onTextChanged={(t) => state.onSearchTextChanged(t)}
         callback={(type, text) => state.onSearchCallback(type, text)}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 50 }}>
-        {lines.length === 0 ? (
-          <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
-        ) : (
-          lines.map((goods, index) => (
-            <div key={goods.skuId ?? `row-${index}`} style={{ padding: '10px 10px 0' }}>
-              <SlideButtonNew
-                buttonWidth={80}
-                buttons={[<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />]}
-                child={
-                  <NewEnterGoodsCell
-                    goods={goods}
-                    canSeePrice={state.canSeePrice}
-                    canModifyPrice={canModify}
-                    maxQty={MAX_LINE_QTY}
-                    onQuantity={(v) => state.setQuantity(goods, v)}
-                    onGiftCount={(v) => state.setGiftCount(goods, v)}
-                    onPrice={(v) => state.setProcurePrice(goods, v)}
-                    onModifyStock={() => state.modifyStock(goods)}
-                    closeKeyboard={blur}
-                  />
-                }
-              />
-            </div>
-          ))
-        )}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {/* up to 150 lines with their fields: drawn near the view only */}
+        <VirtualList
+          count={lines.length}
+          itemKey={(i) => lines[i].skuId ?? `row-${i}`}
+          estimatedHeight={280}
+          onLoadMore={noMore}
+          hasMore={false}
+          footer={<div style={{ height: 60 }} />}
+          empty={<DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />}
+          renderItem={(index) => {
+            const goods = lines[index];
+            return (
+              <div style={{ padding: '10px 10px 0' }}>
+                <SlideButtonNew
+                  buttonWidth={80}
+                  buttons={[<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />]}
+                  child={
+                    <NewEnterGoodsCell
+                      goods={goods}
+                      canSeePrice={state.canSeePrice}
+                      canModifyPrice={canModify}
+                      maxQty={MAX_LINE_QTY}
+                      onQuantity={(v) => state.setQuantity(goods, v)}
+                      onGiftCount={(v) => state.setGiftCount(goods, v)}
+                      onPrice={(v) => state.setProcurePrice(goods, v)}
+                      onModifyStock={() => state.modifyStock(goods)}
+                      closeKeyboard={blur}
+                    />
+                  }
+                />
+              </div>
+            );
+          }}
+        />
       </div>
       {lines.length > 0 && (
         <div style={{ position: 'relative', marginTop: -50 }}>
