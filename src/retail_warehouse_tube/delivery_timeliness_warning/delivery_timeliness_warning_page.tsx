@@ -59,6 +59,7 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
           controller={field}
           orderTypeName={state.current.name}
           orderTypeWidth={90}
+          arrowUp={state.dropDownOpen}
           showText={time ?? ''}
           hintText="请选择"
           backgroundColor="#FFFFFF"
