@@ -132,7 +132,8 @@ test('detail: a transfer receipt receives without the paper question; "上传" h
   expect(JSON.parse(args.pageInfo)).toMatchObject({ erpStationNo: 'ERP0001', isFromBack: true, isFromNew: false, warehouseInId: 7004, pageType: 1, warehouseInType: 10 });
   expect(JSON.parse(args.requestInfo)).toMatchObject({ appFlag: 1, warehouseInId: 7004, productList: [expect.objectContaining({ id: 700401 })] });
   expect(await posts(page, RECEIVE)).toHaveLength(1);
-  await expect.poll(() => containers(page)).toEqual([]);
+  // the detail closed itself; the host opened the receipt photos with the two texts
+  await expect.poll(() => containers(page)).toEqual(['openPage://plioPage_upload_receipts']);
 });
 
 test('detail: leave prompt, goods search and closing the receipt', async ({ page }) => {

@@ -87,3 +87,20 @@ describe('fixture gateway sessions', () => {
     expect(() => new Gateway(KEY, features as GatewayFeature[]).session()).toThrow(message);
   });
 });
+
+describe('file-gateway uploads', () => {
+  const upload: GatewayFeature<null> = { createState: () => null, handlers: () => ({ 'import/known': ({ body }) => ok(body) }) };
+
+  it('answer from the feature of the path with the text fields, leave the picture out of the log, and obey the switches', () => {
+    const session = new Gateway(KEY, [upload]).session();
+    const answer = session.handleUpload('import/known', { erpStationNo: 'E1', bytes: 'AQID' }, 3, 'http://h');
+    expect(answer).toMatchObject({ kind: 'json' });
+    expect(JSON.parse((answer as { text: string }).text).result).toEqual({ erpStationNo: 'E1', filePartSize: '3', bytesLength: '4' });
+    expect(JSON.stringify(session.log)).not.toContain('AQID');
+    expect(JSON.parse((session.handleUpload('import/other', {}, 3, 'http://h') as { text: string }).text).result).toMatch(/^http:\/\/h\/uploads\/\d+\.jpg$/);
+    session.setSwitch({ functionId: 'import/known', mode: 'business', msg: '图片过大', times: 1 });
+    expect(JSON.parse((session.handleUpload('import/known', {}, 3, 'http://h') as { text: string }).text)).toMatchObject({ code: '1', msg: '图片过大' });
+    session.setSwitch({ functionId: 'import/known', mode: 'timeout' });
+    expect(session.handleUpload('import/known', {}, 3, 'http://h')).toEqual({ kind: 'timeout' });
+  });
+});

@@ -152,24 +152,7 @@ export class GatewaySession {
     this.log.push({ functionId, body, form, signatureOk });
 
     const entry = this.takeSwitch(functionId);
-    if (entry) {
-      switch (entry.mode) {
-        case 'timeout':
-          return { kind: 'timeout' };
-        case 'offline':
-          return { kind: 'offline' };
-        case 'status':
-          return { kind: 'raw', status: entry.status ?? 500, text: 'gateway switch' };
-        case 'notJson':
-          return { kind: 'raw', status: 200, text: '<html>not json</html>' };
-        case 'login':
-          return this.json({ code: entry.code ?? '-99', msg: entry.msg ?? '登录已失效', detail: 'login expired' });
-        case 'business':
-          return this.json(fail(entry.msg ?? '业务异常', entry.code ?? '1'));
-        case 'result':
-          return this.json(ok(entry.result ?? null));
-      }
-    }
+    if (entry) return this.switched(entry);
     if (!signatureOk) return this.json(fail('签名校验失败', '-2'));
     const handler = this.handlers.get(functionId);
     if (!handler) return this.json(fail(`未知的 functionId: ${functionId}`, '-3'));
@@ -177,6 +160,46 @@ export class GatewaySession {
       return this.json(handler({ functionId, body, form }));
     } catch (error) {
       return this.json(fail(error instanceof Error ? error.message : String(error), '-5'));
+    }
+  }
+
+  /**
+   * Answers one multipart upload of the file gateway: its text fields are the body (the picture itself is
+   * not logged, only its size). The switches apply as for form posts; a path no feature answers stores the
+   * picture under a made-up address.
+   */
+  handleUpload(functionId: string, fields: Record<string, string>, fileSize: number, origin: string): GatewayOutcome {
+    const { bytes, ...rest } = fields;
+    const body: JsonMap = { ...rest, filePartSize: String(fileSize), bytesLength: String(bytes?.length ?? 0) };
+    this.log.push({ functionId, body, form: { size: String(fileSize) }, signatureOk: true });
+    const entry = this.takeSwitch(functionId);
+    if (entry) return this.switched(entry);
+    const handler = this.handlers.get(functionId);
+    if (!handler) return this.json(ok(`${origin}/uploads/${this.log.length}.jpg`));
+    try {
+      return this.json(handler({ functionId, body, form: {} }));
+    } catch (error) {
+      return this.json(fail(error instanceof Error ? error.message : String(error), '-5'));
+    }
+  }
+
+  /** The answer a switch puts in place of the feature's. */
+  private switched(entry: GatewaySwitch): GatewayOutcome {
+    switch (entry.mode) {
+      case 'timeout':
+        return { kind: 'timeout' };
+      case 'offline':
+        return { kind: 'offline' };
+      case 'status':
+        return { kind: 'raw', status: entry.status ?? 500, text: 'gateway switch' };
+      case 'notJson':
+        return { kind: 'raw', status: 200, text: '<html>not json</html>' };
+      case 'login':
+        return this.json({ code: entry.code ?? '-99', msg: entry.msg ?? '登录已失效', detail: 'login expired' });
+      case 'business':
+        return this.json(fail(entry.msg ?? '业务异常', entry.code ?? '1'));
+      case 'result':
+        return this.json(ok(entry.result ?? null));
     }
   }
 

@@ -228,6 +228,32 @@ function routeArgs(rule: string | Record<string, unknown> | undefined, args: unk
   return { [name]: args };
 }
 
+/** The pictures the host's pickers "took", by path, as Base64 JPEG. */
+const pictureFiles = new Map<string, string>();
+
+/** Draws a small picture of a paper receipt and keeps it under a new path. */
+let pictureCount = 0;
+async function drawPicture(): Promise<string> {
+  pictureCount += 1;
+  const n = pictureCount;
+  const canvas = document.createElement('canvas');
+  canvas.width = 320;
+  canvas.height = 240;
+  const g = canvas.getContext('2d')!;
+  g.fillStyle = `hsl(${(n * 47) % 360}, 60%, 85%)`;
+  g.fillRect(0, 0, 320, 240);
+  g.fillStyle = '#333';
+  g.font = '28px sans-serif';
+  g.fillText(`单据 ${n}`, 110, 130);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
+  const bytes = new Uint8Array(await (blob ?? new Blob()).arrayBuffer());
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  const path = `/storage/devhost/picked/receipt_${n}.jpg`;
+  pictureFiles.set(path, btoa(binary));
+  return path;
+}
+
 async function onInvoke(message: JsonMap): Promise<void> {
   const channel = String(message.channel);
   const key = channel.startsWith(`${prefix}/`) ? channel.slice(prefix.length + 1) : channel;
@@ -388,6 +414,42 @@ async function onInvoke(message: JsonMap): Promise<void> {
     const a = isJsonMap(args) ? args : {};
     pendingScans.push({ event: key, kindKey: 'scanAction', action: typeof a.scanAction === 'string' ? a.scanAction : '', key: 'scanCodeInfo' });
     reply(id, null);
+    return;
+  }
+  // the overdue receipts ask for a date range; the host answers with an event on the asking channel
+  // (a set answer is sent as it stands, else the last seven days)
+  if (key === 'channelRetailEnterHouse' && method === 'showDatePickerDialog') {
+    reply(id, null);
+    const set = answerOf(key, method);
+    const day = (back: number) => new Date(Date.now() - back * 86400000).toISOString().slice(0, 10);
+    const action = isJsonMap(args) ? args.action : null;
+    window.devHost.sendEvent(key, set.known && isJsonMap(set.value) ? set.value : { action, beginTime: `${day(6)} 00:00:00`, endTime: `${day(0)} 23:59:59` });
+    return;
+  }
+  // the picture pickers: the host "takes" pictures (drawn here) and reports their paths as an event; a set
+  // answer is the number of pictures the gallery returns (default: as many as allowed, at most 2)
+  if (key === 'channelUploadReceipts' && (method === 'selectPhotoFromNative' || method === 'selectCameraFromNative')) {
+    reply(id, null);
+    const set = answerOf(key, method);
+    const allowed = isJsonMap(args) && typeof args.maxCount === 'number' ? args.maxCount : 1;
+    const count = set.known && typeof set.value === 'number' ? set.value : method === 'selectCameraFromNative' ? 1 : Math.min(allowed, 2);
+    const paths = await Promise.all(Array.from({ length: count }, () => drawPicture()));
+    window.devHost.sendEvent(key, { selectImgResult: paths });
+    return;
+  }
+  // camera and gallery permissions are granted by an event on the host-information channel
+  if (key === 'common_info' && method === 'checkSystemPermission') {
+    reply(id, null);
+    const set = answerOf(key, method);
+    if (!(set.known && set.value === false)) window.devHost.sendEvent('common_info', { action: 'checkPermission', permissionType: isJsonMap(args) ? args.permissionType : null });
+    return;
+  }
+  // a picked file is read back by its path
+  if (key === 'host_file' && method === 'readFile') {
+    const path = isJsonMap(args) ? String(args.path) : '';
+    const base64 = pictureFiles.get(path);
+    if (base64 === undefined) replyError(id, 'FILE', `no file ${path}`);
+    else reply(id, { base64 });
     return;
   }
   // the aggregate-bill scans answer at once; the code comes back as an event of their channel

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
-import { Gateway, type GatewaySwitch } from '../gateway/gateway';
+import { Gateway, type GatewayOutcome, type GatewaySwitch } from '../gateway/gateway';
 import { FEATURES } from '../gateway/registry';
 import { SESSION_HEADER, isSessionId } from '../gateway/session_id';
 import { stringifyJson } from '../../src/foundation_tools/json/lossless';
@@ -85,6 +85,19 @@ async function startWebAppServer(host: string, port: number): Promise<{ server: 
   return { server, origin: `http://${host}:${actual}` };
 }
 
+/** Sends a gateway outcome: a time-out never answers (the caller's time-out ends it), offline drops the connection. */
+function answerOutcome(req: IncomingMessage, res: ServerResponse, outcome: GatewayOutcome): void {
+  if (outcome.kind === 'timeout') {
+    setTimeout(() => res.destroy(), 60000).unref();
+    return;
+  }
+  if (outcome.kind === 'offline') {
+    req.socket.destroy();
+    return;
+  }
+  send(res, outcome.status, outcome.kind === 'json' ? 'application/json; charset=utf-8' : 'text/html', outcome.text);
+}
+
 export async function startDevHost(options: { port: number; host?: string; distDir?: string }): Promise<DevHostServer> {
   const host = options.host ?? '127.0.0.1';
   const distDir = resolve(options.distDir ?? join(import.meta.dirname, '../../dist'));
@@ -110,23 +123,24 @@ export async function startDevHost(options: { port: number; host?: string; distD
 
     if (req.method === 'POST' && path === '/gw') {
       const form = Object.fromEntries(new URLSearchParams((await readBody(req)).toString('utf8')));
-      const outcome = session().handleForm(form);
-      if (outcome.kind === 'timeout') {
-        // never answers; the caller's time-out ends the exchange
-        setTimeout(() => res.destroy(), 60000).unref();
-        return;
-      }
-      if (outcome.kind === 'offline') {
-        req.socket.destroy();
-        return;
-      }
-      send(res, outcome.status, outcome.kind === 'json' ? 'application/json; charset=utf-8' : 'text/html', outcome.text);
+      answerOutcome(req, res, session().handleForm(form));
       return;
     }
     if (req.method === 'POST' && path.startsWith('/file/')) {
       const body = await readBody(req);
-      session().log.push({ functionId: path.slice('/file/'.length), body: {}, form: { size: String(body.length) }, signatureOk: true });
-      sendJson(res, { code: '0', msg: '成功', result: `${origin}/uploads/${Date.now()}.jpg` });
+      // the multipart form's text fields go to the session's upload answer, the file part only by its size
+      const fields: Record<string, string> = {};
+      let fileSize = 0;
+      try {
+        const form = await new Response(new Uint8Array(body), { headers: { 'content-type': String(req.headers['content-type'] ?? '') } }).formData();
+        for (const [name, value] of form.entries()) {
+          if (typeof value === 'string') fields[name] = value;
+          else fileSize = value.size;
+        }
+      } catch {
+        fileSize = body.length;
+      }
+      answerOutcome(req, res, session().handleUpload(path.slice('/file/'.length), fields, fileSize, origin));
       return;
     }
     if (req.method === 'GET' && path === '/__host/profile') {

@@ -43,6 +43,17 @@ export class FixtureRoad {
     this.session = this.gateway.session();
     this.recording = new RecordingHost(hostAnswers);
     this.recording.respond = (request) => {
+      if (request.multipart) {
+        // an upload of the file gateway: the path after the file base address names the operation
+        const functionId = request.url.replace(/^https?:\/\/[^/]+\/upload\//, '');
+        if (this.transportFailures.has(functionId)) return { ok: true, status: 502, body: 'bad gateway' };
+        const fields = Object.fromEntries(request.multipart.fields);
+        const size = request.multipart.file?.base64 ? Math.floor((request.multipart.file.base64.length * 3) / 4) : 0;
+        const outcome = this.session.handleUpload(functionId, fields, size, 'https://file.example.test');
+        if (outcome.kind === 'timeout') return { ok: false, error: { code: 'TIMEOUT', message: 'time-out' } };
+        if (outcome.kind === 'offline') return { ok: false, error: { code: 'CONNECT', message: 'offline' } };
+        return { ok: true, status: outcome.status, body: outcome.text };
+      }
       const form = Object.fromEntries(request.form ?? []);
       if (this.transportFailures.has(form.functionId)) return { ok: true, status: 502, body: 'bad gateway' };
       const outcome = this.session.handleForm(form);
@@ -85,6 +96,10 @@ export class FixtureRoad {
   /** Every post that reached the gateway, oldest first. */
   get posts(): Posted[] {
     return this.recording.http.map((request) => {
+      if (request.multipart) {
+        const { bytes: _bytes, ...fields } = Object.fromEntries(request.multipart.fields);
+        return { functionId: request.url.replace(/^https?:\/\/[^/]+\/upload\//, ''), body: fields };
+      }
       const form = Object.fromEntries(request.form ?? []);
       return { functionId: form.functionId, body: parseJson(form.body) as Record<string, unknown> };
     });

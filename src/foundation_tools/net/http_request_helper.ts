@@ -34,6 +34,16 @@ function base64OfBytes(list: unknown[]): string {
   return btoa(binary);
 }
 
+/** Picture data of an upload body (the bytes and their Base64 text) replaced by its size, for the log. */
+export function withoutPictureData(body: RequestMap): RequestMap {
+  const copy: RequestMap = { ...body };
+  for (const key of ['imgUtf8List', 'bytes'] as const) {
+    const value = copy[key];
+    if (Array.isArray(value) || typeof value === 'string') copy[key] = `<${value.length} ${Array.isArray(value) ? 'bytes' : 'characters'}>`;
+  }
+  return copy;
+}
+
 /** The multipart form of an upload: the caller's body entries as text parts, and the part "file". */
 export function multipartOf(callerBody: RequestMap): NonNullable<HostHttpRequest['multipart']> {
   const copy: RequestMap = { ...callerBody };
@@ -106,8 +116,9 @@ export class HttpRequestHelper {
     putIfAbsent(form, 'signKey', StringUtils.generateMd5(bodyJson + signKey));
     putIfAbsent(form, 'functionId', request.functionId);
 
+    const loggedForm = request.isFormData ? { ...form, body: stringifyJson(withoutPictureData(body)) } : form;
     Log.debuglog(
-      requestLogText({ url: target.url, method: RequestType.POST, functionId: request.functionId, headers: target.headers, form }),
+      requestLogText({ url: target.url, method: RequestType.POST, functionId: request.functionId, headers: target.headers, form: loggedForm }),
     );
 
     const hostRequest: HostHttpRequest = {
@@ -126,7 +137,7 @@ export class HttpRequestHelper {
       loginOut: (info) => NetToolCommonInfoPlugin.loginOut(info),
       debug: (line) => Log.debuglog(line),
       responseLog: (status, answer) =>
-        Log.debuglog(responseLogText({ status, answer, url: target.url, headers: target.headers, body: form.body })),
+        Log.debuglog(responseLogText({ status, answer, url: target.url, headers: target.headers, body: loggedForm.body })),
     };
     return { request: hostRequest, hooks };
   }

@@ -1,11 +1,111 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import filterIcon from '@/assets/images/ic_filter.png';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import { CheckSeachHeaderPage, HEADER_TEXT_TAP } from '../common/check_seach_header_page';
+import { PagedListView } from '../common/paged_list_view';
+import { DeliveryTimelinessWarningState } from './page_logic/delivery_warning_page_logic';
+import { WarningListCell } from './widget/warning_list_cell';
+import { showWarningFilterSheet } from './widget/warning_filter_sheet';
 
 export interface DeliveryTimelinessWarningPageProps {
   erpStationNo?: string;
 }
 
-/** The overdue receipts page. Not built yet: it shows its title and a notice. */
-export function DeliveryTimelinessWarningPage(_props: DeliveryTimelinessWarningPageProps): ReactNode {
-  return <NotBuiltPage title="DeliveryTimelinessWarningPage" />;
+/** The overdue receipts ("收货超时待处理"): purchase and transfer tabs with counts, a time window, filters, and reporting. */
+export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimelinessWarningPageProps): ReactNode {
+  const [created] = useState(() => new DeliveryTimelinessWarningState(erpStationNo ?? ''));
+  const state = useNotifier(created);
+  const logic = useNotifier(state.logic);
+  const [tabs] = useState(() => new TabController(2));
+  const [field] = useState(() => new TextEditingController());
+  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    const onTab = () => {
+      if (!tabs.indexIsChanging) state.onTabChanged(tabs.index);
+    };
+    tabs.addListener(onTab);
+    return () => tabs.removeListener(onTab);
+  }, [state, tabs]);
+  usePageVisibility(() => state.onPageShow());
+
+  const openFilter = () =>
+    VQClickUtils.forbidRepeatClick(() => void showWarningFilterSheet(state.selectedFilters).then((chosen) => (chosen ? state.confirmFilters(chosen) : undefined)));
+  const filterAction = (
+    <span key="filter" role="button" aria-label="筛选" onClick={openFilter} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+      <img src={filterIcon} alt="" width={18} height={18} />
+      <span style={{ fontSize: 10, color: '#666666' }}>筛选</span>
+    </span>
+  );
+  const time = state.timeText;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('收货超时待处理', { actions: [filterAction] })}
+      <div style={{ height: 50, display: 'flex', background: '#FFFFFF', flexShrink: 0 }}>
+        <CheckSeachHeaderPage
+          onOrderTypeTap={() => state.toggleDropDown()}
+          placeholder=""
+          onlyShowText
+          onSearch={(code) => (code === HEADER_TEXT_TAP ? state.askTimeWindow() : undefined)}
+          orderType={state.current.timeKey}
+          controller={field}
+          orderTypeName={state.current.name}
+          orderTypeWidth={90}
+          arrowUp={state.dropDownOpen}
+          showText={time ?? ''}
+          hintText="请选择"
+          backgroundColor="#FFFFFF"
+        />
+      </div>
+      <div style={{ background: '#FFFFFF', flexShrink: 0 }}>
+        <VQTabBar
+          tabs={[0, 1].map((i) => <span key={i}>{state.tabTitle(i)}</span>)}
+          controller={tabs}
+          indicatorSize="label"
+          indicatorColor={0xff1d81fc}
+          indicatorWeight={3}
+          labelStyle={CommonStyle.selectedTabStyle()}
+          unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <PagedListView
+          rows={logic.resultList}
+          keyOf={(row, i) => `${String(row.warehouseInId)}#${i}`}
+          estimatedHeight={150}
+          refreshController={logic.refreshController}
+          noMore={logic.paged.noMore}
+          onRefresh={() => logic.reload()}
+          onLoadMore={() => logic.loadMore()}
+          renderRow={(row) => (
+            <WarningListCell
+              model={row}
+              onOpen={() => VQClickUtils.forbidRepeatClick(() => logic.openReceipt(row))}
+              onReport={() => VQClickUtils.forbidRepeatClick(() => void logic.reportOrderState(row.warehouseInId))}
+            />
+          )}
+        />
+        {state.dropDownOpen && (
+          <div style={{ position: 'absolute', inset: 0, zIndex: 3, background: 'rgba(0,0,0,0.098)' }} onClick={() => state.toggleDropDown()}>
+            <div role="listbox" aria-label="时间条件" style={{ background: '#FFFFFF', height: 43 * state.conditions.length }} onClick={(e) => e.stopPropagation()}>
+              {state.conditions.map((c) => (
+                <div key={c.timeKey} role="option" aria-selected={c.isSelected} onClick={() => state.chooseCondition(c)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', cursor: 'pointer' }}>
+                  <span style={{ fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>{c.name}</span>
+                  {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
+                </div>
+              ))}
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,12 +1,114 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import addImage from '@/assets/images/icon_add_image.png';
+import goodsDefault from '@/assets/images/ic_goods_default.png';
+import failImage from '@/assets/images/icon_fail.png';
+import closeIcon from '@/assets/images/icon_goods_loss_close.png';
+import type { PictureSource } from '../inspection_store';
+import { cellCount, EnterUploadReceiptsState, type TempImgModel } from './page_logic/upload_receipts_page_logic';
 
 export interface EnterUploadReceiptsPageProps {
   pageInfo?: string;
   requestInfo?: string;
 }
 
-/** The receipt photos page. Not built yet: it shows its title and a notice. */
-export function EnterUploadReceiptsPage(_props: EnterUploadReceiptsPageProps): ReactNode {
-  return <NotBuiltPage title="EnterUploadReceiptsPage" />;
+const CELL = 80;
+
+/** The iOS in-page camera: a file input that opens the camera; resolves with the picture's bytes. */
+function takeIosPicture(): Promise<Uint8Array | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.capture = 'environment';
+    input.onchange = () => {
+      const file = input.files?.[0];
+      if (!file) resolve(null);
+      else void file.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), () => resolve(null));
+    };
+    input.click();
+  });
+}
+
+const thumbnailOf = (bytes: Uint8Array) => URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
+
+/** The "相机"/"本地图片" sheet; resolves with the chosen source, or null. */
+function chooseSource(): Promise<PictureSource | null> {
+  const handle = showModal<PictureSource>(
+    (h) => (
+      <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+        {([[1, '相机'], [2, '本地图片']] as const).map(([source, label], i) => (
+          <span key={source} role="button" onClick={() => h.close(source)} style={{ height: 64, lineHeight: '64px', textAlign: 'center', fontSize: 16, color: '#333333', borderTop: i > 0 ? '1px solid #EEEEEE' : 'none', cursor: 'pointer' }}>
+            {label}
+          </span>
+        ))}
+      </div>
+    ),
+    { position: 'bottom', dismissOnMask: true, sheetHeight: 129 },
+  );
+  return handle.result.then((r) => r ?? null);
+}
+
+function PictureCell({ entry, onRetry, onRemove }: { entry: TempImgModel; onRetry: () => void; onRemove: () => void }): ReactNode {
+  const src = entry.uploadStatus === 1 ? (entry.thumbnail ?? goodsDefault) : entry.uploadStatus === 2 ? failImage : goodsDefault;
+  const label = entry.uploadStatus === 1 ? '已上传' : entry.uploadStatus === 2 ? '上传失败，点击重试' : '上传中';
+  return (
+    <div style={{ position: 'relative', width: CELL, height: CELL }}>
+      <img src={src} alt={label} width={CELL} height={CELL} onClick={entry.uploadStatus === 2 ? onRetry : undefined} style={{ objectFit: 'cover', borderRadius: 4, cursor: entry.uploadStatus === 2 ? 'pointer' : 'default' }} />
+      <img src={closeIcon} alt="删除图片" role="button" width={16} height={16} onClick={onRemove} style={{ position: 'absolute', top: 4, right: 4, cursor: 'pointer' }} />
+    </div>
+  );
+}
+
+/** The receipt photos ("采购纸质单据"): up to 10 pictures of the paper receipt, uploaded at once, then the receipt is sent with them. */
+export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadReceiptsPageProps): ReactNode {
+  const [created] = useState(() => new EnterUploadReceiptsState(pageInfo, requestInfo, { closePage: () => void VQHybirdRouter.close(), takeIosPicture, thumbnailOf }));
+  const state = useNotifier(created);
+  useEffect(() => state.start(), [state]);
+  useBackInterceptor(() => {
+    state.leave();
+    return true;
+  });
+  const n = state.entries.length;
+  const cells = cellCount(n);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('采购纸质单据', { leadingAction: () => state.leave() })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ background: '#FFFFFF', padding: 12 }}>
+          <div style={{ color: '#1D81FC', fontSize: 14, marginBottom: 12 }}>最多可上传10张单据</div>
+          <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${CELL}px)`, gap: 5, columnGap: 20 }}>
+            {Array.from({ length: cells }, (_, i) =>
+              i >= n ? (
+                <img
+                  key="add"
+                  src={addImage}
+                  alt="添加图片"
+                  role="button"
+                  width={CELL}
+                  height={CELL}
+                  style={{ cursor: 'pointer' }}
+                  onClick={() => void chooseSource().then((source) => (source ? state.pick(source) : undefined))}
+                />
+              ) : (
+                <PictureCell key={i} entry={state.entries[i]} onRetry={() => void state.retry(state.entries[i])} onRemove={() => state.remove(i)} />
+              ),
+            )}
+          </div>
+        </div>
+      </div>
+      <span
+        role="button"
+        onClick={() => void state.submit()}
+        style={{ height: 60, lineHeight: '60px', textAlign: 'center', color: '#FFFFFF', fontSize: 16, flex: 'none', cursor: 'pointer', background: n === 0 ? 'linear-gradient(90deg, #CCCCCC, #AAAAAA)' : 'linear-gradient(90deg, #5FB1FF, #1D81FC)' }}
+      >
+        提交
+      </span>
+    </div>
+  );
 }

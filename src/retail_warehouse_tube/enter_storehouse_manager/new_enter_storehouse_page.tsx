@@ -1,5 +1,20 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import { SlideButtonNew, SlideDeleteBox } from '../product_loss_manager';
+import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { AUTH_MODIFY_PRICE } from './models/enter_models';
+import { MAX_LINE_QTY, NewEnterStorehouseState } from './page_logic/new_enter_storehouse_state';
+import { NewEnterStorehousePageModel } from './page_model/new_enter_storehouse_page_model';
+import { GoodsLinesBottomBar } from './widget/goods_lines_bottom_bar';
+import { NewEnterGoodsCell } from './widget/new_enter_goods_cell';
+import { showMultiProductMultiSelectDialog } from './widget/multi_product_multi_select_dialog';
 
 export interface NewEnterStorehousePageProps {
   erpStationNo?: string;
@@ -7,7 +22,117 @@ export interface NewEnterStorehousePageProps {
   shipperInfo?: Readonly<Record<string, unknown>>;
 }
 
-/** The new self-created receipt page. Not built yet: it shows its title and a notice. */
-export function NewEnterStorehousePage(_props: NewEnterStorehousePageProps): ReactNode {
-  return <NotBuiltPage title="NewEnterStorehousePage" />;
+const noMore = () => Promise.resolve();
+const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
+
+function TotalLine({ label, value, unit }: { label: string; value: string; unit: string }): ReactNode {
+  return (
+    <div style={{ fontSize: 14, color: '#333333', lineHeight: 1.6 }}>
+      {label}
+      <span style={{ color: '#FF5757' }}>{value}</span>
+      {unit}
+    </div>
+  );
+}
+
+/** The "确认入库" dialog with the receipt's totals; true for "确认". */
+function confirmTotals(kindCount: string, goodsCount: string, giftCount: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const dialog = showIosStyleDialog({
+      titleText: '确认入库',
+      customView: (
+        <div style={{ paddingTop: 10 }}>
+          <TotalLine label="本次入库商品种类：" value={kindCount} unit="种" />
+          <TotalLine label="商品数量：" value={goodsCount} unit="个" />
+          <TotalLine label="赠品数量：" value={giftCount} unit="个" />
+        </div>
+      ),
+      leftText: '取消',
+      rightText: '确认',
+      cancelCallBack: () => resolve(false),
+      okCallBack: () => resolve(true),
+    });
+    void dialog.result.then(() => resolve(false));
+  });
+}
+
+/** The new self-created receipt ("新建入库单"): goods by search, scan or chooser, their quantities and prices, and the submission. */
+export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: NewEnterStorehousePageProps): ReactNode {
+  const model = usePageModel(NewEnterStorehousePageModel);
+  const [created] = useState(
+    () =>
+      new NewEnterStorehouseState(model, erpStationNo ?? '', authList ?? [], shipperInfo, {
+        closePage: () => void VQHybirdRouter.close(),
+        closeKeyboard: blur,
+        chooseGoods: showMultiProductMultiSelectDialog,
+        confirmTotals,
+      }),
+  );
+  const state = useNotifier(created);
+  useNotifier(model);
+  useEffect(() => state.start(), [state]);
+  useBackInterceptor(() => {
+    void state.handleClosePage();
+    return true;
+  });
+  const lines = model.goodsList;
+  const canModify = model.logic.isHaveAuthFromCode(AUTH_MODIFY_PRICE);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('新建入库单', { leadingAction: () => void state.handleClosePage() })}
+      {state.shipper && (
+        <div style={{ background: '#E2EFFF', color: '#3875F6', fontSize: 14, padding: '8px 12px', flex: 'none' }}>{`发货方: ${state.shipper.supplierName}`}</div>
+      )}
+      <CommonSearchWithScanWidget
+        text={state.searchText}
+        hint="商品名称/条形码/商品编码"
+        buttonText="搜索"
+        emptyToast="请输入商品名称/条形码/商品编码"
+        onTextChanged={(t) => state.onSearchTextChanged(t)}
+        callback={(type, text) => state.onSearchCallback(type, text)}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {/* up to 150 lines with their fields: drawn near the view only */}
+        <VirtualList
+          count={lines.length}
+          itemKey={(i) => lines[i].skuId ?? `row-${i}`}
+          estimatedHeight={280}
+          onLoadMore={noMore}
+          hasMore={false}
+          footer={<div style={{ height: 60 }} />}
+          empty={<DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />}
+          renderItem={(index) => {
+            const goods = lines[index];
+            return (
+              <div style={{ padding: '10px 10px 0' }}>
+                <SlideButtonNew
+                  buttonWidth={80}
+                  buttons={[<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />]}
+                  child={
+                    <NewEnterGoodsCell
+                      goods={goods}
+                      canSeePrice={state.canSeePrice}
+                      canModifyPrice={canModify}
+                      maxQty={MAX_LINE_QTY}
+                      onQuantity={(v) => state.setQuantity(goods, v)}
+                      onGiftCount={(v) => state.setGiftCount(goods, v)}
+                      onPrice={(v) => state.setProcurePrice(goods, v)}
+                      onModifyStock={() => state.modifyStock(goods)}
+                      closeKeyboard={blur}
+                    />
+                  }
+                />
+              </div>
+            );
+          }}
+        />
+      </div>
+      {lines.length > 0 && (
+        <div style={{ position: 'relative', marginTop: -50 }}>
+          <GoodsLinesBottomBar label="已选" count={model.kindCount} total={model.totalPrice} showTotal={state.canSeePrice} onConfirm={() => void state.confirmEnter()} />
+        </div>
+      )}
+    </div>
+  );
 }

@@ -55,7 +55,8 @@ async function sendOrUpload(ctx: ReceiveContext): Promise<{ result: unknown } | 
       if (choice === null) return null;
       if (choice === 'right') {
         await delay(300);
-        await new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('uploadRecipts', uploadReceiptsArgs(ctx));
+        // not awaited: the host opens the photos page, and this page must close itself first
+        void new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('uploadRecipts', uploadReceiptsArgs(ctx));
         ctx.closePage();
         return null;
       }

@@ -1,0 +1,252 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { stringifyJson } from '@/foundation_tools/json/lossless';
+import { delay } from '@/foundation_tools/utils/delay';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { isAndroid, isIOS } from '@/foundation_tools/utils/platform';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { AUTH_PURCHASE_PRICE } from '../models/enter_models';
+import { shipperInfoOf, type SearchGoods, type ShipperInfo } from '../models/self_create_models';
+import type { NewEnterStorehousePageModel } from '../page_model/new_enter_storehouse_page_model';
+import { CHANNEL_GOODS_CHECK_HOME, CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
+import { askDialog } from './receive_flow';
+import { UploadReceiptsPageLogic } from './upload_receipts_page_logic';
+
+export const MAX_GOODS_COUNT = 150;
+export const MAX_LINE_QTY = 99999;
+
+/** The code of a host scan event meant for this page, or null. */
+export function newReceiptScanCode(map: unknown): string | null {
+  if (!map || typeof map !== 'object' || Array.isArray(map)) return null;
+  const event = map as Record<string, unknown>;
+  if ('action' in event) {
+    return event.action === 'qjEnterScanResultAction' && typeof event.qjEnterScanCodeResult === 'string' && event.qjEnterScanCodeResult !== '' ? event.qjEnterScanCodeResult : null;
+  }
+  return typeof event.code === 'string' && event.code !== '' && event.type === '3' ? event.code : null;
+}
+
+/** What the page needs of its surroundings: closing itself and asking the user. */
+export interface NewReceiptHost {
+  closePage: () => void;
+  closeKeyboard: () => void;
+  chooseGoods: (keyword: string, found: SearchGoods[], lines: readonly SearchGoods[]) => Promise<SearchGoods[] | null>;
+  /** The "确认入库" dialog with the three totals; true for "确认". */
+  confirmTotals: (kindCount: string, goodsCount: string, giftCount: string) => Promise<boolean>;
+}
+
+/**
+ * The new self-created receipt's state: search and scans, adding lines without duplicates, the line edits,
+ * deleting, the submission (directly or through the receipt photos) and leaving.
+ */
+export class NewEnterStorehouseState extends ChangeNotifier {
+  readonly channel = new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE);
+  readonly uploadLogic = new UploadReceiptsPageLogic();
+  readonly shipper: ShipperInfo | null;
+  /** The search field's text; a scanned code replaces it. */
+  searchText = '';
+  private readonly flows = new InFlight();
+
+  constructor(
+    readonly model: NewEnterStorehousePageModel,
+    readonly erpStationNo: string,
+    readonly authList: readonly unknown[],
+    readonly shipperInfoArg: unknown,
+    private readonly host: NewReceiptHost,
+  ) {
+    super();
+    this.shipper = shipperInfoOf(shipperInfoArg);
+    model.erpStationNo = erpStationNo;
+    model.authList = authList;
+  }
+
+  get hasShipper(): boolean {
+    return this.shipper !== null;
+  }
+
+  get canSeePrice(): boolean {
+    return this.model.logic.isHaveAuthFromCode(AUTH_PURCHASE_PRICE);
+  }
+
+  /** Listens to scans and storage-cell changes; returns the removal of both listeners. */
+  start(): () => void {
+    const offScan = this.channel.onEvent((map) => this.handleScanResult(map));
+    const offCells = new PageChannel(CHANNEL_GOODS_CHECK_HOME).onEvent((map) => this.handleMessage(map));
+    return () => {
+      offScan();
+      offCells();
+    };
+  }
+
+  handleScanResult(map: unknown): void {
+    const code = newReceiptScanCode(map);
+    if (code === null) return;
+    this.searchText = code;
+    this.notifyListeners();
+    void this.handleSearchAction(code);
+  }
+
+  onSearchTextChanged(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  /** The search row: 0 emptied, 1 search, 2 scan icon. */
+  onSearchCallback(type: number, text: string): void {
+    if (type === 1 && text !== '') void this.handleSearchAction(text);
+    if (type === 2) void this.channel.invoke('newEnterStorehouseScan');
+    if (type !== 0) this.host.closeKeyboard();
+    this.notifyListeners();
+  }
+
+  /** Refused at 150 lines; else searches (tied to the shipper) and adds what was found or chosen. */
+  async handleSearchAction(text: string): Promise<void> {
+    if (this.model.goodsList.length >= MAX_GOODS_COUNT) {
+      showToast('为避免提交时数据量过大超时，请先提交后再进行入库');
+      return;
+    }
+    if (this.shipper) this.model.shipperCode = this.shipper.supplierCode;
+    const outcome = await this.model.logic.searchGoodsList(text);
+    if (outcome.kind === 'none') return;
+    if (outcome.goods.length === 1) {
+      this.handleEnterStorehouseGoodsInfo(outcome.goods);
+      return;
+    }
+    const chosen = await this.host.chooseGoods(text, outcome.goods, this.model.goodsList);
+    if (chosen) this.handleEnterStorehouseGoodsInfo(chosen);
+  }
+
+  /** Adds goods at the top, dropping those already on the receipt (with a toast). */
+  handleEnterStorehouseGoodsInfo(incoming: readonly SearchGoods[] | null): void {
+    if (!incoming) return;
+    const lines = this.model.goodsList;
+    if (lines.length === 0) lines.push(...incoming);
+    else {
+      const known = new Set(lines.map((l) => l.skuId));
+      const fresh = incoming.filter((g) => !known.has(g.skuId));
+      if (fresh.length < incoming.length) showToast('当前商品已存在，请勿重复添加。');
+      lines.unshift(...fresh);
+    }
+    this.notifyProductListUpdate();
+  }
+
+  notifyProductListUpdate(): void {
+    this.model.logic.updateGoodsKindPrice();
+    this.model.refresh();
+    this.notifyListeners();
+  }
+
+  setQuantity(line: SearchGoods, value: number): void {
+    line.dueInQty = value;
+    line.factInQty = value;
+    this.notifyProductListUpdate();
+  }
+
+  setGiftCount(line: SearchGoods, value: number): void {
+    line.giftCount = value;
+    this.notifyProductListUpdate();
+  }
+
+  /** The price field: the amount in ten-thousandths, or null when emptied. */
+  setProcurePrice(line: SearchGoods, value: number | null): void {
+    line.procurePrice = value;
+    this.notifyProductListUpdate();
+  }
+
+  deleteLine(index: number): void {
+    this.host.closeKeyboard();
+    if (index < 0 || index >= this.model.goodsList.length) return;
+    this.model.goodsList.splice(index, 1);
+    this.notifyProductListUpdate();
+  }
+
+  modifyStock(line: SearchGoods): void {
+    void this.channel.invoke('openModifyStockPage', { goodsId: line.goodsId ?? '', storageType: 3, erpStationNo: this.erpStationNo });
+    this.host.closeKeyboard();
+  }
+
+  /** The host's new storage cells of a goods. */
+  handleMessage(map: unknown): void {
+    if (!map || typeof map !== 'object' || (map as Record<string, unknown>).action !== 'updateCheckStockAction') return;
+    const event = map as Record<string, unknown>;
+    const goodsId = typeof event.goodsId === 'string' ? event.goodsId : '';
+    const cells = Array.isArray(event.cellCodeList) ? event.cellCodeList : [];
+    let changed = false;
+    for (const line of this.model.goodsList) {
+      if ((line.goodsId ?? '') !== goodsId) continue;
+      line.cellCodeList = cells.slice();
+      changed = true;
+    }
+    if (changed) {
+      this.model.refresh();
+      this.notifyListeners();
+    }
+  }
+
+  /** "确认入库": price check, the totals dialog, then the paper-receipt question; one flow at a time. */
+  confirmEnter(): Promise<void | null> {
+    return this.flows.run('submit', async () => {
+      this.host.closeKeyboard();
+      if (this.canSeePrice && this.model.logic.checkProcurePriceEmpty()) {
+        showToast('采购价格不能为空');
+        return;
+      }
+      const m = this.model;
+      if (!(await this.host.confirmTotals(m.kindCount, m.totalGoodsCount, m.totalGiftCount))) return;
+      if (this.shipper) {
+        m.shipperCode = this.shipper.supplierCode;
+        m.shipperName = this.shipper.supplierName;
+        m.remark = this.shipper.remarks;
+      }
+      this.host.closeKeyboard();
+      const needsPhotos = await this.uploadLogic.queryUploadConfig();
+      if (needsPhotos === null) return;
+      if (needsPhotos) {
+        const choice = await askDialog('提示', '是否上传纸质单据', '跳过', '上传');
+        if (choice === null) return;
+        if (choice === 'right') {
+          await delay(300);
+          // not awaited: the host opens the photos page, and this page must close itself first
+        void this.channel.invoke('uploadRecipts', this.uploadReceiptsArgs());
+          this.host.closePage();
+          return;
+        }
+      }
+      await this.enterStoreAction();
+    });
+  }
+
+  /** The two texts the receipt photos page gets: where to return, and the creation it sends with the pictures. */
+  uploadReceiptsArgs(): { pageInfo: string; requestInfo: string } {
+    const pageInfo: Record<string, unknown> = { erpStationNo: this.erpStationNo, isFromNew: true, isFromBack: false, authList: this.authList, shipperInfo: this.shipperInfoArg ?? null };
+    return { pageInfo: stringifyJson(pageInfo), requestInfo: stringifyJson(this.model.logic.createBody()) };
+  }
+
+  async enterStoreAction(): Promise<void> {
+    if (!(await this.model.logic.createEnterStorehouseGoods())) return;
+    if (this.hasShipper && isIOS()) void this.channel.invoke('removeSelfCreate');
+    this.host.closePage();
+  }
+
+  /** Back: with lines the user confirms losing them; with a shipper the host is told (Android reopens the shipper choice). */
+  handleClosePage(): Promise<void | null> {
+    return this.flows.run('leave', async () => {
+      this.host.closeKeyboard();
+      if (this.model.goodsList.length === 0) {
+        this.host.closePage();
+        if (this.hasShipper && isAndroid()) this.handleOpenPage();
+        return;
+      }
+      if ((await askDialog('取消提示', '返回将清空新建入库单列表', '取消', '确定')) !== 'right') return;
+      if (this.hasShipper) {
+        if (isAndroid()) this.handleOpenPage();
+        else if (isIOS()) void this.channel.invoke('removeSelfCreate');
+      }
+      this.host.closeKeyboard();
+      this.host.closePage();
+    });
+  }
+
+  handleOpenPage(): void {
+    void this.channel.invoke('openSelfCreateEnterStorehouseOrder', { erpStationNo: this.erpStationNo, authList: this.authList });
+  }
+}

@@ -1,0 +1,116 @@
+import { useState, type ReactNode } from 'react';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import selectedRect from '@/assets/images/icon_select_rect.png';
+import normalRect from '@/assets/images/icon_select_normal_rect.png';
+import type { SearchGoods } from '../models/self_create_models';
+import { redRange } from './storehouse_goods_widget';
+
+export const TICKED = 1;
+export const ADDED = 2;
+
+/** Greys the goods whose skuId is already a line of the receipt; other marks stay. */
+export function markAdded(goodsList: readonly SearchGoods[], addedList: readonly SearchGoods[]): void {
+  const added = new Set(addedList.map((g) => g.skuId).filter((id): id is string => id !== null && id !== ''));
+  for (const goods of goodsList) if (goods.skuId !== null && goods.skuId !== '' && added.has(goods.skuId)) goods.selectState = ADDED;
+}
+
+/** A tap on a card: greyed goods ignore it, a ticked one is unticked, any other is ticked. */
+export function toggleMark(goods: SearchGoods): void {
+  if (goods.selectState === ADDED) return;
+  goods.selectState = goods.selectState === TICKED ? 0 : TICKED;
+}
+
+export const tickedOf = (goodsList: readonly SearchGoods[]) => goodsList.filter((g) => g.selectState === TICKED);
+
+const GREY = { color: '#666666', fontSize: 13 } as const;
+
+function CodeText({ text, minLength, shortStart, redSize }: { text: string; minLength: number; shortStart: number; redSize: number }): ReactNode {
+  const [start, end] = redRange(text, minLength, shortStart);
+  return <ChangeColorStringWidget text={text} start={start} end={end} normalStyle={GREY} markedStyle={{ color: '#F64538', fontSize: redSize }} />;
+}
+
+function Mark({ state }: { state: number | null }): ReactNode {
+  if (state === ADDED) return <span aria-hidden style={{ width: 18, height: 18, border: '1px solid #CCCCCC', borderRadius: 2, background: '#E5E5E5', flex: 'none' }} />;
+  return <img src={state === TICKED ? selectedRect : normalRect} alt="" width={20} height={20} style={{ flex: 'none' }} />;
+}
+
+export interface MultiProductMultiSelectDialogProps {
+  keyword: string;
+  goodsList: SearchGoods[];
+  addedList: readonly SearchGoods[];
+  onConfirm: ((ticked: SearchGoods[]) => void) | null;
+  onCancel: () => void;
+}
+
+/** The chooser of several goods found by one search; goods already on the receipt are greyed and cannot be ticked. */
+export function MultiProductMultiSelectDialog({ keyword, goodsList, addedList, onConfirm, onCancel }: MultiProductMultiSelectDialogProps): ReactNode {
+  const [, redraw] = useState(0);
+  markAdded(goodsList, addedList);
+  return (
+    <div role="dialog" aria-label="查询结果对应多个商品" style={{ width: 'calc(100vw - 60px)', maxWidth: 420, height: 400, background: '#FFFFFF', borderRadius: 5, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div style={{ height: 25, flex: 'none' }} />
+      <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#333333' }}>查询结果对应多个商品</div>
+      <div style={{ height: 15, flex: 'none' }} />
+      <div style={{ fontSize: 13, color: '#3875F6', paddingLeft: 10 }}>{`${keyword}对应多个商品，请选择：`}</div>
+      <div style={{ height: 10, flex: 'none' }} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>
+        {goodsList.length === 0 ? (
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+        ) : (
+          goodsList.map((g, i) => (
+            <div
+              key={`${g.skuId ?? ''}-${i}`}
+              role="checkbox"
+              aria-checked={g.selectState === TICKED}
+              aria-disabled={g.selectState === ADDED}
+              aria-label={g.goodsName ?? '-'}
+              onClick={() => {
+                toggleMark(g);
+                redraw((n) => n + 1);
+              }}
+              style={{ margin: '10px 10px 0', padding: 10, background: '#F4F6FC', borderRadius: 6, display: 'flex', alignItems: 'center', gap: 8, cursor: g.selectState === ADDED ? 'default' : 'pointer', opacity: g.selectState === ADDED ? 0.6 : 1 }}
+            >
+              <Mark state={g.selectState} />
+              <VqNetworkImage imageUrl={g.imgUrl} width={70} height={70} fit="fill" />
+              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
+                <span style={{ fontWeight: 'bold', fontSize: 14, color: '#333333' }}>{g.goodsName ?? '-'}</span>
+                <CodeText text={`条形码\u3000  ${g.upc ?? '-'}`} minLength={8} shortStart={4} redSize={13} />
+                <CodeText text={`商品编码  ${g.goodsId ?? '-'}`} minLength={9} shortStart={5} redSize={12} />
+                <span style={{ fontSize: 12, color: '#666666' }}>{`储区储位  ${g.cellCode ?? '-'}`}</span>
+              </div>
+            </div>
+          ))
+        )}
+      </div>
+      <div style={{ borderTop: '1px solid #CCCCCC', height: 50, display: 'flex', flex: 'none' }}>
+        <span role="button" onClick={onCancel} style={{ flex: 1, lineHeight: '50px', textAlign: 'center', color: '#666666', fontSize: 17, cursor: 'pointer' }}>取消</span>
+        <span style={{ width: 1, background: '#D9D9D9' }} />
+        <span
+          role="button"
+          onClick={() => {
+            if (!onConfirm) return;
+            const ticked = tickedOf(goodsList);
+            if (goodsList.length > 0 && ticked.length > 0) onConfirm(ticked);
+            else showToast('请选择');
+          }}
+          style={{ flex: 1, lineHeight: '50px', textAlign: 'center', color: '#3875F6', fontSize: 17, cursor: 'pointer' }}
+        >
+          确认
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the chooser as a dialog a tap outside does not close; resolves with the ticked goods, or null for "取消". */
+export function showMultiProductMultiSelectDialog(keyword: string, goodsList: SearchGoods[], addedList: readonly SearchGoods[]): Promise<SearchGoods[] | null> {
+  const handle: ModalHandle<SearchGoods[]> = showModal<SearchGoods[]>(
+    (h) => <MultiProductMultiSelectDialog keyword={keyword} goodsList={goodsList} addedList={addedList} onConfirm={(ticked) => h.close(ticked)} onCancel={() => h.close()} />,
+    { position: 'center' },
+  );
+  return handle.result.then((r) => r ?? null);
+}

@@ -1,0 +1,104 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import type { SearchGoods } from '../models/self_create_models';
+import { fenToYuan, yuanToTenThousandths } from '../models/price';
+import { ProcureAmountInputWidget } from './procure_amount_input_widget';
+import { redRange } from './storehouse_goods_widget';
+
+export interface NewEnterGoodsCellProps {
+  goods: SearchGoods;
+  canSeePrice: boolean;
+  canModifyPrice: boolean;
+  maxQty: number;
+  onQuantity: (value: number) => void;
+  onGiftCount: (value: number) => void;
+  onPrice: (value: number | null) => void;
+  onModifyStock: () => void;
+  closeKeyboard: () => void;
+}
+
+const GREY = { color: '#666666', fontSize: 13 } as const;
+const RED = { color: '#F64538', fontSize: 13 } as const;
+
+function CodeRow({ text, minLength, shortStart }: { text: string; minLength: number; shortStart: number }): ReactNode {
+  const [start, end] = redRange(text, minLength, shortStart);
+  return <ChangeColorStringWidget text={text} start={start} end={end} normalStyle={GREY} markedStyle={RED} />;
+}
+
+const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+
+/** One line of a self-created receipt: the goods, its cells, and its quantity, gift quantity and price. */
+export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
+  const { goods } = props;
+  const [preview, setPreview] = useState(false);
+  const qty = useMemo(() => new TextEditingController(String(goods.factInQty ?? 0)), [goods]);
+  const gifts = useMemo(() => new TextEditingController(String(goods.giftCount ?? 0)), [goods]);
+  const cells = Array.isArray(goods.cellCodeList) ? goods.cellCodeList.map(String) : [];
+  const stop = (e: React.MouseEvent) => e.stopPropagation();
+
+  return (
+    <div data-testid="new-goods-card" onClick={props.closeKeyboard} style={{ background: '#FFFFFF', borderRadius: 6, padding: 10 }}>
+      <div style={{ display: 'flex', gap: 10 }}>
+        <div style={{ width: 80, height: 80, flex: 'none', cursor: 'pointer' }} onClick={() => setPreview(true)}>
+          <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
+          <div style={{ fontWeight: 'bold', fontSize: 15, color: '#333333' }}>{goods.goodsName ?? '-'}</div>
+          <CodeRow text={`商品编码  ${goods.goodsId ?? '-'}`} minLength={9} shortStart={5} />
+          <CodeRow text={`条形码\u3000  ${goods.upc ?? '-'}`} minLength={8} shortStart={4} />
+          {goods.specification ? <div style={GREY}>{`规格\u3000\u3000  ${goods.specification}`}</div> : null}
+          <div style={{ ...GREY, ...clamp2 }}>{`当前库存  ${goods.stockQty ?? '-'}`}</div>
+          <div style={{ display: 'flex', fontSize: 13, color: '#666666' }}>
+            <span style={{ flex: 'none' }}>{'储区储位  '}</span>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
+              {cells.map((c, i) => (
+                <span key={i} style={{ color: '#333333', ...clamp2 }}>{c}</span>
+              ))}
+              {cells.length > 0 && (
+                <span
+                  role="button"
+                  style={{ color: '#1D81FC', cursor: 'pointer' }}
+                  onClick={(e) => {
+                    stop(e);
+                    props.onModifyStock();
+                  }}
+                >
+                  修改储位
+                </span>
+              )}
+            </div>
+          </div>
+        </div>
+      </div>
+      {props.canSeePrice && (
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, fontSize: 14, color: '#666666' }} onClick={stop}>
+          <span>采购价</span>
+          <ProcureAmountInputWidget
+            label="采购价"
+            initialText={fenToYuan(goods.procurePrice)}
+            editable={props.canModifyPrice}
+            amount={goods.procurePrice}
+            fontSize={13}
+            width={107}
+            onAmountChanged={(value, text) => props.onPrice(value >= 0 ? yuanToTenThousandths(text) : null)}
+          />
+        </div>
+      )}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 10 }} onClick={stop}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 14, color: '#666666' }}>
+          <span>商品数量</span>
+          <CountHandleWidget width={115} height={30} controller={qty} maxCount={props.maxQty} overLimitTip={null} onChanged={props.onQuantity} />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 14, color: '#666666' }}>
+          <span>赠品数量</span>
+          <CountHandleWidget width={115} height={30} controller={gifts} maxCount={props.maxQty} overLimitTip={null} onChanged={props.onGiftCount} />
+        </div>
+      </div>
+      {preview && <PhotoPreview images={[goods.imgUrl ?? '']} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />}
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { BaseResult, HttpRequestHelper, RequestBuilder, type Answer, type RequestMap } from '@/foundation_tools/net';
+import { COMMON_INFO } from '@/foundation_tools/plugin/common_info_channel';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { browserImageCompressor, type ImageCompressor } from './image_compressor';
+
+export const UPLOAD_IMG_PATH = 'import/uploadImg';
+/** Pictures are compressed until they are at most this big. */
+export const MAX_PICTURE_BYTES = 400 * 1024;
+
+/** One picture to upload: a picked file's path or raw bytes; `bytes` and `fileSize` are set by the uploader. */
+export class CommonUploadModel {
+  fileSize: number | null = null;
+  imageBytes: Uint8Array | null = null;
+  bytes: string | null = null;
+  filePath: string | null = null;
+  fileName = '.jpg';
+  dirName = 'image';
+  uploadType = 20;
+
+  toJson(): RequestMap {
+    return { fileSize: this.fileSize, bytes: this.bytes, fileName: this.fileName, dirName: this.dirName, uploadType: this.uploadType };
+  }
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+/**
+ * Compresses at `start`, then 10 lower each time while the result is above 400 KB and the next quality is
+ * still above 0; the last result is used whatever its size. Null when the compressor gave nothing.
+ */
+export async function compressToLimit(compress: (quality: number) => Promise<Uint8Array | null>, start: number): Promise<Uint8Array | null> {
+  let quality = start;
+  let result = await compress(quality);
+  while (result !== null && result.length > MAX_PICTURE_BYTES && quality - 10 > 0) {
+    quality -= 10;
+    result = await compress(quality);
+  }
+  return result;
+}
+
+/** Posts one upload as a multipart form through the file gateway. */
+function postUpload(body: RequestMap): Promise<Answer<BaseResult>> {
+  const request = RequestBuilder.newBuilder().bodyParams(body).functionId(UPLOAD_IMG_PATH).wzGateWay().fileGateWay().isFormData().build();
+  return new Promise((resolve) => {
+    void HttpRequestHelper._netFetch(
+      request,
+      (map) => resolve({ answered: true, value: BaseResult.fromJson(map) }),
+      (text) => resolve({ answered: false, error: text }),
+    );
+  });
+}
+
+/** Compresses and uploads one picture; the picture's data is never logged. */
+export class CommonUploadHelper {
+  uploadModel: CommonUploadModel | null = null;
+
+  constructor(private readonly compressor: ImageCompressor = browserImageCompressor) {}
+
+  /**
+   * Shows the loading indicator, compresses what the model holds (a file from quality 90, bytes from 95),
+   * uploads, and calls back (true, address) or (false, "") after showing the refusal or failure. A picture
+   * the compressor cannot read ends at once with (false, "").
+   */
+  async uploadImageAction(erpStationNo: string, callback: (ok: boolean, address: string) => void, compressResultCallback?: (bytes: Uint8Array) => void): Promise<void> {
+    const model = this.uploadModel;
+    if (!model) return;
+    showLoading();
+    let compressed: Uint8Array | null = null;
+    const empty = (text: string | null) => text === null || text === '';
+    if (empty(model.bytes) && (!empty(model.filePath) || model.imageBytes)) {
+      const path = model.filePath;
+      const raw = model.imageBytes;
+      compressed = !empty(path)
+        ? await compressToLimit((q) => this.compressor.compressFile(path as string, q), 90)
+        : await compressToLimit((q) => this.compressor.compressBytes(raw as Uint8Array, q), 95);
+      if (compressed === null) {
+        dismissLoading();
+        callback(false, '');
+        return;
+      }
+      model.bytes = base64Of(compressed);
+      model.fileSize = compressed.length;
+      compressResultCallback?.(compressed);
+    }
+    const body: RequestMap = { ...model.toJson(), erpStationNo, imgUtf8List: compressed ? Array.from(compressed) : null };
+    const answer = await postUpload(body);
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error);
+      callback(false, '');
+      return;
+    }
+    if (answer.value.code === '0') callback(true, typeof answer.value.result === 'string' ? answer.value.result : String(answer.value.result ?? ''));
+    else {
+      showToast(answer.value.msg ?? '');
+      callback(false, '');
+    }
+  }
+}
+
+/** 1 camera, 2 photo gallery. */
+export type PictureSource = 1 | 2;
+
+let permissionCallback: ((source: PictureSource) => void) | null = null;
+let stopListening: (() => void) | null = null;
+
+/** The host's camera and gallery permission: the grant arrives later as an event; a refusal is silence. */
+export const CommonPermissionHelper = {
+  checkSystemPermission(args: { permissionType: PictureSource; businessType: number }, callback: (source: PictureSource) => void): void {
+    const channel = new PageChannel(COMMON_INFO);
+    stopListening ??= channel.onEvent((map) => {
+      if (!map || typeof map !== 'object' || (map as Record<string, unknown>).action !== 'checkPermission') return;
+      const type = Number((map as Record<string, unknown>).permissionType);
+      if (type === 1 || type === 2) permissionCallback?.(type);
+    });
+    permissionCallback = callback;
+    void channel.invoke('checkSystemPermission', args);
+  },
+
+  permissionDispose(): void {
+    permissionCallback = null;
+    stopListening?.();
+    stopListening = null;
+  },
+};

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { SlideButton } from '@/business_stock';
+
+export interface SlideButtonNewProps {
+  /** The row's content; it slides left over the buttons. */
+  child: ReactNode;
+  buttons: ReactNode[];
+  /** Width of each button (the callers give 80). */
+  buttonWidth: number;
+}
+
+/**
+ * The swipe row of the retail goods lists: the same drag, fling and back-key rules as the stock module's row
+ * (300 ms travel, 200 px/s flings, half-way rule). Callers key it by the line it shows.
+ */
+export function SlideButtonNew({ child, buttons, buttonWidth }: SlideButtonNewProps): ReactNode {
+  return <SlideButton child={child} actionButtons={buttons} actionWidth={buttonWidth} />;
+}
+
+/** A red "删除" box with rounded corners, the delete action of a goods line. */
+export function SlideDeleteBox({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <div
+      role="button"
+      onClick={onTap}
+      style={{ flex: 1, margin: '0 0 0 10px', borderRadius: 6, background: '#FF5757', color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, cursor: 'pointer' }}
+    >
+      删除
+    </div>
+  );
+}
