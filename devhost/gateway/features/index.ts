@@ -8,6 +8,7 @@ export * as enterStorehouse from './enter_storehouse';
 export * as exchangeGoods from './exchange_goods';
 export * as goodsCheck from './goods_check';
 export * as goodsDetail from './goods_detail';
+export * as goodsQuery from './goods_query';
 export * as hostCheck from './host_check';
 export * as issuing from './issuing';
 export * as monitor from './monitor';
