@@ -15,6 +15,7 @@ export * as monitor from './monitor';
 export * as orderActions from './order_actions';
 export * as orderAdjust from './order_adjust';
 export * as orders from './orders';
+export * as outStock from './out_stock';
 export * as productSelect from './product_select';
 export * as qjGoodsManager from './qj_goods_manager';
 export * as qjOrders from './qj_orders';
