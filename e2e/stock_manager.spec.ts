@@ -148,7 +148,7 @@ test.describe('stock-warning list', () => {
     await page.evaluate(() => window.devHost.sendEvent('channel_out_stock', { code: '8801' }));
     await expect.poll(() => toasts(page)).toContain('网络繁忙，请稍后再试[ClientErr]');
     await expect(app.getByPlaceholder('请输入或扫描SKU/条形码')).toHaveValue('8801');
-    await expect(warningRows(app)).toHaveCount(0);
+    await expect(app.getByText('暂无数据内容')).toBeVisible();
   });
 });
 
@@ -191,6 +191,6 @@ faultMatrix({
     await app.getByRole('dialog', { name: '筛选' }).getByText('确认', { exact: true }).click();
   },
   rows: warningRows,
-  refusalKeepsRows: false,
-  changeKeepsRows: false,
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
 });

@@ -123,15 +123,17 @@ describe('selection', () => {
     expect([model.selectedCount, model.allSelected]).toEqual([0, false]);
   });
 
-  it('a refused or failed load shows its text and leaves the list empty', async () => {
+  it('a refused or failed load shows its text and keeps the rows with their marks', async () => {
     await model.logic.getStockWarningProducts(null);
+    model.logic.updateCheckedState(model.products[3]);
     road.override(LIST, { code: '3', msg: '门店未开通预警', result: null });
     expect(await model.logic.getStockWarningProducts(null)).toBe('failed');
     road.failTransport(LIST);
     expect(await model.logic.getStockWarningProducts(null)).toBe('failed');
     await settle();
     expect(road.toasts()).toEqual(['门店未开通预警', expect.stringMatching(/^网络繁忙，请稍后再试/)]);
-    expect(model.products).toEqual([]);
+    expect(model.products).toHaveLength(15);
+    expect(model.selectedSkuIds.map(Number)).toEqual([40003]);
   });
 });
 
@@ -214,6 +216,21 @@ describe('the page state', () => {
     await settle();
     expect(listBodies().at(-1)!.sku).toBe('');
     expect(model.products.every((p) => p.isCheck === false)).toBe(true);
+    stop();
+  });
+
+  it.each([
+    ['the filters fail alone: their text is shown', [], 1, 15],
+    ['both fail: the text is shown once', [LIST], 1, 0],
+  ])('%s', async (_name, alsoFailing, toasts, rows) => {
+    const { state, stop } = page(false);
+    road.failTransport('stockWarn/queryCategorys');
+    for (const path of alsoFailing) road.failTransport(path);
+    await state.onRefresh();
+    await settle();
+    expect(road.toasts()).toHaveLength(toasts);
+    expect(road.toasts()[0]).toMatch(/^网络繁忙，请稍后再试/);
+    expect([model.products.length, model.salesLevels.length, state.lastLoadFailed]).toEqual([rows, 0, rows === 0]);
     stop();
   });
 

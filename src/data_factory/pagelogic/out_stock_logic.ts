@@ -33,14 +33,14 @@ export class OutStockLogic {
 
   constructor(readonly model: OutStockPageModel) {}
 
-  /** Loads the list for `code`; the rows of the goods ids selected before are selected again. */
+  /**
+   * Loads the list for `code`; the rows of the goods ids selected before are selected again. A failed or
+   * refused load shows its text and keeps the rows shown, with their marks.
+   */
   async getStockWarningProducts(code: string | null): Promise<LoadEnd> {
     const { model } = this;
     model.searchCode = code;
     const request = stockWarningRequest(model, code);
-    const carried = new Set(model.selectedSkuIds.map(String));
-    model.products = [];
-    model.refresh();
     const answer = await OutStockApi.getStockWarningProducts(request);
     if (!answer.answered) {
       showToast(answer.error);
@@ -53,19 +53,24 @@ export class OutStockLogic {
       model.refresh();
       return 'failed';
     }
+    const carried = new Set(model.selectedSkuIds.map(String));
     model.products = (result ?? []).filter((row): row is ProductMessageVO => row !== null);
     for (const row of model.products) row.isCheck = row.skuId !== null && carried.has(String(row.skuId));
     model.refresh();
     return 'done';
   }
 
-  /** Loads the warning filters: sales levels and top-level categories. */
-  async queryCategorys(): Promise<void> {
+  /**
+   * Loads the warning filters: sales levels and top-level categories. A failure of the road is not shown
+   * here: it resolves with its text, which the caller shows unless the list failed alike.
+   */
+  async queryCategorys(): Promise<string | null> {
     const { model } = this;
     showLoadingDialog();
     const answer = await OutStockApi.queryCategorys().finally(dismissLoadingDialog);
+    let failure: string | null = null;
     if (!answer.answered) {
-      showToast(answer.error);
+      failure = answer.error;
     } else {
       const { code, msg, result } = answer.value;
       if (result === null || result.skuLevels === null || code !== '0') {
@@ -79,6 +84,7 @@ export class OutStockLogic {
       }
     }
     model.refresh();
+    return failure;
   }
 
   /** A scanned or searched code: the list is asked again with it (`startRefresh`); an empty code toasts. */

@@ -6,6 +6,7 @@ import { TextEditingController } from '@/foundation_widgets/components/text/text
 import type { ProductMessageVO } from '../models/outstock/out_stock_models';
 import type { OutStockPageModel } from '../pagemodel/out_stock_page_model';
 import { CommonInfoPlugin } from '../plugin/common_info_plugin';
+import { showToast } from '../utils/page_helpers';
 import type { LoadEnd } from './out_stock_logic';
 
 export const CHANNEL_OUT_STOCK = 'channel_out_stock';
@@ -77,9 +78,12 @@ export class OutStockPageState extends ChangeNotifier {
     this.changed();
     try {
       await delay(REFRESH_STEP_MS);
-      if (this.model.salesLevels.length === 0) void this.logic.queryCategorys();
+      const filters = this.model.salesLevels.length === 0 ? this.logic.queryCategorys() : Promise.resolve(null);
       const end: LoadEnd = await this.logic.getStockWarningProducts(this.model.searchCode);
       this.lastLoadFailed = end === 'failed';
+      // one failure of the road is told once: the filters' text only when the list was loaded
+      const filtersFailure = await filters;
+      if (filtersFailure !== null && end === 'done') showToast(filtersFailure);
     } finally {
       this.refreshing = false;
       this.startedFromCode = false;

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import backIcon from '@/assets/images/ic_title_back.png';
 import scanIcon from '@/assets/images/outstock/ic_outstock_scan.png';
 import filterIcon from '@/assets/images/outstock/ic_outstock_filter.png';
 import { FilteringTextInputFormatter } from '@/foundation_tools/utils/input_formatters';
@@ -11,6 +10,7 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { RefreshDefaultsContext, useRefreshDefaults } from '@/foundation_widgets/refresh/refresh_defaults';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import { BackTitleBar, StockPageFrame } from '../widget/back_title_bar';
 import { OutStockPageState } from '../../../pagelogic/out_stock_page_state';
 import { OutStockPageModel } from '../../../pagemodel/out_stock_page_model';
 import { OutStockBottomBar } from './widget/out_stock_bottom_bar';
@@ -58,11 +58,8 @@ export function OutStockPage(): ReactNode {
   const onCheck = (row: (typeof rows)[number]) => model.logic.updateCheckedState(row);
   const onTap = (row: (typeof rows)[number]) => state.toGoodsDetail(row);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', position: 'relative', overflow: 'hidden' }}>
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', background: '#FFFFFF', flexShrink: 0 }}>
-        <button type="button" aria-label="返回" onClick={() => NativePageNavigator.pop(navigator)} style={{ border: 'none', background: 'transparent', padding: '0 4px 0 12px', height: '100%' }}>
-          <img src={backIcon} alt="" width={20} height={20} />
-        </button>
+    <StockPageFrame>
+      <BackTitleBar onBack={() => NativePageNavigator.pop(navigator)}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <SearchWidget
             copy="shell"
@@ -77,7 +74,7 @@ export function OutStockPage(): ReactNode {
         </div>
         <TitleAction icon={scanIcon} text="扫一扫" onTap={() => state.scan()} />
         <TitleAction icon={filterIcon} text="筛选" onTap={() => state.openFilter()} />
-      </div>
+      </BackTitleBar>
       {state.refreshing && state.startedFromCode ? (
         <div style={{ height: 40, lineHeight: '40px', textAlign: 'center', color: '#999999', fontSize: 13 }}>{REFRESHING_TEXT}</div>
       ) : null}
@@ -103,6 +100,6 @@ export function OutStockPage(): ReactNode {
         onCreate={() => void state.createOrders()}
       />
       <OutStockFilterDrawer state={state} />
-    </div>
+    </StockPageFrame>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import backIcon from '@/assets/images/ic_title_back.png';
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
@@ -7,6 +6,7 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import { BackTitleBar, StockPageFrame } from '../widget/back_title_bar';
 import { GoodsQuerySearchWidget } from '../goods_query_search_widget';
 import { SEARCH_BUTTON_TIP, SEARCH_HINT, StockManagerGoodsQueryPageState } from './page_logic/stock_manager_goods_query_page_state';
 import { StockManagerGoodsQueryPageModel } from './page_model/stock_manager_goods_query_page_model';
@@ -40,11 +40,8 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
     if (goods.skuId !== null) state.gotoGoodsDetailPage(String(goods.skuId));
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', position: 'relative', overflow: 'hidden' }}>
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', background: '#FFFFFF', flexShrink: 0 }}>
-        <button type="button" aria-label="返回" onClick={() => NativePageNavigator.pop(navigator)} style={{ border: 'none', background: 'transparent', padding: '0 8px 0 12px', height: '100%' }}>
-          <img src={backIcon} alt="" width={20} height={20} />
-        </button>
+    <StockPageFrame>
+      <BackTitleBar onBack={() => NativePageNavigator.pop(navigator)}>
         <GoodsQuerySearchWidget
           controller={state.search}
           hintText={SEARCH_HINT}
@@ -52,7 +49,7 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
           emptyTip={SEARCH_BUTTON_TIP}
           onSearch={(text) => void state.typedSearch(text)}
         />
-      </div>
+      </BackTitleBar>
       {model.showDrawer ? <GoodsQuerySortBar sortType={model.sortType} onSort={(type) => void state.sortBy(type)} onFilter={() => state.openDrawer()} /> : null}
       <div style={{ flex: 1, minHeight: 0 }}>
         <VirtualList
@@ -71,6 +68,6 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
       </div>
       <DraggableWidget onPressed={() => void state.goCaptureActivity()} />
       <GoodsQueryFilterPanel state={state} />
-    </div>
+    </StockPageFrame>
   );
 }
