@@ -75,10 +75,11 @@ export function OutStockPage(): ReactNode {
         <TitleAction icon={scanIcon} text="扫一扫" onTap={() => state.scan()} />
         <TitleAction icon={filterIcon} text="筛选" onTap={() => state.openFilter()} />
       </BackTitleBar>
-      {state.refreshing && state.startedFromCode ? (
-        <div style={{ height: 40, lineHeight: '40px', textAlign: 'center', color: '#999999', fontSize: 13 }}>{REFRESHING_TEXT}</div>
-      ) : null}
-      <div style={{ flex: 1, minHeight: 0, marginBottom: 50 }}>
+      <div style={{ flex: 1, minHeight: 0, marginBottom: 50, position: 'relative' }}>
+        {state.refreshing && state.startedFromCode ? (
+          // a refresh the page started: told over the list, which keeps its place
+          <div style={{ position: 'absolute', top: 8, left: '50%', transform: 'translateX(-50%)', zIndex: 2, padding: '4px 12px', borderRadius: 12, background: 'rgba(0,0,0,0.6)', color: '#FFFFFF', fontSize: 12 }}>{REFRESHING_TEXT}</div>
+        ) : null}
         <RefreshDefaultsContext.Provider value={refreshDefaults}>
           <VirtualList
             count={rows.length}
