@@ -159,9 +159,13 @@ faultMatrix({
   paths: [GOODS, 'sku/likeQuerySkuList'],
   change: (app) => app.getByText('销量', { exact: true }).click(),
   // the route's code lists goods without the sort bar; a search offers it
-  open: async (app) => {
+  // (the search's goods query is let finish first: its loading layer would take the pull)
+  open: async (app, page) => {
+    await expect.poll(async () => (await posted(page, GOODS)).length).toBe(1);
     await app.getByText('搜索', { exact: true }).click();
     await expect(app.getByText('销量', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await posted(page, GOODS)).length).toBe(2);
+    await expect(app.getByTestId('loading-layer')).toHaveCount(0);
   },
   rows: queryRows,
   refusalKeepsRows: true,
