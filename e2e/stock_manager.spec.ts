@@ -161,10 +161,12 @@ faultMatrix({
   // the route's code lists goods without the sort bar; a search offers it
   // (the search's goods query is let finish first: its loading layer would take the pull)
   open: async (app, page) => {
-    await expect.poll(async () => (await posted(page, GOODS)).length).toBe(1);
+    await expect(queryRows(app).first()).toBeVisible();
+    await expect(app.getByTestId('loading-layer')).toHaveCount(0);
+    const asked = (await posted(page, GOODS)).length;
     await app.getByText('搜索', { exact: true }).click();
     await expect(app.getByText('销量', { exact: true })).toBeVisible();
-    await expect.poll(async () => (await posted(page, GOODS)).length).toBe(2);
+    await expect.poll(async () => (await posted(page, GOODS)).length).toBe(asked + 1);
     await expect(app.getByTestId('loading-layer')).toHaveCount(0);
   },
   rows: queryRows,
