@@ -98,6 +98,12 @@ const PERMISSION_REPLIES: Record<string, { answer: string; eventKey?: string; ev
 const GOODS_ID_ROUTES: Record<string, string> = {
   'channel_goods_detail.toGoodsPriceSetting': 'openPage://plioPage_goods_detail_price_setting',
   'channel_goods_detail.toMoveStock': 'native://stock_move',
+  'channel_out_stock.toGoodsDetail': 'openPage://plioPage_goods_detail',
+  'channel_stock_manager_goods_query.skipGoodsDetailPage': 'openPage://plioPage_goods_detail',
+};
+/** Further route arguments of those pages: the goods detail opened from the goods query offers its scan button. */
+const GOODS_ID_ROUTE_ARGS: Record<string, Record<string, unknown>> = {
+  'channel_stock_manager_goods_query.skipGoodsDetailPage': { fromType: '1' },
 };
 /** The scan mode of the replenishment and return scan pages (0 mode 1, 1 mode 2). */
 let scanModeIndex: unknown = 0;
@@ -349,7 +355,7 @@ async function onInvoke(message: JsonMap): Promise<void> {
   const goodsPage = GOODS_ID_ROUTES[`${key}.${method}`];
   if (goodsPage) {
     reply(id, null);
-    if (goodsPage.startsWith('openPage://')) openContainer(goodsPage, { query_sku_id: args }, null);
+    if (goodsPage.startsWith('openPage://')) openContainer(goodsPage, { query_sku_id: args, ...GOODS_ID_ROUTE_ARGS[`${key}.${method}`] }, null);
     else nativePages.push({ route: goodsPage, args });
     return;
   }

@@ -146,6 +146,13 @@ function listOrders(state: ReplenishmentState, body: JsonMap): unknown {
  * The scan's "put on the shelf" of a new goods item (location 10 as a number). The path is answered by the
  * goods-detail feature, which hands these posts here: one back end, one answer per path.
  */
+/** A created order: open, of today and of the clerk; returns its id. */
+export function addCreatedOrder(state: ReplenishmentState): number {
+  const id = 880001 + state.orders.length;
+  state.orders.unshift({ ...orders()[0], id, today: true, mine: true });
+  return id;
+}
+
 export function updateProductLocation(state: ReplenishmentState, body: JsonMap): unknown {
   const s = state.skus[String(body.skuId)];
   if (!isId(body.skuId) || body.location !== 10 || !s) return fail('参数错误');
@@ -206,8 +213,7 @@ export function handlers(state: ReplenishmentState): GatewayHandlers {
       if (![1, 2].includes(body.splitFlag as number) || ![1, 2].includes(body.allFlag as number)) return fail('参数错误');
       if (body.allFlag === 2 && (!Array.isArray(list) || list.length === 0)) return fail('请选择补货商品');
       if (list?.some((p) => p.noSelect === 2 && p.preReplenishmentNum === 0)) return fail('补货数量不能为0');
-      const id = 880001 + state.orders.length;
-      state.orders.unshift({ ...orders()[0], id, today: true, mine: true });
+      addCreatedOrder(state);
       return ok(null, '创建成功');
     },
     'replenishment/queryOrderInfo': ({ body }) => {

@@ -1,7 +1,106 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import scanIcon from '@/assets/images/outstock/ic_outstock_scan.png';
+import filterIcon from '@/assets/images/outstock/ic_outstock_filter.png';
+import { FilteringTextInputFormatter } from '@/foundation_tools/utils/input_formatters';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { RefreshDefaultsContext, useRefreshDefaults } from '@/foundation_widgets/refresh/refresh_defaults';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import { BackTitleBar, StockPageFrame } from '../widget/back_title_bar';
+import { OutStockPageState } from '../../../pagelogic/out_stock_page_state';
+import { OutStockPageModel } from '../../../pagemodel/out_stock_page_model';
+import { OutStockBottomBar } from './widget/out_stock_bottom_bar';
+import { confirmCreation, creationDone } from './widget/out_stock_dialogs';
+import { OutStockFilterDrawer } from './widget/out_stock_filter_drawer';
+import { OutStockRow } from './widget/out_stock_row';
 
-/** The stock-warning list page. Not built yet: it shows its title and a notice. */
+const DIGITS = [FilteringTextInputFormatter.allow(/[0-9]/)];
+const REFRESHING_TEXT = '加载中...';
+
+function TitleAction({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', border: 'none', background: 'transparent', fontSize: 10, color: '#333333', padding: '0 8px', flexShrink: 0 }}>
+      <img src={icon} alt="" width={20} height={20} />
+      {text}
+    </button>
+  );
+}
+
+/** The stock-warning list: filter, search or scan goods, select them and create replenishment orders. */
 export function OutStockPage(): ReactNode {
-  return <NotBuiltPage title="OutStockPage" />;
+  const model = usePageModel(OutStockPageModel);
+  useNotifier(model);
+  const navigator = useNavigator();
+  const [state] = useState(
+    () => new OutStockPageState(model, {
+      confirmCreation: () => confirmCreation(model),
+      creationDone,
+      openRoute: (route, args) => void VQHybirdRouter.push(route, args, { withContainer: true }),
+    }),
+  );
+  useNotifier(state);
+  useEffect(() => state.start(), [state]);
+  // the list refreshes once by itself when the page opens
+  useEffect(() => state.startRefresh(), [state]);
+
+  const defaults = useRefreshDefaults();
+  const refreshDefaults = useMemo(() => ({
+    ...defaults,
+    header: { ...defaults.header, completeDuration: 200 },
+    texts: { ...defaults.texts, headerIdle: '下拉', headerCanRefresh: '释放刷新', headerRefreshing: REFRESHING_TEXT, headerCompleted: state.lastLoadFailed ? '更新失败' : '更新完成', headerFailed: '更新失败' },
+  }), [defaults, state.lastLoadFailed]);
+
+  const rows = model.products;
+  const onCheck = (row: (typeof rows)[number]) => model.logic.updateCheckedState(row);
+  const onTap = (row: (typeof rows)[number]) => state.toGoodsDetail(row);
+  return (
+    <StockPageFrame>
+      <BackTitleBar onBack={() => NativePageNavigator.pop(navigator)}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <SearchWidget
+            copy="shell"
+            hintText="请输入或扫描SKU/条形码"
+            keyboardType="numeric"
+            inputFormatters={DIGITS}
+            controller={state.search}
+            backgroundColor={0xffffffff}
+            fieldColor={0xfff5f5f5}
+            onSearch={(text) => state.searchText(text)}
+          />
+        </div>
+        <TitleAction icon={scanIcon} text="扫一扫" onTap={() => state.scan()} />
+        <TitleAction icon={filterIcon} text="筛选" onTap={() => state.openFilter()} />
+      </BackTitleBar>
+      <div style={{ flex: 1, minHeight: 0, marginBottom: 50, position: 'relative' }}>
+        {state.refreshing && state.startedFromCode ? (
+          // a refresh the page started: told over the list, which keeps its place
+          <div style={{ position: 'absolute', top: 8, left: '50%', transform: 'translateX(-50%)', zIndex: 2, padding: '4px 12px', borderRadius: 12, background: 'rgba(0,0,0,0.6)', color: '#FFFFFF', fontSize: 12 }}>{REFRESHING_TEXT}</div>
+        ) : null}
+        <RefreshDefaultsContext.Provider value={refreshDefaults}>
+          <VirtualList
+            count={rows.length}
+            itemKey={(i) => `${String(rows[i]?.skuId ?? '')}#${i}`}
+            estimatedHeight={110}
+            renderItem={(i) => <OutStockRow row={rows[i]} onCheck={onCheck} onTap={onTap} />}
+            onRefresh={() => state.onRefresh()}
+            onLoadMore={() => Promise.resolve()}
+            hasMore={false}
+            empty={<div style={{ paddingTop: 150 }}><DefaultEmptyWidget imageWidth={120} imageHeight={96} /></div>}
+          />
+        </RefreshDefaultsContext.Provider>
+      </div>
+      <OutStockBottomBar
+        allSelected={model.allSelected}
+        selectedCount={model.selectedCount}
+        active={model.selectedSkuIds.length > 0}
+        onSelectAll={() => model.logic.setAllCheck()}
+        onCreate={() => void state.createOrders()}
+      />
+      <OutStockFilterDrawer state={state} />
+    </StockPageFrame>
+  );
 }

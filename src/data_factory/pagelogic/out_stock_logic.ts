@@ -1,0 +1,144 @@
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { GetStockWarningRequest, type ProductMessageVO } from '../models/outstock/out_stock_models';
+import type { OutStockPageModel } from '../pagemodel/out_stock_page_model';
+import { dismissLoadingDialog, showLoadingDialog, showToast } from '../utils/page_helpers';
+import { OutStockApi } from './out_stock_api';
+
+/** The categories shown while the category filter is folded. */
+export const FOLDED_CATEGORIES = 6;
+export const EMPTY_CODE_TOAST = '请输入或扫描SKU/条形码';
+
+/** The list body for the model's filters and the given code. */
+export function stockWarningRequest(model: OutStockPageModel, code: string | null): GetStockWarningRequest {
+  const chosen = <T extends { isCheck: boolean | null }>(list: readonly T[]) => list.filter((e) => e.isCheck === true);
+  const types = chosen(model.warningTypes).map((t) => t.id ?? 0);
+  return new GetStockWarningRequest({
+    type: types.length > 0 ? types : [0],
+    departmentNo: '',
+    sku: code,
+    categoryList: chosen(model.allCategoryList).map((c) => c.category1Str ?? ''),
+    category2: null,
+    skuLevelList: chosen(model.salesLevels).map((l) => l.id ?? 0),
+  });
+}
+
+/** How a list load ended, so the refresh header can say so. */
+export type LoadEnd = 'done' | 'failed';
+
+/** The stock-warning list's requests: filters, the list, selection and the creation of replenishment orders. */
+export class OutStockLogic {
+  /** One creation at a time: taps while one is on its way are ignored. */
+  readonly inFlight = new InFlight();
+
+  constructor(readonly model: OutStockPageModel) {}
+
+  /**
+   * Loads the list for `code`; the rows of the goods ids selected before are selected again. A failed or
+   * refused load shows its text and keeps the rows shown, with their marks.
+   */
+  async getStockWarningProducts(code: string | null): Promise<LoadEnd> {
+    const { model } = this;
+    model.searchCode = code;
+    const request = stockWarningRequest(model, code);
+    const answer = await OutStockApi.getStockWarningProducts(request);
+    if (!answer.answered) {
+      showToast(answer.error);
+      model.refresh();
+      return 'failed';
+    }
+    const { code: status, msg, result } = answer.value;
+    if (status !== '0') {
+      showToast(msg);
+      model.refresh();
+      return 'failed';
+    }
+    const carried = new Set(model.selectedSkuIds.map(String));
+    model.products = (result ?? []).filter((row): row is ProductMessageVO => row !== null);
+    for (const row of model.products) row.isCheck = row.skuId !== null && carried.has(String(row.skuId));
+    model.refresh();
+    return 'done';
+  }
+
+  /**
+   * Loads the warning filters: sales levels and top-level categories. A failure of the road is not shown
+   * here: it resolves with its text, which the caller shows unless the list failed alike.
+   */
+  async queryCategorys(): Promise<string | null> {
+    const { model } = this;
+    showLoadingDialog();
+    const answer = await OutStockApi.queryCategorys().finally(dismissLoadingDialog);
+    let failure: string | null = null;
+    if (!answer.answered) {
+      failure = answer.error;
+    } else {
+      const { code, msg, result } = answer.value;
+      if (result === null || result.skuLevels === null || code !== '0') {
+        showToast(msg);
+      } else {
+        model.salesLevels = result.skuLevels.filter((l) => l !== null);
+        for (const level of model.salesLevels) level.isCheck ??= false;
+        model.allCategoryList = (result.skuCategoryInfos ?? []).filter((c) => c !== null);
+        for (const category of model.allCategoryList) category.isCheck ??= false;
+        model.shownCategoryList = model.allCategoryList.slice(0, FOLDED_CATEGORIES);
+      }
+    }
+    model.refresh();
+    return failure;
+  }
+
+  /** A scanned or searched code: the list is asked again with it (`startRefresh`); an empty code toasts. */
+  handleScanResult(code: string | null | undefined, startRefresh: () => void): void {
+    if (code === null || code === undefined || code === '') {
+      showToast(EMPTY_CODE_TOAST);
+      return;
+    }
+    this.model.searchCode = code;
+    startRefresh();
+  }
+
+  setAllCheck(): void {
+    const { model } = this;
+    if (model.products.length === 0) return;
+    const mark = !model.allSelected;
+    for (const row of model.products) row.isCheck = mark;
+    model.allSelected = mark;
+    model.refresh();
+  }
+
+  updateCheckedState(product: ProductMessageVO): void {
+    const { model } = this;
+    product.isCheck = product.isCheck !== true;
+    model.allSelected = model.products.every((p) => p.isCheck === true);
+    model.refresh();
+  }
+
+  /**
+   * Creates replenishment orders from the marked rows, with the loading indicator; taps while it is on its
+   * way are ignored. Resolves true when the orders were made (the refusal's `msg` or the failure is shown).
+   */
+  async createWarehouseIn(splitFlag: number): Promise<boolean> {
+    const rows = this.model.selectedRows;
+    if (rows.length === 0) return false;
+    let made = false;
+    await runAction({
+      key: 'createWarehouseIn',
+      inFlight: this.inFlight,
+      request: () => OutStockApi.createWarehouseIn(rows, splitFlag),
+      onOk: () => {
+        made = true;
+      },
+    });
+    this.model.refresh();
+    return made;
+  }
+
+  /** After a creation: no search code, no selection, no rows; the caller starts the refresh. */
+  resetAfterCreation(): void {
+    const { model } = this;
+    model.searchCode = '';
+    model.products = [];
+    model.allSelected = false;
+    model.refresh();
+  }
+}

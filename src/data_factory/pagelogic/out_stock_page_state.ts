@@ -1,0 +1,160 @@
+import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { isJsonMap } from '@/foundation_tools/json/lossless';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import type { ProductMessageVO } from '../models/outstock/out_stock_models';
+import type { OutStockPageModel } from '../pagemodel/out_stock_page_model';
+import { CommonInfoPlugin } from '../plugin/common_info_plugin';
+import { showToast } from '../utils/page_helpers';
+import type { LoadEnd } from './out_stock_logic';
+
+export const CHANNEL_OUT_STOCK = 'channel_out_stock';
+export const BH_ORDER_TAB_ROUTE = 'openPage://plioPage_bh_order_tab';
+/** The wait of a refresh's header before the list is asked. */
+export const REFRESH_STEP_MS = 300;
+/** The wait after "去备货" before the replenishment tabs open. */
+export const TO_TABS_MS = 500;
+
+/** What the page does for its state: its dialogs and the host container. */
+export interface OutStockView {
+  /** The creation dialog; resolves true for "确定" (the split tick writes the model's `splitFlag`). */
+  confirmCreation(): Promise<boolean>;
+  /** The success dialog; resolves true for "去备货", false for "留在本页". */
+  creationDone(): Promise<boolean>;
+  openRoute(route: string, args: Record<string, unknown>): void;
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The stock-warning page's own state and host side: the search field, the list's refresh (one at a time),
+ * the host's scans, the filter drawer, the goods detail and the creation of replenishment orders.
+ */
+export class OutStockPageState extends ChangeNotifier {
+  readonly channel = new PageChannel(CHANNEL_OUT_STOCK);
+  readonly search = new TextEditingController();
+  /** A refresh is running; another is not started meanwhile. */
+  refreshing = false;
+  /** The running refresh was started by the page, not by a pull (the list then shows its own header). */
+  startedFromCode = false;
+  lastLoadFailed = false;
+  drawerOpen = false;
+  private stops: Array<() => void> = [];
+
+  constructor(readonly model: OutStockPageModel, private readonly view: OutStockView) {
+    super();
+    model.pageChannel = this.channel;
+  }
+
+  get logic() {
+    return this.model.logic;
+  }
+
+  start(): () => void {
+    this.stops.push(this.channel.onEvent((args) => {
+      if (isJsonMap(args)) this.handleScanResult(typeof args.code === 'string' ? args.code : null);
+    }));
+    this.stops.push(getHostBridge().setPageChannelHandler(CHANNEL_OUT_STOCK, (method, args) => {
+      if (method === 'handleScanResult') this.handleScanResult(typeof args === 'string' ? args : null);
+      return null;
+    }));
+    return () => this.stop();
+  }
+
+  /** Stops hearing the host (the page closes). */
+  stop(): void {
+    for (const stop of this.stops.splice(0)) stop();
+  }
+
+  private changed(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  /** The refresh of the list (a pull, or started by the page): after its step, the filters when needed, then the list. */
+  async onRefresh(): Promise<void> {
+    if (this.refreshing) return;
+    this.refreshing = true;
+    this.changed();
+    try {
+      await delay(REFRESH_STEP_MS);
+      const filters = this.model.salesLevels.length === 0 ? this.logic.queryCategorys() : Promise.resolve(null);
+      const end: LoadEnd = await this.logic.getStockWarningProducts(this.model.searchCode);
+      this.lastLoadFailed = end === 'failed';
+      // one failure of the road is told once: the filters' text only when the list was loaded
+      const filtersFailure = await filters;
+      if (filtersFailure !== null && end === 'done') showToast(filtersFailure);
+    } finally {
+      this.refreshing = false;
+      this.startedFromCode = false;
+      this.changed();
+    }
+  }
+
+  /** Starts a refresh as a pull would, unless one is running. */
+  startRefresh(): void {
+    if (this.refreshing) return;
+    this.startedFromCode = true;
+    void this.onRefresh();
+  }
+
+  handleScanResult(code: string | null): void {
+    if (code !== null) this.search.text = code;
+    this.logic.handleScanResult(code, () => this.startRefresh());
+  }
+
+  /** The search field's search with a non-empty text. */
+  searchText(text: string): void {
+    this.model.searchCode = text;
+    this.startRefresh();
+  }
+
+  scan(): void {
+    void CommonInfoPlugin.uploadClickPointData('appOutStockScan').catch(() => null);
+    void this.channel.invoke('goCaptureActivity', this.channel.fullName);
+  }
+
+  openFilter(): void {
+    void CommonInfoPlugin.uploadClickPointData('appOutStockSearch').catch(() => null);
+    this.drawerOpen = true;
+    this.changed();
+  }
+
+  closeFilter(): void {
+    this.drawerOpen = false;
+    this.changed();
+  }
+
+  confirmFilter(): void {
+    this.closeFilter();
+    this.startRefresh();
+  }
+
+  toggleChip(entry: { isCheck: boolean | null }): void {
+    entry.isCheck = entry.isCheck !== true;
+    this.model.refresh();
+  }
+
+  toggleCategories(): void {
+    this.model.categoriesExpanded = !this.model.categoriesExpanded;
+    this.model.refresh();
+  }
+
+  toGoodsDetail(row: ProductMessageVO): void {
+    if (row.skuId !== null) void this.channel.invoke('toGoodsDetail', String(row.skuId));
+  }
+
+  /** "生成补货单": the creation dialog, the orders, then the success dialog and its two ways on. */
+  async createOrders(): Promise<void> {
+    if (this.model.selectedCount === 0 || this.logic.inFlight.isRunning('createWarehouseIn')) return;
+    if (!(await this.view.confirmCreation())) return;
+    if (!(await this.logic.createWarehouseIn(this.model.splitFlag))) return;
+    const toTabs = await this.view.creationDone();
+    this.logic.resetAfterCreation();
+    this.search.clear();
+    this.startRefresh();
+    if (!toTabs) return;
+    await delay(TO_TABS_MS);
+    this.view.openRoute(BH_ORDER_TAB_ROUTE, { selected_tab_index: 1 });
+  }
+}

@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react';
+import searchIcon from '@/assets/images/ic_search.png';
+import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { MyToast } from '@/foundation_widgets/loading/my_toast';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+
+export interface GoodsQuerySearchWidgetProps {
+  onSearch: (text: string) => void;
+  controller: TextEditingController;
+  hintText: string;
+  buttonText: string;
+  /** The toast of the button with an empty field. */
+  emptyTip: string;
+}
+
+/**
+ * The goods query's search bar: a white bar 40 high with a light-grey field (icon, input, clear
+ * button) and the trailing button. Clearing searches nothing; "done" with text leaves the field.
+ */
+export function GoodsQuerySearchWidget({ onSearch, controller, hintText, buttonText, emptyTip }: GoodsQuerySearchWidgetProps): ReactNode {
+  useNotifier(controller);
+  const [, redraw] = useState(0);
+  const text = controller.text;
+  return (
+    <div style={{ flex: 1, minWidth: 0, height: 40, display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
+      <div style={{ flex: 1, minWidth: 0, height: 32, display: 'flex', alignItems: 'center', borderRadius: 5, background: '#F5F5F5', padding: '0 6px 0 10px' }}>
+        <img src={searchIcon} alt="" width={16} height={16} style={{ flexShrink: 0 }} />
+        <input
+          value={text}
+          placeholder={hintText}
+          aria-label={hintText}
+          enterKeyHint="done"
+          onChange={(e) => controller.setText(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' || e.nativeEvent.isComposing || controller.text === '') return;
+            e.currentTarget.blur();
+            onSearch(controller.text);
+          }}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 13, padding: '0 8px', height: '100%' }}
+        />
+        <OneKeyClearWidget
+          isShow={text !== ''}
+          onClear={() => {
+            controller.clear();
+            redraw((n) => n + 1);
+          }}
+        />
+      </div>
+      <button
+        type="button"
+        onClick={() => (controller.text === '' ? MyToast.showToast(emptyTip) : onSearch(controller.text))}
+        style={{ border: 'none', background: 'transparent', color: '#1D81FC', fontSize: 15, padding: '0 12px', whiteSpace: 'nowrap' }}
+      >
+        {buttonText}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { useState, type ReactNode } from 'react';
+import orderWindow from '@/assets/images/ic_creat_order_window.png';
+import checkedIcon from '@/assets/images/ic_prepick_checked.png';
+import normalIcon from '@/assets/images/ic_check_normal.png';
+import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { ONE_ORDER, SPLIT_BY_CATEGORY, type OutStockPageModel } from '../../../../pagemodel/out_stock_page_model';
+
+function SplitChoice({ model }: { model: OutStockPageModel }): ReactNode {
+  const [split, setSplit] = useState(model.splitFlag === SPLIT_BY_CATEGORY);
+  const toggle = () => {
+    model.splitFlag = split ? ONE_ORDER : SPLIT_BY_CATEGORY;
+    setSplit(!split);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: '4px 0 8px' }}>
+      <img src={orderWindow} alt="" width={128} height={128} />
+      <div style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>生成补货清单</div>
+      <button type="button" role="checkbox" aria-checked={split} onClick={toggle} style={{ display: 'flex', alignItems: 'center', gap: 6, border: 'none', background: 'transparent', fontSize: 14, color: '#1D81FC' }}>
+        <img src={split ? checkedIcon : normalIcon} alt="" width={18} height={18} />
+        按分类自动拆分补货单？
+      </button>
+    </div>
+  );
+}
+
+/** The creation dialog; resolves true for "确定". */
+export function confirmCreation(model: OutStockPageModel): Promise<boolean> {
+  return new Promise((resolve) => {
+    const dialog = showCustomIosStyleDialog('确定', null, {
+      customView: <SplitChoice model={model} />,
+      leftText: '取消',
+      cancelCallBack: () => resolve(false),
+      okCallBack: () => resolve(true),
+    });
+    void dialog.result.then(() => resolve(false));
+  });
+}
+
+/** The success dialog; resolves true for "去备货", false for "留在本页". */
+export function creationDone(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const dialog = showIosStyleDialog({
+      titleText: '提示',
+      msgContent: '补货单生成成功！',
+      leftText: '留在本页',
+      rightText: '去备货',
+      cancelCallBack: () => resolve(false),
+      okCallBack: () => resolve(true),
+    });
+    void dialog.result.then(() => resolve(false));
+  });
+}

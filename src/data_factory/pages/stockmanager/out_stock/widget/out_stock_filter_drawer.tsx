@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import upIcon from '@/assets/images/ic_up.png';
+import downIcon from '@/assets/images/ic_down.png';
+import type { OutStockPageState } from '../../../../pagelogic/out_stock_page_state';
+import { ChipGrid, FilterButtons, FilterDrawer, FilterTitle, FoldToggle } from '../../widget/filter_drawer';
+
+/** The stock-warning filter: warning types, sales levels and categories (folded to six), "重置" and "确认". */
+export function OutStockFilterDrawer({ state }: { state: OutStockPageState }): ReactNode {
+  const { model } = state;
+  const chips = <T extends { isCheck: boolean | null }>(list: readonly T[], name: (entry: T) => string | null, prefix: string) =>
+    list.map((entry, i) => ({ key: `${prefix}${i}`, name: name(entry) ?? '', checked: entry.isCheck === true, onTap: () => state.toggleChip(entry) }));
+  return (
+    <FilterDrawer
+      open={state.drawerOpen}
+      onClose={() => state.closeFilter()}
+      label="筛选"
+      footer={<FilterButtons onReset={() => model.resetFilter()} onConfirm={() => state.confirmFilter()} confirmText="确认" />}
+    >
+      <FilterTitle title="预警类型" />
+      <ChipGrid chips={chips(model.warningTypes, (t) => t.name, 't')} />
+      <FilterTitle title="销量等级" />
+      <ChipGrid chips={chips(model.salesLevels, (l) => l.name, 'l')} />
+      <FilterTitle title="商品分类" right={<FoldToggle expanded={model.categoriesExpanded} onTap={() => state.toggleCategories()} up={upIcon} down={downIcon} />} />
+      <ChipGrid chips={chips(model.categoryChips, (c) => c.categoryName1, 'c')} />
+    </FilterDrawer>
+  );
+}

@@ -1,0 +1,146 @@
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { dismissLoadingDialog, showLoadingDialog, showToast } from '../../../../utils/page_helpers';
+import { GoodsQueryApi } from '../goods_query_api';
+import {
+  FOLDED_CATEGORIES, QueryGoodsRequestModel, SALE_STATUS_BOTH, SALE_STATUS_NONE, SORT_DEFAULT, STOCK_BOUNDS, UNSET_BOUND,
+} from '../models/goods_query_request';
+import type { GoodsInfo, GoodsQueryCategoryResult } from '../models/stock_manager_goods_query_info';
+import type { StockManagerGoodsQueryPageModel } from '../page_model/stock_manager_goods_query_page_model';
+
+/**
+ * How a goods query ended: `done` (answered, rows written or the refusal shown), `failed` (the road
+ * failed: its text was shown), `stale` (a newer query or search superseded it: nothing was written).
+ */
+export type QueryEnd = 'done' | 'failed' | 'stale';
+
+/** The body of one page of the model's current search, sort and filters. */
+export function goodsQueryRequest(model: StockManagerGoodsQueryPageModel, pageNo: number): QueryGoodsRequestModel {
+  const request = new QueryGoodsRequestModel({
+    pageNo,
+    pageSize: model.pageSize,
+    sortType: model.sortType,
+    upc: model.searchCode,
+    saleStatus: model.saleStatus === SALE_STATUS_BOTH ? SALE_STATUS_NONE : model.saleStatus,
+  });
+  if (model.departmentList.length > 0) request.departmentList = [...model.departmentList];
+  for (const bound of STOCK_BOUNDS) {
+    const value = model[bound];
+    if (value !== UNSET_BOUND && value !== null) request[bound] = value;
+  }
+  return request;
+}
+
+/**
+ * The goods query's requests: the category query that gates every new search, and the paged goods
+ * query. Every new search, sort, filter or refresh supersedes the answers still on their way.
+ */
+export class StockManagerGoodsQueryPageLogic {
+  readonly query: PagedQuery<GoodsInfo, PageReply<GoodsInfo>>;
+  private searchTicket = 0;
+  private disposed = false;
+
+  constructor(readonly model: StockManagerGoodsQueryPageModel) {
+    this.query = new PagedQuery({
+      fetch: (pageNo) => this.fetchPage(pageNo),
+      rows: model.goodsList,
+      keepRowsOnRefusal: true,
+      isLive: () => !this.disposed,
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private async fetchPage(pageNo: number): Promise<PageAnswer<PageReply<GoodsInfo>>> {
+    showLoadingDialog();
+    try {
+      const answer = await GoodsQueryApi.queryGoodsInfo(goodsQueryRequest(this.model, pageNo));
+      if (!answer.answered) return answer;
+      const { code, msg, result } = answer.value;
+      const goods = (result?.resultList ?? []).filter((g): g is GoodsInfo => g !== null);
+      // a page without its number or page count ends the paging
+      const hasMore = goods.length > 0 && result?.pageNo != null && result.totalPage != null && result.pageNo < result.totalPage;
+      return { answered: true, value: { code, msg, page: { rows: goods, hasMore } } };
+    } finally {
+      dismissLoadingDialog();
+    }
+  }
+
+  private async run(load: () => ReturnType<PagedQuery<GoodsInfo>['reload']>): Promise<QueryEnd> {
+    const outcome = await load();
+    if (outcome.kind === 'stale') return 'stale';
+    this.model.refresh();
+    return outcome.kind === 'failed' ? 'failed' : 'done';
+  }
+
+  /** The first page of the current search, replacing the rows (a re-query: sort, filter, refresh). */
+  queryGoodsInfo(): Promise<QueryEnd> {
+    return this.run(() => this.query.reload());
+  }
+
+  /** The next page, appended; nothing is asked after the last page or while a query is on its way. */
+  async loadMore(): Promise<QueryEnd> {
+    if (this.query.noMore) return 'done';
+    return this.run(() => this.query.loadMore());
+  }
+
+  /**
+   * A new search: resets paging, filters and lists, asks the categories of the search text and, when
+   * there are any, the first page of goods. Resolves with the goods query's end, or null when no
+   * goods query ran (no category, refusal, failure, or a newer search).
+   */
+  async queryGoodsCategoryByUPC(): Promise<QueryEnd | null> {
+    const ticket = ++this.searchTicket;
+    this.clearCache();
+    this.model.refresh();
+    showLoadingDialog();
+    let answer: Answer<GoodsQueryCategoryResult>;
+    try {
+      answer = await GoodsQueryApi.queryGoodsCategory(this.model.searchCode);
+    } finally {
+      dismissLoadingDialog();
+    }
+    if (ticket !== this.searchTicket || this.disposed) return null;
+    if (!answer.answered) {
+      showToast(answer.error);
+      this.updateDrawerShowState();
+      this.model.refresh();
+      return null;
+    }
+    const categories = answer.value.code === '0' ? (answer.value.result ?? []).filter((c) => c !== null) : [];
+    if (categories.length === 0) {
+      showToast(answer.value.msg);
+      this.updateDrawerShowState();
+      this.model.refresh();
+      return null;
+    }
+    for (const category of categories) category.isCheck = false;
+    this.model.categoryList = categories;
+    this.model.categoryCollapsed = categories.length > FOLDED_CATEGORIES;
+    this.model.shownCategoryList = this.model.categoryCollapsed ? categories.slice(0, FOLDED_CATEGORIES) : [];
+    this.updateDrawerShowState();
+    this.model.refresh();
+    return this.queryGoodsInfo();
+  }
+
+  /** Paging, sort, filters and lists back to their start; answers still on their way are dropped. */
+  clearCache(): void {
+    const { model } = this;
+    this.query.reset();
+    for (const bound of STOCK_BOUNDS) model[bound] = UNSET_BOUND;
+    model.saleStatus = SALE_STATUS_NONE;
+    model.sortType = SORT_DEFAULT;
+    model.departmentList = [];
+    model.categoryCollapsed = false;
+    model.categoriesExpanded = false;
+    model.categoryList = [];
+    model.shownCategoryList = [];
+    for (const option of model.saleStatusOptions) option.isCheck = false;
+  }
+
+  updateDrawerShowState(): void {
+    this.model.showDrawer = this.model.categoryList.length > 0;
+  }
+}
