@@ -22,6 +22,7 @@ export * as qjOrders from './qj_orders';
 export * as replenishment from './replenishment';
 export * as stationList from './station_list';
 export * as stockSetting from './stock_setting';
+export * as storageArea from './storage_area';
 export * as stocktaking from './stocktaking';
 export * as storePurchase from './store_purchase';
 export * as upload from './upload';
