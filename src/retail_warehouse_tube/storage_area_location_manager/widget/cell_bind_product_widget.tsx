@@ -47,10 +47,10 @@ export function CellBindProductWidget({ cells, onDelete }: CellBindProductWidget
       {cells.map((cell, c) => (
         <div key={`${cell.targetCell}#${cells.length - c}`} style={{ marginBottom: 10 }}>
           {row(`cell-${cell.targetCell}-${cells.length - c}`, (
-            <div style={{ background: '#fff', padding: '12px 15px', fontSize: 16, fontWeight: 'bold', color: '#000', borderBottom: '1px solid #F0F0F0' }}>{cell.targetCell}</div>
+            <div style={{ background: '#fff', padding: '12px 15px', fontSize: 16, fontWeight: 'bold', color: '#000', borderBottom: '1px solid #F0F0F0', userSelect: 'none' }}>{cell.targetCell}</div>
           ), c, -1)}
           {cell.skuList.map((goods, g) => row(`goods-${cell.targetCell}-${goods.goodsId ?? g}`, (
-            <div style={{ background: '#fff', padding: '10px 15px', display: 'flex', gap: 10, borderBottom: '1px solid #F5F5F5' }}>
+            <div style={{ background: '#fff', padding: '10px 15px', display: 'flex', gap: 10, borderBottom: '1px solid #F5F5F5', userSelect: 'none' }}>
               <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={60} height={60} fit="cover" />
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333', wordBreak: 'break-all' }}>{goods.goodsName ?? ''}</div>

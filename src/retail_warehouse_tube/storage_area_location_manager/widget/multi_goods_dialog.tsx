@@ -51,7 +51,8 @@ export function MultiGoodsDialog({ code, goods, onCancel, onConfirm }: MultiGood
   const [chosen, setChosen] = useState<number | null>(null);
   const button = { flex: 1, height: 44, border: 'none', background: 'transparent', fontSize: 16, cursor: 'pointer' } as const;
   return (
-    <div role="dialog" aria-label="条码对应多个商品" style={{ width: 320, maxWidth: '88vw', height: 460, maxHeight: '80vh', background: '#fff', borderRadius: 10, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <div style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '24px 20px', boxSizing: 'border-box' }}>
+    <div role="dialog" aria-label="条码对应多个商品" style={{ width: '100%', maxWidth: 340, height: 460, maxHeight: '100%', background: '#fff', borderRadius: 10, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: '#333', padding: '16px 10px 6px' }}>条码对应多个商品</div>
       <div style={{ fontSize: 14, color: '#666', padding: '0 14px 10px', wordBreak: 'break-all' }}>{`${code}对应多个商品，请选择：`}</div>
       <MultiGoodsList goods={goods} onTap={setChosen} />
@@ -67,6 +68,7 @@ export function MultiGoodsDialog({ code, goods, onCancel, onConfirm }: MultiGood
           onConfirm(goods[chosen]);
         }}>确认</button>
       </div>
+    </div>
     </div>
   );
 }
