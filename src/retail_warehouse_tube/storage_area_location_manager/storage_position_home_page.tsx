@@ -1,24 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { StoragePositionHomeState } from './page_logic/storage_position_home_state';
 import { CellBindProductWidget } from './widget/cell_bind_product_widget';
-import { chooseGoods, dismissInput } from './widget/choose_goods';
+import { usePageState } from './use_page_state';
+import { dismissInput } from './widget/choose_goods';
 import { StorageSearchRow } from './widget/storage_search_row';
 
 /** Binding goods to cells (type 1): cells and then their goods by scan or search, bound with "绑定". */
 export function StoragePositionHomePage({ erpStationNo }: { erpStationNo: string }): ReactNode {
-  const [state] = useState(() => new StoragePositionHomeState(erpStationNo));
-  useNotifier(state);
-  state.choose = chooseGoods;
-  useEffect(() => {
-    const stop = state.start();
-    return () => {
-      stop();
-      state.dispose();
-    };
-  }, [state]);
+  const state = usePageState(() => new StoragePositionHomeState(erpStationNo));
   const button = { flex: 1, height: 50, lineHeight: '50px', textAlign: 'center', fontSize: 16, cursor: 'pointer' } as const;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>

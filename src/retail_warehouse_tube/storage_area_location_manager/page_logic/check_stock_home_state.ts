@@ -24,7 +24,7 @@ export class CheckStockHomeState extends GoodsCellsState {
     super(args.erpStationNo);
   }
 
-  get showsStock(): boolean {
+  override get showsStock(): boolean {
     return this.args.storageType === 3;
   }
 
@@ -36,12 +36,12 @@ export class CheckStockHomeState extends GoodsCellsState {
     return this.args.goodsId;
   }
 
-  get canAddRow(): boolean {
+  override get canAddRow(): boolean {
     return this.rows.length < MAX_ROWS;
   }
 
   /** The remove icon is hidden only on a lone row without a source cell. */
-  get canRemoveRows(): boolean {
+  override get canRemoveRows(): boolean {
     const rows = this.rows;
     return !(rows.length === 1 && rows[0].cellCode === '');
   }

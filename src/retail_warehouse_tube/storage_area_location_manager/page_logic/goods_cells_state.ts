@@ -2,10 +2,11 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import { batchDeleteCellGoodsInfo, queryGoodsInfo, updateCellGoodsInfo, type OrderRef } from '../api/storage_area_api';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { batchDeleteCellGoodsInfo, updateCellGoodsInfo, type OrderRef } from '../api/storage_area_api';
 import type { GoodsInfo } from '../models/goods_result';
 import { BatchBindAreaGoods, isCellCode, StorageItemModel } from '../models/storage_models';
+import { GoodsLookUp } from './look_up';
 import { cellCodeInput, readScanEvent, SCAN_METHOD, SCAN_TARGET, storageChannel } from './storage_channel';
 
 export const NOT_FOUND_TEXT = '未查询到相关商品信息';
@@ -48,7 +49,7 @@ export abstract class GoodsCellsState extends ChangeNotifier {
   choose: ChooseGoods = () => {};
   /** Asks before a binding is removed. */
   ask: (message: string) => Promise<boolean> = (message) => confirm(message);
-  private ticket = 0;
+  private readonly lookUp = new GoodsLookUp(() => !this.isDisposed);
 
   constructor(public erpStationNo: string) {
     super();
@@ -81,6 +82,21 @@ export abstract class GoodsCellsState extends ChangeNotifier {
     return this.channel.onEvent((event) => this.handleScanResult(event));
   }
 
+  /** The add icon is shown. */
+  get canAddRow(): boolean {
+    return true;
+  }
+
+  /** The remove icons are shown. */
+  get canRemoveRows(): boolean {
+    return true;
+  }
+
+  /** "当前现货" is shown. */
+  get showsStock(): boolean {
+    return false;
+  }
+
   get rows(): StorageItemModel[] {
     return this.goods ? rowsOf(this.goods) : [];
   }
@@ -94,20 +110,8 @@ export abstract class GoodsCellsState extends ChangeNotifier {
 
   /** Looks the code up; the answer of an older look-up that arrives after a newer one started is dropped. */
   async searchAction(code: string): Promise<void> {
-    const ticket = ++this.ticket;
-    showLoading();
-    const answer = await queryGoodsInfo(this.erpStationNo, code, this.lookUpGoodsId);
-    dismissLoading();
-    if (ticket !== this.ticket || this.isDisposed) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return;
-    }
-    const found = answer.value.goods;
+    const found = await this.lookUp.run(this.erpStationNo, code, this.lookUpGoodsId);
+    if (found === null) return;
     if (found.length === 0) showToast(NOT_FOUND_TEXT);
     else if (found.length === 1) {
       this.show(found[0]);

@@ -3,11 +3,12 @@ import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { TipDialog } from '@/foundation_widgets/components/dialog/tip_dialog';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import { addCellGoodsInfo, queryGoodsInfo } from '../api/storage_area_api';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { addCellGoodsInfo } from '../api/storage_area_api';
 import type { GoodsInfo } from '../models/goods_result';
 import { BatchBindAreaGoods, isCellCode, SkuCellInfo } from '../models/storage_models';
 import { BOUND_TEXT, NOT_FOUND_TEXT, type ChooseGoods } from './goods_cells_state';
+import { GoodsLookUp } from './look_up';
 import { readScanEvent, SCAN_METHOD, SCAN_SEARCH, storageChannel } from './storage_channel';
 
 export const NO_CELL_TEXT = '请先输入储位信息';
@@ -34,7 +35,7 @@ export class StoragePositionHomeState extends ChangeNotifier {
   choose: ChooseGoods = () => {};
   ask: (message: string) => Promise<boolean> = (message) => confirm(message);
   onLimit: () => void = maxBindStoreDialog;
-  private ticket = 0;
+  private readonly lookUp = new GoodsLookUp(() => !this.isDisposed);
 
   constructor(public erpStationNo: string) {
     super();
@@ -73,21 +74,9 @@ export class StoragePositionHomeState extends ChangeNotifier {
 
   /** Looks a cell or a goods up; an answer that arrives after a newer look-up started is dropped. */
   async searchAction(text: string): Promise<void> {
-    const ticket = ++this.ticket;
-    const cell = isCellCode(text);
-    showLoading();
-    const answer = await queryGoodsInfo(this.erpStationNo, text);
-    dismissLoading();
-    if (ticket !== this.ticket || this.isDisposed) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return;
-    }
-    if (cell) {
+    const found = await this.lookUp.run(this.erpStationNo, text);
+    if (found === null) return;
+    if (isCellCode(text)) {
       const at = this.isExistStockCell(text);
       if (at >= 0) {
         this.current = at;
@@ -98,7 +87,6 @@ export class StoragePositionHomeState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    const found = answer.value.goods;
     if (found.length === 0) showToast(NOT_FOUND_TEXT);
     else if (found.length === 1) this.addGoodsAction(found[0]);
     else this.choose(text, found, (goods) => this.addGoodsAction(goods));
