@@ -52,23 +52,23 @@ export function MultiGoodsDialog({ code, goods, onCancel, onConfirm }: MultiGood
   const button = { flex: 1, height: 44, border: 'none', background: 'transparent', fontSize: 16, cursor: 'pointer' } as const;
   return (
     <div style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '24px 20px', boxSizing: 'border-box' }}>
-    <div role="dialog" aria-label="条码对应多个商品" style={{ width: '100%', maxWidth: 340, height: 460, maxHeight: '100%', background: '#fff', borderRadius: 10, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: '#333', padding: '16px 10px 6px' }}>条码对应多个商品</div>
-      <div style={{ fontSize: 14, color: '#666', padding: '0 14px 10px', wordBreak: 'break-all' }}>{`${code}对应多个商品，请选择：`}</div>
-      <MultiGoodsList goods={goods} onTap={setChosen} />
-      <div style={{ display: 'flex', borderTop: '1px solid #EEEEEE' }}>
-        <button type="button" style={{ ...button, color: '#333333' }} onClick={onCancel}>取消</button>
-        <span style={{ width: 1, background: '#EEEEEE' }} />
-        <button type="button" style={{ ...button, color: '#1D81FC' }} onClick={() => {
-          if (!onConfirm) return;
-          if (chosen === null || !goods?.[chosen]) {
-            showToast('请选择');
-            return;
-          }
-          onConfirm(goods[chosen]);
-        }}>确认</button>
+      <div role="dialog" aria-label="条码对应多个商品" style={{ width: '100%', maxWidth: 340, height: 460, maxHeight: '100%', background: '#fff', borderRadius: 10, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: '#333', padding: '16px 10px 6px' }}>条码对应多个商品</div>
+        <div style={{ fontSize: 14, color: '#666', padding: '0 14px 10px', wordBreak: 'break-all' }}>{`${code}对应多个商品，请选择：`}</div>
+        <MultiGoodsList goods={goods} onTap={setChosen} />
+        <div style={{ display: 'flex', borderTop: '1px solid #EEEEEE' }}>
+          <button type="button" style={{ ...button, color: '#333333' }} onClick={onCancel}>取消</button>
+          <span style={{ width: 1, background: '#EEEEEE' }} />
+          <button type="button" style={{ ...button, color: '#1D81FC' }} onClick={() => {
+            if (!onConfirm) return;
+            if (chosen === null || !goods?.[chosen]) {
+              showToast('请选择');
+              return;
+            }
+            onConfirm(goods[chosen]);
+          }}>确认</button>
+        </div>
       </div>
-    </div>
     </div>
   );
 }
