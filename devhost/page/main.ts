@@ -85,7 +85,7 @@ const containers: Container[] = [];
 /** The pages whose "handleScanResult" takes the code itself as its argument (the others a map {code}). */
 const TEXT_SCAN_CHANNELS = new Set(['channelExchangeGoodsSearch', 'channelCombineExchangeGoodsSearch']);
 /** Scans asked for: a pending invoke answered with the code, or a page channel told by "handleScanResult". */
-const pendingScans: Array<{ replyId: string } | { channel: string; text?: boolean } | { event: string; action?: string; key: string; kindKey?: string }> = [];
+const pendingScans: Array<{ replyId: string } | { channel: string; text?: boolean } | { event: string; action?: string; key: string; kindKey?: string; extra?: JsonMap }> = [];
 const pageReplies = new Map<string, (reply: JsonMap) => void>();
 /** Permission questions of the goods pages: the answer method (settable by `setAnswer`), sent as a call or as an event. */
 const PERMISSION_REPLIES: Record<string, { answer: string; eventKey?: string; eventType?: number }> = {
@@ -471,6 +471,12 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
+  // the storage-location scans answer at once; the code comes back as an event with the kind of scan asked for
+  if (key === 'channelStorageArea' && method === 'storageAreaHomeScan') {
+    pendingScans.push({ event: key, action: 'storageAreaHomeScan', key: 'scanResult', extra: { scanType: String(args) } });
+    reply(id, null);
+    return;
+  }
   if (/scan/i.test(method)) {
     pendingScans.push({ replyId: String(id) });
     return;
@@ -569,7 +575,7 @@ window.devHost = {
     if (pending === undefined) return false;
     if ('replyId' in pending) reply(pending.replyId, code);
     else if ('event' in pending) {
-      window.devHost.sendEvent(pending.event, pending.action ? { [pending.kindKey ?? 'action']: pending.action, [pending.key]: code } : { [pending.key]: code });
+      window.devHost.sendEvent(pending.event, pending.action ? { [pending.kindKey ?? 'action']: pending.action, [pending.key]: code, ...pending.extra } : { [pending.key]: code });
     }
     else void window.devHost.callPage(pending.channel, 'handleScanResult', pending.text ? code : { code });
     return true;

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
-import { fail, ok, type GatewayHandlers } from '../gateway';
+import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
+import * as storageArea from './storage_area';
 
 /**
  * The ERP-store goods manager's fixture back end: the category tree, the store's goods count,
@@ -45,8 +46,10 @@ function waitSaleGoods(): Goods[] {
   });
 }
 
-export const createState = () => ({
+export const createState = (states: FeatureStates) => ({
   goods: GOODS.map((g) => ({ ...g })),
+  /** The storage-location goods, whose binds and removals come through the same operations. */
+  cellStore: states.of(storageArea),
   waitSale: waitSaleGoods(),
   /** Goods whose next sale-status change fails once. */
   failOnce: new Set(['SKU0003', 'SKU0004', 'W0007', 'W0013']),
@@ -260,6 +263,7 @@ export function handlers(state: QjGoodsState): GatewayHandlers {
       return { code: '0', msg: '成功', success: true, result: [] };
     },
     'os-wms/areaCell/addCellGoodsInfo': ({ body }) => {
+      if (storageArea.ownsGoods(state.cellStore, body.areaGoods)) return storageArea.bindCells(state.cellStore, body);
       if (!station(body)) return fail('门店编号不能为空');
       const entries = Array.isArray(body.areaGoods) ? (body.areaGoods as Json[]) : [];
       if (entries.length === 0) return fail('请输入新储位');
@@ -282,6 +286,7 @@ export function handlers(state: QjGoodsState): GatewayHandlers {
       return ok(null, '绑定成功');
     },
     'os-wms/areaCell/batchDeleteCellGoodsInfoForApp': ({ body }) => {
+      if (storageArea.ownsGoods(state.cellStore, body.areaGoodsList)) return storageArea.deleteCells(state.cellStore, body);
       if (!station(body)) return fail('门店编号不能为空');
       const entries = Array.isArray(body.areaGoodsList) ? (body.areaGoodsList as Json[]) : [];
       for (const entry of entries) {

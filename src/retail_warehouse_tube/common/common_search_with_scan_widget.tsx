@@ -62,10 +62,14 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
   const height = props.height ?? (framed ? 60 : 50);
   const padding = framed ? (props.searchPadding ?? ROW_PADDING) : '0 12px';
   const [own, setOwn] = useState('');
+  // the location look shows the clear button only after the user's own edits, never for text the owner set
+  const [edited, setEdited] = useState(false);
   const text = props.text ?? own;
+  const showClear = variant === 'location' ? edited && text !== '' : text !== '';
   const change = (value: string) => {
     const next = filter ? filterInputText(value) : value;
     setOwn(next);
+    setEdited(next !== '');
     onTextChanged?.(next);
     if (next === '' && text !== '') callback(SEARCH_TYPE_CLEARED, '');
   };
@@ -87,9 +91,10 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333' }}
         />
         <OneKeyClearWidget
-          isShow={text !== ''}
+          isShow={showClear}
           onClear={() => {
             setOwn('');
+            setEdited(false);
             onTextChanged?.('');
             callback(SEARCH_TYPE_CLEARED, '');
           }}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { CheckStockHomePage } from './check_stock_home_page';
+import { StorageAreaHomePage } from './storage_area_home_page';
+import { StoragePositionHomePage } from './storage_position_home_page';
 
 export interface StorageAreaLocationHomePageProps {
   erpStationNo?: string;
@@ -9,7 +11,14 @@ export interface StorageAreaLocationHomePageProps {
   warehouseInId?: string;
 }
 
-/** The storage areas and locations page. Not built yet: it shows its title and a notice. */
-export function StorageAreaLocationHomePage(_props: StorageAreaLocationHomePageProps): ReactNode {
-  return <NotBuiltPage title="StorageAreaLocationHomePage" />;
+/** The storage-location route: 0 moving goods between cells, 1 binding goods to cells, 2/3 the cells of one goods; else nothing. */
+export function StorageAreaLocationHomePage({ erpStationNo, storageType, goodsId, orderNo, warehouseInId }: StorageAreaLocationHomePageProps): ReactNode {
+  const type = storageType === undefined ? null : Number(storageType);
+  const station = erpStationNo ?? '';
+  if (type === 0) return <StorageAreaHomePage erpStationNo={station} />;
+  if (type === 1) return <StoragePositionHomePage erpStationNo={station} />;
+  if (type === 2 || type === 3) {
+    return <CheckStockHomePage erpStationNo={station} storageType={type} goodsId={goodsId ?? ''} orderNo={orderNo ?? ''} warehouseInId={warehouseInId ?? null} />;
+  }
+  return <div data-testid="storage-empty-page" style={{ height: '100%', background: '#fff' }} />;
 }

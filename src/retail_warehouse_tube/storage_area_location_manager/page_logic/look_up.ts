@@ -1,0 +1,31 @@
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { queryGoodsInfo } from '../api/storage_area_api';
+import type { GoodsInfo } from '../models/goods_result';
+
+/**
+ * The goods look-up of the storage pages, newest wins: `run` resolves with the goods found, or null when the
+ * look-up failed or was refused (its text toasted), when a newer look-up started meanwhile, or when `alive`
+ * says the page has gone.
+ */
+export class GoodsLookUp {
+  private ticket = 0;
+
+  constructor(private readonly alive: () => boolean) {}
+
+  async run(erpStationNo: string, code: string, goodsId?: string): Promise<GoodsInfo[] | null> {
+    const ticket = ++this.ticket;
+    showLoading();
+    const answer = await queryGoodsInfo(erpStationNo, code, goodsId);
+    dismissLoading();
+    if (ticket !== this.ticket || !this.alive()) return null;
+    if (!answer.answered) {
+      showToast(answer.error);
+      return null;
+    }
+    if (answer.value.code !== '0') {
+      showToast(answer.value.msg ?? '');
+      return null;
+    }
+    return answer.value.goods;
+  }
+}

@@ -1,0 +1,31 @@
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { BOUND_TEXT, GoodsCellsState } from './goods_cells_state';
+import { SCAN_METHOD, SCAN_SEARCH } from './storage_channel';
+
+/** The moving page: one goods found by search or scan, its cells moved to targets or removed. */
+export class StorageAreaHomeState extends GoodsCellsState {
+  /** The search field's text. */
+  searchText = '';
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  scanSearch(): void {
+    void this.channel.invoke(SCAN_METHOD, SCAN_SEARCH);
+  }
+
+  protected override onScannedCode(code: string): void {
+    this.setSearchText(code);
+  }
+
+  /** A done move drops the goods: it is searched again to show its new cells. */
+  protected override onMoved(): void {
+    this.goods = null;
+    this.currentRow = null;
+    this.searchText = '';
+    showToast(BOUND_TEXT);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,175 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { TipDialog } from '@/foundation_widgets/components/dialog/tip_dialog';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { addCellGoodsInfo } from '../api/storage_area_api';
+import type { GoodsInfo } from '../models/goods_result';
+import { BatchBindAreaGoods, isCellCode, SkuCellInfo } from '../models/storage_models';
+import { BOUND_TEXT, NOT_FOUND_TEXT, type ChooseGoods } from './goods_cells_state';
+import { GoodsLookUp } from './look_up';
+import { readScanEvent, SCAN_METHOD, SCAN_SEARCH, storageChannel } from './storage_channel';
+
+export const NO_CELL_TEXT = '请先输入储位信息';
+export const CANCEL_BIND_TEXT = '是否取消需要绑定的商品';
+/** More goods than this collected, and a new goods brings up the limit dialog. */
+export const MAX_BIND_GOODS = 150;
+
+/** The limit dialog. */
+export function maxBindStoreDialog(): void {
+  new TipDialog().displayDialog('温馨提示', '绑定单次商品数据不宜过大，请先操作绑定', '知道了');
+}
+
+/**
+ * The binding page: cells scanned or typed are collected newest first; goods found next go to the current
+ * cell; a goods stands in one cell only; everything collected is bound with one request.
+ */
+export class StoragePositionHomeState extends ChangeNotifier {
+  readonly cells: SkuCellInfo[] = [];
+  /** The position of the cell that takes the next goods; −1 after that cell was deleted. */
+  current = 0;
+  searchText = '';
+  readonly inFlight = new InFlight();
+  readonly channel = storageChannel();
+  choose: ChooseGoods = () => {};
+  ask: (message: string) => Promise<boolean> = (message) => confirm(message);
+  onLimit: () => void = maxBindStoreDialog;
+  private readonly lookUp = new GoodsLookUp(() => !this.isDisposed);
+
+  constructor(public erpStationNo: string) {
+    super();
+  }
+
+  start(): () => void {
+    return this.channel.onEvent((event) => this.handleScanResult(event));
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  scanSearch(): void {
+    void this.channel.invoke(SCAN_METHOD, SCAN_SEARCH);
+  }
+
+  /** The number of goods collected over all cells. */
+  checkProductCount(): number {
+    return this.cells.reduce((sum, cell) => sum + cell.skuList.length, 0);
+  }
+
+  checkHasProduct(): boolean {
+    return this.cells.some((cell) => cell.skuList.length > 0);
+  }
+
+  /** "绑定" is live while some cell holds a goods. */
+  get bindEnabled(): boolean {
+    return this.checkHasProduct();
+  }
+
+  isExistStockCell(code: string): number {
+    return this.cells.findIndex((cell) => cell.targetCell === code);
+  }
+
+  /** Looks a cell or a goods up; an answer that arrives after a newer look-up started is dropped. */
+  async searchAction(text: string): Promise<void> {
+    const found = await this.lookUp.run(this.erpStationNo, text);
+    if (found === null) return;
+    if (isCellCode(text)) {
+      const at = this.isExistStockCell(text);
+      if (at >= 0) {
+        this.current = at;
+        return;
+      }
+      this.cells.unshift(new SkuCellInfo(text));
+      this.current = 0;
+      this.notifyListeners();
+      return;
+    }
+    if (found.length === 0) showToast(NOT_FOUND_TEXT);
+    else if (found.length === 1) this.addGoodsAction(found[0]);
+    else this.choose(text, found, (goods) => this.addGoodsAction(goods));
+  }
+
+  /** Where the goods is collected now: [cell, goods] positions, or null. */
+  private positionOf(goods: GoodsInfo): [number, number] | null {
+    for (let c = 0; c < this.cells.length; c++) {
+      const g = this.cells[c].skuList.findIndex((s) => s.goodsId === goods.goodsId);
+      if (g >= 0) return [c, g];
+    }
+    return null;
+  }
+
+  /**
+   * Puts the goods into the current cell, taking it out of another cell first. Beyond the limit only a goods
+   * already collected is accepted (it adds nothing to the count).
+   */
+  addGoodsAction(goods: GoodsInfo): void {
+    if (this.current < 0 || this.current >= this.cells.length) {
+      showToast(NO_CELL_TEXT);
+      return;
+    }
+    const at = this.positionOf(goods);
+    if (this.checkProductCount() > MAX_BIND_GOODS && at === null) {
+      this.onLimit();
+      return;
+    }
+    if (at !== null) {
+      if (at[0] === this.current) return;
+      this.cells[at[0]].skuList.splice(at[1], 1);
+    }
+    this.cells[this.current].skuList.push(goods);
+    this.notifyListeners();
+  }
+
+  /** A swiped row's "删除": goods −1 deletes the cell; the current cell follows its cell or becomes none. */
+  deleteCallBackAtion(cell: number, goods: number): void {
+    if (cell < 0 || cell >= this.cells.length) return;
+    if (goods === -1) {
+      this.cells.splice(cell, 1);
+      if (cell < this.current) this.current -= 1;
+      else if (cell === this.current) this.current = -1;
+    } else {
+      this.cells[cell].skuList.splice(goods, 1);
+    }
+    this.notifyListeners();
+  }
+
+  getRequestParams(): BatchBindAreaGoods[] {
+    return this.cells.map((cell) => new BatchBindAreaGoods(cell.targetCell, cell.skuList.map((g) => g.goodsId ?? '')));
+  }
+
+  private clear(): void {
+    this.cells.length = 0;
+    this.current = 0;
+    this.searchText = '';
+    this.notifyListeners();
+  }
+
+  /** "绑定": does nothing while grey or while a bind is on its way. */
+  batchBindCellSku(): Promise<unknown> {
+    if (!this.bindEnabled) return Promise.resolve(null);
+    return runAction({
+      key: 'addCellGoodsInfo',
+      inFlight: this.inFlight,
+      request: () => addCellGoodsInfo(this.erpStationNo, this.getRequestParams()),
+      onOk: () => {
+        if (this.isDisposed) return;
+        this.clear();
+        showToast(BOUND_TEXT);
+      },
+    });
+  }
+
+  async cancelBindStore(): Promise<void> {
+    if (await this.ask(CANCEL_BIND_TEXT)) this.clear();
+  }
+
+  handleScanResult(event: unknown): void {
+    const scan = readScanEvent(event);
+    if (!scan || scan.text === '') return;
+    this.setSearchText(scan.text);
+    void this.searchAction(scan.text);
+  }
+}

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { StorageAreaHomeState } from './page_logic/storage_area_home_state';
+import { usePageState } from './use_page_state';
+import { GoodsCellsBody } from './widget/goods_cells_body';
+import { StorageSearchRow } from './widget/storage_search_row';
+
+/** Moving one goods between cells ("储区储位", type 0). */
+export function StorageAreaHomePage({ erpStationNo }: { erpStationNo: string }): ReactNode {
+  const state = usePageState(() => new StorageAreaHomeState(erpStationNo));
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getNewAppBar('储区储位')}
+      <StorageSearchRow hint="请输入或扫描商品编码/条形码" text={state.searchText} onText={(t) => state.setSearchText(t)} onSearch={(t) => void state.searchAction(t)} onScan={() => state.scanSearch()} />
+      <GoodsCellsBody state={state} confirmText="确定移库" />
+    </div>
+  );
+}

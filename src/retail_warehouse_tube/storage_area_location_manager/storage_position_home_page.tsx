@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { StoragePositionHomeState } from './page_logic/storage_position_home_state';
+import { CellBindProductWidget } from './widget/cell_bind_product_widget';
+import { usePageState } from './use_page_state';
+import { dismissInput } from './widget/choose_goods';
+import { StorageSearchRow } from './widget/storage_search_row';
+
+/** Binding goods to cells (type 1): cells and then their goods by scan or search, bound with "绑定". */
+export function StoragePositionHomePage({ erpStationNo }: { erpStationNo: string }): ReactNode {
+  const state = usePageState(() => new StoragePositionHomeState(erpStationNo));
+  const button = { flex: 1, height: 50, lineHeight: '50px', textAlign: 'center', fontSize: 16, cursor: 'pointer' } as const;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getNewAppBar('储区储位')}
+      <StorageSearchRow hint="请输入或扫描储区储位编码/商品编码/条形码" text={state.searchText} onText={(t) => state.setSearchText(t)} onSearch={(t) => void state.searchAction(t)} onScan={() => state.scanSearch()} />
+      {state.cells.length === 0 ? (
+        <div style={{ flex: 1, minHeight: 0 }} onClick={dismissInput}>
+          <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
+        </div>
+      ) : (
+        <>
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} onClick={dismissInput}>
+            <CellBindProductWidget cells={state.cells} onDelete={(cell, goods) => state.deleteCallBackAtion(cell, goods)} />
+          </div>
+          <div style={{ display: 'flex', flexShrink: 0 }}>
+            <div role="button" onClick={() => void state.cancelBindStore()} style={{ ...button, background: '#fff', color: '#333' }}>取消</div>
+            <div role="button" aria-disabled={!state.bindEnabled} onClick={() => void state.batchBindCellSku()} style={{ ...button, color: '#fff', background: state.bindEnabled ? '#3875F6' : '#CCCCCC' }}>绑定</div>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

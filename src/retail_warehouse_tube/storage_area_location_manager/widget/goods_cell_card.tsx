@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import addBlue from '@/assets/images/icon_add_blue.png';
+import decBlue from '@/assets/images/icon_dec_blue.png';
+import transfer from '@/assets/images/icon_transfer.png';
+import scanGray from '@/assets/images/icon_scan_gray.png';
+import type { GoodsInfo } from '../models/goods_result';
+import type { StorageItemModel } from '../models/storage_models';
+import { ProductUpc } from './product_upc';
+
+export interface GoodsCellCardProps {
+  goods: GoodsInfo;
+  rows: readonly StorageItemModel[];
+  /** "当前现货" under the codes (the cells page of a receipt). */
+  showStock?: boolean;
+  canAdd: boolean;
+  canRemove: boolean;
+  onFocusRow(row: StorageItemModel): void;
+  onBlurRow(row: StorageItemModel): void;
+  onType(row: StorageItemModel, text: string): void;
+  onScan(row: StorageItemModel): void;
+  onAdd(): void;
+  onRemove(row: StorageItemModel): void;
+  /** A tap on the card's blank area (hides the keyboard). */
+  onBlank(): void;
+}
+
+const box = { background: '#F5F5F5', borderRadius: 4, height: 34, display: 'flex', alignItems: 'center', padding: '0 8px', boxSizing: 'border-box', minWidth: 0 } as const;
+const icon = { width: 22, height: 22, flexShrink: 0, cursor: 'pointer' } as const;
+
+/** One goods with its cell rows: source cell, arrow, target field with scan, add and remove icons. */
+export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
+  const { goods, rows, showStock, canAdd, canRemove } = props;
+  const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
+  return (
+    <div onClick={props.onBlank} style={{ margin: 10, padding: 12, background: '#fff', borderRadius: 8 }}>
+      <div style={{ display: 'flex', gap: 10 }}>
+        <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={70} height={70} fit="cover" />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: 15, fontWeight: 'bold', color: '#333', wordBreak: 'break-all' }}>{goods.goodsName ?? ''}</div>
+          <ProductUpc label={'条形码\u3000  '} value={goods.upc} />
+          <ProductUpc label="商品编码  " value={goods.goodsId} />
+          {showStock && <div style={{ fontSize: 13, color: '#666666', lineHeight: '20px' }}>{`当前现货  ${goods.stockNum ?? ''}`}</div>}
+        </div>
+      </div>
+      <div style={{ height: 1, background: '#EEEEEE', margin: '10px 0' }} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, color: '#999', paddingRight: 54 }}>
+        <span>原储位</span>
+        <span>目标储位</span>
+      </div>
+      {rows.map((row, index) => (
+        <div key={index} data-testid="cell-row" style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 10 }}>
+          <div style={{ ...box, flex: 1, color: '#333', fontSize: 14, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{row.cellCode === '' ? '无' : row.cellCode}</div>
+          <img src={transfer} alt="" width={20} height={12} style={{ flexShrink: 0 }} />
+          <div style={{ ...box, flex: 1.3, background: '#F5F5F5', gap: 4 }} onClick={stop}>
+            <input
+              aria-label={`目标储位${index + 1}`}
+              value={row.targetCellCode}
+              placeholder="输入或扫描"
+              onFocus={() => props.onFocusRow(row)}
+              onBlur={() => props.onBlurRow(row)}
+              onChange={(e) => props.onType(row, e.target.value)}
+              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333' }}
+            />
+            <img src={scanGray} alt="扫描储位" role="button" width={14} height={14} style={{ cursor: 'pointer', flexShrink: 0 }} onClick={() => props.onScan(row)} />
+          </div>
+          <span style={{ width: 22, flexShrink: 0, display: 'flex' }}>
+            {canAdd && <img src={addBlue} alt="添加储位" role="button" style={icon} onClick={(e) => { stop(e); props.onBlank(); props.onAdd(); }} />}
+          </span>
+          <span style={{ width: 22, flexShrink: 0, display: 'flex' }}>
+            {canRemove && <img src={decBlue} alt="删除储位" role="button" style={icon} onClick={(e) => { stop(e); props.onBlank(); props.onRemove(row); }} />}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}

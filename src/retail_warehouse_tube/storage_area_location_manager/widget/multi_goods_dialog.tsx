@@ -1,0 +1,74 @@
+import { useState, type ReactNode } from 'react';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import checkSelected from '@/assets/images/ic_check_selected.png';
+import checkNormal from '@/assets/images/ic_check_normal.png';
+import type { GoodsInfo } from '../models/goods_result';
+
+export interface MultiGoodsListProps {
+  goods: readonly GoodsInfo[] | null;
+  onTap?: (index: number) => void;
+}
+
+/** The candidates, one card each; a tap marks the card and reports its index. */
+export function MultiGoodsList({ goods, onTap }: MultiGoodsListProps): ReactNode {
+  const [selected, setSelected] = useState(-1);
+  if (!goods || goods.length === 0) return <DefaultEmptyWidget imageWidth={120} imageHeight={96} />;
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {goods.map((g, index) => (
+        <div key={index} role="option" aria-selected={index === selected} onClick={() => {
+          if (!onTap) return;
+          setSelected(index);
+          onTap(index);
+        }} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 10, margin: '0 10px 10px', background: '#F8F8F8', borderRadius: 6, cursor: 'pointer' }}>
+          <img src={index === selected ? checkSelected : checkNormal} alt="" width={18} height={18} style={{ flexShrink: 0 }} />
+          <VqNetworkImage imageUrl={g.skuImgUrl ?? ''} width={60} height={60} fit="cover" />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <span style={{ fontSize: 14, fontWeight: 'bold', color: '#333', wordBreak: 'break-all' }}>{g.goodsName ?? ''}</span>
+            {getProductUpcWidget('条形码\u3000  ', g.upc ?? '')}
+            {getProductUpcWidget('商品编码  ', g.goodsId ?? '')}
+            <span style={{ fontSize: 13, color: '#666666', wordBreak: 'break-all' }}>{`储区储位  ${g.cellCode ?? ''}`}</span>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface MultiGoodsDialogProps {
+  code: string;
+  goods: readonly GoodsInfo[] | null;
+  onCancel(): void;
+  /** Receives the chosen goods; the owner closes the dialog. */
+  onConfirm?: (goods: GoodsInfo) => void;
+}
+
+/** "条码对应多个商品": one choice among the goods of one code. */
+export function MultiGoodsDialog({ code, goods, onCancel, onConfirm }: MultiGoodsDialogProps): ReactNode {
+  const [chosen, setChosen] = useState<number | null>(null);
+  const button = { flex: 1, height: 44, border: 'none', background: 'transparent', fontSize: 16, cursor: 'pointer' } as const;
+  return (
+    <div style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '24px 20px', boxSizing: 'border-box' }}>
+      <div role="dialog" aria-label="条码对应多个商品" style={{ width: '100%', maxWidth: 340, height: 460, maxHeight: '100%', background: '#fff', borderRadius: 10, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: '#333', padding: '16px 10px 6px' }}>条码对应多个商品</div>
+        <div style={{ fontSize: 14, color: '#666', padding: '0 14px 10px', wordBreak: 'break-all' }}>{`${code}对应多个商品，请选择：`}</div>
+        <MultiGoodsList goods={goods} onTap={setChosen} />
+        <div style={{ display: 'flex', borderTop: '1px solid #EEEEEE' }}>
+          <button type="button" style={{ ...button, color: '#333333' }} onClick={onCancel}>取消</button>
+          <span style={{ width: 1, background: '#EEEEEE' }} />
+          <button type="button" style={{ ...button, color: '#1D81FC' }} onClick={() => {
+            if (!onConfirm) return;
+            if (chosen === null || !goods?.[chosen]) {
+              showToast('请选择');
+              return;
+            }
+            onConfirm(goods[chosen]);
+          }}>确认</button>
+        </div>
+      </div>
+    </div>
+  );
+}

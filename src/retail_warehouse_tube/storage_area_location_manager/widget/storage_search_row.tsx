@@ -1,0 +1,46 @@
+import { useRef, type ReactNode } from 'react';
+import { CommonSearchWithScanWidget, SEARCH_TYPE_CLEARED, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../../common/common_search_with_scan_widget';
+import { dismissInput } from './choose_goods';
+
+export interface StorageSearchRowProps {
+  hint: string;
+  text: string;
+  onText(text: string): void;
+  onSearch(text: string): void;
+  onScan(): void;
+}
+
+/**
+ * The storage pages' search row: a search or a scan first hides the keyboard; a cleared field takes the focus
+ * when no other field holds it.
+ */
+export function StorageSearchRow({ hint, text, onText, onSearch, onScan }: StorageSearchRowProps): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const offerFocus = () => {
+    const active = document.activeElement;
+    if (!active || active === document.body) box.current?.querySelector('input')?.focus();
+  };
+  return (
+    <div ref={box}>
+      <CommonSearchWithScanWidget
+        variant="location"
+        filter={false}
+        hint={hint}
+        emptyToast={hint}
+        buttonText="搜索"
+        text={text}
+        onTextChanged={onText}
+        callback={(type, value) => {
+          if (type === SEARCH_TYPE_CLEARED) offerFocus();
+          else if (type === SEARCH_TYPE_SEARCH) {
+            dismissInput();
+            onSearch(value);
+          } else if (type === SEARCH_TYPE_SCAN) {
+            dismissInput();
+            onScan();
+          }
+        }}
+      />
+    </div>
+  );
+}
