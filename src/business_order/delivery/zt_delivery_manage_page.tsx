@@ -9,6 +9,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { PickUpCodeDialogs } from '../order';
 import { IconBack } from '../order';
 import { DeliveryManagePageState } from './page_logic/delivery_manage_page_state';
+import { STANDARD_DELIVERY } from './page_logic/base_delivery_manage_logic';
 import { ZtDeliveryManagePageModel } from './page_model/zt_delivery_manage_page_model';
 import { IconHandSendOrder, IconSearchBlack } from './widget/delivery_icons';
 import { DeliveryTabArea } from './widget/delivery_tab_area';
@@ -33,7 +34,7 @@ function TitleAction({ icon, label, onTap }: { icon: ReactNode; label: string; o
 export function ZtDeliveryManagePage(): ReactNode {
   const model = usePageModel(ZtDeliveryManagePageModel);
   const holder = useRef<DeliveryManagePageState | null>(null);
-  holder.current ??= new DeliveryManagePageState(model, dialogs);
+  holder.current ??= new DeliveryManagePageState(model, dialogs, STANDARD_DELIVERY);
   const state = useNotifier(holder.current);
   useNotifier(model);
   const stack = useRef<HTMLDivElement>(null);

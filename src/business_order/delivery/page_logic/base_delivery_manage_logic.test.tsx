@@ -11,13 +11,16 @@ import { tap } from '@/testing/tap';
 import { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import {
   BaseDeliveryManageLogic, BTN_CHANGE_VENDER, BTN_CONFIRM_DELIVERY, BTN_FORCE_FINISH, BTN_HAND_CANCEL, BTN_RE_THROW, NO_DETAIL_TEXT,
-  RIGHT_CONFIRM_SEND_COMPLETED, RIGHT_TO_SELF_DELIVERY, isWebUrl, orderIdAsInteger,
+  RIGHT_CONFIRM_SEND_COMPLETED, RIGHT_TO_SELF_DELIVERY, STANDARD_DELIVERY, isWebUrl, orderIdAsInteger,
 } from './base_delivery_manage_logic';
 
 class TestLogic extends BaseDeliveryManageLogic {
   orders: DeliveryOrderCell[] = [];
   readonly channel = new PageChannel('channelOrderPage');
   readonly controller = new ListRefreshController();
+  constructor() {
+    super(STANDARD_DELIVERY);
+  }
   get orderList() {
     return this.orders;
   }

@@ -10,7 +10,8 @@ import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import * as api from '../api/delivery_api';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
-import type { HandSendOrderGoods } from '../models/hand_send_order_goods';
+import type { HandSendOrderGoods, HandSendOrderGoodsResult } from '../models/hand_send_order_goods';
+import type { DeliveryDetailURLResult } from '../models/delivery_detail_url';
 import {
   CLICK_CUSTOMER_EYE, CLICK_CUSTOMER_PHONE, CLICK_GOODS, CLICK_HEADER, CLICK_RIDER_EYE, CLICK_RIDER_PHONE,
 } from '../widget/delivery_item_rules';
@@ -43,23 +44,65 @@ export interface DeliveryButtons {
   cancelBtnTitle: string;
 }
 
-export type DeliveryCallBack = (code: number, cell: DeliveryOrderCell) => void;
-
-/** Everything a delivery card is drawn from. */
-export interface DeliveryCardInput extends DeliveryButtons {
-  orderCell: DeliveryOrderCell;
-  leftBtnCallBack?: DeliveryCallBack;
-  rightBtnCallBack?: DeliveryCallBack;
-  clickActionCallBack?: DeliveryCallBack;
+/** The fields of a delivery that the card logic of both editions reads. */
+export interface DeliveryCellCore {
+  orderId: unknown;
+  id: unknown;
+  channelOrderId: string | null;
+  deliveryPlatform: number | null;
+  deliveryDispatchType: number | null;
+  recipientName: string | null;
+  recipientPhone: string | null;
+  recipientAddress: string | null;
+  recipientName_encr_: string | null;
+  recipientPhone_encr_: string | null;
+  recipientAddress_encr_: string | null;
+  logisticsDispatcherName: string | null;
+  logisticsDispatcherMobile: string | null;
+  logisticsDispatcherName_encr_: string | null;
+  logisticsDispatcherMobile_encr_: string | null;
+  tabType: number | null;
+  orderType: number | null;
+  customerInfoState: number;
+  riderInfoState: number;
 }
 
+export type DeliveryCallBack<Cell = DeliveryOrderCell> = (code: number, cell: Cell) => void;
+
+/** Everything a delivery card is drawn from: the edition's buttons, the order and the card's callbacks. */
+export type DeliveryCardInput<Cell = DeliveryOrderCell, Buttons = DeliveryButtons> = Buttons & {
+  orderCell: Cell;
+  leftBtnCallBack?: DeliveryCallBack<Cell>;
+  rightBtnCallBack?: DeliveryCallBack<Cell>;
+  clickActionCallBack?: DeliveryCallBack<Cell>;
+};
+
 /** One confirm-then-request action of a button. */
-export interface DeliveryAction {
+export interface DeliveryAction<Cell = DeliveryOrderCell> {
   message: string;
   /** Whether the loading indicator shows while the request runs. */
   loading: boolean;
   /** The request, or null when the order cannot be sent (its id is not an integer). */
-  request(cell: DeliveryOrderCell): (() => Promise<Answer<BaseResult>>) | null;
+  request(cell: Cell): (() => Promise<Answer<BaseResult>>) | null;
+}
+
+/**
+ * What differs between the two editions' delivery cards: the button table, the confirmed actions, the
+ * bodies of the detail address, the host's order detail and the hand-sent goods, and the list paths
+ * named to the decryption of masked data. The list and the search of one edition share one.
+ */
+export interface DeliveryEdition<Cell extends DeliveryCellCore, Buttons> {
+  initBtnAttr(cell: Cell, authList: readonly string[]): Buttons;
+  readonly actions: Readonly<Record<number, DeliveryAction<Cell>>>;
+  /** Buttons that run something else than a confirmed request; true when the code was handled. */
+  otherAction?(code: number, cell: Cell, logic: BaseDeliveryManageLogic<Cell, Buttons>): boolean;
+  /** The detail address request of a header tap, or null when the header does nothing. */
+  detailUrlRequest(cell: Cell): (() => Promise<Answer<DeliveryDetailURLResult>>) | null;
+  orderDetailArgs(cell: Cell): Record<string, unknown>;
+  handSentGoodsRequest(cell: Cell): Promise<Answer<HandSendOrderGoodsResult>>;
+  /** The list path named when a number is decrypted to be dialled, and when data are shown in plain. */
+  readonly callFunctionId: string;
+  readonly revealFunctionId: string;
 }
 
 const flag = (value: number | null | undefined): boolean => value === 1;
@@ -86,53 +129,54 @@ export function isWebUrl(url: string | null | undefined): url is string {
   }
 }
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+export const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /**
- * The logic behind every delivery card of the standard edition: the card's buttons from the order's
- * flags, its list state and the user's rights, and every action behind the card. The list of one
- * state and the delivery search are its concrete logics; an edition twin overrides `initBtnAttr`,
- * `actions` or `onCardClick` to bring its own variants.
+ * The logic behind every delivery card: the card's buttons (by its edition's table), every action behind
+ * the card, the card's taps, and the reveal and dial of masked data. The list of one state and the
+ * delivery search are its concrete logics; each edition brings its `DeliveryEdition`.
  */
-export abstract class BaseDeliveryManageLogic {
+export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> {
   authList: string[] = [];
   /** A request already on its way is not sent again by a second tap. */
   readonly inFlight = new InFlight();
 
-  abstract get orderList(): DeliveryOrderCell[];
+  constructor(readonly edition: DeliveryEdition<Cell, Buttons>) {}
+
+  abstract get orderList(): Cell[];
   abstract get nativeChannel(): PageChannel;
   abstract get refreshController(): ListRefreshController | null;
 
   /** The card of the order at `index`, or null (an empty placeholder) when there is none. */
-  getCellWithOrder(index: number, phoneCallBack: DeliveryCallBack, realInfoCallBack: DeliveryCallBack): DeliveryCardInput | null {
+  getCellWithOrder(index: number, phoneCallBack?: DeliveryCallBack<Cell>, realInfoCallBack?: DeliveryCallBack<Cell>): DeliveryCardInput<Cell, Buttons> | null {
     const list = this.orderList;
     if (index < 0 || index >= list.length) return null;
     const cell = list[index];
-    const onButton: DeliveryCallBack = (code, order) => void this.handleOperationBtnAction(code, order);
+    const onButton: DeliveryCallBack<Cell> = (code, order) => void this.handleOperationBtnAction(code, order);
     return {
-      orderCell: cell,
       ...this.initBtnAttr(cell),
+      orderCell: cell,
       leftBtnCallBack: onButton,
       rightBtnCallBack: onButton,
       clickActionCallBack: (code, order) => this.onCardClick(code, order, phoneCallBack, realInfoCallBack),
     };
   }
 
-  protected onCardClick(code: number, cell: DeliveryOrderCell, phoneCallBack: DeliveryCallBack, realInfoCallBack: DeliveryCallBack): void {
+  protected onCardClick(code: number, cell: Cell, phoneCallBack?: DeliveryCallBack<Cell>, realInfoCallBack?: DeliveryCallBack<Cell>): void {
     switch (code) {
       case CLICK_HEADER:
-        if (cell.deliveryPlatform === 6) void this.queryDeliveryDetailUrl(cell.stationId, orderIdAsInteger(cell.orderId) ?? cell.orderId, cell.id);
+        void this.queryDeliveryDetailUrl(cell);
         break;
       case CLICK_CUSTOMER_PHONE:
       case CLICK_RIDER_PHONE:
-        phoneCallBack(code, cell);
+        phoneCallBack?.(code, cell);
         break;
       case CLICK_GOODS:
         void this.handleSkipDetailAction(cell);
         break;
       case CLICK_CUSTOMER_EYE:
       case CLICK_RIDER_EYE:
-        realInfoCallBack(code, cell);
+        realInfoCallBack?.(code, cell);
         break;
       default:
         break;
@@ -140,37 +184,8 @@ export abstract class BaseDeliveryManageLogic {
   }
 
   /** The card's buttons by the state it is listed under (`orderType`), its flags and the rights. */
-  initBtnAttr(cell: DeliveryOrderCell): DeliveryButtons {
-    const buttons: DeliveryButtons = { leftBtnType: 0, leftBtnTitle: '', rightBtnType: 0, rightBtnTitle: '', cancelBtnType: 0, cancelBtnTitle: '' };
-    const selfDelivery = this.authList.includes(RIGHT_TO_SELF_DELIVERY) && flag(cell.sellerDeliveryButton);
-    switch (cell.orderType) {
-      case 0:
-      case 1:
-      case 2:
-        if (selfDelivery) Object.assign(buttons, { rightBtnType: BTN_CHANGE_VENDER, rightBtnTitle: '转自送' });
-        break;
-      case 4:
-        if (selfDelivery) Object.assign(buttons, { leftBtnType: BTN_CHANGE_VENDER, leftBtnTitle: '转自送' });
-        if (flag(cell.repeatDeliveryButton)) Object.assign(buttons, { rightBtnType: BTN_RE_THROW, rightBtnTitle: '重新抛单' });
-        break;
-      case 31:
-        if (this.authList.includes(RIGHT_CONFIRM_SEND_COMPLETED) && flag(cell.forceFinishDeliveryButton)) {
-          Object.assign(buttons, { rightBtnType: BTN_FORCE_FINISH, rightBtnTitle: '确认送达' });
-        }
-        break;
-      case 32:
-        if (flag(cell.confirmDeliveryButton)) Object.assign(buttons, { rightBtnType: BTN_CONFIRM_DELIVERY, rightBtnTitle: '确认送达' });
-        break;
-      default:
-        break;
-    }
-    if (flag(cell.cancelDeliveryButton)) Object.assign(buttons, { cancelBtnType: BTN_HAND_CANCEL, cancelBtnTitle: '取消配送' });
-    return buttons;
-  }
-
-  /** The confirm-then-request actions by button code. */
-  protected actions(): Readonly<Record<number, DeliveryAction>> {
-    return DELIVERY_ACTIONS;
+  initBtnAttr(cell: Cell): Buttons {
+    return this.edition.initBtnAttr(cell, this.authList);
   }
 
   /**
@@ -178,25 +193,34 @@ export abstract class BaseDeliveryManageLogic {
    * dialog on until the request has its answer, also for the actions without a loading indicator.
    * On "0" the list reloads; then the message shows whatever the code.
    */
-  async handleOperationBtnAction(code: number, cell: DeliveryOrderCell | null | undefined): Promise<void> {
-    const action = this.actions()[code];
-    if (!cell || !action) return;
+  async handleOperationBtnAction(code: number, cell: Cell | null | undefined): Promise<void> {
+    if (!cell) return;
+    if (this.edition.otherAction?.(code, cell, this)) return;
+    const action = this.edition.actions[code];
+    if (!action) return;
     const key = `${code}:${textOf(cell.orderId)}:${textOf(cell.id)}`;
     if (this.inFlight.isRunning(key)) return;
     const request = action.request(cell);
     if (!request) return;
     await this.inFlight.run(key, async () => {
       if (!(await confirm(action.message, '取消', '确定'))) return;
-      await runAction({ request, loading: action.loading, onOk: () => this.refreshController?.requestRefresh(), toast: 'always' });
+      await this.sendAction(request, action.loading);
     });
   }
 
+  /** Sends a card action: on "0" the list reloads; its message shows whatever the code. */
+  sendAction(request: () => Promise<Answer<BaseResult>>, loading: boolean, key?: string): Promise<BaseResult | null> {
+    return runAction({ key, inFlight: key ? this.inFlight : undefined, request, loading, onOk: () => this.refreshController?.requestRefresh(), toast: 'always' });
+  }
+
   /** Opens the delivery detail web page in the host; only a web address is handed over. */
-  async queryDeliveryDetailUrl(stationId: unknown, orderId: unknown, id: unknown): Promise<void> {
+  async queryDeliveryDetailUrl(cell: Cell): Promise<void> {
+    const request = this.edition.detailUrlRequest(cell);
+    if (!request) return;
     const answer = await runAction({
-      key: `detail:${textOf(id)}`,
+      key: `detail:${textOf(cell.id)}`,
       inFlight: this.inFlight,
-      request: () => api.queryDeliveryDetailUrl(stationId, orderId, id),
+      request,
       toast: (value, ok) => (ok ? null : (value.msg ?? NO_DETAIL_TEXT)),
     });
     if (answer?.code !== '0') return;
@@ -206,19 +230,19 @@ export abstract class BaseDeliveryManageLogic {
   }
 
   /** The goods section: the host's order detail, or the goods of a delivery sent by hand. */
-  async handleSkipDetailAction(cell: DeliveryOrderCell): Promise<void> {
+  async handleSkipDetailAction(cell: Cell): Promise<void> {
     if ((cell.deliveryDispatchType ?? 1) !== 2) {
-      await this.nativeChannel.invoke('deliveryGoOrderDetail', { orderId: cell.orderId, stationNo: cell.stationId });
+      await this.nativeChannel.invoke('deliveryGoOrderDetail', this.edition.orderDetailArgs(cell));
       return;
     }
     await this.queryHandSendOrderGoodsInfo(cell, (goods) => this.showHandSendOrderGoodsDialog(goods));
   }
 
-  async queryHandSendOrderGoodsInfo(cell: DeliveryOrderCell, onGoods: (goods: Array<HandSendOrderGoods | null> | null) => void): Promise<void> {
+  async queryHandSendOrderGoodsInfo(cell: Cell, onGoods: (goods: Array<HandSendOrderGoods | null> | null) => void): Promise<void> {
     await runAction({
       key: `goods:${textOf(cell.id)}`,
       inFlight: this.inFlight,
-      request: () => api.queryHandSendOrderGoods(cell.stationId, cell.id),
+      request: () => this.edition.handSentGoodsRequest(cell),
       onOk: (value) => onGoods(value.result),
     });
   }
@@ -232,34 +256,64 @@ export abstract class BaseDeliveryManageLogic {
   }
 
   /** Dials the customer (kind 2) or the rider (kind 4): Android dials masked numbers itself, iOS after a decrypt. */
-  async handleRealCallPhone(kind: number, order: DeliveryOrderCell): Promise<void> {
+  async handleRealCallPhone(kind: number, order: Cell): Promise<void> {
     const customer = kind === CLICK_CUSTOMER_PHONE;
     await dialMasked({
       phone: customer ? order.recipientPhone : order.logisticsDispatcherMobile,
       twin: customer ? order.recipientPhone_encr_ : order.logisticsDispatcherMobile_encr_,
       key: customer ? 'recipientPhone' : 'logisticsDispatcherMobile',
-      businessFunctionId: api.MASKED_DATA_FUNCTION_ID,
+      businessFunctionId: this.edition.callFunctionId,
       channel: this.nativeChannel,
       hostDialsMasked: isAndroid(),
     });
   }
 
   /** Shows the customer's (kind 5) or rider's (kind 6) data in plain, once. Resolves true when the card is to redraw. */
-  async handleRealInfo(kind: number, order: DeliveryOrderCell): Promise<boolean> {
+  async handleRealInfo(kind: number, order: Cell): Promise<boolean> {
+    const id = this.edition.revealFunctionId;
     if (kind === CLICK_CUSTOMER_EYE) {
       if (order.customerInfoState === 1) return false;
-      if (!(await revealMasked(order, ['recipientName', 'recipientPhone', 'recipientAddress'], api.MASKED_DATA_FUNCTION_ID))) return false;
+      if (!(await revealMasked(order, ['recipientName', 'recipientPhone', 'recipientAddress'], id))) return false;
       order.customerInfoState = 1;
       return true;
     }
     if (kind === CLICK_RIDER_EYE) {
       if (order.riderInfoState === 1) return false;
-      if (!(await revealMasked(order, ['logisticsDispatcherName', 'logisticsDispatcherMobile'], api.MASKED_DATA_FUNCTION_ID))) return false;
+      if (!(await revealMasked(order, ['logisticsDispatcherName', 'logisticsDispatcherMobile'], id))) return false;
       order.riderInfoState = 1;
       return true;
     }
     return false;
   }
+}
+
+/** The buttons of the standard edition's card: by the listed state, its flags and the rights. */
+function standardButtons(cell: DeliveryOrderCell, authList: readonly string[]): DeliveryButtons {
+  const buttons: DeliveryButtons = { leftBtnType: 0, leftBtnTitle: '', rightBtnType: 0, rightBtnTitle: '', cancelBtnType: 0, cancelBtnTitle: '' };
+  const selfDelivery = authList.includes(RIGHT_TO_SELF_DELIVERY) && flag(cell.sellerDeliveryButton);
+  switch (cell.orderType) {
+    case 0:
+    case 1:
+    case 2:
+      if (selfDelivery) Object.assign(buttons, { rightBtnType: BTN_CHANGE_VENDER, rightBtnTitle: '转自送' });
+      break;
+    case 4:
+      if (selfDelivery) Object.assign(buttons, { leftBtnType: BTN_CHANGE_VENDER, leftBtnTitle: '转自送' });
+      if (flag(cell.repeatDeliveryButton)) Object.assign(buttons, { rightBtnType: BTN_RE_THROW, rightBtnTitle: '重新抛单' });
+      break;
+    case 31:
+      if (authList.includes(RIGHT_CONFIRM_SEND_COMPLETED) && flag(cell.forceFinishDeliveryButton)) {
+        Object.assign(buttons, { rightBtnType: BTN_FORCE_FINISH, rightBtnTitle: '确认送达' });
+      }
+      break;
+    case 32:
+      if (flag(cell.confirmDeliveryButton)) Object.assign(buttons, { rightBtnType: BTN_CONFIRM_DELIVERY, rightBtnTitle: '确认送达' });
+      break;
+    default:
+      break;
+  }
+  if (flag(cell.cancelDeliveryButton)) Object.assign(buttons, { cancelBtnType: BTN_HAND_CANCEL, cancelBtnTitle: '取消配送' });
+  return buttons;
 }
 
 /** The five actions of the standard edition. */
@@ -295,4 +349,16 @@ export const DELIVERY_ACTIONS: Readonly<Record<number, DeliveryAction>> = {
     loading: false,
     request: (cell) => () => api.postHandCancelDelivery(cell.orderId, cell.channelOrderId, cell.stationId, cell.id),
   },
+};
+
+/** The standard edition's delivery cards. */
+export const STANDARD_DELIVERY: DeliveryEdition<DeliveryOrderCell, DeliveryButtons> = {
+  initBtnAttr: standardButtons,
+  actions: DELIVERY_ACTIONS,
+  detailUrlRequest: (cell) =>
+    cell.deliveryPlatform === 6 ? () => api.queryDeliveryDetailUrl(cell.stationId, orderIdAsInteger(cell.orderId) ?? cell.orderId, cell.id) : null,
+  orderDetailArgs: (cell) => ({ orderId: cell.orderId, stationNo: cell.stationId }),
+  handSentGoodsRequest: (cell) => api.queryHandSendOrderGoods(cell.stationId, cell.id),
+  callFunctionId: api.MASKED_DATA_FUNCTION_ID,
+  revealFunctionId: api.MASKED_DATA_FUNCTION_ID,
 };

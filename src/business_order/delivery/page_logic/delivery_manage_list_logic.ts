@@ -7,18 +7,18 @@ import type { DiffOrderStatusNum } from '../../order';
 import { delay } from '@/foundation_tools/utils/delay';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
-import { BaseDeliveryManageLogic } from './base_delivery_manage_logic';
+import { BaseDeliveryManageLogic, STANDARD_DELIVERY, type DeliveryButtons, type DeliveryCellCore, type DeliveryEdition } from './base_delivery_manage_logic';
 import { DeliveryManageCommonModel, type DeliveryManagePageLogic } from './delivery_manage_page_logic';
 
-/** Delivery states whose list shows sub-state chips. */
-export const CHIP_TYPES: ReadonlySet<number> = new Set([3, 31, 32]);
+export { CHIP_TYPES } from './delivery_manage_page_logic';
+
 
 /** The redraw signal of a list. */
 export class DeliveryManageDataModel {}
 export type DeliveryListEvent = DeliveryManageCommonModel<DeliveryManageDataModel>;
 
 /** A page of one state, with the tab's sub-states and the state actually queried. */
-type DeliveryPageReply = PageReply<DeliveryOrderCell> & { subStatusList: DiffOrderStatusNum[]; queriedType: number };
+type DeliveryPageReply<Cell> = PageReply<Cell> & { subStatusList: DiffOrderStatusNum[]; queriedType: number };
 
 /** The chip row of a list: the chosen chip among the tab's sub-states. */
 export interface DeliveryListHeader {
@@ -30,7 +30,7 @@ export interface DeliveryListHeader {
  * One tab of the delivery home as the home keeps it: the state it shows, its chosen chip, and
  * its own list logic, which lives as long as the tab does.
  */
-export class DeliveryManageListView {
+export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> {
   deliveryStatus = 0;
   orderType = 0;
   subOrderType = 0;
@@ -38,19 +38,20 @@ export class DeliveryManageListView {
   headerView: DeliveryListHeader | null = null;
   readonly refreshController = new ListRefreshController();
   readonly streamController = new Subject<DeliveryListEvent>();
-  readonly logic: DeliveryManageListLogic;
+  readonly logic: DeliveryManageListLogic<Cell, Buttons>;
 
   constructor(
     readonly tabIndex: number,
-    readonly pageLogic: DeliveryManagePageLogic,
+    readonly pageLogic: DeliveryManagePageLogic<Cell>,
     public pageModel: ZtDeliveryManagePageModel,
     public authList: string[],
+    readonly edition: DeliveryEdition<Cell, Buttons>,
   ) {
     this.logic = this.createLogic();
   }
 
   /** The list logic of this view (an edition twin makes its own). */
-  protected createLogic(): DeliveryManageListLogic {
+  protected createLogic(): DeliveryManageListLogic<Cell, Buttons> {
     return new DeliveryManageListLogic(this);
   }
 
@@ -87,7 +88,7 @@ export class DeliveryManageListView {
  * counts first; the paged list drops answers that arrive after the store, the tab or the chip changed,
  * empties the list on a refused reload and shows the refusal's message.
  */
-export class DeliveryManageListLogic extends BaseDeliveryManageLogic {
+export class DeliveryManageListLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends BaseDeliveryManageLogic<Cell, Buttons> {
   readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
   deliveryStatus: number;
   orderType: number;
@@ -95,24 +96,24 @@ export class DeliveryManageListLogic extends BaseDeliveryManageLogic {
   subStatusList: DiffOrderStatusNum[] = [];
   /** Whether the list is on screen; answers of a list that is gone change nothing. */
   shown = false;
-  readonly paged: PagedQuery<DeliveryOrderCell, DeliveryPageReply>;
+  readonly paged: PagedQuery<Cell, DeliveryPageReply<Cell>>;
 
-  constructor(readonly view: DeliveryManageListView) {
-    super();
+  constructor(readonly view: DeliveryManageListView<Cell, Buttons>) {
+    super(view.edition);
     this.deliveryStatus = view.deliveryStatus;
     this.orderType = view.orderType;
     this.authList = view.authList;
-    this.paged = new PagedQuery<DeliveryOrderCell, DeliveryPageReply>({
+    this.paged = new PagedQuery<Cell, DeliveryPageReply<Cell>>({
       pageSize: view.pageLogic.defaultPageSize,
       fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
       isLive: () => this.shown,
     });
   }
 
-  get orders(): DeliveryOrderCell[] {
+  get orders(): Cell[] {
     return this.paged.rows;
   }
-  get orderList(): DeliveryOrderCell[] {
+  get orderList(): Cell[] {
     return this.paged.rows;
   }
   get pageNum(): number {
@@ -133,7 +134,7 @@ export class DeliveryManageListLogic extends BaseDeliveryManageLogic {
     this.paged.invalidate();
   }
 
-  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<DeliveryPageReply>> {
+  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<DeliveryPageReply<Cell>>> {
     const { view } = this;
     const done = await view.pageLogic.step0QueryOrderInfoByOrderStatus(
       view.pageModel.selectedStationNo, this.deliveryStatus, this.orderType, pageNum, pageSize, view.tabIndex, this.subIndex,
@@ -147,7 +148,7 @@ export class DeliveryManageListLogic extends BaseDeliveryManageLogic {
    * What a page query leaves for the footer: the no-more flag, or null when nothing is to be drawn (the
    * answer was dropped, or a load-more was skipped or had nothing left to ask).
    */
-  private settle(outcome: PageOutcome<DeliveryPageReply>, reload: boolean): boolean | null {
+  private settle(outcome: PageOutcome<DeliveryPageReply<Cell>>, reload: boolean): boolean | null {
     switch (outcome.kind) {
       case 'stale':
       case 'skipped':
@@ -226,7 +227,7 @@ export class DeliveryManageListLogic extends BaseDeliveryManageLogic {
 
   updateHeaderWidget(): void {
     const view = this.view;
-    if (!CHIP_TYPES.has(this.orderType)) {
+    if (!this.view.pageLogic.chipTypes.has(this.orderType)) {
       view.headerView = null;
       return;
     }
@@ -249,7 +250,7 @@ export class DeliveryManageListLogic extends BaseDeliveryManageLogic {
   }
 
   /** Shows a person's masked data in plain and redraws the list. */
-  async showRealInfo(kind: number, order: DeliveryOrderCell): Promise<void> {
+  async showRealInfo(kind: number, order: Cell): Promise<void> {
     if (await this.handleRealInfo(kind, order)) this.pushList();
   }
 }

@@ -6,6 +6,7 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
 import { stationPanelHeight } from '../widget/station_drop_down';
 import { DeliveryManagePageState, LOAD_FAILED_TEXT } from './delivery_manage_page_state';
+import { STANDARD_DELIVERY } from './base_delivery_manage_logic';
 
 const COUNT = 'delivery/queryRqmDeliveryOrderNum';
 const LIST = 'delivery/queryRqmDeliveryOrdersByStatus';
@@ -39,7 +40,7 @@ beforeEach(() => {
   setPlatform('android');
   dialogs = { oneButton: vi.fn(), twoButtons: vi.fn() };
   model = new ZtDeliveryManagePageModel();
-  state = new DeliveryManagePageState(model, dialogs as unknown as PickUpCodeDialogs);
+  state = new DeliveryManagePageState(model, dialogs as unknown as PickUpCodeDialogs, STANDARD_DELIVERY);
 });
 afterEach(() => {
   state.stop();

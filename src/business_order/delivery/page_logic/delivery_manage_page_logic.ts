@@ -3,9 +3,14 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { DiffOrderStatusNum, OrderInfo } from '../../order';
 import { commonCheckPickUpCode, nonNull } from '../../order';
 import * as api from '../api/delivery_api';
-import type { OrderPageBean } from '../models/delivery_order_cell_model';
+import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
+import type { DeliveryTabResult, StationResult } from '../models/station';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { Station } from '../models/station';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
+
+/** Delivery states whose list shows sub-state chips. */
+export const CHIP_TYPES: ReadonlySet<number> = new Set([3, 31, 32]);
 
 /** One event of the delivery pages' streams. */
 export class DeliveryManageCommonModel<T> {
@@ -22,13 +27,26 @@ export class DeliveryManageTabDataModel {
 }
 
 /** What the page query of a list hands back. */
-export interface DeliveryPageDone {
+/** One page of deliveries as the lists read it. */
+export interface DeliveryPage<Cell> {
+  resultList: Array<Cell | null> | null;
+  readonly hasNextPage: boolean;
+}
+
+/** The envelope of a page of deliveries. */
+export interface DeliveryPageResult<Cell> {
+  code: string | null;
+  msg: string | null;
+  result: DeliveryPage<Cell> | null;
+}
+
+export interface DeliveryPageDone<Cell = DeliveryOrderCell> {
   msg: string | null;
   /** True whenever the back end answered, whatever its code. */
   ok: boolean;
   code: string | null;
   /** The page on code "0", else null. */
-  page: OrderPageBean | null;
+  page: DeliveryPage<Cell> | null;
   subStatusList: DiffOrderStatusNum[];
   /** The state actually queried (a chosen sub-state's type when the tab has sub-states). */
   queriedType: number;
@@ -38,16 +56,18 @@ export interface DeliveryPageDone {
  * The delivery home's logic, shared with every tab's list: the store list, the tab counts, the page
  * query of a list (which repeats the count query first) and the pickup-code check.
  */
-export class DeliveryManagePageLogic {
+export class DeliveryManagePageLogic<Cell = DeliveryOrderCell> {
   readonly tabStream = new Subject<DeliveryManageCommonModel<DeliveryManageTabDataModel>>();
   /** The page size of the lists when the "pageSize" preference is unset or below 1. */
   readonly defaultPageSize: number = 20;
+  /** The list states that show sub-state chips. */
+  readonly chipTypes: ReadonlySet<number> = CHIP_TYPES;
 
   constructor(public model: ZtDeliveryManagePageModel) {}
 
   /** The stores of the filter; "全部门店" is put first after every outcome. */
   async queryStationList(): Promise<void> {
-    const answer = await api.queryStationList();
+    const answer = await this.stationListRequest();
     if (!answer.answered) {
       this.addAllStation();
       showToast(answer.error);
@@ -64,7 +84,8 @@ export class DeliveryManagePageLogic {
   }
 
   addAllStation(): void {
-    this.model.stationList = [Station.allStations(), ...this.model.stationList.filter((s) => s.stationName !== '全部门店' || s.stationId !== '')];
+    const all = this.allStations();
+    this.model.stationList = [all, ...this.model.stationList.filter((s) => s.stationName !== all.stationName || this.model.stationKey(s) !== '')];
     for (const station of this.model.stationList.slice(1)) station.isCheck = false;
     this.model.selectedStationNo = '';
     this.model.refresh();
@@ -72,7 +93,7 @@ export class DeliveryManagePageLogic {
 
   /** The tab counts; on code "0" the tabs are stored and published. */
   async queryTopTabOrderType(stationNo: string | null, deliveryStatus: number | null): Promise<{ msg: string | null; ok: boolean }> {
-    const answer = await api.queryOrderNum(stationNo, deliveryStatus);
+    const answer = await this.orderNumRequest(stationNo, deliveryStatus);
     if (!answer.answered) return { msg: answer.error, ok: false };
     const { code, msg, result } = answer.value;
     if (code === '0') {
@@ -87,16 +108,30 @@ export class DeliveryManagePageLogic {
   /** One page of deliveries of a state, after a fresh count query. */
   async step0QueryOrderInfoByOrderStatus(
     stationNo: string | null, deliveryStatus: number | null, orderType: number, pageNum: number, pageSize: number, tabIndex: number, subIndex: number,
-  ): Promise<DeliveryPageDone> {
+  ): Promise<DeliveryPageDone<Cell>> {
     await this.queryTopTabOrderType(stationNo, deliveryStatus);
     const tabs = this.model.tabList;
     const subStatusList = tabIndex >= 0 && tabIndex < tabs.length ? nonNull(tabs[tabIndex].statusList) : [];
     const chosen = subIndex >= 0 && subIndex < subStatusList.length ? subStatusList[subIndex] : null;
     const queriedType = chosen ? (chosen.type ?? orderType) : orderType;
-    const answer = await api.queryOrdersByStatus(stationNo, queriedType, pageSize, pageNum);
+    const answer = await this.ordersRequest(stationNo, queriedType, pageSize, pageNum);
     if (!answer.answered) return { msg: answer.error, ok: false, code: null, page: null, subStatusList, queriedType };
     const { code, msg, result } = answer.value;
     return { msg, ok: true, code, page: code === '0' ? result : null, subStatusList, queriedType };
+  }
+
+  /** The edition's store list, tab counts and list page. */
+  protected stationListRequest(): Promise<Answer<StationResult>> {
+    return api.queryStationList();
+  }
+  protected allStations(): Station {
+    return Station.allStations();
+  }
+  protected orderNumRequest(stationNo: string | null, deliveryStatus: number | null): Promise<Answer<DeliveryTabResult>> {
+    return api.queryOrderNum(stationNo, deliveryStatus);
+  }
+  protected ordersRequest(stationNo: string | null, deliveryStatus: number, pageSize: number, pageNum: number): Promise<Answer<DeliveryPageResult<Cell>>> {
+    return api.queryOrdersByStatus(stationNo, deliveryStatus, pageSize, pageNum) as unknown as Promise<Answer<DeliveryPageResult<Cell>>>;
   }
 
   step1NotifyTabData(tabs: DiffOrderStatusNum[] | null): void {

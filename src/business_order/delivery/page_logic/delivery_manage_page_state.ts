@@ -9,7 +9,8 @@ import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_
 import type { DiffOrderStatusNum } from '../../order';
 import { iosBottomGap, showPickUpCheckResult, type PickUpCodeDialogs } from '../../order';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
-import { DELIVERY_RIGHTS, RIGHT_SECONDARY_BILL } from './base_delivery_manage_logic';
+import { DELIVERY_RIGHTS, RIGHT_SECONDARY_BILL, type DeliveryButtons, type DeliveryCellCore, type DeliveryEdition } from './base_delivery_manage_logic';
+import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import { DeliveryManageListView } from './delivery_manage_list_logic';
 import { DeliveryManagePageLogic, type DeliveryManageTabDataModel } from './delivery_manage_page_logic';
 
@@ -20,11 +21,11 @@ export const LOAD_FAILED_TEXT = '订单数据请求失败，请点击重试';
  * The delivery home's own state for the life of the page: the tabs as last received, one list view
  * per tab, the current tab, the store filter, the host's rights and events, and the pickup-code check.
  */
-export class DeliveryManagePageState extends ChangeNotifier {
-  readonly logic: DeliveryManagePageLogic;
+export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends ChangeNotifier {
+  readonly logic: DeliveryManagePageLogic<Cell>;
   readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
   readonly dropdownController = new AppBarDropdownMenuController();
-  listViews: DeliveryManageListView[] = [];
+  listViews: Array<DeliveryManageListView<Cell, Buttons>> = [];
   tabData: DeliveryManageTabDataModel | null = null;
   hasLoaded = false;
   currentIndex = 0;
@@ -37,19 +38,20 @@ export class DeliveryManagePageState extends ChangeNotifier {
   constructor(
     readonly model: ZtDeliveryManagePageModel,
     readonly dialogs: PickUpCodeDialogs,
+    readonly edition: DeliveryEdition<Cell, Buttons>,
   ) {
     super();
     this.logic = this.createLogic(model);
   }
 
   /** The page logic (an edition twin makes its own). */
-  protected createLogic(model: ZtDeliveryManagePageModel): DeliveryManagePageLogic {
+  protected createLogic(model: ZtDeliveryManagePageModel): DeliveryManagePageLogic<Cell> {
     return new DeliveryManagePageLogic(model);
   }
 
   /** A list view for a new tab (an edition twin makes its own). */
-  protected createListView(tabIndex: number): DeliveryManageListView {
-    return new DeliveryManageListView(tabIndex, this.logic, this.model, this.authList);
+  protected createListView(tabIndex: number): DeliveryManageListView<Cell, Buttons> {
+    return new DeliveryManageListView(tabIndex, this.logic, this.model, this.authList, this.edition);
   }
 
   get tabs(): DiffOrderStatusNum[] {
@@ -144,11 +146,19 @@ export class DeliveryManagePageState extends ChangeNotifier {
   }
 
   goDeliverSearch(): void {
-    void this.channel.invoke('goDeliverSearch', { stationNo: this.model.selectedStationNo });
+    void this.channel.invoke('goDeliverSearch', this.searchArgs());
   }
 
   sendByHand(): void {
-    void VQHybirdRouter.push(SEND_ORDER_HOME_ROUTE, {}, { withContainer: true }).catch(() => {});
+    void VQHybirdRouter.push(SEND_ORDER_HOME_ROUTE, this.sendByHandArgs(), { withContainer: true }).catch(() => {});
+  }
+
+  /** What the host's delivery search and the manual send-order home are opened with. */
+  protected searchArgs(): Record<string, unknown> {
+    return { stationNo: this.model.selectedStationNo };
+  }
+  protected sendByHandArgs(): Record<string, unknown> {
+    return {};
   }
 
   async getAuthList(): Promise<void> {

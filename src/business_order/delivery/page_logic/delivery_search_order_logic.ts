@@ -3,9 +3,12 @@ import type { ListRefreshController } from '@/foundation_widgets/refresh/list_re
 import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { searchDeliveryOrders } from '../api/delivery_api';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
-import type { ZtDeliverSearchOrderPageModel } from '../page_model/zt_deliver_search_order_page_model';
-import { BaseDeliveryManageLogic, type DeliveryCallBack, type DeliveryCardInput } from './base_delivery_manage_logic';
+import {
+  BaseDeliveryManageLogic, STANDARD_DELIVERY, type DeliveryButtons, type DeliveryCallBack, type DeliveryCardInput, type DeliveryCellCore, type DeliveryEdition,
+} from './base_delivery_manage_logic';
+import type { DeliveryPageResult } from './delivery_manage_page_logic';
 
 /** The search types; a type's number (sent as "queryOrderType") is its position + 1. */
 export const DELIVERY_SEARCH_OPTIONS: readonly string[] = ['订单小号', '订单编号', '终端编号', '手机号后四位'];
@@ -24,7 +27,7 @@ export function pageShowAction(resultCount: number, searchText: string): 'none' 
 }
 
 /** How a search ended for its caller: false after a refusal, the no-more flag after a page, null when nothing changed. */
-function searchSettled(outcome: PageOutcome<PageReply<DeliveryOrderCell>>): boolean | null {
+function searchSettled<Cell>(outcome: PageOutcome<PageReply<Cell>>): boolean | null {
   if (outcome.kind === 'refused') return false;
   return outcome.kind === 'page' ? outcome.noMore : null;
 }
@@ -33,17 +36,34 @@ function searchSettled(outcome: PageOutcome<PageReply<DeliveryOrderCell>>): bool
  * The delivery search's request and paging, and the card logic of its results. Every search resolves,
  * so the loading indicator and every pull indicator end in every outcome; a refusal keeps the results.
  */
-export class DeliverSearchOrderListLogic extends BaseDeliveryManageLogic {
+/** What the search logic reads of its page model. */
+export interface DeliverySearchHolder<Cell> {
+  readonly orderList: Cell[];
+  readonly searchStation: string | null;
+}
+
+/** The search request of an edition: one page of hits. */
+export type DeliverySearchRequest<Cell> = (
+  pageNum: number, pageSize: number, queryOrderStr: string, queryOrderType: number, station: string | null,
+) => Promise<Answer<DeliveryPageResult<Cell>>>;
+
+export class DeliverSearchOrderListLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends BaseDeliveryManageLogic<Cell, Buttons> {
   nativeChannelField = new PageChannel(CHANNEL_ORDER_PAGE);
   refreshControllerField: ListRefreshController | null = null;
-  readonly pageSize: number = 20;
+  readonly pageSize: number;
   optionsList: readonly string[] | null = null;
   private query = { type: 1, text: '' };
-  readonly paged: PagedQuery<DeliveryOrderCell>;
+  readonly paged: PagedQuery<Cell>;
 
-  constructor(readonly pageModel: ZtDeliverSearchOrderPageModel) {
-    super();
-    this.paged = new PagedQuery<DeliveryOrderCell>({
+  constructor(
+    readonly pageModel: DeliverySearchHolder<Cell>,
+    edition: DeliveryEdition<Cell, Buttons>,
+    private readonly request: DeliverySearchRequest<Cell>,
+    pageSize = 20,
+  ) {
+    super(edition);
+    this.pageSize = pageSize;
+    this.paged = new PagedQuery<Cell>({
       pageSize: this.pageSize,
       rows: pageModel.orderList,
       keepRowsOnRefusal: true,
@@ -51,10 +71,10 @@ export class DeliverSearchOrderListLogic extends BaseDeliveryManageLogic {
     });
   }
 
-  get orders(): DeliveryOrderCell[] {
+  get orders(): Cell[] {
     return this.paged.rows;
   }
-  get orderList(): DeliveryOrderCell[] {
+  get orderList(): Cell[] {
     return this.paged.rows;
   }
   get pageNum(): number {
@@ -79,9 +99,9 @@ export class DeliverSearchOrderListLogic extends BaseDeliveryManageLogic {
     this.paged.reset();
   }
 
-  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<PageReply<DeliveryOrderCell>>> {
+  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<PageReply<Cell>>> {
     const { type, text } = this.query;
-    const answer = await searchDeliveryOrders(pageNum, pageSize, text, type, this.pageModel.stationNo);
+    const answer = await this.request(pageNum, pageSize, text, type, this.pageModel.searchStation);
     if (!answer.answered) return answer;
     const { code, msg, result } = answer.value;
     return { answered: true, value: { code, msg: msg ?? '', page: result ? { rows: result.resultList, hasMore: result.hasNextPage } : null } };
@@ -101,10 +121,14 @@ export class DeliverSearchOrderListLogic extends BaseDeliveryManageLogic {
   }
 
   /** The card of the found order at `index`, built for the state the order is in (−1 when it has none). */
-  getCellWidgetWithSearchOrder(index: number, phoneCallBack: DeliveryCallBack, realInfoCallBack: DeliveryCallBack): DeliveryCardInput | null {
+  getCellWidgetWithSearchOrder(index: number, phoneCallBack?: DeliveryCallBack<Cell>, realInfoCallBack?: DeliveryCallBack<Cell>): DeliveryCardInput<Cell, Buttons> | null {
     const order = this.orders[index];
     if (!order) return null;
     order.orderType = order.tabType ?? -1;
     return this.getCellWithOrder(index, phoneCallBack, realInfoCallBack);
   }
 }
+
+/** The standard edition's search: its request and card logic. */
+export const standardSearchLogic = (model: DeliverySearchHolder<DeliveryOrderCell>): DeliverSearchOrderListLogic =>
+  new DeliverSearchOrderListLogic(model, STANDARD_DELIVERY, searchDeliveryOrders);

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
-import { DeliverSearchOrderListLogic } from '../page_logic/delivery_search_order_logic';
+import { standardSearchLogic, type DeliverSearchOrderListLogic } from '../page_logic/delivery_search_order_logic';
 
 /** The delivery search's model: the committed search type, the choice being made in the drop-down, and the results. */
 export class ZtDeliverSearchOrderPageModel extends ChangeNotifier {
@@ -18,7 +18,12 @@ export class ZtDeliverSearchOrderPageModel extends ChangeNotifier {
 
   constructor() {
     super();
-    this.logic = new DeliverSearchOrderListLogic(this);
+    this.logic = standardSearchLogic(this);
+  }
+
+  /** The store key of the search request. */
+  get searchStation(): string | null {
+    return this.stationNo;
   }
 
   refresh(): void {

@@ -21,6 +21,11 @@ export class ZtDeliveryManagePageModel extends ChangeNotifier {
     return this.selectedStationName ?? '全部门店';
   }
 
+  /** The key a store is sent by. */
+  stationKey(station: Station): string {
+    return station.stationId ?? '';
+  }
+
   /** Chooses the store at `index` of the filter. */
   chooseStation(index: number): void {
     const chosen = this.stationList[index];
@@ -28,7 +33,7 @@ export class ZtDeliveryManagePageModel extends ChangeNotifier {
     for (const station of this.stationList) station.isCheck = false;
     chosen.isCheck = true;
     this.selectedStationName = chosen.stationName;
-    this.selectedStationNo = chosen.stationId ?? '';
+    this.selectedStationNo = this.stationKey(chosen);
     this.refresh();
   }
 }

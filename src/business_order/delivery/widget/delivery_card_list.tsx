@@ -2,19 +2,21 @@ import type { ReactNode } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
-import type { DeliveryCardInput } from '../page_logic/base_delivery_manage_logic';
+import type { DeliveryButtons, DeliveryCardInput, DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 import { DeliveryItemCellWidget, type DeliveryCardVariant } from './delivery_item_cell_widget';
 
 /** The cards of a delivery list or of the search results, drawn only near the view. */
-export function DeliveryCardList(props: {
-  orders: DeliveryOrderCell[];
-  cardAt: (index: number) => DeliveryCardInput | null;
+export function DeliveryCardList<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons>(props: {
+  orders: Cell[];
+  cardAt: (index: number) => DeliveryCardInput<Cell, Buttons> | null;
   onRefresh: () => Promise<void>;
   onLoadMore: () => Promise<void>;
   hasMore: boolean;
   variant?: DeliveryCardVariant;
+  /** Draws a card of another edition; the standard card by default. */
+  renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
 }): ReactNode {
-  const { orders, cardAt, onRefresh, onLoadMore, hasMore, variant } = props;
+  const { orders, cardAt, onRefresh, onLoadMore, hasMore, variant, renderCard } = props;
   return (
     <VirtualList
       count={orders.length}
@@ -22,7 +24,8 @@ export function DeliveryCardList(props: {
       estimatedHeight={360}
       renderItem={(index) => {
         const card = cardAt(index);
-        return card ? <DeliveryItemCellWidget {...card} variant={variant} /> : <div />;
+        if (!card) return <div />;
+        return renderCard ? renderCard(card) : <DeliveryItemCellWidget {...(card as unknown as DeliveryCardInput)} variant={variant} />;
       }}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}

@@ -3,13 +3,18 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { DeliveringOrderListHeader } from '../../order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryManageListView } from '../page_logic/delivery_manage_list_logic';
+import type { DeliveryButtons, DeliveryCardInput, DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 import { DeliveryCardList } from './delivery_card_list';
 import type { DeliveryCardVariant } from './delivery_item_cell_widget';
 
 /** The list of one delivery state: the chips, then the paged, refreshable cards. */
-export function DeliveryManageListViewWidget({ view, variant }: { view: DeliveryManageListView; variant?: DeliveryCardVariant }): ReactNode {
+export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons>({ view, variant, renderCard }: {
+  view: DeliveryManageListView<Cell, Buttons>;
+  variant?: DeliveryCardVariant;
+  renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
+}): ReactNode {
   const logic = view.logic;
-  const [orders, setOrders] = useState<DeliveryOrderCell[]>(() => logic.orders);
+  const [orders, setOrders] = useState<Cell[]>(() => logic.orders);
   const [, setVersion] = useState(0);
   useNotifier(view.refreshController);
 
@@ -43,6 +48,7 @@ export function DeliveryManageListViewWidget({ view, variant }: { view: Delivery
           onLoadMore={() => logic.pullUpLoad()}
           hasMore={!logic.noMoreData && !view.refreshController.noMoreData}
           variant={variant}
+          renderCard={renderCard}
         />
       </div>
     </div>
