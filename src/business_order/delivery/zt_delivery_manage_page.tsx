@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { AppBarDropDownHeader } from '@/foundation_widgets/components/appbardrop/appbar_dropdown';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
@@ -9,13 +9,13 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { PickUpCodeDialogs } from '../order';
 import { IconBack } from '../order';
 import { DeliveryManagePageState } from './page_logic/delivery_manage_page_state';
-import { STANDARD_DELIVERY } from './page_logic/base_delivery_manage_logic';
+import { STANDARD_DELIVERY, type DeliveryCardInput, type DeliveryCellCore } from './page_logic/base_delivery_manage_logic';
 import { ZtDeliveryManagePageModel } from './page_model/zt_delivery_manage_page_model';
 import { IconHandSendOrder, IconSearchBlack } from './widget/delivery_icons';
 import { DeliveryTabArea } from './widget/delivery_tab_area';
 import { StationDropDown } from './widget/station_drop_down';
 
-const dialogs: PickUpCodeDialogs = {
+export const deliveryPickUpDialogs: PickUpCodeDialogs = {
   oneButton: (text, onConfirm) => showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm }),
   twoButtons: (text, onClose, onDetail) =>
     showIosStyleDialog({ msgContent: text, leftText: '关闭', rightText: '订单详情', cancelCallBack: onClose, okCallBack: onDetail }),
@@ -33,9 +33,17 @@ function TitleAction({ icon, label, onTap }: { icon: ReactNode; label: string; o
 /** The delivery home: the store filter, the delivery-state tabs with counts and one delivery list per tab. */
 export function ZtDeliveryManagePage(): ReactNode {
   const model = usePageModel(ZtDeliveryManagePageModel);
-  const holder = useRef<DeliveryManagePageState | null>(null);
-  holder.current ??= new DeliveryManagePageState(model, dialogs, STANDARD_DELIVERY);
-  const state = useNotifier(holder.current);
+  const [state] = useState(() => new DeliveryManagePageState(model, deliveryPickUpDialogs, STANDARD_DELIVERY));
+  return <DeliveryManageBody state={state} />;
+}
+
+/** The delivery home of either edition, over its page state; `renderCard` draws the edition's card. */
+export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({ state: created, renderCard }: {
+  state: DeliveryManagePageState<Cell, Buttons>;
+  renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
+}): ReactNode {
+  const state = useNotifier(created);
+  const model = state.model;
   useNotifier(model);
   const stack = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -66,7 +74,7 @@ export function ZtDeliveryManagePage(): ReactNode {
       </div>
       {state.tabs.length > 0 ? (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <DeliveryTabArea state={state} />
+          <DeliveryTabArea state={state} renderCard={renderCard} />
           <div style={{ height: state.bottomGap, flex: 'none' }} />
         </div>
       ) : (

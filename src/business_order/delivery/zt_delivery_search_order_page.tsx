@@ -7,7 +7,8 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { IconBack, DropDownMenu, DropdownController, OrderSearchWidget, SearchTypeChooser } from '../order';
 import { DeliverySearchPageState } from './page_logic/delivery_search_page_state';
-import { ZtDeliverSearchOrderPageModel } from './page_model/zt_deliver_search_order_page_model';
+import { ZtDeliverSearchOrderPageModel, type DeliverySearchModelBase } from './page_model/zt_deliver_search_order_page_model';
+import type { DeliveryCardInput, DeliveryCellCore } from './page_logic/base_delivery_manage_logic';
 import { DeliverSearchOrderListView } from './widget/delivery_search_order_list_view';
 
 export interface ZtDeliverySearchOrderPageProps {
@@ -19,9 +20,17 @@ export const filterDeliverySearchInput = (text: string): string => text.replace(
 
 /** The delivery search of one store: a search type, a text, and the matching deliveries as cards. */
 export function ZtDeliverySearchOrderPage({ stationNo }: ZtDeliverySearchOrderPageProps): ReactNode {
-  const model = usePageModel(ZtDeliverSearchOrderPageModel);
+  return <DeliverySearchBody model={usePageModel(ZtDeliverSearchOrderPageModel)} stationNo={stationNo ?? null} />;
+}
+
+/** The delivery search of either edition over its model; `renderCard` draws the edition's card. */
+export function DeliverySearchBody<Cell extends DeliveryCellCore, Buttons>({ model, stationNo, renderCard }: {
+  model: DeliverySearchModelBase<Cell, Buttons>;
+  stationNo: string | null;
+  renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
+}): ReactNode {
   useNotifier(model);
-  const [created] = useState(() => new DeliverySearchPageState(model, stationNo ?? null));
+  const [created] = useState(() => new DeliverySearchPageState(model, stationNo));
   const state = useNotifier(created);
   const inputRef = useRef<HTMLInputElement>(null);
   const [dropdown] = useState(() => new DropdownController());
@@ -82,7 +91,7 @@ export function ZtDeliverySearchOrderPage({ stationNo }: ZtDeliverySearchOrderPa
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>
-        {model.orderList.length > 0 ? <DeliverSearchOrderListView state={state} /> : <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
+        {model.orderList.length > 0 ? <DeliverSearchOrderListView state={state} renderCard={renderCard} /> : <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
         <DropDownMenu controller={dropdown} content={dropDownContent} animationMillis={200} menuHeight={250} onHide={() => model.refresh()} />
       </div>
     </div>

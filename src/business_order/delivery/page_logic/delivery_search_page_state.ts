@@ -4,7 +4,9 @@ import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_h
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { CHANNEL_ORDER_PAGE, CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { delay } from '@/foundation_tools/utils/delay';
-import type { ZtDeliverSearchOrderPageModel } from '../page_model/zt_deliver_search_order_page_model';
+import type { DeliverySearchModelBase } from '../page_model/zt_deliver_search_order_page_model';
+import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
+import type { DeliveryButtons, DeliveryCellCore } from './base_delivery_manage_logic';
 import { DELIVERY_RIGHTS } from './base_delivery_manage_logic';
 import { checkContent, pageShowAction } from './delivery_search_order_logic';
 
@@ -12,7 +14,7 @@ import { checkContent, pageShowAction } from './delivery_search_order_logic';
  * The delivery search page's own state for the life of the page: the input, what was last searched,
  * the host's rights and events, and the refresh and paging of the results.
  */
-export class DeliverySearchPageState extends ChangeNotifier {
+export class DeliverySearchPageState<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends ChangeNotifier {
   /** Calls to the host go on the order-page channel; the host's events come on the search channel. */
   readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
   readonly events = new PageChannel(CHANNEL_SEARCH_ORDER_PAGE);
@@ -22,7 +24,7 @@ export class DeliverySearchPageState extends ChangeNotifier {
   searchText = '';
 
   constructor(
-    readonly model: ZtDeliverSearchOrderPageModel,
+    readonly model: DeliverySearchModelBase<Cell, Buttons>,
     stationNo: string | null,
   ) {
     super();

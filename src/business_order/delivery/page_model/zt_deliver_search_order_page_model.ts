@@ -1,10 +1,14 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
+import type { DeliveryButtons, DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 import { standardSearchLogic, type DeliverSearchOrderListLogic } from '../page_logic/delivery_search_order_logic';
 
-/** The delivery search's model: the committed search type, the choice being made in the drop-down, and the results. */
-export class ZtDeliverSearchOrderPageModel extends ChangeNotifier {
-  readonly logic: DeliverSearchOrderListLogic;
+/**
+ * The delivery search's model of either edition: the committed search type, the choice being made in
+ * the drop-down, and the results; the edition makes the search logic.
+ */
+export abstract class DeliverySearchModelBase<Cell extends DeliveryCellCore, Buttons> extends ChangeNotifier {
+  readonly logic: DeliverSearchOrderListLogic<Cell, Buttons>;
   /** 1: forward orders, the only kind offered. */
   orderKind = 1;
   searchType = 1;
@@ -14,12 +18,14 @@ export class ZtDeliverSearchOrderPageModel extends ChangeNotifier {
   pendingSearchType: number | null = null;
   pendingSearchTypeText: string | null = null;
   /** The results: the logic's own list. */
-  readonly orderList: DeliveryOrderCell[] = [];
+  readonly orderList: Cell[] = [];
 
   constructor() {
     super();
-    this.logic = standardSearchLogic(this);
+    this.logic = this.createLogic();
   }
+
+  protected abstract createLogic(): DeliverSearchOrderListLogic<Cell, Buttons>;
 
   /** The store key of the search request. */
   get searchStation(): string | null {
@@ -77,5 +83,12 @@ export class ZtDeliverSearchOrderPageModel extends ChangeNotifier {
     this.searchTypeText = this.pendingSearchTypeText;
     this.searchType = this.pendingSearchType ?? this.searchType;
     this.updatePageNum();
+  }
+}
+
+/** The standard edition's delivery search model. */
+export class ZtDeliverSearchOrderPageModel extends DeliverySearchModelBase<DeliveryOrderCell, DeliveryButtons> {
+  protected createLogic(): DeliverSearchOrderListLogic {
+    return standardSearchLogic(this);
   }
 }

@@ -5,6 +5,7 @@ import { AppBarDropDownMenu } from '@/foundation_widgets/components/appbardrop/a
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { DeliveryManagePageState } from '../page_logic/delivery_manage_page_state';
 import { IconTick } from './delivery_icons';
+import type { DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 
 /** Height of one store row of the filter, and the panel's limits. */
 export const STATION_ROW_HEIGHT = 40;
@@ -15,7 +16,7 @@ export const STATION_PANEL_MIN = 49;
 export const stationPanelHeight = (count: number): number => (count <= 8 ? count * STATION_ROW_HEIGHT : STATION_PANEL_MAX);
 
 /** The store panel under the title bar: one row per store, the chosen one ticked. */
-export function StationDropDown({ state }: { state: DeliveryManagePageState }): ReactNode {
+export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({ state }: { state: DeliveryManagePageState<Cell, Buttons> }): ReactNode {
   const model = state.model;
   useNotifier(model);
   const stations = model.stationList;
