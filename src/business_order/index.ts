@@ -33,3 +33,30 @@ export { SearchOrderPageModel } from './order/page_model/search_order_page_model
 export { SearchOrderPageState } from './order/page_logic/search_order_page_state';
 export { SearchOrderPageBody } from './order/search_order_page';
 export { searchBody } from './order/api/order_api';
+
+// What the ERP-store delivery pages build on: the delivery models both editions read, and the delivery
+// home, lists, search and card logic, which take an edition (`DeliveryEdition`).
+export { OrderListChannelInfo } from './order/models/order_cell';
+export { ChannelInfo, StationChannelOfflineInfo, DeliveryTabResult } from './delivery/models/station';
+export { DeliveryDetailURLResult } from './delivery/models/delivery_detail_url';
+export { HandSendOrderGoods, HandSendOrderGoodsResult } from './delivery/models/hand_send_order_goods';
+export {
+  BaseDeliveryManageLogic, DELIVERY_RIGHTS, RIGHT_CONFIRM_SEND_COMPLETED, RIGHT_TO_SELF_DELIVERY, orderIdAsInteger,
+  type DeliveryAction, type DeliveryCallBack, type DeliveryCardInput, type DeliveryCellCore, type DeliveryEdition,
+} from './delivery/page_logic/base_delivery_manage_logic';
+export { DeliveryManageListLogic, DeliveryManageListView } from './delivery/page_logic/delivery_manage_list_logic';
+export { DeliveryManagePageLogic, type DeliveryPageResult } from './delivery/page_logic/delivery_manage_page_logic';
+export { DeliveryManagePageState } from './delivery/page_logic/delivery_manage_page_state';
+export { DeliverSearchOrderListLogic } from './delivery/page_logic/delivery_search_order_logic';
+export { ZtDeliveryManagePageModel } from './delivery/page_model/zt_delivery_manage_page_model';
+export { DeliverySearchModelBase } from './delivery/page_model/zt_deliver_search_order_page_model';
+export { DeliveryManageBody, deliveryPickUpDialogs } from './delivery/zt_delivery_manage_page';
+export { DeliverySearchBody } from './delivery/zt_delivery_search_order_page';
+export {
+  CLICK_CUSTOMER_EYE, CLICK_CUSTOMER_PHONE, CLICK_GOODS, CLICK_HEADER, CLICK_RIDER_EYE, CLICK_RIDER_PHONE,
+  badgeBackground, cautionText, checkEmptyCustomerEncrypt, checkEmptyRiderEncrypt, checkRiderInfoEmpty, getChannleAbbr,
+  getTimeText, getTopBgColor, isHandSent, orderSurplusOvertime, orderSurplusOvertimeColor, platformText, riderText,
+  timeLineOf, timeLineText, type TimeLine, type TimeLineKind,
+} from './delivery/widget/delivery_item_rules';
+export { ChannelBadge, IconBack, IconNextStep, IconPrivacyEyeClose } from './order';
+export { IconDeliveryYu, IconPhoneBig } from './delivery/widget/delivery_icons';

@@ -7,7 +7,7 @@ import type { DiffOrderStatusNum } from '../../order';
 import { delay } from '@/foundation_tools/utils/delay';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
-import { BaseDeliveryManageLogic, STANDARD_DELIVERY, type DeliveryButtons, type DeliveryCellCore, type DeliveryEdition } from './base_delivery_manage_logic';
+import { BaseDeliveryManageLogic, type DeliveryButtons, type DeliveryCellCore, type DeliveryEdition } from './base_delivery_manage_logic';
 import { DeliveryManageCommonModel, type DeliveryManagePageLogic } from './delivery_manage_page_logic';
 
 export { CHIP_TYPES } from './delivery_manage_page_logic';

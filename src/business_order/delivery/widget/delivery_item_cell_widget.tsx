@@ -4,12 +4,12 @@ import { argbToCss, type ArgbColor } from '@/foundation_tools/utils/text_style_m
 import { Strings } from '@/foundation_widgets/navigator/strings';
 import { IconNextStep, IconPrivacyEyeClose, ChannelBadge } from '../../order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
-import type { DeliveryCallBack, DeliveryCardInput } from '../page_logic/base_delivery_manage_logic';
+import type { DeliveryButtons, DeliveryCallBack, DeliveryCardInput } from '../page_logic/base_delivery_manage_logic';
 import { IconDeliveryYu, IconPhoneBig } from './delivery_icons';
 import {
   CLICK_CUSTOMER_EYE, CLICK_CUSTOMER_PHONE, CLICK_GOODS, CLICK_HEADER, CLICK_RIDER_EYE, CLICK_RIDER_PHONE,
   cautionText, getBottomButtomWidth, getChannleAbbr, getTopBgColor, isHandSent, platformText, riderText, showCustomerEye, showRiderEye,
-  timeLine, type TimeLine,
+  timeLine, type CardCell, type TimeLine,
 } from './delivery_item_rules';
 
 const w = (x: number) => ScreenUtils.getWidth(x);
@@ -19,17 +19,29 @@ const divider = <div style={{ height: 0.5, background: css(0xffeeeeee), margin: 
 const section: CSSProperties = { position: 'relative', padding: `10px ${w(52)}px 10px ${w(12)}px` };
 
 /** What an edition twin may draw differently on the same card. */
-export interface DeliveryCardVariant {
-  headerColour(order: DeliveryOrderCell): ArgbColor;
-  timeLine(order: DeliveryOrderCell): TimeLine;
+export interface DeliveryCardVariant<Cell extends CardCell = DeliveryOrderCell> {
+  headerColour(order: Cell): ArgbColor;
+  timeLine(order: Cell): TimeLine;
   /** Rows of the twin's own, drawn above the buttons. */
-  extraRows?(order: DeliveryOrderCell): ReactNode;
+  extraRows?(order: Cell): ReactNode;
+  /** A header text in place of the time line; the card then shows only its header, strips of `strips` and buttons. */
+  reminder?(order: Cell): string | null;
+  /** Strips of the twin's own under the header (shown in the reminder layout too). */
+  strips?(order: Cell): ReactNode;
+  /** Whether the rider's eye shows (by default: masked data with twins). */
+  riderEye?(order: Cell): boolean;
+  /** Whether the rider's phone icon shows (by default always). */
+  riderPhone?(order: Cell): boolean;
+  /** A line of the twin's own at the end of the rider block. */
+  riderExtra?(order: Cell): ReactNode;
+  /** The button row of the twin (its buttons are its own). */
+  buttonRow?(card: DeliveryCardInput<Cell, unknown>): ReactNode;
 }
 
-export const STANDARD_CARD: DeliveryCardVariant = { headerColour: getTopBgColor, timeLine };
+export const STANDARD_CARD: DeliveryCardVariant = { headerColour: getTopBgColor, timeLine: (order) => timeLine(order) };
 
 /** Hands a tap to a callback with the card's order; a missing callback does nothing. */
-const tap = (callBack: DeliveryCallBack | undefined, code: number, order: DeliveryOrderCell) => (event: { stopPropagation(): void }) => {
+const tap = <Cell,>(callBack: DeliveryCallBack<Cell> | undefined, code: number, order: Cell) => (event: { stopPropagation(): void }) => {
   event.stopPropagation();
   callBack?.(code, order);
 };
@@ -46,7 +58,7 @@ function TimeLineText({ line }: { line: TimeLine }): ReactNode {
   );
 }
 
-function Button({ title, width, onTap }: { title: string; width: number; onTap: () => void }): ReactNode {
+export function Button({ title, width, onTap }: { title: string; width: number; onTap: () => void }): ReactNode {
   return (
     <button
       type="button"
@@ -59,9 +71,13 @@ function Button({ title, width, onTap }: { title: string; width: number; onTap: 
 }
 
 /** One delivery order as a card; every tap goes to one of its three callbacks. */
-export function DeliveryItemCellWidget(props: DeliveryCardInput & { variant?: DeliveryCardVariant }): ReactNode {
-  const { orderCell: order, leftBtnCallBack, rightBtnCallBack, clickActionCallBack, variant = STANDARD_CARD } = props;
+export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell>(
+  props: DeliveryCardInput<Cell, Partial<DeliveryButtons>> & { variant?: DeliveryCardVariant<Cell> },
+): ReactNode {
+  const { orderCell: order, leftBtnCallBack, rightBtnCallBack, clickActionCallBack } = props;
+  const variant = props.variant ?? (STANDARD_CARD as unknown as DeliveryCardVariant<Cell>);
   const badge = getChannleAbbr(order);
+  const reminder = variant.reminder?.(order) ?? null;
   const titles = [props.leftBtnTitle, props.rightBtnTitle, props.cancelBtnTitle];
   const width = getBottomButtomWidth(titles);
   const platform = platformText(order);
@@ -83,11 +99,18 @@ export function DeliveryItemCellWidget(props: DeliveryCardInput & { variant?: De
           {badge !== '' && <ChannelBadge text={badge} background={order.channel?.backgroundColor ?? order.channel?.backGroundColor} colour={order.channel?.textColor} />}
           <span style={text(0xff000000, 22, { fontWeight: 700, whiteSpace: 'nowrap' })}>#{String(order.daySeq ?? '')}</span>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <TimeLineText line={variant.timeLine(order)} />
+            {reminder === null ? (
+              <TimeLineText line={variant.timeLine(order)} />
+            ) : (
+              <div style={text(0xfff64538, 16, { fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' })}>{reminder}</div>
+            )}
             <div style={text(0xff999999, 14)}>{order.stationName ?? ''}</div>
           </div>
           {order.deliveryPlatform === 6 && <IconNextStep size={14} />}
         </div>
+        {variant.strips?.(order)}
+        {reminder === null && (
+          <>
         {order.abnormalReason ? (
           <div style={{ background: `linear-gradient(to right, ${css(0xfff66c2e)}, ${css(0xfff53d26)})`, color: '#fff', fontSize: 14, padding: `6px ${w(12)}px` }}>
             {order.abnormalReason}
@@ -120,7 +143,7 @@ export function DeliveryItemCellWidget(props: DeliveryCardInput & { variant?: De
             <div style={section}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
                 <span style={text(0xff333333, 14, { fontWeight: 600 })}>{order.logisticsStatusDesc}</span>
-                {showRiderEye(order) && (
+                {(variant.riderEye ? variant.riderEye(order) : showRiderEye(order)) && (
                   <span role="button" aria-label="查看骑手信息" onClick={click(CLICK_RIDER_EYE)} style={{ lineHeight: 0 }}>
                     <IconPrivacyEyeClose />
                   </span>
@@ -130,7 +153,8 @@ export function DeliveryItemCellWidget(props: DeliveryCardInput & { variant?: De
                 {platform !== '' ? `[${platform}]` : ''}
                 {Strings.autoLineString(riderText(order))}
               </div>
-              <PhoneIcon label="联系骑手" onTap={click(CLICK_RIDER_PHONE)} />
+              {variant.riderExtra?.(order)}
+              {(variant.riderPhone?.(order) ?? true) && <PhoneIcon label="联系骑手" onTap={click(CLICK_RIDER_PHONE)} />}
             </div>
             {divider}
           </>
@@ -149,14 +173,16 @@ export function DeliveryItemCellWidget(props: DeliveryCardInput & { variant?: De
           </div>
           <IconNextStep size={14} />
         </div>
+          </>
+        )}
         {variant.extraRows?.(order)}
-        {titles.some((t) => t) && (
+        {variant.buttonRow ? variant.buttonRow(props) : titles.some((t) => t) && (
           <>
             {divider}
             <div data-testid="delivery-buttons" style={{ display: 'flex', justifyContent: 'flex-end', gap: 10, padding: `10px ${w(12)}px` }}>
-              {props.leftBtnTitle && <Button title={props.leftBtnTitle} width={width} onTap={() => leftBtnCallBack?.(props.leftBtnType, order)} />}
-              {props.rightBtnTitle && <Button title={props.rightBtnTitle} width={width} onTap={() => rightBtnCallBack?.(props.rightBtnType, order)} />}
-              {props.cancelBtnTitle && <Button title={props.cancelBtnTitle} width={width} onTap={() => rightBtnCallBack?.(props.cancelBtnType, order)} />}
+              {props.leftBtnTitle && <Button title={props.leftBtnTitle} width={width} onTap={() => leftBtnCallBack?.(props.leftBtnType ?? 0, order)} />}
+              {props.rightBtnTitle && <Button title={props.rightBtnTitle} width={width} onTap={() => rightBtnCallBack?.(props.rightBtnType ?? 0, order)} />}
+              {props.cancelBtnTitle && <Button title={props.cancelBtnTitle} width={width} onTap={() => rightBtnCallBack?.(props.cancelBtnType ?? 0, order)} />}
             </div>
           </>
         )}

@@ -1,6 +1,12 @@
 import { convertToColor, type ArgbColor } from '@/foundation_tools/utils/text_style_manager';
 import { getTimeText, STANDARD_GREEN, STANDARD_RED } from '../../order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
+import type { DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
+
+/** What the delivery card of either edition draws of a delivery. */
+export type CardCell = DeliveryCellCore & Pick<DeliveryOrderCell,
+  'channel' | 'daySeq' | 'stationName' | 'orderAgingType' | 'abnormalReason' | 'caution' | 'logisticsStatusDesc' | 'productNum'
+  | 'productName' | 'deliveryPlatformName' | 'deliverySubPlatformName'>;
 
 export { getChannleAbbr, getTimeText } from '../../order';
 
@@ -67,7 +73,7 @@ export interface TimeLine {
   colour: ArgbColor;
 }
 
-type TimeFields = Pick<DeliveryOrderCell, 'tabType' | 'orderAgingType' | 'logisticsPreEnd' | 'logisticsPreEndTimeLong' | 'dispatchTimeLong' | 'receiptTimeLong'>;
+export type TimeFields = Pick<DeliveryOrderCell, 'tabType' | 'orderAgingType' | 'logisticsPreEnd' | 'logisticsPreEndTimeLong' | 'dispatchTimeLong' | 'receiptTimeLong'>;
 
 /** How long ago something happened: its duration from a minute on, and the tip ("前发单" or "刚刚发单"). */
 function since(ms: number | null, did: string): { overtime: string; end: string } {
@@ -75,24 +81,33 @@ function since(ms: number | null, did: string): { overtime: string; end: string 
   return value >= MINUTE ? { overtime: getTimeText(value), end: `前${did}` } : { overtime: '', end: `刚刚${did}` };
 }
 
-/** The header's time line by the order's delivery state. */
-export function timeLine(order: TimeFields): TimeLine {
+/** What a time line tells: the expected time, how long ago it was sent or taken, or only the time left. */
+export type TimeLineKind = 'expected' | 'sent' | 'taken' | 'expectedLeft' | 'left';
+
+/** The time line of one kind; `finishedTime` is the expected time as the edition cuts it. */
+export function timeLineOf(order: TimeFields, kind: TimeLineKind, finishedTime: string): TimeLine {
   const prefix = order.orderAgingType === 2 ? '预约订单，' : '';
   const colour = orderSurplusOvertimeColor(order);
   const line = { prefix, colour, finishedTime: '', tip: '', overtime: '', end: '' };
-  switch (order.tabType) {
-    case 0:
-      return { ...line, finishedTime: orderFinishedTime(order), tip: '前送达' };
-    case 1:
+  switch (kind) {
+    case 'expected':
+      return { ...line, finishedTime, tip: '前送达' };
+    case 'sent':
       return { ...line, ...since(order.dispatchTimeLong, '发单') };
-    case 2:
+    case 'taken':
       return { ...line, ...since(order.receiptTimeLong, '抢单') };
-    case 31:
-    case 32:
-      return { ...line, finishedTime: orderFinishedTime(order), tip: '前送达，', overtime: orderSurplusOvertime(order) };
+    case 'expectedLeft':
+      return { ...line, finishedTime, tip: '前送达，', overtime: orderSurplusOvertime(order) };
     default:
       return { ...line, overtime: orderSurplusOvertime(order) };
   }
+}
+
+const STANDARD_KINDS: Readonly<Record<number, TimeLineKind>> = { 0: 'expected', 1: 'sent', 2: 'taken', 31: 'expectedLeft', 32: 'expectedLeft' };
+
+/** The header's time line by the order's delivery state. */
+export function timeLine(order: TimeFields): TimeLine {
+  return timeLineOf(order, STANDARD_KINDS[order.tabType ?? -1] ?? 'left', orderFinishedTime(order));
 }
 
 export const timeLineText = (line: TimeLine): string => `${line.prefix}${line.finishedTime}${line.tip}${line.overtime}${line.end}`;
@@ -114,16 +129,16 @@ export function riderText(order: Pick<DeliveryOrderCell, 'logisticsDispatcherNam
   return `${order.logisticsDispatcherName ?? ''}  ${order.logisticsDispatcherMobile ?? ''}`;
 }
 
-export const checkRiderInfoEmpty = (o: DeliveryOrderCell): boolean => !nonEmpty(o.logisticsDispatcherName) && !nonEmpty(o.logisticsDispatcherMobile);
-export const checkEmptyRiderEncrypt = (o: DeliveryOrderCell): boolean => !nonEmpty(o.logisticsDispatcherName_encr_) && !nonEmpty(o.logisticsDispatcherMobile_encr_);
-export const checkEmptyCustomerEncrypt = (o: DeliveryOrderCell): boolean =>
+export const checkRiderInfoEmpty = (o: CardCell): boolean => !nonEmpty(o.logisticsDispatcherName) && !nonEmpty(o.logisticsDispatcherMobile);
+export const checkEmptyRiderEncrypt = (o: CardCell): boolean => !nonEmpty(o.logisticsDispatcherName_encr_) && !nonEmpty(o.logisticsDispatcherMobile_encr_);
+export const checkEmptyCustomerEncrypt = (o: CardCell): boolean =>
   !nonEmpty(o.recipientName_encr_) && !nonEmpty(o.recipientPhone_encr_) && !nonEmpty(o.recipientAddress_encr_);
 
-export const showCustomerEye = (o: DeliveryOrderCell): boolean => o.customerInfoState !== 1 && !checkEmptyCustomerEncrypt(o);
-export const showRiderEye = (o: DeliveryOrderCell): boolean => o.riderInfoState !== 1 && !checkEmptyRiderEncrypt(o) && !checkRiderInfoEmpty(o);
+export const showCustomerEye = (o: CardCell): boolean => o.customerInfoState !== 1 && !checkEmptyCustomerEncrypt(o);
+export const showRiderEye = (o: CardCell): boolean => o.riderInfoState !== 1 && !checkEmptyRiderEncrypt(o) && !checkRiderInfoEmpty(o);
 
 /** The remark with its first line break removed. */
-export const cautionText = (o: DeliveryOrderCell): string => (o.caution ?? '').replace('\n', '');
+export const cautionText = (o: Pick<CardCell, 'caution'>): string => (o.caution ?? '').replace('\n', '');
 
 /** A hand-sent delivery (`deliveryDispatchType` 2; missing counts as 1). */
 export const isHandSent = (o: Pick<DeliveryOrderCell, 'deliveryDispatchType'>): boolean => (o.deliveryDispatchType ?? 1) === 2;

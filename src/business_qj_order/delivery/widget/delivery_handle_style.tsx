@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react';
+import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+
+/** The handling options of a capital-loss delivery, top to bottom, with the value each sends. */
+export const HANDLE_STYLE_OPTIONS: ReadonlyArray<{ text: string; optType: number }> = [
+  { text: '停止加小费', optType: 2 },
+  { text: '取消订单', optType: 3 },
+  { text: '继续加小费', optType: 1 },
+];
+
+const divider = <div style={{ height: 0.5, background: argbToCss(0xffeeeeee) }} />;
+
+/** The sheet's choice: "确定" does nothing until an option is chosen, then hands its value on. */
+export function DeliveryHandleStyle({ onChoose, onCancel }: { onChoose: (optType: number) => void; onCancel: () => void }): ReactNode {
+  const [selected, setSelected] = useState(-1);
+  return (
+    <div style={{ background: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 12 }}>
+      <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 16 }}>
+        <span role="button" onClick={onCancel} style={{ color: argbToCss(0xff666666) }}>
+          取消
+        </span>
+        <span style={{ fontWeight: 600, color: argbToCss(0xff333333) }}>请选择处理方式</span>
+        <span
+          role="button"
+          aria-disabled={selected < 0}
+          onClick={() => selected >= 0 && onChoose(selected)}
+          style={{ color: argbToCss(selected < 0 ? 0xffcccccc : 0xff333333), fontWeight: 600 }}
+        >
+          确定
+        </span>
+      </div>
+      {HANDLE_STYLE_OPTIONS.map((option) => {
+        const chosen = option.optType === selected;
+        return (
+          <div key={option.optType}>
+            {divider}
+            <div
+              role="button"
+              aria-pressed={chosen}
+              onClick={() => setSelected(option.optType)}
+              style={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, background: chosen ? argbToCss(0xff1d81fc) : '#fff', color: chosen ? '#fff' : argbToCss(0xff333333) }}
+            >
+              {option.text}
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Opens the sheet; resolves with the chosen value, or null when it was closed without "确定". */
+export async function selectHandleStyleDialog(): Promise<number | null> {
+  const sheet = showModal<number>((handle) => <DeliveryHandleStyle onChoose={(optType) => handle.close(optType)} onCancel={() => handle.close()} />, {
+    position: 'bottom',
+  });
+  return (await sheet.result) ?? null;
+}
