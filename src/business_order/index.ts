@@ -60,3 +60,5 @@ export {
 } from './delivery/widget/delivery_item_rules';
 export { ChannelBadge, IconBack, IconNextStep, IconPrivacyEyeClose } from './order';
 export { IconDeliveryYu, IconPhoneBig } from './delivery/widget/delivery_icons';
+export { showRiderEye } from './delivery/widget/delivery_item_rules';
+export { DeliveryItemCellWidget, Button as DeliveryCardButton, type DeliveryCardVariant } from './delivery/widget/delivery_item_cell_widget';

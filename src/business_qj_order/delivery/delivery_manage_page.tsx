@@ -1,7 +1,13 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useState, type ReactNode } from 'react';
+import { DeliveryManageBody } from '@/business_order';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { QJDeliveryManagePageState } from './page_logic/delivery_manage_page_state';
+import { DeliveryManagePageModel } from './page_model/delivery_manage_page_model';
+import { DeliveryItemCellWidget } from './widget/qj_delivery_card';
 
-/** The delivery management, ERP-store edition page. Not built yet: it shows its title and a notice. */
+/** The ERP-store delivery home: the store filter, the delivery-state tabs with counts and one list per tab. */
 export function DeliveryManagePage(): ReactNode {
-  return <NotBuiltPage title="DeliveryManagePage" />;
+  const model = usePageModel(DeliveryManagePageModel);
+  const [state] = useState(() => new QJDeliveryManagePageState(model));
+  return <DeliveryManageBody state={state} renderCard={(card) => <DeliveryItemCellWidget {...card} />} />;
 }

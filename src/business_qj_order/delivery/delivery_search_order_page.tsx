@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { DeliverySearchBody } from '@/business_order';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { DeliverSearchOrderPageModel } from './page_model/deliver_search_order_page_model';
+import { DeliveryItemCellWidget } from './widget/qj_delivery_card';
 
 export interface DeliverySearchOrderPageProps {
   erpStationNo?: string;
 }
 
-/** The delivery order search, ERP-store edition page. Not built yet: it shows its title and a notice. */
-export function DeliverySearchOrderPage(_props: DeliverySearchOrderPageProps): ReactNode {
-  return <NotBuiltPage title="DeliverySearchOrderPage" />;
+/** The ERP-store delivery search of one store: a search type, a text, and the matching deliveries as cards. */
+export function DeliverySearchOrderPage({ erpStationNo }: DeliverySearchOrderPageProps): ReactNode {
+  const model = usePageModel(DeliverSearchOrderPageModel);
+  return <DeliverySearchBody model={model} stationNo={erpStationNo ?? null} renderCard={(card) => <DeliveryItemCellWidget {...card} />} />;
 }

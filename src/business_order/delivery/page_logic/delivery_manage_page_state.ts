@@ -162,10 +162,20 @@ export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrd
   }
 
   async getAuthList(): Promise<void> {
-    const answer = await this.channel.invoke('getDeliveryRoleAuthList', DELIVERY_RIGHTS);
-    if (!Array.isArray(answer)) return;
-    this.authList = answer.filter((code): code is string => typeof code === 'string');
+    const rights = this.rightsOf(await this.channel.invoke('getDeliveryRoleAuthList', DELIVERY_RIGHTS).catch(() => null));
+    if (!rights) return;
+    this.authList = rights;
+    // the lists' card buttons take the new rights at their next drawing
+    for (const view of this.listViews) {
+      view.authList = rights;
+      view.logic.authList = rights;
+    }
     if (this.shown) this.notifyListeners();
+  }
+
+  /** The granted codes of the host's answer; an answer that is not a list keeps the rights held. */
+  protected rightsOf(answer: unknown): string[] | null {
+    return Array.isArray(answer) ? answer.filter((code): code is string => typeof code === 'string') : null;
   }
 
   async fetchIosVersion(): Promise<void> {

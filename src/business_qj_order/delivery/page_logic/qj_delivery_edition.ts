@@ -6,6 +6,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import * as api from '../api/qj_delivery_api';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell';
 import { selectHandleStyleDialog } from '../widget/delivery_handle_style';
+import { BTN_HANDLE_STYLE } from '../widget/qj_delivery_item_rules';
 
 /** Button codes of the ERP-store delivery card. */
 export const BTN_CHANGE_VENDER = 1000;
@@ -16,7 +17,7 @@ export const BTN_HAND_CANCEL = 2001;
 export const BTN_CALL_RIDER = 100861;
 export const BTN_CALL_CUSTOMER = 100862;
 export const BTN_MARK_HANDLED = 100863;
-export const BTN_HANDLE_STYLE = 100864;
+export { BTN_HANDLE_STYLE };
 
 export const NO_RIDER_PHONE_TEXT = '未获取骑手手机号，请查看订单配送详情';
 

@@ -1,4 +1,26 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { ZtDeliveryManagePageModel } from '@/business_order';
+import type { QJStation } from '../models/qj_station';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class DeliveryManagePageModel extends ChangeNotifier {}
+/**
+ * The ERP-store delivery home's model: the chosen store by its `erpStationNo` ("" for all stores,
+ * null until the store list answered), the tabs of the last count query and the stores of the filter.
+ */
+export class DeliveryManagePageModel extends ZtDeliveryManagePageModel {
+  declare stationList: QJStation[];
+
+  get erpStationNo(): string | null {
+    return this.selectedStationNo;
+  }
+
+  get stationName(): string | null {
+    return this.selectedStationName;
+  }
+
+  override get stationTitle(): string {
+    return this.selectedStationName ?? '全部仓店';
+  }
+
+  override stationKey(station: QJStation): string {
+    return station.erpStationNo ?? '';
+  }
+}

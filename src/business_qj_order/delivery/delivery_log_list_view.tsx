@@ -1,0 +1,84 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import { delay } from '@/foundation_tools/utils/delay';
+import type { DeliveryOrderCell } from './models/delivery_order_cell';
+import { DeliveryLogPageLogic } from './page_logic/delivery_log_page_logic';
+import { IconClose } from './widget/qj_delivery_icons';
+
+/** The dispatch log of one delivery: the title row with its close icon and the paged entries. */
+export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCell; onClose: () => void }): ReactNode {
+  const [live] = useState(() => ({ mounted: true }));
+  const [logic] = useState(() => new DeliveryLogPageLogic(order, () => live.mounted));
+  const [, setVersion] = useState(0);
+  const redraw = () => {
+    if (live.mounted) setVersion((n) => n + 1);
+  };
+
+  const refresh = async (wait: number, withLoading: boolean) => {
+    if (wait) await delay(wait);
+    if (withLoading) showLoading();
+    await logic.refresh();
+    if (withLoading) dismissLoading();
+    redraw();
+  };
+
+  useEffect(() => {
+    live.mounted = true;
+    if (!logic.loaded) void refresh(0, true);
+    return () => {
+      live.mounted = false;
+    };
+    // the first load runs once per sheet
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rows = logic.resultList;
+  return (
+    <div data-testid="delivery-log" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <div style={{ height: 50, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        <span style={{ fontSize: 16, fontWeight: 600, color: argbToCss(0xff333333) }}>智能调度日志</span>
+        <span role="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', right: 15, top: 15, lineHeight: 0 }}>
+          <IconClose />
+        </span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VirtualList
+          count={rows.length}
+          itemKey={(i) => String(i)}
+          estimatedHeight={70}
+          renderItem={(i) => (
+            <div data-testid="delivery-log-row" style={{ padding: '10px 15px', borderBottom: `0.5px solid ${argbToCss(0xffeeeeee)}` }}>
+              <div style={{ fontSize: 14, color: argbToCss(0xff333333) }}>{rows[i]?.logData ?? ''}</div>
+              <div style={{ fontSize: 12, color: argbToCss(0xff999999), marginTop: 4 }}>{rows[i]?.updatePin ?? ''}</div>
+              <div style={{ fontSize: 12, color: argbToCss(0xff999999) }}>{rows[i]?.updateTime ?? ''}</div>
+            </div>
+          )}
+          onRefresh={() => refresh(50, false)}
+          onLoadMore={async () => {
+            await delay(100);
+            await logic.loadMore();
+            redraw();
+          }}
+          hasMore={!logic.noMore}
+          footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
+          empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the dispatch log of a delivery in a bottom sheet of 0.7 of the screen height, closed by its icon. */
+export function showDispatchDetailSheet(order: DeliveryOrderCell): void {
+  const height = (ScreenUtils.screenHeight || ScreenUtils.designHeight) * 0.7;
+  showModal((sheet) => (
+    <div style={{ height, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' }}>
+      <DeliveryLogListView order={order} onClose={() => sheet.close()} />
+    </div>
+  ), { position: 'bottom' });
+}

@@ -1,0 +1,61 @@
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { pageQueryDeliveryScheduleLog } from '../api/qj_delivery_api';
+import type { DeliveryLogListModel } from '../models/delivery_log';
+import type { DeliveryOrderCell } from '../models/delivery_order_cell';
+
+/**
+ * The dispatch log of one delivery, page by page. A page whose paging numbers do not announce more
+ * entries (missing ones included) is the last; a failed or refused page keeps the rows and the page
+ * number, so the next pull asks for the same page again.
+ */
+export class DeliveryLogPageLogic {
+  /** Set when the first query starts: the sheet loads by itself only once. */
+  loaded = false;
+  readonly erpStationNo: string;
+  readonly channelOrderId: string;
+  readonly id: unknown;
+  readonly pageSize = 20;
+  readonly paged: PagedQuery<DeliveryLogListModel>;
+
+  constructor(order: Pick<DeliveryOrderCell, 'erpStationNo' | 'channelOrderId' | 'id'>, isLive: () => boolean = () => true) {
+    this.erpStationNo = order.erpStationNo ?? '';
+    this.channelOrderId = order.channelOrderId ?? '';
+    this.id = order.id ?? 0;
+    this.paged = new PagedQuery<DeliveryLogListModel>({
+      pageSize: this.pageSize,
+      keepRowsOnRefusal: true,
+      fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
+      isLive,
+    });
+  }
+
+  get resultList(): DeliveryLogListModel[] {
+    return this.paged.rows;
+  }
+  get pageNo(): number {
+    return this.paged.pageNum;
+  }
+  get noMore(): boolean {
+    return this.paged.noMore;
+  }
+
+  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<PageReply<DeliveryLogListModel>>> {
+    const answer = await pageQueryDeliveryScheduleLog(this.erpStationNo, pageSize, pageNum, this.channelOrderId, this.id);
+    if (!answer.answered) return answer;
+    const { code, msg, result } = answer.value;
+    const hasMore = result !== null && (result.pageNo ?? 0) * (result.pageSize ?? 0) < (result.totalCount ?? 0);
+    return { answered: true, value: { code, msg, page: { rows: result?.resultList ?? null, hasMore } } };
+  }
+
+  /** Page 1 again, replacing the rows (first load and pull-down). */
+  refresh(): Promise<PageOutcome<PageReply<DeliveryLogListModel>>> {
+    this.loaded = true;
+    return this.paged.reload();
+  }
+
+  /** The next page, appended; after the last page nothing is asked. */
+  loadMore(): Promise<PageOutcome<PageReply<DeliveryLogListModel>>> {
+    this.loaded = true;
+    return this.paged.loadMore();
+  }
+}

@@ -1,0 +1,19 @@
+/** The ERP-store delivery card's own small pictures, drawn as SVG. */
+import type { DispatchIcon } from './qj_delivery_item_rules';
+
+/** The dispatch icon: blue while dispatching, orange while queued, grey once it ended. */
+const DISPATCH_COLOURS: Record<DispatchIcon, string> = { normal: '#1D81FC', inline: '#FA8C16', end: '#999999' };
+const DISPATCH_LABELS: Record<DispatchIcon, string> = { normal: '智能调度中', inline: '调度排队中', end: '调度已结束' };
+
+export const IconDispatch = ({ kind }: { kind: DispatchIcon }) => (
+  <svg width={26} height={26} viewBox="0 0 26 26" role="img" aria-label={DISPATCH_LABELS[kind]}>
+    <circle cx="13" cy="13" r="12" fill="none" stroke={DISPATCH_COLOURS[kind]} strokeWidth="1.5" />
+    <path d="M7 15l4-6 3 4 2-3 3 5" fill="none" stroke={DISPATCH_COLOURS[kind]} strokeWidth="1.6" strokeLinejoin="round" strokeLinecap="round" />
+  </svg>
+);
+
+export const IconClose = () => (
+  <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
+    <path d="M5 5l10 10M15 5L5 15" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
+  </svg>
+);
