@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { bindState, fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as ordersFeature from './orders';
+import * as qjDeliveryFeature from './qj_delivery';
 
 /**
  * The fixture back end of the delivery home and the delivery search: deliveries by state and store,
@@ -40,6 +41,8 @@ export interface StoredDelivery {
 export interface DeliveryState {
   deliveries: StoredDelivery[];
   secrets: Map<string, string>;
+  /** The ERP-store deliveries: the card actions both editions post are handed on to them. */
+  qj: qjDeliveryFeature.QJDeliveryState;
 }
 
 /** The first delivery of every state has an id beyond 2^53 (19 digits), as the back end's do. */
@@ -111,7 +114,7 @@ function makeDelivery(state: number, index: number, seq: number, secrets: Map<st
 }
 
 export function createState(states: FeatureStates): DeliveryState {
-  const state: DeliveryState = { deliveries: [], secrets: states.of(ordersFeature).secrets };
+  const state: DeliveryState = { deliveries: [], secrets: states.of(ordersFeature).secrets, qj: states.of(qjDeliveryFeature) };
   let seq = 1;
   for (const [type, count] of Object.entries(FIXTURE.counts)) {
     for (let i = 0; i < count; i += 1) state.deliveries.push(makeDelivery(Number(type), i, seq++, state.secrets));
@@ -127,7 +130,8 @@ export function findDelivery(state: DeliveryState, orderId: unknown): StoredDeli
 }
 
 /** Whether an order id names one of these deliveries (the order features hand those posts on). */
-export const ownsDelivery = (state: DeliveryState, orderId: unknown): boolean => findDelivery(state, orderId) !== undefined;
+export const ownsDelivery = (state: DeliveryState, orderId: unknown): boolean =>
+  findDelivery(state, orderId) !== undefined || qjDeliveryFeature.findQjDelivery(state.qj, orderId) !== undefined;
 
 const isInt = (value: unknown): value is number | bigint => (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
 
@@ -221,10 +225,16 @@ function act(from: number[], msg: string, options: { idKey?: string; integer?: b
 
 const sameStore = (key: string) => (d: StoredDelivery, body: Json) => (String(body[key]) === String(d.json.stationId) ? null : '门店不匹配');
 
+/** A post for an ERP-store delivery (it names its store by `erpStationNo`, or its order is one) goes to that feature. */
+function orQj(handler: DeliveryHandler, qj: (state: qjDeliveryFeature.QJDeliveryState, request: GatewayRequest) => unknown, idKey = 'orderId'): DeliveryHandler {
+  return (current, request) =>
+    'erpStationNo' in request.body || qjDeliveryFeature.findQjDelivery(current.qj, request.body[idKey]) ? qj(current.qj, request) : handler(current, request);
+}
+
 /** "转自送": the delivery leaves the platform lists. */
-export const changeVender = act([0, 1, 2, 4], '已转为商家自送', { integer: true });
+export const changeVender = orQj(act([0, 1, 2, 4], '已转为商家自送', { integer: true }), qjDeliveryFeature.changeVender);
 /** "确认送达" of a delivered order. */
-export const finishDelivery = act([32], '已确认送达', { integer: true });
+export const finishDelivery = orQj(act([32], '已确认送达', { integer: true }), qjDeliveryFeature.finishDelivery);
 
 /** "取消配送": refused for the delivery whose rider already took the goods. */
 const manualCancel = act([0, 1, 2, 31, 32, 4], '已取消配送', {
@@ -259,10 +269,10 @@ export function handlers(state: DeliveryState): GatewayHandlers {
   return {
     'delivery/queryRqmDeliveryOrderNum': over(orderNum),
     'delivery/queryRqmDeliveryOrdersByStatus': over(ordersByStatus),
-    'order/repeatDispatchDelivery': over(act([4], '重新抛单成功', { to: 1 })),
-    'app/delivery/forceFinishDeliveryOrder': over(act([31], '已确认送达', { idKey: 'rqmOrderId', check: sameStore('stationId') })),
-    'app/gw/delivery/manual/manualCancelDelivery': over(manualCancel),
+    'order/repeatDispatchDelivery': over(orQj(act([4], '重新抛单成功', { to: 1 }), qjDeliveryFeature.reThrow)),
+    'app/delivery/forceFinishDeliveryOrder': over(orQj(act([31], '已确认送达', { idKey: 'rqmOrderId', check: sameStore('stationId') }), qjDeliveryFeature.forceFinish, 'rqmOrderId')),
+    'app/gw/delivery/manual/manualCancelDelivery': over(orQj(manualCancel, qjDeliveryFeature.manualCancel)),
     'delivery/queryMytRqmDeliveryUrl': over(detailUrl),
-    'app/gw/delivery/manual/queryManualDeliveryProductList': over(manualGoods),
+    'app/gw/delivery/manual/queryManualDeliveryProductList': over(orQj(manualGoods, qjDeliveryFeature.manualGoods, 'deliveryMainId')),
   };
 }

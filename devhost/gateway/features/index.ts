@@ -20,6 +20,7 @@ export * as orders from './orders';
 export * as outStock from './out_stock';
 export * as productSelect from './product_select';
 export * as qjGoodsManager from './qj_goods_manager';
+export * as qjDelivery from './qj_delivery';
 export * as qjOrders from './qj_orders';
 export * as replenishment from './replenishment';
 export * as selfCreateReceipt from './self_create_receipt';

@@ -1,6 +1,7 @@
 import { fail, ok, type FeatureStates, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as ordersFeature from './orders';
 import type { OrderBook, StoredOrder } from './orders';
+import * as qjDeliveryFeature from './qj_delivery';
 
 /**
  * The fixture back end of the ERP-store order page: tabs with counts (with sub-states on the
@@ -122,6 +123,8 @@ export class QJOrderStore implements OrderBook {
   readonly orders: StoredOrder[] = [];
   /** Deliveries waiting for attention (state 5) of the delivery workbench. */
   waitingDeliveries = 3;
+  /** The ERP-store delivery home's deliveries, which answer its count queries (those name a store). */
+  deliveries: qjDeliveryFeature.QJDeliveryState | null = null;
 
   constructor(secrets: Map<string, string>) {
     for (const [code, n] of Object.entries(COUNTS)) for (let i = 0; i < n; i += 1) this.orders.push(makeOrder(Number(code), i, secrets));
@@ -152,6 +155,7 @@ export type QJOrdersState = QJOrderStore;
 export function createState(states: FeatureStates): QJOrdersState {
   const standard = states.of(ordersFeature);
   const store = new QJOrderStore(standard.secrets);
+  store.deliveries = states.of(qjDeliveryFeature);
   // the forward smart search shares its path with the standard edition's; a post with a store number is ours
   standard.erpSearch = search(store, false, true);
   return store;
@@ -201,7 +205,10 @@ export const handlers = (state: QJOrdersState): GatewayHandlers => ({
   'os-order/order/queryOrderNumByStatus': () => ok({ orderStatusDtos: tabs(state), allOrderBtn: 1 }),
   'os-order/order/queryOrdersByStatus': (request) => page(state, request),
   'os-order/order/getRefundList': (request) => page(state, request),
-  'os-order/delivery/queryDeliveryOrderNum': () => ok([{ type: 5, typeDesc: '待处理', num: state.waitingDeliveries, isAuth: true, statusList: null }]),
+  'os-order/delivery/queryDeliveryOrderNum': (request) =>
+    'erpStationNo' in request.body && state.deliveries
+      ? qjDeliveryFeature.orderNum(state.deliveries, request)
+      : ok([{ type: 5, typeDesc: '待处理', num: state.waitingDeliveries, isAuth: true, statusList: null }]),
   'os-order/order/globalSearchOrders': search(state, false, false),
   'os-order/refund/refundSearchSmart': search(state, true, true),
   'os-order/refund/refundSearchAll': search(state, true, false),

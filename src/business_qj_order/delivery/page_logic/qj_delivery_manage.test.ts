@@ -1,0 +1,177 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import * as qjDelivery from '../../../../devhost/gateway/features/qj_delivery';
+import { setPlatform } from '@/foundation_tools/utils/platform';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { DeliveryManagePageModel } from '../page_model/delivery_manage_page_model';
+import { QJDeliveryManagePageState } from './delivery_manage_page_state';
+import { handleStyle, markHasHandled, NO_RIDER_PHONE_TEXT, BTN_CALL_CUSTOMER, BTN_CALL_RIDER } from './qj_delivery_edition';
+
+const COUNT = 'os-order/delivery/queryDeliveryOrderNum';
+const LIST = 'os-order/delivery/queryDeliveryOrdersByStatus';
+const RIGHTS = ['func_appToSelfDelivery', 'func_confirm_send_completed', 'func_Scondary_Bill'];
+
+let road: FixtureRoad;
+let model: DeliveryManagePageModel;
+let state: QJDeliveryManagePageState;
+
+const postsOf = (path: string) => road.posts.filter((p) => p.functionId === path);
+const bodyOf = (post: { body: Record<string, unknown> }) => {
+  const { traceId: _t, stationId: _s, ...body } = post.body;
+  return body;
+};
+
+/** Starts the page and shows the list of tab `index` the way the page does. */
+async function startOn(index = 0) {
+  state.start();
+  await settle();
+  const view = state.listViews[index];
+  view.logic.shown = true;
+  if (index === 0) await view.logic.refreshFirstListView();
+  else state.onPageChange(index);
+  await settle();
+  return view;
+}
+
+beforeEach(() => {
+  road = new FixtureRoad({ 'channelOrderPage.getDeliveryRoleAuthList': RIGHTS });
+  setPlatform('android');
+  model = new DeliveryManagePageModel();
+  state = new QJDeliveryManagePageState(model);
+});
+afterEach(() => {
+  state.stop();
+  road.dispose();
+  setPlatform(null);
+});
+
+describe('the ERP-store delivery home', () => {
+  it('counts first with a null store and no state, then lists ten a page for "全部仓店" by erpStationNo', async () => {
+    const view = await startOn(0);
+    expect(bodyOf(postsOf(COUNT)[0])).toEqual({ erpStationNo: null });
+    expect(postsOf('loginNewAction/getErpUserStoreList')).toHaveLength(1);
+    expect(bodyOf(postsOf(LIST)[0])).toEqual({ deliveryStatus: 0, pageSize: 10, pageNum: 1, erpStationNo: '' });
+    expect(model.stationList[0]).toMatchObject({ stationName: '全部仓店', erpStationNo: '', isCheck: true });
+    expect(model.stationTitle).toBe('全部仓店');
+    expect(state.tabs.map((t) => t.typeDesc)).toEqual(['待发单', '待抢单', '待取货', '配送中', '配送异常', '待处理', '已转单']);
+    expect(view.logic.orders.length).toBeGreaterThan(0);
+  });
+
+  it('a chosen store goes by its erpStationNo to the counts, the list and the host search', async () => {
+    await startOn(0);
+    const index = model.stationList.findIndex((s) => s.erpStationNo === 'E20002');
+    state.chooseStation(index);
+    await settle();
+    expect(model.stationTitle).toBe('联营门店（双井店）');
+    expect(bodyOf(postsOf(LIST).at(-1)!)).toMatchObject({ erpStationNo: 'E20002' });
+    expect(bodyOf(postsOf(COUNT).at(-1)!)).toMatchObject({ erpStationNo: 'E20002' });
+    expect(state.listViews[0].logic.orders.every((o) => o.erpStationNo === 'E20002')).toBe(true);
+    state.goDeliverSearch();
+    expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({ method: 'goDeliverSearch', args: { erpStationNo: 'E20002' } });
+  });
+
+  it('the tab of sub-states lists its first chip (52) and stamps each delivery with it', async () => {
+    const view = await startOn(5);
+    expect(postsOf(LIST).at(-1)!.body.deliveryStatus).toBe(52);
+    expect(bodyOf(postsOf(COUNT).at(-1)!)).toEqual({ deliveryStatus: 5, erpStationNo: '' });
+    expect(view.headerView?.chips.map((c) => c.typeDesc)).toEqual(['资损待处理', '催单待处理']);
+    expect(view.logic.orders.every((o) => o.orderType === 52)).toBe(true);
+    await view.logic.selectChip(1);
+    await settle();
+    expect(postsOf(LIST).at(-1)!.body.deliveryStatus).toBe(53);
+    expect(view.logic.orders.map((o) => view.logic.initBtnAttr(o).buttons.map((b) => b.title))).toEqual([
+      ['联系骑手', '联系顾客', '标记已处理'], ['联系顾客', '标记已处理'], ['联系骑手', '联系顾客', '标记已处理'],
+    ]);
+  });
+
+  it('rights that come after the tabs reach the lists; an answer that is not a list grants none', async () => {
+    const view = await startOn(0);
+    expect(view.logic.authList).toEqual(RIGHTS);
+    expect(state.canSendByHand).toBe(true);
+    road.host.setAnswer('channelOrderPage.getDeliveryRoleAuthList', { rights: RIGHTS });
+    await state.getAuthList();
+    expect(view.logic.authList).toEqual([]);
+    expect(state.canSendByHand).toBe(false);
+  });
+});
+
+describe('actions of the ERP-store cards', () => {
+  it('"标记已处理" posts the list state at once; a refusal shows its message and keeps the list', async () => {
+    const view = await startOn(5);
+    const [, middle, refused] = view.logic.orders;
+    await markHasHandled(view.logic, middle);
+    await settle();
+    expect(bodyOf(road.posts.find((p) => p.functionId === 'os-order/delivery/updateDeliveryDisPoseStatus')!)).toEqual({
+      erpStationNo: middle.erpStationNo, deliveryStatus: 52, id: middle.id,
+    });
+    expect(road.toasts()).toContain('已标记处理');
+    const listed = postsOf(LIST).length;
+    await markHasHandled(view.logic, refused);
+    await settle();
+    expect(road.toasts().at(-1)).toBe('该配送单已处理，请刷新后重试');
+    expect(postsOf(LIST)).toHaveLength(listed);
+  });
+
+  it('a capital-loss choice is sent once however often it is tapped', async () => {
+    const view = await startOn(5);
+    const first = view.logic.orders[0];
+    await Promise.all([handleStyle(view.logic, first, 1), handleStyle(view.logic, first, 1)]);
+    await settle();
+    const sent = postsOf('app/delivery/capitalLossHandle');
+    expect(sent).toHaveLength(1);
+    expect(bodyOf(sent[0])).toEqual({ erpStationNo: first.erpStationNo, channelOrderId: first.channelOrderId, rqmOrderId: first.orderId, optType: 1 });
+    expect(road.stateOf(qjDelivery).capitalLoss).toEqual([1]);
+  });
+
+  it.each([
+    ['the rider, with the twin, on Android', 0, BTN_CALL_RIDER, { method: 'callEncryptPhone', rider: true }],
+    ['the customer, with the twin, on Android', 0, BTN_CALL_CUSTOMER, { method: 'callEncryptPhone', rider: false }],
+    ['the customer, masked without twin', 1, BTN_CALL_CUSTOMER, { toast: '手机号格式不正确，暂不支持拨号' }],
+  ])('"联系…" dials %s the way the phone icons do', async (_, index, code, expected) => {
+    const view = await startOn(5);
+    await view.logic.selectChip(1);
+    await settle();
+    const order = view.logic.orders[index];
+    const calls = road.hostCalls('channelOrderPage').length;
+    await view.logic.handleOperationBtnAction(code, order);
+    await settle();
+    const made = road.hostCalls('channelOrderPage').slice(calls);
+    if ('toast' in expected) {
+      expect(road.toasts().at(-1)).toBe(expected.toast);
+      expect(made.filter((c) => c.method.startsWith('call'))).toEqual([]);
+      return;
+    }
+    const key = expected.rider ? 'logisticsDispatcherMobile' : 'recipientPhone';
+    expect(made).toEqual([{
+      method: expected.method,
+      args: { functionId: '/delivery/queryRqmDeliveryOrdersByStatus', encryptParams: { [key]: order[`${key}_encr_`] }, phone: order[key] },
+    }]);
+  });
+
+  it('"联系骑手" without a rider number tells where to look; "联系顾客" without one does nothing', async () => {
+    const view = await startOn(5);
+    await view.logic.selectChip(1);
+    await settle();
+    const order = view.logic.orders[0];
+    order.logisticsDispatcherMobile = null;
+    order.recipientPhone = '';
+    const calls = road.hostCalls('channelOrderPage').length;
+    await view.logic.handleOperationBtnAction(BTN_CALL_RIDER, order);
+    const toasts = road.toasts().length;
+    await view.logic.handleOperationBtnAction(BTN_CALL_CUSTOMER, order);
+    expect(road.toasts().at(-1)).toBe(NO_RIDER_PHONE_TEXT);
+    expect(road.toasts()).toHaveLength(toasts);
+    expect(road.hostCalls('channelOrderPage').slice(calls)).toEqual([]);
+  });
+
+  it('the goods tap opens the host\'s order detail with the store number; the header asks for the detail address', async () => {
+    const view = await startOn(0);
+    const order = view.logic.orders.find((o) => o.deliveryPlatform === 6)!;
+    const card = view.logic.getCellWithOrder(view.logic.orders.indexOf(order))!;
+    card.clickActionCallBack?.(3, order);
+    card.clickActionCallBack?.(1, order);
+    await settle();
+    expect(road.hostCalls('channelOrderPage')).toContainEqual({ method: 'deliveryGoOrderDetail', args: { orderId: order.orderId, erpStationNo: order.erpStationNo } });
+    expect(bodyOf(postsOf('os-order/delivery/queryMytDeliveryUrl')[0])).toEqual({ erpStationNo: order.erpStationNo, rqmOrderId: order.orderId, businessId: order.id });
+    expect(road.hostCalls('channelOrderPage')).toContainEqual({ method: 'deliveryGoDeliveryDetail', args: { url: `https://delivery-detail.example.test/qj/${String(order.id)}` } });
+  });
+});
