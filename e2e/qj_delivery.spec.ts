@@ -83,7 +83,8 @@ test('a 52 delivery handled through the sheet: "确定" waits for a choice, the 
   const day = (await card.textContent())?.match(/#(\d+)/)?.[1];
   await card.getByRole('button', { name: '请选择处理方式' }).click();
   await expect(app.getByText('停止加小费')).toBeVisible();
-  await app.getByText('确定', { exact: true }).click();
+  // the tap on the inert "确定" is made all the same: it sends nothing and the sheet stays
+  await app.getByText('确定', { exact: true }).click({ force: true });
   await expect(app.getByText('停止加小费')).toBeVisible();
   expect(await postsOf(page, 'app/delivery/capitalLossHandle')).toHaveLength(0);
   await app.getByText('取消订单', { exact: true }).click();

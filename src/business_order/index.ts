@@ -56,7 +56,7 @@ export {
   CLICK_CUSTOMER_EYE, CLICK_CUSTOMER_PHONE, CLICK_GOODS, CLICK_HEADER, CLICK_RIDER_EYE, CLICK_RIDER_PHONE,
   badgeBackground, cautionText, checkEmptyCustomerEncrypt, checkEmptyRiderEncrypt, checkRiderInfoEmpty, getChannleAbbr,
   getTimeText, getTopBgColor, isHandSent, orderSurplusOvertime, orderSurplusOvertimeColor, platformText, riderText,
-  timeLineOf, timeLineText, type TimeLine, type TimeLineKind,
+  orderFinishedTime, timeLineOf, timeLineText, type TimeLine, type TimeLineKind,
 } from './delivery/widget/delivery_item_rules';
 export { ChannelBadge, IconBack, IconNextStep, IconPrivacyEyeClose } from './order';
 export { IconDeliveryYu, IconPhoneBig } from './delivery/widget/delivery_icons';
