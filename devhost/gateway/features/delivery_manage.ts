@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { bindState, fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { act as actOn, isInt, listPage, storeFilter, tabCounts, type ActOptions, type Json, type TabFixture } from '../delivery_lists';
 import * as ordersFeature from './orders';
 import * as qjDeliveryFeature from './qj_delivery';
 
@@ -12,9 +13,6 @@ import * as qjDeliveryFeature from './qj_delivery';
  * sent by hand. Deliveries carry masked customer and rider data, whose twins go into the order
  * feature's secrets, so that the one decryption of the session answers them.
  */
-type Json = Record<string, unknown>;
-
-interface TabFixture { type: number; typeDesc: string; subStates?: Array<{ type: number; typeDesc: string }> }
 interface Fixture {
   tabs: TabFixture[];
   counts: Record<string, number>;
@@ -122,7 +120,6 @@ export function createState(states: FeatureStates): DeliveryState {
   return state;
 }
 
-const idText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export function findDelivery(state: DeliveryState, orderId: unknown): StoredDelivery | undefined {
   if (orderId === null || orderId === undefined) return undefined;
@@ -133,94 +130,26 @@ export function findDelivery(state: DeliveryState, orderId: unknown): StoredDeli
 export const ownsDelivery = (state: DeliveryState, orderId: unknown): boolean =>
   findDelivery(state, orderId) !== undefined || qjDeliveryFeature.findQjDelivery(state.qj, orderId) !== undefined;
 
-const isInt = (value: unknown): value is number | bigint => (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
-
-function intField(body: Json, key: string, min: number): number {
-  const value = body[key];
-  if (!isInt(value) || Number(value) < min) throw new Error(`参数错误: ${key}`);
-  return Number(value);
-}
-
-/** The store key: present (null or a text); null and "" stand for all stores. */
-function storeFilter(body: Json): (d: StoredDelivery) => boolean {
-  if (!('stationNo' in body)) throw new Error('参数错误: stationNo');
-  const store = body.stationNo;
-  if (store !== null && typeof store !== 'string') throw new Error('参数错误: stationNo');
-  return (d) => store === null || store === '' || String(d.json.stationId) === store;
-}
-
-const statesOf = (type: number): number[] => {
-  const tab = FIXTURE.tabs.find((t) => t.type === type);
-  return tab?.subStates ? tab.subStates.map((s) => s.type) : [type];
-};
+const inStoreOf = (body: Json) => storeFilter(body, 'stationNo', (json) => String(json.stationId));
 
 function orderNum(current: DeliveryState, { body }: GatewayRequest): unknown {
-  const inStore = storeFilter(body);
-  if ('deliveryStatus' in body) intField(body, 'deliveryStatus', 0);
-  const countOf = (states: number[]) => current.deliveries.filter((d) => inStore(d) && states.includes(d.state)).length;
-  return ok(
-    FIXTURE.tabs.map((tab) => ({
-      type: tab.type,
-      typeDesc: tab.typeDesc,
-      num: countOf(statesOf(tab.type)),
-      isAuth: true,
-      statusList: tab.subStates ? tab.subStates.map((s) => ({ type: s.type, typeDesc: s.typeDesc, num: countOf([s.type]), isAuth: true, statusList: null })) : null,
-    })),
-  );
+  return tabCounts(FIXTURE.tabs, current.deliveries, inStoreOf(body), body);
 }
-
-function page(list: StoredDelivery[], pageNum: number, pageSize: number): Json {
-  const start = (pageNum - 1) * pageSize;
-  return {
-    pageNo: pageNum, pageSize, maxPageSize: Math.max(1, Math.ceil(list.length / pageSize)), totalCount: list.length,
-    resultList: list.slice(start, start + pageSize).map((d) => d.json),
-  };
-}
-
-/** What each search type looks at. */
-const SEARCHED: Record<number, (j: Json) => unknown> = {
-  1: (j) => j.daySeq,
-  2: (j) => j.channelOrderId,
-  3: (j) => j.channelViewOrderId,
-  4: (j) => j.lastFourDigitsMobile,
-};
 
 function ordersByStatus(current: DeliveryState, { body }: GatewayRequest): unknown {
-  const pageNum = intField(body, 'pageNum', 1);
-  const pageSize = intField(body, 'pageSize', 1);
-  const inStore = storeFilter(body);
-  if ('queryOrderStr' in body) {
-    const type = intField(body, 'queryOrderType', 1);
-    const field = SEARCHED[type];
-    if (!field) return fail('搜索类型错误');
-    if (typeof body.queryOrderStr !== 'string' || body.queryOrderStr === '') return fail('请输入搜索内容');
-    const text = body.queryOrderStr;
-    return ok(page(current.deliveries.filter((d) => inStore(d) && idText(field(d.json)) === text), pageNum, pageSize));
-  }
-  const states = 'deliveryStatus' in body ? statesOf(intField(body, 'deliveryStatus', 0)) : null;
-  return ok(page(current.deliveries.filter((d) => inStore(d) && (states === null || states.includes(d.state))), pageNum, pageSize));
+  return listPage(FIXTURE.tabs, current.deliveries, inStoreOf(body), body);
 }
 
 /** An action on one delivery in one of `from` states: it leaves the lists, or moves to state `to`. */
 type DeliveryHandler = (state: DeliveryState, request: GatewayRequest) => unknown;
 
-function act(from: number[], msg: string, options: { idKey?: string; integer?: boolean; to?: number; check?: (d: StoredDelivery, body: Json) => string | null } = {}): DeliveryHandler {
-  return (current, { body }) => {
-    const key = options.idKey ?? 'orderId';
-    if (options.integer && !isInt(body[key])) return fail(`参数错误: ${key}`);
-    const delivery = findDelivery(current, body[key]);
-    if (!delivery) return fail('配送单不存在');
-    if (!from.includes(delivery.state)) return fail('配送状态已变更，请刷新后重试');
-    const refused = options.check?.(delivery, body);
-    if (refused) return fail(refused);
-    if (options.to === undefined) current.deliveries.splice(current.deliveries.indexOf(delivery), 1);
-    else {
-      delivery.state = options.to;
-      const { rider: _rider, ...flags } = FIXTURE.byState[String(options.to)] ?? {};
-      delivery.json = { ...delivery.json, abnormalReason: null, ...flags, tabType: options.to };
-    }
-    return ok(null, msg);
-  };
+const flagsOf = (state: number): Json => {
+  const { rider: _rider, ...flags } = FIXTURE.byState[String(state)] ?? {};
+  return flags;
+};
+
+function act(from: number[], msg: string, options: ActOptions<StoredDelivery> = {}): DeliveryHandler {
+  return (current, request) => actOn((orderId) => findDelivery(current, orderId), current.deliveries, from, msg, flagsOf, options, request);
 }
 
 const sameStore = (key: string) => (d: StoredDelivery, body: Json) => (String(body[key]) === String(d.json.stationId) ? null : '门店不匹配');

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { bindState, fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { act as actOn, intField, listPage, page, storeFilter, tabCounts, type ActOptions, type Json, type TabFixture } from '../delivery_lists';
 import * as ordersFeature from './orders';
 
 /**
@@ -11,9 +12,6 @@ import * as ordersFeature from './orders';
  * detail address, the goods of hand-sent deliveries and the dispatch log of each delivery. Masked
  * customer and rider data have twins in the order feature's secrets, so the one decryption answers them.
  */
-type Json = Record<string, unknown>;
-
-interface TabFixture { type: number; typeDesc: string; subStates?: Array<{ type: number; typeDesc: string }> }
 interface Fixture {
   tabs: TabFixture[];
   counts: Record<string, number>;
@@ -147,95 +145,29 @@ export function findQjDelivery(state: QJDeliveryState, orderId: unknown): QJStor
   return state.deliveries.find((d) => String(d.json.orderId) === String(orderId));
 }
 
-const isInt = (value: unknown): value is number | bigint => (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
-
-function intField(body: Json, key: string, min: number): number {
-  const value = body[key];
-  if (!isInt(value) || Number(value) < min) throw new Error(`参数错误: ${key}`);
-  return Number(value);
-}
-
-/** The store key: present (null or a text); null and "" stand for all stores. */
-function storeFilter(body: Json): (d: QJStoredDelivery) => boolean {
-  if (!('erpStationNo' in body)) throw new Error('参数错误: erpStationNo');
-  const store = body.erpStationNo;
-  if (store !== null && typeof store !== 'string') throw new Error('参数错误: erpStationNo');
-  return (d) => store === null || store === '' || d.json.erpStationNo === store;
-}
-
-const statesOf = (type: number): number[] => {
-  const tab = FIXTURE.tabs.find((t) => t.type === type);
-  return tab?.subStates ? tab.subStates.map((s) => s.type) : [type];
-};
+const inStoreOf = (body: Json) => storeFilter(body, 'erpStationNo', (json) => String(json.erpStationNo ?? ''));
 
 /** The tab counts of one store (all stores without the key, as the order workbench asks). */
 export function orderNum(current: QJDeliveryState, { body }: GatewayRequest): unknown {
-  const inStore = 'erpStationNo' in body ? storeFilter(body) : () => true;
-  if ('deliveryStatus' in body) intField(body, 'deliveryStatus', 0);
-  const countOf = (states: number[]) => current.deliveries.filter((d) => inStore(d) && states.includes(d.state)).length;
-  return ok(
-    FIXTURE.tabs.map((tab) => ({
-      type: tab.type,
-      typeDesc: tab.typeDesc,
-      num: countOf(statesOf(tab.type)),
-      isAuth: true,
-      statusList: tab.subStates ? tab.subStates.map((s) => ({ type: s.type, typeDesc: s.typeDesc, num: countOf([s.type]), isAuth: true, statusList: null })) : null,
-    })),
-  );
+  return tabCounts(FIXTURE.tabs, current.deliveries, 'erpStationNo' in body ? inStoreOf(body) : () => true, body);
 }
-
-function page<T>(list: T[], pageNum: number, pageSize: number, item: (t: T) => Json): Json {
-  const start = (pageNum - 1) * pageSize;
-  return {
-    pageNo: pageNum, pageSize, maxPageSize: Math.max(1, Math.ceil(list.length / pageSize)), totalCount: list.length,
-    resultList: list.slice(start, start + pageSize).map(item),
-  };
-}
-
-const SEARCHED: Record<number, (j: Json) => unknown> = {
-  1: (j) => j.daySeq,
-  2: (j) => j.channelOrderId,
-  3: (j) => j.channelViewOrderId,
-  4: (j) => j.lastFourDigitsMobile,
-};
 
 function ordersByStatus(current: QJDeliveryState, { body }: GatewayRequest): unknown {
-  const pageNum = intField(body, 'pageNum', 1);
-  const pageSize = intField(body, 'pageSize', 1);
-  const inStore = storeFilter(body);
-  const json = (d: QJStoredDelivery) => d.json;
-  if ('queryOrderStr' in body) {
-    const field = SEARCHED[intField(body, 'queryOrderType', 1)];
-    if (!field) return fail('搜索类型错误');
-    if (typeof body.queryOrderStr !== 'string' || body.queryOrderStr === '') return fail('请输入搜索内容');
-    const text = body.queryOrderStr;
-    return ok(page(current.deliveries.filter((d) => inStore(d) && String(field(d.json) ?? '') === text), pageNum, pageSize, json));
-  }
-  const states = 'deliveryStatus' in body ? statesOf(intField(body, 'deliveryStatus', 0)) : null;
-  return ok(page(current.deliveries.filter((d) => inStore(d) && (states === null || states.includes(d.state))), pageNum, pageSize, json));
+  return listPage(FIXTURE.tabs, current.deliveries, inStoreOf(body), body);
 }
 
 const sameStore = (d: QJStoredDelivery, body: Json): string | null => (body.erpStationNo === d.json.erpStationNo ? null : '门店不匹配');
 
 type Handler = (state: QJDeliveryState, request: GatewayRequest) => unknown;
 
+const flagsOf = (state: number): Json => {
+  const { rider: _rider, ...flags } = FIXTURE.byState[String(state)] ?? {};
+  return flags;
+};
+
 /** An action on one delivery in one of `from` states: it leaves the lists, or moves to state `to`. */
-function act(from: number[], msg: string, options: { idKey?: string; to?: number; check?: (d: QJStoredDelivery, body: Json) => string | null } = {}): Handler {
-  return (current, { body }) => {
-    const delivery = findQjDelivery(current, body[options.idKey ?? 'orderId']);
-    if (!delivery) return fail('配送单不存在');
-    if (!from.includes(delivery.state)) return fail('配送状态已变更，请刷新后重试');
-    const refused = options.check?.(delivery, body);
-    if (refused) return fail(refused);
-    if (options.to === undefined) current.deliveries.splice(current.deliveries.indexOf(delivery), 1);
-    else {
-      delivery.state = options.to;
-      const { rider: _rider, ...flags } = FIXTURE.byState[String(options.to)] ?? {};
-      delivery.json = { ...delivery.json, abnormalReason: null, ...flags, tabType: options.to };
-    }
-    return ok(null, msg);
-  };
-}
+const act = (from: number[], msg: string, options: ActOptions<QJStoredDelivery> = {}): Handler => (current, request) =>
+  actOn((orderId) => findQjDelivery(current, orderId), current.deliveries, from, msg, flagsOf, options, request);
 
 /** "转自送", "确认送达", "重新抛单", forced finish and "取消配送" of the ERP-store cards (handed on by their owners). */
 export const changeVender = act([0, 1, 2, 4, 60], '已转为商家自送');
