@@ -1,44 +1,13 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { openHost } from './helpers';
+import { HOME, SEARCH, hostCalls, openPage, postsOf, shoot, toasts } from './delivery_pages';
 
 /**
  * The ERP-store delivery home and search (`model` 1) on the stand-in host. Each test has its own
  * gateway session, so the card actions it runs change only what it sees.
  */
 
-interface HostCall {
-  channel: string;
-  method: string;
-  args: unknown;
-}
-interface Posted {
-  functionId: string;
-  body: Record<string, unknown>;
-}
-const hostCalls = (page: Page) => page.evaluate(() => window.devHost.calls as HostCall[]);
-const toasts = (page: Page) => page.evaluate(() => window.devHost.toasts);
-async function posts(page: Page): Promise<Posted[]> {
-  return (await hostCalls(page))
-    .filter((c) => c.channel === 'host_http' && c.method === 'request')
-    .map((c) => Object.fromEntries((c.args as { form: Array<[string, string]> }).form))
-    .map((form) => ({ functionId: form.functionId, body: JSON.parse(form.body.replace(/:(\d{16,})/g, ':"$1"')) as Record<string, unknown> }));
-}
-const postsOf = async (page: Page, path: string) => (await posts(page)).filter((p) => p.functionId === path);
-
-const HOME = 'openPage://plioPage_Delivery_Manager';
-const SEARCH = 'openPage://plioPage_Delivery_Search';
 const LIST = 'os-order/delivery/queryDeliveryOrdersByStatus';
 
-async function openPage(page: Page, route: string, args: Record<string, unknown>): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 1200, height: 1000 });
-  await openHost(page, { platform: 'android' });
-  // the phone of the screenshots: 390 × 844
-  await page.evaluate(() => Object.assign(document.getElementById('app')!.style, { width: '390px', height: '844px' }));
-  await page.evaluate(([name, a]) => window.devHost.openRoute(name as string, a), [route, args] as const);
-  return page.frameLocator('#app');
-}
-
-const shoot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 const cards = (app: FrameLocator) => app.getByTestId('delivery-card').filter({ visible: true });
 const tab = (app: FrameLocator, name: string) => app.getByRole('tab', { name: new RegExp(name) });
 
