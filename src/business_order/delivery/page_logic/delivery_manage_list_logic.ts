@@ -1,10 +1,9 @@
 import { Subject } from 'rxjs';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { ListLifecycle } from '../../common/list_lifecycle';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { DiffOrderStatusNum } from '../../order';
-import { delay } from '@/foundation_tools/utils/delay';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
 import { BaseDeliveryManageLogic, type DeliveryButtons, type DeliveryCellCore, type DeliveryEdition } from './base_delivery_manage_logic';
@@ -97,6 +96,7 @@ export class DeliveryManageListLogic<Cell extends DeliveryCellCore = DeliveryOrd
   /** Whether the list is on screen; answers of a list that is gone change nothing. */
   shown = false;
   readonly paged: PagedQuery<Cell, DeliveryPageReply<Cell>>;
+  private readonly lifecycle: ListLifecycle<DeliveryPageReply<Cell>>;
 
   constructor(readonly view: DeliveryManageListView<Cell, Buttons>) {
     super(view.edition);
@@ -107,6 +107,24 @@ export class DeliveryManageListLogic<Cell extends DeliveryCellCore = DeliveryOrd
       pageSize: view.pageLogic.defaultPageSize,
       fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
       isLive: () => this.shown,
+    });
+    this.lifecycle = new ListLifecycle<DeliveryPageReply<Cell>>({
+      paged: this.paged,
+      refreshController: view.refreshController,
+      isShown: () => this.shown,
+      apply: (reply) => {
+        this.subStatusList = reply.subStatusList;
+        this.orderType = reply.queriedType;
+        for (const order of this.orders) order.orderType = this.orderType;
+      },
+      push: () => this.pushList(),
+      failedNoMore: (reload) => (reload ? true : this.noMoreData),
+      takeFirstLoad: () => {
+        if (!view.pageModel.isFirstLoad) return false;
+        view.pageModel.isFirstLoad = false;
+        return true;
+      },
+      beforeReload: () => this.updateSubOrderTypeIfNeed(),
     });
   }
 
@@ -144,80 +162,30 @@ export class DeliveryManageListLogic<Cell extends DeliveryCellCore = DeliveryOrd
     return { answered: true, value: { code, msg, subStatusList, queriedType, page: { rows: page?.resultList ?? null, hasMore: page?.hasNextPage ?? false } } };
   }
 
-  /**
-   * What a page query leaves for the footer: the no-more flag, or null when nothing is to be drawn (the
-   * answer was dropped, or a load-more was skipped or had nothing left to ask).
-   */
-  private settle(outcome: PageOutcome<DeliveryPageReply<Cell>>, reload: boolean): boolean | null {
-    switch (outcome.kind) {
-      case 'stale':
-      case 'skipped':
-      case 'end':
-        return null;
-      case 'failed':
-        return reload ? true : this.noMoreData;
-      default:
-        this.subStatusList = outcome.reply.subStatusList;
-        this.orderType = outcome.reply.queriedType;
-        for (const order of this.orders) order.orderType = this.orderType;
-        // a refused reload has emptied the list; a refused next page is asked again on the next pull
-        return outcome.kind === 'page' ? outcome.noMore : reload;
-    }
-  }
-
   /** Rebuilds the chips and tells the list to redraw. */
   pushList(): void {
     this.updateHeaderWidget();
     if (!this.view.streamController.closed) this.view.streamController.next(new DeliveryManageCommonModel(new DeliveryManageDataModel(), 'ok'));
   }
 
-  private startFirstPage(): void {
-    this.invalidate();
-    this.refreshController.resetNoData();
-  }
-
-  private async firstPage(withLoading: boolean): Promise<void> {
-    if (withLoading) showLoading();
-    const noMore = this.settle(await this.paged.reload(), true);
-    if (withLoading) dismissLoading();
-    if (!this.shown || noMore === null) return;
-    if (noMore) this.refreshController.loadNoData();
-    this.pushList();
-  }
-
   /** The first load of the page, done by the first list shown only. */
-  async refreshFirstListView(): Promise<void> {
-    if (!this.view.pageModel.isFirstLoad || !this.shown) return;
-    this.view.pageModel.isFirstLoad = false;
-    this.startFirstPage();
-    await this.firstPage(true);
+  refreshFirstListView(): Promise<void> {
+    return this.lifecycle.refreshFirstListView();
   }
 
   /** Reload from the first page with the loading indicator (tab choice, store choice, chips, host events). */
-  async refreshListView(): Promise<void> {
-    this.startFirstPage();
-    this.updateSubOrderTypeIfNeed();
-    await this.firstPage(true);
+  refreshListView(): Promise<void> {
+    return this.lifecycle.refreshListView();
   }
 
   /** Pull-down refresh (also asked by card actions through the refresh controller). */
-  async pullDownRefresh(): Promise<void> {
-    await delay(50);
-    this.startFirstPage();
-    await this.firstPage(false);
+  pullDownRefresh(): Promise<void> {
+    return this.lifecycle.pullDownRefresh();
   }
 
   /** Pull-up loading of the next page; after the last page it only shows the end. */
-  async pullUpLoad(): Promise<void> {
-    await delay(100);
-    const outcome = await this.paged.loadMore();
-    if (outcome.kind === 'end') {
-      this.refreshController.loadNoData();
-      this.pushList();
-      return;
-    }
-    if (this.settle(outcome, false) === null) return;
-    this.pushList();
+  pullUpLoad(): Promise<void> {
+    return this.lifecycle.pullUpLoad();
   }
 
   /** A chosen chip survives reloads of the tab. */

@@ -1,9 +1,8 @@
 import { Subject } from 'rxjs';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { delay } from '@/foundation_tools/utils/delay';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { ListLifecycle } from '../../common/list_lifecycle';
 import { REFUND_LIST_TYPES } from '../api/order_api';
 import type { OrderCell } from '../models/order_cell';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
@@ -92,9 +91,30 @@ export class OrderListLogic extends BaseOrderLogic {
     isLive: () => this.shown,
   });
 
+  /** The list's load cycle: first page, pull-down, pull-up; a failed request ends the footer. */
+  private readonly lifecycle: ListLifecycle<OrderPageReply>;
+
   constructor(readonly view: OrderListView) {
     super();
     this.type = view.type;
+    this.lifecycle = new ListLifecycle<OrderPageReply>({
+      paged: this.paged,
+      refreshController: view.refreshController,
+      isShown: () => this.shown,
+      apply: (reply) => this.applyStatusList(reply),
+      push: () => this.pushList(),
+      failedNoMore: () => true,
+      takeFirstLoad: () => {
+        if (!this.view.pageModel.firstListFlag) return false;
+        this.view.pageModel.firstListFlag = false;
+        return true;
+      },
+      beforeReload: () => this.updateSubOrderTypeIfNeed(),
+      pushOnStart: true,
+      onLoaded: () => {
+        this.lastLoadTime = Date.now();
+      },
+    });
   }
 
   get nativeChannel(): PageChannel {
@@ -151,25 +171,6 @@ export class OrderListLogic extends BaseOrderLogic {
     };
   }
 
-  /**
-   * What a page query (the first page or the next) leaves for the footer: the no-more flag, or null when
-   * nothing is to be drawn: the answer was dropped, or a load-more was skipped or had nothing left to ask.
-   */
-  private settle(outcome: PageOutcome<OrderPageReply>, reload: boolean): boolean | null {
-    switch (outcome.kind) {
-      case 'stale':
-      case 'skipped':
-      case 'end':
-        return null;
-      case 'failed':
-        return true;
-      default:
-        this.applyStatusList(outcome.reply);
-        // a refused reload has emptied the list; a refused next page is asked again on the next pull
-        return outcome.kind === 'page' ? outcome.noMore : reload;
-    }
-  }
-
   /** The answer's sub-states become the chips; the chosen chip's type becomes the list's type. */
   private applyStatusList({ statusList, subIndex }: OrderPageReply): void {
     if (!statusList) return;
@@ -188,56 +189,24 @@ export class OrderListLogic extends BaseOrderLogic {
     return new OrderCommonModel(new OrderDataModel(this.orders), 'ok');
   }
 
-  /** A reload starts: the footer leaves "no more" at once. */
-  private startFirstPage(): void {
-    this.invalidate();
-    this.refreshController.resetNoData();
-    this.pushList();
-  }
-
-  private async firstPage(withLoading: boolean): Promise<void> {
-    if (withLoading) showLoading();
-    const noMore = this.settle(await this.paged.reload(), true);
-    if (withLoading) dismissLoading();
-    if (!this.shown || noMore === null) return;
-    this.lastLoadTime = Date.now();
-    if (noMore) this.refreshController.loadNoData();
-    this.pushList();
-  }
-
   /** The list's own first load, once per page: only the first list shown does it. */
-  async refreshFirstListView(): Promise<void> {
-    if (!this.view.pageModel.firstListFlag || !this.shown) return;
-    this.view.pageModel.firstListFlag = false;
-    this.startFirstPage();
-    await this.firstPage(true);
+  refreshFirstListView(): Promise<void> {
+    return this.lifecycle.refreshFirstListView();
   }
 
   /** Reload from the first page with the loading indicator (tab switches, host refreshes, chips). */
-  async refreshListView(): Promise<void> {
-    this.startFirstPage();
-    this.updateSubOrderTypeIfNeed();
-    await this.firstPage(true);
+  refreshListView(): Promise<void> {
+    return this.lifecycle.refreshListView();
   }
 
   /** Pull-down refresh (also asked by card actions through the refresh controller). */
-  async pullDownRefresh(): Promise<void> {
-    await delay(50);
-    this.startFirstPage();
-    await this.firstPage(false);
+  pullDownRefresh(): Promise<void> {
+    return this.lifecycle.pullDownRefresh();
   }
 
   /** Pull-up loading of the next page; a failed page is asked again on the next pull. */
-  async pullUpLoad(): Promise<void> {
-    await delay(100);
-    const outcome = await this.paged.loadMore();
-    if (outcome.kind === 'end') {
-      this.refreshController.loadNoData();
-      this.pushList();
-      return;
-    }
-    if (this.settle(outcome, false) === null) return;
-    this.pushList();
+  pullUpLoad(): Promise<void> {
+    return this.lifecycle.pullUpLoad();
   }
 
   updateSubOrderTypeIfNeed(): void {

@@ -1,0 +1,101 @@
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import type { PagedQuery, PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { delay } from '@/foundation_tools/utils/delay';
+
+/** What a tab's list tells the shared load cycle about itself. */
+export interface ListLifecycleHooks<Reply extends PageReply<unknown>> {
+  readonly paged: PagedQuery<unknown, Reply>;
+  readonly refreshController: ListRefreshController;
+  /** Whether the list is on screen; a list that is gone draws nothing. */
+  isShown(): boolean;
+  /** Takes over what an accepted answer tells besides its rows (sub-states, the state asked for). */
+  apply(reply: Reply): void;
+  /** Rebuilds the chips and tells the list to redraw. */
+  push(): void;
+  /** The footer's no-more flag after a failed request. */
+  failedNoMore(reload: boolean): boolean;
+  /** True once for the first list of a page, which then loads by itself. */
+  takeFirstLoad(): boolean;
+  /** Before a reload from outside (tab, store, chip, host): a chosen chip is put back. */
+  beforeReload(): void;
+  /** Whether the list redraws as soon as a reload starts (the footer leaves "no more" at once). */
+  readonly pushOnStart?: boolean;
+  /** After a drawn first page. */
+  onLoaded?(): void;
+}
+
+/**
+ * The load cycle of one tab's list, shared by the order and delivery lists: the first page with or
+ * without the loading indicator, pull-down and pull-up after their short waits, the footer's end, and
+ * late answers dropped; a failed or refused next page is asked again on the next pull.
+ */
+export class ListLifecycle<Reply extends PageReply<unknown>> {
+  constructor(private readonly hooks: ListLifecycleHooks<Reply>) {}
+
+  /** What a page query leaves for the footer: the no-more flag, or null when nothing is to be drawn. */
+  private settle(outcome: PageOutcome<Reply>, reload: boolean): boolean | null {
+    switch (outcome.kind) {
+      case 'stale':
+      case 'skipped':
+      case 'end':
+        return null;
+      case 'failed':
+        return this.hooks.failedNoMore(reload);
+      default:
+        this.hooks.apply(outcome.reply);
+        // a refused reload has emptied the list; a refused next page is asked again on the next pull
+        return outcome.kind === 'page' ? outcome.noMore : reload;
+    }
+  }
+
+  private start(): void {
+    this.hooks.paged.invalidate();
+    this.hooks.refreshController.resetNoData();
+    if (this.hooks.pushOnStart) this.hooks.push();
+  }
+
+  private async firstPage(withLoading: boolean): Promise<void> {
+    if (withLoading) showLoading();
+    const noMore = this.settle(await this.hooks.paged.reload(), true);
+    if (withLoading) dismissLoading();
+    if (!this.hooks.isShown() || noMore === null) return;
+    this.hooks.onLoaded?.();
+    if (noMore) this.hooks.refreshController.loadNoData();
+    this.hooks.push();
+  }
+
+  /** The list's own first load: only the first list shown of a page does it. */
+  async refreshFirstListView(): Promise<void> {
+    if (!this.hooks.isShown() || !this.hooks.takeFirstLoad()) return;
+    this.start();
+    await this.firstPage(true);
+  }
+
+  /** Reload from the first page with the loading indicator. */
+  async refreshListView(): Promise<void> {
+    this.start();
+    this.hooks.beforeReload();
+    await this.firstPage(true);
+  }
+
+  /** Pull-down refresh (also asked by card actions through the refresh controller). */
+  async pullDownRefresh(): Promise<void> {
+    await delay(50);
+    this.start();
+    await this.firstPage(false);
+  }
+
+  /** Pull-up loading of the next page; after the last page it only shows the end. */
+  async pullUpLoad(): Promise<void> {
+    await delay(100);
+    const outcome = await this.hooks.paged.loadMore();
+    if (outcome.kind === 'end') {
+      this.hooks.refreshController.loadNoData();
+      this.hooks.push();
+      return;
+    }
+    if (this.settle(outcome, false) === null) return;
+    this.hooks.push();
+  }
+}
