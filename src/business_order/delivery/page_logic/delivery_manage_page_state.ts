@@ -1,13 +1,11 @@
-import type { Subscription } from 'rxjs';
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { AppBarDropdownMenuController } from '@/foundation_widgets/components/appbardrop/appbar_dropdown';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
-import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { DiffOrderStatusNum } from '../../order';
-import { iosBottomGap, showPickUpCheckResult, type PickUpCodeDialogs } from '../../order';
+import type { PickUpCodeDialogs } from '../../order';
+import { TabbedPageState } from '../../common/tabbed_page_state';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
 import { DELIVERY_RIGHTS, RIGHT_SECONDARY_BILL, type DeliveryButtons, type DeliveryCellCore, type DeliveryEdition } from './base_delivery_manage_logic';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
@@ -21,19 +19,13 @@ export const LOAD_FAILED_TEXT = '订单数据请求失败，请点击重试';
  * The delivery home's own state for the life of the page: the tabs as last received, one list view
  * per tab, the current tab, the store filter, the host's rights and events, and the pickup-code check.
  */
-export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends ChangeNotifier {
+export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons>
+  extends TabbedPageState<DeliveryManageTabDataModel, DeliveryManageListView<Cell, Buttons>> {
   readonly logic: DeliveryManagePageLogic<Cell>;
-  readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
   readonly dropdownController = new AppBarDropdownMenuController();
-  listViews: Array<DeliveryManageListView<Cell, Buttons>> = [];
-  tabData: DeliveryManageTabDataModel | null = null;
   hasLoaded = false;
-  currentIndex = 0;
   offlineMsg = '';
-  bottomGap = 0;
   authList: string[] = [];
-  shown = false;
-  private subscriptions: Array<() => void> = [];
 
   constructor(
     readonly model: ZtDeliveryManagePageModel,
@@ -69,29 +61,6 @@ export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrd
     return this.authList.includes(RIGHT_SECONDARY_BILL);
   }
 
-  /** Start of the page: the tab stream, the host's events and rights, then the stores and the counts. */
-  start(): void {
-    this.shown = true;
-    const tabs: Subscription = this.logic.tabStream.subscribe((event) => {
-      this.tabData = event.data;
-      this.syncListViews();
-      this.notifyListeners();
-    });
-    this.subscriptions.push(() => tabs.unsubscribe());
-    this.subscriptions.push(this.channel.onEvent((args) => void this.handleMessage(args)));
-    void this.getAuthList();
-    if (isIOS()) void this.fetchIosVersion();
-    void this.firstLoad();
-  }
-
-  stop(): void {
-    this.shown = false;
-    for (const unsubscribe of this.subscriptions) unsubscribe();
-    this.subscriptions = [];
-    for (const view of this.listViews) view.dispose();
-    this.logic.dispose();
-  }
-
   /** The count query goes out at once, before the store list answers (its "stationNo" is then null). */
   async firstLoad(): Promise<void> {
     void this.logic.queryStationList();
@@ -114,28 +83,8 @@ export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrd
     }
   }
 
-  /** Exactly one list view per tab: earlier views keep their place, chips and orders. */
-  syncListViews(): void {
-    const tabs = this.tabs;
-    while (this.listViews.length < tabs.length) this.listViews.push(this.createListView(this.listViews.length));
-    for (const view of this.listViews.splice(tabs.length)) view.dispose();
-    tabs.forEach((tab, i) => this.listViews[i].setType(tab.type ?? 0));
-    if (this.currentIndex >= tabs.length) this.currentIndex = Math.max(0, tabs.length - 1);
-  }
-
-  /** The strip, a swipe or the host chose tab `index`: show it and reload its list. */
-  onPageChange(index: number): void {
-    this.currentIndex = index;
-    this.notifyListeners();
-    this.refreshTabPageView(index);
-  }
-
-  refreshTabPageView(index: number): void {
-    const tab = this.tabs[index];
-    const view = this.listViews[index];
-    if (!tab || !view) return;
-    view.updateOrderType(tab.type ?? 0);
-    void view.refreshListView();
+  protected setTabType(view: DeliveryManageListView<Cell, Buttons>, type: number): void {
+    view.setType(type);
   }
 
   /** A store row of the filter: the current list reloads for it and the panel closes. */
@@ -178,12 +127,6 @@ export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrd
     return Array.isArray(answer) ? answer.filter((code): code is string => typeof code === 'string') : null;
   }
 
-  async fetchIosVersion(): Promise<void> {
-    const infos = await CommonUtils.getUserInfos().catch(() => null);
-    const version = infos && typeof infos === 'object' ? (infos as Record<string, unknown>).systemVersion : null;
-    this.bottomGap = iosBottomGap(typeof version === 'string' ? version : null);
-  }
-
   /** One host event of the page channel. */
   async handleMessage(args: unknown): Promise<void> {
     if (!args || typeof args !== 'object' || Array.isArray(args)) return;
@@ -205,11 +148,5 @@ export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrd
       default:
         break;
     }
-  }
-
-  /** The pickup-code check of a scan, and its dialogs. */
-  async handleScanResult(code: string, channelCode: string): Promise<void> {
-    const done = await this.logic.commonCheckPickUpCode(channelCode, code);
-    if (done) showPickUpCheckResult(done, this.dialogs, () => this.refreshTabPageView(this.currentIndex), this.channel);
   }
 }

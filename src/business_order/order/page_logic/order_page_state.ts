@@ -1,15 +1,13 @@
-import type { Subscription } from 'rxjs';
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import type { DiffOrderStatusNum, OrderTabDataModel } from '../models/order_list_models';
 import type { OrderPageModel } from '../page_model/order_page_model';
 import { OrderListView } from './order_list_logic';
 import { OrderPageLogic } from './order_page_logic';
-import { iosBottomGap, showPickUpCheckResult, type PickUpCodeDialogs } from './shared_page_rules';
+import type { PickUpCodeDialogs } from './shared_page_rules';
+import { TabbedPageState } from '../../common/tabbed_page_state';
 
 export { CHECK_FAILED_TEXT, CHECK_OK_TEXT, iosBottomGap, showPickUpCheckResult, type PickUpCodeDialogs } from './shared_page_rules';
 
@@ -21,21 +19,14 @@ const SKIP_TYPES: Record<number, number> = { 1: 21, 2: 50, 3: 101 };
  * The order page's own state for the life of the page: the tabs as last received, one list view
  * per tab, the current tab, the host's events and rights, and the pickup-code check.
  */
-export class OrderPageState extends ChangeNotifier {
+export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderListView> {
   readonly logic: OrderPageLogic;
-  readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
-  listViews: OrderListView[] = [];
-  tabData: OrderTabDataModel | null = null;
   loaded = false;
-  currentIndex = 0;
   pendingSkipType = 0;
   pushRetry = 0;
   rightsList: string[] = [];
   offlineMsg: string;
   shakeDistance = 60;
-  bottomGap = 0;
-  shown = false;
-  private subscriptions: Array<() => void> = [];
 
   constructor(
     readonly model: OrderPageModel,
@@ -61,55 +52,20 @@ export class OrderPageState extends ChangeNotifier {
     return { text: '暂无数据内容', reload: false };
   }
 
-  /** Start of the page: the tab stream, the host's events, the rights, then the first load. */
-  start(): void {
-    this.shown = true;
-    const tabs: Subscription = this.logic.tabStream.subscribe((event) => {
-      this.tabData = event.data;
-      this.syncListViews();
-      this.notifyListeners();
-    });
-    this.subscriptions.push(() => tabs.unsubscribe());
-    this.subscriptions.push(
-      this.channel.onEvent((args) => {
-        void this.getAuthList();
-        void this.handleMessage(args);
-      }),
-    );
-    void this.getAuthList();
-    if (isIOS()) void this.fetchIosVersion();
-    void this.firstLoad();
-  }
-
-  stop(): void {
-    this.shown = false;
-    for (const unsubscribe of this.subscriptions) unsubscribe();
-    this.subscriptions = [];
-    for (const view of this.listViews) view.dispose();
-    this.logic.dispose();
-  }
-
-  /** Exactly one list view per tab: earlier views keep their place and orders. */
-  syncListViews(): void {
-    const tabs = this.tabs;
-    while (this.listViews.length < tabs.length) {
-      const view = this.createListView(this.listViews.length);
-      view.authResult = this.authResult;
-      view.channelFlag = this.channelFlag;
-      view.rightsList = this.rightsList;
-      this.listViews.push(view);
-    }
-    for (const view of this.listViews.splice(tabs.length)) view.dispose();
-    tabs.forEach((tab, i) => {
-      const view = this.listViews[i];
-      if (view.type === 0) view.setType(tab.type ?? 0);
-    });
-    if (this.currentIndex >= tabs.length) this.currentIndex = Math.max(0, tabs.length - 1);
+  /** A view keeps a type it was given. */
+  protected setTabType(view: OrderListView, type: number): void {
+    if (view.type === 0) view.setType(type);
   }
 
   /** The list view of a new tab (another edition brings its own list logic). */
   protected createListView(_tabIndex: number): OrderListView {
     return new OrderListView(this.logic, this.model);
+  }
+
+  protected override prepareView(view: OrderListView): void {
+    view.authResult = this.authResult;
+    view.channelFlag = this.channelFlag;
+    view.rightsList = this.rightsList;
   }
 
   /** The function codes asked of the host. */
@@ -140,21 +96,6 @@ export class OrderPageState extends ChangeNotifier {
     }
   }
 
-  /** The tab strip, a swipe or the host chose tab `index`: show it and reload its list. */
-  onPageChange(index: number): void {
-    this.currentIndex = index;
-    this.notifyListeners();
-    this.refreshTabPageView(index);
-  }
-
-  refreshTabPageView(index: number): void {
-    const tab = this.tabs[index];
-    const view = this.listViews[index];
-    if (!tab || !view) return;
-    view.updateOrderType(tab.type ?? 0);
-    void view.refreshListView();
-  }
-
   handlePushPosition(): number {
     const target = SKIP_TYPES[this.pendingSkipType];
     if (target === undefined) return this.currentIndex;
@@ -183,12 +124,6 @@ export class OrderPageState extends ChangeNotifier {
     if (!Array.isArray(answer)) return;
     this.rightsList = answer.filter((code): code is string => typeof code === 'string');
     for (const view of this.listViews) view.rightsList = this.rightsList;
-  }
-
-  async fetchIosVersion(): Promise<void> {
-    const infos = await CommonUtils.getUserInfos().catch(() => null);
-    const version = infos && typeof infos === 'object' ? (infos as Record<string, unknown>).systemVersion : null;
-    this.bottomGap = iosBottomGap(typeof version === 'string' ? version : null);
   }
 
   /** One host event of the page channel. */
@@ -226,11 +161,5 @@ export class OrderPageState extends ChangeNotifier {
       default:
         break;
     }
-  }
-
-  /** The pickup-code check of a scan, and its dialogs. */
-  async handleScanResult(code: string, channelCode: string): Promise<void> {
-    const done = await this.logic.commonCheckPickUpCode(channelCode, code);
-    if (done) showPickUpCheckResult(done, this.dialogs, () => this.refreshTabPageView(this.currentIndex), this.channel);
   }
 }
