@@ -58,7 +58,7 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
               <div style={{ fontSize: 12, color: argbToCss(0xff999999) }}>{rows[i]?.updateTime ?? ''}</div>
             </div>
           )}
-          onRefresh={() => refresh(50, false)}
+          onRefresh={() => refresh(50, true)}
           onLoadMore={async () => {
             await delay(100);
             await logic.loadMore();
