@@ -203,8 +203,8 @@ describe('ProviderConfig', () => {
   });
 
   it('renders a real factory page below its model', async () => {
-    render(<>{ProviderConfig.getInstance().getDeliveryManagerPage('1')}</>);
-    expect(await screen.findByText('DeliveryManagePage')).toBeInTheDocument();
+    render(<>{ProviderConfig.getInstance().getGroupChatMessagePage('')}</>);
+    expect(await screen.findByText('GroupChatMessagePage')).toBeInTheDocument();
     expect(screen.getByText('未实现')).toBeInTheDocument();
   });
 });
