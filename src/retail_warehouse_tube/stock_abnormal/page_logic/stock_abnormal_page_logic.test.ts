@@ -146,5 +146,4 @@ describe('the choice and the create request', () => {
     expect(Object.keys(args.orderInfo as object)).toEqual(['id', 'goodsId', 'goodsName', 'goodsImg', 'upc', 'unitName', 'stock', 'count', 'status']);
     expect(args.orderNo).toBeUndefined();
   });
-
 });
