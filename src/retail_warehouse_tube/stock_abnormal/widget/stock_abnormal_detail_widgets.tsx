@@ -42,7 +42,7 @@ export function RecordHeader(): ReactNode {
 /** One business record: its number (tappable), anomaly type and time. */
 export function RecordLine({ record, onOpen }: { record: StockAbnormalDetailListModel; onOpen: () => void }): ReactNode {
   return (
-    <div style={{ background: '#fff', padding: '10px 12px 0' }}>
+    <div data-testid="stock-abnormal-record" style={{ background: '#fff', padding: '10px 12px 0' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
         <span onClick={onOpen} style={{ ...TextStyleManager.getTextStyle(0xff3875f6, 15), wordBreak: 'break-all' }}>{record.orderNo ?? ''}</span>
         <span style={{ ...TextStyleManager.getTextStyle(0xfff64538, 14), flexShrink: 0 }}>{record.opName ?? ''}</span>

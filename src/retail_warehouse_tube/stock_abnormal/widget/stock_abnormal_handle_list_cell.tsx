@@ -27,7 +27,7 @@ export function StockAbnormalHandleListCell({ logic, model, refreshCallback }: {
 }): ReactNode {
   useNotifier(model.controller);
   return (
-    <div style={{ margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6, display: 'flex', alignItems: 'flex-start' }}>
+    <div data-testid="stock-abnormal-handle-row" style={{ margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6, display: 'flex', alignItems: 'flex-start' }}>
       <VqNetworkImage imageUrl={firstImage(model.goodsImg)} width={80} height={80} fit="fill" />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', alignItems: 'center', minHeight: 26 }}>

@@ -29,7 +29,7 @@ export function StockAbnormalListCell({ model, onSelect, onDetail, onAnomaly }: 
 }): ReactNode {
   const inCheck = !isSelectable(model.status);
   return (
-    <div style={{ margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6, display: 'flex', alignItems: 'flex-start' }}>
+    <div data-testid="stock-abnormal-row" style={{ margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6, display: 'flex', alignItems: 'flex-start' }}>
       <img src={rowBox(model)} alt={inCheck ? '盘点中' : model.isSelected === true ? '已选' : '未选'} width={20} height={20} onClick={onSelect} style={{ marginTop: 20, marginRight: 8, flexShrink: 0 }} />
       <div onClick={onSelect} style={{ flexShrink: 0 }}>
         <VqNetworkImage imageUrl={model.goodsImg ?? ''} width={60} height={60} fit="fill" />
