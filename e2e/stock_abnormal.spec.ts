@@ -106,6 +106,8 @@ test('the system back on the handling page asks first; "取消" stays, "确定" 
   await expect(app.getByText('库存异常处理')).toBeVisible();
   expect(await posts(page, CANCEL)).toHaveLength(0);
   await page.evaluate(() => window.devHost.back());
+  // the repeated-tap guard is one clock for the whole app: "去盘点" was tapped less than 2 s ago
+  await page.waitForTimeout(2100);
   await app.getByText('确定', { exact: true }).click();
   await expect.poll(() => containers(page)).toHaveLength(1);
   expect(await posts(page, CANCEL)).toEqual([{ orderNo: 'YC2026122701', erpStationNo: STORE }]);
@@ -120,6 +122,7 @@ test('a refused finish and a refused cancel toast and stay', async ({ page }) =>
   await app.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => toasts(page)).toContain('盘点单已被其他人处理');
   await app.getByRole('img', { name: '返回' }).click();
+  await page.waitForTimeout(2100);
   await app.getByText('确定', { exact: true }).click();
   await expect.poll(() => toasts(page)).toContain('盘点单取消失败，请稍后再试');
   expect(await containers(page)).toHaveLength(1);
@@ -136,13 +139,17 @@ test('"业务详情" opens the records; each number asks the host for its docume
   await expect(app.getByText('业务单号')).toBeVisible();
   const records = app.getByTestId('stock-abnormal-record');
   await expect(records).toHaveCount(5);
-  await expect(app.getByText('库存异常5次')).toBeVisible();
+  await expect(app.getByText('库存异常5次').filter({ visible: true })).toBeVisible();
   expect((await posts(page, 'app/os-wms/inventory/queryStockAbnormalDetail'))[0]).toEqual({ erpStationNo: STORE, goodsId: 'G2026000005' });
   await shot(page, 'stock-abnormal-detail');
-  for (let i = 0; i < 4; i += 1) await records.nth(i).locator('span').first().click();
+  // an order record first; then an issue record, which the host opens as its issue detail
+  await records.nth(1).locator('span').first().click();
+  await records.nth(0).locator('span').first().click();
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.channel === 'channelRetailOutHouse').map((c) => c.method)).toEqual([
-    'openOutStorehouseDetail', 'goOrderDetailAction', 'openOutStorehouseDetail', 'goOrderDetailAction',
+    'goOrderDetailAction', 'openOutStorehouseDetail',
   ]);
+  expect((await hostCalls(page)).find((c) => c.method === 'goOrderDetailAction')?.args).toEqual({ orderId: 'B90051' });
+  await expect.poll(() => containers(page)).toContain('openPage://plioPage_out_storehouse_detail');
   const issue = (await hostCalls(page)).find((c) => c.method === 'openOutStorehouseDetail');
   expect(issue?.args).toEqual({ pageType: 2, erpStationNo: STORE, warehouseOutId: 160050, warehouseOutType: 1, isFromAggregateBill: -1 });
 });

@@ -73,14 +73,16 @@ export class StockAbnormalDetailPageLogic extends ChangeNotifier {
     const ticket = ++this.ticket;
     showLoading();
     this.refreshController.resetNoData();
-    this.resultList = [];
-    this.notifyListeners();
     const answer = await queryAbnormalDetail(this.erpStationNo, this.goodsId ?? '', this.orderNo);
     dismissLoading();
     if (!this.live || ticket !== this.ticket) return;
+    // a failed request keeps the records shown; a refusal empties them
     if (!answer.answered) showToast(answer.error);
     else if (answer.value.code === '0') this.resultList = (answer.value.result ?? []).filter((r): r is StockAbnormalDetailListModel => r !== null);
-    else showToast(answer.value.msg ?? '');
+    else {
+      this.resultList = [];
+      showToast(answer.value.msg ?? '');
+    }
     // a goods opened without its count takes the number of records
     if (this.goodsInfo && !this.goodsInfo.count) this.goodsInfo.count = this.resultList.length;
     this.refreshController.loadNoData();
