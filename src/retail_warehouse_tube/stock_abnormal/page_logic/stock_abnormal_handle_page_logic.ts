@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
@@ -6,12 +5,10 @@ import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
-import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
-import { PULL_DOWN_DELAY_MS, pullUpAtEnd } from '../../common/paged_list_steps';
+import { PULL_DOWN_DELAY_MS } from '../../common/paged_list_steps';
 import { calcAbnormalInventory, cancelAbnormalInventory, finishAbnormalInventory, queryHandleList } from '../api/stock_abnormal_api';
 import type { StockAbnormalHandleListModel } from '../models/stock_abnormal_result';
-import { abnormalPageReply, type AbnormalPageReply } from './abnormal_paging';
+import { AbnormalPagedLogic, abnormalPageReply } from './abnormal_paging';
 import { quantityOf, quantityToSend } from './handle_count_rules';
 
 export const UNFINISHED_TEXT = '有商品未完成盘点，请处理';
@@ -26,49 +23,23 @@ const closingGuard = new InFlight();
  * The stock-abnormal handling bill: its goods page by page, the counted quantities calculated when an input
  * loses the focus, and the two ways out (finish, forced exit), each closing the container with true.
  */
-export class StockAbnormalHandlPageLogic extends ChangeNotifier {
-  hasLoaded = false;
-  totalCount = 0;
-  statusCount = 0;
-  readonly refreshController = new ListRefreshController();
-  readonly paged: PagedQuery<StockAbnormalHandleListModel, AbnormalPageReply<StockAbnormalHandleListModel>>;
+export class StockAbnormalHandlPageLogic extends AbnormalPagedLogic<StockAbnormalHandleListModel> {
   private readonly edited = new WeakSet<StockAbnormalHandleListModel>();
   private readonly pending = new Map<StockAbnormalHandleListModel, Promise<void>>();
-  private live = true;
 
   constructor(
     readonly erpStationNo: string,
     readonly orderNo: string,
   ) {
-    super();
-    this.paged = new PagedQuery({
-      keepRowsOnRefusal: true,
-      isLive: () => this.live,
-      fetch: async (pageNo) => abnormalPageReply(await queryHandleList(this.erpStationNo, this.orderNo, pageNo)),
-    });
+    super(async (pageNo) => abnormalPageReply(await queryHandleList(erpStationNo, orderNo, pageNo)));
   }
 
-  get resultList(): StockAbnormalHandleListModel[] {
-    return this.paged.rows;
-  }
-
+  /** The first drawing starts the first load. Returns the clean-up. */
   start(): () => void {
-    this.live = true;
-    if (!this.hasLoaded) {
-      this.hasLoaded = true;
-      void this.refreshListView(true);
-    }
+    this.firstLoad();
     return () => {
       this.live = false;
     };
-  }
-
-  async refreshListView(withLoading: boolean): Promise<void> {
-    if (withLoading) showLoading();
-    this.refreshController.resetNoData();
-    const outcome = await this.paged.reload();
-    dismissLoading();
-    this.settle(outcome);
   }
 
   async pullDown(): Promise<void> {
@@ -76,22 +47,9 @@ export class StockAbnormalHandlPageLogic extends ChangeNotifier {
     await this.refreshListView(false);
   }
 
-  async loadMore(): Promise<void> {
-    if (await pullUpAtEnd(this.paged, this.refreshController)) {
-      this.notifyListeners();
-      return;
-    }
-    this.settle(await this.paged.loadMore());
-  }
-
-  private settle(outcome: PageOutcome<AbnormalPageReply<StockAbnormalHandleListModel>>): void {
-    if (outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
-    if (outcome.kind === 'page' || outcome.kind === 'empty') {
-      this.totalCount = outcome.reply.totalCount;
-      this.statusCount = Math.min(outcome.reply.statusCount, this.totalCount);
-    }
-    if (this.paged.noMore) this.refreshController.loadNoData();
-    this.notifyListeners();
+  protected onTotals(totalCount: number, statusCount: number): void {
+    this.totalCount = totalCount;
+    this.statusCount = Math.min(statusCount, totalCount);
   }
 
   isEdited(row: StockAbnormalHandleListModel): boolean {

@@ -1,18 +1,15 @@
 import type { Subscription } from 'rxjs';
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
-import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
-import { PULL_DOWN_DELAY_MS, pullUpAtEnd } from '../../common/paged_list_steps';
+import { PULL_DOWN_DELAY_MS } from '../../common/paged_list_steps';
 import { createAbnormalInventory, queryAbnormalList } from '../api/stock_abnormal_api';
 import { isSelectable, type StockAbnormalListModel } from '../models/stock_abnormal_result';
-import { abnormalPageReply, type AbnormalPageReply } from './abnormal_paging';
+import { AbnormalPagedLogic, abnormalPageReply } from './abnormal_paging';
 import { createLists, markAll, selectableTotal, settleSelection } from './stock_abnormal_selection';
 
 export const HANDLE_ROUTE = 'openPage://plioPage_stock_abnormal_handle_page';
@@ -33,58 +30,29 @@ function billNumber(result: unknown): string {
  * The stock-abnormal list: its pages, the choice of goods (all mode or picks), the creation of a stocktaking
  * bill of the choice, and the reload on every event of the retail bus.
  */
-export class StockAbnormalPageLogic extends ChangeNotifier {
-  hasLoaded = false;
-  totalCount = 0;
-  statusCount = 0;
+export class StockAbnormalPageLogic extends AbnormalPagedLogic<StockAbnormalListModel> {
   isAllSelected = false;
   isPartSelected = false;
   /** The chosen count of the bottom bar, worked out after every change. */
   chosenCount = 0;
-  readonly refreshController = new ListRefreshController();
-  readonly paged: PagedQuery<StockAbnormalListModel, AbnormalPageReply<StockAbnormalListModel>>;
-  private live = true;
   private subscription: Subscription | null = null;
 
   constructor(readonly erpStationNo: string) {
-    super();
-    this.paged = new PagedQuery({
-      keepRowsOnRefusal: true,
-      isLive: () => this.live,
-      // the page size is fixed at 20: the stored preference does not apply here
-      fetch: async (pageNo) => abnormalPageReply(await queryAbnormalList(this.erpStationNo, pageNo)),
-    });
+    super(async (pageNo) => abnormalPageReply(await queryAbnormalList(erpStationNo, pageNo)));
   }
 
-  get resultList(): StockAbnormalListModel[] {
-    return this.paged.rows;
-  }
-
-  /** The page is shown: the first load, and the bus listener. Returns the clean-up. */
+  /** The page is shown: the bus listener and the first load. Returns the clean-up. */
   start(): () => void {
-    this.live = true;
     this.subscription = EventbusUtil.getInstance().on().subscribe(() => {
       this.clearChoice();
       void this.refreshListView(true);
     });
-    if (!this.hasLoaded) {
-      this.hasLoaded = true;
-      void this.refreshListView(true);
-    }
+    this.firstLoad();
     return () => {
       this.live = false;
       this.subscription?.unsubscribe();
       this.subscription = null;
     };
-  }
-
-  /** Page 1 again, replacing the rows. */
-  async refreshListView(withLoading: boolean): Promise<void> {
-    if (withLoading) showLoading();
-    this.refreshController.resetNoData();
-    const outcome = await this.paged.reload();
-    dismissLoading();
-    this.settle(outcome);
   }
 
   /** Pull-down: after 50 ms the choice is cleared and page 1 asked again. */
@@ -94,24 +62,14 @@ export class StockAbnormalPageLogic extends ChangeNotifier {
     await this.refreshListView(false);
   }
 
-  /** Pull-up: after 100 ms the next page, or only the no-more footer after the last one. */
-  async loadMore(): Promise<void> {
-    if (await pullUpAtEnd(this.paged, this.refreshController)) {
-      this.notifyListeners();
-      return;
-    }
-    this.settle(await this.paged.loadMore());
+  protected onTotals(totalCount: number, statusCount: number): void {
+    this.totalCount = totalCount;
+    this.statusCount = statusCount;
+    // rows that arrive in all mode are chosen with the rest
+    if (this.isAllSelected) for (const row of this.resultList) if (row.isSelected === null && isSelectable(row.status)) row.isSelected = true;
   }
 
-  private settle(outcome: PageOutcome<AbnormalPageReply<StockAbnormalListModel>>): void {
-    if (outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
-    if (outcome.kind === 'page' || outcome.kind === 'empty') {
-      this.totalCount = outcome.reply.totalCount;
-      this.statusCount = outcome.reply.statusCount;
-      // rows that arrive in all mode are chosen with the rest
-      if (this.isAllSelected) for (const row of this.resultList) if (row.isSelected === null && isSelectable(row.status)) row.isSelected = true;
-    }
-    if (this.paged.noMore) this.refreshController.loadNoData();
+  protected override redraw(): void {
     this.recount();
   }
 
