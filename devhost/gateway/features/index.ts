@@ -25,6 +25,7 @@ export * as qjOrders from './qj_orders';
 export * as replenishment from './replenishment';
 export * as selfCreateReceipt from './self_create_receipt';
 export * as stationList from './station_list';
+export * as stockAbnormal from './stock_abnormal';
 export * as stockSetting from './stock_setting';
 export * as storageArea from './storage_area';
 export * as stocktaking from './stocktaking';

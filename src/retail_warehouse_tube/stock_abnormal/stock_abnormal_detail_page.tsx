@@ -1,5 +1,10 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { PagedListView } from '../common/paged_list_view';
+import type { StockAbnormalDetailListModel } from './models/stock_abnormal_result';
+import { readGoodsInfo, StockAbnormalDetailPageLogic } from './page_logic/stock_abnormal_detail_page_logic';
+import { AbnormalGoodsBlock, RecordHeader, RecordLine } from './widget/stock_abnormal_detail_widgets';
 
 export interface StockAbnormalDetailPageProps {
   erpStationNo?: string;
@@ -7,7 +12,32 @@ export interface StockAbnormalDetailPageProps {
   orderInfo?: Readonly<Record<string, unknown>>;
 }
 
-/** The stock-abnormal detail page. Not built yet: it shows its title and a notice. */
-export function StockAbnormalDetailPage(_props: StockAbnormalDetailPageProps): ReactNode {
-  return <NotBuiltPage title="StockAbnormalDetailPage" />;
+/** The header strip takes the first line of the list. */
+type Line = { header: true } | { header: false; record: StockAbnormalDetailListModel };
+
+/** "库存异常业务详情": one abnormal goods and the business records behind it; a number opens its document in the host. */
+export function StockAbnormalDetailPage({ erpStationNo, orderNo, orderInfo }: StockAbnormalDetailPageProps): ReactNode {
+  const [created] = useState(() => new StockAbnormalDetailPageLogic(erpStationNo ?? '', orderNo ?? '', readGoodsInfo(orderInfo)));
+  const logic = useNotifier(created);
+  useEffect(() => logic.start(), [logic]);
+  const lines: Line[] = logic.resultList.length > 0 ? [{ header: true }, ...logic.resultList.map((record) => ({ header: false as const, record }))] : [];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getNewAppBar('库存异常业务详情')}
+      {logic.goodsInfo && <AbnormalGoodsBlock goods={logic.goodsInfo} />}
+      <div style={{ height: 10, flexShrink: 0 }} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagedListView
+          rows={lines}
+          keyOf={(_, i) => String(i)}
+          estimatedHeight={60}
+          refreshController={logic.refreshController}
+          noMore
+          onRefresh={() => logic.pullDown()}
+          onLoadMore={() => Promise.resolve()}
+          renderRow={(line) => (line.header ? <RecordHeader /> : <RecordLine record={line.record} onOpen={() => logic.openRecord(line.record)} />)}
+        />
+      </div>
+    </div>
+  );
 }

@@ -1,12 +1,84 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { useKeyboardBottomInset, VQKeyboardMediaQuery } from '@/foundation_widgets/components/keyboards/vq_keyboard_root';
+import { VQKeyboardManager } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { PagedListView } from '../common/paged_list_view';
+import { FORCE_EXIT_TEXT, StockAbnormalHandlPageLogic } from './page_logic/stock_abnormal_handle_page_logic';
+import { StockAbnormalHandleListCell } from './widget/stock_abnormal_handle_list_cell';
 
 export interface StockAbnormalHandlePageProps {
   erpStationNo?: string;
   orderNo?: string;
 }
 
-/** The stock-abnormal handling page. Not built yet: it shows its title and a notice. */
-export function StockAbnormalHandlePage(_props: StockAbnormalHandlePageProps): ReactNode {
-  return <NotBuiltPage title="StockAbnormalHandlePage" />;
+/** Closes the in-app keyboard and takes the focus from every input (which commits its quantity). */
+function closeKeyboard(): void {
+  VQKeyboardManager.hideKeyboard(true);
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** The forced exit: a confirmation, then the cancel of the handling. */
+function backAction(logic: StockAbnormalHandlPageLogic): void {
+  closeKeyboard();
+  showIosStyleDialog({ titleText: '提示', msgContent: FORCE_EXIT_TEXT, leftText: '取消', rightText: '确定', okCallBack: () => logic.cancel() });
+}
+
+/** "库存异常处理": the goods of a handling bill counted again; finished or cancelled, the container closes. */
+export function StockAbnormalHandlePage({ erpStationNo, orderNo }: StockAbnormalHandlePageProps): ReactNode {
+  const [created] = useState(() => new StockAbnormalHandlPageLogic(erpStationNo ?? '', orderNo ?? ''));
+  const logic = useNotifier(created);
+  useEffect(() => logic.start(), [logic]);
+  // the back key never leaves by itself
+  useBackInterceptor(() => {
+    backAction(logic);
+    return true;
+  });
+  return (
+    <VQKeyboardMediaQuery onHeightChanged={() => logic.notifyListeners()}>
+      <HandleBody logic={logic} />
+    </VQKeyboardMediaQuery>
+  );
+}
+
+function HandleBody({ logic }: { logic: StockAbnormalHandlPageLogic }): ReactNode {
+  const inset = useKeyboardBottomInset();
+  const rows = logic.resultList;
+  const barShown = rows.length > 0 && inset === 0;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', paddingBottom: inset, boxSizing: 'border-box' }}>
+      {new CustomAppBar().getNewAppBar('库存异常处理', { leadingAction: () => backAction(logic) })}
+      <div style={{ display: 'flex', background: '#fff', padding: '12px 15px', flexShrink: 0 }}>
+        <span style={{ flex: 1, ...TextStyleManager.getTextStyle(0xff333333, 14) }}>{`应盘种类: ${logic.totalCount}`}</span>
+        <span style={{ flex: 1, ...TextStyleManager.getTextStyle(0xffff5757, 14) }}>{`已盘种类: ${logic.statusCount}`}</span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagedListView
+          rows={rows}
+          keyOf={(row, i) => `${row.goodsId ?? ''}:${i}`}
+          estimatedHeight={200}
+          refreshController={logic.refreshController}
+          noMore={logic.paged.noMore}
+          onRefresh={() => logic.pullDown()}
+          onLoadMore={() => logic.loadMore()}
+          renderRow={(row) => <StockAbnormalHandleListCell logic={logic} model={row} refreshCallback={() => logic.notifyListeners()} />}
+        />
+      </div>
+      {barShown && (
+        <button
+          type="button"
+          onClick={() => {
+            closeKeyboard();
+            void logic.finish();
+          }}
+          style={{ height: 50, flexShrink: 0, border: 'none', background: '#3875F6', ...TextStyleManager.getTextStyle(0xffffffff, 16) }}
+        >
+          完成
+        </button>
+      )}
+    </div>
+  );
 }

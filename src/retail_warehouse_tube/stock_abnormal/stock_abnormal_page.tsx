@@ -1,11 +1,65 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import boxNormal from '@/assets/images/icon_box_normal.png';
+import boxSelected from '@/assets/images/icon_box_selected.png';
+import { PagedListView } from '../common/paged_list_view';
+import { StockAbnormalPageLogic } from './page_logic/stock_abnormal_page_logic';
+import { barInset, screenBottomInset } from './widget/bottom_inset';
+import { StockAbnormalListCell } from './widget/stock_abnormal_list_cell';
 
 export interface StockAbnormalPageProps {
   erpStationNo?: string;
 }
 
-/** The stock-abnormal goods to handle page. Not built yet: it shows its title and a notice. */
-export function StockAbnormalPage(_props: StockAbnormalPageProps): ReactNode {
-  return <NotBuiltPage title="StockAbnormalPage" />;
+/** "库存异常待处理": the store's abnormal goods, chosen one by one or all at once, turned into a stocktaking bill. */
+export function StockAbnormalPage({ erpStationNo }: StockAbnormalPageProps): ReactNode {
+  const [created] = useState(() => new StockAbnormalPageLogic(erpStationNo ?? ''));
+  const logic = useNotifier(created);
+  useEffect(() => logic.start(), [logic]);
+  const rows = logic.resultList;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getNewAppBar('库存异常待处理')}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagedListView
+          rows={rows}
+          keyOf={(row, i) => `${String(row.id ?? '')}:${i}`}
+          estimatedHeight={130}
+          refreshController={logic.refreshController}
+          noMore={logic.paged.noMore}
+          onRefresh={() => logic.pullDown()}
+          onLoadMore={() => logic.loadMore()}
+          renderRow={(row) => (
+            <StockAbnormalListCell model={row} onSelect={() => logic.toggleRow(row)} onDetail={() => logic.openDetail(row)} onAnomaly={() => logic.showAnomalyTip()} />
+          )}
+        />
+      </div>
+      {rows.length > 0 && <BottomBar logic={logic} />}
+    </div>
+  );
+}
+
+function BottomBar({ logic }: { logic: StockAbnormalPageLogic }): ReactNode {
+  const [inset] = useState(() => barInset(screenBottomInset()));
+  const count = logic.chosenCount;
+  return (
+    <div style={{ height: 50 + inset, boxSizing: 'border-box', flexShrink: 0, background: '#fff', boxShadow: '0 -2px 6px rgba(0,0,0,0.06)', display: 'flex', alignItems: 'center', padding: `0 0 ${inset}px 15px` }}>
+      <span onClick={() => logic.toggleAll()} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, ...TextStyleManager.getTextStyle(0xff333333, 14) }}>
+        <img src={logic.isAllSelected ? boxSelected : boxNormal} alt={logic.isAllSelected ? '已全选' : '未全选'} width={20} height={20} />
+        全选
+      </span>
+      <span style={{ flex: 1, textAlign: 'right', marginRight: 12, ...TextStyleManager.getTextStyle(0xff333333, 12) }}>
+        已选中<b style={{ fontSize: 18 }}>{count}</b>种
+      </span>
+      <button
+        type="button"
+        onClick={() => logic.goCheck()}
+        style={{ width: 120, height: 50, border: 'none', background: count === 0 ? '#CCCCCC' : '#3875F6', ...TextStyleManager.getTextStyle(0xffffffff, 16) }}
+      >
+        去盘点
+      </button>
+    </div>
+  );
 }

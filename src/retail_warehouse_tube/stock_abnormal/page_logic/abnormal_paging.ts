@@ -1,0 +1,107 @@
+import type { Answer } from '@/foundation_tools/net';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { pullUpAtEnd } from '../../common/paged_list_steps';
+
+interface PageNumbers {
+  pageNo: number | null;
+  pageSize: number | null;
+  totalCount: number | null;
+  statusCount: number | null;
+}
+
+/** A page follows while `pageNo` × `pageSize` is below `totalCount`; a page missing one of them is the last. */
+export function hasNextPage(page: PageNumbers): boolean {
+  if (page.pageNo === null || page.pageSize === null || page.totalCount === null) return false;
+  return page.pageNo * page.pageSize < page.totalCount;
+}
+
+/** A page answer as the paged list reads it, with the answer's totals (0 when absent). */
+export type AbnormalPageReply<T> = PageReply<T> & { totalCount: number; statusCount: number };
+
+interface Envelope<T> {
+  code: string | null;
+  msg: string | null;
+  result: (PageNumbers & { resultList: Array<T | null> | null }) | null;
+}
+
+/** Reads a stock-abnormal page answer: an accepted answer without a page or without rows is the last page. */
+export function abnormalPageReply<T>(answer: Answer<Envelope<T>>): PageAnswer<AbnormalPageReply<T>> {
+  if (!answer.answered) return answer;
+  const { code, msg, result } = answer.value;
+  const rows = result?.resultList ?? null;
+  return {
+    answered: true,
+    value: {
+      code,
+      msg,
+      totalCount: result?.totalCount ?? 0,
+      statusCount: result?.statusCount ?? 0,
+      page: { rows, hasMore: rows !== null && result !== null && hasNextPage(result) },
+    },
+  };
+}
+
+/**
+ * The paging both stock-abnormal lists share: page 1 with or without the loading indicator, the pull-up after
+ * 100 ms, the no-more footer, and the totals of each accepted answer (`onTotals`, then a redraw by `redraw`).
+ */
+export abstract class AbnormalPagedLogic<T> extends ChangeNotifier {
+  hasLoaded = false;
+  totalCount = 0;
+  statusCount = 0;
+  readonly refreshController = new ListRefreshController();
+  readonly paged: PagedQuery<T, AbnormalPageReply<T>>;
+  protected live = true;
+
+  constructor(fetch: (pageNo: number) => Promise<PageAnswer<AbnormalPageReply<T>>>) {
+    super();
+    // the page size is fixed at 20: the stored preference does not apply here
+    this.paged = new PagedQuery({ keepRowsOnRefusal: true, isLive: () => this.live, fetch: (pageNo) => fetch(pageNo) });
+  }
+
+  get resultList(): T[] {
+    return this.paged.rows;
+  }
+
+  /** The first drawing starts the first load (with the loading indicator). */
+  protected firstLoad(): void {
+    this.live = true;
+    if (this.hasLoaded) return;
+    this.hasLoaded = true;
+    void this.refreshListView(true);
+  }
+
+  /** Page 1 again, replacing the rows. */
+  async refreshListView(withLoading: boolean): Promise<void> {
+    if (withLoading) showLoading();
+    this.refreshController.resetNoData();
+    const outcome = await this.paged.reload();
+    dismissLoading();
+    this.settle(outcome);
+  }
+
+  /** Pull-up: after 100 ms the next page, or only the no-more footer after the last one. */
+  async loadMore(): Promise<void> {
+    if (await pullUpAtEnd(this.paged, this.refreshController)) {
+      this.notifyListeners();
+      return;
+    }
+    this.settle(await this.paged.loadMore());
+  }
+
+  private settle(outcome: PageOutcome<AbnormalPageReply<T>>): void {
+    if (outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
+    if (outcome.kind === 'page' || outcome.kind === 'empty') this.onTotals(outcome.reply.totalCount, outcome.reply.statusCount);
+    if (this.paged.noMore) this.refreshController.loadNoData();
+    this.redraw();
+  }
+
+  protected abstract onTotals(totalCount: number, statusCount: number): void;
+
+  protected redraw(): void {
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import type { StockAbnormalDetailListModel, StockAbnormalListModel } from '../models/stock_abnormal_result';
+import { CodeLine } from './code_line';
+
+export const DETAIL_UPC_LIMIT = 4;
+
+const small = TextStyleManager.getTextStyle(0xff666666, 13);
+
+/** The goods at the top of the business detail. */
+export function AbnormalGoodsBlock({ goods }: { goods: StockAbnormalListModel }): ReactNode {
+  return (
+    <div style={{ background: '#fff', padding: 12, display: 'flex', flexShrink: 0 }}>
+      <VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={80} height={80} fit="fill" />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={TextStyleManager.getTextIsBold(0xff333333, 15, 600)}>{goods.goodsName ?? ''}</span>
+        <CodeLine label="条形码 " code={goods.upc} limit={DETAIL_UPC_LIMIT} />
+        <div style={{ display: 'flex' }}>
+          <span style={{ ...small, flex: 2, minWidth: 0 }}>{`规格 ${goods.unitName ?? ''}`}</span>
+          <span style={{ ...small, flex: 3, minWidth: 0 }}>{`实物库存 ${goods.stock ?? ''}`}</span>
+        </div>
+        <span style={TextStyleManager.getTextStyle(0xfff64538, 13)}>{`库存异常${goods.count ?? 0}次`}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The header strip of the records. */
+export function RecordHeader(): ReactNode {
+  const bold = TextStyleManager.getTextIsBold(0xff333333, 14, 600);
+  return (
+    <div style={{ background: '#fff', padding: '10px 12px 0' }}>
+      <div style={{ background: '#F4F6FC', borderRadius: 3, padding: '8px 10px', display: 'flex', justifyContent: 'space-between' }}>
+        <span style={bold}>业务单号</span>
+        <span style={bold}>异常类型</span>
+      </div>
+    </div>
+  );
+}
+
+/** One business record: its number (tappable), anomaly type and time. */
+export function RecordLine({ record, onOpen }: { record: StockAbnormalDetailListModel; onOpen: () => void }): ReactNode {
+  return (
+    <div data-testid="stock-abnormal-record" style={{ background: '#fff', padding: '10px 12px 0' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+        <span onClick={onOpen} style={{ ...TextStyleManager.getTextStyle(0xff3875f6, 15), wordBreak: 'break-all' }}>{record.orderNo ?? ''}</span>
+        <span style={{ ...TextStyleManager.getTextStyle(0xfff64538, 14), flexShrink: 0 }}>{record.opName ?? ''}</span>
+      </div>
+      <div style={{ ...TextStyleManager.getTextStyle(0xff999999, 12), marginTop: 4, paddingBottom: 10 }}>{record.updateTime ?? ''}</div>
+      <div style={{ height: 0.5, background: '#E5E5E5' }} />
+    </div>
+  );
+}

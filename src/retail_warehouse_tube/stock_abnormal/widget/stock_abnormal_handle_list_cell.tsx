@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { CK_VQ_NUMBER_KEYBOARD } from '@/foundation_widgets/components/keyboards/ck_text_input_type';
+import { digitsOnly, VQTextInput } from '@/foundation_widgets/components/keyboards/vq_text_input';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import skuOk from '@/assets/images/ic_check_sku_ok.png';
+import type { StockAbnormalHandleListModel } from '../models/stock_abnormal_result';
+import type { StockAbnormalHandlPageLogic } from '../page_logic/stock_abnormal_handle_page_logic';
+import { CodeLine } from './code_line';
+
+export const GOODS_CODE_LIMIT = 9;
+export const HANDLE_UPC_LIMIT = 13;
+
+const sixDigits = digitsOnly(6);
+const grey = TextStyleManager.getTextStyle(0xff666666, 13);
+const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' } as const;
+
+/** The first address of a comma-separated picture list. */
+export const firstImage = (goodsImg: string | null): string => (goodsImg ?? '').split(',')[0];
+
+/** One goods of the handling bill with its "盘点库存" input, calculated when the input loses the focus. */
+export function StockAbnormalHandleListCell({ logic, model, refreshCallback }: {
+  logic: StockAbnormalHandlPageLogic;
+  model: StockAbnormalHandleListModel;
+  refreshCallback: () => void;
+}): ReactNode {
+  useNotifier(model.controller);
+  return (
+    <div data-testid="stock-abnormal-handle-row" style={{ margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6, display: 'flex', alignItems: 'flex-start' }}>
+      <VqNetworkImage imageUrl={firstImage(model.goodsImg)} width={80} height={80} fit="fill" />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ display: 'flex', alignItems: 'center', minHeight: 26 }}>
+          <span style={{ ...TextStyleManager.getTextIsBold(0xff333333, 15, 600), flex: 1, minWidth: 0 }}>{model.goodsName ?? '-'}</span>
+          {model.isCounted && <img src={skuOk} alt="已盘" width={26} height={26} style={{ flexShrink: 0 }} />}
+        </div>
+        <CodeLine label="商品编码  " code={model.goodsId} limit={GOODS_CODE_LIMIT} />
+        <CodeLine label="条形码      " code={model.upc} limit={HANDLE_UPC_LIMIT} />
+        <span style={{ ...grey, whiteSpace: 'pre' }}>{`规格          ${model.unitName ?? '-'}`}</span>
+        <span style={{ ...grey, ...twoLines, whiteSpace: 'pre-wrap' }}>{`实物库存   ${model.stock ?? '-'}`}</span>
+        <div style={{ display: 'flex' }}>
+          <span style={{ ...grey, whiteSpace: 'pre', flexShrink: 0 }}>{'储区储位   '}</span>
+          <div style={{ minWidth: 0 }}>
+            {(model.cellCodeList ?? []).map((code, i) => (
+              <div key={i} style={{ ...grey, ...twoLines }}>{code ?? ''}</div>
+            ))}
+          </div>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ flex: 1, ...TextStyleManager.getTextStyle(0xff333333, 13) }}>盘点库存</span>
+          <div
+            style={{ width: 88, height: 26, boxSizing: 'border-box', border: '1px solid #ccc', borderRadius: 4, display: 'flex' }}
+            onBlur={() => void logic.commitRow(model).then(refreshCallback)}
+          >
+            <VQTextInput
+              value={model.controller.text}
+              aria-label={`盘点库存 ${model.goodsId ?? ''}`}
+              keyboardType={CK_VQ_NUMBER_KEYBOARD}
+              inputFormatter={sixDigits}
+              onChange={(text) => logic.typeQuantity(model, text)}
+              style={{ width: '100%', minWidth: 0, border: 'none', outline: 'none', background: 'transparent', textAlign: 'center', fontSize: 14 }}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
