@@ -28,6 +28,7 @@ export * as stationList from './station_list';
 export * as stockSetting from './stock_setting';
 export * as storageArea from './storage_area';
 export * as stocktaking from './stocktaking';
+export * as stocktakingGuide from './stocktaking_guide';
 export * as storePurchase from './store_purchase';
 export * as timelinessWarning from './timeliness_warning';
 export * as upload from './upload';

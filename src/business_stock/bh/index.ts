@@ -1,5 +1,6 @@
 // What the other stock features use of replenishment: the barcode lookup and goods-state services,
-// the goods-state dialog and the scan models.
+// the goods-state dialog, the scan models and the goods grade badge.
 export { querySkuListByUpc, showMultiProductSelectDialog, updateSaleStatus, updateProductLocation, stripFresh } from './base_scan_page';
 export { ProductStateErrorDialog, type ProductStateErrorDialogProps } from './widgets/product_state_error_dialog';
 export { Product, SearchProductResult, BhSkuInfoVO, BhSkuInfoVOResult, BHScanRequestParams } from './models/bh_scan_models';
+export { levelBadgeOf } from './widgets/level_badge';
