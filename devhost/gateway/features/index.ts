@@ -23,6 +23,7 @@ export * as qjGoodsManager from './qj_goods_manager';
 export * as qjDelivery from './qj_delivery';
 export * as qjOrders from './qj_orders';
 export * as replenishment from './replenishment';
+export * as returnWarehouse from './return_warehouse';
 export * as selfCreateReceipt from './self_create_receipt';
 export * as stationList from './station_list';
 export * as stockSetting from './stock_setting';

@@ -1,89 +1,13 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import type { Answer } from '@/foundation_tools/net/gateway_call';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
-import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { OrderPaging as CommonOrderPaging } from '../../common/order_paging';
 import { queryOrderList, searchOrderList } from '../api/bh_api';
 import type { BHTabOrderResult, ReplenishmentOrderInfo } from '../models/bh_order_models';
 
-export interface OrderReply extends PageReply<ReplenishmentOrderInfo> {
-  result: BHTabOrderResult;
-}
-
-/** An accepted page without a list ends the list (a reload empties it); more follow while `pageNo` < `totalPage`. */
-export function toOrderReply(result: BHTabOrderResult): OrderReply {
-  if (result.code !== '0') return { code: result.code, msg: result.msg, page: null, result };
-  const bean = result.result;
-  if (!bean || !bean.resultList) return { code: '0', msg: result.msg, page: { rows: null, hasMore: false }, result };
-  const hasMore = bean.pageNo !== null && bean.totalPage !== null && bean.pageNo < bean.totalPage;
-  return { code: '0', msg: result.msg, page: { rows: bean.resultList, hasMore }, result };
-}
+/** The replenishment orders of one list. */
+export class OrderPaging extends CommonOrderPaging<ReplenishmentOrderInfo, BHTabOrderResult> {}
 
 export const PAGE_SIZE = 20;
-
-/** One paged list of orders under the loading indicator; answers to an older list are dropped. */
-export class OrderPaging extends ChangeNotifier {
-  readonly refreshController = new ListRefreshController();
-  private live = true;
-  private readonly query: PagedQuery<ReplenishmentOrderInfo, OrderReply>;
-  /** A first page was answered. */
-  loaded = false;
-
-  constructor(fetch: (pageNo: number) => Promise<Answer<BHTabOrderResult>>) {
-    super();
-    this.query = new PagedQuery<ReplenishmentOrderInfo, OrderReply>({
-      fetch: async (pageNo): Promise<PageAnswer<OrderReply>> => {
-        const answer = await fetch(pageNo);
-        return answer.answered ? { answered: true, value: toOrderReply(answer.value) } : answer;
-      },
-      keepRowsOnRefusal: true,
-      isLive: () => this.live,
-    });
-  }
-
-  get rows(): readonly ReplenishmentOrderInfo[] {
-    return this.query.rows;
-  }
-
-  get noMore(): boolean {
-    return this.query.noMore;
-  }
-
-  get pageNo(): number {
-    return this.query.pageNum;
-  }
-
-  /** Empties the list at once (a new tab or filter); answers on their way are dropped. */
-  clear(): void {
-    this.query.reset();
-    this.notifyListeners();
-  }
-
-  async reload(): Promise<void> {
-    this.refreshController.resetNoData();
-    await this.run(this.query.reload());
-  }
-
-  async loadMore(): Promise<void> {
-    await this.run(this.query.loadMore());
-  }
-
-  private async run(pending: ReturnType<PagedQuery<ReplenishmentOrderInfo, OrderReply>['reload']>): Promise<void> {
-    showLoading();
-    const outcome = await pending;
-    dismissLoading();
-    if (outcome.kind === 'stale' || !this.live) return;
-    if (outcome.kind === 'page') this.loaded = true;
-    if (this.query.noMore) this.refreshController.loadNoData();
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.live = false;
-    super.dispose();
-  }
-}
 
 export const TAB_TITLES = ['全部', '补货中', '已完成', '已取消'];
 const TAB_STATUS = [50, 10, 30, 40];

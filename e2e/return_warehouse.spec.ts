@@ -1,0 +1,138 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { faultMatrix } from './fault_matrix';
+import { gatewayLog, hostCalls, openHost } from './helpers';
+
+const LIST = 'preWarehouse/queryReturnOrders';
+const HOME = 'openPage://plioPage_tc_home';
+const TABS = 'openPage://plioPage_tc_order_tab';
+const SEARCH = 'openPage://plioPage_tc_order_search';
+const HINT = '请输入退仓单号、姓名、条形码或商品名称';
+
+async function posted(page: Page, functionId: string): Promise<Array<Record<string, unknown>>> {
+  return (await gatewayLog(page)).filter((entry) => entry.functionId === functionId).map(({ body }) => {
+    const { stationId: _s, traceId: _t, ...rest } = body;
+    return rest;
+  });
+}
+
+async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<FrameLocator> {
+  await page.setViewportSize({ width: 1200, height: 900 });
+  const app = await openHost(page);
+  await page.evaluate(({ r, a }) => window.devHost.openRoute(r, a), { r: route, a: args });
+  return app;
+}
+
+const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
+const calls = async (page: Page, method: string) => (await hostCalls(page)).filter((c) => c.method === method).map((c) => c.args);
+const rows = (app: FrameLocator) => app.getByTestId('tc-order-row').filter({ visible: true });
+
+test('return home: counters, latest orders, the entries through the host, and a reload on return', async ({ page }) => {
+  const app = await open(page, HOME);
+  await expect(app.getByText('待确认退仓单')).toBeVisible();
+  await expect(app.getByText('15', { exact: true })).toBeVisible();
+  await expect(app.getByText('7', { exact: true })).toBeVisible();
+  await expect(rows(app)).toHaveCount(3);
+  await shot(page, 'return-home');
+  expect(await posted(page, LIST)).toEqual([{ pageSize: 3, pageNo: 1, status: 40, todayOrder: 20, isDeal: 20 }]);
+
+  // each entry opens a host page above the home; the back key returns to the home
+  const back = () => page.evaluate(() => window.devHost.back());
+  await app.getByText('查看更多').click();
+  await expect.poll(() => calls(page, 'skipTCOrderTabPage')).toEqual([0]);
+  await back();
+  await app.getByText('待确认退仓单').click();
+  await expect.poll(() => calls(page, 'skipTCOrderTabPage')).toEqual([0, 1]);
+  await back();
+  await app.getByText('已完成退仓单').click();
+  await expect.poll(() => calls(page, 'skipTCOrderTabPage')).toEqual([0, 1, 2]);
+  await back();
+  // the first show and three returns
+  const homeLoads = async () => [(await posted(page, 'preWarehouse/warehouseOutStatistics')).length, (await posted(page, LIST)).filter((b) => b.pageSize === 3).length];
+  await expect.poll(homeLoads).toEqual([4, 4]);
+  await app.getByText('退仓向导').click();
+  await expect.poll(() => calls(page, 'pushToTcGuide')).toHaveLength(1);
+  await back();
+  await expect.poll(homeLoads).toEqual([5, 5]);
+  await app.getByText('8101', { exact: false }).first().click();
+  await expect.poll(() => calls(page, 'skipTCOrderDetailPage')).toContain('8101');
+});
+
+test('return-order tabs: the opening tab, a tab change, the toggles, paging and the search entry', async ({ page }) => {
+  const app = await open(page, TABS, { selected_tab_index: 2 });
+  await expect(app.getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');
+  await expect(rows(app).first()).toContainText('8101');
+  expect(await posted(page, LIST)).toEqual([{ status: 20, todayOrder: 20, isDeal: 20, pageNo: 1, pageSize: 20 }]);
+  await shot(page, 'return-order-tabs');
+
+  await app.getByRole('checkbox', { name: '今日' }).click();
+  await expect(rows(app).first()).toContainText('8104');
+  await app.getByRole('checkbox', { name: '我的' }).click();
+  await expect(app.getByText('暂无数据内容')).toBeVisible();
+  await app.getByRole('tab', { name: '全部' }).click();
+  await expect(rows(app).first()).toContainText('8100');
+  await expect(rows(app)).toHaveCount(8);
+  expect((await posted(page, LIST)).slice(1)).toEqual([
+    { status: 20, todayOrder: 10, isDeal: 20, pageNo: 1, pageSize: 20 },
+    { status: 20, todayOrder: 10, isDeal: 10, pageNo: 1, pageSize: 20 },
+    { status: 40, todayOrder: 10, isDeal: 10, pageNo: 1, pageSize: 20 },
+  ]);
+  // all of them: three pages
+  await app.getByRole('checkbox', { name: '今日' }).click();
+  await app.getByRole('checkbox', { name: '我的' }).click();
+  await expect.poll(async () => {
+    await rows(app).last().scrollIntoViewIfNeeded();
+    return (await posted(page, LIST)).slice(-3).map((b) => b.pageNo);
+  }).toEqual([1, 2, 3]);
+  await expect(app.getByText('没有更多数据了')).toBeVisible();
+
+  await app.getByRole('tab', { name: '已取消' }).click();
+  await expect(rows(app).first()).toContainText('8102');
+  await rows(app).first().click();
+  await expect.poll(() => calls(page, 'skipTCOrderDetailPage')).toEqual(['8102']);
+  await page.evaluate(() => window.devHost.back());
+  await app.getByRole('button', { name: '搜索' }).click();
+  await expect.poll(() => calls(page, 'skipTCOrderSearchPage')).toHaveLength(1);
+});
+
+test('return-order search: everything first, the hint for an empty search, then the text', async ({ page }) => {
+  const app = await open(page, SEARCH);
+  await expect(app.getByText('退仓搜索')).toBeVisible();
+  await expect(rows(app).first()).toContainText('8100');
+  await app.getByText('查询', { exact: true }).click();
+  await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain(HINT);
+  await app.getByPlaceholder(HINT).fill('退仓商品12');
+  await app.getByText('查询', { exact: true }).click();
+  await expect(rows(app)).toHaveCount(1);
+  await shot(page, 'return-order-search');
+  expect((await posted(page, LIST)).map((b) => b.searchStr)).toEqual([undefined, '退仓商品12']);
+  await rows(app).first().click();
+  await expect.poll(() => calls(page, 'skipTCOrderDetailPage')).toEqual(['8112']);
+});
+
+faultMatrix({
+  name: 'return-order tabs',
+  route: TABS,
+  args: { selected_tab_index: 0 },
+  paths: [LIST],
+  change: (app) => app.getByRole('tab', { name: '已完成' }).click(),
+  rows,
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
+});
+
+faultMatrix({
+  name: 'return-order search',
+  route: SEARCH,
+  paths: [LIST],
+  retryFirstLoad: async (app) => {
+    await app.getByPlaceholder(HINT).fill('81');
+    await app.getByText('查询', { exact: true }).click();
+  },
+  change: async (app) => {
+    await app.getByPlaceholder(HINT).fill('王五');
+    await app.getByText('查询', { exact: true }).click();
+  },
+  rows,
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+});
