@@ -136,3 +136,57 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: true,
 });
+
+const DETAIL = 'openPage://plioPage_tc_order_detail';
+
+test('return-order detail: a barcode finds its line, every line marked, then "退仓完成"', async ({ page }) => {
+  const app = await open(page, DETAIL, { query_order_id: '8100' });
+  await expect(app.getByText('退仓单详情')).toBeVisible();
+  await expect(app.getByText('操作人：王五')).toBeVisible();
+  await expect(app.getByTestId('tc-detail-goods')).toHaveCount(3);
+  await shot(page, 'return-order-detail');
+
+  await app.getByPlaceholder('请输入SKU/条形码').fill('6940100000002');
+  await app.getByText('查询', { exact: true }).click();
+  await expect(app.getByText('条码6940100000002对应多个商品，请选择：')).toBeVisible();
+  await app.getByText('退仓货品2', { exact: true }).last().click();
+  await app.getByText('确认', { exact: true }).click();
+  await expect(app.getByText('条码6940100000002对应多个商品，请选择：')).toBeHidden();
+
+  // not all marked: refused without a request
+  await app.getByText('退仓完成', { exact: true }).click();
+  await expect(app.getByText('需要全部标记完成后才能点击退仓完成')).toBeVisible();
+  await app.getByText('确定', { exact: true }).click();
+  const goods = app.getByTestId('tc-detail-goods');
+  await goods.nth(0).getByText('标记拣完').click();
+  await expect(goods.nth(0).getByText('取消标记')).toBeVisible();
+  await goods.nth(1).getByText('标记拣完').click();
+  await expect(goods.nth(1).getByText('取消标记')).toBeVisible();
+  expect((await posted(page, 'preWarehouse/signProduct'))).toEqual([{ id: '8100', skuId: 540001, flagStatus: 1 }, { id: '8100', skuId: 540002, flagStatus: 1 }]);
+  // a line tap opens the goods page
+  await goods.nth(2).getByText('退仓货品3').click();
+  await expect.poll(() => calls(page, 'skipGoodsDetailPage')).toEqual(['540003']);
+
+  await app.getByText('退仓完成', { exact: true }).click();
+  await expect(app.getByText('是否确认退仓完成')).toBeVisible();
+  await app.getByText('确定', { exact: true }).click();
+  await expect.poll(() => posted(page, 'preWarehouse/returnOrderFinish')).toEqual([{ id: '8100' }]);
+  await expect(app.getByText('退仓单详情')).toBeHidden();
+  expect(await posted(page, 'preWarehouse/lockProduct')).toEqual([]);
+});
+
+test('return-order detail: leaving a waiting order locks it first; a finished one closes at once', async ({ page }) => {
+  const app = await open(page, DETAIL, { query_order_id: '8103' });
+  await expect(app.getByTestId('tc-detail-goods')).toHaveCount(3);
+  await page.evaluate(() => window.devHost.callPage('channel_tc_order_detail', 'goBack'));
+  await expect(app.getByText('退仓单详情')).toBeHidden();
+  expect(await posted(page, 'preWarehouse/lockProduct')).toEqual([{ id: 8103, type: 2 }]);
+
+  await page.evaluate(() => window.devHost.openRoute('openPage://plioPage_tc_order_detail', { query_order_id: '8101' }));
+  await expect(app.getByText('操作人：赵六')).toBeVisible();
+  await expect(app.getByText('退仓完成', { exact: true })).toHaveCount(0);
+  await expect(app.getByText('标记拣完')).toHaveCount(0);
+  await page.evaluate(() => window.devHost.back());
+  await expect(app.getByText('退仓单详情')).toBeHidden();
+  expect(await posted(page, 'preWarehouse/lockProduct')).toHaveLength(1);
+});

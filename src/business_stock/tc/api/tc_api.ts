@@ -1,5 +1,6 @@
 import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import { TCHomeInfoResult, TCOrderInfoResult } from '../models/tc_order_models';
+import { TCOrderActionResult, TCOrderDetailResult } from '../models/tc_detail_models';
 
 export const warehouseOutStatistics = (): Promise<Answer<TCHomeInfoResult>> =>
   post('preWarehouse/warehouseOutStatistics', {}, TCHomeInfoResult.fromJson);
@@ -24,3 +25,24 @@ export function queryReturnOrders(query: ReturnOrderQuery): Promise<Answer<TCOrd
 /** The home's three latest orders of every state, day and person (keys in the home's order). */
 export const queryLatestReturnOrders = (): Promise<Answer<TCOrderInfoResult>> =>
   post('preWarehouse/queryReturnOrders', { pageSize: 3, pageNo: 1, status: 40, todayOrder: 20, isDeal: 20 }, TCOrderInfoResult.fromJson);
+
+/** An order id as the detail and the lock send it: the integer, or null for a text that is not one. */
+export function orderIdNumber(text: string | null | undefined): number | bigint | null {
+  if (!text || !/^-?\d+$/.test(text.trim())) return null;
+  const value = BigInt(text.trim());
+  return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(value) : value;
+}
+
+export const queryReturnWarehouseDetail = (orderId: string): Promise<Answer<TCOrderDetailResult>> =>
+  post('preWarehouse/queryReturnWarehouseDetail', { id: orderIdNumber(orderId) }, TCOrderDetailResult.fromJson);
+
+/** Marks a line picked (1) or takes the mark back (2); the order id goes as the text it came as. */
+export const signProduct = (orderId: string, skuId: number | bigint | null, flagStatus: number): Promise<Answer<TCOrderActionResult>> =>
+  post('preWarehouse/signProduct', { id: orderId, skuId, flagStatus }, TCOrderActionResult.fromJson);
+
+export const returnOrderFinish = (orderId: string): Promise<Answer<TCOrderActionResult>> =>
+  post('preWarehouse/returnOrderFinish', { id: orderId }, TCOrderActionResult.fromJson);
+
+/** Sent when a waiting order is left. */
+export const lockProduct = (orderId: string): Promise<Answer<TCOrderActionResult>> =>
+  post('preWarehouse/lockProduct', { id: orderIdNumber(orderId), type: 2 }, TCOrderActionResult.fromJson);
