@@ -190,3 +190,73 @@ test('return-order detail: leaving a waiting order locks it first; a finished on
   await expect(app.getByText('退仓单详情')).toBeHidden();
   expect(await posted(page, 'preWarehouse/lockProduct')).toHaveLength(1);
 });
+
+const GUIDE = 'openPage://plioPage_tc_guide';
+const GUIDE_GOODS = 'preWarehouse/queryProductByCategory';
+
+test('home → guide → create → detail: the new order opens in its detail', async ({ page }) => {
+  const app = await open(page, HOME);
+  await expect(rows(app)).toHaveCount(3);
+  await app.getByText('退仓向导').click();
+  await expect(app.getByText('商品类型')).toBeVisible();
+  await expect(app.getByTestId('tc-guide-goods').first()).toBeVisible();
+  expect(await posted(page, 'preWarehouse/returnWarehouseGuide')).toEqual([{ skuType: 1, departmentList: ['-1'], pageSize: 20, pageNo: 1 }]);
+
+  // two storage areas, both sent
+  await app.getByText('商品储区').click();
+  await app.getByRole('option', { name: '冷藏储区' }).click();
+  await app.getByRole('option', { name: '常温储区' }).click();
+  await shot(page, 'return-guide-panel');
+  await app.getByText('确定', { exact: true }).filter({ visible: true }).click();
+  await expect.poll(async () => (await posted(page, 'preWarehouse/returnWarehouseGuide')).at(-1)).toEqual({ skuType: 1, areaCodeList: ['JHC01', 'JHC02'], departmentList: ['-1'], pageSize: 20, pageNo: 1 });
+  await expect(app.getByRole('tab', { name: '休闲零食' })).toHaveAttribute('aria-selected', 'true');
+  await app.getByRole('tab', { name: '饮料' }).click();
+  await expect.poll(async () => (await posted(page, GUIDE_GOODS)).at(-1)).toEqual({ pageSize: 20, pageNo: 1, code: 'G2', skuType: 1 });
+  await shot(page, 'return-guide');
+
+  // one line removed, then the order
+  const first = app.getByTestId('tc-guide-goods').first();
+  const name = await first.locator('div').nth(2).textContent();
+  await first.getByRole('button', { name: '删除' }).click();
+  await app.getByText('确定', { exact: true }).filter({ visible: true }).click();
+  await expect(app.getByText(name ?? '', { exact: true })).toHaveCount(0);
+  await app.getByText('生成退仓单').click();
+  await expect.poll(() => calls(page, 'skipTCOrderDetailPage')).toEqual(['8200']);
+  await expect(app.getByText('退仓单详情')).toBeVisible();
+  await expect(app.getByTestId('tc-detail-goods')).toHaveCount(3);
+  await expect.poll(async () => (await posted(page, 'preWarehouse/queryReturnWarehouseDetail')).map((b) => b.id)).toEqual([8200]);
+  await expect(app.getByText('退仓向导')).toBeHidden();
+});
+
+faultMatrix({
+  name: 'return guide goods',
+  route: GUIDE,
+  paths: [GUIDE_GOODS],
+  change: (app) => app.getByRole('tab', { name: '饮料' }).click(),
+  retryChange: async (app) => {
+    await app.getByRole('tab', { name: '休闲零食' }).click();
+    await app.getByRole('tab', { name: '饮料' }).click();
+  },
+  rows: (app) => app.getByTestId('tc-guide-goods').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
+  phases: ['refresh', 'change'],
+});
+
+// on opening, a fault of the host's own HTTP hits the option and category requests too: the first load
+// is played with the gateway's faults on the goods query
+faultMatrix({
+  name: 'return guide goods, first load',
+  route: GUIDE,
+  paths: [GUIDE_GOODS],
+  retryFirstLoad: async (app) => {
+    await app.getByText('商品类型').click();
+    await app.getByText('确定', { exact: true }).filter({ visible: true }).click();
+  },
+  change: (app) => app.getByRole('tab', { name: '饮料' }).click(),
+  rows: (app) => app.getByTestId('tc-guide-goods').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
+  phases: ['firstLoad'],
+  faults: ['status500', 'timeout', 'notJson', 'business', 'login', 'offline'],
+});

@@ -9,6 +9,8 @@ import { fail, ok, type GatewayHandlers } from '../gateway';
  * Details: every order has three lines (540001 and 540002 in 冷藏部, 540003 in 食品部), marks none, 2
  * and 1; finishing needs all three marked; 8142's detail answers 100040. Lookup codes: 6940100000001
  * one line (540003), 6940100000002 two goods (chooser), 6940100000009 a goods of no order.
+ * Guide: 40 goods (skuId 550001…), goods type 1 + n % 3, department D0(1 + n % 3), area JHC0(1 + n % 3);
+ * categories G1 休闲零食 (goods 1–28) and G2 饮料 (29–40); creation makes order 8200 (waiting).
  */
 interface Order {
   no: number;
@@ -61,7 +63,34 @@ export function returnLookup(upc: string): ReturnType<typeof ok> | null {
   return found ? ok(found.map(lookupProduct)) : null;
 }
 
+interface GuideGoods {
+  type: number;
+  department: string;
+  area: string;
+  category: string;
+  json: JsonMap;
+}
+
+const GUIDE_CATEGORIES: Array<[string, string]> = [['G1', '休闲零食'], ['G2', '饮料']];
+
+function guideGoodsOf(): GuideGoods[] {
+  const list: GuideGoods[] = [];
+  for (let n = 1; n <= 40; n++) {
+    list.push({
+      type: 1 + (n % 3), department: `D0${1 + (n % 3)}`, area: `JHC0${1 + (n % 3)}`, category: n <= 28 ? 'G1' : 'G2',
+      json: {
+        outSkuId: n === 1 ? '123' : `1234${String(5670 + n)}`, skuId: 550000 + n, skuName: `向导退仓品${n}`, upc: `69500000${String(n).padStart(5, '0')}`, cellCode: n % 4 === 0 ? null : `T-${n}`,
+        skuLevel: String(10 * (1 + (n % 7))), imgUrl: '', micSkuImg: '', categoryIdLevel1: n <= 28 ? 'G1' : 'G2', categoryNameLevel1: n <= 28 ? '休闲零食' : '饮料', returnQty: 1 + (n % 4),
+      },
+    });
+  }
+  return list;
+}
+
 export const createState = () => ({
+  guideGoods: guideGoodsOf(),
+  /** The filter of the last guide query: the goods it holds. */
+  guide: [] as GuideGoods[],
   orders: ordersOf(),
   /** The lines of each order opened so far, by order number. */
   lines: new Map<number, Line[]>(),
@@ -81,7 +110,47 @@ export function handlers(state: ReturnWarehouseState): GatewayHandlers {
     const order = orderOf(id);
     return order && order.status === 10 ? order : null;
   };
+  const guideOf = (code: unknown) => state.guide.filter((g) => g.category === code);
   return {
+    'replenishment/getDepartmentList': () => ok([{ code: 'D01', name: '休闲食品部' }, { code: 'D02', name: '酒饮部' }, { code: 'D03', name: '日杂部' }]),
+    'preWarehouse/returnWarehouseGuide': ({ body }) => {
+      const { skuType, departmentList, areaCodeList } = body;
+      if (![1, 2, 3].includes(skuType as number) || body.pageSize !== 20 || !isInt(body.pageNo)) return fail('参数错误');
+      const departments = Array.isArray(departmentList) ? (departmentList as string[]) : ['-1'];
+      const areas = Array.isArray(areaCodeList) ? (areaCodeList as string[]) : null;
+      state.guide = state.guideGoods.filter((g) => g.type === skuType && (departments.includes('-1') || departments.includes(g.department)) && (!areas || areas.includes(g.area)));
+      const infos = GUIDE_CATEGORIES.filter(([code]) => guideOf(code).length > 0).map(([code, name]) => {
+        const goods = guideOf(code);
+        return { code, name, skuKind: goods.length, skuCount: goods.reduce((n, g) => n + Number(g.json.returnQty), 0) };
+      });
+      return ok({ skuKind: state.guide.length, skuCount: 0, venderCategoryInfos: infos });
+    },
+    'preWarehouse/queryProductByCategory': ({ body }) => {
+      const { pageNo, code, skuType } = body;
+      if (body.pageSize !== 20 || !isInt(pageNo) || pageNo < 1 || typeof code !== 'string' || !isInt(skuType)) return fail('参数错误');
+      const goods = guideOf(code).filter((g) => g.type === skuType);
+      const totalPage = Math.max(1, Math.ceil(goods.length / 20));
+      return ok({ pageNo, pageSize: 20, maxPageSize: 100, totalCount: goods.length, totalPage, page: pageNo, resultList: goods.slice((pageNo - 1) * 20, pageNo * 20).map((g) => g.json) });
+    },
+    'preWarehouse/delReturnGuideProduct': ({ body }) => {
+      const at = state.guide.findIndex((g) => g.category === body.code && g.json.skuId === body.skuId);
+      if (at < 0 || !isInt(body.skuId)) return fail('商品不在退仓向导中');
+      state.guideGoods.splice(state.guideGoods.indexOf(state.guide[at]), 1);
+      state.guide.splice(at, 1);
+      return ok(null, '删除成功');
+    },
+    'preWarehouse/guideCreateReturnOrder': ({ body }) => {
+      if (Object.keys(body).some((key) => key !== 'stationId' && key !== 'traceId')) return fail('参数错误');
+      if (state.guide.length === 0) return fail('退仓向导没有商品');
+      const no = 8200 + state.orders.filter((o) => o.no >= 8200).length;
+      const pieces = state.guide.reduce((n, g) => n + Number(g.json.returnQty), 0);
+      state.orders.unshift({
+        no, status: 10, today: true, mine: true, operator: '王五', goodsName: String(state.guide[0].json.skuName), upc: String(state.guide[0].json.upc),
+        json: { returnWarehouseOrderNo: no, returnWarehouseOrderStatus: 10, skuTotal: pieces, skuKindTotal: state.guide.length, createTime: '2024-07-29 09:00:00', department: '休闲食品部' },
+      });
+      state.guide = [];
+      return ok(no, '创建成功');
+    },
     'preWarehouse/queryReturnWarehouseDetail': ({ body }) => {
       if (!isInt(body.id)) return fail('退仓单不存在');
       if (body.id === 8142) return fail('退仓单已被他人处理', '100040');

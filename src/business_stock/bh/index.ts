@@ -4,3 +4,5 @@ export { querySkuListByUpc, showMultiProductSelectDialog, updateSaleStatus, upda
 export { ProductStateErrorDialog, type ProductStateErrorDialogProps } from './widgets/product_state_error_dialog';
 export { Product, SearchProductResult, BhSkuInfoVO, BhSkuInfoVOResult, BHScanRequestParams } from './models/bh_scan_models';
 export { levelBadgeOf } from './widgets/level_badge';
+export { GuideFilterPanel } from './widgets/guide_filter_panel';
+export { SortCondition } from './models/bh_guide_models';

@@ -1,4 +1,9 @@
+import type { JsonMap } from '@/foundation_tools/json/lossless';
+import { BaseResult } from '@/foundation_tools/net/base_result';
 import { post, type Answer } from '@/foundation_tools/net/gateway_call';
+import {
+  TCCategoryResult, TCGuideCreateResult, TCGuideSkuListResult, TcLeftSkuCategoryResult, type RetureWarehouseGuideQueryModel,
+} from '../models/tc_guide_models';
 import { TCHomeInfoResult, TCOrderInfoResult } from '../models/tc_order_models';
 import { TCOrderActionResult, TCOrderDetailResult } from '../models/tc_detail_models';
 
@@ -46,3 +51,17 @@ export const returnOrderFinish = (orderId: string): Promise<Answer<TCOrderAction
 /** Sent when a waiting order is left. */
 export const lockProduct = (orderId: string): Promise<Answer<TCOrderActionResult>> =>
   post('preWarehouse/lockProduct', { id: orderIdNumber(orderId), type: 2 }, TCOrderActionResult.fromJson);
+
+export const getDepartmentList = (): Promise<Answer<TCCategoryResult>> => post('replenishment/getDepartmentList', {}, TCCategoryResult.fromJson);
+export const getJHCLocation = (): Promise<Answer<TCCategoryResult>> => post('preWarehouse/getJHCLocation', {}, TCCategoryResult.fromJson);
+
+export const returnWarehouseGuide = (query: RetureWarehouseGuideQueryModel): Promise<Answer<TcLeftSkuCategoryResult>> =>
+  post('preWarehouse/returnWarehouseGuide', query.toJson() as JsonMap, TcLeftSkuCategoryResult.fromJson);
+
+export const queryProductByCategory = (pageNo: number, code: string, skuType: number | null): Promise<Answer<TCGuideSkuListResult>> =>
+  post('preWarehouse/queryProductByCategory', { pageSize: 20, pageNo, code, skuType }, TCGuideSkuListResult.fromJson);
+
+export const delReturnGuideProduct = (code: string | null, skuId: number | bigint | null): Promise<Answer<BaseResult>> =>
+  post('preWarehouse/delReturnGuideProduct', { code, skuId }, BaseResult.fromJson);
+
+export const guideCreateReturnOrder = (): Promise<Answer<TCGuideCreateResult>> => post('preWarehouse/guideCreateReturnOrder', {}, TCGuideCreateResult.fromJson);

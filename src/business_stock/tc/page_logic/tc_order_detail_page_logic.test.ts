@@ -7,11 +7,11 @@ import { chosenSkuId, searchOffset } from './tc_order_detail_page_logic';
 
 let road: FixtureRoad;
 let model: TCOrderDetailPageModel;
-let closePage: ReturnType<typeof vi.fn>;
+let closePage: ReturnType<typeof vi.fn<() => void>>;
 beforeEach(() => {
   road = new FixtureRoad({ showToast: null });
   model = new TCOrderDetailPageModel();
-  closePage = vi.fn();
+  closePage = vi.fn<() => void>();
   model.logic.closePage = closePage;
 });
 afterEach(() => {

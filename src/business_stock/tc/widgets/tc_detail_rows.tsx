@@ -18,8 +18,9 @@ export const getGoodsLevel = (skuLevel: string | null): string | null => (skuLev
 /** The red tail of a code line: its last four characters from 9 characters on, else from the sixth. */
 const tailStart = (text: string) => (text.length >= 9 ? text.length - 4 : 5);
 
-function CodeText({ text }: { text: string }): ReactNode {
-  return <ChangeColorStringWidget text={text} start={tailStart(text)} end={text.length} normalStyle={{ color: '#333333', fontSize: 14 }} markedStyle={{ color: '#FF5757', fontSize: 14 }} />;
+/** A goods code or barcode line with its red tail. */
+export function CodeText({ text, fontSize = 14 }: { text: string; fontSize?: number }): ReactNode {
+  return <ChangeColorStringWidget text={text} start={tailStart(text)} end={text.length} normalStyle={{ color: '#333333', fontSize }} markedStyle={{ color: '#FF5757', fontSize }} />;
 }
 
 export function TCDetailHead({ orderId, order }: { orderId: string; order: TCOrderDetailRecombination }): ReactNode {
