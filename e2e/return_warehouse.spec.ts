@@ -260,3 +260,42 @@ faultMatrix({
   phases: ['firstLoad'],
   faults: ['status500', 'timeout', 'notJson', 'business', 'login', 'offline'],
 });
+
+const SCAN = 'openPage://plioPage_scantc';
+
+test('return scan: a scan event through both state dialogs, the stepper limit, and the submission', async ({ page }) => {
+  const app = await open(page, SCAN, { inputType: 0 });
+  await expect(app.getByText('扫码退仓')).toBeVisible();
+  await page.evaluate(() => window.devHost.sendEvent('scan_tc_page', { code: '6901000000002' }));
+  await expect(app.getByText('商品为不可售状态，点击确认将全部退仓')).toBeVisible();
+  await shot(page, 'return-scan-state-dialog');
+  await app.getByRole('button', { name: '确定' }).click();
+  await expect(app.getByText('商品未入仓，点击确认将全部退仓')).toBeVisible();
+  await app.getByRole('button', { name: '确定' }).click();
+  await expect(app.getByTestId('scan-tc-row')).toHaveCount(1);
+  expect((await posted(page, 'sku/updateSaleStatus')).map((b) => b.skuId)).toEqual([1002]);
+  expect((await posted(page, 'sku/updateProductLocation')).map((b) => b.skuId)).toEqual([1002]);
+
+  await page.evaluate(() => window.devHost.sendEvent('scan_tc_page', { code: '6901000000001' }));
+  await expect(app.getByTestId('scan-tc-row')).toHaveCount(2);
+  await expect(app.getByTestId('scan-tc-row').first()).toContainText('原味薯片');
+  // typed above the most that may be returned: the field shows the most
+  const field = app.getByTestId('scan-tc-row').first().getByRole('textbox');
+  await field.fill('9');
+  await expect(field).toHaveValue('4');
+  await expect(app.getByText(/^共\s*2\s*种\/\s*10\s*件$/)).toBeVisible();
+  await shot(page, 'return-scan');
+
+  // the title bar's arrow asks first
+  await app.getByAltText('返回').first().click();
+  await expect(app.getByText('操作返回将提交退货单，增加库存')).toBeVisible();
+  await app.getByText('确认退货', { exact: true }).click();
+  await expect(app.getByText('是否退货？', { exact: false })).toBeVisible();
+  await app.getByText('确定', { exact: true }).click();
+  await expect.poll(async () => (await posted(page, 'preWarehouse/createReturnOrder')).length).toBe(1);
+  const [body] = await posted(page, 'preWarehouse/createReturnOrder');
+  expect(body.productList).toBeNull();
+  expect((body.returnProductList as Array<Record<string, unknown>>).map((g) => [g.skuId, g.factReturnQty])).toEqual([[1001, 4], [1002, 6]]);
+  await expect(app.getByText('扫码退仓')).toBeHidden();
+  await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('退货成功');
+});

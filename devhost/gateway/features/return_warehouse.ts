@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../src/foundation_tools/json/lossless';
-import { fail, ok, type GatewayHandlers } from '../gateway';
+import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
+import * as replenishmentFeature from './replenishment';
 
 /**
  * Return to warehouse.
@@ -11,6 +12,8 @@ import { fail, ok, type GatewayHandlers } from '../gateway';
  * one line (540003), 6940100000002 two goods (chooser), 6940100000009 a goods of no order.
  * Guide: 40 goods (skuId 550001…), goods type 1 + n % 3, department D0(1 + n % 3), area JHC0(1 + n % 3);
  * categories G1 休闲零食 (goods 1–28) and G2 饮料 (29–40); creation makes order 8200 (waiting).
+ * Return scan: the replenishment goods and their lookup codes (their sale and warehouse fixes are shared),
+ * each with 6 returnable, 9 in the warehouse and at most 4 saleable to return.
  */
 interface Order {
   no: number;
@@ -87,7 +90,10 @@ function guideGoodsOf(): GuideGoods[] {
   return list;
 }
 
-export const createState = () => ({
+export const createState = (states: FeatureStates) => ({
+  replenishment: states.of(replenishmentFeature),
+  /** Return orders submitted by the scan page. */
+  returnSubmits: [] as JsonMap[],
   guideGoods: guideGoodsOf(),
   /** The filter of the last guide query: the goods it holds. */
   guide: [] as GuideGoods[],
@@ -112,6 +118,19 @@ export function handlers(state: ReturnWarehouseState): GatewayHandlers {
   };
   const guideOf = (code: unknown) => state.guide.filter((g) => g.category === code);
   return {
+    'preWarehouse/skuQuery': ({ body }) => {
+      if (typeof body.skuId !== 'string') return fail('skuId 应为文本');
+      const sku = state.replenishment.skus[body.skuId];
+      if (!sku) return fail('商品不存在');
+      return ok({ ...sku, canReturnQty: 6, factReturnQty: null, stationQty: 9, stationCanSaleQty: 4, tcType: 1 });
+    },
+    'preWarehouse/createReturnOrder': ({ body }) => {
+      const list = body.returnProductList;
+      if (body.stationId === null || body.stationId === undefined || !isInt(body.scanTimeStamp) || body.productList !== null || !Array.isArray(list) || list.length === 0) return fail('提交参数错误');
+      if ((list as JsonMap[]).some((g) => Object.keys(g).length !== 24 || !isInt(g.factReturnQty) || (g.factReturnQty as number) <= 0)) return fail('退货数量错误');
+      state.returnSubmits.push(body);
+      return ok(null, '退货成功');
+    },
     'replenishment/getDepartmentList': () => ok([{ code: 'D01', name: '休闲食品部' }, { code: 'D02', name: '酒饮部' }, { code: 'D03', name: '日杂部' }]),
     'preWarehouse/returnWarehouseGuide': ({ body }) => {
       const { skuType, departmentList, areaCodeList } = body;

@@ -6,3 +6,5 @@ export { Product, SearchProductResult, BhSkuInfoVO, BhSkuInfoVOResult, BHScanReq
 export { levelBadgeOf } from './widgets/level_badge';
 export { GuideFilterPanel } from './widgets/guide_filter_panel';
 export { SortCondition } from './models/bh_guide_models';
+export { BhScanState, defaultConfirm, SCAN_HINT, type ScanFlavor, type ScanPageSurface } from './pagelogic/bh_scan_state';
+export { BottomTotal } from './widgets/bottom_total';

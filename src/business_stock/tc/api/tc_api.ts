@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/foundation_tools/json/lossless';
 import { BaseResult } from '@/foundation_tools/net/base_result';
 import { post, type Answer } from '@/foundation_tools/net/gateway_call';
+import { BHScanRequestParams, BhSkuInfoVOResult, type BhSkuInfoVO } from '@/business_stock/bh';
 import {
   TCCategoryResult, TCGuideCreateResult, TCGuideSkuListResult, TcLeftSkuCategoryResult, type RetureWarehouseGuideQueryModel,
 } from '../models/tc_guide_models';
@@ -65,3 +66,13 @@ export const delReturnGuideProduct = (code: string | null, skuId: number | bigin
   post('preWarehouse/delReturnGuideProduct', { code, skuId }, BaseResult.fromJson);
 
 export const guideCreateReturnOrder = (): Promise<Answer<TCGuideCreateResult>> => post('preWarehouse/guideCreateReturnOrder', {}, TCGuideCreateResult.fromJson);
+
+export const skuQuery = (skuIdText: string): Promise<Answer<BhSkuInfoVOResult>> => post('preWarehouse/skuQuery', { skuId: skuIdText }, BhSkuInfoVOResult.fromJson);
+
+/** Submits the scanned list as a return order; a null store id is filled in by the road. */
+export function createReturnOrder(goods: BhSkuInfoVO[], scanTimeStamp: number): Promise<Answer<BaseResult>> {
+  const params = new BHScanRequestParams();
+  params.scanTimeStamp = scanTimeStamp;
+  params.returnProductList = goods;
+  return post('preWarehouse/createReturnOrder', params.toJson() as JsonMap, BaseResult.fromJson);
+}
