@@ -8,3 +8,4 @@ export { GuideFilterPanel } from './widgets/guide_filter_panel';
 export { SortCondition } from './models/bh_guide_models';
 export { BhScanState, defaultConfirm, SCAN_HINT, type ScanFlavor, type ScanPageSurface } from './pagelogic/bh_scan_state';
 export { BottomTotal } from './widgets/bottom_total';
+export { ScanListPage, stateFixDialog, type ScanRowProps } from './widgets/scan_list_page';

@@ -19,12 +19,12 @@ const RELOAD_DELAY_MS = 600;
 export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetProps): ReactNode {
   const [state] = useState(() => new TCOrderTabState(selectedTabIndex === undefined ? 0 : Number(selectedTabIndex)));
   useNotifier(state);
-  const tabs = useMemo(() => new TabController(TC_TAB_TITLES.length, state.currentTabIndex), [state]);
+  const tabs = useMemo(() => new TabController(TC_TAB_TITLES.length, state.tabIndex), [state]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     const onTab = () => {
-      if (!tabs.indexIsChanging || tabs.index === state.currentTabIndex) return;
+      if (!tabs.indexIsChanging || tabs.index === state.tabIndex) return;
       void state.onPageChange(tabs.index);
     };
     tabs.addListener(onTab);
@@ -49,8 +49,8 @@ export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetP
         <VQTabBar tabs={TC_TAB_TITLES.map((t) => <span key={t} style={{ fontSize: 15 }}>{t}</span>)} controller={tabs} labelColor={0xff128ce8} unselectedLabelColor={0xff333333} indicatorColor={0xff128ce8} onTap={(i) => void state.onPageChange(i)} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', height: 40, padding: '0 12px', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE', borderBottom: '0.5px solid #EEEEEE' }}>
-        <FilterToggle on={state.todaySelected} text="今日" color="#128CE8" onTap={() => void state.toggleToday()} />
-        <FilterToggle on={state.mineSelected} text="我的" color="#128CE8" onTap={() => void state.toggleMine()} />
+        <FilterToggle on={state.today} text="今日" color="#128CE8" onTap={() => void state.toggleToday()} />
+        <FilterToggle on={state.mine} text="我的" color="#128CE8" onTap={() => void state.toggleMine()} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <TCOrderList paging={state.paging} empty={<DefaultEmptyWidget />} onTap={(orderNo) => state.toDetail(orderNo)} />

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { OrderPaging } from '../../common/order_paging';
+import { OrderTabState } from '../../common/order_tab_state';
 import { queryReturnOrders } from '../api/tc_api';
 import { TC_STATUS_ALL, type TCOrderInfo, type TCOrderInfoResult } from '../models/tc_order_models';
 
@@ -13,51 +14,14 @@ const TAB_STATUS = [TC_STATUS_ALL, 10, 20, 30];
 export const switchOrderStatus = (index: number, current: number): number => TAB_STATUS[index] ?? current;
 
 /** The return orders by tab, with the "今日" and "我的" toggles. */
-export class TCOrderTabState extends ChangeNotifier {
-  readonly channel = new PageChannel('channel_tc_order_tab');
-  currentTabIndex: number;
-  orderStatus: number;
-  todaySelected = false;
-  mineSelected = false;
-  readonly paging: TCOrderPaging = new OrderPaging((pageNo: number) => queryReturnOrders({
-    status: this.orderStatus, todayOrder: this.todaySelected ? 10 : 20, isDeal: this.mineSelected ? 10 : 20, pageNo, pageSize: TC_PAGE_SIZE,
-  }));
-
+export class TCOrderTabState extends OrderTabState<TCOrderInfo, TCOrderInfoResult> {
   constructor(selectedTabIndex: number) {
-    super();
-    this.currentTabIndex = selectedTabIndex >= 0 && selectedTabIndex < TC_TAB_TITLES.length ? selectedTabIndex : 0;
-    this.orderStatus = switchOrderStatus(this.currentTabIndex, TC_STATUS_ALL);
-    this.paging.addListener(() => this.notifyListeners());
-  }
-
-  /** Another tab: its state, an empty list, page 1 (answers for the tab left are dropped). */
-  onPageChange(index: number): Promise<void> | null {
-    if (index === this.currentTabIndex) return null;
-    this.currentTabIndex = index;
-    this.orderStatus = switchOrderStatus(index, this.orderStatus);
-    this.paging.clear();
-    return this.paging.reload();
-  }
-
-  toggleToday(): Promise<void> {
-    this.todaySelected = !this.todaySelected;
-    this.paging.clear();
-    return this.paging.reload();
-  }
-
-  toggleMine(): Promise<void> {
-    this.mineSelected = !this.mineSelected;
-    this.paging.clear();
-    return this.paging.reload();
+    super('channel_tc_order_tab', TAB_STATUS, selectedTabIndex, ({ orderStatus, todayOrder, isDeal, pageNo }) =>
+      queryReturnOrders({ status: orderStatus, todayOrder, isDeal, pageNo, pageSize: TC_PAGE_SIZE }));
   }
 
   toDetail(orderNo: string): void {
     void this.channel.invoke('skipTCOrderDetailPage', orderNo);
-  }
-
-  override dispose(): void {
-    this.paging.dispose();
-    super.dispose();
   }
 }
 

@@ -1,24 +1,12 @@
 import type { ReactNode } from 'react';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
-import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
-import { levelBadgeOf, type BhSkuInfoVO } from '@/business_stock/bh';
-import { SlideButton, SlideDeleteAction, type SlideButtonKey } from '../../stockmanager';
+import { levelBadgeOf, type ScanRowProps } from '@/business_stock/bh';
+import { SlideButton, SlideDeleteAction } from '../../stockmanager';
 import { CodeText } from './tc_detail_rows';
 
-export interface ScanTcRowProps {
-  goods: BhSkuInfoVO;
-  controller: TextEditingController | undefined;
-  slideKey: SlideButtonKey;
-  last: boolean;
-  onSlideStart: () => void;
-  onDelete: () => void;
-  onQuantity: (value: number) => void;
-  onTap: () => void;
-}
-
 /** One goods item to return: picture, codes, position, warehouse stock and the return stepper; swiped left, "删除". */
-export function ScanTcRow({ goods, controller, slideKey, last, onSlideStart, onDelete, onQuantity, onTap }: ScanTcRowProps): ReactNode {
+export function ScanTcRow({ goods, controller, slideKey, last, onSlideStart, onDelete, onQuantity, onTap }: ScanRowProps): ReactNode {
   const badge = levelBadgeOf(goods.skuLevel);
   const content = (
     <div>
