@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
-import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { FilterToggle, SearchEntry } from '../common/filter_toggle';
+import { useOrderTabs } from '../common/use_order_tabs';
 import { BhOrderTabState, TAB_TITLES } from './pagelogic/bh_order_pages';
 import { PagedOrderList } from './widgets/order_list_view';
 
@@ -13,32 +12,11 @@ export interface BHOrderTabHomeWidgetProps {
   selectedTabIndex?: number | bigint;
 }
 
-const RELOAD_DELAY_MS = 600;
-
 /** The replenishment orders by state, with the "今日" and "我的" filters. */
 export function BHOrderTabHomeWidget({ selectedTabIndex }: BHOrderTabHomeWidgetProps): ReactNode {
   const [state] = useState(() => new BhOrderTabState(selectedTabIndex === undefined ? 0 : Number(selectedTabIndex)));
   useNotifier(state);
-  const tabs = useMemo(() => new TabController(TAB_TITLES.length, state.tabIndex), [state]);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    const onTab = () => {
-      if (!tabs.indexIsChanging || tabs.index === state.tabIndex) return;
-      void state.onPageChange(tabs.index);
-    };
-    tabs.addListener(onTab);
-    timer.current = setTimeout(() => void state.paging.reload(), RELOAD_DELAY_MS);
-    return () => {
-      tabs.removeListener(onTab);
-      clearTimeout(timer.current);
-      state.dispose();
-    };
-  }, [state, tabs]);
-  usePageVisibility(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => void state.paging.reload(), RELOAD_DELAY_MS);
-  });
+  const tabs = useOrderTabs(state, TAB_TITLES.length);
 
   const searchEntry = <SearchEntry onTap={() => void state.channel.invoke('skipBHOrderSearchPage')} />;
   return (

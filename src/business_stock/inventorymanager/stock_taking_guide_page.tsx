@@ -15,6 +15,7 @@ import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { InventoryGuideProductGoods } from './models/stock_taking_guide_models';
 import { StockTakingGuidePageModel } from './page_model/stock_taking_guide_page_model';
 import { resetFilter, tapFilterEntry } from './page_logic/stock_taking_guide_filters';
+import { GuideBottomBar } from '../common/guide_bottom_bar';
 import { GuideCategoryPane, GuideFilterPanel, GuideGoodsRow, kindsAndPieces } from './widgets/stock_taking_guide_cells';
 
 export interface StockTakingGuidePageProps {
@@ -91,7 +92,6 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
 
   const goods = model.guideGoodsList;
   const category = model.selectedCategory;
-  const red = { color: '#FF0000' };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
       {new CustomAppBar().getAppBar('盘点向导', { leadingAction: () => NativeNavigator.pop(navigator) })}
@@ -136,19 +136,7 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
         </div>
         <VRLDropDownMenu controller={menu} menus={panels} animationMilliseconds={200} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', height: 50, background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE', flexShrink: 0 }}>
-        <div style={{ flex: 1, paddingLeft: 12, fontSize: 15, color: '#333333', whiteSpace: 'nowrap' }}>
-          共<span style={red}>{model.totalSkuKind}</span>种/<span style={red}>{model.totalSkuCount}</span>件
-        </div>
-        <div
-          role="button"
-          aria-disabled={!hasCategories}
-          onClick={create}
-          style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 22px', color: '#FFFFFF', fontSize: 17, background: hasCategories ? 'linear-gradient(90deg, #5FB1FF, #1D81FC)' : 'linear-gradient(90deg, #CCCCCC, #AAAAAA)' }}
-        >
-          生成盘点单
-        </div>
-      </div>
+      <GuideBottomBar kinds={model.totalSkuKind} pieces={model.totalSkuCount} buttonText="生成盘点单" enabled={hasCategories} onTap={create} fontSize={17} />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/pa
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { GuideFilterPanel } from '@/business_stock/bh';
+import { GuideBottomBar } from '../common/guide_bottom_bar';
 import { TcGuidePageState } from './page_logic/tc_guide_state';
 import { LeftCategoryItem, TCGuideGoodsRow } from './widgets/tc_guide_cells';
 
@@ -49,7 +50,6 @@ export function TcGuidePage(): ReactNode {
 
   const rows = state.guideSkuList;
   const current = state.currentCategory;
-  const red = { color: '#FF0000', fontSize: 20 };
   const enabled = state.replenishEnable;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
@@ -98,19 +98,7 @@ export function TcGuidePage(): ReactNode {
         </div>
         <VRLDropDownMenu controller={menu} menus={panels} animationMilliseconds={200} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', height: 50, background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE', flexShrink: 0 }}>
-        <div style={{ flex: 1, paddingLeft: 12, fontSize: 16, color: '#000000', whiteSpace: 'nowrap' }}>
-          共<span style={red}>{state.sumSkuKind}</span>种/<span style={red}>{state.sumSkuCount}</span>件
-        </div>
-        <div
-          role="button"
-          aria-disabled={!enabled}
-          onClick={() => void state.createReturnWarehouseOroder()}
-          style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 22px', color: '#FFFFFF', fontSize: 16, background: enabled ? 'linear-gradient(90deg, #5FB1FF, #1D81FC)' : 'linear-gradient(90deg, #CCCCCC, #AAAAAA)' }}
-        >
-          生成退仓单
-        </div>
-      </div>
+      <GuideBottomBar kinds={state.sumSkuKind} pieces={state.sumSkuCount} buttonText="生成退仓单" enabled={enabled} onTap={() => void state.createReturnWarehouseOroder()} />
     </div>
   );
 }

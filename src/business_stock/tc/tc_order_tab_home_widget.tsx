@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
-import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { FilterToggle, SearchEntry } from '../common/filter_toggle';
+import { useOrderTabs } from '../common/use_order_tabs';
 import { TC_TAB_TITLES, TCOrderTabState } from './page_logic/tc_order_pages';
 import { TCOrderList } from './widgets/tc_list_item';
 
@@ -13,33 +12,11 @@ export interface TCOrderTabHomeWidgetProps {
   selectedTabIndex?: number | bigint;
 }
 
-const RELOAD_DELAY_MS = 600;
-
 /** The return orders by state, with the "今日" and "我的" toggles. */
 export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetProps): ReactNode {
   const [state] = useState(() => new TCOrderTabState(selectedTabIndex === undefined ? 0 : Number(selectedTabIndex)));
   useNotifier(state);
-  const tabs = useMemo(() => new TabController(TC_TAB_TITLES.length, state.tabIndex), [state]);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    const onTab = () => {
-      if (!tabs.indexIsChanging || tabs.index === state.tabIndex) return;
-      void state.onPageChange(tabs.index);
-    };
-    tabs.addListener(onTab);
-    timer.current = setTimeout(() => void state.paging.reload(), RELOAD_DELAY_MS);
-    return () => {
-      tabs.removeListener(onTab);
-      clearTimeout(timer.current);
-      state.dispose();
-    };
-  }, [state, tabs]);
-  // page 1 a moment after set-up and after every return to the page
-  usePageVisibility(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => void state.paging.reload(), RELOAD_DELAY_MS);
-  });
+  const tabs = useOrderTabs(state, TC_TAB_TITLES.length);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
