@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { parseJson, type JsonMap, type JsonValue } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers } from '../gateway';
 import { stocktakingLookup } from './stocktaking';
+import { returnLookup } from './return_warehouse';
 
 /**
  * Replenishment of the fixture back end.
@@ -168,6 +169,8 @@ export function handlers(state: ReplenishmentState): GatewayHandlers {
       // the stocktaking pages share this lookup; their codes answer from the stocktaking fixtures
       const stocktaking = stocktakingLookup(body.upc);
       if (stocktaking) return stocktaking;
+      const returns = returnLookup(body.upc);
+      if (returns) return returns;
       if (body.upc === '6901000000099') return fail('条码查询失败');
       const ids = GOODS.lookups[body.upc] ?? [];
       return ok(ids.map((id) => {

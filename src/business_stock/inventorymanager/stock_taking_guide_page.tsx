@@ -1,11 +1,142 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { CreateInventoryOrderWidget } from '@/foundation_widgets/components/create_inventory/create_inventory_order_widget';
+import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { VRLDropDownHeader } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_header';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
+import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import type { InventoryGuideProductGoods } from './models/stock_taking_guide_models';
+import { StockTakingGuidePageModel } from './page_model/stock_taking_guide_page_model';
+import { resetFilter, tapFilterEntry } from './page_logic/stock_taking_guide_filters';
+import { GuideBottomBar } from '../common/guide_bottom_bar';
+import { GuideCategoryPane, GuideFilterPanel, GuideGoodsRow, kindsAndPieces } from './widgets/stock_taking_guide_cells';
 
 export interface StockTakingGuidePageProps {
   stockTakingType?: string;
 }
 
-/** The stocktaking guide, older back end page. Not built yet: it shows its title and a notice. */
-export function StockTakingGuidePage(_props: StockTakingGuidePageProps): ReactNode {
-  return <NotBuiltPage title="StockTakingGuidePage" />;
+const ROW_ESTIMATE = 130;
+
+/** The stocktaking guide: a filter builds the goods list, goods can be dropped, and the order is created. */
+export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePageProps): ReactNode {
+  const model = usePageModel(StockTakingGuidePageModel);
+  const logic = model.logic;
+  const navigator = useNavigator();
+  const stack = useRef<HTMLDivElement>(null);
+  const menu = useMemo(() => new VRLDropdownMenuController(), []);
+  useNotifier(menu);
+  useNotifier(model.goodsRefreshController);
+
+  useEffect(() => {
+    logic.closePage = () => NativeNavigator.pop(navigator);
+    void logic.setUpFilters();
+  }, [logic, navigator]);
+  useEffect(() => () => menu.dispose(), [menu]);
+
+  const redraw = () => model.refresh();
+  const panels = [model.departmentFilterList, model.storeAreaFilterList].map((entries, panel) => ({
+    dropDownHeight: 240,
+    dropDownMinHeight: 49,
+    dropDownWidget: (
+      <GuideFilterPanel
+        entries={entries}
+        onTap={(index) => {
+          tapFilterEntry(entries, index);
+          redraw();
+        }}
+        onReset={() => {
+          resetFilter(model.headerPanel);
+          redraw();
+        }}
+        onConfirm={() => {
+          menu.hide();
+          void logic.queryCreateGuideProductList(panel === 1 ? 2 : 1);
+        }}
+      />
+    ),
+  }));
+
+  const askDelete = async (goods: InventoryGuideProductGoods) => {
+    if (await confirm('是否删除该商品')) await logic.delProduct(goods);
+  };
+
+  const hasCategories = model.guideCategoryList.length > 0;
+  const create = () => {
+    if (!hasCategories) return;
+    // the dialog opens with both options off
+    model.splitOrder = 2;
+    model.zeroStock = 2;
+    showModal((dialog) => (
+      <CreateInventoryOrderWidget
+        title="是否确定生成盘点单"
+        cancelText="取消"
+        confirmText="确定"
+        splitKind={model.builtFilter?.filterType ?? model.guideFilterType}
+        onCancel={() => dialog.close()}
+        onSplitChanged={(flag) => (model.splitOrder = flag)}
+        onZeroStockChanged={(flag) => (model.zeroStock = flag)}
+        onConfirm={() => {
+          dialog.close();
+          void logic.createInventoryOrder(stockTakingType ?? null);
+        }}
+      />
+    ));
+  };
+
+  const goods = model.guideGoodsList;
+  const category = model.selectedCategory;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('盘点向导', { leadingAction: () => NativeNavigator.pop(navigator) })}
+      <div ref={stack} style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <VRLDropDownHeader
+          controller={menu}
+          stackKey={stack}
+          items={model.filterTitles.map((title) => ({ title }))}
+          style={TextStyleManager.getSize333333(15)}
+          dropDownStyle={TextStyleManager.getSize1D81FC(15)}
+          iconColor={0xff333333}
+          iconDropDownColor={0xff1d81fc}
+          onItemTap={(index) => (model.headerIndex = index)}
+        />
+        <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          {!hasCategories ? (
+            <div style={{ flex: 1 }}><DefaultEmptyWidget /></div>
+          ) : (
+            <>
+              <GuideCategoryPane categories={model.guideCategoryList} onTap={(index) => void logic.selectCategory(index)} />
+              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+                <div style={{ padding: '10px', fontSize: 13, color: '#333333', borderBottom: '0.5px solid #EEEEEE', flexShrink: 0 }}>
+                  {kindsAndPieces(category?.skuKind ?? null, category?.skuCount ?? null)}
+                </div>
+                <div style={{ flex: 1, minHeight: 0 }}>
+                  <VirtualList
+                    count={goods.length}
+                    itemKey={(i) => `${String(goods[i].skuId)}#${i}`}
+                    estimatedHeight={ROW_ESTIMATE}
+                    renderItem={(i) => (
+                      <GuideGoodsRow goods={goods[i]} first={i === 0} onTap={() => logic.toGoodsDetail(goods[i])} onDelete={() => void askDelete(goods[i])} />
+                    )}
+                    onRefresh={() => logic.refreshFirstPage()}
+                    onLoadMore={() => logic.loadMore()}
+                    hasMore={!model.allLoaded}
+                    footer={goods.length === 0 ? null : <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{model.allLoaded ? '没有更多数据了' : '加载中…'}</div>}
+                  />
+                </div>
+              </div>
+            </>
+          )}
+        </div>
+        <VRLDropDownMenu controller={menu} menus={panels} animationMilliseconds={200} />
+      </div>
+      <GuideBottomBar kinds={model.totalSkuKind} pieces={model.totalSkuCount} buttonText="生成盘点单" enabled={hasCategories} onTap={create} fontSize={17} />
+    </div>
+  );
 }

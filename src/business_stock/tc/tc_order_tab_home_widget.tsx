@@ -1,11 +1,37 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { FilterToggle, SearchEntry } from '../common/filter_toggle';
+import { useOrderTabs } from '../common/use_order_tabs';
+import { TC_TAB_TITLES, TCOrderTabState } from './page_logic/tc_order_pages';
+import { TCOrderList } from './widgets/tc_list_item';
 
 export interface TCOrderTabHomeWidgetProps {
   selectedTabIndex?: number | bigint;
 }
 
-/** The return-to-warehouse orders by state page. Not built yet: it shows its title and a notice. */
-export function TCOrderTabHomeWidget(_props: TCOrderTabHomeWidgetProps): ReactNode {
-  return <NotBuiltPage title="TCOrderTabHomeWidget" />;
+/** The return orders by state, with the "今日" and "我的" toggles. */
+export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetProps): ReactNode {
+  const [state] = useState(() => new TCOrderTabState(selectedTabIndex === undefined ? 0 : Number(selectedTabIndex)));
+  useNotifier(state);
+  const tabs = useOrderTabs(state, TC_TAB_TITLES.length);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('退仓单', { actions: [<SearchEntry key="search" color="#666666" onTap={() => void state.channel.invoke('skipTCOrderSearchPage')} />] })}
+      <div style={{ height: 1, background: '#CCCCCC' }} />
+      <div style={{ background: '#FFFFFF' }}>
+        <VQTabBar tabs={TC_TAB_TITLES.map((t) => <span key={t} style={{ fontSize: 15 }}>{t}</span>)} controller={tabs} labelColor={0xff128ce8} unselectedLabelColor={0xff333333} indicatorColor={0xff128ce8} onTap={(i) => void state.onPageChange(i)} />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', height: 40, padding: '0 12px', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE', borderBottom: '0.5px solid #EEEEEE' }}>
+        <FilterToggle on={state.today} text="今日" color="#128CE8" onTap={() => void state.toggleToday()} />
+        <FilterToggle on={state.mine} text="我的" color="#128CE8" onTap={() => void state.toggleMine()} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <TCOrderList paging={state.paging} empty={<DefaultEmptyWidget />} onTap={(orderNo) => state.toDetail(orderNo)} />
+      </div>
+    </div>
+  );
 }

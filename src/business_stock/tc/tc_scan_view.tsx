@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { ScanListPage, stateFixDialog } from '@/business_stock/bh';
+import { TC_SCAN_FLAVOR, tcStateDialogTexts } from './page_logic/tc_scan_state';
+import { ScanTcRow } from './widgets/scan_tc_row';
 
 export interface TCScanViewProps {
   inputType?: number | bigint;
 }
 
-/** The scan to return page. Not built yet: it shows its title and a notice. */
-export function TCScanView(_props: TCScanViewProps): ReactNode {
-  return <NotBuiltPage title="TCScanView" />;
+const askStateFix = stateFixDialog(tcStateDialogTexts, true);
+
+/** Scan to return: goods scanned into a list with their return quantities, submitted as one return order. */
+export function TCScanView({ inputType }: TCScanViewProps): ReactNode {
+  return <ScanListPage inputType={inputType} flavor={TC_SCAN_FLAVOR} title="扫码退仓" submitText="完成并退仓" askStateFix={askStateFix} Row={ScanTcRow} />;
 }

@@ -8,7 +8,9 @@ import { TextEditingController } from '@/foundation_widgets/components/text/text
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { skuQuery, submitScan } from '../api/bh_api';
 import { querySkuListByUpc, updateProductLocation, updateSaleStatus } from '../base_scan_page';
-import { BHScanRequestParams, type BhSkuInfoVO } from '../models/bh_scan_models';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import type { BaseResult } from '@/foundation_tools/net/base_result';
+import { BHScanRequestParams, type BhSkuInfoVO, type BhSkuInfoVOResult } from '../models/bh_scan_models';
 
 export const SCAN_BH_CHANNEL = 'scan_bh_page';
 export const SCAN_HINT = '商品编码/条形码';
@@ -31,6 +33,56 @@ export interface ScanPageSurface {
 
 export const defaultConfirm = (message: string, leftText: string, rightText: string) => confirm(message, leftText, rightText);
 
+/** What differs between the scan pages that share this state: channel, operations, the quantity field and texts. */
+export interface ScanFlavor {
+  channel: string;
+  skuQuery(skuIdText: string): Promise<Answer<BhSkuInfoVOResult>>;
+  submitKey: string;
+  submit(goods: BhSkuInfoVO[], scanTimeStamp: number): Promise<Answer<BaseResult>>;
+  /** The quantity the list edits and submits. */
+  getQty(goods: BhSkuInfoVO): number | null;
+  setQty(goods: BhSkuInfoVO, value: number | null): void;
+  /** Where a new goods item starts with `inputType` 0. */
+  startQty(goods: BhSkuInfoVO): number | null;
+  texts: {
+    limit: string;
+    alreadyListed: string;
+    empty: string;
+    unmaintained: string;
+    question: (kinds: number, pieces: number) => string;
+    questionOk: string;
+    back: string;
+    backOk: string;
+  };
+}
+
+/** Scan to replenish: the list books into stock with the store's id. */
+export const BH_SCAN_FLAVOR: ScanFlavor = {
+  channel: SCAN_BH_CHANNEL,
+  skuQuery,
+  submitKey: 'replenishment/submit',
+  submit: async (goods, scanTimeStamp) => {
+    const params = new BHScanRequestParams();
+    params.stationId = await CommonUtils.getSelectedStationId().catch(() => null);
+    params.productList = goods;
+    params.scanTimeStamp = scanTimeStamp;
+    return submitScan(params);
+  },
+  getQty: (g) => g.dueInQty,
+  setQty: (g, value) => (g.dueInQty = value),
+  startQty: (g) => g.suggestPurchaseQty,
+  texts: {
+    limit: '单次补货商品种类不能超过100种，请提交补货完成',
+    alreadyListed: '此商品已补货，如需修改，请修改此商品补货数量',
+    empty: '请先添加要补货的商品',
+    unmaintained: '部分商品补货数量未维护',
+    question: (kinds, pieces) => `是否补货？\n\n本次补货商品种类 ${kinds},商品数量 ${pieces}`,
+    questionOk: '补货完成',
+    back: '操作返回将提交补货单，增加库存',
+    backOk: '补货完成',
+  },
+};
+
 /** Texts of the goods-state dialog by problem. */
 export function stateDialogTexts(type: StateProblem): { title: string; msgContent: string; leftText: string; rightText: string } {
   return type === 1
@@ -43,7 +95,7 @@ export function stateDialogTexts(type: StateProblem): { title: string; msgConten
  * fields, the totals, and the road of each code through the lookup, the goods-state fixes and the submission.
  */
 export class BhScanState extends ChangeNotifier {
-  readonly channel = new PageChannel(SCAN_BH_CHANNEL);
+  readonly channel: PageChannel;
   readonly search = new TextEditingController();
   goods: BhSkuInfoVO[] = [];
   controllers: TextEditingController[] = [];
@@ -53,9 +105,10 @@ export class BhScanState extends ChangeNotifier {
   readonly openTime: number;
   private closed = false;
 
-  constructor(readonly inputType: number, private readonly surface: ScanPageSurface, now = Date.now()) {
+  constructor(readonly inputType: number, private readonly surface: ScanPageSurface, now = Date.now(), readonly flavor: ScanFlavor = BH_SCAN_FLAVOR) {
     super();
     this.openTime = Math.trunc(now);
+    this.channel = new PageChannel(flavor.channel);
   }
 
   /** A host event of the channel: a map whose "code" holds the code. */
@@ -78,7 +131,7 @@ export class BhScanState extends ChangeNotifier {
     this.surface.focusSearch();
     this.search.setText(code);
     if (this.goods.length >= MAX_KINDS) {
-      showToast('单次补货商品种类不能超过100种，请提交补货完成');
+      showToast(this.flavor.texts.limit);
       return;
     }
     await querySkuListByUpc(
@@ -95,7 +148,7 @@ export class BhScanState extends ChangeNotifier {
   /** Fetches the one goods item and decides: listed again, a state fix first, or onto the list. */
   async getSkuInfoBySkuId(skuIdText: string): Promise<void> {
     showLoading();
-    const answer = await skuQuery(skuIdText);
+    const answer = await this.flavor.skuQuery(skuIdText);
     dismissLoading();
     if (this.closed) return;
     if (!answer.answered) {
@@ -134,10 +187,10 @@ export class BhScanState extends ChangeNotifier {
 
   addSkuToList(goods: BhSkuInfoVO, alreadyListed: boolean): void {
     if (alreadyListed) {
-      if (this.inputType === 0) showToast('此商品已补货，如需修改，请修改此商品补货数量');
+      if (this.inputType === 0) showToast(this.flavor.texts.alreadyListed);
       return;
     }
-    if (this.inputType === 0) goods.dueInQty = goods.suggestPurchaseQty;
+    if (this.inputType === 0) this.flavor.setQty(goods, this.flavor.startQty(goods));
     this.goods.unshift(goods);
     this.initControllers();
     this.updateBottomTotalTip();
@@ -146,16 +199,16 @@ export class BhScanState extends ChangeNotifier {
   /** One quantity field per goods item; absent quantities become 0 and empty positions "无" (also as submitted). */
   initControllers(): void {
     this.controllers = this.goods.map((g) => {
-      if (g.dueInQty === null) g.dueInQty = 0;
+      if (this.flavor.getQty(g) === null) this.flavor.setQty(g, 0);
       if (g.cellCode === null || g.cellCode === '') g.cellCode = '无';
-      return new TextEditingController(String(g.dueInQty));
+      return new TextEditingController(String(this.flavor.getQty(g)));
     });
   }
 
   setQuantity(index: number, value: number): void {
     const goods = this.goods[index];
     if (!goods) return;
-    goods.dueInQty = value;
+    this.flavor.setQty(goods, value);
     this.updateBottomTotalTip();
   }
 
@@ -166,7 +219,10 @@ export class BhScanState extends ChangeNotifier {
   }
 
   getTotalBHQty(): number {
-    return this.goods.reduce((sum, g) => sum + (g.dueInQty !== null && g.dueInQty > 0 ? g.dueInQty : 0), 0);
+    return this.goods.reduce((sum, g) => {
+      const qty = this.flavor.getQty(g);
+      return sum + (qty !== null && qty > 0 ? qty : 0);
+    }, 0);
   }
 
   updateBottomTotalTip(): void {
@@ -177,29 +233,23 @@ export class BhScanState extends ChangeNotifier {
 
   /** "完成并入库" and the back question's "补货完成": the checks, the question, the submission. */
   async summitBHOrder(): Promise<void> {
+    const texts = this.flavor.texts;
     if (this.goods.length === 0) {
-      showToast('请先添加要补货的商品');
+      showToast(texts.empty);
       return;
     }
-    if (this.goods.some((g) => g.dueInQty === null || g.dueInQty === 0)) {
-      showToast('部分商品补货数量未维护');
+    if (this.goods.some((g) => !this.flavor.getQty(g))) {
+      showToast(texts.unmaintained);
       return;
     }
     this.updateBottomTotalTip();
-    const message = `是否补货？\n\n本次补货商品种类 ${this.kindCount},商品数量 ${this.totalQty}`;
-    if (await this.surface.confirm(message, '取消', '补货完成')) await this.submitBHOrderNetAction();
+    if (await this.surface.confirm(texts.question(this.kindCount, this.totalQty), '取消', texts.questionOk)) await this.submitBHOrderNetAction();
   }
 
   async submitBHOrderNetAction(): Promise<void> {
     await runAction({
-      key: 'replenishment/submit',
-      request: async () => {
-        const params = new BHScanRequestParams();
-        params.stationId = await CommonUtils.getSelectedStationId().catch(() => null);
-        params.productList = this.goods;
-        params.scanTimeStamp = this.openTime;
-        return submitScan(params);
-      },
+      key: this.flavor.submitKey,
+      request: () => this.flavor.submit(this.goods, this.openTime),
       toast: 'ifSet',
       onOk: () => {
         this.goods = [];
@@ -216,7 +266,7 @@ export class BhScanState extends ChangeNotifier {
       this.surface.close();
       return;
     }
-    if (await this.surface.confirm('操作返回将提交补货单，增加库存', '取消', '补货完成')) await this.summitBHOrder();
+    if (await this.surface.confirm(this.flavor.texts.back, '取消', this.flavor.texts.backOk)) await this.summitBHOrder();
   }
 
   goCaptureActivity(): void {

@@ -1,25 +1,13 @@
 import type { ReactNode } from 'react';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
-import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
-import { SlideButton, SlideDeleteAction, type SlideButtonKey } from '../../stockmanager';
-import type { BhSkuInfoVO } from '../models/bh_scan_models';
+import { SlideButton, SlideDeleteAction } from '../../stockmanager';
+import type { ScanRowProps } from './scan_list_page';
 import { CodeLine } from './code_line';
 import { levelBadgeOf } from './level_badge';
 
-export interface ScanBhRowProps {
-  goods: BhSkuInfoVO;
-  controller: TextEditingController | undefined;
-  slideKey: SlideButtonKey;
-  last: boolean;
-  onSlideStart: () => void;
-  onDelete: () => void;
-  onQuantity: (value: number) => void;
-  onTap: () => void;
-}
-
 /** One scanned goods item: picture with its grade, codes, position, and the quantity stepper; swiped left it offers "删除". */
-export function ScanBhRow({ goods, controller, slideKey, last, onSlideStart, onDelete, onQuantity, onTap }: ScanBhRowProps): ReactNode {
+export function ScanBhRow({ goods, controller, slideKey, last, onSlideStart, onDelete, onQuantity, onTap }: ScanRowProps): ReactNode {
   const badge = levelBadgeOf(goods.skuLevel);
   const content = (
     <div>

@@ -5,6 +5,9 @@ import {
   CheckStockTakingOrderResult, SearchProductResult, StockCheckDetailProductListResult, StockCheckDetailScanProductResult, StockCheckHeadDetailResult,
 } from '../models/stock_check_models';
 import { StockCheckIndexResult, StocktakingOrderResult } from '../models/stock_check_order_models';
+import {
+  InventoryGuideCreateOrderResult, InventoryGuideDeleteProductResult, InventoryGuideDepartmentResult, InventoryGuideProductGoodsResult, InventoryVenderCategoryResult,
+} from '../models/stock_taking_guide_models';
 
 type Id = number | bigint;
 
@@ -54,3 +57,41 @@ export const queryStockTakingOrderList = (pageNo: number, pageSize: number, type
 
 export const searchStockTakingOrderList = (pageNo: number, pageSize: number, content: string): Promise<Answer<StocktakingOrderResult>> =>
   post('stockTaking/searchOrderList', { pageNo, pageSize, content }, StocktakingOrderResult.fromJson);
+
+/** The departments of the guide's "类目" panel. */
+export const getDepartmentList = (): Promise<Answer<InventoryGuideDepartmentResult>> =>
+  post('stockTaking/getDepartmentList', {}, InventoryGuideDepartmentResult.fromJson);
+
+/** The storage areas of the guide's "储区" panel. */
+export const getJHCLocation = (): Promise<Answer<InventoryGuideDepartmentResult>> =>
+  post('preWarehouse/getJHCLocation', {}, InventoryGuideDepartmentResult.fromJson);
+
+/** The guide's codes: departments (filter type 1) or storage areas (2); the other list stays null. */
+export interface GuideCodes {
+  departmentList: string[] | null;
+  storeCodeList: string[] | null;
+}
+
+/** Builds the guide's goods list on the back end; the body holds only the list in use. */
+export const createGuideProductList = (codes: GuideCodes): Promise<Answer<InventoryVenderCategoryResult>> =>
+  post('stockTaking/createGuideProductList', codes.departmentList ? { departmentList: codes.departmentList } : { storeCodeList: codes.storeCodeList },
+    InventoryVenderCategoryResult.fromJson);
+
+/** One page of a category of the guide list; the page size is the back end's. */
+export const pagequeryGuideProductList = (code: string, pageNo: number): Promise<Answer<InventoryGuideProductGoodsResult>> =>
+  post('stockTaking/pagequeryGuideProductList', { code, pageNo }, InventoryGuideProductGoodsResult.fromJson);
+
+export const delGuideProduct = (code: string, skuId: Id | null): Promise<Answer<InventoryGuideDeleteProductResult>> =>
+  post('stockTaking/delGuideProduct', { code, skuId }, InventoryGuideDeleteProductResult.fromJson);
+
+export interface CreateStockTakingOrderBody extends GuideCodes {
+  splitOrder: number;
+  zeroStock: number;
+  stockTakingType: string | null;
+}
+
+/** Creates the order from the guide list; both lists are sent, the unused one as null. */
+export const createStockTakingOrder = (body: CreateStockTakingOrderBody): Promise<Answer<InventoryGuideCreateOrderResult>> =>
+  post('stockTaking/createStockTakingOrder', {
+    splitOrder: body.splitOrder, zeroStock: body.zeroStock, stockTakingType: body.stockTakingType, departmentList: body.departmentList, storeCodeList: body.storeCodeList,
+  }, InventoryGuideCreateOrderResult.fromJson);

@@ -1,4 +1,62 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import type { GuideCodes } from '../api/stock_check_api';
+import type { InventoryGuideDepartment, InventoryGuideProductGoods } from '../models/stock_taking_guide_models';
+import { StockTakingGuidePageLogic } from '../page_logic/stock_taking_guide_page_logic';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class StockTakingGuidePageModel extends ChangeNotifier {}
+/** The filter a guide list was built from: what the order is created with. */
+export interface BuiltFilter {
+  filterType: number;
+  codes: GuideCodes;
+}
+
+/** The guide's panels, categories, goods of the chosen category, totals and creation options. */
+export class StockTakingGuidePageModel extends ChangeNotifier {
+  readonly logic: StockTakingGuidePageLogic;
+  readonly filterTitles = ['类目', '储区'];
+  departmentFilterList: InventoryGuideDepartment[] = [];
+  storeAreaFilterList: InventoryGuideDepartment[] = [];
+  guideCategoryList: InventoryGuideDepartment[] = [];
+  selectedCategoryCode = '';
+  selectedCategoryIndex = 0;
+  totalSkuKind = 0;
+  totalSkuCount = 0;
+  isFirstBuild = true;
+  /** The goods of the selected category loaded so far (the paged list's own array). */
+  guideGoodsList: InventoryGuideProductGoods[] = [];
+  allLoaded = false;
+  splitOrder = 2;
+  zeroStock = 2;
+  /** Index of the header title tapped last: 0 "类目", 1 "储区". */
+  headerIndex = 0;
+  /** Filter of the panel confirmed last: 1 departments, 2 storage areas. */
+  guideFilterType = 1;
+  /** The filter of the guide list now shown; null before a list was built. */
+  builtFilter: BuiltFilter | null = null;
+  readonly goodsRefreshController = new ListRefreshController();
+
+  constructor() {
+    super();
+    this.logic = new StockTakingGuidePageLogic(this);
+  }
+
+  /** The category whose goods are shown. */
+  get selectedCategory(): InventoryGuideDepartment | null {
+    return this.guideCategoryList[this.selectedCategoryIndex] ?? null;
+  }
+
+  /** The panel of the header title tapped last. */
+  get headerPanel(): InventoryGuideDepartment[] {
+    return this.headerIndex === 1 ? this.storeAreaFilterList : this.departmentFilterList;
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.logic.dispose();
+    this.goodsRefreshController.dispose();
+    super.dispose();
+  }
+}

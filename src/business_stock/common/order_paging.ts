@@ -1,0 +1,88 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+
+/** The envelope of a paged order answer of the stock back end. */
+export interface PagedOrderResult<T> {
+  code: string | null;
+  msg: string | null;
+  result: { pageNo: number | null; totalPage: number | null; resultList: ReadonlyArray<T | null> | null } | null;
+}
+
+export interface OrderReply<T, R> extends PageReply<T> {
+  result: R;
+}
+
+/** An accepted page without a list ends the list (a reload empties it); more follow while `pageNo` < `totalPage`. */
+export function toOrderReply<T, R extends PagedOrderResult<T>>(result: R): OrderReply<T, R> {
+  if (result.code !== '0') return { code: result.code, msg: result.msg, page: null, result };
+  const bean = result.result;
+  if (!bean || !bean.resultList) return { code: '0', msg: result.msg, page: { rows: null, hasMore: false }, result };
+  const hasMore = bean.pageNo !== null && bean.totalPage !== null && bean.pageNo < bean.totalPage;
+  return { code: '0', msg: result.msg, page: { rows: bean.resultList, hasMore }, result };
+}
+
+/** One paged list of orders under the loading indicator; answers to an older list are dropped. */
+export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>> extends ChangeNotifier {
+  readonly refreshController = new ListRefreshController();
+  private live = true;
+  private readonly query: PagedQuery<T, OrderReply<T, R>>;
+  /** A first page was answered. */
+  loaded = false;
+
+  constructor(fetch: (pageNo: number) => Promise<Answer<R>>) {
+    super();
+    this.query = new PagedQuery<T, OrderReply<T, R>>({
+      fetch: async (pageNo): Promise<PageAnswer<OrderReply<T, R>>> => {
+        const answer = await fetch(pageNo);
+        return answer.answered ? { answered: true, value: toOrderReply<T, R>(answer.value) } : answer;
+      },
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+    });
+  }
+
+  get rows(): readonly T[] {
+    return this.query.rows;
+  }
+
+  get noMore(): boolean {
+    return this.query.noMore;
+  }
+
+  get pageNo(): number {
+    return this.query.pageNum;
+  }
+
+  /** Empties the list at once (a new tab or filter); answers on their way are dropped. */
+  clear(): void {
+    this.query.reset();
+    this.notifyListeners();
+  }
+
+  async reload(): Promise<void> {
+    this.refreshController.resetNoData();
+    await this.run(this.query.reload());
+  }
+
+  async loadMore(): Promise<void> {
+    await this.run(this.query.loadMore());
+  }
+
+  private async run(pending: Promise<PageOutcome<OrderReply<T, R>>>): Promise<void> {
+    showLoading();
+    const outcome = await pending;
+    dismissLoading();
+    if (outcome.kind === 'stale' || !this.live) return;
+    if (outcome.kind === 'page') this.loaded = true;
+    if (this.query.noMore) this.refreshController.loadNoData();
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.live = false;
+    super.dispose();
+  }
+}

@@ -1,0 +1,39 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+
+export interface OrderTabsOwner {
+  tabIndex: number;
+  onPageChange(index: number): unknown;
+  paging: { reload(): Promise<void> };
+  dispose(): void;
+}
+
+const RELOAD_DELAY_MS = 600;
+
+/**
+ * The tab controller of an order list page: a tab tap switches the list, and page 1 loads a moment after
+ * set-up and after every return to the page. The owner is disposed with the page.
+ */
+export function useOrderTabs(owner: OrderTabsOwner, count: number): TabController {
+  const tabs = useMemo(() => new TabController(count, owner.tabIndex), [owner, count]);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    const onTab = () => {
+      if (!tabs.indexIsChanging || tabs.index === owner.tabIndex) return;
+      void owner.onPageChange(tabs.index);
+    };
+    tabs.addListener(onTab);
+    timer.current = setTimeout(() => void owner.paging.reload(), RELOAD_DELAY_MS);
+    return () => {
+      tabs.removeListener(onTab);
+      clearTimeout(timer.current);
+      owner.dispose();
+    };
+  }, [owner, tabs]);
+  usePageVisibility(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => void owner.paging.reload(), RELOAD_DELAY_MS);
+  });
+  return tabs;
+}

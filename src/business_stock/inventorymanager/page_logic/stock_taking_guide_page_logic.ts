@@ -1,0 +1,227 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import {
+  createGuideProductList, createStockTakingOrder, delGuideProduct, getDepartmentList, getJHCLocation, pagequeryGuideProductList,
+} from '../api/stock_check_api';
+import type { InventoryGuideDepartment, InventoryGuideDepartmentResult, InventoryGuideProductGoods, InventoryGuideProductGoodsResult } from '../models/stock_taking_guide_models';
+import type { StockTakingGuidePageModel } from '../page_model/stock_taking_guide_page_model';
+import { allEntry, collectCodes, DEPARTMENT_FILTER, STORE_AREA_FILTER } from './stock_taking_guide_filters';
+
+export const GUIDE_CHANNEL = 'channel_inventory_guide';
+
+type GoodsReply = PageReply<InventoryGuideProductGoods>;
+
+/** A goods page: more follow while its `pageNo` is below its `totalPage`; no rows end the list. */
+export function toGoodsReply(result: InventoryGuideProductGoodsResult): GoodsReply {
+  if (result.code !== '0') return { code: result.code, msg: result.msg, page: null };
+  const page = result.result;
+  const rows = page?.resultList ?? null;
+  if (!page || !rows || rows.length === 0) return { code: '0', msg: result.msg, page: { rows: null, hasMore: false } };
+  const hasMore = page.pageNo !== null && page.totalPage !== null && page.pageNo < page.totalPage;
+  return { code: '0', msg: result.msg, page: { rows, hasMore } };
+}
+
+/**
+ * The guide's requests: the two filter panels, building the guide list from a confirmed panel,
+ * paging the goods of the chosen category, removing goods and creating the order.
+ */
+export class StockTakingGuidePageLogic {
+  readonly channel = new PageChannel(GUIDE_CHANNEL);
+  /** Closes the guide (set by the page). */
+  closePage: () => void = () => {};
+  private live = true;
+  /** Taken by every build of the guide list: an older build's answer is dropped. */
+  private buildTicket = 0;
+  private readonly goods: PagedQuery<InventoryGuideProductGoods, GoodsReply>;
+
+  constructor(readonly model: StockTakingGuidePageModel) {
+    this.goods = new PagedQuery<InventoryGuideProductGoods, GoodsReply>({
+      fetch: (pageNo) => this.fetchGoods(pageNo),
+      rows: model.guideGoodsList,
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+    });
+  }
+
+  /** The goods page the next load-more asks for. */
+  get pageNo(): number {
+    return this.goods.pageNum;
+  }
+
+  /** The panels start with "全部" ticked; then both lists are asked for side by side. */
+  async setUpFilters(): Promise<void> {
+    const model = this.model;
+    if (!model.isFirstBuild) return;
+    model.isFirstBuild = false;
+    model.departmentFilterList.push(allEntry());
+    model.storeAreaFilterList.push(allEntry());
+    await Promise.all([
+      this.addEntries(getDepartmentList(), model.departmentFilterList),
+      this.addEntries(getJHCLocation(), model.storeAreaFilterList),
+    ]);
+  }
+
+  private async addEntries(pending: Promise<Answer<InventoryGuideDepartmentResult>>, list: InventoryGuideDepartment[]): Promise<void> {
+    const answer = await pending;
+    if (!this.live) return;
+    if (!answer.answered) showToast(answer.error);
+    else if (answer.value.code !== '0') showToast(answer.value.msg);
+    else {
+      for (const entry of answer.value.result ?? []) {
+        if (!entry) continue;
+        entry.isCheck = false;
+        list.push(entry);
+      }
+    }
+    this.model.refresh();
+  }
+
+  /**
+   * "确认" of a panel: builds the guide list from that panel's ticks. The categories, the totals and
+   * the filter the order will be created with change only with an accepted answer of the latest build.
+   */
+  async queryCreateGuideProductList(filterType: number): Promise<void> {
+    const model = this.model;
+    model.guideFilterType = filterType === STORE_AREA_FILTER ? STORE_AREA_FILTER : DEPARTMENT_FILTER;
+    const codes = collectCodes(model.guideFilterType, model.departmentFilterList, model.storeAreaFilterList);
+    const built = { filterType: model.guideFilterType, codes };
+    const ticket = ++this.buildTicket;
+    model.goodsRefreshController.resetNoData();
+    showLoading();
+    const answer = await createGuideProductList(codes);
+    dismissLoading();
+    if (!this.live || ticket !== this.buildTicket) return;
+    if (!answer.answered) {
+      showToast(answer.error);
+      model.refresh();
+      return;
+    }
+    const result = answer.value;
+    model.guideCategoryList = [];
+    this.goods.reset();
+    model.allLoaded = false;
+    model.selectedCategoryCode = '';
+    model.selectedCategoryIndex = 0;
+    model.totalSkuKind = 0;
+    model.totalSkuCount = 0;
+    if (result.code !== '0') {
+      showToast(result.msg);
+      model.refresh();
+      return;
+    }
+    model.builtFilter = built;
+    const categories = (result.result?.venderCategoryInfos ?? []).filter((c) => c !== null);
+    if (categories.length === 0) {
+      model.refresh();
+      return;
+    }
+    model.totalSkuKind = result.result?.skuKind ?? 0;
+    model.totalSkuCount = result.result?.skuCount ?? 0;
+    categories.forEach((c, i) => (c.isCheck = i === 0));
+    model.guideCategoryList = categories;
+    model.selectedCategoryCode = categories[0].code ?? '';
+    model.refresh();
+    await this.refreshFirstPage();
+  }
+
+  /** A tap on a category: its goods from page 1; the goods of the category left are cleared at once. */
+  async selectCategory(index: number): Promise<void> {
+    const model = this.model;
+    const category = model.guideCategoryList[index];
+    if (!category) return;
+    model.guideCategoryList.forEach((c, i) => (c.isCheck = i === index));
+    model.selectedCategoryCode = category.code ?? '';
+    model.selectedCategoryIndex = index;
+    this.goods.reset();
+    model.allLoaded = false;
+    model.refresh();
+    await this.refreshFirstPage();
+  }
+
+  private async fetchGoods(pageNo: number): Promise<PageAnswer<GoodsReply>> {
+    const answer = await pagequeryGuideProductList(this.model.selectedCategoryCode, pageNo);
+    return answer.answered ? { answered: true, value: toGoodsReply(answer.value) } : answer;
+  }
+
+  /** Pull-down, or a new category: page 1 replaces the goods. */
+  async refreshFirstPage(): Promise<void> {
+    this.model.goodsRefreshController.resetNoData();
+    await this.applyGoods(this.goods.reload());
+  }
+
+  /** Pull-up: the next page, appended; a failed page keeps the page number. */
+  async loadMore(): Promise<void> {
+    if (this.goods.noMore) {
+      this.model.goodsRefreshController.loadNoData();
+      return;
+    }
+    await this.applyGoods(this.goods.loadMore());
+  }
+
+  private async applyGoods(pending: Promise<PageOutcome<GoodsReply>>): Promise<void> {
+    showLoading();
+    const outcome = await pending;
+    dismissLoading();
+    if (outcome.kind === 'stale' || outcome.kind === 'skipped' || !this.live) return;
+    const model = this.model;
+    if (outcome.kind === 'page' || outcome.kind === 'end') model.allLoaded = this.goods.noMore;
+    else if (outcome.kind === 'refused') model.allLoaded = false;
+    if (model.allLoaded) model.goodsRefreshController.loadNoData();
+    model.refresh();
+  }
+
+  /** Removes one goods item from the guide list; the totals follow without a reload. */
+  async delProduct(row: InventoryGuideProductGoods): Promise<void> {
+    const model = this.model;
+    const code = model.selectedCategoryCode;
+    const category = model.selectedCategory;
+    await runAction({
+      key: 'stockTaking/delGuideProduct',
+      request: () => delGuideProduct(code, row.skuId),
+      onOk: () => {
+        if (!this.live) return;
+        const pieces = row.stockQty ?? 0;
+        model.totalSkuKind -= 1;
+        model.totalSkuCount -= pieces;
+        if (category) {
+          category.skuKind = (category.skuKind ?? 0) - 1;
+          category.skuCount = (category.skuCount ?? 0) - pieces;
+        }
+        const at = model.guideGoodsList.indexOf(row);
+        if (at >= 0) model.guideGoodsList.splice(at, 1);
+      },
+    });
+    if (this.live) model.refresh();
+  }
+
+  /**
+   * Creates the order from the guide list shown, with the filter it was built from (ticks changed
+   * since without "确认" do not count), then opens the order tabs and closes the guide.
+   */
+  async createInventoryOrder(stockTakingType: string | null): Promise<void> {
+    const model = this.model;
+    const built = model.builtFilter;
+    if (!built || model.guideCategoryList.length === 0) return;
+    await runAction({
+      key: 'stockTaking/createStockTakingOrder',
+      request: () => createStockTakingOrder({ splitOrder: model.splitOrder, zeroStock: model.zeroStock, stockTakingType, ...built.codes }),
+      onOk: () => {
+        void this.channel.invoke('skipInventoryTabPage', 1);
+        if (this.live) this.closePage();
+      },
+    });
+    if (this.live) model.refresh();
+  }
+
+  /** A goods row's tap: the host shows the goods detail. */
+  toGoodsDetail(row: InventoryGuideProductGoods): void {
+    void this.channel.invoke('inventoryGuideToGoodsDetail', row.skuId === null ? '' : String(row.skuId));
+  }
+
+  dispose(): void {
+    this.live = false;
+  }
+}

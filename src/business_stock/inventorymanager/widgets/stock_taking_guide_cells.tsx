@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import deleteIcon from '@/assets/images/icon_stocktaking_delete.png';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { levelBadgeOf } from '@/business_stock/bh';
+import type { InventoryGuideDepartment, InventoryGuideProductGoods } from '../models/stock_taking_guide_models';
+import { CodeLine } from './code_line';
+import { getOutSkuId, getUpcCode } from './stock_check_texts';
+
+const orNone = (text: string | null) => (text ? text : '无');
+/** "共n种/m件" of a category or of the whole list (an unset number reads 0). */
+export const kindsAndPieces = (kinds: number | null, pieces: number | null) => `共${kinds ?? 0}种/${pieces ?? 0}件`;
+
+/** A filter panel: its entries (ticked ones in blue with a check) over "重置" and "确认"; nothing when empty. */
+export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: {
+  entries: readonly InventoryGuideDepartment[];
+  onTap: (index: number) => void;
+  onReset: () => void;
+  onConfirm: () => void;
+}): ReactNode {
+  if (entries.length === 0) return null;
+  const half = (ScreenUtils.screenWidth || ScreenUtils.designWidth) / 2;
+  const button = { width: half, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16 } as const;
+  return (
+    <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {entries.map((entry, index) => (
+          <div
+            key={`${entry.code}#${index}`}
+            role="option"
+            aria-selected={entry.isCheck === true}
+            onClick={() => onTap(index)}
+            style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 14, color: entry.isCheck ? '#1D81FC' : '#333333' }}
+          >
+            <span>{entry.name ?? ''}</span>
+            {entry.isCheck && <span style={{ fontSize: 16 }}>✓</span>}
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', flexShrink: 0, borderTop: '0.5px solid #EEEEEE' }}>
+        <div role="button" onClick={onReset} style={{ ...button, background: '#FFFFFF', color: '#333333' }}>重置</div>
+        <div role="button" onClick={onConfirm} style={{ ...button, background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)', color: '#FFFFFF' }}>确认</div>
+      </div>
+    </div>
+  );
+}
+
+/** The left pane: one row per category, the chosen one marked by a blue bar and blue name. */
+export function GuideCategoryPane({ categories, onTap }: { categories: readonly InventoryGuideDepartment[]; onTap: (index: number) => void }): ReactNode {
+  return (
+    <div style={{ width: 80, flexShrink: 0, overflowY: 'auto', background: '#F5F5F5' }}>
+      {categories.map((category, index) => (
+        <div
+          key={`${category.code}#${index}`}
+          role="tab"
+          aria-selected={category.isCheck === true}
+          onClick={() => onTap(index)}
+          style={{ position: 'relative', padding: '12px 6px 12px 10px', background: category.isCheck ? '#FFFFFF' : 'transparent', borderBottom: index < categories.length - 1 ? '0.5px solid #E5E5E5' : 'none' }}
+        >
+          {category.isCheck && <span style={{ position: 'absolute', left: 0, top: '50%', marginTop: -8, width: 3, height: 16, background: '#1D81FC' }} />}
+          <span style={{ fontSize: 13, color: category.isCheck ? '#1D81FC' : '#333333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+            {orNone(category.name)}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A goods row of the guide: picture with its grade badge, names and codes, stock, and the delete icon. */
+export function GuideGoodsRow({ goods, first, onTap, onDelete }: { goods: InventoryGuideProductGoods; first: boolean; onTap: () => void; onDelete: () => void }): ReactNode {
+  const badge = levelBadgeOf(goods.skuLevel);
+  const grey = { fontSize: 12, color: '#999999' };
+  const stock = `仓内现货 ${goods.stockQty ?? 0}`;
+  return (
+    <div data-testid="guide-goods-row" onClick={onTap} style={{ display: 'flex', padding: 10, background: '#FFFFFF', borderTop: first ? 'none' : '0.5px solid #EEEEEE' }}>
+      <div style={{ position: 'relative', width: 85, height: 85, flexShrink: 0 }}>
+        <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={85} height={85} fit="fill" />
+        {badge && <img src={badge} alt="" width={25} height={25} style={{ position: 'absolute', left: 0, top: 0 }} />}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 8, display: 'flex', flexDirection: 'column', gap: 3 }}>
+        <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333333', wordBreak: 'break-all' }}>{orNone(goods.skuName)}</div>
+        <CodeLine text={getOutSkuId(goods.outSkuId)} />
+        <CodeLine text={getUpcCode(goods.upc)} />
+        <div style={grey}>{`上次盘点 ${orNone(goods.lastTakingTime)}`}</div>
+        <div style={grey}>{`储位 ${orNone(goods.cellCode)}`}</div>
+        <div style={{ fontSize: 13, color: '#333333' }}>
+          {stock.slice(0, 5)}<span style={{ color: '#FF5757' }}>{stock.slice(5)}</span>
+        </div>
+      </div>
+      <img
+        src={deleteIcon}
+        alt="删除"
+        role="button"
+        width={24}
+        height={24}
+        onClick={(event) => {
+          event.stopPropagation();
+          onDelete();
+        }}
+        style={{ alignSelf: 'center', flexShrink: 0, padding: 6 }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,242 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { delay } from '@/foundation_tools/utils/delay';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { SortCondition } from '@/business_stock/bh';
+import { delReturnGuideProduct, getDepartmentList, getJHCLocation, guideCreateReturnOrder, queryProductByCategory, returnWarehouseGuide } from '../api/tc_api';
+import { RetureWarehouseGuideQueryModel, TcLeftCategoryList, type TCCategoryResult, type TCGuideSku, type TCGuideSkuListResult } from '../models/tc_guide_models';
+
+export const GOODS_TYPE_PANEL = 0;
+export const DEPARTMENT_PANEL = 1;
+export const AREA_PANEL = 2;
+const PULL_DELAY_MS = 300;
+const PAGE_SIZE = 20;
+
+type GoodsReply = PageReply<TCGuideSku>;
+
+/** A goods page: more while `pageNo` < `totalPage`; no rows end the list. */
+export function toGuideGoodsReply(result: TCGuideSkuListResult): GoodsReply {
+  if (result.code !== '0') return { code: result.code, msg: result.msg, page: null };
+  const bean = result.result;
+  const rows = bean?.resultList ?? null;
+  if (!bean || !rows || rows.length === 0) return { code: '0', msg: result.msg, page: { rows: null, hasMore: false } };
+  return { code: '0', msg: result.msg, page: { rows, hasMore: bean.pageNo !== null && bean.totalPage !== null && bean.pageNo < bean.totalPage } };
+}
+
+/** The return guide: three filters, the categories of the back end's guide, their goods, removal and creation. */
+export class TcGuidePageState extends ChangeNotifier {
+  readonly channel = new PageChannel('channel_tc_guide_page');
+  readonly menuTitles = ['商品类型', '商品分类', '商品储区'];
+  readonly goodsTypeConditions = [new SortCondition('不可售商品', true, '1'), new SortCondition('非仓内商品', false, '2'), new SortCondition('十五日滞销品', false, '3')];
+  readonly departmentConditions = [new SortCondition('全部', true, '-1')];
+  readonly areaConditions: SortCondition[] = [];
+  categoryList: TcLeftCategoryList[] = [];
+  currentCategory: TcLeftCategoryList = TcLeftCategoryList.fromJson({});
+  menuIndex = 0;
+  queryModel: RetureWarehouseGuideQueryModel | null = null;
+  sumSkuKind = 0;
+  sumSkuCount = 0;
+  noMore = false;
+  /** Closes the guide (set by the page). */
+  closePage: () => void = () => {};
+  private live = true;
+  private categoryTicket = 0;
+  private readonly goods: PagedQuery<TCGuideSku, GoodsReply>;
+
+  constructor() {
+    super();
+    this.goods = new PagedQuery<TCGuideSku, GoodsReply>({
+      fetch: (pageNo) => this.fetchGoods(pageNo),
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+    });
+  }
+
+  get guideSkuList(): readonly TCGuideSku[] {
+    return this.goods.rows;
+  }
+
+  /** The goods page the next pull-up asks for (the category query sends it too). */
+  get pageNo(): number {
+    return this.goods.pageNum;
+  }
+
+  get replenishEnable(): boolean {
+    return this.guideSkuList.length > 0;
+  }
+
+  panel(index: number): SortCondition[] {
+    return index === GOODS_TYPE_PANEL ? this.goodsTypeConditions : index === DEPARTMENT_PANEL ? this.departmentConditions : this.areaConditions;
+  }
+
+  /** The option lists, then the guide's categories. */
+  async start(): Promise<void> {
+    await Promise.all([
+      this.addOptions(getDepartmentList(), this.departmentConditions),
+      this.addOptions(getJHCLocation(), this.areaConditions),
+      this.queryLeftCategoryList(true),
+    ]);
+  }
+
+  private async addOptions(pending: Promise<Answer<TCCategoryResult>>, list: SortCondition[]): Promise<void> {
+    const answer = await pending;
+    if (!this.live) return;
+    if (!answer.answered) showToast(answer.error);
+    else if (answer.value.code !== '0' || answer.value.result === null) showToast(answer.value.msg);
+    else {
+      for (const entry of answer.value.result) if (entry) list.push(new SortCondition(entry.name ?? '', false, entry.code ?? ''));
+      this.notifyListeners();
+    }
+  }
+
+  /** One choice in the goods-type and department panels; the storage areas toggle. */
+  tapOption(panel: number, index: number): void {
+    const list = this.panel(panel);
+    const option = list[index];
+    if (!option) return;
+    if (panel !== AREA_PANEL) for (const o of list) o.isSelected = false;
+    option.isSelected = !option.isSelected;
+    this.notifyListeners();
+  }
+
+  /** "重置" of the panel tapped last. */
+  reset(): void {
+    const list = this.panel(this.menuIndex);
+    list.forEach((o, i) => (o.isSelected = this.menuIndex !== AREA_PANEL && i === 0));
+    this.notifyListeners();
+  }
+
+  /** The category query from the panels as they stand; every ticked storage area is sent. */
+  buildQuery(): RetureWarehouseGuideQueryModel {
+    const type = this.goodsTypeConditions.find((o) => o.isSelected);
+    const skuType = type ? Number.parseInt(type.code, 10) : null;
+    return new RetureWarehouseGuideQueryModel(
+      PAGE_SIZE, this.pageNo, skuType === null || Number.isNaN(skuType) ? null : skuType,
+      this.departmentConditions.filter((o) => o.isSelected).map((o) => o.code),
+      this.areaConditions.filter((o) => o.isSelected).map((o) => o.code),
+    );
+  }
+
+  /** The categories of the guide; an answer of an older query is dropped. */
+  async queryLeftCategoryList(firstLoad: boolean): Promise<void> {
+    const query = this.buildQuery();
+    this.queryModel = query;
+    const ticket = ++this.categoryTicket;
+    if (!firstLoad) showLoading();
+    const answer = await returnWarehouseGuide(query);
+    if (!firstLoad) dismissLoading();
+    if (!this.live || ticket !== this.categoryTicket) return;
+    if (!answer.answered) {
+      showToast(answer.error);
+      return;
+    }
+    const result = answer.value;
+    if (result.code !== '0') {
+      showToast(result.msg);
+      this.notifyListeners();
+      return;
+    }
+    const categories = result.result?.venderCategoryInfos ?? null;
+    if (categories === null) {
+      this.categoryList = [];
+      this.goods.reset();
+    } else {
+      this.categoryList = categories.filter((c): c is TcLeftCategoryList => c !== null);
+      const first = this.categoryList[0];
+      if (first) {
+        this.categoryList.forEach((c) => (c.isSelected = c === first));
+        this.currentCategory = first;
+        if (first.code !== null) void this.refreshGuideSku(first.code);
+      }
+    }
+    this.updateBottomWidgetText();
+    this.notifyListeners();
+  }
+
+  updateBottomWidgetText(): void {
+    this.sumSkuKind = this.categoryList.reduce((n, c) => n + (c.skuKind ?? 0), 0);
+    this.sumSkuCount = this.categoryList.reduce((n, c) => n + (c.skuCount ?? 0), 0);
+  }
+
+  /** A tap on another category: its goods from page 1 (the goods shown are cleared at once). */
+  disSelectRowCallBack(category: TcLeftCategoryList): Promise<void> {
+    this.currentCategory.isSelected = false;
+    category.isSelected = true;
+    this.currentCategory = category;
+    return this.refreshGuideSku(category.code);
+  }
+
+  private async fetchGoods(pageNo: number): Promise<PageAnswer<GoodsReply>> {
+    const answer = await queryProductByCategory(pageNo, this.currentCategory.code ?? '', this.queryModel?.skuType ?? null);
+    return answer.answered ? { answered: true, value: toGuideGoodsReply(answer.value) } : answer;
+  }
+
+  async refreshGuideSku(code: string | null): Promise<void> {
+    this.goods.reset();
+    this.noMore = false;
+    this.notifyListeners();
+    if (code === null) return;
+    await this.applyGoods(this.goods.reload());
+  }
+
+  async pullDown(): Promise<void> {
+    await delay(PULL_DELAY_MS);
+    if (this.live && this.currentCategory.code !== null) await this.applyGoods(this.goods.reload());
+  }
+
+  async loadMorePage(): Promise<void> {
+    await delay(PULL_DELAY_MS);
+    if (!this.live || this.noMore || this.currentCategory.code === null) return;
+    await this.applyGoods(this.goods.loadMore());
+  }
+
+  private async applyGoods(pending: Promise<PageOutcome<GoodsReply>>): Promise<void> {
+    showLoading();
+    const outcome = await pending;
+    dismissLoading();
+    if (!this.live || outcome.kind === 'stale' || outcome.kind === 'skipped') return;
+    if (outcome.kind === 'page') this.noMore = outcome.noMore;
+    else if (outcome.kind === 'refused') this.noMore = false;
+    this.notifyListeners();
+  }
+
+  /** Removes one goods line from the guide; the counts follow without a reload. */
+  async deleteReturnWarehouseOroder(sku: TCGuideSku): Promise<void> {
+    const category = this.currentCategory;
+    await runAction({
+      key: 'preWarehouse/delReturnGuideProduct',
+      request: () => delReturnGuideProduct(category.code, sku.skuId),
+      onOk: () => {
+        const rows = this.goods.rows;
+        const at = rows.indexOf(sku);
+        if (at < 0) return;
+        rows.splice(at, 1);
+        category.skuKind = (category.skuKind ?? 0) - 1;
+        category.skuCount = (category.skuCount ?? 0) - (sku.returnQty ?? 0);
+        this.updateBottomWidgetText();
+      },
+    });
+    if (this.live) this.notifyListeners();
+  }
+
+  /** Creates the order from the guide; the guide closes, then the host opens the new order. */
+  async createReturnWarehouseOroder(): Promise<void> {
+    if (!this.replenishEnable) return;
+    await runAction({
+      key: 'preWarehouse/guideCreateReturnOrder',
+      request: () => guideCreateReturnOrder(),
+      onOk: (value) => {
+        if (this.live) this.closePage();
+        if (value.result !== null && value.result !== undefined) void this.channel.invoke('skipTCOrderDetailPage', String(value.result));
+      },
+    });
+  }
+
+  override dispose(): void {
+    this.live = false;
+    super.dispose();
+  }
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { StringUtil } from '@/foundation_widgets/components/text/string_util';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import sureImage from '@/assets/images/ic_return_warehouse_sure.png';
+import finishImage from '@/assets/images/icon_bh_finish.png';
+import cancelImage from '@/assets/images/icon_bh_cancel.png';
+import type { TCOrderInfo } from '../models/tc_order_models';
+import type { TCOrderPaging } from '../page_logic/tc_order_pages';
+
+/** The state badge: waiting (10), finished (20), otherwise cancelled. */
+export const tcStatusImage = (status: number | null): string => (status === 10 ? sureImage : status === 20 ? finishImage : cancelImage);
+
+/** One return order; a tap hands on its number as text (nothing without a number). */
+export function TCListItem({ order, onTap }: { order: TCOrderInfo; onTap: (orderNo: string) => void }): ReactNode {
+  const gap = ScreenUtils.getHeight(10);
+  const line = { color: '#333333', fontSize: 14, marginTop: gap };
+  const number = order.returnWarehouseOrderNo === null ? '' : String(order.returnWarehouseOrderNo);
+  return (
+    <div
+      role="button"
+      data-testid="tc-order-row"
+      onClick={() => order.returnWarehouseOrderNo !== null && onTap(number)}
+      style={{ background: '#FFFFFF', padding: 10, borderBottom: '1px solid #CCCCCC' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <StringUtil text={number} count={3} fontSize={16} />
+        <span style={{ flex: 1 }} />
+        <img src={tcStatusImage(order.returnWarehouseOrderStatus)} alt="" style={{ width: ScreenUtils.getWidth(45), height: 'auto' }} />
+      </div>
+      <div style={line}>{`部门：${order.department ? order.department : '无'}`}</div>
+      <div style={line}>{`退仓数量：${order.skuKindTotal ?? ''}种/${order.skuTotal ?? ''}件`}</div>
+      <div style={{ ...line, color: '#999999', fontSize: 13 }}>{order.createTime ?? ''}</div>
+    </div>
+  );
+}
+
+/** A paged list of return orders, pulled down to reload and up for more. */
+export function TCOrderList({ paging, onTap, empty }: { paging: TCOrderPaging; onTap: (orderNo: string) => void; empty?: ReactNode }): ReactNode {
+  const rows = paging.rows;
+  return (
+    <VirtualList
+      count={rows.length}
+      itemKey={(i) => `${String(rows[i].returnWarehouseOrderNo)}#${i}`}
+      estimatedHeight={120}
+      renderItem={(i) => <TCListItem order={rows[i]} onTap={onTap} />}
+      onRefresh={() => paging.reload()}
+      onLoadMore={() => paging.loadMore()}
+      hasMore={paging.loaded && !paging.noMore}
+      empty={empty}
+      footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{paging.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
+    />
+  );
+}
