@@ -66,7 +66,7 @@ function StateList({ model, erpStationNo, onCounts, active }: { model: LossState
   }, [model, erpStationNo, onCounts, active]);
   useEffect(() => {
     const sub = EventbusUtil.getInstance().on(GoodsLossEvent).subscribe((event) => {
-      if (event.code === model.tabCode && model.hasLoaded) void model.reloadQuietly();
+      if (event.code === model.tabCode) void model.onTabSelected();
     });
     return () => sub.unsubscribe();
   }, [model]);

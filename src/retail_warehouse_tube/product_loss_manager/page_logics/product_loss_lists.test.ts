@@ -142,3 +142,17 @@ describe('tab counts', () => {
     expect(seen).toEqual([[120, 30]]);
   });
 });
+
+describe('tab selected again', () => {
+  it('reloads only a list that has loaded, and not while its first load is on its way', async () => {
+    const model = new ProductLossPassedModel();
+    await model.onTabSelected();
+    expect(bodies()).toHaveLength(0);
+    const first = model.refreshListView();
+    await model.onTabSelected();
+    await first;
+    expect(bodies()).toHaveLength(1);
+    await model.onTabSelected();
+    expect(bodies().map((b) => b.pageNo)).toEqual([1, 1]);
+  });
+});

@@ -113,9 +113,21 @@ export class LossStateList extends LossListBase {
     void this.queryTabNumList(this.onTabCounts);
   }
 
+  private firstLoad: Promise<void> | null = null;
+
   override refreshListView(): Promise<void> {
-    this.hasLoaded = true;
+    if (!this.hasLoaded) {
+      this.hasLoaded = true;
+      this.firstLoad = super.refreshListView().finally(() => (this.firstLoad = null));
+      return this.firstLoad;
+    }
     return super.refreshListView();
+  }
+
+  /** Its tab was selected again: reload once it has loaded; a first load still on its way already asks. */
+  onTabSelected(): Promise<void> {
+    if (!this.hasLoaded || this.firstLoad) return Promise.resolve();
+    return this.reloadQuietly();
   }
 
   /** The tab counts: a success replaces the kept counts; every outcome hands the kept ones (0 when unset) on. */
