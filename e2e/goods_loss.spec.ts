@@ -96,3 +96,27 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
 });
+
+faultMatrix({
+  name: 'goods-loss home: search list',
+  route: HOME,
+  args: STORE,
+  paths: [PAGE_PATH],
+  // the home's own first tab loads before any fault is set
+  open: (app) => expect(cards(app).first()).toBeVisible(),
+  load: async (app) => {
+    await app.getByLabel('请输入报损单号/商品信息/发起人').fill('BS2026');
+    await app.getByRole('button', { name: '搜索', exact: true }).click();
+  },
+  // another type empties the results; its search asks for its first page again
+  change: async (app) => {
+    await app.getByRole('button', { name: '搜索类型' }).click();
+    await app.getByRole('option', { name: '发起人' }).click();
+    await app.getByLabel('请输入发起人').fill('李娜');
+    await app.getByRole('button', { name: '搜索', exact: true }).click();
+  },
+  retryChange: (app) => app.getByRole('button', { name: '搜索', exact: true }).click(),
+  rows: (app) => cards(app),
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
+});
