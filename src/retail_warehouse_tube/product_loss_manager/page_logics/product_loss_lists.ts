@@ -4,6 +4,7 @@ import { delay } from '@/foundation_tools/utils/delay';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import { queryLossOrderPage, queryLossTabCount } from '../api/product_loss_api';
 import type { LossTabNumInfo, ProductLossListModel, ProductLossManagerRequestResult } from '../models/product_loss_list_model';
 
@@ -44,9 +45,7 @@ export abstract class LossListBase extends ChangeNotifier {
   protected beforeReload(): void {}
 
   private endReload(outcome: PageOutcome<unknown>): void {
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed' || this.paged.noMore) this.refreshController.loadNoData();
-    this.notifyListeners();
+    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
   }
 
   /** Page 1 again behind the loading indicator. */
@@ -67,14 +66,13 @@ export abstract class LossListBase extends ChangeNotifier {
   }
 
   async pullDown(): Promise<void> {
-    await delay(50);
+    await delay(PULL_DOWN_DELAY_MS);
     await this.reloadQuietly();
   }
 
+  /** The next page; after the last page only the no-more footer shows. */
   async loadMore(): Promise<void> {
-    await delay(100);
-    if (this.paged.noMore) {
-      this.refreshController.loadNoData();
+    if (await pullUpAtEnd(this.paged, this.refreshController)) {
       this.notifyListeners();
       return;
     }
