@@ -415,6 +415,12 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
+  // the goods-loss home scan answers at once; the code comes back as an event of the goods-loss channel
+  if (key === 'channelProductLoss' && method === 'openProductLossScan') {
+    pendingScans.push({ event: key, action: 'productLossHomeScan', key: 'scanResult' });
+    reply(id, null);
+    return;
+  }
   // the store purchasing scan answers at once; the code comes back as an event of its channel with the page's action
   if (key === 'channelStorePurchaseHome' && method === 'storePurchaseScan') {
     const a = isJsonMap(args) ? args : {};

@@ -10,6 +10,7 @@ export * as exchangeGoods from './exchange_goods';
 export * as goodsCheck from './goods_check';
 export * as goodsCheckDetail from './goods_check_detail';
 export * as goodsDetail from './goods_detail';
+export * as goodsLoss from './goods_loss';
 export * as goodsQuery from './goods_query';
 export * as hostCheck from './host_check';
 export * as issuing from './issuing';

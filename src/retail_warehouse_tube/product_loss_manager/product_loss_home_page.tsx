@@ -1,11 +1,150 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import addGray from '@/assets/images/icon_add_gray.png';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
+import { PagedListView } from '../common/paged_list_view';
+import { GoodsLossEvent, type ProductLossListModel } from './models/product_loss_list_model';
+import { ProductLossHomeState } from './page_logics/product_loss_home_state';
+import type { LossListBase, LossStateList } from './page_logics/product_loss_lists';
+import { ProductLossPassedModel } from './page_models/product_loss_passed_model';
+import { ProductLossRejectModel } from './page_models/product_loss_reject_model';
+import { ProductLossSearchHeaderModel } from './page_models/product_loss_search_header_model';
+import { ProductLossWaitModel } from './page_models/product_loss_wait_model';
+import { ProductLossListCell } from './widget/product_loss_list_cell';
 
 export interface ProductLossHomePageProps {
   erpStationNo?: string;
 }
 
-/** The goods losses home page. Not built yet: it shows its title and a notice. */
-export function ProductLossHomePage(_props: ProductLossHomePageProps): ReactNode {
-  return <NotBuiltPage title="ProductLossHomePage" />;
+/** Opens a row's loss detail; a detail closed with true reloads the list. */
+async function openDetail(navigator: PageNavigator, row: ProductLossListModel, list: LossListBase): Promise<void> {
+  const result = await NativePageNavigator.push(navigator, <NotBuiltPage title="ProductLossDetaiPage" />);
+  if (result === true) await list.refreshListView();
+}
+
+function openAfterSale(navigator: PageNavigator, _row: ProductLossListModel): void {
+  void NativePageNavigator.push(navigator, <NotBuiltPage title="SalesReturnDetailPage" />);
+}
+
+function LossList({ list, emptyText }: { list: LossListBase; emptyText?: string }): ReactNode {
+  useNotifier(list);
+  const navigator = useNavigator();
+  return (
+    <div style={{ height: '100%', background: '#F5F5F5' }}>
+      <PagedListView
+        rows={list.rows}
+        keyOf={(r, i) => `${r.orderNo ?? ''}#${i}`}
+        estimatedHeight={140}
+        refreshController={list.refreshController}
+        noMore={list.paged.noMore}
+        emptyText={emptyText}
+        onRefresh={() => list.pullDown()}
+        onLoadMore={() => list.loadMore()}
+        renderRow={(row) => <ProductLossListCell row={row} onTap={() => void openDetail(navigator, row, list)} onAfterSaleTap={() => openAfterSale(navigator, row)} />}
+      />
+    </div>
+  );
+}
+
+/** A state tab: loads when first shown, and again when its tab is selected later. */
+function StateList({ model, erpStationNo, onCounts, active }: { model: LossStateList; erpStationNo: string; onCounts: (p: number, r: number) => void; active: boolean }): ReactNode {
+  useEffect(() => {
+    model.erpStationNo = erpStationNo;
+    model.onTabCounts = onCounts;
+    if (active && !model.hasLoaded) void model.refreshListView();
+  }, [model, erpStationNo, onCounts, active]);
+  useEffect(() => {
+    const sub = EventbusUtil.getInstance().on(GoodsLossEvent).subscribe((event) => {
+      if (event.code === model.tabCode) void model.onTabSelected();
+    });
+    return () => sub.unsubscribe();
+  }, [model]);
+  return <LossList list={model} />;
+}
+
+/** The goods-loss home ("商品报损"): three state tabs with counts, the five-way search, scans and "新建". */
+export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps): ReactNode {
+  const search = usePageModel(ProductLossSearchHeaderModel);
+  const lists = [usePageModel(ProductLossWaitModel), usePageModel(ProductLossPassedModel), usePageModel(ProductLossRejectModel)];
+  const station = erpStationNo ?? '';
+  const [created] = useState(() => new ProductLossHomeState(search, erpStationNo ?? null));
+  const state = useNotifier(created);
+  useNotifier(search);
+  const [tabs] = useState(() => new TabController(3));
+  useNotifier(tabs);
+  useEffect(() => state.start(), [state]);
+  useEffect(() => state.onTabChanged(tabs.index), [state, tabs.index]);
+  const [onCounts] = useState(() => (p: number, r: number) => search.updateTabNumInfo(p, r));
+
+  const newAction = (
+    <span key="new" role="button" aria-label="新建" onClick={() => state.openNewOrder()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+      <img src={addGray} alt="" width={16} height={16} />
+      <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
+    </span>
+  );
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {new CustomAppBar().getNewAppBar('商品报损', { actions: [newAction] })}
+      <EnterStoreHouseSeachHeaderPage
+        text={state.fieldText}
+        onSearch={(code, text) => state.onSearch(code, text)}
+        onTypeTap={() => state.toggleMenu()}
+        toastText={state.emptyToast}
+        hint={state.hint}
+        isDateType={false}
+        dateText=""
+        orderType={state.selectedType}
+        typeLabel={state.typeName}
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        {search.searchText !== '' ? (
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <LossList list={search} emptyText="未搜索到相关单据" />
+          </div>
+        ) : (
+          <>
+            <VQTabBar
+              tabs={state.tabs.map((t) => <CustomTab key={t.code} text={t.name} count={t.count} height={44} badgeRight={-14} badgeTop={2} />)}
+              controller={tabs}
+              indicatorSize="label"
+              indicatorColor={0xff3875f6}
+              indicatorWeight={3}
+              labelStyle={CommonStyle.selectedTabStyle()}
+              unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+              onTap={() => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined)}
+            />
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <VQTabBarView controller={tabs}>
+                {lists.map((m, i) => <StateList key={m.tabCode} model={m} erpStationNo={station} onCounts={onCounts} active={tabs.index === i} />)}
+              </VQTabBarView>
+            </div>
+          </>
+        )}
+        {state.menuShown && (
+          <div style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0,0,0,0.3)' }} onClick={() => state.toggleMenu()}>
+            <div role="listbox" style={{ background: '#fff' }} onClick={(e) => e.stopPropagation()}>
+              {state.conditions.map((c) => (
+                <div key={c.type} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c.type)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333', cursor: 'pointer' }}>
+                  {c.name}
+                  {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
+                </div>
+              ))}
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,4 +1,8 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { LossStateList } from '../page_logics/product_loss_lists';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class ProductLossPassedModel extends ChangeNotifier {}
+/** The loss orders "已通过" (status 1, tab 2). */
+export class ProductLossPassedModel extends LossStateList {
+  constructor() {
+    super(1, 2);
+  }
+}

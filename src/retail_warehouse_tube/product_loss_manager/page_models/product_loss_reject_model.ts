@@ -1,4 +1,8 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { LossStateList } from '../page_logics/product_loss_lists';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class ProductLossRejectModel extends ChangeNotifier {}
+/** The loss orders "已驳回" (status 2, tab 3). */
+export class ProductLossRejectModel extends LossStateList {
+  constructor() {
+    super(2, 3);
+  }
+}

@@ -1,4 +1,8 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { LossStateList } from '../page_logics/product_loss_lists';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class ProductLossWaitModel extends ChangeNotifier {}
+/** The loss orders "待审批" (status 0, tab 1). */
+export class ProductLossWaitModel extends LossStateList {
+  constructor() {
+    super(0, 1);
+  }
+}

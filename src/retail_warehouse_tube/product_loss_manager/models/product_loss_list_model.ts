@@ -1,0 +1,98 @@
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { FieldTypeError } from '@/foundation_tools/json/field_codec';
+import { resultFields } from '@/foundation_tools/net';
+
+/** A whole number that also takes other numbers, rounded half away from zero (absent stays null: read as 0). */
+const roundedInt = k.custom<number>((value, key) => {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new FieldTypeError(key, 'a number', value);
+  return Math.sign(value) * Math.round(Math.abs(value));
+});
+
+/** Photo addresses: the text split at every comma (empty pieces kept); an absent or empty text gives none. */
+const pictureList = k.custom<string[] | null>((value, key) => {
+  if (typeof value !== 'string') throw new FieldTypeError(key, 'a text', value);
+  if (value === '') return null;
+  return value.split(',');
+});
+
+/** One goods line of a loss order, with the editing state the detail keeps beside it. */
+export class ProductLossListDetailModel extends jsonModel({
+  skuId: k.text, goodsId: k.text, upc: k.text, skuName: k.text, goodsImg: k.text, boxCount: k.int, numStr: k.text,
+  pictureUrl: pictureList, stockQty: roundedInt, stock: roundedInt, num: roundedInt, causeName: k.text,
+  productionTime: k.text, expiredTime: k.text,
+}) {
+  isSelected = false;
+  causeValue: string | null = null;
+  customCause: string | null = null;
+  pendingCause: string | null = null;
+  isFirst = false;
+  isLast = false;
+  customCauseInput = '';
+  private typedNum: string | null = null;
+
+  /** The loss quantity, 0 when absent. */
+  get numValue(): number {
+    return this.num ?? 0;
+  }
+
+  /** The quantity input, pre-filled with the quantity as read (empty when the key was absent). */
+  get numInput(): string {
+    return this.typedNum ?? (this.num === null ? '' : String(this.num));
+  }
+
+  set numInput(text: string) {
+    this.typedNum = text;
+  }
+
+  get stockQtyValue(): number {
+    return this.stockQty ?? 0;
+  }
+
+  get stockValue(): number {
+    return this.stock ?? 0;
+  }
+}
+
+const STATUS_TEXT: Record<number, string> = { 0: '待审批', 1: '已通过', 2: '已驳回', 3: '已取消' };
+const STATUS_COLOR: Record<number, string> = { 0: '#FF8057', 1: '#47B34F', 2: '#FF5757' };
+
+/** A goods-loss order as the lists and the detail read it. */
+export class ProductLossListModel extends jsonModel({
+  id: k.int, erpStationNo: k.text, orderNo: k.text, goodsNum: k.text, goodsKind: k.int, status: k.int, deliverId: k.int,
+  lossSource: k.int, afterSaleOrder: k.text, initiatorName: k.text, initiatorTime: k.text, auditorTime: k.text,
+  rejectReason: k.text, frmLossDetailDtoList: k.listOf(ProductLossListDetailModel),
+}) {
+  get statusStr(): string {
+    return this.status === null ? '' : (STATUS_TEXT[this.status] ?? '');
+  }
+
+  /** Bold 14 in the state's colour; grey for cancelled, unknown and unset. */
+  get statusStrColor(): { fontWeight: number; fontSize: number; color: string } {
+    return { fontWeight: 600, fontSize: 14, color: (this.status === null ? undefined : STATUS_COLOR[this.status]) ?? '#999999' };
+  }
+}
+
+export class ProductLossManagerRequestSubResult extends jsonModel({
+  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, page: k.int, totalPage: k.int,
+  resultList: k.listOf(ProductLossListModel),
+}) {}
+
+export class ProductLossManagerRequestResult extends jsonModel(resultFields(k.model(ProductLossManagerRequestSubResult))) {}
+
+export class LossTabNumInfo extends jsonModel({ pendingCount: k.int, rejectCount: k.int }) {}
+
+export class LossTabNumInfoModel extends jsonModel(resultFields(k.model(LossTabNumInfo))) {}
+
+/** One tab of the loss home: its name, its count badge and its code (1 waiting, 2 approved, 3 rejected). */
+export class ProductLossNumberModel {
+  constructor(
+    readonly name: string,
+    public count: number,
+    readonly code: number,
+  ) {}
+}
+
+/** The event of a tab just selected on the loss home: its code. */
+export class GoodsLossEvent {
+  constructor(readonly code: number) {}
+}

@@ -1,0 +1,137 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { Answer, RequestMap } from '@/foundation_tools/net';
+import { delay } from '@/foundation_tools/utils/delay';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
+import { queryLossOrderPage, queryLossTabCount } from '../api/product_loss_api';
+import type { LossTabNumInfo, ProductLossListModel, ProductLossManagerRequestResult } from '../models/product_loss_list_model';
+
+/** Whether a page follows: pageNo × pageSize below totalCount; a page without these numbers is the last. */
+export function hasNextLossPage(page: { pageNo: number | null; pageSize: number | null; totalCount: number | null }): boolean {
+  if (page.pageNo === null || page.pageSize === null || page.totalCount === null) return false;
+  return page.pageNo * page.pageSize < page.totalCount;
+}
+
+/** A loss-list answer as the paged list reads it: an accepted answer without a list is an empty last page. */
+export function lossPage(answer: Answer<ProductLossManagerRequestResult>): PageAnswer<PageReply<ProductLossListModel>> {
+  if (!answer.answered) return answer;
+  const { code, msg, result } = answer.value;
+  return { answered: true, value: { code, msg, page: result?.resultList ? { rows: result.resultList, hasMore: hasNextLossPage(result) } : { rows: [], hasMore: false } } };
+}
+
+/** A paged loss-order list with its pull gestures; what it asks is the subclass's. */
+export abstract class LossListBase extends ChangeNotifier {
+  readonly refreshController = new ListRefreshController();
+  erpStationNo = '';
+  readonly paged: PagedQuery<ProductLossListModel>;
+
+  constructor() {
+    super();
+    this.paged = new PagedQuery<ProductLossListModel>({
+      keepRowsOnRefusal: true,
+      fetch: async (pageNo, pageSize) => lossPage(await queryLossOrderPage(this.body(pageNo, pageSize))),
+    });
+  }
+
+  protected abstract body(pageNo: number, pageSize: number): RequestMap;
+
+  get rows(): ProductLossListModel[] {
+    return this.paged.rows;
+  }
+
+  /** Before each reload (the state lists ask for their counts here). */
+  protected beforeReload(): void {}
+
+  private endReload(outcome: PageOutcome<unknown>): void {
+    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+  }
+
+  /** Page 1 again behind the loading indicator. */
+  async refreshListView(): Promise<void> {
+    this.refreshController.resetNoData();
+    this.beforeReload();
+    showLoading();
+    const outcome = await this.paged.reload();
+    dismissLoading();
+    this.endReload(outcome);
+  }
+
+  /** Page 1 again without the loading indicator (a pull, or the tab selected again). */
+  async reloadQuietly(): Promise<void> {
+    this.refreshController.resetNoData();
+    this.beforeReload();
+    this.endReload(await this.paged.reload());
+  }
+
+  async pullDown(): Promise<void> {
+    await delay(PULL_DOWN_DELAY_MS);
+    await this.reloadQuietly();
+  }
+
+  /** The next page; after the last page only the no-more footer shows. */
+  async loadMore(): Promise<void> {
+    if (await pullUpAtEnd(this.paged, this.refreshController)) {
+      this.notifyListeners();
+      return;
+    }
+    this.beforeReload();
+    if ((await this.paged.loadMore()).kind !== 'stale') this.notifyListeners();
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+}
+
+export type TabCountCallback = (pendingCount: number, rejectCount: number) => void;
+
+/** One state list of the loss home; each reload and load-more also asks for the tab counts. */
+export class LossStateList extends LossListBase {
+  /** Set when the first page query starts; never cleared. */
+  hasLoaded = false;
+  tabNumInfo: LossTabNumInfo | null = null;
+  onTabCounts: TabCountCallback = () => {};
+
+  constructor(
+    readonly status: number,
+    /** The code of its tab, as `GoodsLossEvent` carries it. */
+    readonly tabCode: number,
+  ) {
+    super();
+  }
+
+  protected body(pageNo: number, pageSize: number): RequestMap {
+    this.hasLoaded = true;
+    return { erpStationNo: this.erpStationNo, pageSize, pageNo, status: this.status };
+  }
+
+  protected override beforeReload(): void {
+    void this.queryTabNumList(this.onTabCounts);
+  }
+
+  private firstLoad: Promise<void> | null = null;
+
+  override refreshListView(): Promise<void> {
+    if (!this.hasLoaded) {
+      this.hasLoaded = true;
+      this.firstLoad = super.refreshListView().finally(() => (this.firstLoad = null));
+      return this.firstLoad;
+    }
+    return super.refreshListView();
+  }
+
+  /** Its tab was selected again: reload once it has loaded; a first load still on its way already asks. */
+  onTabSelected(): Promise<void> {
+    if (!this.hasLoaded || this.firstLoad) return Promise.resolve();
+    return this.reloadQuietly();
+  }
+
+  /** The tab counts: a success replaces the kept counts; every outcome hands the kept ones (0 when unset) on. */
+  async queryTabNumList(callback: TabCountCallback): Promise<void> {
+    const answer = await queryLossTabCount(this.erpStationNo);
+    if (answer.answered && answer.value.code === '0') this.tabNumInfo = answer.value.result;
+    callback(this.tabNumInfo?.pendingCount ?? 0, this.tabNumInfo?.rejectCount ?? 0);
+  }
+}

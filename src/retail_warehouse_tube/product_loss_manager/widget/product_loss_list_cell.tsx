@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
+import type { ProductLossListModel } from '../models/product_loss_list_model';
+
+/** The order number split for drawing: all but the last three characters dark, the last three red. */
+export function orderNoParts(orderNo: string | null): { head: string; tail: string } {
+  if (!orderNo) return { head: '-', tail: '' };
+  if (orderNo.length < 3) return { head: orderNo, tail: '' };
+  return { head: orderNo.slice(0, -3), tail: orderNo.slice(-3) };
+}
+
+/** The card's label lines after the order number, in order; hidden lines are left out. */
+export function cellLines(row: ProductLossListModel): Array<{ label: string; value: string; link?: boolean }> {
+  const lines: Array<{ label: string; value: string; link?: boolean }> = [
+    { label: '报损数量: ', value: `${row.goodsKind ?? 0}种/${row.goodsNum ?? 0}件` },
+    { label: '报损人: ', value: row.initiatorName ?? '-' },
+    { label: '报损时间: ', value: row.initiatorTime ?? '-' },
+  ];
+  if (row.rejectReason && row.status === 2) lines.push({ label: '驳回原因: ', value: row.rejectReason });
+  if (row.status === 1 || row.status === 2) lines.push({ label: '审核时间: ', value: row.auditorTime ?? '-' });
+  if (row.afterSaleOrder) lines.push({ label: '售后单号: ', value: row.afterSaleOrder, link: true });
+  return lines;
+}
+
+/** One loss order of a list: number, state, counts, people and times; the after-sale line opens that order. */
+export function ProductLossListCell({ row, onTap, onAfterSaleTap }: { row: ProductLossListModel; onTap: () => void; onAfterSaleTap: () => void }): ReactNode {
+  const { head, tail } = orderNoParts(row.orderNo);
+  return (
+    <div style={{ padding: '10px 10px 0' }}>
+      <div role="button" data-testid="loss-card" onClick={onTap} style={{ background: '#fff', borderRadius: 8, padding: '12px 12px', display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+            <span style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>
+              {head}
+              {tail && <span style={{ color: '#FF5757' }}>{tail}</span>}
+            </span>
+            <span style={{ ...row.statusStrColor, flex: 'none' }}>{row.statusStr}</span>
+          </div>
+          {cellLines(row).map((line) => (
+            <div
+              key={line.label}
+              onClick={line.link ? (e) => { e.stopPropagation(); onAfterSaleTap(); } : undefined}
+              style={{ marginTop: 6, fontSize: 13, color: '#999999', wordBreak: 'break-all' }}
+            >
+              {line.label}
+              <span style={{ color: line.link ? '#3875F6' : '#333333' }}>{line.value}</span>
+            </div>
+          ))}
+        </div>
+        <img src={arrowRight} alt="" width={14} height={14} style={{ flex: 'none', marginLeft: 8 }} />
+      </div>
+    </div>
+  );
+}
