@@ -1,3 +1,4 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -97,6 +98,9 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
   isAllSelected = false;
   hasSelection = false;
   private shown = true;
+  /** The goods entry whose scan or date pick was asked last, page-wide: host answers go to it alone. */
+  private editing: { question: InspectionTaskModel; index: number } | null = null;
+  readonly goodsChannel = new PageChannel('channelRetailEnterHouse');
 
   constructor(readonly args: TaskDetailArgs, private readonly closePage: () => void) {
     super();
@@ -219,6 +223,67 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
 
   tempSave(): void {
     VQClickUtils.forbidRepeatClick(() => void (this.isRectifying ? this.logic.tempSaveRectifyTaskAction(this.closePage) : this.logic.tempSaveTaskAction(this.closePage)));
+  }
+
+  askScan(question: InspectionTaskModel, index: number): void {
+    question.editingProductIndex = index;
+    this.editing = { question, index };
+    void this.goodsChannel.invoke('openNewEnterScan', { action: 'qjScanResultAction', isShowInput: 1 });
+  }
+
+  askDate(question: InspectionTaskModel, index: number): void {
+    VQClickUtils.forbidRepeatClick(() => {
+      question.editingProductIndex = index;
+      this.editing = { question, index };
+      void this.goodsChannel.invoke('showDatePickerDialog', { limitDaySpan: 1095, type: 1, isSingleSelect: 1, action: 'selectTimeAction' });
+    });
+  }
+
+  /** A host scan, scanner code or date answer of the goods channel. */
+  handleGoodsEvent(args: unknown): void {
+    const target = this.editing;
+    if (target === null || args === null || typeof args !== 'object') return;
+    const map = args as Record<string, unknown>;
+    if (Object.keys(map).length > 0 && 'action' in map) {
+      if (map.action === 'qjScanResultAction') {
+        if (typeof map.qjScanCodeResult === 'string' && map.qjScanCodeResult !== '') this.searchGoods(target, map.qjScanCodeResult);
+      } else if (map.action === 'selectTimeAction') {
+        const date = typeof map.beginTime === 'string' ? map.beginTime : '';
+        const entry = target.question.goods[target.index];
+        if (date !== '' && entry) {
+          entry.pdDate = date;
+          this.notifyListeners();
+        }
+      }
+    } else if ('code' in map && typeof map.code === 'string' && map.code !== '' && map.type === '1') {
+      this.searchGoods(target, map.code);
+    }
+  }
+
+  private searchGoods(target: { question: InspectionTaskModel; index: number }, code: string): void {
+    void this.logic.queryProductInfo(code, (cell) => {
+      const entry = target.question.goods[target.index];
+      if (!this.shown || !entry) return;
+      entry.goodsId = cell.goodsId;
+      entry.goodsName = cell.skuName;
+      entry.upc = cell.upc;
+      this.notifyListeners();
+    });
+  }
+
+  /** Adds an empty goods entry (at most 50) or removes the one at `index`. */
+  addOrRemoveGoods(question: InspectionTaskModel, index: number, add: boolean): void {
+    const list = (question.questionExtedProductList ??= []);
+    if (add) {
+      if (list.length >= 50) {
+        showToast('最多可添加50个商品');
+        return;
+      }
+      list.push(new InspectionTaskProductModel());
+    } else {
+      list.splice(index, 1)[0]?.expDayController.dispose();
+    }
+    this.notifyListeners();
   }
 
   /** Rows edit their question in place and ask for a redraw. */
