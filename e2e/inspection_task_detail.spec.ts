@@ -62,8 +62,10 @@ test('answer a task: text, score, photo, scanned goods with date and shelf life,
   await app.getByText('去签名', { exact: true }).click();
   await expect(app.getByText('请在此签名')).toBeVisible();
   await draw(page, app);
-  await app.getByText('提交', { exact: true }).click();
+  // the board lies over the task page, whose own "提交" stays below it
+  await app.getByText('提交', { exact: true }).last().click();
   await expect(app.getByAltText('删除签名')).toBeVisible();
+  await expect(app.getByText('电子签名', { exact: true })).toHaveCount(0);
 
   await app.getByText('提交', { exact: true }).click();
   await expect.poll(() => closes(page)).toHaveLength(1);
