@@ -138,3 +138,35 @@ test('carry out a rectification: opinion first, remark last, a picture per quest
   expect(list.map((q) => q.id)).toEqual([11, 13]);
   expect(list[0].rectificationanswerImgs as string[]).toHaveLength(1);
 });
+
+test('spot check: mark goods per category, filter the unmarked, submit the totals', async ({ page }) => {
+  const app = await openHost(page, { route: 'openPage://plioPage_inspection_product_page', args: { erpStationNo: '7001', qaId: 31, questionId: 3, readStatus: 0, inspTaskId: 4701, status: 1 } });
+  await expect(app.getByText('商品抽查', { exact: true })).toBeVisible();
+  await expect(app.getByText('夹心饼干 2号装')).toBeVisible();
+  const row = (name: string) => app.locator('div', { has: app.getByText(name, { exact: true }) }).filter({ has: app.getByText('不合格', { exact: true }) }).last();
+  await row('夹心饼干 2号装').getByText('合格', { exact: true }).click();
+  await expect(row('夹心饼干 2号装').getByAltText('已合格')).toBeVisible();
+
+  // the unmarked filter leaves only the goods without a mark
+  await app.getByAltText('全部商品').click();
+  await expect(app.getByText('夹心饼干 2号装')).toHaveCount(0);
+  await row('苏打饼干').getByText('合格', { exact: true }).click();
+  await expect(app.getByText('暂无数据内容')).toBeVisible();
+
+  // a goods of another category is still unmarked: "提交" does nothing
+  await app.getByText('提交', { exact: true }).click();
+  expect((await gatewayLog(page)).filter((r) => r.functionId === 'app/gw/insp/qa/queryExtedProductTotal')).toHaveLength(0);
+
+  await app.getByText('酒水饮料', { exact: true }).click();
+  await row('矿泉水 550ml').getByText('不合格', { exact: true }).click();
+  await expect(app.getByText('暂无数据内容')).toBeVisible();
+  const marks = (await posts(page, 'app/gw/insp/qa/submitProductCheck')).map(({ erpStationNo, questionId, goodsId, skuId, certificate }) => ({ erpStationNo, questionId, goodsId, skuId, certificate }));
+  expect(marks).toEqual([
+    { erpStationNo: '7001', questionId: 3, goodsId: 'G101', skuId: 'S201', certificate: 1 },
+    { erpStationNo: '7001', questionId: 3, goodsId: 'G102', skuId: 'S202', certificate: 1 },
+    { erpStationNo: '7001', questionId: 3, goodsId: 'G103', skuId: 'S203', certificate: 2 },
+  ]);
+  await app.getByText('提交', { exact: true }).click();
+  await expect.poll(() => closes(page)).toHaveLength(1);
+  expect((await closes(page))[0].args).toMatchObject({ result: { successNum: 2, failureNum: 1, totalNum: 3, successRatio: '67%' } });
+});

@@ -26,7 +26,18 @@ export const createState = () => ({
   tasks: structuredClone(fixtures.tasks),
   rectifications: structuredClone(fixtures.rectifications),
   writes: [] as Write[],
+  /** Spot-check goods by question id: question 3 has two categories of goods. */
+  spotChecks: {
+    '3': [
+      { category1Code: 'C1', category1Name: '休闲零食', productDetailList: [goods(1, '夹心饼干 2号装', 'https://img.example.test/g1.jpg,https://img.example.test/g1b.jpg'), goods(2, '苏打饼干', null)] },
+      { category1Code: 'C2', category1Name: '酒水饮料', productDetailList: [goods(3, '矿泉水 550ml', null)] },
+    ],
+  } as Record<string, Array<{ category1Code: string; category1Name: string; productDetailList: JsonMap[] }>>,
 });
+
+function goods(n: number, name: string, img: string | null): JsonMap {
+  return { erpStationNo: '7001', goodsId: `G10${n}`, goodsName: name, goodsImg: img, skuId: `S20${n}`, upc: `69100000${n}5838`, stock: 10 * n, cellCodes: n === 1 ? 'A-01' : '', certificate: 0 };
+}
 
 type State = ReturnType<typeof createState>;
 
@@ -63,6 +74,23 @@ export function handlers(state: State): GatewayHandlers {
     'app/gw/rectification/task/quitSaveRectificationTask': write('app/gw/rectification/task/quitSaveRectificationTask', hasQuestions),
     'app/gw/rectification/task/forwardRectificationTask': write('app/gw/rectification/task/forwardRectificationTask',
       (body) => (typeof body.rectificationDesc !== 'string' ? '整改意见错误' : hasQuestions(body))),
+    'app/gw/insp/qa/queryQaProductList': ({ body }) => {
+      if (!station(body)) return fail('门店编号不能为空');
+      return ok(state.spotChecks[String(body.questionId)] ?? []);
+    },
+    'app/gw/insp/qa/submitProductCheck': ({ body }) => {
+      if (body.certificate !== 1 && body.certificate !== 2) return fail('检查结果错误');
+      const found = (state.spotChecks[String(body.questionId)] ?? []).flatMap((c) => c.productDetailList).find((g) => g.skuId === body.skuId);
+      if (!found) return fail('商品不存在');
+      found.certificate = body.certificate;
+      return ok(true);
+    },
+    'app/gw/insp/qa/queryExtedProductTotal': ({ body }) => {
+      const all = (state.spotChecks[String(body.questionId)] ?? []).flatMap((c) => c.productDetailList);
+      const successNum = all.filter((g) => g.certificate === 1).length;
+      const failureNum = all.filter((g) => g.certificate === 2).length;
+      return ok({ successNum, failureNum, totalNum: all.length, successRatio: all.length === 0 ? '-' : `${Math.round((successNum * 100) / all.length)}%` });
+    },
     'app/gw/insp/task/generateRuleStationTask': ({ body }) => {
       if (!station(body)) return fail('门店编号不能为空');
       if (typeof body.ruleId !== 'string') return fail('规则编号错误');
