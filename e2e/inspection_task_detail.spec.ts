@@ -143,7 +143,7 @@ test('spot check: mark goods per category, filter the unmarked, submit the total
   const app = await openHost(page, { route: 'openPage://plioPage_inspection_product_page', args: { erpStationNo: '7001', qaId: 31, questionId: 3, readStatus: 0, inspTaskId: 4701, status: 1 } });
   await expect(app.getByText('商品抽查', { exact: true })).toBeVisible();
   await expect(app.getByText('夹心饼干 2号装')).toBeVisible();
-  const row = (name: string) => app.locator('div', { has: app.getByText(name, { exact: true }) }).filter({ has: app.getByText('不合格', { exact: true }) }).last();
+  const row = (name: string) => app.getByRole('listitem', { name, exact: true });
   await row('夹心饼干 2号装').getByText('合格', { exact: true }).click();
   await expect(row('夹心饼干 2号装').getByAltText('已合格')).toBeVisible();
 

@@ -28,7 +28,7 @@ function ProductSpotCheckItemWidget({ product, readStatus, onMark }: { product: 
   const img = product.goodsImg ?? '';
   const first = img.startsWith('http') ? img.split(',')[0] : '';
   return (
-    <div style={{ position: 'relative', display: 'flex', gap: 10, padding: '12px 10px', borderBottom: '0.5px solid #EEEEEE', background: '#fff' }}>
+    <div role="listitem" aria-label={product.goodsName ?? '-'} style={{ position: 'relative', display: 'flex', gap: 10, padding: '12px 10px', borderBottom: '0.5px solid #EEEEEE', background: '#fff' }}>
       <div onClick={() => setPreview(true)} style={{ border: '0.5px solid #EEEEEE', width: 80, height: 80, flexShrink: 0 }}><VqNetworkImage imageUrl={first} width={80} height={80} /></div>
       <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: '#666', display: 'flex', flexDirection: 'column', gap: 3 }}>
         <div style={{ fontWeight: 600, fontSize: 14, color: '#333' }}>{product.goodsName ?? '-'}</div>
@@ -59,11 +59,17 @@ export function ProductSpotCheckPage({ args }: ProductSpotCheckPageProps): React
     return intOf(a.readStatus) === null ? null : Number(a.readStatus);
   });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  usePageVisibility(() => {
+  // every show reloads 300 ms later, the first appearance included
+  const reload = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => void model.refreshPage(), 300);
-  });
-  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+  };
+  usePageVisibility(reload);
+  useEffect(() => {
+    reload();
+    return () => void (timer.current && clearTimeout(timer.current));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const rows = model.onlyUnmarked ? model.generateNotMarkGoodsList() : model.productList;
   const grey = model.checkUnqualifiedGoods();
