@@ -331,13 +331,6 @@ async function onInvoke(message: JsonMap): Promise<void> {
     void window.devHost.callPage(key, followUp);
     return;
   }
-  // the picture permission is granted at once, by an event on the host-information channel
-  if (key === 'common_info' && method === 'checkSystemPermission') {
-    reply(id, null);
-    const type = isJsonMap(args) ? args.permissionType : null;
-    window.devHost.sendEvent('common_info', { action: 'checkPermission', permissionType: type });
-    return;
-  }
   // the production-date picker answers with today's date, by an event on the asking channel
   if (method === 'showDatePickerDialog') {
     reply(id, null);

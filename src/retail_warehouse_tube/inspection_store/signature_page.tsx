@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import signatureIcon from '@/assets/images/icon_signature.svg';
-import { CommonUploadHelper, CommonUploadModel } from '../common/picture/common_upload_helper';
+import { CommonUploadHelper, CommonUploadModel } from './common/common_upload_helper';
 
 interface Point {
   x: number;
@@ -100,7 +100,7 @@ export function SignaturePage({ onResult, onClose }: { onResult?: (url: string) 
         const model = new CommonUploadModel();
         model.imageBytes = new Uint8Array(buffer);
         uploader.uploadModel = model;
-        void uploader.uploadImageAction(null, (ok, url) => {
+        void uploader.uploadImageAction('', (ok, url) => {
           if (!ok || url === '' || !onResult || closed.current) return;
           closed.current = true;
           onResult(url);

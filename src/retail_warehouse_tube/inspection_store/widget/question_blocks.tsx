@@ -10,8 +10,8 @@ import arrowUp from '@/assets/images/ic_blue_up.png';
 import arrowDown from '@/assets/images/ic_blue_down.png';
 import addImage from '@/assets/images/icon_add_image.svg';
 import closeBadge from '@/assets/images/icon_goods_loss_close.svg';
-import { CommonPermissionHelper } from '../../common/picture/common_permission_helper';
-import { CommonUploadHelper, CommonUploadModel, pickPicture } from '../../common/picture/common_upload_helper';
+import { CommonPermissionHelper, CommonUploadHelper, CommonUploadModel } from '../common/common_upload_helper';
+import { pickedPictureCompressor, pickPicturePath } from '../common/picture_picker';
 import { CustomViewType, type InspectionTaskDetailModel, type InspectionTaskModel } from '../models/inspection_task_models';
 import { freeTextFormatters, scoreBoxColor, scoreFormatters, scoreOfText } from './question_texts';
 
@@ -28,13 +28,14 @@ const red = <span style={{ color: '#F64538' }}>*&nbsp;&nbsp;</span>;
 /** Asks for the permission of a source, then picks, uploads and appends one picture (never beyond 20). */
 export function addPicture(question: InspectionTaskModel, source: number, list: () => Array<string | null>, redraw: () => void): void {
   CommonPermissionHelper.checkSystemPermission({ permissionType: source === CustomViewType.camera ? 1 : 2, businessType: 1 }, () => {
-    void pickPicture(source === CustomViewType.photo ? 'gallery' : 'camera').then((file) => {
-      if (file === null) return;
-      const helper = new CommonUploadHelper();
+    void pickPicturePath(source === CustomViewType.photo ? 'gallery' : 'camera').then((path) => {
+      if (path === null || path === '') return;
+      const helper = new CommonUploadHelper(pickedPictureCompressor);
       const model = new CommonUploadModel();
-      model.file = file;
+      model.filePath = path;
       helper.uploadModel = model;
-      void helper.uploadImageAction(question.erpStationNo, (ok, url) => {
+      void helper.uploadImageAction(question.erpStationNo ?? '', (ok, url) => {
+        URL.revokeObjectURL(path);
         const pictures = list();
         // an upload that ends after the twentieth picture is dropped
         if (!ok || pictures.length >= MAX_PICTURES) return;

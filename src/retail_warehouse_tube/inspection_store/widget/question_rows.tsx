@@ -13,7 +13,7 @@ import closeBadge from '@/assets/images/icon_goods_loss_close.svg';
 import smile from '@/assets/images/icon_emoji_smile.svg';
 import unhappy from '@/assets/images/icon_emoji_unhappy.svg';
 import blueRight from '@/assets/images/icon_blue_right.svg';
-import { EventCommonModel } from '../../common/picture/event_common_model';
+import { EventCommonModel } from '../common/event_common_model';
 import { ProductQualityModel, type InspectionTaskModel } from '../models/inspection_task_models';
 import type { InspectionTaskDetailPageState } from '../page_logic/inspection_task_detail_page_state';
 import { SignaturePage } from '../signature_page';
