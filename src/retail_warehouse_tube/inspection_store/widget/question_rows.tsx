@@ -213,7 +213,8 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
   const editable = !question.isReadOnly;
   const sign = () => {
     dismissInputDialog();
-    void navigator.push(<SignaturePage onClose={() => navigator.pop()} onResult={(url) => {
+    // the store goes with the upload: the shared upload operation refuses a picture without one
+    void navigator.push(<SignaturePage erpStationNo={question.erpStationNo ?? ''} onClose={() => navigator.pop()} onResult={(url) => {
       question.answerImages = [url ?? ''];
       state.redraw();
     }} />);
