@@ -331,6 +331,13 @@ async function onInvoke(message: JsonMap): Promise<void> {
     void window.devHost.callPage(key, followUp);
     return;
   }
+  // the production-date picker answers with today's date, by an event on the asking channel
+  if (method === 'showDatePickerDialog') {
+    reply(id, null);
+    const action = isJsonMap(args) && typeof args.action === 'string' ? args.action : 'selectTimeAction';
+    window.devHost.sendEvent(key, { action, beginTime: new Date().toISOString().slice(0, 10) });
+    return;
+  }
   // the goods pages ask for a permission; the host answers by a call or an event on the asking channel
   const permission = PERMISSION_REPLIES[`${key}.${method}`];
   if (permission) {

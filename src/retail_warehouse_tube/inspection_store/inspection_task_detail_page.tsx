@@ -1,11 +1,80 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import boxSelected from '@/assets/images/icon_box_selected.png';
+import boxNormal from '@/assets/images/icon_box_normal.png';
+import { TaskViewType, type InspectionTaskModel } from './models/inspection_task_models';
+import { InspectionTaskDetailPageState, readTaskDetailArgs } from './page_logic/inspection_task_detail_page_state';
+import { dismissInputDialog, OptionsInputItem } from './widget/question_blocks';
+import { CheckStockItem, CustomItem, ProductDateItem, SignatureItem } from './widget/question_rows';
 
 export interface InspectionTaskDetailPageProps {
   args: unknown;
 }
 
-/** The inspection task detail page. Not built yet: it shows its title and a notice. */
-export function InspectionTaskDetailPage(_props: InspectionTaskDetailPageProps): ReactNode {
-  return <NotBuiltPage title="InspectionTaskDetailPage" />;
+const half: CSSProperties = { flex: 1, textAlign: 'center', lineHeight: '50px', fontSize: 16 };
+
+/** "巡店任务" / "整改任务详情": answer, view, forward or rectify one inspection task. */
+export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps): ReactNode {
+  const [state] = useState(() => new InspectionTaskDetailPageState(readTaskDetailArgs(args), () => void VQHybirdRouter.close(true)));
+  useNotifier(state);
+  useEffect(() => {
+    void state.load();
+    const off = state.goodsChannel.onEvent((event) => state.handleGoodsEvent(event));
+    return () => {
+      off();
+      state.leave();
+    };
+  }, [state]);
+
+  const detail = state.detail;
+  const rows = state.rows;
+  const row = (q: InspectionTaskModel, index: number): ReactNode => {
+    const key = `${index}-${String(q.id)}`;
+    switch (q.questionFirstType) {
+      case TaskViewType.checkStock: return <CheckStockItem key={key} state={state} question={q} />;
+      case TaskViewType.custom: return <CustomItem key={key} state={state} question={q} />;
+      case TaskViewType.productDate: return <ProductDateItem key={key} state={state} question={q} />;
+      case TaskViewType.signature: return <SignatureItem key={key} state={state} question={q} />;
+      case TaskViewType.rectifyOptions: return detail && <OptionsInputItem key={`opinion-${index}`} detail={detail} itemKind={1} />;
+      case TaskViewType.storeMark: return detail && <OptionsInputItem key={`remark-${index}`} detail={detail} itemKind={2} />;
+      default: return <div key={key} />;
+    }
+  };
+
+  const bar = (): ReactNode => {
+    if (state.pageType === 2) {
+      return (
+        <>
+          <div role="button" onClick={() => { dismissInputDialog(); state.toggleAll(); }} style={{ flex: 1, display: 'flex', alignItems: 'center', paddingLeft: 15, gap: 6, fontSize: 14, color: '#333' }}>
+            <img src={state.isAllSelected ? boxSelected : boxNormal} width={20} height={20} alt={state.isAllSelected ? '已全选' : '未全选'} />全选非满分项
+          </div>
+          <div role="button" onClick={() => { dismissInputDialog(); state.forward(); }}
+            style={{ width: 140, textAlign: 'center', lineHeight: '50px', fontSize: 16, color: '#fff', background: state.hasSelection ? '#3875F6' : '#CCCCCC' }}>下发整改任务</div>
+        </>
+      );
+    }
+    return (
+      <>
+        <div role="button" onClick={() => { dismissInputDialog(); state.tempSave(); }} style={{ ...half, color: '#333', background: '#fff' }}>暂存</div>
+        <div role="button" onClick={() => { dismissInputDialog(); state.submit(); }} style={{ ...half, color: '#fff', background: '#3875F6' }}>提交</div>
+      </>
+    );
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+      {new CustomAppBar().getAppBar(state.title)}
+      {rows.length === 0 ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><DefaultEmptyWidget /></div>
+      ) : (
+        <>
+          <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 10 }} data-testid="inspection-rows">{rows.map(row)}</div>
+          {state.showBottomBar && <div style={{ display: 'flex', height: 50, background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.06)' }}>{bar()}</div>}
+        </>
+      )}
+    </div>
+  );
 }

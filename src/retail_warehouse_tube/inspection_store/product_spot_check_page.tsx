@@ -1,11 +1,104 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import eyeOpen from '@/assets/images/icon_privacy_eye_open.svg';
+import eyeClose from '@/assets/images/icon_privacy_eye_close.png';
+import passStamp from '@/assets/images/icon_goods_check_pass.svg';
+import failStamp from '@/assets/images/icon_goods_check_nopass.svg';
+import type { QaProduct } from './models/product_spot_check_models';
+import { ProductSpotCheckPageModel } from './page_model/product_spot_check_page_model';
 
 export interface ProductSpotCheckPageProps {
   args: unknown;
 }
 
-/** The goods spot check page. Not built yet: it shows its title and a notice. */
-export function ProductSpotCheckPage(_props: ProductSpotCheckPageProps): ReactNode {
-  return <NotBuiltPage title="ProductSpotCheckPage" />;
+const mapOf = (raw: unknown): Record<string, unknown> => (raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {});
+const intOf = (v: unknown): number | bigint | null => (typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v)) ? v : null);
+
+/** One goods: picture, name, codes, storage cell and stock, the two marks and the stamp of the mark given. */
+function ProductSpotCheckItemWidget({ product, readStatus, onMark }: { product: QaProduct; readStatus: number | null; onMark: (mark: number) => void }): ReactNode {
+  const [preview, setPreview] = useState(false);
+  const img = product.goodsImg ?? '';
+  const first = img.startsWith('http') ? img.split(',')[0] : '';
+  return (
+    <div role="listitem" aria-label={product.goodsName ?? '-'} style={{ position: 'relative', display: 'flex', gap: 10, padding: '12px 10px', borderBottom: '0.5px solid #EEEEEE', background: '#fff' }}>
+      <div onClick={() => setPreview(true)} style={{ border: '0.5px solid #EEEEEE', width: 80, height: 80, flexShrink: 0 }}><VqNetworkImage imageUrl={first} width={80} height={80} /></div>
+      <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: '#666', display: 'flex', flexDirection: 'column', gap: 3 }}>
+        <div style={{ fontWeight: 600, fontSize: 14, color: '#333' }}>{product.goodsName ?? '-'}</div>
+        <div>{getProductUpcWidget('商品编码 ', product.goodsId ?? '')}</div>
+        <div>{getProductUpcWidget('条形码 ', product.upc ?? '')}</div>
+        {product.cellCodes ? <div>{`储位 ${product.cellCodes}`}</div> : null}
+        <div>{`库存 ${product.stock ?? 0}`}</div>
+        {readStatus !== 1 && (
+          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10, marginTop: 4 }}>
+            <span role="button" onClick={() => onMark(1)} style={{ width: 72, height: 30, lineHeight: '30px', textAlign: 'center', borderRadius: 4, color: '#fff', background: '#47B34F' }}>合格</span>
+            <span role="button" onClick={() => onMark(2)} style={{ width: 72, height: 30, lineHeight: '30px', textAlign: 'center', borderRadius: 4, color: '#F64538', background: '#FEECEB' }}>不合格</span>
+          </div>
+        )}
+      </div>
+      {product.isMarked && <img src={product.certificate === 1 ? passStamp : failStamp} width={48} height={48} alt={product.certificate === 1 ? '已合格' : '已不合格'} style={{ position: 'absolute', right: 8, top: 6 }} />}
+      {/* the preview gets every picture of the goods, split on "," */}
+      {preview && <PhotoPreview images={img === '' ? [''] : img.split(',')} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />}
+    </div>
+  );
+}
+
+/** "商品抽查": mark each goods of each category; "提交" hands the question's totals back. */
+export function ProductSpotCheckPage({ args }: ProductSpotCheckPageProps): ReactNode {
+  const model = useNotifier(usePageModel(ProductSpotCheckPageModel));
+  const [readStatus] = useState(() => {
+    const a = mapOf(args);
+    model.keys = { erpStationNo: typeof a.erpStationNo === 'string' ? a.erpStationNo : '', inspTaskId: intOf(a.inspTaskId), qaId: intOf(a.qaId), questionId: intOf(a.questionId) };
+    return intOf(a.readStatus) === null ? null : Number(a.readStatus);
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // every show reloads 300 ms later, the first appearance included
+  const reload = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => void model.refreshPage(), 300);
+  };
+  usePageVisibility(reload);
+  useEffect(() => {
+    reload();
+    return () => void (timer.current && clearTimeout(timer.current));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rows = model.onlyUnmarked ? model.generateNotMarkGoodsList() : model.productList;
+  const grey = model.checkUnqualifiedGoods();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('商品抽查')}
+      <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+        <div style={{ width: 80, display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+          <div style={{ flex: 1, overflowY: 'auto' }}>
+            {model.categoryList.map((c, i) => (
+              <div key={i} role="button" onClick={() => model.select(c)}
+                style={{ position: 'relative', height: 46, display: 'flex', alignItems: 'center', padding: '0 6px 0 9px', fontSize: 13, background: c.isCheck ? '#fff' : 'transparent', color: c.isCheck ? '#3875F6' : '#333' }}>
+                {c.isCheck && <span style={{ position: 'absolute', left: 0, top: 9, width: 3, height: 28, background: '#3875F6' }} />}
+                <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{c.category1Name ?? ''}</span>
+              </div>
+            ))}
+          </div>
+          <div role="button" onClick={() => model.toggleFilter()} style={{ width: 80, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <img src={model.onlyUnmarked ? eyeClose : eyeOpen} width={20} height={20} alt={model.onlyUnmarked ? '只看未检查' : '全部商品'} />
+          </div>
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+          {rows.length === 0 ? <DefaultEmptyWidget /> : rows.map((g, i) => <ProductSpotCheckItemWidget key={`${g.skuId}-${i}`} product={g} readStatus={readStatus} onMark={(m) => void model.mark(g, m)} />)}
+        </div>
+      </div>
+      {readStatus !== 1 && (
+        <div role="button" onClick={() => void model.submit((totals) => void VQHybirdRouter.close(totals))}
+          style={{ height: 50, lineHeight: '50px', textAlign: 'center', color: '#fff', fontSize: 16, background: grey ? '#CCCCCC' : '#3875F6' }}>提交</div>
+      )}
+    </div>
+  );
 }

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import signatureIcon from '@/assets/images/icon_signature.svg';
+import { CommonUploadHelper, CommonUploadModel } from './common/common_upload_helper';
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** One stroke: the pen colour when it began and its points in the drawing area's coordinates. */
+export interface DrawStroke {
+  color: string;
+  points: Point[];
+}
+
+/** Paints the strokes: width 5, round caps; a single point is a dot. */
+export function paintStrokes(ctx: CanvasRenderingContext2D, strokes: readonly DrawStroke[]): void {
+  ctx.lineWidth = 5;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  for (const stroke of strokes) {
+    ctx.strokeStyle = stroke.color;
+    ctx.fillStyle = stroke.color;
+    const [first, ...rest] = stroke.points;
+    if (!first) continue;
+    if (rest.length === 0) {
+      ctx.beginPath();
+      ctx.arc(first.x, first.y, 2.5, 0, Math.PI * 2);
+      ctx.fill();
+      continue;
+    }
+    ctx.beginPath();
+    ctx.moveTo(first.x, first.y);
+    for (const p of rest) ctx.lineTo(p.x, p.y);
+    ctx.stroke();
+  }
+}
+
+/** "电子签名": draw, clear with "重签", upload the drawing as PNG with "提交"; hands the URL back once. */
+export function SignaturePage({ onResult, onClose, erpStationNo = '' }: { onResult?: (url: string) => void; onClose: () => void; erpStationNo?: string }): ReactNode {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const strokes = useRef<DrawStroke[]>([]);
+  const current = useRef<DrawStroke | null>(null);
+  const closed = useRef(false);
+  const [count, setCount] = useState(0);
+  const [uploader] = useState(() => new CommonUploadHelper());
+
+  const repaint = () => {
+    const canvas = canvasRef.current;
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx) return;
+    ctx.fillStyle = '#FFFFFF';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    paintStrokes(ctx, strokes.current);
+  };
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    canvas.width = Math.ceil(canvas.clientWidth);
+    canvas.height = Math.ceil(canvas.clientHeight);
+    repaint();
+  }, []);
+
+  /** The point in the area's coordinates, or null outside it (edges included). */
+  const inside = (e: PointerEvent): Point | null => {
+    const r = canvasRef.current!.getBoundingClientRect();
+    if (e.clientX < r.left || e.clientX > r.right || e.clientY < r.top || e.clientY > r.bottom) return null;
+    return { x: e.clientX - r.left, y: e.clientY - r.top };
+  };
+  const down = (e: PointerEvent) => {
+    const p = inside(e);
+    if (p === null) return;
+    canvasRef.current?.setPointerCapture?.(e.pointerId);
+    current.current = { color: '#333333', points: [p] };
+    strokes.current.push(current.current);
+    setCount(strokes.current.length);
+    repaint();
+  };
+  const move = (e: PointerEvent) => {
+    const p = current.current && inside(e);
+    if (!p) return;
+    current.current!.points.push(p);
+    repaint();
+  };
+  const up = () => void (current.current = null);
+
+  const reset = () => {
+    strokes.current = [];
+    current.current = null;
+    setCount(0);
+    repaint();
+  };
+  const save = () => {
+    const canvas = canvasRef.current;
+    if (strokes.current.length === 0 || !canvas) return;
+    canvas.toBlob((blob) => {
+      if (!blob) return;
+      void blob.arrayBuffer().then((buffer) => {
+        const model = new CommonUploadModel();
+        model.imageBytes = new Uint8Array(buffer);
+        uploader.uploadModel = model;
+        void uploader.uploadImageAction(erpStationNo, (ok, url) => {
+          if (!ok || url === '' || !onResult || closed.current) return;
+          closed.current = true;
+          onResult(url);
+          onClose();
+        });
+      });
+    }, 'image/png');
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('电子签名', { leadingAction: onClose })}
+      <div style={{ flex: 1, margin: 10, background: '#fff', borderRadius: 6, position: 'relative', overflow: 'hidden' }}>
+        <canvas ref={canvasRef} aria-label="签名区" style={{ width: '100%', height: '100%', display: 'block', touchAction: 'none' }}
+          onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} />
+        {count === 0 && (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+            <img src={signatureIcon} width={120} height={112} alt="" />
+            <div style={{ marginTop: 10, color: '#999', fontSize: 14 }}>请在此签名</div>
+          </div>
+        )}
+      </div>
+      <div style={{ display: 'flex', height: 50, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <div role="button" onClick={reset} style={{ flex: 1, background: '#F0F0F0', color: '#333', textAlign: 'center', lineHeight: '50px', fontSize: 16 }}>重签</div>
+        <div role="button" onClick={save} style={{ flex: 1, background: count > 0 ? '#3875F6' : '#CCCCCC', color: '#fff', textAlign: 'center', lineHeight: '50px', fontSize: 16 }}>提交</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,255 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import boxSelected from '@/assets/images/icon_box_selected.png';
+import boxNormal from '@/assets/images/icon_box_normal.png';
+import arrowUp from '@/assets/images/ic_blue_up.png';
+import arrowDown from '@/assets/images/ic_blue_down.png';
+import addImage from '@/assets/images/icon_add_image.svg';
+import closeBadge from '@/assets/images/icon_goods_loss_close.svg';
+import { CommonPermissionHelper, CommonUploadHelper, CommonUploadModel } from '../common/common_upload_helper';
+import { pickedPictureCompressor, pickPicturePath } from '../common/picture_picker';
+import { CustomViewType, type InspectionTaskDetailModel, type InspectionTaskModel } from '../models/inspection_task_models';
+import { freeTextFormatters, scoreBoxColor, scoreFormatters, scoreOfText } from './question_texts';
+
+export const MAX_PICTURES = 20;
+
+/** Takes the focus from every input, closing the on-screen keyboard. */
+export function dismissInputDialog(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+export const cardStyle: CSSProperties = { background: '#fff', borderRadius: 6, padding: '15px 10px', margin: '10px 10px 0' };
+const red = <span style={{ color: '#F64538' }}>*&nbsp;&nbsp;</span>;
+
+/** Asks for the permission of a source, then picks, uploads and appends one picture (never beyond 20). */
+export function addPicture(question: InspectionTaskModel, source: number, list: () => Array<string | null>, redraw: () => void): void {
+  CommonPermissionHelper.checkSystemPermission({ permissionType: source === CustomViewType.camera ? 1 : 2, businessType: 1 }, () => {
+    void pickPicturePath(source === CustomViewType.photo ? 'gallery' : 'camera').then((path) => {
+      if (path === null || path === '') return;
+      const helper = new CommonUploadHelper(pickedPictureCompressor);
+      const model = new CommonUploadModel();
+      model.filePath = path;
+      helper.uploadModel = model;
+      void helper.uploadImageAction(question.erpStationNo ?? '', (ok, url) => {
+        URL.revokeObjectURL(path);
+        const pictures = list();
+        // an upload that ends after the twentieth picture is dropped
+        if (!ok || pictures.length >= MAX_PICTURES) return;
+        pictures.push(url);
+        redraw();
+      });
+    });
+  });
+}
+
+/** The "相机" / "本地图片" sheet; resolves with the chosen source, or nothing. */
+export function chooseSource(): Promise<number | undefined> {
+  return showModal<number>((handle) => (
+    <div style={{ background: '#fff' }}>
+      <div role="button" style={sheetRow} onClick={() => handle.close(CustomViewType.camera)}>相机</div>
+      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div role="button" style={sheetRow} onClick={() => handle.close(CustomViewType.photo)}>本地图片</div>
+    </div>
+  ), { position: 'bottom', dismissOnMask: true }).result;
+}
+const sheetRow: CSSProperties = { height: 64, lineHeight: '64px', textAlign: 'center', fontSize: 16, color: '#333' };
+
+/** Tiles in rows, collapsed to two rows until the arrow opens them; the arrow shows from three rows. */
+export function InspectionWrapWidget({ tiles, onRowCountChanged }: { tiles: ReactNode[]; onRowCountChanged?: () => void }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const [expanded, setExpanded] = useState(false);
+  const [rowCount, setRowCount] = useState(0);
+  const notify = useRef(onRowCountChanged);
+  notify.current = onRowCountChanged;
+  useLayoutEffect(() => {
+    const width = ref.current?.clientWidth || 355;
+    const perRow = Math.max(1, Math.floor((width + 5) / 85));
+    const rows = Math.ceil(tiles.length / perRow);
+    if (rows !== rowCount) {
+      setRowCount(rows);
+      notify.current?.();
+    }
+  }, [tiles.length, rowCount]);
+  return (
+    <div>
+      <div ref={ref} style={{ display: 'flex', flexWrap: 'wrap', columnGap: 5, rowGap: 10, overflow: 'hidden', maxHeight: expanded ? undefined : 170 }}>{tiles}</div>
+      {rowCount >= 3 && (
+        <img src={expanded ? arrowUp : arrowDown} width={15} height={15} alt={expanded ? '收起' : '展开'} style={{ display: 'block', margin: '5px auto 0' }}
+          onClick={() => rowCount > 2 && setExpanded(!expanded)} />
+      )}
+    </div>
+  );
+}
+
+/** The photo strip over a list of URLs, with delete badges and an add tile while editable and below 20. */
+function PhotoStrip({ urls, readOnly, onAdd, onChanged }: { urls: Array<string | null>; readOnly: boolean; onAdd: () => void; onChanged: () => void }): ReactNode {
+  const [preview, setPreview] = useState<number | null>(null);
+  const [, bump] = useState(0);
+  const alive = useRef(true);
+  useEffect(() => () => void (alive.current = false), []);
+  const tiles = urls.map((url, index) => (
+    <div key={`${index}-${url}`} style={{ position: 'relative', width: 80, height: 80 }}>
+      <div onClick={() => { dismissInputDialog(); setPreview(index); }}><VqNetworkImage imageUrl={url ?? ''} width={70} height={70} fit="cover" /></div>
+      {!readOnly && (
+        <img src={closeBadge} width={20} height={20} alt="删除" style={{ position: 'absolute', left: 55, top: -8, padding: 5 }}
+          onClick={() => { dismissInputDialog(); if (index < urls.length) { urls.splice(index, 1); onChanged(); } }} />
+      )}
+    </div>
+  ));
+  if (!readOnly && urls.length < MAX_PICTURES) {
+    tiles.push(<img key="add" src={addImage} width={70} height={70} alt="添加图片" style={{ padding: 2 }} onClick={() => { dismissInputDialog(); onAdd(); }} />);
+  }
+  return (
+    <>
+      <InspectionWrapWidget tiles={tiles} onRowCountChanged={() => setTimeout(() => alive.current && bump((n) => n + 1), 100)} />
+      {preview !== null && <PhotoPreview images={urls} index={preview} fit="fitWidth" onClose={() => setPreview(null)} showCaptions={false} />}
+    </>
+  );
+}
+
+export function TaskDetailTitleWidget({ question, onSelect }: { question: InspectionTaskModel; onSelect: () => void }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', fontWeight: 600, fontSize: 15, color: '#333' }}>
+      <span style={{ flex: 1, wordBreak: 'break-all' }}>{`${question.questionNo ?? 0}.${question.questionTitle ?? ''}`}</span>
+      {question.isDispatchMode && (
+        <img src={question.isSelected ? boxSelected : boxNormal} width={20} height={20} alt={question.isSelected ? '已选' : '未选'} onClick={() => { dismissInputDialog(); onSelect(); }} />
+      )}
+    </div>
+  );
+}
+
+export function TaskDetailDescWidget({ question }: { question: InspectionTaskModel }): ReactNode {
+  if (!question.questionDesc) return null;
+  return <div style={{ color: '#999', fontSize: 13, marginTop: 8, display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{`说明: ${question.questionDesc}`}</div>;
+}
+
+/** A multi-line free-text field bound to a getter and setter. */
+function FreeText({ value, onChange, maxLength, readOnly, hint, label, bordered }: {
+  value: string; onChange: (text: string) => void; maxLength: number; readOnly: boolean; hint?: string; label: string; bordered: boolean;
+}): ReactNode {
+  const [text, setText] = useState(value);
+  const input = useFormattedInput<HTMLTextAreaElement>(text, (t) => { setText(t); onChange(t); }, freeTextFormatters(maxLength));
+  return (
+    <textarea {...input} aria-label={label} readOnly={readOnly} placeholder={hint} rows={1} enterKeyHint="done"
+      onKeyDown={(e) => e.key === 'Enter' && !e.shiftKey && (e.preventDefault(), dismissInputDialog())}
+      style={{ width: '100%', boxSizing: 'border-box', resize: 'none', fontSize: 14, color: '#333', fieldSizing: 'content', maxHeight: 220,
+        border: bordered && !readOnly ? '1px solid #D3D3D3' : 'none', borderRadius: 4, padding: readOnly ? 0 : 6, outline: 'none', background: 'transparent' } as CSSProperties} />
+  );
+}
+
+/** The answer block: the text answer and the photos, as the question's answer types ask. */
+export function TaskDetailCommonWidget({ question }: { question: InspectionTaskModel }): ReactNode {
+  const [setup] = useState(() => {
+    const readOnly = question.isReadOnly;
+    let showInput = false, inputRequired = false, showPicture = false, pictureRequired = false;
+    const sources: number[] = [];
+    for (const entry of question.answerTypeList ?? []) {
+      if (entry === null) continue;
+      if (entry.answerType === CustomViewType.input) {
+        showInput = true;
+        inputRequired = entry.requiredFlag ?? false;
+        if (readOnly && !question.answerContext) showInput = false;
+      } else if (entry.answerType === CustomViewType.photo || entry.answerType === CustomViewType.camera) {
+        sources.push(entry.answerType);
+        showPicture = true;
+        if (readOnly && (question.answerImages?.length ?? 0) === 0) showPicture = false;
+        if (!pictureRequired) pictureRequired = entry.requiredFlag ?? false;
+      }
+    }
+    return { readOnly, showInput, inputRequired, showPicture, pictureRequired, sources };
+  });
+  const [, bump] = useState(0);
+  useEffect(() => () => CommonPermissionHelper.permissionDispose(), []);
+  const images = () => (question.answerImages ??= []);
+  const add = () => {
+    const { sources } = setup;
+    const redraw = () => bump((n) => n + 1);
+    if (sources.includes(CustomViewType.photo) && sources.includes(CustomViewType.camera)) {
+      void chooseSource().then((source) => source !== undefined && addPicture(question, source, images, redraw));
+    } else if (sources.length > 0) addPicture(question, sources[0], images, redraw);
+  };
+  return (
+    <div>
+      {setup.showInput && (
+        <div style={{ display: 'flex', marginTop: 10 }}>
+          {setup.inputRequired && red}
+          <FreeText label="答案" value={question.answerContext ?? ''} onChange={(t) => (question.answerContext = t)} maxLength={500} readOnly={setup.readOnly} bordered />
+        </div>
+      )}
+      {setup.showPicture && (
+        <div style={{ display: 'flex', marginTop: 10 }}>
+          {setup.pictureRequired && red}
+          <div style={{ flex: 1 }}><PhotoStrip urls={images()} readOnly={setup.readOnly} onAdd={add} onChanged={() => bump((n) => n + 1)} /></div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "总分N分" and the score field; a score above the total is replaced by the total. */
+export function TaskDetailScoreWidget({ question: initial }: { question: InspectionTaskModel }): ReactNode {
+  const [question] = useState(initial);
+  const [text, setText] = useState(question.answerScore === null ? '' : String(question.answerScore));
+  const total = question.questionScore;
+  const input = useFormattedInput<HTMLInputElement>(text, (t) => {
+    const { score, over } = scoreOfText(t, total);
+    question.answerScore = score;
+    if (over) {
+      showToast('得分大于总分');
+      dismissInputDialog();
+      setText(String(total ?? ''));
+    } else setText(t);
+  }, scoreFormatters(total));
+  const readOnly = question.isReadOnly;
+  return (
+    <div style={{ borderTop: '0.5px solid #EEEEEE', marginTop: 12, paddingTop: 10, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', fontSize: 14, color: '#333' }}>
+      <span style={{ color: '#999' }}>{`总分${total ?? 0}分`}</span>
+      <span style={{ marginLeft: 10, padding: '2px 6px', borderRadius: 4, background: scoreBoxColor(readOnly, question.answerScore, total) }}>
+        得分:
+        <input {...input} aria-label="得分" inputMode="numeric" readOnly={readOnly}
+          style={{ width: 40, textAlign: 'center', border: 'none', borderBottom: `1px solid ${readOnly ? 'transparent' : '#D3D3D3'}`, background: 'transparent', fontSize: 14, outline: 'none' }} />
+        分
+      </span>
+    </div>
+  );
+}
+
+/** "整改结果" with its photo strip; the add tile always offers both sources. */
+export function RectifyResultWidget({ question }: { question: InspectionTaskModel }): ReactNode {
+  const [readOnly] = useState(question.isRectifyView);
+  const [, bump] = useState(0);
+  const images = () => (question.rectificationAnswerImages ??= []);
+  const redraw = () => bump((n) => n + 1);
+  return (
+    <div style={{ marginTop: 12 }}>
+      <div style={{ fontWeight: 600, fontSize: 14, color: '#333', marginBottom: 8 }}>{red}整改结果</div>
+      <PhotoStrip urls={images()} readOnly={readOnly} onChanged={redraw}
+        onAdd={() => void chooseSource().then((source) => source !== undefined && addPicture(question, source, images, redraw))} />
+    </div>
+  );
+}
+
+/** The task's rectification opinion (kind 1) or store remark (kind 2). */
+export function OptionsInputItem({ detail, itemKind }: { detail: InspectionTaskDetailModel; itemKind: number }): ReactNode {
+  if (itemKind !== 1 && itemKind !== 2) return null;
+  const opinion = itemKind === 1;
+  if (opinion ? !detail.showRectifyDesc : !detail.showStationRemark) return null;
+  const controller = opinion ? detail.rectifyDescController : detail.stationRemarkController;
+  const margin = opinion && !detail.isDispatchMode ? '10px 10px 0' : 10;
+  return (
+    <div style={{ ...cardStyle, margin }}>
+      <div style={{ fontWeight: 600, fontSize: 15, color: '#333', marginBottom: 8 }}>{opinion ? '整改意见:' : '门店备注:'}</div>
+      <FreeText label={opinion ? '整改意见' : '门店备注'} value={controller.text} maxLength={1000} bordered={false}
+        readOnly={opinion ? detail.isRectifyTask : detail.isRectifyView} hint={opinion ? '请输入整改意见' : '请输入门店备注'}
+        onChange={(t) => {
+          controller.text = t;
+          if (opinion) detail.rectificationDesc = t;
+          else detail.stationRemark = t;
+        }} />
+    </div>
+  );
+}

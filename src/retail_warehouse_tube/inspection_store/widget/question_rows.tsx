@@ -1,0 +1,241 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { VQHybirdRouter, VqNavigator } from '@/foundation_widgets/navigator/hybrid_router';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import scanIcon from '@/assets/images/icon_scan_gray.png';
+import addBlue from '@/assets/images/icon_add_blue.png';
+import decBlue from '@/assets/images/icon_dec_blue.svg';
+import closeBadge from '@/assets/images/icon_goods_loss_close.svg';
+import smile from '@/assets/images/icon_emoji_smile.svg';
+import unhappy from '@/assets/images/icon_emoji_unhappy.svg';
+import blueRight from '@/assets/images/icon_blue_right.svg';
+import { EventCommonModel } from '../common/event_common_model';
+import { ProductQualityModel, type InspectionTaskModel } from '../models/inspection_task_models';
+import type { InspectionTaskDetailPageState } from '../page_logic/inspection_task_detail_page_state';
+import { SignaturePage } from '../signature_page';
+import { cardStyle, dismissInputDialog, RectifyResultWidget, TaskDetailCommonWidget, TaskDetailDescWidget, TaskDetailScoreWidget, TaskDetailTitleWidget } from './question_blocks';
+import { checkStatus, freeTextFormatters } from './question_texts';
+
+export const SPOT_CHECK_ROUTE = 'openPage://plioPage_inspection_product_page';
+
+interface RowProps {
+  state: InspectionTaskDetailPageState;
+  question: InspectionTaskModel;
+}
+
+const head = (state: InspectionTaskDetailPageState, question: InspectionTaskModel) => (
+  <>
+    <TaskDetailTitleWidget question={question} onSelect={() => state.refreshSelectState(question)} />
+    <TaskDetailDescWidget question={question} />
+  </>
+);
+
+export function CustomItem({ state, question }: RowProps): ReactNode {
+  return (
+    <div style={cardStyle}>
+      {head(state, question)}
+      <TaskDetailCommonWidget question={question} />
+      <TaskDetailScoreWidget question={question} />
+      {question._getResult() && <RectifyResultWidget question={question} />}
+    </div>
+  );
+}
+
+const fieldBox = (editable: boolean): CSSProperties => ({
+  flex: 1, minHeight: 32, borderRadius: 2, fontSize: 14, padding: '6px 8px', boxSizing: 'border-box', display: 'flex', alignItems: 'center',
+  background: editable ? '#fff' : '#F4F6FC', border: editable ? '1px solid #D5D6D9' : 'none',
+});
+const label = (text: string) => <span style={{ color: '#333', fontSize: 14, whiteSpace: 'pre', marginRight: 10, minWidth: 56 }}>{text}</span>;
+
+function ShelfLife({ question, index }: { question: InspectionTaskModel; index: number }): ReactNode {
+  const entry = question.goods[index];
+  const readOnly = question.isReadOnly;
+  const [text, setText] = useState(readOnly && entry.expDay === null ? '-' : entry.expDayController.text);
+  const input = useFormattedInput<HTMLInputElement>(text, (t) => {
+    setText(t);
+    entry.expDayController.text = t;
+    entry.expDay = t === '' ? null : /^\d+$/.test(t) ? Number(t) : 0;
+  }, freeTextFormatters(5));
+  return (
+    <input {...input} aria-label="保质期" inputMode="numeric" readOnly={readOnly} placeholder="请输入商品保质期" enterKeyHint="done"
+      onKeyDown={(e) => e.key === 'Enter' && dismissInputDialog()}
+      style={{ ...fieldBox(!readOnly), height: 32, outline: 'none', color: '#333' }} />
+  );
+}
+
+function ProductItem({ state, question, index }: RowProps & { index: number }): ReactNode {
+  const entry = question.goods[index];
+  const editable = !question.isReadOnly;
+  const info = entry.showSkuInfo;
+  const count = question.goods.length;
+  const last = index === count - 1;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
+      <div style={{ flex: 1, background: '#F4F6FC', borderRadius: 3, padding: 10, display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {label('商品信息')}
+          <div style={fieldBox(editable)}>
+            <span style={{ flex: 1, color: info ? '#333' : '#999', wordBreak: 'break-all' }}>{info || (editable ? '请扫描条形码' : '-')}</span>
+            {editable && <img src={scanIcon} width={16} height={16} alt="扫码" onClick={() => { dismissInputDialog(); state.askScan(question, index); }} />}
+          </div>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {label('生产日期')}
+          <div style={{ ...fieldBox(editable), color: entry.pdDate ? '#333' : '#999' }} role={editable ? 'button' : undefined}
+            onClick={() => { dismissInputDialog(); if (editable) state.askDate(question, index); }}>
+            {entry.pdDate || (editable ? '请选择商品生产日期' : '-')}
+          </div>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {label('    保质期')}
+          <ShelfLife key={`${index}-${count}`} question={question} index={index} />
+          <span style={{ marginLeft: 6, fontSize: 14, color: '#333' }}>天</span>
+        </div>
+      </div>
+      {editable && (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 30 }}>
+          {last && <img src={addBlue} width={17} height={16} alt="添加商品" style={{ padding: 7 }} onClick={() => { dismissInputDialog(); state.addOrRemoveGoods(question, index, true); }} />}
+          {count !== 1 && <img src={decBlue} width={17} height={16} alt="删除商品" style={{ padding: 7, marginTop: last ? 10 : 0 }} onClick={() => { dismissInputDialog(); state.addOrRemoveGoods(question, index, false); }} />}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function ProductDateItem({ state, question }: RowProps): ReactNode {
+  const goods = question.goods;
+  return (
+    <div style={cardStyle}>
+      {head(state, question)}
+      {!(question.isReadOnly && goods.length === 0) && goods.map((g, i) => <ProductItem key={`${i}-${goods.length}`} state={state} question={question} index={i} />)}
+      <TaskDetailCommonWidget question={question} />
+      <TaskDetailScoreWidget question={question} />
+      {question._getResult() && <RectifyResultWidget question={question} />}
+    </div>
+  );
+}
+
+export function CheckStockItem({ state, question }: RowProps): ReactNode {
+  const [follow, setFollow] = useState(() => computeFollowUp(state, question));
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    const sub = EventbusUtil.getInstance().on(EventCommonModel).subscribe((event) => {
+      if (!alive.current || event.name !== 'singleCheckDone' || event.value !== question.inventoryNumber) return;
+      if (state.pageType !== 4 || question.status !== 4 || question.inventoryStatus !== 1) return;
+      question.inventoryStatus = 4;
+      setFollow(computeFollowUp(state, question));
+    });
+    return () => {
+      alive.current = false;
+      sub.unsubscribe();
+    };
+  }, [state, question]);
+  const counts = question.extedProductTitle;
+  const showCounts = (counts?.successNum ?? 0) !== 0 || (counts?.failureNum ?? 0) !== 0;
+  const openSpotCheck = async () => {
+    const logic = state.logic;
+    const result = await VQHybirdRouter.push(SPOT_CHECK_ROUTE, {
+      erpStationNo: question.erpStationNo, qaId: question.qaId, questionId: question.id, readStatus: question.isReadOnly ? 1 : 0,
+      inspTaskId: logic.inspRectificationTaskFlag === 1 || logic.inspRectificationTaskFlag === 2 ? state.detail?.inspTaskId ?? null : logic.id,
+      status: question.taskStatus,
+    }, { withContainer: true });
+    if (!question.isReadOnly && result !== null && typeof result === 'object' && Object.keys(result).length > 0) {
+      question.extedProductTitle = ProductQualityModel.fromJson(result);
+      state.redraw();
+    }
+  };
+  const check = () => {
+    dismissInputDialog();
+    VQClickUtils.forbidRepeatClick(() => setTimeout(() => {
+      if (question.isReadOnly) void openSpotCheck();
+      else void state.logic.createProductDetailedList(question.questionProductRule === null ? '' : String(question.questionProductRule), () => alive.current && void openSpotCheck());
+    }, 200));
+  };
+  const runFollowUp = () => {
+    dismissInputDialog();
+    const action = follow.action;
+    if (action === null) return;
+    VQClickUtils.forbidRepeatClick(() => {
+      if (action === 'count') {
+        setTimeout(() => VqNavigator.pushSingleCheckPage({ erpStationNo: question.erpStationNo, orderNo: question.inventoryNumber, source: 1, showSystemStockFlag: 2 }), 100);
+      } else if (action === 'countDetail') {
+        const orderNo = question.inventoryNumber;
+        const status = question.inventoryStatus;
+        setTimeout(() => VqNavigator.pushGoodsCheckDetail(question.erpStationNo ?? '', orderNo ?? '', status), 200);
+      }
+    });
+  };
+  return (
+    <div style={cardStyle}>
+      {head(state, question)}
+      {showCounts && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 15, fontSize: 13, marginTop: 10 }}>
+          <span style={{ color: '#47B34F' }}><img src={smile} width={12} height={12} alt="" /> {`合格${counts?.successNum ?? 0}`}</span>
+          <span style={{ color: '#F64538' }}><img src={unhappy} width={12} height={12} alt="" /> {`不合格${counts?.failureNum ?? 0}`}</span>
+          <span style={{ color: '#333' }}>{`合格率${counts?.successRatio ?? '-'}`}</span>
+        </div>
+      )}
+      <div role="button" onClick={check} style={{ color: '#3875F6', fontSize: 14, marginTop: 10, display: 'flex', alignItems: 'center', gap: 4 }}>
+        {question.isReadOnly ? '查看' : '去检查'}<img src={blueRight} width={10} height={10} alt="" />
+      </div>
+      <TaskDetailCommonWidget question={question} />
+      <TaskDetailScoreWidget question={question} />
+      {follow.show && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 15, height: 30, alignItems: 'center' }}>
+          {follow.action !== null
+            ? <span role="button" onClick={runFollowUp} style={{ background: '#3875F6', color: '#fff', fontSize: 13, padding: '0 7px', borderRadius: 15, lineHeight: '30px' }}>{follow.text}</span>
+            : <span style={{ color: '#3875F6', fontSize: 13 }}>{follow.text}</span>}
+        </div>
+      )}
+      {follow.showRectifyResult && <RectifyResultWidget question={question} />}
+    </div>
+  );
+}
+
+/** The follow-up of a check-stock row; a shown follow-up takes the place of the rectification pictures. */
+export function computeFollowUp(state: InspectionTaskDetailPageState, question: InspectionTaskModel) {
+  const { text, action } = checkStatus(state.args.status, state.pageType, question.status, question.inventoryStatus);
+  const show = text !== '' && state.isRectifyPage;
+  const showRectifyResult = show ? false : question._getResult();
+  question.updateShowRectifyResult(showRectifyResult);
+  return { text, action, show, showRectifyResult };
+}
+
+export function SignatureItem({ state, question }: RowProps): ReactNode {
+  const navigator = useNavigator();
+  const [preview, setPreview] = useState(false);
+  const signature = question.answerImages?.[0] ?? null;
+  const editable = !question.isReadOnly;
+  const sign = () => {
+    dismissInputDialog();
+    // the store goes with the upload: the shared upload operation refuses a picture without one
+    void navigator.push(<SignaturePage erpStationNo={question.erpStationNo ?? ''} onClose={() => navigator.pop()} onResult={(url) => {
+      question.answerImages = [url ?? ''];
+      state.redraw();
+    }} />);
+  };
+  return (
+    <div style={cardStyle}>
+      {head(state, question)}
+      {signature ? (
+        <div style={{ position: 'relative', width: 85, height: 70, marginTop: 15 }}>
+          <div onClick={() => setPreview(true)}><VqNetworkImage imageUrl={signature} width={70} height={70} fit="cover" /></div>
+          {editable && <img src={closeBadge} width={20} height={20} alt="删除签名" style={{ position: 'absolute', left: 53, top: -15 }}
+            onClick={() => { dismissInputDialog(); if ((question.answerImages?.length ?? 0) > 0) question.answerImages = []; state.redraw(); }} />}
+          {preview && <PhotoPreview images={[signature]} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />}
+        </div>
+      ) : editable ? (
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
+          <span style={{ color: '#F64538' }}>*&nbsp;&nbsp;</span>
+          <div role="button" onClick={sign} style={{ flex: 1, height: 30, lineHeight: '30px', textAlign: 'center', color: '#3875F6', background: 'rgba(56,117,246,0.1)', borderRadius: 2, fontSize: 14 }}>去签名</div>
+        </div>
+      ) : null}
+      {question._getResult() && <RectifyResultWidget question={question} />}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MaxLimitingTextInputFormatter, type TextInputFormatter } from '@/foundation_tools/utils/input_formatters';
+import { ALLOWED_TEXT_PATTERN } from '@/foundation_tools/utils/text_filter';
+
+/** The free-text fields: the character filter, then the length limit. */
+export const freeTextFormatters = (maxLength: number): TextInputFormatter[] => [
+  FilteringTextInputFormatter.allow(ALLOWED_TEXT_PATTERN),
+  new LengthLimitingTextInputFormatter(maxLength),
+];
+
+/** The score field: digits, as many as the total has, never above a total above 0. */
+export function scoreFormatters(total: number | null): TextInputFormatter[] {
+  const list: TextInputFormatter[] = [FilteringTextInputFormatter.allow('[0-9]')];
+  if (total !== null) list.push(new LengthLimitingTextInputFormatter(String(total).length), new MaxLimitingTextInputFormatter(total));
+  return list;
+}
+
+/** What a typed score does: clear it, keep it, or replace it by the total (with the toast). */
+export function scoreOfText(text: string, total: number | null): { score: number | null; over: boolean } {
+  if (text === '') return { score: null, over: false };
+  const value = /^\d+$/.test(text) ? Number(text) : 0;
+  const max = total ?? 0;
+  if (value > max) return { score: total, over: true };
+  return { score: value, over: false };
+}
+
+/** The score box colour of a read-only, scored question: green for full marks, red otherwise. */
+export function scoreBoxColor(readOnly: boolean, score: number | null, total: number | null): string {
+  if (!readOnly || score === null) return '#FFFFFF';
+  return score === total ? 'rgba(71,179,79,0.23)' : 'rgba(246,69,56,0.23)';
+}
+
+export type FollowUp = 'count' | 'countDetail' | 'storage' | null;
+
+/** The follow-up of a check-stock question on a rectification page: its text and action. */
+export function checkStatus(status: number | null, pageType: number | null, questionStatus: number | null, inventoryStatus: number | null): { text: string; action: FollowUp } {
+  const rectifying = pageType === 3 || pageType === 4;
+  if (status === 2 && rectifying) {
+    if (questionStatus === 4) return { text: '查看盘点详情', action: 'countDetail' };
+    if (questionStatus === 2) return { text: '查看储位详情', action: 'storage' };
+  }
+  if (status !== 2 && pageType === 4) {
+    if (questionStatus === 4) return inventoryStatus === 1 ? { text: '去盘点', action: 'count' } : { text: '查看盘点详情', action: 'countDetail' };
+    if (questionStatus === 2) return { text: '去调整储位', action: 'storage' };
+    if (questionStatus === 1) return { text: '正在生成储位调整任务，请稍后重试', action: null };
+    if (questionStatus === 3) return { text: '正在生成盘点任务，请稍后重试', action: null };
+  }
+  return { text: '', action: null };
+}
