@@ -60,6 +60,7 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
   private readonly goodsRun = new ListRun();
   private readonly searchRun = new ListRun();
   private reordering = false;
+  private loadingAll = false;
 
   get erpStationNo(): string | null {
     return this.model?.erpStationNo ?? null;
@@ -122,6 +123,34 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
   /** Sets one line's quantity (operation 7); the caller writes it into the line on 0. */
   updatePurchaseGoodsNumAction(goods: PurchaseDetailGoods | null, num: number, onDone: (outcome: OperateOutcome) => void): void {
     this.operateLine(goods, num, OPERATE_CHANGE_NUM, onDone);
+  }
+
+  /**
+   * Deletes a line of `list` (the goods list or the search list); on acceptance the line with the same `id`
+   * leaves the list (not the one at a remembered index, which a refresh may have moved).
+   */
+  deleteLineFrom(list: PurchaseDetailGoods[], goods: PurchaseDetailGoods, onDone: (outcome: OperateOutcome) => void): void {
+    this.deletePurchaseGoodsAction(goods, (outcome) => {
+      if (outcome === 0) {
+        const at = list.findIndex((g) => g.id === goods.id);
+        if (at >= 0) list.splice(at, 1);
+      }
+      onDone(outcome);
+    });
+  }
+
+  /**
+   * Cancels (4) or re-submits (2) the whole requisition with all its lines: the pages not loaded yet are
+   * loaded first, and nothing is sent when one of them fails. `onDone` receives the operation's outcome.
+   */
+  async operateWholeRequisition(operateType: number, onDone: (outcome: OperateOutcome) => void): Promise<void> {
+    if (this.isOperating || this.loadingAll) return;
+    this.loadingAll = true;
+    const complete = await this.loadRemainingPages().finally(() => {
+      this.loadingAll = false;
+    });
+    if (!complete) return;
+    this.updatePurchaseGoodsOperateAction(this.model?.requireNo ?? null, operateType, this.assembleGoodsInfoList(), onDone);
   }
 
   /** Every line of `goodsList`, in order, without `id`. */

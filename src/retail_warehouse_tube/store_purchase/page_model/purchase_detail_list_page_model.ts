@@ -29,4 +29,9 @@ export class PurchaseDetailListPageModel extends ChangeNotifier {
     this.logic = new PurchaseDetailListPageLogic();
     this.logic.model = this;
   }
+
+  /** Redraws the page and its lists. */
+  refresh(): void {
+    this.notifyListeners();
+  }
 }
