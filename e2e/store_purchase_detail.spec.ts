@@ -73,13 +73,16 @@ test('a rejected requisition: search, scan, swipe delete, then "重新提交" lo
   const resubmit = (await posts(page, OPERATE))[1];
   const lines = resubmit.goodsInfoDetailDTOS as Array<Record<string, unknown>>;
   expect([resubmit.operateType, lines.length, lines.every((l) => l.id === null)]).toEqual([2, 22, true]);
-  expect((await posts(page, LINES)).filter((b) => !('paramValue' in b)).map((b) => b.pageNo)).toEqual([1, 2]);
-  await expect.poll(() => page.evaluate(() => window.devHost.containers())).toHaveLength(1);
+  // every page again from the first, so that no line moved by the deletion is left out
+  expect((await posts(page, LINES)).filter((b) => !('paramValue' in b)).map((b) => b.pageNo)).toEqual([1, 1, 2]);
+  // the page closed itself
+  await expect.poll(() => page.evaluate(() => window.devHost.containers())).toHaveLength(0);
 });
 
 test('a cancelled requisition orders again only after the lines query succeeded', async ({ page }) => {
   const app = await openDetail(page, 'YH20260030', 30);
   await expect(app.getByText('已取消')).toBeVisible();
+  await expect(rows(app).first()).toBeVisible();
   await expect(app.getByText('取消单据')).toHaveCount(0);
   await app.getByText('再次要货', { exact: true }).last().click();
   await expect(app.getByText('再次要货会跳转至要货列表，将本单据要货数据提交')).toBeVisible();

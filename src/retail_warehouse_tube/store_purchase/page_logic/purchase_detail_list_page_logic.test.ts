@@ -4,6 +4,7 @@ import { storePurchase } from '../../../../devhost/gateway/features';
 import { DETAIL_GOODS_PATH, OPERATE_PATH, REORDER_LINES_PATH } from '../api/store_purchase_api';
 import { PurchaseDetailGoods } from '../models/purchase_detail_models';
 import { PurchaseDetailListPageModel } from '../page_model/purchase_detail_list_page_model';
+import { OPERATE_CANCEL, OPERATE_RESUBMIT } from './base_store_purchase_page_logic';
 import { REORDER_FAILED_TEXT } from './purchase_detail_list_page_logic';
 
 const REJECTED = 'YH20260026';
@@ -193,15 +194,29 @@ describe('the line operations', () => {
     })));
   });
 
-  it('loading the remaining pages before an order-wide operation gets every line, and stops on a failure', async () => {
+  it('a re-submit after a deletion loads every page again first and sends every remaining line', async () => {
     const model = detail();
     await load(model, true);
-    road.failTransport(DETAIL_GOODS_PATH);
-    expect(await model.logic.loadRemainingPages()).toBe(false);
-    expect(model.goodsList).toHaveLength(20);
-    road.clearOverrides();
-    expect(await model.logic.loadRemainingPages()).toBe(true);
-    expect(model.logic.assembleGoodsInfoList()).toHaveLength(23);
+    model.logic.deleteLineFrom(model.goodsList, model.goodsList[0], () => {});
+    await settle();
+    expect(model.goodsList).toHaveLength(19);
+    const outcomes: number[] = [];
+    await model.logic.operateWholeRequisition(OPERATE_RESUBMIT, (o) => outcomes.push(o));
+    await settle();
+    const [, resubmit] = sent(OPERATE_PATH);
+    const ids = (resubmit.goodsInfoDetailDTOS as Array<{ goodsId: string }>).map((l) => l.goodsId);
+    expect([outcomes, resubmit.operateType, ids.length, new Set(ids).size]).toEqual([[0], OPERATE_RESUBMIT, 22, 22]);
+    expect(sent(DETAIL_GOODS_PATH).map((b) => b.pageNo)).toEqual([1, 1, 2]);
+  });
+
+  it('a cancel sends nothing when a page fails to load', async () => {
+    const model = detail();
+    await load(model, true);
+    road.override(DETAIL_GOODS_PATH, (r: { body: { pageNo: number } }) => (r.body.pageNo === 2 ? { code: '7', msg: '查询超时' } : undefined));
+    const outcomes: number[] = [];
+    await model.logic.operateWholeRequisition(OPERATE_CANCEL, (o) => outcomes.push(o));
+    await settle();
+    expect([outcomes, sent(OPERATE_PATH), road.toasts()]).toEqual([[], [], ['查询超时']]);
   });
 });
 

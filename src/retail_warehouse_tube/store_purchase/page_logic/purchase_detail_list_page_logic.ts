@@ -79,11 +79,15 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
   }
 
   /**
-   * Loads every page of `goodsList` not loaded yet, so that an order-wide operation sends all lines.
-   * False when a page failed or was refused (its toast was shown) or the login expired.
+   * Loads every page of `goodsList` again from page 1, so that an order-wide operation sends all lines (after a
+   * line deletion the back end's pages have moved, so the pages already shown cannot be kept). False when a
+   * page failed or was refused (its toast was shown) or the login expired.
    */
-  async loadRemainingPages(): Promise<boolean> {
+  async loadAllPages(): Promise<boolean> {
     const model = this.requireModel();
+    model.pageNo = 1;
+    model.isRefresh = true;
+    if ((await this.queryPage(false)) !== 'page') return false;
     while (!model.noMore) {
       model.isRefresh = false;
       const end = await this.queryPage(false);
@@ -140,13 +144,13 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
   }
 
   /**
-   * Cancels (4) or re-submits (2) the whole requisition with all its lines: the pages not loaded yet are
-   * loaded first, and nothing is sent when one of them fails. `onDone` receives the operation's outcome.
+   * Cancels (4) or re-submits (2) the whole requisition with all its lines: every page is loaded first, and
+   * nothing is sent when one of them fails. `onDone` receives the operation's outcome.
    */
   async operateWholeRequisition(operateType: number, onDone: (outcome: OperateOutcome) => void): Promise<void> {
     if (this.isOperating || this.loadingAll) return;
     this.loadingAll = true;
-    const complete = await this.loadRemainingPages().finally(() => {
+    const complete = await this.loadAllPages().finally(() => {
       this.loadingAll = false;
     });
     if (!complete) return;
