@@ -9,6 +9,8 @@ import * as enterStorehouse from './enter_storehouse';
  * rejected without a reason), the search by its five conditions, the receipts of approved requisitions (taken
  * from the receiving fixtures of the same session; one empty, one refused) and the requisition operations:
  * a cancel moves a requisition to 30, a re-submit to 10, a submit adds one; one requisition refuses them.
+ * Every requisition has its goods lines over two pages (searchable by name, goods code or barcode); a line
+ * deletion and a quantity change act on them by line id; one requisition refuses its lines, one its re-order list.
  */
 type Json = Record<string, unknown>;
 interface Fixture {
@@ -23,6 +25,15 @@ interface Fixture {
   refusedMsg: string;
 }
 
+interface LinesFixture {
+  catalogue: Json[];
+  suppliers: Json[];
+  linesPerRequisition: number;
+  refusedLines: { requireNo: string; msg: string };
+  refusedReorder: { requireNo: string; msg: string };
+}
+
+const LINES = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/store_purchase/detail_lines.json'), 'utf8')) as unknown as LinesFixture;
 const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/store_purchase/store_purchase.json'), 'utf8')) as unknown as Fixture;
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -44,6 +55,8 @@ export interface Requisition {
   goods: Array<{ goodsName: string; upc: string }>;
   receipts: number[];
   receiptsRefused: boolean;
+  /** The goods lines, as the detail query answers them. */
+  lines: Json[];
 }
 
 export interface StorePurchaseState {
@@ -71,11 +84,71 @@ export function createState(states: FeatureStates): StorePurchaseState {
         reason: reason === '' ? null : reason, createDay: dayText(day), createTime: `${dayText(day)} 09:${two(i % 60)}:00`,
         createName: FIXTURE.accounts[i % FIXTURE.accounts.length], goods,
         receipts: receiptIndex >= 0 ? (FIXTURE.receiptsOfGenerated[receiptIndex] ?? []) : [],
-        receiptsRefused: receiptIndex === FIXTURE.refusedReceipts.index,
+        receiptsRefused: receiptIndex === FIXTURE.refusedReceipts.index, lines: linesOf(i, `YH2026${String(i + 1).padStart(4, '0')}`),
       });
     }
   }
   return { requisitions, receiving: states.of(enterStorehouse), operations: [] };
+}
+
+/** The lines of requisition `i`: the catalogue over and over, each pass with other quantities and goods codes. */
+function linesOf(i: number, requireNo: string): Json[] {
+  return Array.from({ length: LINES.linesPerRequisition }, (_, j) => {
+    const goods = LINES.catalogue[j % LINES.catalogue.length];
+    const pass = Math.floor(j / LINES.catalogue.length);
+    const supplier = LINES.suppliers[j % LINES.suppliers.length];
+    return {
+      id: 50000 + i * 100 + j, requireNo, supplierNo: supplier.supplierNo, supplierName: supplier.supplierName,
+      deliveryErpStationNo: supplier.deliveryErpStationNo, deliveryErpStationName: '配送仓', ...goods,
+      goodsId: pass === 0 ? goods.goodsId : `${String(goods.goodsId)}-${pass}`, goodsNum: 2 + ((i + j) % 9), goodsCount: 1,
+      deliveryMethod: supplier.deliveryMethod, goodsImg: '', requireUnit: 'U1', stockUnit: 'U2', stockUnitName: '个', purchasePrice: 125000,
+      createTime: '2026-12-01 09:00:00', updateTime: '2026-12-01 09:00:00', purchaseUnitCode: 'P1', purchaseUnitName: goods.requireUnitName,
+    };
+  });
+}
+
+const DETAIL_KEYS = ['erpStationNo', 'pageSize', 'pageNo', 'requireNo'];
+const userKeys = (body: Json) => Object.keys(body).filter((k) => k !== 'stationId' && k !== 'traceId');
+
+/** One page of a requisition's lines; with `paramValue` only those whose name, goods code or barcode holds it. */
+function detailLines(state: StorePurchaseState, { body }: GatewayRequest) {
+  const keys = userKeys(body);
+  const search = keys.length === 5;
+  if (keys.join() !== (search ? [...DETAIL_KEYS, 'paramValue'] : DETAIL_KEYS).join()) return fail('参数错误');
+  const pageNo = positiveInt(body.pageNo);
+  const pageSize = positiveInt(body.pageSize);
+  if (pageNo === null || pageSize === null) return fail('分页参数错误');
+  if (body.requireNo === LINES.refusedLines.requireNo) return fail(LINES.refusedLines.msg);
+  const r = state.requisitions.find((x) => x.requireNo === body.requireNo);
+  if (!r) return fail('要货单不存在');
+  const value = text(body.paramValue);
+  const found = search ? r.lines.filter((l) => [l.originalGoodsName, l.goodsId, l.upc].some((f) => typeof f === 'string' && f.includes(value))) : r.lines;
+  const start = (pageNo - 1) * pageSize;
+  return ok({
+    pageNo, pageSize, maxPageSize: 100, totalCount: found.length, page: pageNo, totalPage: Math.ceil(found.length / pageSize),
+    resultList: found.slice(start, start + pageSize),
+  });
+}
+
+function reorderLines(state: StorePurchaseState, { body }: GatewayRequest) {
+  if (userKeys(body).join() !== 'erpStationNo,requireNo') return fail('参数错误');
+  if (body.requireNo === LINES.refusedReorder.requireNo) return fail(LINES.refusedReorder.msg);
+  const r = state.requisitions.find((x) => x.requireNo === body.requireNo);
+  if (!r) return fail('要货单不存在');
+  return ok(r.lines);
+}
+
+/** A line operation names one line of the requisition by its id. */
+function changeLine(r: Requisition, type: number, line: Json): string | null {
+  const at = r.lines.findIndex((l) => l.id === line.id && l.goodsId === line.goodsId);
+  if (at < 0) return '商品不存在';
+  if (type === 6) {
+    r.lines.splice(at, 1);
+    return null;
+  }
+  if (typeof line.goodsNum !== 'number' || line.goodsNum < 1) return '要货数量错误';
+  r.lines[at] = { ...r.lines[at], goodsNum: line.goodsNum, supplierNo: line.supplierNo, skuId: line.skuId, boxCount: line.boxCount };
+  return null;
 }
 
 const positiveInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 1 ? v : null);
@@ -147,7 +220,7 @@ function operate(state: StorePurchaseState, { body }: GatewayRequest) {
     const goodsNum = (lines as Json[]).reduce((s, l) => s + (typeof l.goodsNum === 'number' ? l.goodsNum : 0), 0);
     state.requisitions.unshift({
       id: 9000 + i + 1, requireNo: `YH2026${String(i + 1).padStart(4, '0')}`, status: 10, goodsKind: lines.length, goodsNum, reason: null,
-      createDay: day, createTime: `${day} 12:00:00`, createName: FIXTURE.accounts[0], goods: [], receipts: [], receiptsRefused: false,
+      createDay: day, createTime: `${day} 12:00:00`, createName: FIXTURE.accounts[0], goods: [], receipts: [], receiptsRefused: false, lines: [],
     });
     state.operations.push(body);
     return ok(null, '提交成功');
@@ -162,7 +235,13 @@ function operate(state: StorePurchaseState, { body }: GatewayRequest) {
   } else if (type === 4) {
     if (r.status !== 10 && r.status !== 20) return fail('该要货单不能取消');
     r.status = 30;
-  } else if (type === 6) r.goodsKind = Math.max(0, r.goodsKind - 1);
+  } else {
+    if (r.status !== 20) return fail('只有驳回的要货单可以修改');
+    if (lines.length !== 1) return fail('商品参数错误');
+    const refused = changeLine(r, type, lines[0] as Json);
+    if (refused) return fail(refused);
+    if (type === 6) r.goodsKind = Math.max(0, r.goodsKind - 1);
+  }
   state.operations.push(body);
   return ok(null, '操作完成');
 }
@@ -172,5 +251,7 @@ export function handlers(state: StorePurchaseState): GatewayHandlers {
     'app/os-wms/requireGoods/pageQueryRequireGoods': (request) => requisitionList(state, request),
     'app/os-wms/requireGoods/queryWarehouseInList': (request) => receiptList(state, request),
     'app/os-wms/requireGoods/requireGoodsOperate': (request) => operate(state, request),
+    'app/os-wms/requireGoods/pageQueryRequireGoodsDetail': (request) => detailLines(state, request),
+    'app/os-wms/requireGoods/queryRequireGoodsDetailList': (request) => reorderLines(state, request),
   };
 }

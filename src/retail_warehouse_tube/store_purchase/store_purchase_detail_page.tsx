@@ -1,5 +1,25 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { delay } from '@/foundation_tools/utils/delay';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { CommonSearchWithScanWidget, SEARCH_TYPE_CLEARED, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../common/common_search_with_scan_widget';
+import { PagedListView } from '../common/paged_list_view';
+import { PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../common/paged_list_steps';
+import { PurchaseDetailGoodsBottomModel } from './models/purchase_detail_models';
+import { StorePurchaseCommonModel } from './models/purchase_list_models';
+import { OPERATE_CANCEL, OPERATE_RESUBMIT } from './page_logic/base_store_purchase_page_logic';
+import { purchaseChannel, purchaseScanCode } from './page_logic/purchase_list_common';
+import { PurchaseDetailListPageModel } from './page_model/purchase_detail_list_page_model';
+import { detailLineKey, PurchaseDetailSearchListPage } from './purchase_detail_search_list_page';
+import { BottomBarStream, PurchaseDetailBottomBar, type BottomBarHolder } from './widgets/purchase_detail_bottom_bar';
+import { PurchaseDetailGoodsRow } from './widgets/purchase_detail_goods_cell';
 
 export interface StorePurchaseDetailPageProps {
   erpStationNo?: string;
@@ -8,7 +28,173 @@ export interface StorePurchaseDetailPageProps {
   authList?: readonly unknown[];
 }
 
-/** The purchase requisition detail page. Not built yet: it shows its title and a notice. */
-export function StorePurchaseDetailPage(_props: StorePurchaseDetailPageProps): ReactNode {
-  return <NotBuiltPage title="StorePurchaseDetailPage" />;
+export const DETAIL_SCAN_ACTION = 'purchaseDetailScanAction';
+const SEARCH_TEXT = '商品名称/商品编码/条形码';
+
+/** The state text of the title bar and its colour. */
+export function statusLabelOf(status: number | null): { text: string; color: string } {
+  switch (status) {
+    case 10: return { text: '待审核', color: '#FF8057' };
+    case 20: return { text: '审核驳回', color: '#FF5757' };
+    case 30: return { text: '已取消', color: '#999999' };
+    case 40:
+    case 50: return { text: '审核通过', color: '#47B34F' };
+    default: return { text: '', color: '#999999' };
+  }
+}
+
+/** One store requisition: its state, its lines page by page with a search, and the actions its state allows. */
+export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): ReactNode {
+  const model = useNotifier(usePageModel(PurchaseDetailListPageModel));
+  const navigator = useNavigator();
+  const [parts] = useState(() => ({ list: new ListRefreshController(), bottom: new BottomBarStream(), channel: purchaseChannel(), live: { on: true } }));
+  const [field, setField] = useState('');
+  const [isSearching, setSearching] = useState(false);
+  model.erpStationNo = props.erpStationNo ?? '';
+  model.requireNo = props.requireNo ?? '';
+  model.authList = (props.authList ?? []).filter((a): a is string => typeof a === 'string');
+  model.status = props.status === undefined ? null : Number(props.status);
+  const logic = model.logic;
+  const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+  const refreshWidget = () => {
+    if (!parts.live.on) return;
+    model.refresh();
+    parts.bottom.post(new StorePurchaseCommonModel(new PurchaseDetailGoodsBottomModel()));
+  };
+  const endReload = (noMore: boolean) => {
+    if (!parts.live.on) return;
+    if (noMore) parts.list.loadNoData();
+    refreshWidget();
+  };
+  const refreshListView = async () => {
+    parts.list.resetNoData();
+    model.pageNo = 1;
+    model.isRefresh = true;
+    await logic.queryPurchaseGoodsListInfo(endReload);
+  };
+  const searchAction = async (text: string) => {
+    setSearching(true);
+    showLoading();
+    model.searchValue = text;
+    model.searchPageNo = 1;
+    model.searchIsRefresh = true;
+    model.searchGoodsList.length = 0;
+    await logic.querySearchPurchaseGoodsListInfo(() => refreshWidget());
+    dismissLoading();
+  };
+
+  useEffect(() => {
+    parts.live.on = true;
+    const off = parts.channel.onEvent((event) => {
+      const code = purchaseScanCode(event, DETAIL_SCAN_ACTION);
+      if (code === null) return;
+      setField(code);
+      void searchAction(code);
+    });
+    if (!model.hasLoaded) void refreshListView();
+    return () => {
+      parts.live.on = false;
+      off();
+      parts.bottom.close();
+    };
+    // the page's parts live as long as the page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => NativeNavigator.pop(navigator, {});
+  useBackInterceptor(() => {
+    close();
+    return true;
+  });
+
+  const preview = (url: string) => void NativeNavigator.push(<PhotoPreview images={[url]} index={0} onClose={() => NativeNavigator.pop(navigator)} />, navigator);
+  const ask = (titleText: string, msgContent: string, rightText: string, ok: () => void) => {
+    blank();
+    showIosStyleDialog({ titleText, msgContent, leftText: '取消', rightText, okCallBack: ok });
+  };
+  const bottom: BottomBarHolder = {
+    status: model.status ?? 0,
+    hasLines: () => model.goodsList.length > 0,
+    onCancel: () => ask('确定取消要货单据', '取消后单据状态变更为已取消，不能操作再次提交', '确定', () => {
+      void logic.operateWholeRequisition(OPERATE_CANCEL, (outcome) => outcome === 0 && close());
+    }),
+    onResubmit: () => ask('确定提交', '提交后单据将流转至总部审核', '确定', () => {
+      void logic.operateWholeRequisition(OPERATE_RESUBMIT, (outcome) => outcome === 0 && close());
+    }),
+    onReorder: () => ask('再次要货', '再次要货会跳转至要货列表，将本单据要货数据提交', '去要货', () => {
+      void logic.queryPurchaseNoGoodsListInfo((outcome) => {
+        if (outcome !== 1) return;
+        void parts.channel.invoke('openNewPurchaseOrder', { erpStationNo: props.erpStationNo, authList: props.authList ?? [], requireNoGoods: model.requireNoGoods });
+      });
+    }),
+  };
+  const label = statusLabelOf(model.status);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('要货详情', {
+        leadingAction: close,
+        actions: [<span key="status" style={{ color: label.color, fontWeight: 600, fontSize: 14, marginRight: 15 }}>{label.text}</span>],
+      })}
+      <div style={{ height: 50, background: '#FFFFFF', flexShrink: 0 }}>
+        <CommonSearchWithScanWidget
+          variant="issuing"
+          text={field}
+          onTextChanged={setField}
+          hint={SEARCH_TEXT}
+          emptyToast={`请输入${SEARCH_TEXT}`}
+          buttonText="搜索"
+          callback={(type, text) => {
+            setSearching(false);
+            refreshWidget();
+            if (type === SEARCH_TYPE_CLEARED) {
+              model.searchValue = '';
+              model.searchGoodsList.length = 0;
+              refreshWidget();
+            } else if (type === SEARCH_TYPE_SEARCH) {
+              blank();
+              if (text !== '') void searchAction(text);
+            } else if (type === SEARCH_TYPE_SCAN) {
+              blank();
+              void parts.channel.invoke('storePurchaseScan', { scanAction: DETAIL_SCAN_ACTION });
+            }
+          }}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {isSearching ? <PurchaseDetailSearchListPage model={model} onPreview={preview} /> : (
+          <PagedListView
+            rows={model.goodsList}
+            keyOf={detailLineKey}
+            estimatedHeight={160}
+            refreshController={parts.list}
+            noMore={model.noMore}
+            onRefresh={async () => {
+              await delay(PULL_DOWN_DELAY_MS);
+              await refreshListView();
+            }}
+            onLoadMore={async () => {
+              await delay(PULL_UP_DELAY_MS);
+              if (model.noMore) {
+                parts.list.loadNoData();
+                refreshWidget();
+                return;
+              }
+              model.isRefresh = false;
+              await logic.queryPurchaseGoodsListInfo(() => refreshWidget());
+            }}
+            renderRow={(goods) => (
+              <PurchaseDetailGoodsRow goods={goods} status={model.status} onPreview={preview}
+                onDelete={() => {
+                  blank();
+                  logic.deleteLineFrom(model.goodsList, goods, refreshWidget);
+                }} />
+            )}
+          />
+        )}
+      </div>
+      {!isSearching && <PurchaseDetailBottomBar stream={parts.bottom} holder={bottom} />}
+    </div>
+  );
 }

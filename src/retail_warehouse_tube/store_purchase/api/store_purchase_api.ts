@@ -1,10 +1,13 @@
 import { BaseResult, exchange, post, type Answer, type RequestMap } from '@/foundation_tools/net';
+import { PurchaseDetailGoodsInfoResult } from '../models/purchase_detail_models';
 import { PurchaseSubOrderInfoResult, StorePurchaseHomeRequestResult, type StorePurchaseGoodsInfoModel } from '../models/purchase_list_models';
 
 /** The gateway operations of store purchasing, one function per operation path; bodies keep their key order. */
 export const REQUIRE_LIST_PATH = 'app/os-wms/requireGoods/pageQueryRequireGoods';
 export const RECEIPT_LIST_PATH = 'app/os-wms/requireGoods/queryWarehouseInList';
 export const OPERATE_PATH = 'app/os-wms/requireGoods/requireGoodsOperate';
+export const DETAIL_GOODS_PATH = 'app/os-wms/requireGoods/pageQueryRequireGoodsDetail';
+export const REORDER_LINES_PATH = 'app/os-wms/requireGoods/queryRequireGoodsDetailList';
 
 /** The time-range search condition, the only one that sends dates. */
 export const CONDITION_TIME = 5;
@@ -51,4 +54,21 @@ export function operateRequisition(
 ): Promise<Answer<BaseResult> | null> {
   const body: RequestMap = { requireNo, erpStationNo, operateType, goodsInfoDetailDTOS: goodsList.map((g) => g.toJson()) };
   return exchange(OPERATE_PATH, body, BaseResult.fromJson);
+}
+
+/** One page of a requisition's lines; a search adds `paramValue` after the requisition number. */
+export function detailGoodsBody(erpStationNo: string, pageSize: number, pageNo: number, requireNo: string, paramValue?: string): RequestMap {
+  const body: RequestMap = { erpStationNo, pageSize, pageNo, requireNo };
+  if (paramValue !== undefined) body.paramValue = paramValue;
+  return body;
+}
+
+/** Settles with null after an expired login, like `operateRequisition`. */
+export function queryDetailGoods(body: RequestMap): Promise<Answer<PurchaseDetailGoodsInfoResult> | null> {
+  return exchange(DETAIL_GOODS_PATH, body, PurchaseDetailGoodsInfoResult.fromJson);
+}
+
+/** All lines of a requisition, for ordering it again. */
+export function queryReorderLines(erpStationNo: string, requireNo: string): Promise<Answer<BaseResult> | null> {
+  return exchange(REORDER_LINES_PATH, { erpStationNo, requireNo }, BaseResult.fromJson);
 }

@@ -102,3 +102,11 @@ export async function toggleReceipts(
   } else row.isExpand = false;
   redraw();
 }
+
+/** The code of a host scan event `{scanAction, scanCodeInfo}` for the page listening as `action`, else null. */
+export function purchaseScanCode(map: unknown, action: string): string | null {
+  if (!map || typeof map !== 'object') return null;
+  const event = map as Record<string, unknown>;
+  if (event.scanAction !== action) return null;
+  return typeof event.scanCodeInfo === 'string' && event.scanCodeInfo !== '' ? event.scanCodeInfo : null;
+}

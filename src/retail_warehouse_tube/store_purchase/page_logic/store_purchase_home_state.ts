@@ -5,7 +5,7 @@ import { TextEditingController } from '@/foundation_widgets/components/text/text
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { CONDITION_TIME } from '../api/store_purchase_api';
 import type { StorePurchaseSearchHeaderState } from './store_purchase_search_header_logic';
-import { purchaseChannel } from './purchase_list_common';
+import { purchaseChannel, purchaseScanCode } from './purchase_list_common';
 
 /** Search-bar codes besides the conditions. */
 export const CODE_TIME_TAP = 10000;
@@ -58,10 +58,7 @@ export function pickerRange(now = new Date()): { min: Date; max: Date } {
 
 /** The code of a host scan event for the home's search, or null when the event is not for it. */
 export function homeScanCode(map: unknown): string | null {
-  if (!map || typeof map !== 'object') return null;
-  const event = map as Record<string, unknown>;
-  if (event.scanAction !== HOME_SCAN_ACTION) return null;
-  return typeof event.scanCodeInfo === 'string' && event.scanCodeInfo !== '' ? event.scanCodeInfo : null;
+  return purchaseScanCode(map, HOME_SCAN_ACTION);
 }
 
 /** The page state of the store purchasing home: conditions, search mode, the time panel, scans and "新建". */

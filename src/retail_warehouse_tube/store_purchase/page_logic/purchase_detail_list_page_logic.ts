@@ -1,0 +1,228 @@
+import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { detailGoodsBody, queryDetailGoods, queryReorderLines } from '../api/store_purchase_api';
+import type { PurchaseDetailGoods, PurchaseDetailGoodsInfo } from '../models/purchase_detail_models';
+import { StorePurchaseGoodsInfoModel } from '../models/purchase_list_models';
+import type { PurchaseDetailListPageModel } from '../page_model/purchase_detail_list_page_model';
+import { BaseStorePurchasePageLogic, OPERATE_CHANGE_NUM, OPERATE_DELETE_LINE, type OperateOutcome } from './base_store_purchase_page_logic';
+
+export const REORDER_FAILED_TEXT = '接口调用失败，请稍后重试';
+
+/** How one page query ended; `stale`: a newer refresh of the same list was sent meanwhile, the answer was dropped. */
+type PageEnd = 'page' | 'refused' | 'failed' | 'stale' | 'busy' | 'expired';
+
+/** One of the two paged lists of the detail: the goods lines, or the lines that match the search. */
+interface ListFields {
+  list: PurchaseDetailGoods[];
+  pageNo: number;
+  isRefresh: boolean;
+  noMore: boolean;
+}
+
+/** The paging state of one list that is not in the page model: its ticket and whether a request is on its way. */
+class ListRun {
+  ticket = 0;
+  inFlight = 0;
+}
+
+/**
+ * The page merge rule: no `resultList` ends the list (a refresh empties it); otherwise a refresh replaces and a
+ * load-more appends, and the page number advances while the answer's pageNo × pageSize is below its totalCount.
+ * A page without its paging numbers is taken as the last one.
+ */
+function mergePage(fields: ListFields, page: PurchaseDetailGoodsInfo): void {
+  if (page.resultList === null) {
+    if (fields.isRefresh) fields.list.length = 0;
+    fields.noMore = true;
+    return;
+  }
+  const rows = page.resultList.filter((row): row is PurchaseDetailGoods => row !== null);
+  if (fields.isRefresh) fields.list.splice(0, fields.list.length, ...rows);
+  else fields.list.push(...rows);
+  const { pageNo, pageSize, totalCount } = page;
+  if (pageNo !== null && pageSize !== null && totalCount !== null && pageNo * pageSize < totalCount) {
+    fields.pageNo += 1;
+    fields.noMore = false;
+  } else fields.noMore = true;
+}
+
+/** A line as the single-line and order-wide operations send it. */
+function lineOf(goods: PurchaseDetailGoods, goodsNum: number | null, withId: boolean): StorePurchaseGoodsInfoModel {
+  return new StorePurchaseGoodsInfoModel({
+    id: withId ? goods.id : null, goodsId: goods.goodsId, skuId: goods.skuId, boxCount: goods.boxCount, supplierNo: goods.supplierNo,
+    deliveryMethod: goods.deliveryMethod, deliveryErpStationNo: goods.deliveryErpStationNo, goodsNum,
+  });
+}
+
+/** The requests of the requisition detail: its lines page by page, the search, the re-order lines and line changes. */
+export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
+  model: PurchaseDetailListPageModel | null = null;
+  private readonly goodsRun = new ListRun();
+  private readonly searchRun = new ListRun();
+  private reordering = false;
+  private loadingAll = false;
+
+  get erpStationNo(): string | null {
+    return this.model?.erpStationNo ?? null;
+  }
+
+  /** The next page of `goodsList` (page 1 again when the caller reset `pageNo` and `isRefresh`); `onDone(noMore)`. */
+  queryPurchaseGoodsListInfo(onDone?: (noMore: boolean) => void): Promise<PageEnd> {
+    const model = this.requireModel();
+    model.hasLoaded = true;
+    return this.queryPage(false, onDone);
+  }
+
+  /** The same over the search fields, with `searchValue` as `paramValue`; `onDone(searchNoMore)`. */
+  querySearchPurchaseGoodsListInfo(onDone?: (noMore: boolean) => void): Promise<PageEnd> {
+    return this.queryPage(true, onDone);
+  }
+
+  /**
+   * Loads every page of `goodsList` again from page 1, so that an order-wide operation sends all lines (after a
+   * line deletion the back end's pages have moved, so the pages already shown cannot be kept). False when a
+   * page failed or was refused (its toast was shown) or the login expired.
+   */
+  async loadAllPages(): Promise<boolean> {
+    const model = this.requireModel();
+    model.pageNo = 1;
+    model.isRefresh = true;
+    if ((await this.queryPage(false)) !== 'page') return false;
+    while (!model.noMore) {
+      model.isRefresh = false;
+      const end = await this.queryPage(false);
+      if (end === 'busy') await new Promise((resolve) => setTimeout(resolve, 50));
+      else if (end !== 'page') return false;
+    }
+    return true;
+  }
+
+  /** The requisition's lines for ordering it again, into `requireNoGoods`; `onDone(1)` on success, else `onDone(2)`. */
+  async queryPurchaseNoGoodsListInfo(onDone: (outcome: 1 | 2) => void): Promise<void> {
+    if (this.reordering) return;
+    const model = this.requireModel();
+    this.reordering = true;
+    showLoading();
+    const answer = await queryReorderLines(model.erpStationNo, model.requireNo);
+    this.reordering = false;
+    if (answer === null) return;
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error || REORDER_FAILED_TEXT);
+      onDone(2);
+    } else if (answer.value.code === '0') {
+      model.requireNoGoods = answer.value.toJson();
+      onDone(1);
+    } else {
+      showToast(answer.value.msg ?? REORDER_FAILED_TEXT);
+      onDone(2);
+    }
+  }
+
+  /** Deletes one line (operation 6, its own quantity); the caller removes it from its list on 0. */
+  deletePurchaseGoodsAction(goods: PurchaseDetailGoods | null, onDone: (outcome: OperateOutcome) => void): void {
+    this.operateLine(goods, goods?.goodsNum ?? null, OPERATE_DELETE_LINE, onDone);
+  }
+
+  /** Sets one line's quantity (operation 7); the caller writes it into the line on 0. */
+  updatePurchaseGoodsNumAction(goods: PurchaseDetailGoods | null, num: number, onDone: (outcome: OperateOutcome) => void): void {
+    this.operateLine(goods, num, OPERATE_CHANGE_NUM, onDone);
+  }
+
+  /**
+   * Deletes a line of `list` (the goods list or the search list); on acceptance the line with the same `id`
+   * leaves the list (not the one at a remembered index, which a refresh may have moved).
+   */
+  deleteLineFrom(list: PurchaseDetailGoods[], goods: PurchaseDetailGoods, onDone: (outcome: OperateOutcome) => void): void {
+    this.deletePurchaseGoodsAction(goods, (outcome) => {
+      if (outcome === 0) {
+        const at = list.findIndex((g) => g.id === goods.id);
+        if (at >= 0) list.splice(at, 1);
+      }
+      onDone(outcome);
+    });
+  }
+
+  /**
+   * Cancels (4) or re-submits (2) the whole requisition with all its lines: every page is loaded first, and
+   * nothing is sent when one of them fails. `onDone` receives the operation's outcome.
+   */
+  async operateWholeRequisition(operateType: number, onDone: (outcome: OperateOutcome) => void): Promise<void> {
+    if (this.isOperating || this.loadingAll) return;
+    this.loadingAll = true;
+    const complete = await this.loadAllPages().finally(() => {
+      this.loadingAll = false;
+    });
+    if (!complete) return;
+    this.updatePurchaseGoodsOperateAction(this.model?.requireNo ?? null, operateType, this.assembleGoodsInfoList(), onDone);
+  }
+
+  /** Every line of `goodsList`, in order, without `id`. */
+  assembleGoodsInfoList(): StorePurchaseGoodsInfoModel[] {
+    return (this.model?.goodsList ?? []).map((goods) => lineOf(goods, goods.goodsNum, false));
+  }
+
+  private operateLine(goods: PurchaseDetailGoods | null, num: number | null, type: number, onDone: (outcome: OperateOutcome) => void): void {
+    const lines = goods ? [lineOf(goods, num, true)] : [];
+    this.updatePurchaseGoodsOperateAction(this.model?.requireNo ?? null, type, lines, onDone);
+  }
+
+  private requireModel(): PurchaseDetailListPageModel {
+    if (!this.model) throw new Error('PurchaseDetailListPageLogic has no model');
+    return this.model;
+  }
+
+  private async queryPage(search: boolean, onDone?: (noMore: boolean) => void): Promise<PageEnd> {
+    const model = this.requireModel();
+    const run = search ? this.searchRun : this.goodsRun;
+    const fields = (): ListFields => (search
+      ? { list: model.searchGoodsList, pageNo: model.searchPageNo, isRefresh: model.searchIsRefresh, noMore: model.searchNoMore }
+      : { list: model.goodsList, pageNo: model.pageNo, isRefresh: model.isRefresh, noMore: model.noMore });
+    const refresh = fields().isRefresh;
+    // a load-more while another request of the list is on its way would ask for the same page twice
+    if (!refresh && run.inFlight > 0) {
+      onDone?.(fields().noMore);
+      return 'busy';
+    }
+    if (refresh) run.ticket += 1;
+    const ticket = run.ticket;
+    run.inFlight += 1;
+    showLoading();
+    const stored = await SharePreferencesUtils.getInt('pageSize').catch(() => 0);
+    const size = stored >= 1 ? stored : search ? model.searchPageSize : model.pageSize;
+    const body = detailGoodsBody(model.erpStationNo, size, fields().pageNo, model.requireNo, search ? model.searchValue : undefined);
+    const answer = await queryDetailGoods(body);
+    run.inFlight -= 1;
+    if (answer === null) return 'expired';
+    dismissLoading();
+    if (ticket !== run.ticket) {
+      onDone?.(fields().noMore);
+      return 'stale';
+    }
+    if (!answer.answered) {
+      showToast(answer.error);
+      onDone?.(true);
+      return 'failed';
+    }
+    const { code, msg, result } = answer.value;
+    if (code !== '0') {
+      showToast(msg ?? '');
+      onDone?.(fields().noMore);
+      return 'refused';
+    }
+    if (result) {
+      const merged = fields();
+      mergePage(merged, result);
+      if (search) {
+        model.searchPageNo = merged.pageNo;
+        model.searchNoMore = merged.noMore;
+      } else {
+        model.pageNo = merged.pageNo;
+        model.noMore = merged.noMore;
+      }
+    }
+    onDone?.(fields().noMore);
+    return 'page';
+  }
+}
+

@@ -1,0 +1,75 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { delay } from '@/foundation_tools/utils/delay';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedListView } from '../common/paged_list_view';
+import { PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../common/paged_list_steps';
+import type { PurchaseDetailGoods } from './models/purchase_detail_models';
+import type { PurchaseDetailListPageModel } from './page_model/purchase_detail_list_page_model';
+import { PurchaseDetailGoodsRow } from './widgets/purchase_detail_goods_cell';
+
+export const detailLineKey = (g: PurchaseDetailGoods, i: number): string => `${String(g.id)}#${g.goodsId ?? ''}#${i}`;
+
+/** The requisition's lines that match the search, paged; reloaded from page 1 when its page is shown again. */
+export function PurchaseDetailSearchListPage({ model, onPreview }: { model: PurchaseDetailListPageModel; onPreview: (url: string) => void }): ReactNode {
+  useNotifier(model);
+  const [refresher] = useState(() => new ListRefreshController());
+  const [live] = useState(() => ({ on: true }));
+  useEffect(() => {
+    live.on = true;
+    return () => {
+      live.on = false;
+    };
+  }, [live]);
+  const settle = (noMore: boolean) => {
+    if (!live.on) return;
+    if (noMore) refresher.loadNoData();
+    model.refresh();
+  };
+  usePageVisibility(() => {
+    void delay(PAGE_SHOW_DELAY_MS).then(async () => {
+      if (!live.on) return;
+      showLoading();
+      refresher.resetNoData();
+      model.searchPageNo = 1;
+      model.searchGoodsList.length = 0;
+      model.searchIsRefresh = true;
+      await model.logic.querySearchPurchaseGoodsListInfo(settle);
+      dismissLoading();
+    });
+  });
+  const pull = async () => {
+    await delay(PULL_DOWN_DELAY_MS);
+    refresher.resetNoData();
+    model.searchPageNo = 1;
+    model.searchIsRefresh = true;
+    await model.logic.querySearchPurchaseGoodsListInfo(settle);
+  };
+  const more = async () => {
+    await delay(PULL_UP_DELAY_MS);
+    if (model.searchNoMore) {
+      settle(true);
+      return;
+    }
+    model.searchIsRefresh = false;
+    await model.logic.querySearchPurchaseGoodsListInfo(settle);
+  };
+  return (
+    <PagedListView
+      rows={model.searchGoodsList}
+      keyOf={detailLineKey}
+      estimatedHeight={160}
+      refreshController={refresher}
+      noMore={model.searchNoMore}
+      onRefresh={pull}
+      onLoadMore={more}
+      emptyText="未搜索到相关单据"
+      renderRow={(goods) => (
+        <PurchaseDetailGoodsRow goods={goods} status={model.status} onPreview={onPreview}
+          onDelete={() => model.logic.deleteLineFrom(model.searchGoodsList, goods, () => model.refresh())} />
+      )}
+    />
+  );
+}

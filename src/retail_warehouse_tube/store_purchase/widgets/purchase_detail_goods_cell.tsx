@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { SlideButtonNew } from '@/retail_warehouse_tube/product_loss_manager';
+import deleteIcon from '@/assets/images/icon_slide_delete.png';
+import type { PurchaseDetailGoods } from '../models/purchase_detail_models';
+
+const GREY = { color: '#666666', fontSize: 13 };
+const RED = { color: '#FF5757', fontSize: 13 };
+const line = { color: '#666666', fontSize: 13, marginTop: 4 };
+
+export interface PurchaseDetailGoodsCellProps {
+  goods: PurchaseDetailGoods;
+  onPreview: (url: string) => void;
+}
+
+/** One goods line of a requisition: image, name with package quantity, barcode (last four red) and figures. */
+export function PurchaseDetailGoodsCell({ goods, onPreview }: PurchaseDetailGoodsCellProps): ReactNode {
+  const upc = goods.upc ?? '-';
+  const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
+  return (
+    <div data-testid="purchase-detail-row" onClick={blank} style={{ display: 'flex', gap: 10, background: '#FFFFFF', borderRadius: 6, padding: 10, margin: '10px 10px 0' }}>
+      <div role="img" aria-label="商品图片" onClick={(e) => { e.stopPropagation(); onPreview(goods.goodsImg ?? ''); }} style={{ flexShrink: 0 }}>
+        <VqNetworkImage width={80} height={80} imageUrl={goods.goodsImg ?? ''} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>
+          {`${goods.originalGoodsName ?? '-'}*${goods.boxCount ?? ''}`}
+        </div>
+        <div style={{ display: 'flex', marginTop: 4 }}>
+          <span style={{ ...GREY, whiteSpace: 'pre', flexShrink: 0 }}>条形码: </span>
+          <ChangeColorStringWidget text={upc} start={Math.max(0, upc.length - 4)} end={upc.length} normalStyle={GREY} markedStyle={RED} />
+        </div>
+        <div style={line}>{`规格: ${goods.requireUnitName ?? '-'}`}</div>
+        <div style={{ ...line, display: 'flex', gap: 16 }}>
+          <span>{`月销: ${goods.monthlySales ?? 0}`}</span>
+          <span>{`可用库存: ${goods.endingAvailableStock ?? 0}`}</span>
+        </div>
+        <div style={line}>{`建议采购数量: ${goods.cpfrNum ?? 0}`}</div>
+        <div style={line}>{`实际要货数量: ${goods.goodsNum ?? '-'}`}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The 40-wide delete action of a rejected requisition's line. */
+function DeleteAction({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <div role="button" aria-label="删除" onClick={onTap} style={{ width: 40, height: '100%', marginTop: 10, background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+      <img src={deleteIcon} alt="" width={20} height={20} />
+    </div>
+  );
+}
+
+export const STATUS_REJECTED = 20;
+
+/** A line as the detail lists draw it: a rejected requisition's line swipes open to its delete action. */
+export function PurchaseDetailGoodsRow(props: PurchaseDetailGoodsCellProps & { status: number | null; onDelete: () => void }): ReactNode {
+  const cell = <PurchaseDetailGoodsCell goods={props.goods} onPreview={props.onPreview} />;
+  if (props.status !== STATUS_REJECTED) return cell;
+  return <SlideButtonNew key={props.goods.goodsId ?? ''} child={cell} buttons={[<DeleteAction key="delete" onTap={props.onDelete} />]} buttonWidth={40} />;
+}
