@@ -84,7 +84,7 @@ test('a blind bill: scan one hit, search several and pick two, counts, a failed 
 
   // swipe and delete a goods
   await swipeOpen(page, app, '890003');
-  await app.getByText('删除', { exact: true }).first().click();
+  await app.getByRole('button', { name: '删除 890003' }).click();
   await expect(app.getByText('共5种')).toBeVisible();
   await expect(app.locator('[data-goods-id="890003"]')).toHaveCount(0);
 
@@ -101,13 +101,13 @@ test('finish: problem goods first, then the confirmation and the submission clos
   await expect(rows(app)).toHaveCount(3);
   await expect(app.getByRole('button', { name: '筛选' })).toHaveCount(0);
   await swipeOpen(page, app, '1200003');
-  await app.getByText('删除', { exact: true }).first().click();
+  await app.getByRole('button', { name: '删除 1200003' }).click();
   await expect(app.getByText('共2种')).toBeVisible();
 
   // a goods without a count stops the finish
   await app.getByText('完成盘点').click();
   await expect.poll(() => toasts(page)).toContain('当前库存不能为空，请维护');
-  await typeCount(app, '盘点库存 1200002（单瓶）', '3');
+  await typeCount(app, '盘点库存 康师傅红烧牛肉面（单瓶）', '3');
   await expect(app.locator('[data-goods-id="1200002"]')).toContainText('盘点库存 3');
 
   await app.getByText('完成盘点').click();
@@ -119,7 +119,7 @@ test('finish: problem goods first, then the confirmation and the submission clos
   await shot(page, 'single-check-problem-mode');
 
   await swipeOpen(page, app, '1200001');
-  await app.getByText('删除', { exact: true }).first().click();
+  await app.getByRole('button', { name: '删除 1200001' }).click();
   await expect(app.getByText('共1种')).toBeVisible();
   await app.getByText('完成盘点').click();
   await expect(app.getByText('提交后将进入审核流程，请联系审核人员尽快审核')).toBeVisible();

@@ -119,7 +119,7 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
       register={(handle) => state.rememberSwipeRow(handle)}
       buttonWidth={80}
       buttons={[
-        <div key="delete" role="button" onClick={() => void state.deleteRow(row)} style={{ width: 80, height: '100%', background: '#FF5757', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, cursor: 'pointer' }}>
+        <div key="delete" role="button" aria-label={`删除 ${row.goodsId ?? ''}`} onClick={() => void state.deleteRow(row)} style={{ width: 80, height: '100%', background: '#FF5757', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, cursor: 'pointer' }}>
           删除
         </div>,
       ]}
@@ -148,6 +148,7 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
               buttonText="搜索"
               emptyToast="请输入商品名称/条形码/商品编码"
               height={30}
+              onTextChanged={(text) => state.typeSearch(text)}
               callback={(type, text) => state.onSearch(type, text)}
             />
           </div>

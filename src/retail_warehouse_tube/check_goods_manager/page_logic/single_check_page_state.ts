@@ -102,6 +102,12 @@ export class SingleCheckPageState extends ChangeNotifier {
     this.closeKeyboard();
   }
 
+  /** The search field's own typing. */
+  typeSearch(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
   private searchScanned(code: string): void {
     this.searchText = code;
     this.notifyListeners();
