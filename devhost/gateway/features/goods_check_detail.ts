@@ -241,7 +241,8 @@ export function handlers(state: GoodsCheckDetailState): GatewayHandlers {
         bill.goods.slice(0, bill.spec.markOnFinish).forEach((g) => (g.markingMsg = '系统库存与实物差异过大，请复核'));
       }
       if (hasProblems(bill)) return fail(FIXTURE.problemMsg, '900514');
-      if (bill.status === 1 && bill.spec.showStock !== 2 && diffOf(bill) > 0) {
+      // a blind first count with differences goes to recount; a single-goods bill goes to audit as it is
+      if (bill.status === 1 && bill.spec.orderType !== 1 && bill.spec.showStock !== 2 && diffOf(bill) > 0) {
         bill.status = 2;
         for (const g of bill.goods) g.status = 5;
       }
