@@ -4,7 +4,7 @@ import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_s
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useKeyboardBottomInset, VQKeyboardMediaQuery } from '@/foundation_widgets/components/keyboards/vq_keyboard_root';
 import { VQKeyboardManager } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
-import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { showKitDialog, showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
@@ -16,7 +16,10 @@ import type { CheckGoodsIdListCell } from './models/goods_check_detail_list_mode
 import { SingleCheckPageState, type SingleCheckDialogs } from './page_logic/single_check_page_state';
 import { SingleCheckPageModel } from './page_model/single_check_page_model';
 import { CheckDetailFilterWidget } from './widget/check_detail_filter_widget';
-import { chooseCheckGoods } from './widget/check_product_multi_select_dialog';
+import { CheckProductMultiSelectDialog } from './widget/check_product_multi_select_dialog';
+import { CheckMultiSelectState } from './page_logic/check_multi_select_state';
+import type { SingleCheckPageLogic } from './page_logic/single_check_page_logic';
+import type { GoodsInfo } from '../expiry_date';
 import { FilterEntry, ProblemSwitch } from './widget/goods_check_detail_header';
 import { GoodsCheckDetailItemWidget } from './widget/goods_check_detail_item_widget';
 
@@ -46,6 +49,17 @@ const dialogs: SingleCheckDialogs = {
       void dialog.result.then(() => resolve(false));
     }),
 };
+
+/** Opens the choice over the page (a tap outside does not close it); the picked goods, or null when cancelled. */
+function chooseCheckGoods(logic: SingleCheckPageLogic, hits: GoodsInfo[], searchKey: string, billGoods: GoodsInfo[]): Promise<GoodsInfo[] | null> {
+  const state = new CheckMultiSelectState(logic, hits, billGoods);
+  return new Promise((resolve) => {
+    const dialog = showKitDialog<GoodsInfo[] | null>((h) => (
+      <CheckProductMultiSelectDialog state={state} searchKey={searchKey} onConfirm={(picked) => h.close(picked)} onCancel={() => h.close(null)} />
+    ));
+    void dialog.result.then((picked) => resolve(picked ?? null));
+  });
+}
 
 /** "单品盘点": goods added by search or scan, counted unit by unit, deleted by swiping, finished to audit. */
 export function SingleCheckPage(props: SingleCheckPageProps): ReactNode {

@@ -4,14 +4,12 @@ import checkSelected from '@/assets/images/ic_check_selected.png';
 import checkNo from '@/assets/images/icon_check_no.png';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { showKitDialog } from '@/foundation_widgets/components/modal/modal_host';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
 import { GOODS_PICKED, GOODS_TAKEN, type GoodsInfo } from '../../expiry_date';
-import { CheckMultiSelectState } from '../page_logic/check_multi_select_state';
-import type { SingleCheckPageLogic } from '../page_logic/single_check_page_logic';
+import type { CheckMultiSelectState } from '../page_logic/check_multi_select_state';
 
 const tickOf = (status: number) => (status === GOODS_TAKEN ? checkNo : status === GOODS_PICKED ? checkSelected : checkNormal);
 
@@ -116,15 +114,4 @@ export function CheckProductMultiSelectDialog({ state, searchKey, onConfirm, onC
       </div>
     </div>
   );
-}
-
-/** Opens the choice over the page (a tap outside does not close it); the picked goods, or null when cancelled. */
-export function chooseCheckGoods(logic: SingleCheckPageLogic, hits: GoodsInfo[], searchKey: string, billGoods: GoodsInfo[]): Promise<GoodsInfo[] | null> {
-  const state = new CheckMultiSelectState(logic, hits, billGoods);
-  return new Promise((resolve) => {
-    const dialog = showKitDialog<GoodsInfo[] | null>((h) => (
-      <CheckProductMultiSelectDialog state={state} searchKey={searchKey} onConfirm={(picked) => h.close(picked)} onCancel={() => h.close(null)} />
-    ));
-    void dialog.result.then((picked) => resolve(picked ?? null));
-  });
 }
