@@ -12,7 +12,7 @@ import type { CheckGoodsIdListCell, GoodsCheckListInfoCell } from '../models/goo
 import type { SingleCheckPageModel } from '../page_model/single_check_page_model';
 import { hasNextPage } from './check_list_common';
 import { CountSaver, markRowCounted } from './count_save';
-import type { SaveOutcome } from './goods_check_detail_logic';
+import { accepted, type SaveOutcome } from './goods_check_detail_logic';
 
 export const LIMIT_TEXT = '为避免提交时数据量过大超时，请先提交后再发起盘点';
 export const NO_HIT_TEXT = '未查询到相关商品信息';
@@ -59,21 +59,11 @@ export class SingleCheckPageLogic {
 
   /** One page of the goods search with the logic's paging state; null after its failure was shown. */
   async fetchGoodsPage(erpStationNo: string, searchText: string): Promise<GoodsInfo[] | null> {
-    showLoading();
-    const answer = await searchGoods(erpStationNo, searchText, this.pageSize, this.pageNo);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    return this.readGoodsPage(answer.value);
+    const value = await accepted(() => searchGoods(erpStationNo, searchText, this.pageSize, this.pageNo));
+    return value ? this.readGoodsPage(value) : null;
   }
 
-  private readGoodsPage(value: GoodsResult): GoodsInfo[] | null {
-    if (value.code !== '0') {
-      showToast(value.msg ?? '');
-      return null;
-    }
+  private readGoodsPage(value: GoodsResult): GoodsInfo[] {
     const page = value.result;
     const list = page?.resultList ?? null;
     if (!page || list === null) {
@@ -130,18 +120,9 @@ export class SingleCheckPageLogic {
   /** Fetches the units of the chosen goods and adds them; true once added. */
   async searchGoodsCheckInfo(chosen: GoodsInfo[]): Promise<boolean> {
     const ids = chosen.map((g) => g.goodsId ?? '');
-    showLoading();
-    const answer = await queryGoodsUnits(ids, this.model.erpStationNo);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return false;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return false;
-    }
-    const entries = (answer.value.result ?? []).filter((e) => e !== null);
+    const value = await accepted(() => queryGoodsUnits(ids, this.model.erpStationNo));
+    if (!value) return false;
+    const entries = (value.result ?? []).filter((e) => e !== null);
     if (entries.length === 0 || chosen.length === 0) {
       showToast(NO_UNITS_TEXT);
       return false;
@@ -272,19 +253,8 @@ export class SingleCheckPageLogic {
 
   /** Goods kinds not counted yet; null after its failure was shown (the finish stops there). */
   async checkStockTakingOrderV161(): Promise<{ kinds: number; msg: string } | null> {
-    showLoading();
-    const answer = await queryUncountedKinds(this.model);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      showToast(msg ?? '');
-      return null;
-    }
-    return { kinds: result?.initGoodsKind ?? 0, msg: msg ?? '' };
+    const value = await accepted(() => queryUncountedKinds(this.model));
+    return value ? { kinds: value.result?.initGoodsKind ?? 0, msg: value.msg ?? '' } : null;
   }
 
   /** Submits the bill to audit; a second tap while it runs is ignored. */

@@ -5,7 +5,7 @@ import { EventCommonModel, SINGLE_CHECK_DONE } from '../../inspection_store';
 import type { SlideRowHandle } from '../../common/slide_button';
 import type { CheckGoodsIdListCell } from '../models/goods_check_detail_list_model';
 import type { SingleCheckPageModel } from '../page_model/single_check_page_model';
-import { goodsCheckChannel } from './check_list_common';
+import { applyStorageCells, goodsCheckChannel } from './check_list_common';
 import { submitText } from './goods_check_detail_rules';
 
 /** What the host opens the page with. */
@@ -123,13 +123,7 @@ export class SingleCheckPageState extends ChangeNotifier {
         const code = asText(event.goodsCheckScanCodeResult);
         if (code !== '') this.searchScanned(code);
       } else if (event.action === 'updateCheckStockAction') {
-        const goodsId = asText(event.goodsId);
-        const cells = Array.isArray(event.cellCodeList) ? event.cellCodeList.map(asText) : [];
-        const row = this.model.goodsList.find((r) => r.goodsId === goodsId);
-        if (row) {
-          row.cellCodeList = cells;
-          this.redraw();
-        }
+        if (applyStorageCells(this.model.goodsList, event)) this.redraw();
       }
       return;
     }
