@@ -27,6 +27,12 @@ interface BillSpec {
   marked?: number;
   sign?: number;
   diffRate?: string;
+  /** Marks this many goods as problems at the first finish check. */
+  markOnFinish?: number;
+  /** The submission is refused with this text. */
+  refuseSubmit?: string;
+  /** The goods kinds not counted that the difference query reports, in place of the counted ones. */
+  kinds?: number;
 }
 interface Fixture {
   goodsNames: string[];
@@ -55,6 +61,7 @@ export interface DetailBill {
   status: number;
   goods: Goods[];
   assigned: number;
+  markedOnFinish?: boolean;
 }
 
 const isCounted = (g: Goods) => g.status === 2 || g.status === 6;
@@ -134,7 +141,7 @@ export function createState(): GoodsCheckDetailState {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const int = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isInteger(value) ? value : fallback);
 
-function row(g: Goods): Json {
+export function row(g: Goods): Json {
   const { group: _group, failSave: _fail, ...wire } = g;
   return wire;
 }
@@ -225,18 +232,24 @@ export function handlers(state: GoodsCheckDetailState): GatewayHandlers {
     'os-wms/inventory/scanCategoryInventoryGoods': withBill((bill, body) => ok(scan(bill, text(body.searchContext)))),
     'os-wms/inventory/inventoryGoods': withBill(save),
     'app/os-wms/inventory/queryInventoryDiff': withBill((bill) =>
-      ok({ orderId: bill.spec.orderNo, status: bill.status, goodsKind: bill.goods.length, ckGoodsKind: bill.goods.filter(isCounted).length, diffGoodsKind: diffOf(bill), initGoodsKind: bill.goods.filter((g) => !isCounted(g)).length, inventoryDetailDTOList: null }),
+      ok({ orderId: bill.spec.orderNo, status: bill.status, goodsKind: bill.goods.length, ckGoodsKind: bill.goods.filter(isCounted).length, diffGoodsKind: diffOf(bill), initGoodsKind: bill.spec.kinds ?? bill.goods.filter((g) => !isCounted(g)).length, inventoryDetailDTOList: null }),
     ),
     // the finish check, and the finish of a blind first count that has differences
     'app/os-wms/inventory/finishInventoryAudit': withBill((bill) => {
+      if (bill.spec.markOnFinish && !bill.markedOnFinish) {
+        bill.markedOnFinish = true;
+        bill.goods.slice(0, bill.spec.markOnFinish).forEach((g) => (g.markingMsg = '系统库存与实物差异过大，请复核'));
+      }
       if (hasProblems(bill)) return fail(FIXTURE.problemMsg, '900514');
-      if (bill.status === 1 && bill.spec.showStock !== 2 && diffOf(bill) > 0) {
+      // a blind first count with differences goes to recount; a single-goods bill goes to audit as it is
+      if (bill.status === 1 && bill.spec.orderType !== 1 && bill.spec.showStock !== 2 && diffOf(bill) > 0) {
         bill.status = 2;
         for (const g of bill.goods) g.status = 5;
       }
       return ok(null);
     }),
     'app/os-wms/inventory/inventoryConfirm': withBill((bill) => {
+      if (bill.spec.refuseSubmit) return fail(bill.spec.refuseSubmit);
       if (bill.status === 4) bill.status = 3;
       else if ([1, 2, -4].includes(bill.status)) bill.status = 4;
       else return fail('盘点单状态已变更');

@@ -27,6 +27,7 @@ export * as qjOrders from './qj_orders';
 export * as replenishment from './replenishment';
 export * as returnWarehouse from './return_warehouse';
 export * as selfCreateReceipt from './self_create_receipt';
+export * as singleCheck from './single_check';
 export * as stationList from './station_list';
 export * as stockAbnormal from './stock_abnormal';
 export * as stockSetting from './stock_setting';

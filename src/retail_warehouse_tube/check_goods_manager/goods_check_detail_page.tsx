@@ -128,7 +128,7 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
     resultCells ? (
       <CheckDetailResultItemWidget pageModel={model} goodsCell={row} />
     ) : (
-      <GoodsCheckDetailItemWidget pageModel={model} goodsCell={row} onFocusChanged={() => state.notifyListeners()} onModifyStorage={() => state.modifyStorage(row)} />
+      <GoodsCheckDetailItemWidget pageModel={model} goodsCell={row} showStock={info.showStock === 2} rowBand={model.orderType === 3} onFocusChanged={() => state.notifyListeners()} onModifyStorage={() => state.modifyStorage(row)} />
     );
   const side =
     model.orderType === 2 ? (

@@ -1,5 +1,27 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { useKeyboardBottomInset, VQKeyboardMediaQuery } from '@/foundation_widgets/components/keyboards/vq_keyboard_root';
+import { VQKeyboardManager } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
+import { showKitDialog, showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { SlideButton } from '../common/slide_button';
+import type { CheckGoodsIdListCell } from './models/goods_check_detail_list_model';
+import { SingleCheckPageState, type SingleCheckDialogs } from './page_logic/single_check_page_state';
+import { SingleCheckPageModel } from './page_model/single_check_page_model';
+import { CheckDetailFilterWidget } from './widget/check_detail_filter_widget';
+import { CheckProductMultiSelectDialog } from './widget/check_product_multi_select_dialog';
+import { CheckMultiSelectState } from './page_logic/check_multi_select_state';
+import type { SingleCheckPageLogic } from './page_logic/single_check_page_logic';
+import type { GoodsInfo } from '../expiry_date';
+import { FilterEntry, ProblemSwitch } from './widget/goods_check_detail_header';
+import { GoodsCheckDetailItemWidget } from './widget/goods_check_detail_item_widget';
 
 export interface SingleCheckPageProps {
   erpStationNo?: string;
@@ -8,7 +30,158 @@ export interface SingleCheckPageProps {
   source?: number | bigint;
 }
 
-/** The single-goods counting page. Not built yet: it shows its title and a notice. */
-export function SingleCheckPage(_props: SingleCheckPageProps): ReactNode {
-  return <NotBuiltPage title="SingleCheckPage" />;
+const num = (v: number | bigint | undefined): number | null => (v === undefined || v === null ? null : Number(v));
+
+function closeKeyboard(): void {
+  VQKeyboardManager.hideKeyboard(true);
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+const dialogs: SingleCheckDialogs = {
+  notice: (msgContent, rightText) =>
+    new Promise((resolve) => {
+      const dialog = showIosStyleDialog({ titleText: '提示', msgContent, rightText, okCallBack: () => resolve() });
+      void dialog.result.then(() => resolve());
+    }),
+  confirm: (msgContent) =>
+    new Promise((resolve) => {
+      const dialog = showIosStyleDialog({ titleText: '提示', msgContent, leftText: '取消', rightText: '确定', cancelCallBack: () => resolve(false), okCallBack: () => resolve(true) });
+      void dialog.result.then(() => resolve(false));
+    }),
+};
+
+/** Opens the choice over the page (a tap outside does not close it); the picked goods, or null when cancelled. */
+function chooseCheckGoods(logic: SingleCheckPageLogic, hits: GoodsInfo[], searchKey: string, billGoods: GoodsInfo[]): Promise<GoodsInfo[] | null> {
+  const state = new CheckMultiSelectState(logic, hits, billGoods);
+  return new Promise((resolve) => {
+    const dialog = showKitDialog<GoodsInfo[] | null>((h) => (
+      <CheckProductMultiSelectDialog state={state} searchKey={searchKey} onConfirm={(picked) => h.close(picked)} onCancel={() => h.close(null)} />
+    ));
+    void dialog.result.then((picked) => resolve(picked ?? null));
+  });
+}
+
+/** "单品盘点": goods added by search or scan, counted unit by unit, deleted by swiping, finished to audit. */
+export function SingleCheckPage(props: SingleCheckPageProps): ReactNode {
+  const model = usePageModel(SingleCheckPageModel);
+  const [created] = useState(() => {
+    model.logic.chooseGoods = chooseCheckGoods;
+    return new SingleCheckPageState(
+      model,
+      { erpStationNo: props.erpStationNo ?? '', showSystemStockFlag: num(props.showSystemStockFlag), orderNo: props.orderNo ?? '', source: num(props.source) },
+      dialogs,
+      () => void VQHybirdRouter.close(),
+      closeKeyboard,
+    );
+  });
+  const state = useNotifier(created);
+  useNotifier(model);
+  useEffect(() => state.start(), [state]);
+  useBackInterceptor(() => {
+    void state.leave();
+    return true;
+  });
+  return (
+    <VQKeyboardMediaQuery onHeightChanged={() => model.refresh()}>
+      <SingleCheckBody state={state} />
+    </VQKeyboardMediaQuery>
+  );
+}
+
+function openFilter(state: SingleCheckPageState): void {
+  closeKeyboard();
+  showModal(
+    (h) => (
+      <CheckDetailFilterWidget
+        checkStatusList={state.model.checkStatusList}
+        differList={[]}
+        personList={[]}
+        onConfirm={(_d, _p, codes) => state.applyFilter(codes)}
+        onClose={() => h.close()}
+      />
+    ),
+    { position: 'bottom', dismissOnMask: true },
+  );
+}
+
+function BottomBar({ kinds, onFinish }: { kinds: number; onFinish: () => void }): ReactNode {
+  return (
+    <div style={{ height: 50, display: 'flex', alignItems: 'center', background: '#fff', borderTop: '1px solid #EEEEEE' }}>
+      <span style={{ flex: 1, paddingLeft: 15, fontSize: 15, color: '#333' }}>{`共${kinds}种`}</span>
+      <div
+        role="button"
+        onClick={onFinish}
+        style={{ width: 130, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: 16, background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)', cursor: 'pointer' }}
+      >
+        完成盘点
+      </div>
+    </div>
+  );
+}
+
+function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode {
+  const model = state.model;
+  const inset = useKeyboardBottomInset();
+  const keyboardUp = inset > 0 || model.keyboardShow;
+  const rows = model.goodsList;
+  const appBar = new CustomAppBar().getAppBar('单品盘点', {
+    leadingAction: () => void state.leave(),
+    actions: state.filterShown ? [<FilterEntry key="filter" onTap={() => openFilter(state)} />] : [],
+  });
+  const renderRow = (row: CheckGoodsIdListCell) => (
+    <SlideButton
+      register={(handle) => state.rememberSwipeRow(handle)}
+      buttonWidth={80}
+      buttons={[
+        <div key="delete" role="button" aria-label={`删除 ${row.goodsId ?? ''}`} onClick={() => void state.deleteRow(row)} style={{ width: 80, height: '100%', background: '#FF5757', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, cursor: 'pointer' }}>
+          删除
+        </div>,
+      ]}
+      child={
+        <GoodsCheckDetailItemWidget
+          pageModel={model}
+          goodsCell={row}
+          showStock={model.showStock === 2}
+          onFocusChanged={() => state.notifyListeners()}
+          onModifyStorage={() => state.modifyStorage(row)}
+        />
+      }
+    />
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', position: 'relative', paddingBottom: inset, boxSizing: 'border-box' }}>
+      {appBar}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: keyboardUp ? 0 : 50 }}>
+        {model.isMarking ? (
+          <ProblemSwitch on={model.onlyProblemGoods} onTap={() => state.toggleProblemGoods()} />
+        ) : (
+          <div style={{ background: '#fff' }}>
+            <CommonSearchWithScanWidget
+              text={state.searchText}
+              hint="商品名称/条形码/商品编码"
+              buttonText="搜索"
+              emptyToast="请输入商品名称/条形码/商品编码"
+              height={30}
+              onTextChanged={(text) => state.typeSearch(text)}
+              callback={(type, text) => state.onSearch(type, text)}
+            />
+          </div>
+        )}
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginTop: 10 }}>
+          <VirtualList
+            count={rows.length}
+            itemKey={(i) => `${rows[i].goodsId ?? ''}-${i}`}
+            estimatedHeight={200}
+            renderItem={(i) => renderRow(rows[i])}
+            onLoadMore={() => Promise.resolve()}
+            hasMore={false}
+            empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
+          />
+        </div>
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: keyboardUp ? -50 : inset, height: 50 }}>
+        <BottomBar kinds={rows.length} onFinish={() => void state.finish()} />
+      </div>
+    </div>
+  );
 }

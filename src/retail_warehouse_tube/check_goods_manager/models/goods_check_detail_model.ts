@@ -25,6 +25,16 @@ export class GoodsCheckDetailCheckStatus extends jsonModel({ checkCode: k.text, 
 /** The "全部" code of every filter: never sent. */
 export const FILTER_ALL = '-1';
 
+/** The count-state filters: 全部 (chosen at start), 已盘, 未盘. */
+export function defaultCheckStatusList(): GoodsCheckDetailCheckStatus[] {
+  return [
+    new GoodsCheckDetailCheckStatus({ checkCode: FILTER_ALL, checkName: '全部', isCheck: true }),
+    new GoodsCheckDetailCheckStatus({ checkCode: '1', checkName: '已盘', isCheck: false }),
+    new GoodsCheckDetailCheckStatus({ checkCode: '0', checkName: '未盘', isCheck: false }),
+  ];
+}
+
+
 /** The bill header of the detail page. */
 export class GoodsCheckDetailInfo extends jsonModel(
   {

@@ -80,3 +80,13 @@ export async function confirmCancelBill(erpStationNo: string, orderNo: string | 
   const answer = await runAction({ key: `cancel:${orderNo ?? ''}`, inFlight: cancelGuard, request: () => cancelOrder(erpStationNo, orderNo) });
   return answer?.code === '0';
 }
+
+/** The host's "updateCheckStockAction": the first row of the goods takes the new storage cells; false when none matched. */
+export function applyStorageCells(rows: ReadonlyArray<{ goodsId: string | null; cellCodeList: Array<string | null> | null }>, event: Record<string, unknown>): boolean {
+  const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'bigint' ? String(value) : '');
+  const goodsId = text(event.goodsId);
+  const row = rows.find((r) => r.goodsId === goodsId);
+  if (!row) return false;
+  row.cellCodeList = Array.isArray(event.cellCodeList) ? event.cellCodeList.map(text) : [];
+  return true;
+}

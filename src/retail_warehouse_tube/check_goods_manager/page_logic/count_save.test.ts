@@ -89,3 +89,55 @@ describe('flushing before a finish', () => {
     expect([plain.status, withUnits.status, unit.status]).toEqual([2, 2, 2]);
   });
 });
+
+describe('typing while a save is on its way', () => {
+  /** A saver whose one save answers when the test says. */
+  function heldSaver(rows: CheckGoodsIdListCell[], ok: boolean) {
+    let answer: () => void = () => undefined;
+    const sent: number[] = [];
+    const saver = new CountSaver({
+      save: (unit) => {
+        sent.push(unit.unitNum ?? -1);
+        return new Promise<SaveOutcome>((resolve) => (answer = () => resolve({ ok, count: null })));
+      },
+      header: () => null,
+      rows: () => rows,
+      redraw: () => undefined,
+    });
+    return { saver, sent, answer: () => answer() };
+  }
+
+  it.each([
+    ['accepted', true, { status: 2, saved: 4, fact: 45, text: '45' }],
+    ['refused', false, { status: 1, saved: null, fact: 45, text: '45' }],
+  ])('%s: the text typed since stays, the saved number is the one sent, and the new text saves next', async (_name, ok, after) => {
+    const row = rowOf('{"goodsId": "G", "status": 1}');
+    const { saver, sent, answer } = heldSaver([row], ok);
+    saver.typeRow(row, '4');
+    const first = saver.saveRow(row);
+    await Promise.resolve();
+    saver.typeRow(row, '45');
+    answer();
+    expect(await first).toBe(ok);
+    expect({ status: row.status, saved: row.tmpFactStockQty, fact: row.factStockQty, text: row.controller.text }).toEqual(after);
+    expect(saver.isEdited(row)).toBe(true);
+    const second = saver.saveRow(row);
+    await Promise.resolve();
+    answer();
+    await second;
+    expect(sent).toEqual([4, 45]);
+  });
+});
+
+it('a flush that stops at the first failure sends nothing after it and says so', async () => {
+  const a = rowOf('{"goodsId": "A", "status": 1}');
+  const b = rowOf('{"goodsId": "B", "status": 1}');
+  const { saver, sent } = saverOf([a, b], false);
+  saver.typeRow(a, '1');
+  saver.typeRow(b, '2');
+  expect(await saver.flush({ stopAtFailure: true })).toBe(false);
+  expect(sent.map((u) => u.goodsId)).toEqual(['A']);
+  saver.typeRow(a, '1');
+  expect(await saver.flush()).toBe(false);
+  expect(sent.map((u) => u.goodsId)).toEqual(['A', 'A', 'B']);
+});

@@ -23,7 +23,7 @@ export function countValue(text: string): number | null {
  */
 export class CountSaver {
   private readonly edited = new WeakSet<object>();
-  private readonly pending = new Map<object, Promise<void>>();
+  private readonly pending = new Map<object, Promise<boolean>>();
 
   constructor(private readonly host: CountHost) {}
 
@@ -44,30 +44,41 @@ export class CountSaver {
     this.edited.add(unit);
   }
 
-  /** The row's input lost the focus (a row without units). Resolves once its save, if any, has answered. */
-  saveRow(row: CheckGoodsIdListCell): Promise<void> {
+  /** The row's input lost the focus (a row without units). Resolves once its save, if any, has answered: false when it failed. */
+  saveRow(row: CheckGoodsIdListCell): Promise<boolean> {
     return this.queue(row, () => this.runRow(row));
   }
 
   /** A unit's input lost the focus. */
-  saveUnit(row: CheckGoodsIdListCell, unit: GoodsCheckListInfoCell): Promise<void> {
+  saveUnit(row: CheckGoodsIdListCell, unit: GoodsCheckListInfoCell): Promise<boolean> {
     return this.queue(unit, () => this.runUnit(row, unit));
   }
 
-  /** Saves every edit that is not saved yet, through the same rules, and waits for all of them. */
-  async flush(): Promise<void> {
+  /**
+   * Saves every edit that is not saved yet, through the same rules, one after the other, and waits for all of
+   * them; false when a save failed. With `stopAtFailure` nothing more is sent after the first failure.
+   */
+  async flush({ stopAtFailure = false }: { stopAtFailure?: boolean } = {}): Promise<boolean> {
+    let allSaved = true;
     for (const row of [...this.host.rows()]) {
       const units = row.units;
+      const saves: Array<() => Promise<boolean>> = [];
       if (units.length === 0) {
-        if (this.edited.has(row) || this.pending.has(row)) await this.saveRow(row);
+        if (this.edited.has(row) || this.pending.has(row)) saves.push(() => this.saveRow(row));
       } else {
-        for (const unit of units) if (this.edited.has(unit) || this.pending.has(unit)) await this.saveUnit(row, unit);
+        for (const unit of units) if (this.edited.has(unit) || this.pending.has(unit)) saves.push(() => this.saveUnit(row, unit));
+      }
+      for (const save of saves) {
+        if (await save()) continue;
+        allSaved = false;
+        if (stopAtFailure) return false;
       }
     }
+    return allSaved;
   }
 
-  private queue(record: object, run: () => Promise<void>): Promise<void> {
-    const before = this.pending.get(record) ?? Promise.resolve();
+  private queue(record: object, run: () => Promise<boolean>): Promise<boolean> {
+    const before: Promise<unknown> = this.pending.get(record) ?? Promise.resolve();
     const next = before.then(run);
     this.pending.set(record, next);
     void next.finally(() => {
@@ -81,7 +92,7 @@ export class CountSaver {
     if (header && count !== null) header.ckGoodsKind = count;
   }
 
-  private runRow(row: CheckGoodsIdListCell): Promise<void> {
+  private runRow(row: CheckGoodsIdListCell): Promise<boolean> {
     return this.run({
       record: row,
       uncounted: () => isUncountedRow(row.status),
@@ -90,14 +101,14 @@ export class CountSaver {
       saved: () => row.tmpFactStockQty,
       // a goods without units is saved as a unit record of the goods
       request: () => new GoodsCheckListInfoCell({ goodsName: row.goodsName, goodsId: row.goodsId, upc: row.upc, unitNum: row.factStockQty }),
-      onSaved: () => {
+      onSaved: (sent) => {
         markRowCounted(row);
-        row.tmpFactStockQty = row.factStockQty;
+        row.tmpFactStockQty = sent;
       },
     });
   }
 
-  private runUnit(row: CheckGoodsIdListCell, unit: GoodsCheckListInfoCell): Promise<void> {
+  private runUnit(row: CheckGoodsIdListCell, unit: GoodsCheckListInfoCell): Promise<boolean> {
     return this.run({
       record: unit,
       uncounted: () => isUncountedUnit(unit.status),
@@ -105,38 +116,47 @@ export class CountSaver {
       setQuantity: (value) => (unit.unitNum = value),
       saved: () => unit.tpmUnitNum,
       request: () => unit,
-      onSaved: () => {
+      onSaved: (sent) => {
         markRowCounted(row);
         unit.status = unit.status === 1 ? 2 : 4;
-        unit.tpmUnitNum = unit.unitNum;
+        unit.tpmUnitNum = sent;
       },
     });
   }
 
-  /** The save rules shared by goods rows and units. */
-  private async run(c: CountedRecord): Promise<void> {
-    if (!this.edited.has(c.record)) return;
+  /**
+   * The save rules shared by goods rows and units; false when the save failed. Text typed while the save was on
+   * its way stays as typed (and stays edited, for its own save); otherwise the input shows what was kept.
+   */
+  private async run(c: CountedRecord): Promise<boolean> {
+    if (!this.edited.has(c.record)) return true;
     if (c.quantity() === null) {
       // an emptied uncounted input saves nothing; an emptied counted one counts as 0
-      if (c.uncounted()) return;
+      if (c.uncounted()) return true;
       c.setQuantity(0);
     }
     const savedQuantity = c.saved();
     const saved = c.uncounted() || savedQuantity === null ? '' : String(savedQuantity);
-    if (saved === c.record.controller.text) {
+    const sentText = c.record.controller.text;
+    if (saved === sentText) {
       this.edited.delete(c.record);
-      return;
+      return true;
     }
+    const sent = c.quantity();
     const outcome = await this.host.save(c.request());
+    const typedSince = c.record.controller.text !== sentText;
     if (outcome.ok) {
       this.applyCount(outcome.count);
-      c.onSaved();
-    } else {
+      c.onSaved(sent);
+    } else if (!typedSince) {
       c.setQuantity(c.saved());
     }
     this.host.redraw();
-    const quantity = c.quantity();
-    c.record.controller.text = c.uncounted() || quantity === null ? '' : String(quantity);
+    if (!typedSince) {
+      const quantity = c.quantity();
+      c.record.controller.text = c.uncounted() || quantity === null ? '' : String(quantity);
+    }
+    return outcome.ok;
   }
 }
 
@@ -149,7 +169,8 @@ interface CountedRecord {
   /** The last saved quantity. */
   saved(): number | null;
   request(): GoodsCheckListInfoCell;
-  onSaved(): void;
+  /** The save succeeded with the quantity that was sent. */
+  onSaved(sent: number | null): void;
 }
 
 /** A goods row counted on the device: 1 becomes 2, 5 becomes 6. */

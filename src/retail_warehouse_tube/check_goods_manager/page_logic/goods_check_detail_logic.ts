@@ -36,7 +36,7 @@ function intOf(value: unknown): number | null {
 }
 
 /** Posts with the loading indicator: the accepted answer, or null once its failure text or refusal `msg` was shown. */
-async function accepted<R extends { code: string | null; msg: string | null }>(request: () => Promise<Answer<R>>): Promise<R | null> {
+export async function accepted<R extends { code: string | null; msg: string | null }>(request: () => Promise<Answer<R>>): Promise<R | null> {
   showLoading();
   const answer = await request();
   dismissLoading();

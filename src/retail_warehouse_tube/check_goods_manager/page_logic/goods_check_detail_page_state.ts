@@ -4,7 +4,7 @@ import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loa
 import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { GoodsCheckListInfoCell, type CheckGoodsIdListCell } from '../models/goods_check_detail_list_model';
 import type { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail_page_model';
-import { goodsCheckChannel } from './check_list_common';
+import { applyStorageCells, goodsCheckChannel } from './check_list_common';
 import { countValue, markRowCounted } from './count_save';
 import type { SaveOutcome } from './goods_check_detail_logic';
 import {
@@ -302,13 +302,7 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
         this.notifyListeners();
         void this.handleScanResult(code);
       } else if (event.action === 'updateCheckStockAction') {
-        const goodsId = asText(event.goodsId);
-        const cells = Array.isArray(event.cellCodeList) ? event.cellCodeList.map(asText) : [];
-        const row = this.model.goodsList.find((r) => r.goodsId === goodsId);
-        if (row) {
-          row.cellCodeList = cells;
-          this.redraw();
-        }
+        if (applyStorageCells(this.model.goodsList, event)) this.redraw();
       }
       return;
     }

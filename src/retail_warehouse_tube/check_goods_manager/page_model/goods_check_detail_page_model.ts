@@ -4,9 +4,10 @@ import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_q
 import { queryDetailList, type DetailQuery } from '../api/goods_check_detail_api';
 import type { CheckGoodsIdListCell } from '../models/goods_check_detail_list_model';
 import {
-  FILTER_ALL, GoodsCheckDetailCheckStatus, GoodsCheckDetailDiffer,
+  defaultCheckStatusList, FILTER_ALL, GoodsCheckDetailDiffer,
   type GoodsCheckDetailArea, type GoodsCheckDetailCategory, type GoodsCheckDetailInfo, type GoodsCheckDetailPerson,
 } from '../models/goods_check_detail_model';
+export { defaultCheckStatusList };
 import { detailPageReply } from '../page_logic/goods_check_detail_logic';
 import { GoodsCheckDetailPageLogic } from '../page_logic/goods_check_detail_logic';
 
@@ -17,15 +18,6 @@ export function defaultDifferList(): GoodsCheckDetailDiffer[] {
     new GoodsCheckDetailDiffer({ differCode: '1', differName: '无差异', isCheck: false }),
     new GoodsCheckDetailDiffer({ differCode: '3', differName: '盘亏', isCheck: false }),
     new GoodsCheckDetailDiffer({ differCode: '2', differName: '盘盈', isCheck: false }),
-  ];
-}
-
-/** The count-state filters: 全部 (chosen at start), 已盘, 未盘. */
-export function defaultCheckStatusList(): GoodsCheckDetailCheckStatus[] {
-  return [
-    new GoodsCheckDetailCheckStatus({ checkCode: FILTER_ALL, checkName: '全部', isCheck: true }),
-    new GoodsCheckDetailCheckStatus({ checkCode: '1', checkName: '已盘', isCheck: false }),
-    new GoodsCheckDetailCheckStatus({ checkCode: '0', checkName: '未盘', isCheck: false }),
   ];
 }
 

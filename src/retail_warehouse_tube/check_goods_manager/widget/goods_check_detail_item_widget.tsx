@@ -5,7 +5,7 @@ import upIcon from '@/assets/images/ic_up.png';
 import downIcon from '@/assets/images/ic_down.png';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { isUncountedRow, type CheckGoodsIdListCell, type GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
-import type { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail_page_model';
+import type { CountSaver } from '../page_logic/count_save';
 import { goodsCodeLine, upcLine } from './check_detail_texts';
 import { CountInput } from './count_input';
 import { GoodsImage } from './goods_image';
@@ -31,18 +31,28 @@ export function RowBand({ rowCode, lines }: { rowCode: string | null; lines: 1 |
   return <div style={{ background: '#E2EFFF', color: BLUE, fontSize: 15, fontWeight: 600, padding: '2px 10px', minHeight: 22, ...clamp }}>{rowCode ?? ''}</div>;
 }
 
+/** What the count cells need of their page model: the count saves, the keyboard flag and a redraw. */
+export interface CountCellModel {
+  readonly logic: { readonly counts: CountSaver };
+  keyboardShow: boolean;
+  refresh(): void;
+}
+
 export interface GoodsCheckDetailItemWidgetProps {
-  pageModel: GoodsCheckDetailPageModel;
+  pageModel: CountCellModel;
   goodsCell: CheckGoodsIdListCell;
+  /** The "实物库存" line of a bill that shows the system stock. */
+  showStock: boolean;
+  /** The row band of storage-area bills. */
+  rowBand?: boolean;
   onFocusChanged: () => void;
   onModifyStorage: () => void;
 }
 
 /** A goods row of a bill being counted: picture, codes, storage cells, stock and the count input or unit rows. */
-export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, onFocusChanged, onModifyStorage }: GoodsCheckDetailItemWidgetProps): ReactNode {
+export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, showStock, rowBand = false, onFocusChanged, onModifyStorage }: GoodsCheckDetailItemWidgetProps): ReactNode {
   const counts = pageModel.logic.counts;
   const units = row.units;
-  const showStock = pageModel.goodsCheckDetailInfo?.showStock === 2;
   const focusChange = (focused: boolean) => {
     pageModel.keyboardShow = focused;
     onFocusChanged();
@@ -50,7 +60,7 @@ export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, onFocusC
   };
   return (
     <div data-testid="check-goods-row" data-goods-id={row.goodsId ?? ''} style={{ background: '#fff' }}>
-      {pageModel.orderType === 3 && <RowBand rowCode={row.rowCode} lines={2} />}
+      {rowBand && <RowBand rowCode={row.rowCode} lines={2} />}
       <div style={{ padding: '10px 10px 0' }}>
         {row.markingMsg ? <div style={{ textAlign: 'right', color: RED, fontSize: 14, fontWeight: 500 }}>{row.markingMsg}</div> : null}
         <div style={{ display: 'flex', gap: 10 }}>
@@ -118,7 +128,7 @@ export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, onFocusC
 }
 
 export interface CheckDetailSkuItemWidgetProps {
-  pageModel: GoodsCheckDetailPageModel;
+  pageModel: CountCellModel;
   unitCell: GoodsCheckListInfoCell;
   goodsCell: CheckGoodsIdListCell;
   isLast: boolean;

@@ -120,8 +120,8 @@ describe('the goods cells', () => {
   it('a row of three units shows the first until the arrow opens all, with the counted total', () => {
     const m = model(1, 2, '{"showStock": 1}');
     const goods = row('{"goodsName": "水", "status": 1, "unitDetailList": [{"skuName": "单瓶", "unitNum": 3, "boxCount": 12, "status": 2}, {"skuName": "整箱", "unitNum": 2, "boxCount": 1, "status": 2}, {"skuName": "6连包"}]}');
-    const view = render(<GoodsCheckDetailItemWidget pageModel={m} goodsCell={goods} onFocusChanged={() => undefined} onModifyStorage={() => undefined} />);
-    m.addListener(() => view.rerender(<GoodsCheckDetailItemWidget pageModel={m} goodsCell={goods} onFocusChanged={() => undefined} onModifyStorage={() => undefined} />));
+    const view = render(<GoodsCheckDetailItemWidget pageModel={m} goodsCell={goods} showStock={false} onFocusChanged={() => undefined} onModifyStorage={() => undefined} />);
+    m.addListener(() => view.rerender(<GoodsCheckDetailItemWidget pageModel={m} goodsCell={goods} showStock={false} onFocusChanged={() => undefined} onModifyStorage={() => undefined} />));
     expect(screen.getByText('单瓶')).toBeTruthy();
     expect(screen.queryByText('整箱')).toBeNull();
     expect(screen.getByText('38')).toBeTruthy();

@@ -1,0 +1,265 @@
+import type { RequestMap } from '@/foundation_tools/net';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { GoodsInfo, type GoodsResult } from '../../expiry_date';
+import {
+  addGoods, auditCheck, queryDetail, queryGoodsUnits, queryUncountedKinds, removeGoods, saveSingleCount, searchGoods, submitBill,
+} from '../api/single_check_api';
+import { PROBLEM_GOODS_CODE } from '../api/goods_check_detail_api';
+import { CheckGoodsInfoModel, type CheckGoodsModel } from '../models/check_search_goods_models';
+import type { CheckGoodsIdListCell, GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
+import type { SingleCheckPageModel } from '../page_model/single_check_page_model';
+import { hasNextPage } from './check_list_common';
+import { CountSaver, markRowCounted } from './count_save';
+import { accepted, type SaveOutcome } from './goods_check_detail_logic';
+
+export const LIMIT_TEXT = '为避免提交时数据量过大超时，请先提交后再发起盘点';
+export const NO_HIT_TEXT = '未查询到相关商品信息';
+export const NO_UNITS_TEXT = '未搜索到商品';
+
+/** The goods choice the page opens for a search with several hits; the picked goods, or null when cancelled. */
+export type ChooseGoods = (logic: SingleCheckPageLogic, hits: GoodsInfo[], searchText: string, billGoods: GoodsInfo[]) => Promise<GoodsInfo[] | null>;
+
+/** What the audit check answered: go on (0), problem goods (900514, with the back end's text) or refused (2). */
+export interface AuditOutcome {
+  code: 0 | 2 | 900514;
+  msg: string;
+}
+
+const wholeOf = (text: string | null): number | null => {
+  if (text === null || !/^-?\d+$/.test(text.trim())) return null;
+  return Number.parseInt(text, 10);
+};
+
+/** The requests of the single-goods count and the goods search paging its choice dialog shares. */
+export class SingleCheckPageLogic {
+  erpStationNo = '';
+  searchText = '';
+  isRefresh = true;
+  noMore = false;
+  pageNo = 1;
+  pageSize = 20;
+  /** Removals, the submission and the dialog's confirmation each run once at a time. */
+  readonly inFlight = new InFlight();
+  /** The counts typed into goods rows and units, saved on focus loss and before a finish. */
+  readonly counts: CountSaver;
+  /** Opens the goods choice; the page puts in its dialog. */
+  chooseGoods: ChooseGoods = () => Promise.resolve(null);
+  private detailTicket = 0;
+
+  constructor(readonly model: SingleCheckPageModel) {
+    this.counts = new CountSaver({
+      save: (unit) => this.updateStockProductFactStockQty(unit),
+      header: () => null,
+      rows: () => model.goodsList,
+      redraw: () => model.refresh(),
+    });
+  }
+
+  /** One page of the goods search with the logic's paging state; null after its failure was shown. */
+  async fetchGoodsPage(erpStationNo: string, searchText: string): Promise<GoodsInfo[] | null> {
+    const value = await accepted(() => searchGoods(erpStationNo, searchText, this.pageSize, this.pageNo));
+    return value ? this.readGoodsPage(value) : null;
+  }
+
+  private readGoodsPage(value: GoodsResult): GoodsInfo[] {
+    const page = value.result;
+    const list = page?.resultList ?? null;
+    if (!page || list === null) {
+      this.noMore = true;
+      return [];
+    }
+    // a page without its paging numbers is the last one
+    if (hasNextPage(page)) {
+      this.pageNo += 1;
+      this.noMore = false;
+    } else this.noMore = true;
+    return list.filter((g): g is GoodsInfo => g !== null);
+  }
+
+  /** Searches a typed or scanned text from the page (from page 1); true once goods were added. */
+  async searchAction(text: string): Promise<boolean> {
+    this.pageNo = 1;
+    this.isRefresh = true;
+    const hits = await this.fetchGoodsPage(this.model.erpStationNo, text);
+    if (hits === null) return false;
+    if (hits.length >= 2) return this.showMultiGoodsDialog(text, hits);
+    if (hits.length === 1) {
+      if (!this.checkAddMaxGoodsCount(1)) {
+        showToast(LIMIT_TEXT);
+        return false;
+      }
+      return this.searchGoodsCheckInfo(hits);
+    }
+    showToast(NO_HIT_TEXT);
+    return false;
+  }
+
+  /** Offers several hits to choose from; the goods already on the bill are shown but cannot be picked. */
+  async showMultiGoodsDialog(text: string, hits: GoodsInfo[]): Promise<boolean> {
+    this.erpStationNo = this.model.erpStationNo;
+    this.searchText = this.model.searchText;
+    const billGoods = this.model.goodsList.map((row) => new GoodsInfo({ goodsId: row.goodsId }));
+    const picked = await this.chooseGoods(this, hits, text, billGoods);
+    this.pageNo = 1;
+    this.isRefresh = true;
+    if (!picked || picked.length === 0) return false;
+    if (!this.checkAddMaxGoodsCount(picked.length)) {
+      showToast(LIMIT_TEXT);
+      return false;
+    }
+    return this.searchGoodsCheckInfo(picked);
+  }
+
+  /** The bill may grow by n goods rows while it stays within its limit. */
+  checkAddMaxGoodsCount(n: number): boolean {
+    return this.model.goodsList.length + n <= this.model.maxGoodsCount;
+  }
+
+  /** Fetches the units of the chosen goods and adds them; true once added. */
+  async searchGoodsCheckInfo(chosen: GoodsInfo[]): Promise<boolean> {
+    const ids = chosen.map((g) => g.goodsId ?? '');
+    const value = await accepted(() => queryGoodsUnits(ids, this.model.erpStationNo));
+    if (!value) return false;
+    const entries = (value.result ?? []).filter((e) => e !== null);
+    if (entries.length === 0 || chosen.length === 0) {
+      showToast(NO_UNITS_TEXT);
+      return false;
+    }
+    const units: CheckGoodsModel[] = [];
+    for (const entry of entries) {
+      const goods = chosen.find((g) => g.goodsId === entry.goodsId);
+      const products = (entry.productList ?? []).filter((p): p is CheckGoodsModel => p !== null);
+      if (!goods || products.length === 0) continue;
+      for (const p of products) p.cellCode = null;
+      units.push(...this.dealMultiGoodsData(goods, products));
+    }
+    return this.addSingleCheckGoods(this.getCheckGoodsListForLocal(units));
+  }
+
+  /** With the system stock shown every unit carries the goods' stock. */
+  dealMultiGoodsData(goods: GoodsInfo, units: CheckGoodsModel[]): CheckGoodsModel[] {
+    if (this.model.showSystemStockFlag === 2) for (const u of units) u.sysStockQty = goods.stockNumInt;
+    return units;
+  }
+
+  getCheckGoodsListForLocal(units: CheckGoodsModel[]): RequestMap[] {
+    return units.map((u) => this.getCheckGoodsInfoModel(u).toJson());
+  }
+
+  getCheckGoodsInfoModel(u: CheckGoodsModel): CheckGoodsInfoModel {
+    return new CheckGoodsInfoModel({
+      skuId: u.skuId, goodsId: u.goodsId, goodsName: u.goodsName, skuName: u.skuName, upc: u.masterUpc, goodsImg: u.imgs,
+      unit: u.unitCode, unitName: u.unitName, unitNum: u.unitNum, boxCount: wholeOf(u.boxCount), cellCode: u.cellCode,
+      sysStockQty: this.model.showSystemStockFlag === 2 ? u.sysStockQty : null,
+    });
+  }
+
+  /** Adds the details to the bill and appends the rows it gained; nothing is sent without a detail. */
+  async addSingleCheckGoods(details: RequestMap[]): Promise<boolean> {
+    if (details.length === 0) {
+      showToast(NO_UNITS_TEXT);
+      return false;
+    }
+    const m = this.model;
+    const value = await runAction({ key: 'add', inFlight: this.inFlight, request: () => addGoods(m, m.showStock, details) });
+    if (value?.code !== '0') return false;
+    m.goodsList = [...m.goodsList, ...(value.result ?? []).filter((r): r is CheckGoodsIdListCell => r !== null)];
+    return true;
+  }
+
+  /** Removes a goods from the bill with every row of it; a second tap while one runs is ignored. */
+  async removeSingleCheck(goodsId: string): Promise<boolean> {
+    const m = this.model;
+    const value = await runAction({ key: 'remove', inFlight: this.inFlight, request: () => removeGoods(m, goodsId) });
+    if (value?.code !== '0') return false;
+    m.goodsList = m.goodsList.filter((row) => row.goodsId !== goodsId);
+    return true;
+  }
+
+  /** Saves one counted quantity. */
+  async updateStockProductFactStockQty(unit: GoodsCheckListInfoCell): Promise<SaveOutcome> {
+    showLoading();
+    const answer = await saveSingleCount(this.model, unit);
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error);
+      return { ok: false, count: null };
+    }
+    if (answer.value.code !== '0') {
+      showToast(answer.value.msg ?? '');
+      return { ok: false, count: null };
+    }
+    return { ok: true, count: null };
+  }
+
+  updateLocalGoodsIdStatus(row: CheckGoodsIdListCell): void {
+    markRowCounted(row);
+  }
+
+  /** Loads the bill's rows in place of the shown ones; false after a failure was shown (or when a newer load runs). */
+  async queryGoodsCheckDetailList(): Promise<boolean> {
+    const m = this.model;
+    const ticket = ++this.detailTicket;
+    const answer = await queryDetail(m);
+    if (ticket !== this.detailTicket) return false;
+    if (!answer.answered) {
+      showToast(answer.error);
+      return false;
+    }
+    const { code, msg, result } = answer.value;
+    if (code !== '0') {
+      showToast(msg ?? '');
+      return false;
+    }
+    const rows = result?.resultList ?? null;
+    if (!result || rows === null) m.goodsList = [];
+    else {
+      m.goodsList = rows.filter((r): r is CheckGoodsIdListCell => r !== null);
+      if (hasNextPage(result)) m.pageNo += 1;
+    }
+    if (m.goodsList.some((row) => row.markingMsg)) m.isMarking = true;
+    return true;
+  }
+
+  checkIsExistGoods(): boolean {
+    return this.model.goodsList.length > 0;
+  }
+
+  /** Every goods row has a count typed: its own, or one of its units'. */
+  isAllStockNotNull(): boolean {
+    return this.model.goodsList.every((row) => {
+      const units = row.units;
+      return units.length === 0 ? row.controller.text !== '' : units.some((u) => u.controller.text !== '');
+    });
+  }
+
+  /** The audit check before finishing; null when it could not be asked (the failure was shown). */
+  async goodsCheckBeforeFinish(erpStationNo: string, showStock: number): Promise<AuditOutcome | null> {
+    showLoading();
+    const answer = await auditCheck(this.model, erpStationNo, showStock);
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error);
+      return null;
+    }
+    const { code, msg } = answer.value;
+    if (code === '0') return { code: 0, msg: '' };
+    if (code === PROBLEM_GOODS_CODE) return { code: 900514, msg: msg ?? '' };
+    showToast(msg ?? '');
+    return { code: 2, msg: msg ?? '' };
+  }
+
+  /** Goods kinds not counted yet; null after its failure was shown (the finish stops there). */
+  async checkStockTakingOrderV161(): Promise<{ kinds: number; msg: string } | null> {
+    const value = await accepted(() => queryUncountedKinds(this.model));
+    return value ? { kinds: value.result?.initGoodsKind ?? 0, msg: value.msg ?? '' } : null;
+  }
+
+  /** Submits the bill to audit; a second tap while it runs is ignored. */
+  async goodsCheckConfirm(erpStationNo: string, showStock: number): Promise<boolean> {
+    const value = await runAction({ key: 'submit', inFlight: this.inFlight, request: () => submitBill(this.model, erpStationNo, showStock) });
+    return value?.code === '0';
+  }
+}

@@ -1,0 +1,117 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import checkNormal from '@/assets/images/ic_check_normal.png';
+import checkSelected from '@/assets/images/ic_check_selected.png';
+import checkNo from '@/assets/images/icon_check_no.png';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
+import { GOODS_PICKED, GOODS_TAKEN, type GoodsInfo } from '../../expiry_date';
+import type { CheckMultiSelectState } from '../page_logic/check_multi_select_state';
+
+const tickOf = (status: number) => (status === GOODS_TAKEN ? checkNo : status === GOODS_PICKED ? checkSelected : checkNormal);
+
+function GoodsRow({ goods, onTap }: { goods: GoodsInfo; onTap: () => void }): ReactNode {
+  return (
+    <div
+      role="option"
+      aria-selected={goods.selectStatus === GOODS_PICKED}
+      aria-disabled={goods.selectStatus === GOODS_TAKEN}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '0 15px', padding: 10, background: '#F7F7F7', borderRadius: 3, cursor: 'pointer' }}
+    >
+      <img src={tickOf(goods.selectStatus)} alt="" width={20} height={20} style={{ flex: 'none' }} />
+      <div style={{ flex: 'none' }}>
+        <VqNetworkImage imageUrl={goods.skuImgUrl} width={70} height={70} fit="fill" />
+      </div>
+      <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333' }}>{goods.goodsName ?? '-'}</div>
+        {getProductUpcWidget('条形码\u3000  ', goods.upc ?? '')}
+        {getProductUpcWidget('商品编码  ', goods.goodsId ?? '')}
+        <div style={{ fontSize: 13, color: '#999', whiteSpace: 'pre' }}>{`储区储位  ${goods.cellCode ?? '-'}`}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The paged goods list with pull-down refresh and pull-up load-more; the empty view stays pullable. */
+export function CheckMultiSelectProductList({ state }: { state: CheckMultiSelectState }): ReactNode {
+  useNotifier(state);
+  const [controller] = useState(() => new WzRefreshController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  const rows = state.goods;
+  return (
+    <div data-testid="check-multi-select-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <WzRefreshWidget
+        controller={controller}
+        onRefresh={() => {
+          controller.resetNoData();
+          void state.refresh().then(() => {
+            controller.refreshCompleted();
+            if (state.logic.noMore) controller.loadNoData();
+          });
+        }}
+        onLoading={() => void state.loadMore().then(() => (state.logic.noMore ? controller.loadNoData() : controller.loadComplete()))}
+        child={
+          rows.length === 0 ? (
+            <div style={{ height: 240 }}>
+              <DefaultEmptyWidget />
+            </div>
+          ) : (
+            rows.map((goods, i) => (
+              <div key={`${goods.goodsId ?? ''}-${i}`} style={{ marginBottom: i < rows.length - 1 ? 10 : 0 }}>
+                <GoodsRow goods={goods} onTap={() => state.tap(goods)} />
+              </div>
+            ))
+          )
+        }
+      />
+    </div>
+  );
+}
+
+/** "查询结果对应多个商品": up to 20 goods picked from the paged hits; "确认" hands them over, "取消" closes. */
+export function CheckProductMultiSelectDialog({ state, searchKey, onConfirm, onCancel }: {
+  state: CheckMultiSelectState;
+  searchKey: string;
+  onConfirm: (picked: GoodsInfo[]) => void;
+  onCancel: () => void;
+}): ReactNode {
+  const width = (ScreenUtils.screenWidth === 0 ? ScreenUtils.designWidth : ScreenUtils.screenWidth) - 60;
+  const button = { flex: 1, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, cursor: 'pointer' } as const;
+  return (
+    <div role="dialog" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ width, height: 400, background: '#fff', borderRadius: 5, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333', padding: '20px 0 10px' }}>查询结果对应多个商品</div>
+        <div style={{ padding: '0 15px 10px', fontSize: 13, color: '#3875F6', wordBreak: 'break-all' }}>{`${searchKey}对应多个商品，请选择：`}</div>
+        <CheckMultiSelectProductList state={state} />
+        <div style={{ height: 1, background: '#EEEEEE', flex: 'none', marginTop: 10 }} />
+        <div style={{ display: 'flex', height: 50, flex: 'none' }}>
+          <div
+            role="button"
+            style={{ ...button, color: '#333' }}
+            onClick={() => {
+              state.resetPaging();
+              onCancel();
+            }}
+          >
+            取消
+          </div>
+          <div style={{ width: 1, background: '#EEEEEE' }} />
+          <div
+            role="button"
+            style={{ ...button, color: '#3875F6' }}
+            onClick={() => {
+              const picked = state.confirm();
+              if (picked) onConfirm(picked);
+            }}
+          >
+            确认
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
