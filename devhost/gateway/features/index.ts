@@ -12,6 +12,7 @@ export * as goodsCheckDetail from './goods_check_detail';
 export * as goodsDetail from './goods_detail';
 export * as goodsQuery from './goods_query';
 export * as hostCheck from './host_check';
+export * as inspectionPlans from './inspection_plans';
 export * as issuing from './issuing';
 export * as monitor from './monitor';
 export * as orderActions from './order_actions';
