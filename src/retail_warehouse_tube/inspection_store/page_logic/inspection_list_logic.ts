@@ -54,9 +54,11 @@ export class InspectionListLogic<T> extends ChangeNotifier {
     return this.paged.rows;
   }
 
-  /** Page 1 of the tab with this key. */
+  /** Page 1 of the tab with this key; another tab's rows are cleared first, so they never show under this one. */
   refreshFor(key: string) {
-    this.status = statusOfKey(key);
+    const status = statusOfKey(key);
+    if (status !== this.status) this.paged.reset();
+    this.status = status;
     return this.paged.reload();
   }
 

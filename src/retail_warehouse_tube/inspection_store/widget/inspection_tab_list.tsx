@@ -55,9 +55,12 @@ function TabListView<T>({ logic, listKey, current, eventType, renderRow, keyOf }
     // the subscription lives as long as the view
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [listKey]);
-  usePageVisibility(() => {
+  const showAgain = () => {
     if (current) void delay(PAGE_SHOW_DELAY_MS).then(() => refresh(true));
-  });
+  };
+  // the first showing of the page loads the visible tab as a page show does
+  useEffect(showAgain, []); // eslint-disable-line react-hooks/exhaustive-deps
+  usePageVisibility(showAgain);
   if (!current) return <div />;
   return (
     <PagedListView
