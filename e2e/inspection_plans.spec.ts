@@ -65,7 +65,7 @@ test('plan list: tabs, the creation-time filter from the host picker, delete', a
   // the filter: the host answers the picker by its date event
   await page.evaluate(() => window.devHost.setAnswer('channelRetailEnterHouse.showDatePickerDialog', { action: 'selectTimeAction', beginTime: '2024-05-01', endTime: '2024-05-05' }));
   await app.getByRole('button', { name: '筛选' }).click();
-  await expect(app.getByText('创建时间')).toBeVisible();
+  await expect(app.getByText('创建时间', { exact: true })).toBeVisible();
   await app.getByText('请选择开始时间').click();
   await expect(app.getByText('2024-05-05')).toBeVisible();
   // a later event with one end only changes nothing
@@ -116,6 +116,11 @@ test('task list: store search, "开始巡店" opens the task detail, quick tab s
   await cells.getByRole('button', { name: '开始巡店' }).first().click();
   await expect.poll(async () => (await opened(page)).at(-1)?.route).toBe('openPage://plioPage_inspection_task_detail_page');
   expect((await opened(page)).at(-1)?.args).toMatchObject({ erpStationNo: 'E20002', pageType: 0, qaId: 501, status: 0 });
+  // back from the detail: the visible tab reloads from page 1, still for the chosen store
+  const before = (await posts(page, TASK_LIST)).length;
+  await page.evaluate(() => window.devHost.back());
+  await expect.poll(async () => (await posts(page, TASK_LIST)).length).toBe(before + 1);
+  expect((await posts(page, TASK_LIST)).at(-1)).toEqual({ pageNo: 1, pageSize: 20, status: 0, erpStationNo: 'E20002' });
 
   // the clear button drops the store; quick switches end on "已完成" only
   await app.getByRole('button', { name: '清除' }).click();
@@ -138,7 +143,7 @@ test('rectification list: four tabs, the 180-day picker, only "查看" when rect
   await expect(cells.getByRole('button', { name: '开始整改' })).toHaveCount(0);
   await shot(page, 'inspection-rectify');
   await app.getByRole('button', { name: '筛选' }).click();
-  await expect(app.getByText('完成时间')).toBeVisible();
+  await expect(app.getByText('完成时间', { exact: true })).toBeVisible();
   await app.getByText('请选择开始时间').click();
   const asked = (await hostCalls(page)).filter((c) => c.method === 'showDatePickerDialog').map((c) => c.args);
   expect(asked.at(-1)).toEqual({ limitDaySpan: 180, type: 1, action: 'selectTimeAction' });

@@ -57,7 +57,10 @@ export class InspectionListLogic<T> extends ChangeNotifier {
   /** Page 1 of the tab with this key; another tab's rows are cleared first, so they never show under this one. */
   refreshFor(key: string) {
     const status = statusOfKey(key);
-    if (status !== this.status) this.paged.reset();
+    if (status !== this.status) {
+      this.paged.reset();
+      this.redraw();
+    }
     this.status = status;
     return this.paged.reload();
   }
