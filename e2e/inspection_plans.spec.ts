@@ -63,25 +63,29 @@ test('plan list: tabs, the creation-time filter from the host picker, delete', a
   await expect(cells.first().getByRole('button', { name: '编辑' })).toHaveCount(0);
 
   // the filter: the host answers the picker by its date event
-  await page.evaluate(() => window.devHost.setAnswer('channelRetailEnterHouse.showDatePickerDialog', { action: 'selectTimeAction', beginTime: '2024-05-01', endTime: '2024-05-05' }));
+  await page.waitForTimeout(2100);
   await app.getByRole('button', { name: '筛选' }).click();
   await expect(app.getByText('创建时间', { exact: true })).toBeVisible();
   await app.getByText('请选择开始时间').click();
-  await expect(app.getByText('2024-05-05')).toBeVisible();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'showDatePickerDialog').map((c) => c.args)).toEqual([{ limitDaySpan: 90, type: 0, action: 'selectTimeAction' }]);
+  await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { action: 'selectTimeAction', beginTime: '2024-05-01', endTime: '2024-05-05' }));
+  await expect(app.getByTestId('inspection-filter').getByText('2024-05-05', { exact: true })).toBeVisible();
   // a later event with one end only changes nothing
   await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { action: 'selectTimeAction', beginTime: '2024-06-01', endTime: '' }));
-  await expect(app.getByText('2024-05-01')).toBeVisible();
+  await expect(app.getByTestId('inspection-filter').getByText('2024-05-01', { exact: true })).toBeVisible();
   await shot(page, 'inspection-plan-filter');
   await app.getByRole('button', { name: '确定' }).click();
   await expect.poll(async () => (await posts(page, PLAN_LIST)).at(-1)).toEqual({ pageNo: 1, pageSize: 20, planStatus: 3, createStartTime: '2024-05-01', createEndTime: '2024-05-05' });
 
   // reset and confirm drops the range on every tab
+  await page.waitForTimeout(2100);
   await app.getByRole('button', { name: '筛选' }).click();
   await app.getByRole('button', { name: '重置' }).click();
   await app.getByRole('button', { name: '确定' }).click();
   await expect.poll(async () => (await posts(page, PLAN_LIST)).at(-1)).toEqual({ pageNo: 1, pageSize: 20, planStatus: 3 });
 
   // delete a plan that has not started
+  await page.waitForTimeout(2100);
   await app.getByRole('tab', { name: '未开始' }).click();
   await expect.poll(async () => (await posts(page, PLAN_LIST)).at(-1)?.planStatus).toBe(0);
   const first = cells.first();
@@ -142,6 +146,7 @@ test('rectification list: four tabs, the 180-day picker, only "查看" when rect
   await expect.poll(async () => (await posts(page, RECTIFY_LIST)).at(-1)).toEqual({ pageNo: 1, pageSize: 20, status: 2 });
   await expect(cells.getByRole('button', { name: '开始整改' })).toHaveCount(0);
   await shot(page, 'inspection-rectify');
+  await page.waitForTimeout(2100);
   await app.getByRole('button', { name: '筛选' }).click();
   await expect(app.getByText('完成时间', { exact: true })).toBeVisible();
   await app.getByText('请选择开始时间').click();
