@@ -13,6 +13,7 @@ export * as goodsDetail from './goods_detail';
 export * as goodsLoss from './goods_loss';
 export * as goodsQuery from './goods_query';
 export * as hostCheck from './host_check';
+export * as inspectionPlans from './inspection_plans';
 export * as inspectionTasks from './inspection_tasks';
 export * as issuing from './issuing';
 export * as monitor from './monitor';

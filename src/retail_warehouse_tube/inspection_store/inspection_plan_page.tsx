@@ -1,11 +1,63 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useState, type ReactNode } from 'react';
+import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import type { InspectionPlanListModel } from './models/inspection_models';
+import { InspectionPlanListPageLogic, PLAN_EDITOR_ROUTE, PlanListEvent, planEditorArgs } from './page_logic/inspection_plan_list_logic';
+import { InspectionPlanCell } from './widget/inspection_plan_cell';
+import { showInspectionPlanFilterDialog } from './inspection_dialogs';
+import { InspectionTabListPage, tabKey, useStatusTabs } from './widget/inspection_tab_list';
 
 export interface InspectionPlanPageProps {
   erpStationNo?: string;
 }
 
-/** The inspection plans page. Not built yet: it shows its title and a notice. */
-export function InspectionPlanPage(_props: InspectionPlanPageProps): ReactNode {
-  return <NotBuiltPage title="InspectionPlanPage" />;
+const TABS = ['全部', '未开始', '进行中', '已完成', '未完成'] as const;
+
+/** The plan list "巡店计划": five status tabs, the creation-time filter, card actions and "新建巡店计划". */
+export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): ReactNode {
+  const [logic] = useState(() => new InspectionPlanListPageLogic());
+  const tabs = useStatusTabs(TABS.length, PlanListEvent);
+  const sendEventToSubPage = () => EventbusUtil.getInstance().fire(new PlanListEvent(tabKey(tabs.index)));
+  const onAction = (row: InspectionPlanListModel, action: 0 | 1 | 2) => {
+    if (action !== 2) {
+      void VQHybirdRouter.push(PLAN_EDITOR_ROUTE, planEditorArgs(row, action === 0 ? 2 : 1), { withContainer: true });
+      return;
+    }
+    showIosStyleDialog({
+      titleText: '提示', msgContent: '请确认是否删除巡店计划？', leftText: '取消', rightText: '确定',
+      okCallBack: async () => {
+        if (await logic.deletePlanTask(row.id ?? 0)) sendEventToSubPage();
+      },
+    });
+  };
+  const newPlan = (
+    <button
+      type="button"
+      style={{ height: 50, border: 'none', background: '#3875F6', color: '#ffffff', fontSize: 16, flexShrink: 0 }}
+      onClick={() => VQClickUtils.forbidRepeatClick(() => void VQHybirdRouter.push(PLAN_EDITOR_ROUTE, { erpStationNo, pageType: 0 }, { withContainer: true }))}
+    >
+      新建巡店计划
+    </button>
+  );
+  return (
+    <InspectionTabListPage
+      title="巡店计划"
+      logic={logic}
+      tabs={TABS}
+      controller={tabs}
+      eventType={PlanListEvent}
+      keyOf={(row, i) => `${String(row.id)}#${i}`}
+      renderRow={(row) => <InspectionPlanCell row={row} onAction={(action) => onAction(row, action)} />}
+      onFilter={() => showInspectionPlanFilterDialog({
+        caller: 'plan', beginTime: logic.startTime, endTime: logic.endTime,
+        onConfirm: (begin, end) => {
+          logic.setRange(begin, end);
+          sendEventToSubPage();
+        },
+      })}
+      footer={newPlan}
+    />
+  );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { InspectionTaskListPage } from './inspection_task_list_page';
 
-/** The rectification tasks page. Not built yet: it shows its title and a notice. */
+/** The rectification tasks "整改任务". */
 export function InspectionRectifyPage(): ReactNode {
-  return <NotBuiltPage title="InspectionRectifyPage" />;
+  return <InspectionTaskListPage variant="rectify" />;
 }

@@ -1,11 +1,54 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import planEntry from '@/assets/images/icon_store_plan.png';
+import taskEntry from '@/assets/images/icon_store_task.png';
+import rectifyEntry from '@/assets/images/icon_store_rectify.png';
+import { HOME_CODES, heldEntries, type HomeEntry } from './page_logic/inspection_home_rules';
 
 export interface InspectionStoreHomeProps {
   erpStationNo?: string;
 }
 
-/** The store inspection home page. Not built yet: it shows its title and a notice. */
-export function InspectionStoreHome(_props: InspectionStoreHomeProps): ReactNode {
-  return <NotBuiltPage title="InspectionStoreHome" />;
+const PICTURES: Record<HomeEntry['code'], string> = {
+  func_shopInspection_plan: planEntry, func_shopInspection_task: taskEntry, func_rectification_task: rectifyEntry,
+};
+
+/** The inspection home "巡店管理": one entry picture per function code the user holds, else the empty view. */
+export function InspectionStoreHome({ erpStationNo }: InspectionStoreHomeProps): ReactNode {
+  const [held, setHeld] = useState<readonly unknown[]>([]);
+  useEffect(() => {
+    let live = true;
+    void new PageChannel('channelProductLoss').invoke('fetchPageAuthList', [...HOME_CODES]).then((answer) => {
+      if (live) setHeld(Array.isArray(answer) ? answer : []);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const entries = heldEntries(held);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('巡店管理')}
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {entries.length === 0 ? (
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+        ) : (
+          entries.map((entry) => (
+            <img
+              key={entry.code}
+              src={PICTURES[entry.code]}
+              alt={entry.label}
+              role="button"
+              style={{ display: 'block', width: 'calc(100% - 24px)', margin: '12px 12px 0', cursor: 'pointer' }}
+              onClick={() => VQClickUtils.forbidRepeatClick(() => void VQHybirdRouter.push(entry.route, { erpStationNo }, { withContainer: true }))}
+            />
+          ))
+        )}
+      </div>
+    </div>
+  );
 }

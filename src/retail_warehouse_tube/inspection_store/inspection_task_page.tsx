@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { InspectionTaskListPage } from './inspection_task_list_page';
 
-/** The inspection tasks page. Not built yet: it shows its title and a notice. */
+/** The inspection tasks "巡店任务". */
 export function InspectionTaskPage(): ReactNode {
-  return <NotBuiltPage title="InspectionTaskPage" />;
+  return <InspectionTaskListPage variant="task" />;
 }

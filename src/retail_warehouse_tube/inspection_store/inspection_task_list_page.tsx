@@ -1,0 +1,87 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { InspectionRectifyListModel, InspectionTaskListModel } from './models/inspection_models';
+import {
+  InspectionRectifyListPageLogic, InspectionTaskListPageLogic, RectifyListEvent, TASK_DETAIL_ROUTE, TaskListEvent, taskDetailArgs,
+} from './page_logic/inspection_task_list_logic';
+import { showInspectionPlanFilterDialog, showInspectionTaskStoreDialog } from './inspection_dialogs';
+import { InspectionTabListPage, tabKey, useStatusTabs } from './widget/inspection_tab_list';
+import { InspectionRectifyCell, InspectionTaskCell } from './widget/inspection_task_cells';
+import { StoreSearchRow } from './widget/inspection_task_store_dialog';
+
+const TASK_TABS = ['全部', '未开始', '进行中', '已完成', '未完成'] as const;
+const RECTIFY_TABS = ['全部', '待整改', '进行中', '已整改'] as const;
+
+const openDetail = (row: InspectionTaskListModel | InspectionRectifyListModel, pageType: number) =>
+  void VQHybirdRouter.push(TASK_DETAIL_ROUTE, taskDetailArgs(row, pageType), { withContainer: true });
+
+/** The task list ("巡店任务") or the rectification list ("整改任务"): status tabs, store search and finish-time filter. */
+export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify' }): ReactNode {
+  const task = variant === 'task';
+  const [logic] = useState(() => (task ? new InspectionTaskListPageLogic() : new InspectionRectifyListPageLogic()));
+  const eventType = task ? TaskListEvent : RectifyListEvent;
+  const tabNames = task ? TASK_TABS : RECTIFY_TABS;
+  const tabs = useStatusTabs(tabNames.length, eventType);
+  const [text, setText] = useState('');
+  const sendEventToSubPage = () => EventbusUtil.getInstance().fire(new eventType(tabKey(tabs.index)));
+  useEffect(() => {
+    if (!(logic instanceof InspectionTaskListPageLogic)) return;
+    void NetToolCommonInfoPlugin.getUserPin().then((pin) => {
+      logic.userPin = typeof pin === 'string' ? pin : null;
+      logic.redraw();
+    }, () => undefined);
+  }, [logic]);
+  const header = (
+    <StoreSearchRow
+      text={text}
+      onText={setText}
+      onSearch={() => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        if (text === '') return void showToast('请输入门店名称');
+        showInspectionTaskStoreDialog(text, (store) => {
+          setText(store.erpStationName ?? '');
+          logic.erpStationNo = store.erpStationNo;
+          sendEventToSubPage();
+        });
+      }}
+      onClear={() => {
+        setText('');
+        logic.erpStationNo = null;
+        sendEventToSubPage();
+      }}
+    />
+  );
+  const renderRow = (row: InspectionTaskListModel | InspectionRectifyListModel) => {
+    if (logic instanceof InspectionTaskListPageLogic) {
+      const taskRow = row as InspectionTaskListModel;
+      taskRow.currentUserPin = logic.userPin;
+      return <InspectionTaskCell row={taskRow} onOpen={(pageType) => openDetail(row, pageType)} />;
+    }
+    return <InspectionRectifyCell row={row as InspectionRectifyListModel} onOpen={(pageType) => openDetail(row, pageType)} />;
+  };
+  return (
+    <InspectionTabListPage<InspectionTaskListModel | InspectionRectifyListModel>
+      title={task ? '巡店任务' : '整改任务'}
+      logic={logic}
+      tabs={tabNames}
+      controller={tabs}
+      eventType={eventType}
+      header={header}
+      keyOf={(row, i) => `${String(row.id)}#${i}`}
+      renderRow={renderRow}
+      onFilter={() => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        showInspectionPlanFilterDialog({
+          caller: variant, beginTime: logic.startTime, endTime: logic.endTime,
+          onConfirm: (begin, end) => {
+            logic.setRange(begin, end);
+            sendEventToSubPage();
+          },
+        });
+      }}
+    />
+  );
+}

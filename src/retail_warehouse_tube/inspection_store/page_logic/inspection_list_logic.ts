@@ -1,0 +1,82 @@
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import type { TaskQuery } from '../api/inspection_api';
+
+interface PagedEnvelope<T> {
+  code: string | null;
+  msg: string | null;
+  result: { pageNo: number | null; pageSize: number | null; totalCount: number | null; resultList: Array<T | null> | null } | null;
+}
+
+/** Another page follows while the answer's pageNo × pageSize is below its totalCount; a missing value ends the list. */
+export function hasNextPage(page: { pageNo: number | null; pageSize: number | null; totalCount: number | null }): boolean {
+  const { pageNo, pageSize, totalCount } = page;
+  return pageNo !== null && pageSize !== null && totalCount !== null && pageNo * pageSize < totalCount;
+}
+
+function pageReplyOf<T>(answer: Answer<PagedEnvelope<T>>): PageAnswer<PageReply<T>> {
+  if (!answer.answered) return answer;
+  const { code, msg, result } = answer.value;
+  return { answered: true, value: { code, msg, page: { rows: result?.resultList ?? null, hasMore: result ? hasNextPage(result) : false } } };
+}
+
+/** The status a tab key stands for: the key read as an integer, 0 when it is not one. */
+export function statusOfKey(key: string): number {
+  return /^-?\d+$/.test(key) ? Number(key) : 0;
+}
+
+/**
+ * The one list logic that all tabs of an inspection list share: the filters (date range and store) and the
+ * rows of the tab that asked last. Every reload takes a new ticket, so an answer for another tab or an older
+ * filter is dropped, and a failed load-more keeps its page.
+ */
+export class InspectionListLogic<T> extends ChangeNotifier {
+  status = 0;
+  startTime: string | null = null;
+  endTime: string | null = null;
+  erpStationNo: string | null = null;
+  live = true;
+  readonly paged: PagedQuery<T>;
+
+  constructor(fetch: (query: TaskQuery) => Promise<Answer<PagedEnvelope<T>>>) {
+    super();
+    this.paged = new PagedQuery<T>({
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+      fetch: async (pageNo, pageSize) => pageReplyOf(await fetch({
+        pageNo, pageSize, status: this.status, finishStartTime: this.startTime, finishEndTime: this.endTime, erpStationNo: this.erpStationNo,
+      })),
+    });
+  }
+
+  get resultList(): T[] {
+    return this.paged.rows;
+  }
+
+  /** Page 1 of the tab with this key; another tab's rows are cleared first, so they never show under this one. */
+  refreshFor(key: string) {
+    const status = statusOfKey(key);
+    if (status !== this.status) {
+      this.paged.reset();
+      this.redraw();
+    }
+    this.status = status;
+    return this.paged.reload();
+  }
+
+  /** The next page of the tab with this key (the tab that asked last). */
+  loadMoreFor(key: string) {
+    this.status = statusOfKey(key);
+    return this.paged.loadMore();
+  }
+
+  setRange(begin: string | null, end: string | null): void {
+    this.startTime = begin;
+    this.endTime = end;
+  }
+
+  redraw(): void {
+    this.notifyListeners();
+  }
+}

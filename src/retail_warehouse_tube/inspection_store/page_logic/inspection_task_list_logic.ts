@@ -1,0 +1,34 @@
+import { queryRectifyList, queryTaskList } from '../api/inspection_api';
+import type { InspectionRectifyListModel, InspectionTaskListModel } from '../models/inspection_models';
+import { InspectionListLogic } from './inspection_list_logic';
+
+export const TASK_DETAIL_ROUTE = 'openPage://plioPage_inspection_task_detail_page';
+
+export class TaskListEvent {
+  constructor(readonly status: string) {}
+}
+
+export class RectifyListEvent {
+  constructor(readonly status: string) {}
+}
+
+/** The inspection task list of all five tabs; `userPin` is the signed-in user once the host answered. */
+export class InspectionTaskListPageLogic extends InspectionListLogic<InspectionTaskListModel> {
+  userPin: string | null = null;
+
+  constructor() {
+    super(queryTaskList);
+  }
+}
+
+/** The rectification task list of all four tabs. */
+export class InspectionRectifyListPageLogic extends InspectionListLogic<InspectionRectifyListModel> {
+  constructor() {
+    super(queryRectifyList);
+  }
+}
+
+/** The detail page's arguments for a task or a rectification row. */
+export function taskDetailArgs(row: { erpStationNo: string | null; qaId: number | null; id: number | bigint | null; status: number | null }, pageType: number): Record<string, unknown> {
+  return { erpStationNo: row.erpStationNo, pageType, qaId: row.qaId, id: row.id, status: row.status };
+}

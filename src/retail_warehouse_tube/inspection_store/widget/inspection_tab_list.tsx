@@ -1,0 +1,148 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
+import { delay } from '@/foundation_tools/utils/delay';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { EventbusUtil, type EventType } from '@/foundation_widgets/navigator/event_bus';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import filterIcon from '@/assets/images/ic_filter.png';
+import { PagedListView } from '../../common/paged_list_view';
+import { PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
+import type { InspectionListLogic } from '../page_logic/inspection_list_logic';
+
+/** A reload request of the tab whose key equals `status`. */
+export interface TabReloadEvent {
+  readonly status: string;
+}
+
+export interface InspectionTabListProps<T> {
+  logic: InspectionListLogic<T>;
+  tabs: readonly string[];
+  eventType: EventType<TabReloadEvent> & (new (status: string) => TabReloadEvent);
+  renderRow: (row: T) => ReactNode;
+  keyOf: (row: T, index: number) => string;
+}
+
+/** The key of tab `index`: its status, index − 1, as decimal text. */
+export const tabKey = (index: number): string => String(index - 1);
+
+/** The lists under the tab bar: each reloads on its event, 300 ms after a page show (the visible one) and on a pull. */
+function TabListView<T>({ logic, listKey, current, eventType, renderRow, keyOf }: { logic: InspectionListLogic<T>; listKey: string; current: boolean } & Pick<InspectionTabListProps<T>, 'eventType' | 'renderRow' | 'keyOf'>): ReactNode {
+  useNotifier(logic);
+  const [controller] = useState(() => new ListRefreshController());
+  const settle = (outcome: PageOutcome<unknown>) => {
+    if (settleFooter(outcome, logic.paged.noMore, controller)) logic.redraw();
+  };
+  const refresh = async (loading: boolean) => {
+    controller.resetNoData();
+    if (loading) showLoading();
+    const outcome = await logic.refreshFor(listKey);
+    if (loading) dismissLoading();
+    settle(outcome);
+  };
+  useEffect(() => {
+    const sub = EventbusUtil.getInstance().on(eventType).subscribe((event) => {
+      if ((event.status ?? '') === listKey) void refresh(true);
+    });
+    return () => sub.unsubscribe();
+    // the subscription lives as long as the view
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listKey]);
+  const showAgain = () => {
+    if (current) void delay(PAGE_SHOW_DELAY_MS).then(() => refresh(true));
+  };
+  // the first showing of the page loads the visible tab as a page show does
+  useEffect(showAgain, []); // eslint-disable-line react-hooks/exhaustive-deps
+  usePageVisibility(showAgain);
+  if (!current) return <div />;
+  return (
+    <PagedListView
+      rows={logic.resultList}
+      keyOf={keyOf}
+      renderRow={renderRow}
+      estimatedHeight={170}
+      refreshController={controller}
+      noMore={false}
+      onRefresh={async () => {
+        await delay(PULL_DOWN_DELAY_MS);
+        await refresh(false);
+      }}
+      onLoadMore={async () => {
+        if (await pullUpAtEnd(logic.paged, controller)) return logic.redraw();
+        settle(await logic.loadMoreFor(listKey));
+      }}
+    />
+  );
+}
+
+/** The filter action of the title bar: the filter picture above "筛选". */
+export function FilterAction({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <span role="button" aria-label="筛选" style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 14px', cursor: 'pointer' }} onClick={() => VQClickUtils.forbidRepeatClick(onTap)}>
+      <img src={filterIcon} alt="" width={16} height={16} />
+      <span style={{ fontSize: 10, color: '#333333' }}>筛选</span>
+    </span>
+  );
+}
+
+/** Tabs by status over one shared list logic; a settled tab change fires the reload event of the new tab. */
+export function useStatusTabs(length: number, eventType: new (status: string) => TabReloadEvent): TabController {
+  const [tabs] = useState(() => new TabController(length));
+  useNotifier(tabs);
+  useEffect(() => {
+    const listener = () => {
+      if (!tabs.indexIsChanging) EventbusUtil.getInstance().fire(new eventType(tabKey(tabs.index)));
+    };
+    tabs.addListener(listener);
+    return () => tabs.removeListener(listener);
+  }, [tabs, eventType]);
+  return tabs;
+}
+
+/** The page frame of the inspection lists: title with "筛选", optional header, tab bar, tab lists, optional footer. */
+export function InspectionTabListPage<T>(props: InspectionTabListProps<T> & { title: string; controller: TabController; onFilter: () => void; header?: ReactNode; footer?: ReactNode }): ReactNode {
+  const { logic, tabs, controller, eventType, renderRow, keyOf } = props;
+  useEffect(() => {
+    logic.live = true;
+    return () => {
+      logic.live = false;
+    };
+  }, [logic]);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar(props.title, { actions: [<FilterAction key="filter" onTap={props.onFilter} />] })}
+      {props.header}
+      <div style={{ background: '#ffffff', height: 50 }}>
+        <VQTabBar
+          tabs={[...tabs]}
+          controller={controller}
+          isScrollable={tabs.length > 4}
+          indicatorColor={0xff3875f6}
+          indicatorWeight={2}
+          indicatorSize="label"
+          labelColor={0xff333333}
+          unselectedLabelColor={0xff999999}
+          labelStyle={CommonStyle.selectedTabStyle()}
+          unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+          forbidRepeatClick
+          repeatClickSeconds={1}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VQTabBarView controller={controller}>
+          {tabs.map((_, i) => (
+            <TabListView key={tabKey(i)} logic={logic} listKey={tabKey(i)} current={controller.index === i} eventType={eventType} renderRow={renderRow} keyOf={keyOf} />
+          ))}
+        </VQTabBarView>
+      </div>
+      {props.footer}
+    </div>
+  );
+}
