@@ -87,7 +87,7 @@ test('cards ask the host for the single-goods count or the detail, and the home 
   const app = await open(page, HOME, { erpStationNo: STORE });
   await cards(app).filter({ hasText: 'PD20261200001' }).click();
   await expect.poll(() => callsOf(page, 'startSingleCheckPage')).toEqual([{ erpStationNo: STORE, showSystemStockFlag: 2, orderNo: 'PD20261200001', source: 1 }]);
-  await expect(app.getByText('未实现')).toBeVisible();
+  await expect(app.getByText('单品盘点', { exact: true })).toBeVisible();
   const before = (await posts(page, LIST_PATH)).length;
   const countsBefore = (await posts(page, COUNT_PATH)).length;
   await page.evaluate(() => window.devHost.back());
