@@ -67,6 +67,8 @@ test('answer a task: text, score, photo, scanned goods with date and shelf life,
   await expect(app.getByAltText('删除签名')).toBeVisible();
   await expect(app.getByText('电子签名', { exact: true })).toHaveCount(0);
 
+  // the app's repeat-tap guard is one clock: a tap within 2 s of the board's "提交" is not taken
+  await page.waitForTimeout(2100);
   await app.getByText('提交', { exact: true }).click();
   await expect.poll(() => closes(page)).toHaveLength(1);
   expect((await closes(page))[0].args).toMatchObject({ result: true });
