@@ -331,8 +331,9 @@ async function onInvoke(message: JsonMap): Promise<void> {
     void window.devHost.callPage(key, followUp);
     return;
   }
-  // the production-date picker answers with today's date, by an event on the asking channel
-  if (method === 'showDatePickerDialog') {
+  // the production-date picker answers with today's date, by an event on the asking channel (the overdue
+  // receipts' range picker on the receiving channel is answered below)
+  if (method === 'showDatePickerDialog' && (key !== 'channelRetailEnterHouse' || (isJsonMap(args) && args.isSingleSelect === 1))) {
     reply(id, null);
     const action = isJsonMap(args) && typeof args.action === 'string' ? args.action : 'selectTimeAction';
     window.devHost.sendEvent(key, { action, beginTime: new Date().toISOString().slice(0, 10) });
