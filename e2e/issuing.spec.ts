@@ -67,7 +67,7 @@ test('the home pages the waiting tab, searches smartly, by goods name with the c
   await app.getByRole('button', { name: '搜索类型' }).click();
   await app.getByRole('option', { name: '出库单号' }).click();
   await app.getByRole('button', { name: '扫码' }).click();
-  expect((await calls(page, 'openNewOutScan')).at(-1)?.args).toEqual({ action: 'outHouseHomeScanAction' });
+  await expect.poll(async () => (await calls(page, 'openNewOutScan')).at(-1)?.args).toEqual({ action: 'outHouseHomeScanAction' });
   const before = (await posts(page, 'os-wms/warehouseOut/pageQueryWarehouseOut')).length;
   await sendEvent(page, { code: 'CK20250003', type: '2' });
   await sendEvent(page, { action: 'outHouseHomeScanAction', scanResult: 'CK20250003' });

@@ -85,6 +85,8 @@ test('two picks: "完成" is refused until both are counted, then finishes and t
   await expect(app.getByText('已盘种类: 2')).toBeVisible();
   await shot(page, 'stock-abnormal-handle-counted');
   const listLoads = (await posts(page, LIST)).length;
+  // the page drops a second "完成" within 2 s of the first
+  await page.waitForTimeout(2100);
   await app.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => containers(page)).toHaveLength(1);
   expect(await posts(page, FINISH)).toEqual([{ orderNo: 'YC2026122701', erpStationNo: STORE }]);
