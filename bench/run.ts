@@ -290,9 +290,19 @@ async function openRoute(page: Page, route: string): Promise<RouteSample> {
   return { route, scriptBytes: bytes, scripts, drawnMs };
 }
 
-const routePage = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+let routePage = await browser.newPage({ viewport: { width: 1200, height: 900 } });
 const routes: RouteSample[] = [];
-for (const route of ROUTE_NAMES) routes.push(await openRoute(routePage, route));
+for (const route of ROUTE_NAMES) {
+  try {
+    routes.push(await openRoute(routePage, route));
+  } catch (error) {
+    // a page that crashed the tab is reported and the walk goes on in a new tab
+    console.error(`${route}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    routes.push({ route, scriptBytes: 0, scripts: 0, drawnMs: null });
+    await routePage.close().catch(() => {});
+    routePage = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+  }
+}
 await browser.close();
 await host.close();
 await new Promise((done) => reference.server.close(done));

@@ -1,7 +1,8 @@
 // Import boundaries of the app's packages, checked on resolved paths (relative or "@/" imports alike):
 // - foundation packages never import feature packages;
-// - a package imports another package only through its index.ts (the route table and page factory also
-//   through the package's pages.ts, the lazy page loaders);
+// - a package imports another package only through its index.ts or models.ts (the records alone, for those
+//   that must not load the package's pages; the route table and page factory also through the package's
+//   pages.ts, the lazy page loaders);
 // - within a package, a feature folder imports a sibling folder only through its index.ts or common/;
 // - widget/ folders import page-logic modules for their types only.
 import path from 'node:path';
@@ -49,8 +50,8 @@ export const importBoundaries = {
         if (FOUNDATION.has(toPkg)) return;
         if (FOUNDATION.has(fromPkg)) return report(`foundation packages never import feature packages (${toPkg})`);
         const shell = fromPkg === 'data_factory' && ['route', 'provider_config'].includes(from[1]);
-        if (isEntry(to, shell ? ['index', 'pages'] : ['index'])) return;
-        return report(`import ${toPkg} only through its index.ts${shell ? ' or pages.ts' : ''}`);
+        if (isEntry(to, shell ? ['index', 'models', 'pages'] : ['index', 'models'])) return;
+        return report(`import ${toPkg} only through its index.ts or models.ts${shell ? ' or pages.ts' : ''}`);
       }
       if (FOUNDATION.has(fromPkg)) return;
       // within one feature package

@@ -31,6 +31,8 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
   private readonly query: PagedQuery<T, OrderReply<T, R>>;
   /** A first page was answered. */
   loaded = false;
+  /** A list request runs. */
+  busy = false;
 
   constructor(fetch: (pageNo: number) => Promise<Answer<R>>) {
     super();
@@ -72,9 +74,11 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
   }
 
   private async run(pending: Promise<PageOutcome<OrderReply<T, R>>>): Promise<void> {
+    this.busy = true;
     showLoading();
     const outcome = await pending;
     dismissLoading();
+    this.busy = false;
     if (outcome.kind === 'stale' || !this.live) return;
     if (outcome.kind === 'page') this.loaded = true;
     if (this.query.noMore) this.refreshController.loadNoData();

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { parseJson, isJsonMap } from '@/foundation_tools/json/lossless';
-// the model modules themselves: the package indexes also carry the delivery pages, which the route table must not load
-// eslint-disable-next-line local/import-boundaries
-import { OrderListAuthResult } from '@/business_order/order/models/order_list_auth_result';
-// eslint-disable-next-line local/import-boundaries
-import { QJOrderListAuthResult } from '@/business_qj_order/order/models/qj_order_list_auth_result';
+import { OrderListAuthResult } from '@/business_order/models';
+import { QJOrderListAuthResult } from '@/business_qj_order/models';
 import { ManagementDataStatistics } from '../models/management_data_statistics/management_data_result';
 import { isRouteInt, parseDecimalInt, RouteArgumentError, type RouteInt, type RouteMap } from '../route/route_args';
 import * as P from '../route/package_pages';

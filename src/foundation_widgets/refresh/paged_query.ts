@@ -73,6 +73,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>> {
   private ended: boolean;
   private ticket = 0;
   private inFlight = 0;
+  private disposed = false;
   private readonly fetch: PageFetch<T, R>;
   private readonly size: number;
   private readonly keepRowsOnRefusal: boolean;
@@ -101,6 +102,12 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>> {
   /** Answers to requests sent before this call are dropped. */
   invalidate(): void {
     this.ticket += 1;
+  }
+
+  /** The list is gone for good (its page closed): answers on their way and later ones are dropped. */
+  dispose(): void {
+    this.disposed = true;
+    this.invalidate();
   }
 
   /** Empties the list and starts again from the first page; requests on their way are dropped. */
@@ -134,7 +141,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>> {
     } finally {
       this.inFlight -= 1;
     }
-    if (ticket !== this.ticket || !this.isLive()) return { kind: 'stale' };
+    if (ticket !== this.ticket || this.disposed || !this.isLive()) return { kind: 'stale' };
     if (!answer.answered) {
       showToast(answer.error);
       return { kind: 'failed', error: answer.error };

@@ -5,7 +5,7 @@ import { GoodsManagerApi } from '../api/goods_manager_api';
 import type { GoodsInfoCell } from '../models/goods_manager_models';
 import type { GoodsBatchManagePageModel } from '../page_model/goods_batch_manage_page_model';
 import { filterBody, GoodsFilterData } from '../page_util/goods_filter_data';
-import { applyAnswer, loadFilterOptions, toReply, type Done, type GoodsPageReply } from './goods_manager_page_logic';
+import { applyAnswer, loadFilterOptions, queryCategoryGoods, type Done, type GoodsPageReply } from './goods_manager_page_logic';
 
 /** The most goods one change may touch. */
 export const BATCH_LIMIT = 50;
@@ -25,20 +25,17 @@ export class GoodsBatchManagePageLogic {
   readonly paged: PagedQuery<GoodsInfoCell, GoodsPageReply>;
   /** One change at a time: taps while it is on its way are ignored. */
   private readonly sending = new InFlight();
-  private disposed = false;
 
   constructor(readonly model: GoodsBatchManagePageModel) {
     this.paged = new PagedQuery<GoodsInfoCell, GoodsPageReply>({
       pageSize: model.pageSize,
       keepRowsOnRefusal: true,
       fetch: (pageNo, pageSize) => this.fetchGoodsPage(pageNo, pageSize),
-      isLive: () => !this.disposed,
     });
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.paged.invalidate();
+    this.paged.dispose();
   }
 
   async queryGoodsCategoryInfoList(): Promise<Done> {
@@ -57,8 +54,7 @@ export class GoodsBatchManagePageLogic {
     model.isFirstLoad = false;
     if (model.currentCategoryCode !== null) model.categoryLevelMap.set(model.currentCategoryCode, model.currentCategoryLevel);
     model.pageSize = pageSize;
-    const query = { categoryCode: model.currentCategoryCode, erpStationNo: model.erpStationNo, level: model.currentCategoryLevel, ...filterBody(GoodsFilterData.filterData) };
-    return GoodsManagerApi.queryGoodsByCategory(query, pageSize, pageNo).then((answer) => (answer.answered ? { answered: true, value: toReply(answer.value) } : answer));
+    return queryCategoryGoods(model.currentCategoryCode, model.currentCategoryLevel, model.erpStationNo, pageNo, pageSize);
   }
 
   /**

@@ -57,24 +57,34 @@ export async function readGoodsDetail(skuId: string | null, erpStationNo: string
   return answer.answered && answer.value.code === '0' ? answer.value.result : null;
 }
 
+/** One goods page of a category under the filter that is set. */
+export async function queryCategoryGoods(
+  categoryCode: string | null,
+  level: number | null,
+  erpStationNo: string | null,
+  pageNo: number,
+  pageSize: number,
+): Promise<PageAnswer<GoodsPageReply>> {
+  const query = { categoryCode, erpStationNo, level, ...filterBody(GoodsFilterData.filterData) };
+  const answer = await GoodsManagerApi.queryGoodsByCategory(query, pageSize, pageNo);
+  return answer.answered ? { answered: true, value: toReply(answer.value) } : answer;
+}
+
 /** The requests of the goods manager page; each writes its answer into the model. */
 export class GoodsManagerPageLogic {
   /** The chosen category's goods; a new category or filter takes a new ticket, so late answers are dropped. */
   readonly paged: PagedQuery<GoodsInfoCell, GoodsPageReply>;
-  private disposed = false;
 
   constructor(readonly model: GoodsManagerPageModel) {
     this.paged = new PagedQuery<GoodsInfoCell, GoodsPageReply>({
       pageSize: model.pageSize,
       keepRowsOnRefusal: true,
       fetch: (pageNo, pageSize) => this.fetchGoodsPage(pageNo, pageSize),
-      isLive: () => !this.disposed,
     });
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.paged.invalidate();
+    this.paged.dispose();
   }
 
   async queryGoodsCategoryInfoList(): Promise<Done> {
@@ -92,10 +102,7 @@ export class GoodsManagerPageLogic {
   private fetchGoodsPage(pageNo: number, pageSize: number): Promise<PageAnswer<GoodsPageReply>> {
     const model = this.model;
     if (model.isFirstLoad) model.isFirstLoad = false;
-    const query = { categoryCode: model.categoryCode, erpStationNo: model.erpStationNo, level: model.level, ...filterBody(GoodsFilterData.filterData) };
-    return GoodsManagerApi.queryGoodsByCategory(query, pageSize, pageNo).then((answer) =>
-      answer.answered ? { answered: true, value: toReply(answer.value) } : answer,
-    );
+    return queryCategoryGoods(model.categoryCode, model.level, model.erpStationNo, pageNo, pageSize);
   }
 
   /**

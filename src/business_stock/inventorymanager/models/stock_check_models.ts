@@ -1,38 +1,12 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
+import { Product as StoreProduct } from '@/business_stock/bh';
 
-/** One goods item of the store as the barcode lookup returns it; sent back whole by the single-goods count. */
-export class Product extends jsonModel({
-  skuName: k.text,
-  skuId: k.id,
-  imgUrl: k.text,
-  isSale: k.int,
-  skuLocation: k.int,
-  skuQty: k.int,
-  freshFood: k.int,
-  stationId: k.id,
-  warehouseName: k.text,
-  upc: k.text,
-  upcList: k.list(k.text),
-  supplierName: k.text,
-  salesPrice: k.text,
-  storeCode: k.text,
-  cellCode: k.text,
-  guaranteePeriod: k.int,
-  totalQty: k.int,
-  wmsOrderQty: k.int,
-  wmsCanSaleQty: k.int,
-  totalAbnormalQty: k.int,
-  skuImgUrl: k.text,
-  currentQty: k.int,
-  orderQty: k.int,
-  department: k.text,
-  stationType: k.int,
-  maxStock: k.int,
-  safeStock: k.int,
-  stationCellCode: k.text,
-  stationQty: k.int,
-}) {}
+/**
+ * One goods item of the store as the barcode lookup returns it (the replenishment lookup's fields and the
+ * goods' own cell and stock); sent back whole by the single-goods count.
+ */
+export class Product extends jsonModel({ ...StoreProduct.fields, stationCellCode: k.text, stationQty: k.int }) {}
 
 /** The answer of the barcode lookup. */
 export class SearchProductResult extends jsonModel(resultFields(k.listOf(Product))) {}

@@ -1,81 +1,16 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { OrderPaging } from '../../common/order_paging';
 import { cancelStockTakingOrder, queryStockTakingOrderList, searchStockTakingOrderList } from '../api/stock_check_api';
 import type { StockCheckIndexOrderModel, StocktakingOrderResult } from '../models/stock_check_order_models';
 
 export const ORDER_PAGE_SIZE = 20;
 export const SEARCH_HINT = '请输入盘点单号、姓名、条形码或商品名称';
 
-/** An accepted page without a list ends the list (a reload empties it); more follow while `pageNo` < `totalPage`. */
-export function toOrderReply(result: StocktakingOrderResult): PageReply<StockCheckIndexOrderModel> {
-  if (result.code !== '0') return { code: result.code, msg: result.msg, page: null };
-  const bean = result.result;
-  if (!bean || !bean.resultList) return { code: '0', msg: result.msg, page: { rows: null, hasMore: false } };
-  const hasMore = bean.pageNo !== null && bean.totalPage !== null && bean.pageNo < bean.totalPage;
-  return { code: '0', msg: result.msg, page: { rows: bean.resultList, hasMore } };
-}
-
-/** One paged order list under the loading indicator; answers to an older list are dropped. */
-export class StocktakingOrderPaging extends ChangeNotifier {
-  readonly refreshController = new ListRefreshController();
-  private live = true;
-  busy = false;
-  loaded = false;
-  private readonly query: PagedQuery<StockCheckIndexOrderModel>;
-
-  constructor(fetch: (pageNo: number) => Promise<Answer<StocktakingOrderResult>>) {
-    super();
-    this.query = new PagedQuery<StockCheckIndexOrderModel>({
-      fetch: async (pageNo): Promise<PageAnswer<PageReply<StockCheckIndexOrderModel>>> => {
-        const answer = await fetch(pageNo);
-        return answer.answered ? { answered: true, value: toOrderReply(answer.value) } : answer;
-      },
-      pageSize: ORDER_PAGE_SIZE,
-      keepRowsOnRefusal: true,
-      isLive: () => this.live,
-    });
-  }
-
-  get rows(): readonly StockCheckIndexOrderModel[] {
-    return this.query.rows;
-  }
-
-  get noMore(): boolean {
-    return this.query.noMore;
-  }
-
-  /** Empties the list at once (a new tab, chip or search); answers on their way are dropped. */
-  clear(): void {
-    this.query.reset();
-    this.notifyListeners();
-  }
-
-  async reload(): Promise<void> {
-    this.refreshController.resetNoData();
-    await this.run(this.query.reload());
-  }
-
-  async loadMore(): Promise<void> {
-    await this.run(this.query.loadMore());
-  }
-
-  private async run(pending: ReturnType<PagedQuery<StockCheckIndexOrderModel>['reload']>): Promise<void> {
-    this.busy = true;
-    showLoading();
-    const outcome = await pending;
-    dismissLoading();
-    this.busy = false;
-    if (outcome.kind === 'stale' || !this.live) return;
-    if (outcome.kind === 'page') this.loaded = true;
-    if (this.query.noMore) this.refreshController.loadNoData();
-    this.notifyListeners();
-  }
-
+/** One paged order list under the loading indicator, with the cancel of an order. */
+export class StocktakingOrderPaging extends OrderPaging<StockCheckIndexOrderModel, StocktakingOrderResult> {
   /** Asks before cancelling, then cancels, reloads on success and shows the answer's `msg` in every case. */
   async cancel(stockTakingId: number | bigint): Promise<void> {
     await runAction({
@@ -84,11 +19,6 @@ export class StocktakingOrderPaging extends ChangeNotifier {
       toast: 'ifSet',
       onOk: () => void this.reload(),
     });
-  }
-
-  override dispose(): void {
-    this.live = false;
-    super.dispose();
   }
 }
 
