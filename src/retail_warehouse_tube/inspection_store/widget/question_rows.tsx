@@ -13,7 +13,7 @@ import closeBadge from '@/assets/images/icon_goods_loss_close.svg';
 import smile from '@/assets/images/icon_emoji_smile.svg';
 import unhappy from '@/assets/images/icon_emoji_unhappy.svg';
 import blueRight from '@/assets/images/icon_blue_right.svg';
-import { EventCommonModel } from '../common/event_common_model';
+import { EventCommonModel, SINGLE_CHECK_DONE } from '../models/event_common_model';
 import { ProductQualityModel, type InspectionTaskModel } from '../models/inspection_task_models';
 import type { InspectionTaskDetailPageState } from '../page_logic/inspection_task_detail_page_state';
 import { SignaturePage } from '../signature_page';
@@ -125,7 +125,7 @@ export function CheckStockItem({ state, question }: RowProps): ReactNode {
   useEffect(() => {
     alive.current = true;
     const sub = EventbusUtil.getInstance().on(EventCommonModel).subscribe((event) => {
-      if (!alive.current || event.name !== 'singleCheckDone' || event.value !== question.inventoryNumber) return;
+      if (!alive.current || event.name !== SINGLE_CHECK_DONE || event.value !== question.inventoryNumber) return;
       if (state.pageType !== 4 || question.status !== 4 || question.inventoryStatus !== 1) return;
       question.inventoryStatus = 4;
       setFollow(computeFollowUp(state, question));
