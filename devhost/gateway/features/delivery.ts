@@ -55,17 +55,32 @@ function isInt(value: unknown): value is number | bigint {
   return (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
 }
 
+/** The weight limit (kilograms) of a waiting order; 15 when its answer carries none. */
+function weightLimitOf(order: StoredOrder): number {
+  const own = order.waiting && 'maxLimitWeight' in order.waiting ? order.waiting.maxLimitWeight : FIXTURE.waitingOrder.maxLimitWeight;
+  return typeof own === 'number' ? own : 15;
+}
+
 function waitingOrderJson({ weights }: DeliveryState, order: StoredOrder): Json {
   const j = order.json;
   const id = String(j.orderId);
-  return {
+  const json: Json = {
     orderId: j.orderId, channelOrderId: j.channelOrderId, daySeq: j.daySeq,
     recipientName: j.recipientName, recipientPhone: j.recipientPhone, recipientAddress: j.recipientAddress,
     productCategoryNums: j.productCategoryNums, productNums: j.productsNum, totalPrice: j.totalPrice,
     channelViewOrderId: j.channelViewOrderId, countDown: j.countDown, channel: j.channel,
     ...FIXTURE.waitingOrder,
-    skuWeightTotal: weights.get(id) ?? FIXTURE.waitingOrder.skuWeightTotal,
+    ...order.waiting,
   };
+  json.skuWeightTotal = weights.get(id) ?? json.skuWeightTotal;
+  for (const [key, value] of Object.entries(json)) if (value === null) delete json[key];
+  return json;
+}
+
+/** The refusal an order's fixture sets for one operation, as an answer; null when it has none. */
+function refusalOf(order: StoredOrder, path: string): unknown {
+  const msg = order.refusals?.[path];
+  return msg === undefined ? null : fail(msg);
 }
 
 function queryWaitSelectDeliveryList(state: DeliveryState, { body }: GatewayRequest): unknown {
@@ -89,6 +104,8 @@ function leaveChoice(order: StoredOrder, extra: Json): void {
 function modifySellerDelivery(state: DeliveryState, { body }: GatewayRequest): unknown {
   const order = orderOf(state, body);
   if (typeof order === 'string') return fail(order);
+  const refused = refusalOf(order, 'order/modifySellerDelivery');
+  if (refused) return refused;
   if (!isWaiting(order)) return fail('订单已转为商家自送', '300033');
   leaveChoice(order, { logisticsTypeDesc: '商家自送' });
   return ok(null, '已转为商家自送');
@@ -99,7 +116,8 @@ function modifyOrderWeight(state: DeliveryState, { body }: GatewayRequest): unkn
   if (typeof order === 'string') return fail(order);
   if (!isInt(body.orderWeight) || Number(body.orderWeight) <= 0) return fail('重量须为正整数克');
   const grams = Number(body.orderWeight);
-  if (grams > FIXTURE.waitingOrder.maxLimitWeight * 1000) return fail(`重量不能超过${FIXTURE.waitingOrder.maxLimitWeight}kg`);
+  const limit = weightLimitOf(order);
+  if (grams > limit * 1000) return fail(`重量不能超过${limit}kg`);
   state.weights.set(String(order.json.orderId), grams / 1000);
   return ok(null, '订单重量修改成功');
 }
@@ -111,6 +129,8 @@ function queryDeliveryChannelList(state: DeliveryState, { body }: GatewayRequest
   const order = state.orders.find(body.orderId);
   // the card sends the number the channel shows, the choice page the channel's order number
   if (!order || (order.json.channelOrderId !== body.channelOrderId && order.json.channelViewOrderId !== body.channelOrderId)) return fail('订单不存在');
+  const refused = refusalOf(order, 'order/queryDeliveryChannelList');
+  if (refused) return refused;
   const grams = Number(body.deliveryWeight);
   // no company takes an overweight parcel; an empty parcel gets an empty list
   if (grams > FIXTURE.noCompanyAboveGrams) return ok(null);

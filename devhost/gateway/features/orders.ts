@@ -35,6 +35,8 @@ export interface StoredOrder {
   refusals?: Record<string, string>;
   /** Its pick merge answers with an empty result. */
   emptyMerge?: boolean;
+  /** What its answer as an order waiting for a delivery choice changes (a null key is left out). */
+  waiting?: Json;
 }
 
 /** What the card actions need of a set of orders: the standard store, the ERP-store one, or both. */

@@ -26,7 +26,7 @@ const TABS: Array<{ type: number; typeDesc: string; subStates?: Array<{ type: nu
 /** The flags of each code's orders (the card shows the buttons they name). */
 const FLAGS: Record<number, Json> = {
   20: { waitScheduleButton: 1 },
-  30: { youzanDeliveryButton: 1, tipButton: 1, logisticsStationTips: 250, rqmDeliveryButton: 1, sellerDeliveryButton161: 1 },
+  30: { youzanDeliveryButton: 1, tipButton: 1, logisticsStationTips: 250, rqmDeliveryButton: 1, sellerDeliveryButton161: 1, skuWeightTotal: 1250 },
   41: { confirmDeliveryButton: 1 },
   51: { pickFailAuditButton: 1, abnormalReason: '骑手取货失败', repeatDeliveryButton161: 1, logisticsType: 60 },
   90: { checkSelfPickButton: 2, logisticsType: 40 },
@@ -40,6 +40,10 @@ const CASES: Record<string, Json> = {
   '30:1': { replyRemindOrderButton: 1, handleReportButton: 1, reportAbnormalRemainTime: 1200000, mtImBtn: 1 },
   '30:2': { cancelOrderButton: 1, cancelOrderDeliveryButton: 1 },
   '21:1': { groupageOrderId: 5001 },
+  '21:3': { youzanDeliveryButton: 1 },
+  '21:4': { youzanDeliveryButton: 1 },
+  // a parcel too heavy for every Youzan company: the method list comes back without a result
+  '30:3': { skuWeightTotal: 16000 },
   '22:1': { channel: { title: '衡集', channelAbbreviationName: '衡', backgroundColor: '#7B4DFF', textColor: '#FFFFFF', channelId: 13 } },
 };
 
@@ -56,6 +60,17 @@ const COUNTS: Record<number, number> = { 20: 3, 21: 25, 22: 2, 30: 4, 41: 2, 42:
 const REFUND_TYPES = new Set([101, 210, 220, 230, 240, 250]);
 /** The order whose pick merge finds nothing to open. */
 const EMPTY_MERGE = '21:2';
+/**
+ * The picking orders that wait for a Youzan delivery choice: one whose answer carries no weight
+ * limit, one limited to 10 kg whose self delivery and method list are refused.
+ */
+const YOUZAN_WAITING: Record<string, Pick<StoredOrder, 'waiting' | 'refusals'>> = {
+  '21:3': { waiting: { maxLimitWeight: null, skuWeightTotal: 1.5 } },
+  '21:4': {
+    waiting: { maxLimitWeight: 10, skuWeightTotal: 2 },
+    refusals: { 'order/modifySellerDelivery': '订单已出库，不能转自送', 'order/queryDeliveryChannelList': '有赞配送服务暂不可用' },
+  },
+};
 /** Pick finish of the channel-13 order is refused by the warehouse. */
 const CHANNEL_13_REFUSAL = { 'order/orderPickUpFinish': '仓库拒绝：商品未拣齐' };
 
@@ -113,6 +128,7 @@ function makeOrder(code: number, index: number, secrets: Map<string, string>): S
   const channelId = (json.channel as Json).channelId;
   return {
     listType: code, json, ...(channelId === 13 ? { refusals: CHANNEL_13_REFUSAL } : {}), ...(EMPTY_MERGE === `${code}:${index}` ? { emptyMerge: true } : {}),
+    ...YOUZAN_WAITING[`${code}:${index}`],
   };
 }
 

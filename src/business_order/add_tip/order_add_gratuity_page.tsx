@@ -47,6 +47,8 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
 
   const orderAddGratuity = (tip: number) =>
     runAction({
+      // a second tap while the tip is on its way sends nothing
+      key: `order-add-tip-${String(orderId)}`,
       request: () => orderAddTip(orderId ?? null, tip),
       onOk: () => exit(true),
       toast: ({ msg }, ok) => (ok ? '加小费操作成功' : (msg ?? '')),

@@ -2,14 +2,22 @@ import { isIOS } from '@/foundation_tools/utils/platform';
 import { NetToolParams } from '@/foundation_tools/plugin/net_params';
 
 /**
+ * How a sheet reads the host's "platVersion" for its bottom band:
+ * - `'leading'`: the part before the first "." (the whole text when there is none; "0" when absent);
+ * - `'dotted'`: only a version holding a "." counts (an absent or dot-less version gives no band).
+ */
+export type GapVersionReading = 'leading' | 'dotted';
+
+/**
  * Whether a bottom sheet ends with a 49-unit blank band: only on iOS below version 11, read from the
  * host's software information once the request road holds it.
  */
-export function needsBottomGap(): boolean {
+export function needsBottomGap(reading: GapVersionReading = 'leading'): boolean {
   if (!isIOS()) return false;
   const info = NetToolParams.softwareInfoParam;
   if (!info) return false;
   const version = info.platVersion ?? '0';
+  if (reading === 'dotted' && !version.includes('.')) return false;
   const major = version.split('.')[0];
   if (!/^[+-]?\d+$/.test(major)) return false;
   return Number(major) < 11;

@@ -16,6 +16,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { pageExit, type PageExit } from '../common/page_exit';
 import { YZEditWeightWidget } from './widget/yz_edit_weight_widget';
+import type { DeliveryChoiceEdition } from '../common/delivery_choice_edition';
 import './select_delivery_channel.css';
 
 export interface SelectDeliveryChannelProps {
@@ -25,12 +26,14 @@ export interface SelectDeliveryChannelProps {
   origin: number | bigint;
   /** How a pushed page hands its result back (true when the last order was handled, false when left). */
   onClose?: PageExit;
+  /** The edition served (default the standard one); passed on to the delivery-method sheet. */
+  edition?: DeliveryChoiceEdition;
 }
 
 const REFRESH_DELAY_MS = 300;
 
 /** The orders waiting for the store's delivery choice: to self delivery, or a Youzan rider. */
-export function SelectDeliveryChannel({ orderInfoList, origin, onClose }: SelectDeliveryChannelProps): ReactNode {
+export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition = 'standard' }: SelectDeliveryChannelProps): ReactNode {
   const model = usePageModel(SelectDeliveryChannelModel);
   const openType = Number(origin);
   const weightStream = useRef<WeightStream>(new Subject()).current;
@@ -85,6 +88,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose }: Select
       channelOrderId: order.channelOrderId ?? undefined,
       deliveryWeight: kilogramsToGrams(order.skuWeightTotal),
       fromSearch: false,
+      edition,
       onCompleted: showNoChannelNotice,
     });
     if (result === true) model.urgeOk(openType);
@@ -154,11 +158,11 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose }: Select
  * Opens the page inside the app (over the current page) with its own model; completes with true when
  * the last waiting order was handled, false when the user left, undefined when the argument could not be read.
  */
-export function pushSelectDeliveryChannel(orderInfoList: string): Promise<unknown> {
+export function pushSelectDeliveryChannel(orderInfoList: string, edition: DeliveryChoiceEdition = 'standard'): Promise<unknown> {
   const handle = showModal((h) => (
     <div className="sdc-pushed">
       <CreatedModelProvider type={SelectDeliveryChannelModel} create={() => new SelectDeliveryChannelModel()}>
-        <SelectDeliveryChannel orderInfoList={orderInfoList} origin={2} onClose={(result) => h.close(result)} />
+        <SelectDeliveryChannel orderInfoList={orderInfoList} origin={2} edition={edition} onClose={(result) => h.close(result)} />
       </CreatedModelProvider>
     </div>
   ), { backdrop: 'bare' });

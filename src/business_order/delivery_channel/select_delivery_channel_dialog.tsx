@@ -7,6 +7,7 @@ import { needsBottomGap } from '../common/bottom_gap';
 import type { DeliveryChannel } from './models/delivery_channel_models';
 import { DeliveryChannelDialogLogic } from './page_logic/delivery_channel_dialog_logic';
 import { closeHostPage } from '../common/page_exit';
+import { GAP_READING, type DeliveryChoiceEdition } from '../common/delivery_choice_edition';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { notice } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import checkedImg from '@/assets/images/ic_prepick_checked.png';
@@ -32,6 +33,8 @@ export interface SelectDeliveryChannelDialogProps {
   channelList?: readonly unknown[];
   /** Opened from the order search: no bottom gap. */
   fromSearch: boolean;
+  /** The edition served (default the standard one); it decides how the bottom gap reads the iOS version. */
+  edition?: DeliveryChoiceEdition;
   /** Whether the company query was already scheduled. */
   shownOnce: boolean;
   /** Run when the back end answers without a company list. */
@@ -44,7 +47,7 @@ const QUERY_DELAY_MS = 500;
 
 /** Choosing a delivery company of the Youzan platform for one order and calling its rider. */
 export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogProps): ReactNode {
-  const { daySeq, displayMode, fromSearch, onClose } = props;
+  const { daySeq, displayMode, fromSearch, onClose, edition = 'standard' } = props;
   const [channels, setChannels] = useState<Array<DeliveryChannel | null> | null>(
     props.channelList ? (props.channelList as Array<DeliveryChannel | null>) : null,
   );
@@ -121,7 +124,7 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
           呼叫
         </button>
       </div>
-      {needsBottomGap() && !fromSearch && <div style={{ height: 49 }} data-testid="sdc-gap" />}
+      {needsBottomGap(GAP_READING[edition]) && !fromSearch && <div style={{ height: 49 }} data-testid="sdc-gap" />}
     </div>
   );
   if (Number(displayMode) === 1) return <div className="sdc-page">{panel}</div>;

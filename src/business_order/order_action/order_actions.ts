@@ -15,6 +15,7 @@ import { getReplyRemindOrderReasons } from '../reminder_reply';
 import { showSelfPickCodeDialog } from '../pickup_code';
 import * as api from './api/order_action_api';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import type { DeliveryChoiceEdition } from '../common/delivery_choice_edition';
 import type { showDeliveryListInfoSheet as ShowDeliveryListInfoSheet } from './widget/delivery_list_info_sheet';
 import type { showAfterSaleSelectTimeDialog as ShowAfterSaleSelectTimeDialog } from './widget/after_sale_select_time_dialog';
 import type { showPickupFailDialog as ShowPickupFailDialog, showRiderTakeOrderDialog as ShowRiderTakeOrderDialog } from './widget/rider_dialogs';
@@ -22,7 +23,8 @@ import type { showPickupFailDialog as ShowPickupFailDialog, showRiderTakeOrderDi
 // The dialogs, sheets and the actions of other features load when an action first needs them, so that a list's
 // first screen does not wait for their code.
 const addTip = (host: OrderActionHost, order: OrderCell) => import('../add_tip').then((m) => m.addTip(host, order));
-const showSelectDeliveryDialog = (host: OrderActionHost, order: OrderCell) => import('../delivery_channel').then((m) => m.showSelectDeliveryDialog(host, order));
+const showSelectDeliveryDialog = (host: OrderActionHost, order: OrderCell, edition: DeliveryChoiceEdition) =>
+  import('../delivery_channel').then((m) => m.showSelectDeliveryDialog(host, order, false, edition));
 const confirm = (message: string, cancel: string, ok: string) =>
   import('@/foundation_widgets/components/dialog/ios_style_dialog').then((m) => m.confirm(message, cancel, ok));
 const showDeliveryListInfoSheet = (...args: Parameters<typeof ShowDeliveryListInfoSheet>) =>
@@ -87,6 +89,8 @@ export class OrderActions {
 
   /** The grab and merge operations of this edition's picking. */
   protected readonly pickPaths: api.PickPaths = api.STANDARD_PICK_PATHS;
+  /** The edition whose delivery-method sheet "重新抛单" opens. */
+  protected readonly deliveryEdition: DeliveryChoiceEdition = 'standard';
 
   constructor(readonly host: OrderActionHost) {}
 
@@ -128,7 +132,7 @@ export class OrderActions {
 
   /** The delivery-method dialog ("重新抛单" of logistics type 60). */
   _showSelectDeliveryDialog(order: OrderCell): Promise<void> {
-    return showSelectDeliveryDialog(this.host, order);
+    return showSelectDeliveryDialog(this.host, order, this.deliveryEdition);
   }
 
   /** "有赞配送": the list's stored delivery-choice handler. */

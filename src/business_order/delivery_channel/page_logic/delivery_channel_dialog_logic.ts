@@ -1,6 +1,7 @@
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { queryDeliveryChannelList, urgeDispatching } from '../delivery_channel_api';
 import type { DeliveryChannel } from '../models/delivery_channel_models';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
 
 /** What the dialog does after an answer. */
 export interface DeliveryChannelDialogView {
@@ -22,6 +23,8 @@ export interface DeliveryChannelOrder {
 
 /** Requests of the delivery-method dialog: the company query and the call of a rider. */
 export class DeliveryChannelDialogLogic {
+  private readonly inFlight = new InFlight();
+
   constructor(
     private readonly order: DeliveryChannelOrder,
     private readonly view: DeliveryChannelDialogView,
@@ -59,10 +62,13 @@ export class DeliveryChannelDialogLogic {
     this.view.showChannels(result.result);
   }
 
-  /** Calls a rider of the chosen company. */
+  /** Calls a rider of the chosen company; a tap while a call is on its way is ignored. */
   async urgeDispatching(carrier: number | null): Promise<void> {
-    showLoading();
-    const answer = await urgeDispatching(this.order.orderId, carrier);
+    const answer = await this.inFlight.run('call', () => {
+      showLoading();
+      return urgeDispatching(this.order.orderId, carrier);
+    });
+    if (answer === null) return;
     if (!answer.answered) {
       showToast(answer.error);
       dismissLoading();

@@ -62,11 +62,20 @@ export class SelectDeliveryChannelModelLogic {
     model.refresh();
   }
 
-  /** Changes an order's weight (grams); `onSuccess` runs on code "0". The message is shown in every case. */
+  /**
+   * Changes an order's weight (grams); `onSuccess` runs on code "0". The message is shown in every case.
+   * A second change of the same order while one is on its way is not sent.
+   */
   async yzUpdateSkuWidget(orderId: unknown, orderWeight: number, onSuccess: () => void): Promise<void> {
-    showLoading();
-    const answer = await modifyOrderWeight(orderId, orderWeight);
-    dismissLoading();
+    const answer = await this.inFlight.run(`weight-${String(orderId)}`, async () => {
+      showLoading();
+      try {
+        return await modifyOrderWeight(orderId, orderWeight);
+      } finally {
+        dismissLoading();
+      }
+    });
+    if (answer === null) return;
     if (!answer.answered) {
       showToast(answer.error);
       return;

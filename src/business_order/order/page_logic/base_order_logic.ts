@@ -9,6 +9,7 @@ import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import { OrderCellButtonModel } from '../models/order_list_models';
 import { OrderActions } from '../../order_action';
 import { STANDARD_CARD_BUTTONS, type OrderCardButton } from './order_card_buttons';
+import type { DeliveryChoiceEdition } from '../../common/delivery_choice_edition';
 
 /** After-sale tab types that show the after-sale kind row. */
 const AFTER_SALE_KIND_TYPES: ReadonlySet<number> = new Set([210, 220, 240, 250]);
@@ -48,6 +49,8 @@ export abstract class BaseOrderLogic {
   yzCallback: ((order: OrderCell) => void) | null = null;
   /** When the list last finished a reload or pull-down refresh (milliseconds since the epoch). */
   lastLoadTime = 0;
+  /** The edition whose delivery choice page and sheet the Youzan button opens. */
+  protected readonly deliveryEdition: DeliveryChoiceEdition = 'standard';
 
   abstract get nativeChannel(): PageChannel;
   abstract get refreshController(): ListRefreshController | null;
@@ -191,11 +194,11 @@ export abstract class BaseOrderLogic {
 
   // the delivery choice's code loads when it is first opened
   protected openSelectDeliveryChannel(order: OrderCell): void {
-    void import('../../delivery_channel').then((m) => m.openSelectDeliveryChannel(this, order));
+    void import('../../delivery_channel').then((m) => m.openSelectDeliveryChannel(this, order, this.deliveryEdition));
   }
   protected showSelectDeliveryChannelDialog(order: OrderCell): void {
     const fromSearch = this.listType === 2;
-    void import('../../delivery_channel').then((m) => m.showSelectDeliveryDialog(this, order, fromSearch));
+    void import('../../delivery_channel').then((m) => m.showSelectDeliveryDialog(this, order, fromSearch, this.deliveryEdition));
   }
 }
 

@@ -24,6 +24,8 @@ export class QJOrderActions extends OrderActions {
   protected override readonly pickPaths = QJ_PICK_PATHS;
   /** The door pick-up time is chosen on a 12-hour wheel. */
   protected override readonly pickupWheelHours = 'h12';
+  /** "重新抛单" opens this edition's delivery-method sheet. */
+  protected override readonly deliveryEdition = 'qj';
 
   constructor(
     host: OrderActions['host'],

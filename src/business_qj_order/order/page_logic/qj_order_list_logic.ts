@@ -37,6 +37,9 @@ export class QJOrderListLogic extends OrderListLogic {
   /** When the list last reloaded by a tab refresh or a pull-down; null until then (the appeal sends "null"). */
   currentTime: number | null = null;
 
+  /** The Youzan button opens this edition's choice page and delivery-method sheet. */
+  protected override readonly deliveryEdition = 'qj';
+
   protected override createActions(): OrderActions {
     return new QJOrderActions(this, this);
   }

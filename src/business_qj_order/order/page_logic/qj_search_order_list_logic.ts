@@ -20,6 +20,9 @@ export class QJSearchOrderListLogic extends SearchOrderListLogic {
     super(qjModel);
   }
 
+  /** The Youzan button opens this edition's choice page and delivery-method sheet. */
+  protected override readonly deliveryEdition = 'qj';
+
   protected override createActions(): OrderActions {
     return new QJOrderActions(this, NO_REFRESH_TIME);
   }
