@@ -106,6 +106,16 @@ describe('add-tip sheet', () => {
     expect(closed).toEqual([]);
   });
 
+  it('a second tap on the confirm button while the tip is on its way sends nothing', async () => {
+    open(300);
+    fireEvent.click(screen.getByText('加1元'));
+    fireEvent.click(button());
+    fireEvent.click(button());
+    await settle();
+    expect(road.posts.filter((p) => p.functionId === 'order/orderAddTip').map((p) => p.body.tip)).toEqual([100]);
+    expect(closed).toEqual([true]);
+  });
+
   it('opened without an order (by its route) it sends nothing and says so', () => {
     open(300, false);
     fireEvent.click(screen.getByText('加1元'));

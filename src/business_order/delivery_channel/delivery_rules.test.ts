@@ -73,18 +73,22 @@ describe('bottom gap of the sheets', () => {
     NetToolParams.softwareInfoParam = null;
   });
 
+  // [platform, software information, gap by the leading part (standard), gap by a dotted version only (ERP store)]
   it.each([
-    ['ios', { platVersion: '10.3.1' }, true],
-    ['ios', { platVersion: '10' }, true],
-    ['ios', {}, true],
-    ['ios', { platVersion: '11.0' }, false],
-    ['ios', { platVersion: '14.2' }, false],
-    ['ios', { platVersion: 'beta' }, false],
-    ['ios', null, false],
-    ['android', { platVersion: '9' }, false],
-  ] as const)('%s with %j: gap %s', (platform, info, gap) => {
+    ['ios', { platVersion: '10.3.1' }, true, true],
+    ['ios', { platVersion: '10' }, true, false],
+    ['ios', {}, true, false],
+    ['ios', { platVersion: '11.0' }, false, false],
+    ['ios', { platVersion: '14.2' }, false, false],
+    ['ios', { platVersion: '9.' }, true, true],
+    ['ios', { platVersion: 'beta' }, false, false],
+    ['ios', null, false, false],
+    ['android', { platVersion: '9.0' }, false, false],
+  ] as const)('%s with %j: gap %s when read by the leading part, %s when only a dotted version counts', (platform, info, leading, dotted) => {
     setPlatform(platform);
     NetToolParams.softwareInfoParam = info ? { ...info } : null;
-    expect(needsBottomGap()).toBe(gap);
+    expect(needsBottomGap()).toBe(leading);
+    expect(needsBottomGap('leading')).toBe(leading);
+    expect(needsBottomGap('dotted')).toBe(dotted);
   });
 });

@@ -90,6 +90,16 @@ describe('calling a rider', () => {
     expect(alerts).toEqual(notices);
   });
 
+  it('a second tap on "呼叫" while the call is on its way places no second call', async () => {
+    const logic = logicFor(waitingOrder());
+    await Promise.all([logic.urgeDispatching(2), logic.urgeDispatching(2)]);
+    expect(road.posts.filter((p) => p.functionId === 'order/urgeDispatching')).toHaveLength(1);
+    expect(alerts).toEqual(['当前运力不足']);
+    // the refused call leaves the sheet open for another try
+    await logic.urgeDispatching(1);
+    expect(closed).toEqual([true]);
+  });
+
   it('a transport failure keeps the dialog open', async () => {
     road.failTransport('order/urgeDispatching');
     await logicFor(waitingOrder()).urgeDispatching(1);

@@ -139,4 +139,13 @@ describe('weight change', () => {
     expect(changed).toBe(1);
     expect(road.toasts()).toEqual(['订单重量修改成功', '重量不能超过15kg']);
   });
+
+  it('a second confirmation while the change is on its way sends nothing', async () => {
+    await open(waitingIds().slice(0, 1));
+    const orderId = model.orderList![0].orderId;
+    let changed = 0;
+    await Promise.all([1230, 1500].map((grams) => model.logic.yzUpdateSkuWidget(orderId, grams, () => (changed += 1))));
+    expect(road.posts.filter((p) => p.functionId === 'order/modifyOrderWeight').map((p) => p.body.orderWeight)).toEqual([1230]);
+    expect(changed).toBe(1);
+  });
 });
