@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { delay } from '@/foundation_tools/utils/delay';
-import { PullToRefresh } from 'antd-mobile';
+import { PullRefresh } from '@/foundation_widgets/refresh/pull_refresh';
+import { pullRefreshProps, useRefreshDefaults } from '@/foundation_widgets/refresh/refresh_defaults';
 import { Subject } from 'rxjs';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { usePageModel, CreatedModelProvider } from '@/foundation_widgets/provider/page_model_provider';
@@ -39,6 +40,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
   const weightStream = useRef<WeightStream>(new Subject()).current;
   const shown = useRef(true);
   const [started, setStarted] = useState(false);
+  const refreshDefaults = useRefreshDefaults();
 
   const exit = pageExit(onClose);
   model.closePage = (result?: boolean) => {
@@ -118,12 +120,14 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
 
   const orders = model.orderList;
   const refreshController = model.refreshController;
+  const pullHeader = pullRefreshProps(refreshDefaults);
   return (
     <div className="sdc-page-root">
       {new CustomAppBar().getAppBar('选择配送平台', { leadingAction: showBackAlert })}
       <div className="sdc-strip" />
       <div className="sdc-body">
-        <PullToRefresh
+        <PullRefresh
+          {...pullHeader}
           onRefresh={refreshList}
           renderText={(status) => ({
             pulling: '下拉',
@@ -148,7 +152,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
               />
             ))
           )}
-        </PullToRefresh>
+        </PullRefresh>
       </div>
     </div>
   );
