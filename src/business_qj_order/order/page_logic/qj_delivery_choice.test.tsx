@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { NetToolParams } from '@/foundation_tools/plugin/net_params';
 import { setPlatform } from '@/foundation_tools/utils/platform';
-import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { type FixtureRoad, settle } from '@/testing/fixture_road';
 import { tap } from '@/testing/tap';
 import type { OrderActions } from '@/business_order';
 import type { QJOrderCell } from '../models/qj_order_cell';
-import { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
-import { QJOrderPageModel } from '../page_model/qj_order_page_model';
-import { QJOrderListView } from './qj_order_list_logic';
-import { QJOrderPageLogic } from './qj_order_page_logic';
+import { type QJOrderListView } from './qj_order_list_logic';
+import { qjListHarness } from '../testing/qj_list_harness';
 
 let road: FixtureRoad;
 let view: QJOrderListView;
@@ -42,15 +40,7 @@ const methodSheet = () => waitFor(() => expect(screen.getByText('选择有赞配
 const typeWeight = (value: string) => fireEvent.change(screen.getByLabelText('订单重量'), { target: { value } });
 
 beforeEach(() => {
-  road = new FixtureRoad({ getSelectedStationId: 101, getSelectedStationPickGoodsRepository: 1 });
-  const model = new QJOrderPageModel();
-  model.erpStationNo = 'ERP01';
-  view = new QJOrderListView(new QJOrderPageLogic(model), model, 0);
-  view.authResult = QJOrderListAuthResult.fromJson({ pickMode: 1, easyModel: false, pickFinishAuth: true, erpStationNo: 'ERP01' });
-  view.logic.shown = true;
-  actions = view.logic.actions;
-  refresh = vi.fn<() => void>();
-  view.refreshController.setRefreshHandler(refresh);
+  ({ road, view, actions, refresh } = qjListHarness());
   setPlatform('ios');
   NetToolParams.softwareInfoParam = { platVersion: '10' };
 });

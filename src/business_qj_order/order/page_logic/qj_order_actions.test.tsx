@@ -2,14 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { setPlatform } from '@/foundation_tools/utils/platform';
-import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { type FixtureRoad, settle } from '@/testing/fixture_road';
 import { tap } from '@/testing/tap';
 import type { OrderActions } from '@/business_order';
 import { QJOrderCell } from '../models/qj_order_cell';
-import { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
-import { QJOrderPageModel } from '../page_model/qj_order_page_model';
-import { QJOrderListView } from './qj_order_list_logic';
-import { QJOrderPageLogic } from './qj_order_page_logic';
+import { type QJOrderListView } from './qj_order_list_logic';
+import { qjListHarness } from '../testing/qj_list_harness';
 
 let road: FixtureRoad;
 let view: QJOrderListView;
@@ -33,15 +31,7 @@ async function firstOf(type: number, index = 0): Promise<QJOrderCell> {
 }
 
 beforeEach(() => {
-  road = new FixtureRoad({ getSelectedStationId: 101, getSelectedStationPickGoodsRepository: 1 });
-  const model = new QJOrderPageModel();
-  model.erpStationNo = 'ERP01';
-  view = new QJOrderListView(new QJOrderPageLogic(model), model, 0);
-  view.authResult = QJOrderListAuthResult.fromJson({ pickMode: 1, easyModel: false, pickFinishAuth: true, erpStationNo: 'ERP01' });
-  view.logic.shown = true;
-  actions = view.logic.actions;
-  refresh = vi.fn<() => void>();
-  view.refreshController.setRefreshHandler(refresh);
+  ({ road, view, actions, refresh } = qjListHarness());
   setPlatform('android');
 });
 afterEach(async () => {
