@@ -3,12 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { NetToolParams } from '@/foundation_tools/plugin/net_params';
 import { setPlatform } from '@/foundation_tools/utils/platform';
-import { type FixtureRoad, settle } from '@/testing/fixture_road';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { tap } from '@/testing/tap';
 import type { OrderActions } from '@/business_order';
 import type { QJOrderCell } from '../models/qj_order_cell';
 import { type QJOrderListView } from './qj_order_list_logic';
 import { qjListHarness } from '../testing/qj_list_harness';
+import { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
+import { QJSearchOrderPageModel } from '../page_model/qj_search_order_page_model';
+import { QJSearchOrderPageState } from './qj_search_order_page_state';
 
 let road: FixtureRoad;
 let view: QJOrderListView;
@@ -155,5 +158,23 @@ describe('the tip of a waiting order', () => {
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     expect(posted('order/orderAddTip')).toEqual([expect.objectContaining({ orderId: order.orderId, tip: 1200 })]);
     expect(road.toasts()).toContain('加小费操作成功');
+  });
+});
+
+describe('the delivery-method sheet from the ERP-store search', () => {
+  it('opens for a waiting order without the bottom band, even on a dotted old iOS version', async () => {
+    road.dispose();
+    road = new FixtureRoad({ 'channelSearchOrderPage.getRoleAuthList': [] });
+    const model = new QJSearchOrderPageModel();
+    new QJSearchOrderPageState(model, QJOrderListAuthResult.fromJson({ pickMode: 1, pickFinishAuth: true, erpStationNo: 'ERP01' }));
+    NetToolParams.softwareInfoParam = { platVersion: '10.3.1' };
+    await model.logic.searchOrder(1, 3, 'V3000');
+    const noop = () => {};
+    // drawing the card makes the logic the search's
+    expect(model.logic.getCellWidgetWithSearchOrder(0, noop, noop, noop)?.orderType).toBe(30);
+    model.logic._handleYZ(model.searchResults[0]);
+    await methodSheet();
+    expect(posted('order/queryDeliveryChannelList')).toEqual([expect.objectContaining({ channelOrderId: 'V3000', deliveryWeight: 1250 })]);
+    expect(screen.queryByTestId('sdc-gap')).toBeNull();
   });
 });
