@@ -7,6 +7,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { InspectionPlanDetailModel, type TaskQuestionInfo } from '../models/inspection_models';
 import { CHANNEL_RETAIL_ENTER_HOUSE, SELECT_TIME_ACTION, pickedRange } from './inspection_filter_state';
 import { InspectionPlanDetailPageLogic } from './inspection_plan_detail_page_logic';
+import { routeArgReader } from './inspection_route_args';
 
 type Int = number | bigint;
 
@@ -22,24 +23,10 @@ export interface PlanDetailArgs {
   id: Int | null;
 }
 
-const isInt = (v: unknown): v is Int => typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v));
-
-/** Reads the argument map (none counts as empty); a key of the wrong kind fails the page's build. */
+/** Reads the argument map; a key of the wrong kind fails the page's build. */
 export function readPlanDetailArgs(raw: unknown): PlanDetailArgs {
-  const map = (raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? raw : {}) as Record<string, unknown>;
-  const int = (key: string): Int | null => {
-    const v = map[key];
-    if (v === undefined || v === null) return null;
-    if (!isInt(v)) throw new TypeError(`route argument "${key}" is not an integer`);
-    return v;
-  };
-  const small = (key: string): number | null => {
-    const v = int(key);
-    return v === null ? null : Number(v);
-  };
-  const text = map.erpStationNo;
-  if (text !== undefined && text !== null && typeof text !== 'string') throw new TypeError('route argument "erpStationNo" is not a text');
-  return { pageType: small('pageType'), erpStationNo: (text as string | undefined) ?? null, planState: small('planState'), id: int('id') };
+  const { int, small, text } = routeArgReader(raw);
+  return { pageType: small('pageType'), erpStationNo: text('erpStationNo'), planState: small('planState'), id: int('id') };
 }
 
 export const planTitle = (pageType: number | null): string =>

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import type { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
@@ -29,15 +30,20 @@ export function PickerRow({ text, selected, onTap, marked = true }: { text: stri
   );
 }
 
-/** The store picker of the task lists: the user's stores whose name holds the typed text. */
-export function InspectionTaskStoreDialog({ state, onCancel, onConfirm }: { state: InspectionTaskStoreState; onCancel: () => void; onConfirm: () => void }): ReactNode {
+/** Redraws with the picker's state, loads it on opening when asked, and marks it closed when the sheet goes. */
+export function usePickerState(state: ChangeNotifier & { open: boolean; refreshListView(): Promise<void> }, loadOnOpen: boolean): void {
   useNotifier(state);
   useEffect(() => {
-    void state.refreshListView();
+    if (loadOnOpen) void state.refreshListView();
     return () => {
       state.open = false;
     };
-  }, [state]);
+  }, [state, loadOnOpen]);
+}
+
+/** The store picker of the task lists: the user's stores whose name holds the typed text. */
+export function InspectionTaskStoreDialog({ state, onCancel, onConfirm }: { state: InspectionTaskStoreState; onCancel: () => void; onConfirm: () => void }): ReactNode {
+  usePickerState(state, true);
   const rows = state.list.shown.map((s, i) => ({ key: `${s.erpStationNo ?? ''}#${i}`, text: s.stationName ?? '', selected: s.isSelected, select: () => state.select(s) }));
   return (
     <div data-testid="task-store-dialog" style={pickerSheet}>
