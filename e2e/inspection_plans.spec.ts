@@ -98,6 +98,113 @@ test('plan list: tabs, the creation-time filter from the host picker, delete', a
   await expect(app.getByText(name ?? '', { exact: true })).toHaveCount(0);
 });
 
+const EDITOR = 'openPage://plioPage_inspection_plan_detail_page';
+const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
+// the period, questionnaire and row lines share the app-wide 2 s repeat-tap guard
+const guardGap = (page: Page) => page.waitForTimeout(2100);
+
+test('plan editor: create a plan with a questionnaire, a store and an inspector, save, see it listed', async ({ page }) => {
+  const app = await open(page, PLANS, { erpStationNo: 'ERP0001' });
+  await expect(app.getByTestId('plan-cell').first()).toBeVisible();
+  await app.getByRole('button', { name: '新建巡店计划' }).click();
+  const name = app.getByLabel('计划名称');
+  await expect(name).toBeVisible();
+  await expect(app.getByTestId('plan-row')).toHaveCount(1);
+  await expect(app.getByRole('button', { name: '删除巡店任务' })).toHaveCount(0);
+  await app.getByRole('button', { name: '保存' }).click();
+  await expect.poll(() => toasts(page)).toContain('计划名称不能为空');
+  await name.fill('门店春检😀');
+  await expect(name).toHaveValue('门店春检');
+
+  // the period comes back from the host picker as an event
+  await guardGap(page);
+  await app.getByRole('button', { name: '起止时间' }).click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'showDatePickerDialog').map((c) => c.args)).toEqual([{ limitDaySpan: 90, type: 2, action: 'selectTimeAction' }]);
+  await expect(app.getByRole('button', { name: '起止时间' })).toHaveText(/^\d{4}\.\d\d\.\d\d-\d{4}\.\d\d\.\d\d$/);
+
+  await guardGap(page);
+  await app.getByRole('button', { name: '巡店问卷' }).click();
+  const qa = app.getByTestId('plan-qa-dialog');
+  await qa.getByText('确定').click();
+  await expect.poll(() => toasts(page)).toContain('请选择问卷');
+  await qa.getByRole('option', { name: '陈列规范检查' }).click();
+  await qa.getByText('确定').click();
+  await expect(app.getByRole('button', { name: '巡店问卷' })).toHaveText('陈列规范检查');
+
+  await guardGap(page);
+  await app.getByRole('button', { name: '门店' }).click();
+  const picker = app.getByTestId('plan-store-dialog');
+  await picker.getByRole('option', { name: 'E20002-联营门店（双井店）' }).click();
+  await shot(page, 'inspection-plan-store-picker');
+  await picker.getByText('确定').click();
+  await expect(app.getByRole('button', { name: '门店' })).toHaveText('E20002-联营门店（双井店）');
+
+  await guardGap(page);
+  await app.getByRole('button', { name: '巡店员' }).click();
+  await picker.getByLabel('请输入员工姓名/手机号查询').fill('张');
+  await picker.getByText('搜索', { exact: true }).click();
+  await picker.getByRole('option', { name: 'zhang_san-张三' }).click();
+  await picker.getByText('确定').click();
+  await expect(app.getByRole('button', { name: '巡店员' })).toHaveText('zhang_san-张三');
+  await shot(page, 'inspection-plan-editor');
+
+  await guardGap(page);
+  await app.getByRole('button', { name: '保存' }).click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'closeContainer').length).toBe(1);
+  const sent = await posts(page, 'app/gw/insp/plan/addStorePlan');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({
+    planName: '门店春检', qaId: 502, qaTitle: '陈列规范检查',
+    storeTaskList: [{ erpStationNo: 'E20002', erpStationName: '联营门店（双井店）', inspStorePin: 'zhang_san', inspStorePinName: '张三', inspStorePinMobile: '13800000002' }],
+  });
+  // back on the list, which reloads after showing again: the new plan is first
+  await expect(app.getByTestId('plan-cell').first().getByText('门店春检', { exact: true })).toBeVisible();
+});
+
+test('plan editor: the 50th row can be added, a 51st is refused', async ({ page }) => {
+  const app = await open(page, EDITOR, { erpStationNo: 'ERP0001', pageType: 0 });
+  const add = app.getByRole('button', { name: '添加巡店任务' });
+  await expect(add).toHaveCount(1);
+  for (let i = 1; i < 50; i++) await add.last().click();
+  await expect(app.getByTestId('plan-row')).toHaveCount(50);
+  await expect(app.getByRole('button', { name: '删除巡店任务' })).toHaveCount(50);
+  await add.first().click();
+  await expect.poll(() => toasts(page)).toContain('最多可建50个任务');
+  await expect(app.getByTestId('plan-row')).toHaveCount(50);
+});
+
+test('plan editor: a plan in progress keeps its begun rows; the view mode changes nothing', async ({ page }) => {
+  // plan 9001 is in progress with rows finished, in progress and not started
+  const app = await open(page, EDITOR, { erpStationNo: 'ERP0001', pageType: 1, planState: 1, id: 9001 });
+  await expect(app.getByText('巡店计划详情', { exact: true })).toBeVisible();
+  await expect(app.getByTestId('plan-row')).toHaveCount(3);
+  await expect(app.getByLabel('计划名称')).toBeDisabled();
+  await expect(app.getByLabel('计划名称')).toHaveValue('陈列专项检查2');
+  await expect(app.getByRole('button', { name: '起止时间' }).locator('img')).toHaveCount(0);
+  await expect(app.getByTestId('plan-row').first().getByText(/^\d{4}-\d\d-\d\d 18:00:00 已完成$/)).toBeVisible();
+  await expect(app.getByRole('button', { name: '删除巡店任务' })).toHaveCount(1);
+  await shot(page, 'inspection-plan-edit');
+  // a finished row opens no picker
+  await app.getByTestId('plan-row').first().getByRole('button', { name: '门店' }).click();
+  await page.waitForTimeout(300);
+  await expect(app.getByTestId('plan-store-dialog')).toHaveCount(0);
+  await app.getByRole('button', { name: '添加巡店任务' }).first().click();
+  await expect(app.getByTestId('plan-row')).toHaveCount(4);
+  // the new row still needs a store and an inspector
+  await app.getByRole('button', { name: '保存' }).click();
+  await expect.poll(() => toasts(page)).toContain('请选择巡店员信息');
+
+  await page.evaluate((r) => window.devHost.openRoute(r, { erpStationNo: 'ERP0001', pageType: 2, planState: 2, id: 9002 }), EDITOR);
+  await expect(app.getByText('巡店计划', { exact: true })).toBeVisible();
+  await expect(app.getByRole('button', { name: '保存' })).toHaveCount(0);
+  await expect(app.getByRole('button', { name: '添加巡店任务' })).toHaveCount(0);
+  // the edit page stays below, hidden
+  const shown = app.getByTestId('plan-row').filter({ visible: true });
+  await expect(shown).toHaveCount(3);
+  await expect(shown.locator('img')).toHaveCount(0);
+  await shot(page, 'inspection-plan-view');
+});
+
 test('task list: store search, "开始巡店" opens the task detail, quick tab switches show only that tab', async ({ page }) => {
   const app = await open(page, TASKS);
   const cells = app.getByTestId('task-cell');

@@ -113,6 +113,74 @@ function deletePlan(state: InspectionPlansState, { body }: GatewayRequest) {
   return ok(null, '删除成功');
 }
 
+function planDetail(state: InspectionPlansState, { body }: GatewayRequest) {
+  const plan = state.plans.find((p) => p.id === Number(body.id));
+  if (!plan) return fail('巡店计划不存在');
+  return ok({
+    planName: plan.planName, planStartTime: plan.planStartTime, planEndTime: plan.planEndTime, qaTitle: plan.qaTitle, qaId: plan.qaId,
+    storeTaskList: plan.rows.map((r) => ({ ...r, finishTime: r.finishTime || null })),
+  });
+}
+
+const ROW_KEYS = ['erpStationNo', 'erpStationName', 'inspStorePin', 'inspStorePinName', 'inspStorePinMobile'];
+
+/** Checks a save body as the back end would; the plan's fields, or the refusal's text. */
+function readPlanBody(body: Record<string, unknown>): { plan: Omit<Plan, 'id' | 'createTime' | 'createName' | 'planStatus' | 'rows'>; rows: Array<Record<string, unknown>> } | string {
+  const name = text(body.planName);
+  if (name === '' || [...name].length > 20) return '计划名称不正确';
+  if (text(body.planStartTime) === '' || text(body.planEndTime) === '') return '请选择起止时间';
+  const qa = FIXTURE.questionnaires.find((q) => q.qaId === body.qaId);
+  if (!qa) return '巡店问卷不存在';
+  const rows = body.storeTaskList;
+  if (!Array.isArray(rows) || rows.length > 50) return '巡店任务不正确';
+  for (const row of rows as Array<Record<string, unknown>>) {
+    if (ROW_KEYS.some((key) => typeof row[key] !== 'string') || row.erpStationNo === '' || row.inspStorePin === '') return '巡店任务信息不完整';
+  }
+  const stores = rows.map((r) => (r as Record<string, unknown>).erpStationNo);
+  if (new Set(stores).size !== stores.length) return '巡店任务中包含重复的门店';
+  if (name === FIXTURE.refusedPlanName) return FIXTURE.refusedMsg;
+  return { plan: { planName: name, planStartTime: text(body.planStartTime), planEndTime: text(body.planEndTime), qaId: qa.qaId, qaTitle: text(body.qaTitle) }, rows: rows as Array<Record<string, unknown>> };
+}
+
+const newRow = (row: Record<string, unknown>): PlanRow => ({
+  id: null, erpStationNo: text(row.erpStationNo), erpStationName: text(row.erpStationName), inspStorePin: text(row.inspStorePin),
+  inspPlanName: text(row.inspStorePinName), inspStorePinMobile: text(row.inspStorePinMobile), status: 0, finishTime: '',
+});
+
+function addPlan(state: InspectionPlansState, { body }: GatewayRequest) {
+  if ('id' in body) return fail('新建计划不能带编号');
+  const read = readPlanBody(body);
+  if (typeof read === 'string') return fail(read);
+  const id = state.nextId++;
+  const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+  state.plans.unshift({ ...read.plan, id, createTime: now, createName: '演示店长', planStatus: 0, rows: read.rows.map((r, n) => ({ ...newRow(r), id: id * 100 + n })) });
+  return ok(null, '保存成功');
+}
+
+/** An edit keeps the begun and finished rows as they were; new rows come without an id. */
+function editPlan(state: InspectionPlansState, { body }: GatewayRequest) {
+  if (Object.keys(body).filter((key) => key !== 'stationId' && key !== 'traceId')[0] !== 'id') return fail('缺少计划编号');
+  const plan = state.plans.find((p) => p.id === Number(body.id));
+  if (!plan) return fail('巡店计划不存在');
+  if (plan.planStatus !== 0 && plan.planStatus !== 1) return fail('该计划不能编辑');
+  const read = readPlanBody(body);
+  if (typeof read === 'string') return fail(read);
+  const rows: PlanRow[] = [];
+  for (const row of read.rows) {
+    if (row.id === undefined) {
+      rows.push({ ...newRow(row), id: plan.id * 100 + 50 + rows.length });
+      continue;
+    }
+    const old = plan.rows.find((r) => r.id === Number(row.id));
+    if (!old) return fail('巡店任务不存在');
+    rows.push(old.status === 0 ? { ...newRow(row), id: old.id } : old);
+  }
+  const begun = plan.rows.filter((r) => r.status !== 0);
+  if (begun.some((r) => !rows.includes(r))) return fail('已开始的巡店任务不能删除');
+  Object.assign(plan, plan.planStatus === 0 ? read.plan : {}, { rows });
+  return ok(null, '保存成功');
+}
+
 function taskList(state: InspectionPlansState, { body }: GatewayRequest) {
   if (!isInt(body.status) || body.status < -1 || body.status > 3) return fail('任务状态错误');
   const rows = state.tasks.filter((t) => (body.status === -1 || t.status === body.status) && (!body.erpStationNo || t.erpStationNo === body.erpStationNo)
@@ -137,6 +205,9 @@ export function handlers(state: InspectionPlansState): GatewayHandlers {
   return {
     'app/gw/insp/plan/pageQueryStorePlan': (request) => planList(state, request),
     'app/gw/insp/plan/deleteStorePlan': (request) => deletePlan(state, request),
+    'app/gw/insp/plan/queryStorePlanDetail': (request) => planDetail(state, request),
+    'app/gw/insp/plan/addStorePlan': (request) => addPlan(state, request),
+    'app/gw/insp/plan/editSaveStorePlan': (request) => editPlan(state, request),
     'app/gw/insp/task/pageQueryStoreTask': (request) => taskList(state, request),
     'app/gw/rectification/task/pageQueryRectificationTask': (request) => rectifyList(state, request),
     'app/gw/insp/qa/querySavedQATitle': () => ok({ qaList: FIXTURE.questionnaires }),

@@ -1,8 +1,11 @@
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
-import { TaskStoreInfo } from './models/inspection_models';
+import { TaskStoreInfo, type TaskQuestionInfo } from './models/inspection_models';
 import { InspectionPlanFilterState, type FilterCaller } from './page_logic/inspection_filter_state';
+import { InspectionPlanQaState } from './page_logic/inspection_plan_qa_state';
+import { InspectionPlanStoreState, type PlanStoreSelectType } from './page_logic/inspection_plan_store_state';
 import { InspectionTaskStoreState } from './page_logic/inspection_task_store_state';
 import { InspectionPlanFilterDialog } from './widget/inspection_plan_filter_dialog';
+import { InspectionPlanQaDialog, InspectionPlanStoreDialog } from './widget/inspection_plan_pickers';
 import { InspectionTaskStoreDialog } from './widget/inspection_task_store_dialog';
 
 /** Opens the date-range filter sheet; "确定" hands back the two texts as they stand (none after "重置"). */
@@ -36,6 +39,39 @@ export function showInspectionTaskStoreDialog(searchText: string, onConfirm: (ta
         if (!state.confirm(taskInfo)) return;
         h.close();
         onConfirm(taskInfo);
+      }}
+    />
+  ), { position: 'bottom', dismissOnMask: true });
+}
+
+/** Opens the questionnaire picker; `onConfirm` gets the chosen questionnaire. */
+export function showInspectionPlanQaDialog(onConfirm: (question: TaskQuestionInfo) => void): void {
+  const state = new InspectionPlanQaState();
+  showModal((h) => (
+    <InspectionPlanQaDialog
+      state={state}
+      onCancel={() => h.close()}
+      onConfirm={() => {
+        const chosen = state.confirm();
+        if (!chosen) return;
+        h.close();
+        onConfirm(chosen);
+      }}
+    />
+  ), { position: 'bottom', dismissOnMask: true });
+}
+
+/** Opens the store (0) or inspector (1) picker of one plan row; the choice is written into `taskInfo`. */
+export function showInspectionPlanStoreDialog(options: { selectType: PlanStoreSelectType; taskList: ReadonlyArray<TaskStoreInfo | null>; taskInfo: TaskStoreInfo; onConfirm: () => void }): void {
+  const state = new InspectionPlanStoreState(options.selectType, options.taskList);
+  showModal((h) => (
+    <InspectionPlanStoreDialog
+      state={state}
+      onCancel={() => h.close()}
+      onConfirm={() => {
+        if (!state.confirm(options.taskInfo)) return;
+        h.close();
+        options.onConfirm();
       }}
     />
   ), { position: 'bottom', dismissOnMask: true });

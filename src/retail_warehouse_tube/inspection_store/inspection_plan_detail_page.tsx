@@ -1,11 +1,141 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
+import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import dateIcon from '@/assets/images/icon_date_blue.png';
+import nextIcon from '@/assets/images/icon_purchase_home_next.png';
+import addIcon from '@/assets/images/icon_add_blue.png';
+import decIcon from '@/assets/images/icon_dec_blue.png';
+import type { TaskStoreInfo } from './models/inspection_models';
+import { InspectionPlanDetailPageState, PLAN_NAME_FORMATTERS, rowEditable } from './page_logic/inspection_plan_detail_page_state';
+import { showInspectionPlanQaDialog, showInspectionPlanStoreDialog } from './inspection_dialogs';
+import { dismissInputDialog } from './widget/question_blocks';
 
 export interface InspectionPlanDetailPageProps {
   args: unknown;
 }
 
-/** The inspection plan detail page. Not built yet: it shows its title and a notice. */
-export function InspectionPlanDetailPage(_props: InspectionPlanDetailPageProps): ReactNode {
-  return <NotBuiltPage title="InspectionPlanDetailPage" />;
+const label: CSSProperties = { fontSize: 15, color: '#333333', flexShrink: 0 };
+const formRow: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: 50, borderBottom: '1px solid #F4F4F4', gap: 10 };
+const hintText = '#999999';
+
+/** A value line: its text or the grey "请选择", and an icon while it can be tapped. */
+function ValueLine({ text, icon, active, onTap, name }: { text: string | null; icon: string | null; active: boolean; onTap: () => void; name: string }): ReactNode {
+  return (
+    <div
+      role="button"
+      aria-label={name}
+      aria-disabled={!active}
+      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6, minWidth: 0 }}
+      onClick={() => { if (active) onTap(); }}
+    >
+      <span style={{ fontSize: 14, color: text ? '#333333' : hintText, textAlign: 'right', wordBreak: 'break-all' }}>{text || '请选择'}</span>
+      {active && icon && <img src={icon} width={14} height={14} alt="" style={{ flexShrink: 0 }} />}
+    </div>
+  );
+}
+
+function NameField({ state }: { state: InspectionPlanDetailPageState }): ReactNode {
+  const field = useFormattedInput(state.nameText, (t) => state.setName(t), PLAN_NAME_FORMATTERS);
+  return (
+    <input
+      {...field}
+      aria-label="计划名称"
+      placeholder="请输入计划名称"
+      enterKeyHint="done"
+      disabled={!state.editability.nameEnabled}
+      onKeyDown={(e) => { if (e.key === 'Enter') e.currentTarget.blur(); }}
+      style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', textAlign: 'right', fontSize: 14, color: '#333333' }}
+    />
+  );
+}
+
+/** One store task: the store and inspector lines, the finish time, and the add/remove icons. */
+function RowBlock({ state, row, index }: { state: InspectionPlanDetailPageState; row: TaskStoreInfo | null; index: number }): ReactNode {
+  const { pageType } = state.args;
+  const editable = rowEditable(pageType, row?.status ?? null);
+  const icons = state.editability.showIcons;
+  const open = (selectType: 0 | 1) => {
+    if (!editable || !row) return;
+    VQClickUtils.forbidRepeatClick(() => {
+      dismissInputDialog();
+      showInspectionPlanStoreDialog({ selectType, taskList: state.rows, taskInfo: row, onConfirm: () => state.changed() });
+    });
+  };
+  const line = (name: string, chosen: boolean, text: string, selectType: 0 | 1) => (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: 36, gap: 8 }}>
+      <span style={{ fontSize: 14, color: '#666666', flexShrink: 0 }}>{name}</span>
+      <ValueLine name={name} text={chosen ? text : null} icon={icons ? nextIcon : null} active={icons} onTap={() => open(selectType)} />
+    </div>
+  );
+  const iconButton = (src: string, name: string, onTap: () => void) => (
+    <div role="button" aria-label={name} style={{ width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={onTap}>
+      <img src={src} width={17} height={16} alt="" />
+    </div>
+  );
+  return (
+    <div data-testid="plan-row" style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
+      <div style={{ flex: 1, minWidth: 0, background: '#F7F8FA', borderRadius: 6, padding: '4px 10px' }}>
+        {line('门店', !!row?.hasStore, `${row?.erpStationNo ?? ''}-${row?.erpStationName ?? ''}`, 0)}
+        {line('巡店员', !!row?.hasInspector, `${row?.inspStorePin ?? ''}-${row?.inspPlanName ?? ''}`, 1)}
+        {row?.finishTime && (
+          <div style={{ borderTop: '1px solid #EEEEEE', padding: '8px 0', textAlign: 'right', fontSize: 13, color: '#47B34F' }}>{`${row.finishTime} 已完成`}</div>
+        )}
+      </div>
+      {icons && (
+        <div style={{ display: 'flex', flexDirection: 'column', marginLeft: 4 }}>
+          {iconButton(addIcon, '添加巡店任务', () => { dismissInputDialog(); state.addRow(); })}
+          {state.canRemove(row?.status ?? null) ? iconButton(decIcon, '删除巡店任务', () => { dismissInputDialog(); state.removeRow(index); }) : <div style={{ width: 30, height: 30 }} />}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "新建巡店计划" / "巡店计划详情" / "巡店计划": creates, edits or shows one inspection plan. */
+export function InspectionPlanDetailPage({ args }: InspectionPlanDetailPageProps): ReactNode {
+  const [state] = useState(() => new InspectionPlanDetailPageState(args, () => void VQHybirdRouter.close(true)));
+  useNotifier(state);
+  useEffect(() => {
+    state.start();
+    return () => state.leave();
+  }, [state]);
+  const plan = state.plan;
+  const rules = state.editability;
+  const guarded = (action: () => void) => () => VQClickUtils.forbidRepeatClick(() => {
+    dismissInputDialog();
+    action();
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+      {new CustomAppBar().getAppBar(state.title)}
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={{ margin: 10, padding: '0 12px 14px', background: '#ffffff', borderRadius: 6 }}>
+          <div style={formRow}>
+            <span style={label}>计划名称</span>
+            <NameField key={state.nameVersion} state={state} />
+          </div>
+          <div style={formRow}>
+            <span style={label}>起止时间</span>
+            <ValueLine name="起止时间" text={plan?.showTime ?? null} icon={dateIcon} active={rules.headActive} onTap={guarded(() => state.pickPeriod())} />
+          </div>
+          <div style={formRow}>
+            <span style={label}>巡店问卷</span>
+            <ValueLine name="巡店问卷" text={plan?.qaTitle ?? null} icon={nextIcon} active={rules.headActive}
+              onTap={guarded(() => showInspectionPlanQaDialog((q) => state.chooseQa(q)))} />
+          </div>
+          <div style={{ ...label, paddingTop: 14 }}>巡店任务</div>
+          {state.rows.map((row, i) => <RowBlock key={i} state={state} row={row} index={i} />)}
+        </div>
+      </div>
+      {rules.showSave && (
+        <button type="button" style={{ height: 50, flexShrink: 0, border: 'none', background: '#3875F6', color: '#ffffff', fontSize: 16 }}
+          onClick={() => { dismissInputDialog(); state.save(); }}>
+          保存
+        </button>
+      )}
+    </div>
+  );
 }

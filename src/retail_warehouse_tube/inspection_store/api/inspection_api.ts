@@ -2,13 +2,17 @@ import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import { BaseResult } from '@/foundation_tools/net/base_result';
 import type { RequestMap } from '@/foundation_tools/net/request';
 import {
-  InspectionPlanResult, InspectionRectifyResult, InspectionTaskResult, PlanPersonResult, PlanQAResult, PlanStationResult,
+  InspectionPlanDetailResult, InspectionPlanResult, InspectionRectifyResult, InspectionTaskResult, PlanPersonResult, PlanQAResult, PlanStationResult,
+  type InspectionPlanDetailModel, type TaskStoreInfo,
 } from '../models/inspection_models';
 
 export const PLAN_LIST_PATH = 'app/gw/insp/plan/pageQueryStorePlan';
 export const PLAN_DELETE_PATH = 'app/gw/insp/plan/deleteStorePlan';
 export const TASK_LIST_PATH = 'app/gw/insp/task/pageQueryStoreTask';
 export const RECTIFY_LIST_PATH = 'app/gw/rectification/task/pageQueryRectificationTask';
+export const PLAN_DETAIL_PATH = 'app/gw/insp/plan/queryStorePlanDetail';
+export const PLAN_ADD_PATH = 'app/gw/insp/plan/addStorePlan';
+export const PLAN_EDIT_PATH = 'app/gw/insp/plan/editSaveStorePlan';
 export const QA_LIST_PATH = 'app/gw/insp/qa/querySavedQATitle';
 export const STORE_LIST_PATH = 'loginNewAction/getErpUserStoreList';
 export const PERSON_LIST_PATH = 'app/gw/insp/plan/queryErpUserList';
@@ -62,4 +66,37 @@ export function queryErpUserStoreList(): Promise<Answer<PlanStationResult>> {
 
 export function queryErpUserList(queryContent: string): Promise<Answer<PlanPersonResult>> {
   return post(PERSON_LIST_PATH, { queryContent }, (json) => PlanPersonResult.fromJson(json));
+}
+
+export function queryStorePlanDetail(id: number | bigint | null): Promise<Answer<InspectionPlanDetailResult>> {
+  return post(PLAN_DETAIL_PATH, { id }, (json) => InspectionPlanDetailResult.fromJson(json));
+}
+
+/** One row of a save body; the inspector's name travels as "inspStorePinName", a loaded row keeps its id. */
+function rowBody(row: TaskStoreInfo | null, withId: boolean): RequestMap {
+  const body: RequestMap = {
+    erpStationNo: row?.erpStationNo ?? '', erpStationName: row?.erpStationName ?? '', inspStorePin: row?.inspStorePin ?? '',
+    inspStorePinName: row?.inspPlanName ?? '', inspStorePinMobile: row?.inspStorePinMobile ?? '',
+  };
+  if (withId && row?.id !== null && row?.id !== undefined) body.id = row.id;
+  return body;
+}
+
+/** The save body of a plan, built key by key; an edit puts the plan's id first and each loaded row's id. */
+export function planSaveBody(plan: InspectionPlanDetailModel, editId: number | bigint | null | undefined): RequestMap {
+  const edit = editId !== undefined;
+  return {
+    ...(edit ? { id: editId } : {}),
+    planName: plan.planName ?? '', planStartTime: plan.planStartTime ?? '', planEndTime: plan.planEndTime ?? '',
+    qaId: plan.qaId, qaTitle: plan.qaTitle,
+    storeTaskList: (plan.storeTaskList ?? []).map((row) => rowBody(row, edit)),
+  };
+}
+
+export function addStorePlan(plan: InspectionPlanDetailModel): Promise<Answer<BaseResult>> {
+  return post(PLAN_ADD_PATH, planSaveBody(plan, undefined), (json) => BaseResult.fromJson(json));
+}
+
+export function editSaveStorePlan(id: number | bigint | null, plan: InspectionPlanDetailModel): Promise<Answer<BaseResult>> {
+  return post(PLAN_EDIT_PATH, planSaveBody(plan, id), (json) => BaseResult.fromJson(json));
 }

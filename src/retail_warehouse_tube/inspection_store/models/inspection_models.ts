@@ -1,5 +1,6 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { ListResult, resultFields } from '@/foundation_tools/net/base_result';
+import { DateUtils } from '@/foundation_tools/utils/date_utils';
 import unstartIcon from '@/assets/images/icon_plan_unstart.png';
 import doingIcon from '@/assets/images/icon_plan_doing.png';
 import doneIcon from '@/assets/images/icon_plan_done.png';
@@ -26,6 +27,19 @@ export class TaskStoreInfo extends jsonModel({
     return !!this.inspStorePin || !!this.inspPlanName;
   }
 }
+
+/** A plan of the plan editor: name, period, questionnaire and its store tasks in the order shown. */
+export class InspectionPlanDetailModel extends jsonModel(
+  { planName: k.text, planStartTime: k.text, planEndTime: k.text, qaId: k.int, qaTitle: k.text, storeTaskList: k.listOf(TaskStoreInfo) },
+  { write: ['planName', 'planStartTime', 'planEndTime', 'storeTaskList', 'qaId', 'qaTitle'] },
+) {
+  /** The period as "yyyy.MM.dd-yyyy.MM.dd", the two texts as they came when either is no date, null while unset. */
+  get showTime(): string | null {
+    const text = DateUtils.getInstance().beginAnEnddateStringFormat(this.planStartTime, this.planEndTime, { 'y-m': '.', 'm-d': '.' });
+    return text === '' ? null : text;
+  }
+}
+export class InspectionPlanDetailResult extends jsonModel(resultFields(k.model(InspectionPlanDetailModel))) {}
 
 /** A questionnaire; `isSelected` is the picker's mark and never travels in JSON. */
 export class TaskQuestionInfo extends jsonModel({ qaId: k.int, qaName: k.text }) {

@@ -6,6 +6,7 @@ import {
   CustomViewType, InspectionTaskModel, InspectionTaskProductModel, TaskViewType, type InspectionTaskDetailModel,
 } from '../models/inspection_task_models';
 import { InspectionTaskDetailPageLogic } from './inspection_task_detail_page_logic';
+import { routeArgReader } from './inspection_route_args';
 
 type Int = number | bigint;
 
@@ -19,24 +20,10 @@ export interface TaskDetailArgs {
   inspPlanId: Int | null;
 }
 
-const isInt = (v: unknown): v is Int => typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v));
-
 /** Reads the argument map; a key of the wrong kind fails the page's build. */
 export function readTaskDetailArgs(raw: unknown): TaskDetailArgs {
-  const map = (raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? raw : {}) as Record<string, unknown>;
-  const int = (key: string): Int | null => {
-    const v = map[key];
-    if (v === undefined || v === null) return null;
-    if (!isInt(v)) throw new TypeError(`route argument "${key}" is not an integer`);
-    return v;
-  };
-  const text = map.erpStationNo;
-  if (text !== undefined && text !== null && typeof text !== 'string') throw new TypeError('route argument "erpStationNo" is not a text');
-  const small = (key: string): number | null => {
-    const v = int(key);
-    return v === null ? null : Number(v);
-  };
-  return { pageType: small('pageType'), erpStationNo: (text as string | undefined) ?? null, id: int('id'), qaId: int('qaId'), status: small('status'), inspPlanId: int('inspPlanId') };
+  const { int, small, text } = routeArgReader(raw);
+  return { pageType: small('pageType'), erpStationNo: text('erpStationNo'), id: int('id'), qaId: int('qaId'), status: small('status'), inspPlanId: int('inspPlanId') };
 }
 
 const filled = (text: string | null | undefined): boolean => text !== null && text !== undefined && text.length > 0;

@@ -1,9 +1,13 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { delay } from '@/foundation_tools/utils/delay';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
 import type { InspectionTaskStoreState } from '../page_logic/inspection_task_store_state';
+import { dismissInputDialog } from './question_blocks';
 
 /** The title row of the picker sheets: "取消" at the left, the title, "确定" in blue at the right. */
 export function PickerTitle({ title, onCancel, onConfirm }: { title: string; onCancel: () => void; onConfirm: () => void }): ReactNode {
@@ -16,45 +20,71 @@ export function PickerTitle({ title, onCancel, onConfirm }: { title: string; onC
   );
 }
 
-/** A picker row: its text, blue with a check mark while it is the selection. */
-export function PickerRow({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }): ReactNode {
+/** A picker row: its text, blue while it is the selection, with a check mark where the picker marks rows. */
+export function PickerRow({ text, selected, onTap, marked = true }: { text: string; selected: boolean; onTap: () => void; marked?: boolean }): ReactNode {
   return (
     <div role="option" aria-selected={selected} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '14px 16px', borderBottom: '1px solid #F4F4F4', fontSize: 15, color: selected ? '#3875F6' : '#333333' }} onClick={onTap}>
       <span>{text}</span>
-      {selected && <span style={{ fontSize: 16, color: '#3875F6' }}>✓</span>}
+      {selected && marked && <span style={{ fontSize: 16, color: '#3875F6' }}>✓</span>}
     </div>
   );
+}
+
+/** Redraws with the picker's state, loads it on opening when asked, and marks it closed when the sheet goes. */
+export function usePickerState(state: ChangeNotifier & { open: boolean; refreshListView(): Promise<void> }, loadOnOpen: boolean): void {
+  useNotifier(state);
+  useEffect(() => {
+    if (loadOnOpen) void state.refreshListView();
+    return () => {
+      state.open = false;
+    };
+  }, [state, loadOnOpen]);
 }
 
 /** The store picker of the task lists: the user's stores whose name holds the typed text. */
 export function InspectionTaskStoreDialog({ state, onCancel, onConfirm }: { state: InspectionTaskStoreState; onCancel: () => void; onConfirm: () => void }): ReactNode {
-  useNotifier(state);
-  useEffect(() => {
-    void state.refreshListView();
-    return () => {
-      state.open = false;
-    };
-  }, [state]);
+  usePickerState(state, true);
+  const rows = state.list.shown.map((s, i) => ({ key: `${s.erpStationNo ?? ''}#${i}`, text: s.stationName ?? '', selected: s.isSelected, select: () => state.select(s) }));
   return (
-    <div data-testid="task-store-dialog" style={{ display: 'flex', flexDirection: 'column', height: '50vh', background: '#fff' }}>
+    <div data-testid="task-store-dialog" style={pickerSheet}>
       <PickerTitle title="请选择" onCancel={onCancel} onConfirm={onConfirm} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {state.shownList.length === 0 ? <DefaultEmptyWidget imageWidth={120} imageHeight={96} /> : state.shownList.map((s, i) => (
-          <PickerRow key={`${s.erpStationNo ?? ''}#${i}`} text={s.stationName ?? ''} selected={s.isSelected} onTap={() => state.select(s)} />
-        ))}
-      </div>
+      <PickerList reload={() => state.refreshListView()} rows={rows} marked />
     </div>
   );
 }
 
-/** The store search row of the task lists: the field (filtered characters), the clear button and "搜索". */
-export function StoreSearchRow({ text, onText, onSearch, onClear }: { text: string; onText: (t: string) => void; onSearch: () => void; onClear: () => void }): ReactNode {
+export const pickerSheet = { display: 'flex', flexDirection: 'column', height: '50vh', background: '#fff' } as const;
+
+/** The pull-down list of a picker sheet: a pull waits 50 ms, hides the keyboard and reloads. */
+export function PickerList({ reload, rows, marked }: { reload: () => Promise<void>; rows: Array<{ key: string; text: string; selected: boolean; select: () => void }>; marked: boolean }): ReactNode {
+  const [controller] = useState(() => new WzRefreshController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <WzRefreshWidget
+        controller={controller}
+        onRefresh={() => {
+          void delay(50).then(() => {
+            dismissInputDialog();
+            return reload();
+          }).finally(() => controller.refreshCompleted());
+        }}
+        child={rows.length === 0 ? <DefaultEmptyWidget imageWidth={120} imageHeight={96} /> : rows.map((r) => (
+          <PickerRow key={r.key} text={r.text} selected={r.selected} marked={marked} onTap={r.select} />
+        ))}
+      />
+    </div>
+  );
+}
+
+/** A search row: the field (filtered characters), the clear button and "搜索"; the task lists search by store name. */
+export function StoreSearchRow({ text, onText, onSearch, onClear, hint = '请输入门店名称' }: { text: string; onText: (t: string) => void; onSearch: () => void; onClear: () => void; hint?: string }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '10px 12px', background: '#ffffff' }}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', height: 30, borderRadius: 6, background: '#F4F6FC', padding: '0 8px' }}>
         <input
-          aria-label="请输入门店名称"
-          placeholder="请输入门店名称"
+          aria-label={hint}
+          placeholder={hint}
           value={text}
           enterKeyHint="done"
           style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, minWidth: 0 }}

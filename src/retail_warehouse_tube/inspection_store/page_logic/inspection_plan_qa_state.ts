@@ -1,0 +1,32 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { querySavedQATitle } from '../api/inspection_api';
+import type { TaskQuestionInfo } from '../models/inspection_models';
+import { loadPicker, PickList, rowsOf } from './inspection_picker_list';
+
+/** The questionnaire picker of the plan editor: the saved questionnaires, one picked. */
+export class InspectionPlanQaState extends ChangeNotifier {
+  readonly list = new PickList<TaskQuestionInfo>();
+  open = true;
+
+  async refreshListView(): Promise<void> {
+    const answered = await loadPicker(querySavedQATitle, (value) => {
+      // an answer without a list keeps the rows already shown
+      if (value.result?.qaList) this.list.full = rowsOf(value.result.qaList);
+    });
+    if (!answered || !this.open) return;
+    this.list.rebuild('', () => '');
+    this.notifyListeners();
+  }
+
+  select(row: TaskQuestionInfo): void {
+    this.list.select(row);
+    this.notifyListeners();
+  }
+
+  /** The chosen questionnaire, or null (with the toast) when none is chosen. */
+  confirm(): TaskQuestionInfo | null {
+    if (!this.list.selected) showToast('请选择问卷');
+    return this.list.selected;
+  }
+}
