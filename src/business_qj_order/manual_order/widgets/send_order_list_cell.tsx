@@ -31,7 +31,7 @@ export function SendOrderListCell({ order, onAction }: { order: SendOrderListMod
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 10, gap: 8 }}>
         <span style={{ flex: 1, minWidth: 0, ...text(0xff333333, 15), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {orNone(order?.receiverName)}
+          <span>{orNone(order?.receiverName)}</span>
           {'  '}
           <span role="button" data-testid="send-order-phone" style={text(0xff1d81fc, 15)} onClick={act(ACTION_CALL)}>
             {orNone(order?.receiverPhone)}
