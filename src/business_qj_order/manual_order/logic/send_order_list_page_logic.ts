@@ -1,59 +1,32 @@
-import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { QJStation } from '../../delivery';
 import { queryManualDeliveryList, queryStationList } from '../api/manual_order_api';
-import type { SendOrderListModel, SendOrderResult } from '../models/send_order_models';
-import { SendOrderRowActions } from './send_order_row_actions';
+import { SendOrderPagedLogic } from './send_order_paged_logic';
 
-export const SEND_ORDER_PAGE_SIZE = 10;
 export const SEND_ORDER_SEARCH_ROUTE = 'openPage://plioPage_start_order_search_page';
-
-/** A send-order page answer as the paged list reads it; an answer without a page ends the list empty. */
-export function sendOrderPage(answer: PageAnswer<SendOrderResult> | { answered: false; error: string }, emptyWithoutResult: boolean): PageAnswer<PageReply<SendOrderListModel>> {
-  if (!answer.answered) return answer;
-  const { code, msg, result } = answer.value;
-  if (code !== '0') return { answered: true, value: { code, msg: msg ?? '', page: null } };
-  if (result === null) return { answered: true, value: { code, msg, page: emptyWithoutResult ? { rows: null, hasMore: false } : null } };
-  return { answered: true, value: { code, msg, page: { rows: result.resultList, hasMore: result.hasNextPage } } };
-}
 
 /**
  * The manual send-order home: the edition (decided once from the route), the store filter, ten rows a page
  * narrowed by the chosen store, and the rows' actions.
  */
-export class SendOrderListPageLogic extends ChangeNotifier {
+export class SendOrderListPageLogic extends SendOrderPagedLogic {
   readonly qjModel: boolean;
-  readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
   loaded = false;
   selectedStationId = '';
   selectedErpStationNo = '';
   stationList: QJStation[] = [];
   selectedStation: QJStation | null = null;
   readonly dropdownController = new VRLDropdownMenuController();
-  readonly paged: PagedQuery<SendOrderListModel>;
-  readonly rowActions: SendOrderRowActions;
 
   constructor(args: Readonly<Record<string, unknown>>) {
-    super();
+    super(true);
     this.qjModel = args.qjModel === true;
-    this.paged = new PagedQuery<SendOrderListModel>({
-      pageSize: SEND_ORDER_PAGE_SIZE,
-      keepRowsOnRefusal: true,
-      fetch: (pageNo) => this.fetchPage(pageNo),
-    });
-    this.rowActions = new SendOrderRowActions(this.channel, () => this.qjModel, () => this.notifyListeners());
   }
 
-  get resultList(): SendOrderListModel[] {
-    return this.paged.rows;
-  }
-  get noMoreData(): boolean {
-    return this.paged.noMore;
+  protected get edition(): boolean {
+    return this.qjModel;
   }
   get allStationsName(): string {
     return this.qjModel ? '全部仓店' : '全部门店';
@@ -87,30 +60,8 @@ export class SendOrderListPageLogic extends ChangeNotifier {
     this.stationList.unshift(new QJStation({ stationName: this.allStationsName, stationNo: '', stationId: '', erpStationNo: '', isCheck: true }));
   }
 
-  private async fetchPage(pageNo: number) {
-    const station = this.qjModel ? this.selectedErpStationNo : this.selectedStationId;
-    showLoading();
-    const answer = await queryManualDeliveryList(pageNo, SEND_ORDER_PAGE_SIZE, this.qjModel, station);
-    dismissLoading();
-    return sendOrderPage(answer, true);
-  }
-
-  /** Page 1 again (also the pull-down, after its 50 ms). */
-  async refresh(): Promise<void> {
-    await this.paged.reload();
-    this.notifyListeners();
-  }
-
-  async pullDown(): Promise<void> {
-    await delay(50);
-    await this.refresh();
-  }
-
-  /** Pull-up, after 100 ms: the next page while there is one. */
-  async loadMore(): Promise<void> {
-    await delay(100);
-    await this.paged.loadMore();
-    this.notifyListeners();
+  protected requestPage(pageNo: number, pageSize: number) {
+    return queryManualDeliveryList(pageNo, pageSize, this.qjModel, this.qjModel ? this.selectedErpStationNo : this.selectedStationId);
   }
 
   /** The store bar's arrow: the store panel opens, or closes when it is open. */

@@ -1,22 +1,14 @@
 import { checkContent, DELIVERY_SEARCH_OPTIONS } from '@/business_order';
-import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { searchManualDeliveryList } from '../api/manual_order_api';
-import type { SendOrderListModel } from '../models/send_order_models';
-import { SEND_ORDER_PAGE_SIZE, sendOrderPage } from './send_order_list_page_logic';
-import { SendOrderRowActions } from './send_order_row_actions';
+import { SendOrderPagedLogic } from './send_order_paged_logic';
 
 /**
  * The send-order search: one of four search types, ten hits a page, the rows' actions in the host's edition.
  * Every search, pull-down and pull-up resolves whatever the answer, so no indicator is left running; an answer
  * without paging numbers is the last page.
  */
-export class SendOrderSearchPageLogic extends ChangeNotifier {
-  readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
+export class SendOrderSearchPageLogic extends SendOrderPagedLogic {
   optionsList: readonly string[] | null = null;
   isShowDropDown = false;
   orderKind = 1;
@@ -29,33 +21,19 @@ export class SendOrderSearchPageLogic extends ChangeNotifier {
   qjModel = false;
   searchText = '';
   input = '';
-  readonly paged: PagedQuery<SendOrderListModel>;
-  readonly rowActions: SendOrderRowActions;
 
   constructor() {
-    super();
-    this.paged = new PagedQuery<SendOrderListModel>({
-      pageSize: SEND_ORDER_PAGE_SIZE,
-      keepRowsOnRefusal: true,
-      fetch: async (pageNo) => {
-        showLoading();
-        const answer = await searchManualDeliveryList(pageNo, SEND_ORDER_PAGE_SIZE, this.searchText, this.searchTypeIndex);
-        dismissLoading();
-        return sendOrderPage(answer, false);
-      },
-    });
-    this.rowActions = new SendOrderRowActions(this.channel, () => this.qjModel, () => this.notifyListeners());
+    super(false);
   }
 
-  get resultList(): SendOrderListModel[] {
-    return this.paged.rows;
+  protected get edition(): boolean {
+    return this.qjModel;
   }
-  get pageNo(): number {
-    return this.paged.pageNum;
+
+  protected requestPage(pageNo: number, pageSize: number) {
+    return searchManualDeliveryList(pageNo, pageSize, this.searchText, this.searchTypeIndex);
   }
-  get noMoreData(): boolean {
-    return this.paged.noMore;
-  }
+
   get label(): string {
     return `正向单-${this.searchTypeName}`;
   }
@@ -91,22 +69,6 @@ export class SendOrderSearchPageLogic extends ChangeNotifier {
     if (!this.checkContent(kind, text)) return;
     this.searchText = text;
     await this.refresh();
-  }
-
-  async refresh(): Promise<void> {
-    await this.paged.reload();
-    this.notifyListeners();
-  }
-
-  async pullDown(): Promise<void> {
-    await delay(50);
-    await this.refresh();
-  }
-
-  async loadMore(): Promise<void> {
-    await delay(100);
-    await this.paged.loadMore();
-    this.notifyListeners();
   }
 
   toggleDropDown(): void {
