@@ -66,7 +66,10 @@ test('the ERP edition from "发单" to the send: goods and phone, two channels t
   await phone.fill('');
   await phone.pressSequentially('139a0000-1111,2');
   await expect(phone).toHaveValue('13900001111,2');
+  // the bar gives way to the keyboard while a field has the focus
+  await expect(app.getByTestId('start-delivery-bar')).toHaveCSS('bottom', '-50px');
   await phone.press('Enter');
+  await expect(app.getByTestId('start-delivery-bar')).toHaveCSS('bottom', '0px');
   await visible(app, '确认发单').click();
   await expect.poll(() => toasts(page)).toContain('请填写必填信息');
   await goods.nth(0).getByRole('checkbox').click();
