@@ -11,6 +11,7 @@ export { OrderListAuthResult } from './order/models/order_list_auth_result';
 
 // The search bar with its type selector and drop-down, which the exchange pages of the shell reuse.
 export { OrderSearchWidget, DropdownController, DropDownMenu } from './order/widget/order_search_widget';
+export { SearchTypeChooser } from './order/widget/search_type_chooser';
 
 // What the ERP-store edition's order workbench builds on: the standard order model, the tab models and
 // stream holders, the card's button table type, and the shared list helpers.
@@ -40,6 +41,8 @@ export { OrderListChannelInfo } from './order/models/order_cell';
 export { ChannelInfo, StationChannelOfflineInfo, DeliveryTabResult } from './delivery/models/station';
 export { DeliveryDetailURLResult } from './delivery/models/delivery_detail_url';
 export { HandSendOrderGoods, HandSendOrderGoodsResult } from './delivery/models/hand_send_order_goods';
+// The goods rows' price text and their code lines with a red tail, shared with the send-order goods row.
+export { fenToYuan as _fenToYuan, goodsCodeLine, barcodeLine } from './delivery/widget/hand_send_order_goods_rules';
 export {
   BaseDeliveryManageLogic, DELIVERY_RIGHTS, RIGHT_CONFIRM_SEND_COMPLETED, RIGHT_TO_SELF_DELIVERY, orderIdAsInteger,
   type DeliveryAction, type DeliveryCallBack, type DeliveryCardInput, type DeliveryCellCore, type DeliveryEdition,
@@ -47,7 +50,7 @@ export {
 export { DeliveryManageListLogic, DeliveryManageListView } from './delivery/page_logic/delivery_manage_list_logic';
 export { DeliveryManagePageLogic, type DeliveryPageResult } from './delivery/page_logic/delivery_manage_page_logic';
 export { DeliveryManagePageState } from './delivery/page_logic/delivery_manage_page_state';
-export { DeliverSearchOrderListLogic } from './delivery/page_logic/delivery_search_order_logic';
+export { DeliverSearchOrderListLogic, checkContent, DELIVERY_SEARCH_OPTIONS } from './delivery/page_logic/delivery_search_order_logic';
 export { ZtDeliveryManagePageModel } from './delivery/page_model/zt_delivery_manage_page_model';
 export { DeliverySearchModelBase } from './delivery/page_model/zt_deliver_search_order_page_model';
 export { DeliveryManageBody, deliveryPickUpDialogs } from './delivery/zt_delivery_manage_page';

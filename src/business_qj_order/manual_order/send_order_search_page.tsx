@@ -1,7 +1,90 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DropDownMenu, DropdownController, IconBack, OrderSearchWidget, SearchTypeChooser } from '@/business_order';
+import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { SendOrderSearchPageLogic } from './logic/send_order_search_page_logic';
+import { SendOrderRowsList } from './widgets/send_order_rows_list';
 
-/** The manual send-order search page. Not built yet: it shows its title and a notice. */
+/** Only letters, digits and "_" may be typed. */
+const searchInput = (text: string): string => text.replace(/[^a-zA-Z0-9_]/g, '');
+
+/** The send-order search: a search type and a text, the hits as send-order rows. */
 export function SendOrderSearchPage(): ReactNode {
-  return <NotBuiltPage title="SendOrderSearchPage" />;
+  const [created] = useState(() => new SendOrderSearchPageLogic());
+  const logic = useNotifier(created);
+  const [dropdown] = useState(() => new DropdownController());
+  const inputRef = useRef<HTMLInputElement>(null);
+  useEffect(() => logic.start(), [logic]);
+  // the drop-down toggles on each notification of its controller; the arrow follows the logic's flag
+  const toggleMenu = () => {
+    logic.toggleDropDown();
+    dropdown.notifyListeners();
+  };
+
+  const chooser = (
+    <SearchTypeChooser
+      height={200}
+      kinds={[{ kind: 1, label: '正向单' }]}
+      pendingKind={logic.pendingOrderKind}
+      options={logic.optionsList ?? []}
+      pendingOption={logic.pendingTypeName}
+      onKind={() => {}}
+      onOption={(index) => logic.choosePendingType(index)}
+      onCancel={() => {
+        logic.closeDropDown();
+        dropdown.notifyListeners();
+      }}
+      onConfirm={() => {
+        logic.commitChoice();
+        dropdown.notifyListeners();
+      }}
+    />
+  );
+
+  const rows = logic.resultList;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 10px', gap: 5, flex: 'none' }}>
+        <span
+          role="button"
+          aria-label="返回"
+          onClick={() => {
+            inputRef.current?.blur();
+            void VQHybirdRouter.close().catch(() => {});
+          }}
+        >
+          <IconBack />
+        </span>
+        <OrderSearchWidget
+          inputRef={inputRef}
+          onSelectorTap={toggleMenu}
+          hint={logic.hintText}
+          onSearch={(kind, text) => {
+            if (!logic.checkContent(kind ?? logic.orderKind, text)) return;
+            inputRef.current?.blur();
+            void logic.search(kind ?? logic.orderKind, text);
+          }}
+          actionLabel={<span style={{ color: argbToCss(0xff1d81fc), fontSize: 16, whiteSpace: 'nowrap' }}>搜索</span>}
+          value={logic.input}
+          onChange={(text) => logic.setInput(text)}
+          selectorLabel={logic.label}
+          emptyToast={logic.hintText}
+          orderType={logic.orderKind}
+          inputFilter={searchInput}
+          isMenuOpen={logic.isShowDropDown}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: argbToCss(0xfff5f5f5) }}>
+        <SendOrderRowsList
+          rows={rows}
+          hasMore={!logic.noMoreData}
+          onRefresh={rows.length > 0 ? () => logic.pullDown() : undefined}
+          onLoadMore={() => logic.loadMore()}
+          onAction={(order, code) => logic.rowActions.onAction(order, code)}
+        />
+        <DropDownMenu controller={dropdown} content={chooser} animationMillis={200} menuHeight={250} onHide={() => logic.closeDropDown()} />
+      </div>
+    </div>
+  );
 }

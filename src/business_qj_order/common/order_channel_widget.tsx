@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { argbToCss, convertToColor } from '@/foundation_tools/utils/text_style_manager';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import channelDefault from '@/assets/images/icon_channel_default.png';
+import type { SourceTitleModel } from './source_title_model';
+
+const ICON_SIZE = 20;
+
+/** The default channel picture, for a channel without an icon or whose icon does not load. */
+function DefaultChannelImage(): ReactNode {
+  return <img src={channelDefault} alt="" width={ICON_SIZE} height={ICON_SIZE} style={{ display: 'block', objectFit: 'cover' }} />;
+}
+
+/** The number shown in the badge: every "#" of the caller's text removed (a small "#" is drawn in front). */
+export const badgeNumber = (daySeqText: string | null | undefined): string => (daySeqText ?? '').replace(/#/g, '');
+
+/** The channel of an order as a pill: its icon, then the day number in a box of the channel's colours. */
+export function OrderChannelWidget({ sourceTitle, daySeqText }: { sourceTitle?: SourceTitleModel | null; daySeqText?: string | null }): ReactNode {
+  const fill = argbToCss(convertToColor(sourceTitle?.backgroundColor ?? null));
+  const line = argbToCss(convertToColor(sourceTitle?.textColor ?? null));
+  const icon = sourceTitle?.icon ?? '';
+  const shown = daySeqText ?? '';
+  return (
+    <span
+      role="button"
+      data-testid="order-channel"
+      style={{ display: 'inline-flex', alignItems: 'center', alignSelf: 'flex-start', background: fill, border: `0.5px solid ${line}`, borderRadius: 12, overflow: 'hidden', height: 24 }}
+    >
+      <span style={{ padding: '0 4px', display: 'inline-flex' }}>
+        {icon !== '' ? <VqNetworkImage imageUrl={icon} width={ICON_SIZE} height={ICON_SIZE} fit="cover" placeholder={<DefaultChannelImage />} errorWidget={<DefaultChannelImage />} /> : <DefaultChannelImage />}
+      </span>
+      {shown !== '' && (
+        <span data-testid="order-channel-number" style={{ background: line, color: fill, height: '100%', display: 'inline-flex', alignItems: 'center', padding: '0 8px 0 4px', borderRadius: '0 12px 12px 0', overflow: 'hidden', maxWidth: 160, textOverflow: 'ellipsis', fontWeight: 600 }}>
+          <span style={{ fontSize: 10 }}>#</span>
+          <span style={{ fontSize: 15 }}>{badgeNumber(shown)}</span>
+        </span>
+      )}
+    </span>
+  );
+}
