@@ -37,4 +37,5 @@ export * as stocktaking from './stocktaking';
 export * as stocktakingGuide from './stocktaking_guide';
 export * as storePurchase from './store_purchase';
 export * as timelinessWarning from './timeliness_warning';
+export * as transferStore from './transfer_store';
 export * as upload from './upload';
