@@ -39,7 +39,7 @@ describe('the goods panel and the binding list', () => {
     panel.unmount();
 
     const list = render(<CellBindProductWidget cellList={[{ targetCell: 'A-01-01', skuList: [item] }]} onDelete={() => {}} />);
-    expect(codeParts(list.getByTestId('bind-goods'))).toEqual(['', '']);
+    expect(codeParts(list.getByTestId('bind-goods'))).toEqual(['商品编码  ', '']);
     expect(screen.getByText('储位：无')).toBeTruthy();
   });
 
