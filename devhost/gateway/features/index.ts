@@ -16,6 +16,7 @@ export * as hostCheck from './host_check';
 export * as inspectionPlans from './inspection_plans';
 export * as inspectionTasks from './inspection_tasks';
 export * as issuing from './issuing';
+export * as labelPrint from './label_print';
 export * as monitor from './monitor';
 export * as orderActions from './order_actions';
 export * as orderAdjust from './order_adjust';
