@@ -21,11 +21,11 @@ function Row({ label, value, valueStyle }: { label: string; value: string | numb
 }
 
 /** The card frame: picture (a tap previews it) and the column of rows. */
-function LabelCard({ record, onPreview, onTap, children }: { record: LabelPrintHomeListModel; onPreview: (url: string) => void; onTap: () => void; children: ReactNode }): ReactNode {
+function LabelCard({ testId, record, onPreview, onTap, children }: { testId: string; record: LabelPrintHomeListModel; onPreview: (url: string) => void; onTap: () => void; children: ReactNode }): ReactNode {
   const size = ScreenUtils.getWidth(80);
   return (
     <div style={{ paddingBottom: 10 }}>
-      <div data-testid="label-card" onClick={onTap} style={{ background: '#FFFFFF', borderRadius: 6, padding: '10px 10px 0 10px', display: 'flex', gap: 10 }}>
+      <div data-testid={testId} onClick={onTap} style={{ background: '#FFFFFF', borderRadius: 6, padding: '10px 10px 0 10px', display: 'flex', gap: 10 }}>
         <div role="button" aria-label="商品图片" style={{ flexShrink: 0 }} onClick={(e) => {
           e.stopPropagation();
           onPreview(record.imgUrl ?? '');
@@ -48,7 +48,7 @@ function LabelCard({ record, onPreview, onTap, children }: { record: LabelPrintH
 /** A goods card of the search with its "添加打印". */
 export function LabelPrintHomeListCell({ record, onAdd, onPreview, onTap }: { record: LabelPrintHomeListModel; onAdd: () => void; onPreview: (url: string) => void; onTap: () => void }): ReactNode {
   return (
-    <LabelCard record={record} onPreview={onPreview} onTap={onTap}>
+    <LabelCard testId="label-card" record={record} onPreview={onPreview} onTap={onTap}>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <div
           role="button"
@@ -69,7 +69,7 @@ export function LabelPrintHomeListCell({ record, onAdd, onPreview, onTap }: { re
 export function LabelPrintWaitListCell({ record, onPreview, onTap }: { record: LabelPrintHomeListModel; onPreview: (url: string) => void; onTap: () => void }): ReactNode {
   const suppliers = record.supplyRelationDTOS ?? [];
   return (
-    <LabelCard record={record} onPreview={onPreview} onTap={onTap}>
+    <LabelCard testId="label-wait-card" record={record} onPreview={onPreview} onTap={onTap}>
       <Row label="打印数量" value={record.printNum} valueStyle={{ color: '#FF5757', fontSize: 15, fontWeight: 600 }} />
       <Row label="打印日期" value={record.createTime} />
       {record.validityDate !== null && record.validityDateType !== null && record.validityDateType !== 0 && <Row label="保质期" value={getValidityDateInfo(record)} />}
