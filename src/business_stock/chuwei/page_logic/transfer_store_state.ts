@@ -1,4 +1,5 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runAction } from '@/foundation_widgets/actions/run_action';
@@ -140,19 +141,13 @@ export class TransferStoreWidgetState extends ChangeNotifier {
 
   /** Looks the goods up and either repairs its state first or accepts it. */
   async getSkuStockInfo(skuIdText: string): Promise<void> {
-    showLoading();
-    const answer = await getSkuStockInfo(skuIdText);
-    dismissLoading();
-    if (this.closed) return;
-    if (!answer.answered) {
-      showToast(answer.error);
+    const answer = await this.ask(getSkuStockInfo(skuIdText));
+    if (answer === null) return;
+    if (answer.code !== '0') {
+      showToast(answer.msg ?? '');
       return;
     }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return;
-    }
-    const goods = answer.value.result;
+    const goods = answer.result;
     this.currentGoods = goods;
     if (goods === null) return;
     if (goods.skuLocation === 20) this.showProductStateErrorDialog(2);
@@ -258,15 +253,9 @@ export class TransferStoreWidgetState extends ChangeNotifier {
 
   /** A cell code: a known cell opens binding mode and receives the next goods. */
   async checkCellExist(code: string): Promise<void> {
-    showLoading();
-    const answer = await checkCellExist(code);
-    dismissLoading();
-    if (this.closed) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    if (answer.value.code !== '0') {
+    const answer = await this.ask(checkCellExist(code));
+    if (answer === null) return;
+    if (answer.code !== '0') {
       // not a cell: with nothing shown the code may still be a goods code
       if (this.pageMode === -1) await this.searchProductAction(code);
       return;
@@ -382,6 +371,19 @@ export class TransferStoreWidgetState extends ChangeNotifier {
 
   goCaptureActivity(): void {
     void this.channel.invoke('goCaptureActivity', this.channel.fullName);
+  }
+
+  /** A lookup under the loading indicator: its answer, or null after a failure (toasted) or once the page closed. */
+  private async ask<R>(request: Promise<Answer<R>>): Promise<R | null> {
+    showLoading();
+    const answer = await request;
+    dismissLoading();
+    if (this.closed) return null;
+    if (!answer.answered) {
+      showToast(answer.error);
+      return null;
+    }
+    return answer.value;
   }
 
   private later(ms: number, run: () => void): void {

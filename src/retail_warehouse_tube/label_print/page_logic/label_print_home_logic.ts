@@ -2,7 +2,6 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { delay } from '@/foundation_tools/utils/delay';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
@@ -10,9 +9,8 @@ import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loa
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_seach_header_page';
-import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import { pushTicketPrint, queryPrintConfig, searchInventoryProductPage } from '../api/label_print_api';
-import { labelPageReply } from './label_page_reply';
+import { labelPageReply, loadMoreLabels, pullDownLabels } from './label_page_reply';
 import { SEARCH_BY_CODE, SEARCH_BY_NAME, SEARCH_BY_UPC, type LabelPrintHomeListModel, type SupplyRelationInfo, type ValidityDateTypeInfo } from '../models/label_print_models';
 import { dateAndTimeToString, parseStoredDate } from '../label_date';
 
@@ -171,19 +169,11 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
   }
 
   async pullDown(): Promise<void> {
-    await delay(PULL_DOWN_DELAY_MS);
-    this.refreshController.resetNoData();
-    const outcome = await this.paged.reload();
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+    if (await pullDownLabels(this.paged, this.refreshController)) this.notifyListeners();
   }
 
   async loadMore(): Promise<void> {
-    if (await pullUpAtEnd(this.paged, this.refreshController)) {
-      this.notifyListeners();
-      return;
-    }
-    const outcome = await this.paged.loadMore();
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+    if (await loadMoreLabels(this.paged, this.refreshController)) this.notifyListeners();
   }
 
   /** "添加打印": the store's print settings first, then the dialog whatever they said. */

@@ -1,13 +1,12 @@
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { delay } from '@/foundation_tools/utils/delay';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
-import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import { searchWaitPrintProductPage } from '../api/label_print_api';
 import type { LabelPrintHomeListModel } from '../models/label_print_models';
-import { labelPageReply } from './label_page_reply';
+import { settleFooter } from '../../common/paged_list_steps';
+import { labelPageReply, loadMoreLabels, pullDownLabels } from './label_page_reply';
 
 /** The labels waiting to be printed: a read-only paged list. */
 export class LabelPrintWaitLogic extends ChangeNotifier {
@@ -41,19 +40,11 @@ export class LabelPrintWaitLogic extends ChangeNotifier {
   }
 
   async pullDown(): Promise<void> {
-    await delay(PULL_DOWN_DELAY_MS);
-    this.refreshController.resetNoData();
-    const outcome = await this.paged.reload();
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+    if (await pullDownLabels(this.paged, this.refreshController)) this.notifyListeners();
   }
 
   async loadMore(): Promise<void> {
-    if (await pullUpAtEnd(this.paged, this.refreshController)) {
-      this.notifyListeners();
-      return;
-    }
-    const outcome = await this.paged.loadMore();
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+    if (await loadMoreLabels(this.paged, this.refreshController)) this.notifyListeners();
   }
 
   override dispose(): void {
