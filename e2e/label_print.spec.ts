@@ -44,7 +44,7 @@ test('label printing: search by barcode, a scan, add with count 2 and the print 
   // the scan icon asks the host; the code comes back by event and is searched as a barcode
   await app.getByAltText('扫码').click();
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'labelPrintSearchScan').map((c) => c.args)).toEqual([{ action: 'labelPrintSearchScan' }]);
-  await page.evaluate(() => window.devHost.sendEvent('channelLabelPrint', { action: 'labelPrintSearchScan', scanResult: '69088000004' }));
+  await expect.poll(() => page.evaluate(() => window.devHost.scan('69088000004'))).toBe(true);
   await expect(cards(app).first()).toContainText('标签商品4');
   await expect(app.getByPlaceholder('请输入条形码')).toHaveValue('69088000004');
   await shot(page, 'label-print-home');
