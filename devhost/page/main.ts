@@ -423,6 +423,12 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
+  // the label printing scan answers at once; the code comes back as an event of its channel
+  if (key === 'channelLabelPrint' && method === 'labelPrintSearchScan') {
+    pendingScans.push({ event: key, action: 'labelPrintSearchScan', key: 'scanResult' });
+    reply(id, null);
+    return;
+  }
   // the goods-loss home scan answers at once; the code comes back as an event of the goods-loss channel
   if (key === 'channelProductLoss' && method === 'openProductLossScan') {
     pendingScans.push({ event: key, action: 'productLossHomeScan', key: 'scanResult' });

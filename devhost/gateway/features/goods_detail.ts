@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as replenishmentFeature from './replenishment';
+import * as transferFeature from './transfer_store';
 
 /**
  * The standard store's goods detail back end: goods of store kinds 2, 1 and 3 (10001, 10002,
@@ -27,6 +28,7 @@ const clone = <T>(value: T): T => structuredClone(value);
 
 export const createState = (states: FeatureStates) => ({
   replenishment: states.of(replenishmentFeature),
+  transfer: states.of(transferFeature),
   goods: clone(fixture.goods),
   prices: clone(fixture.prices),
   areas: clone(fixture.areas),
@@ -53,15 +55,18 @@ export function handlers(state: GoodsDetailState): GatewayHandlers {
       const goods = find(body);
       return goods ? ok(withoutState(goods)) : fail('商品不存在');
     },
-    'sku/updateProductQty': (request) => editable(request, (goods) => {
-      const field = QTY_FIELDS[String(request.body.type)];
-      const qty = String(request.body.qty ?? '');
-      if (!field || !/^\d+$/.test(qty)) return fail('参数错误');
-      goods[field] = Number(qty);
-      if (field === 'maxStock') goods.isMaxStockDefault = 20;
-      if (field === 'safeStock') goods.isSafeStockDefault = 20;
-      return ok(true);
-    }),
+    // the storage-position page's stock correction sends the type as the number 10
+    'sku/updateProductQty': (request) => typeof request.body.type === 'number'
+      ? transferFeature.updateProductQty(state.transfer, request.body)
+      : editable(request, (goods) => {
+        const field = QTY_FIELDS[String(request.body.type)];
+        const qty = String(request.body.qty ?? '');
+        if (!field || !/^\d+$/.test(qty)) return fail('参数错误');
+        goods[field] = Number(qty);
+        if (field === 'maxStock') goods.isMaxStockDefault = 20;
+        if (field === 'safeStock') goods.isSafeStockDefault = 20;
+        return ok(true);
+      }),
     // the replenishment scan's shelving of a new goods item sends the location as the number 10
     'sku/updateProductLocation': (request) => typeof request.body.location === 'number'
       ? replenishmentFeature.updateProductLocation(state.replenishment, request.body)

@@ -1,11 +1,150 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { TipDialog } from '@/foundation_widgets/components/dialog/tip_dialog';
+import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { GOODS_HINT, MAX_BIND_TEXT, SCAN_YK_CHANNEL, TransferStoreWidgetState } from './page_logic/transfer_store_state';
+import { CELL_CODE_CHARS, CellBindProductWidget, ProductStateErrorContent, TransferProductInfoWidget, TransferStoreInfoWidget } from './widgets/transfer_panels';
 
 export interface TransferStoreWidgetProps {
   skuUpc?: string;
 }
 
-/** The storage-position management by goods code page. Not built yet: it shows its title and a notice. */
-export function TransferStoreWidget(_props: TransferStoreWidgetProps): ReactNode {
-  return <NotBuiltPage title="TransferStoreWidget" />;
+const isShown = (element: HTMLElement | null) => element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
+
+/** Storage-position management: move one goods item to another cell, or bind scanned goods to cells in a batch. */
+export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): ReactNode {
+  const navigator = useNavigator();
+  const pageBox = useRef<HTMLDivElement>(null);
+  const goodsField = useRef<HTMLInputElement>(null);
+  const targetField = useRef<HTMLInputElement>(null);
+  // focus asked for while the field is not drawn yet is given after the next drawing
+  const pendingFocus = useRef<'goods' | 'target' | null>(null);
+  const [state] = useState(
+    () =>
+      new TransferStoreWidgetState({
+        close: () => NativeNavigator.pop(navigator),
+        isShown: () => isShown(pageBox.current),
+        focusGoods: () => (pendingFocus.current = 'goods'),
+        focusTarget: () => (pendingFocus.current = 'target'),
+        openStateDialog: (errorType, goods, callbacks) =>
+          showModal(() => (
+            <ProductStateErrorContent
+              errorType={errorType}
+              goods={goods}
+              onCountChanged={callbacks.onCountChanged}
+              leftBtnTapCallBack={callbacks.leftBtnTapCallBack}
+              rightBtnTapCallBack={callbacks.rightBtnTapCallBack}
+            />
+          )),
+        confirm: (message) => confirm(message),
+        maxBindNotice: () => void new TipDialog().displayDialog('销量等级提醒', MAX_BIND_TEXT, '知道了'),
+      }),
+  );
+  useNotifier(state);
+
+  useEffect(() => {
+    const focus = pendingFocus.current;
+    if (focus === null) return;
+    pendingFocus.current = null;
+    (focus === 'goods' ? goodsField : targetField).current?.focus();
+  });
+
+  useEffect(() => {
+    const offEvents = state.channel.onEvent((args) => state.handleMessage(args));
+    const offCalls = getHostBridge().setPageChannelHandler(SCAN_YK_CHANNEL, (method, args) => state.platformCallHandler(method, args));
+    const goods = goodsField.current;
+    const onGoodsFocus = () => state.onFocus('goods');
+    goods?.addEventListener('focus', onGoodsFocus);
+    const name = `${SCAN_YK_CHANNEL}-back-${Math.random()}`;
+    // the system back takes the page's own road, which never closes it by itself
+    BackButtonInterceptor.add((stop) => {
+      if (stop || !isShown(pageBox.current)) return false;
+      void state.goBack();
+      return true;
+    }, { name });
+    state.start(skuUpc);
+    return () => {
+      offEvents();
+      offCalls();
+      goods?.removeEventListener('focus', onGoodsFocus);
+      BackButtonInterceptor.removeByName(name);
+      state.dispose();
+    };
+  }, [state, skuUpc]);
+
+  const goods = state.currentGoods;
+  return (
+    <div ref={pageBox} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      {new CustomAppBar().getAppBar('储位管理', { leadingAction: () => void state.goBack() })}
+      {state.openedWithGoods !== 1 && (
+        <SearchWidget
+          controller={state.goodsController}
+          focusNode={goodsField}
+          hintText={GOODS_HINT}
+          tipText={`请输入${GOODS_HINT}`}
+          actionLabel={<span style={{ color: '#128AE8', fontSize: 14 }}>查询</span>}
+          keyboardType="text"
+          inputFormatters={CELL_CODE_CHARS}
+          onSearch={(text) => void state.handleScanResult(text)}
+        />
+      )}
+      {state.pageMode === 0 && goods !== null && (
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: 15, overflowY: 'auto' }}>
+          <TransferProductInfoWidget goods={goods} />
+          <div style={{ height: 20 }} />
+          <TransferStoreInfoWidget
+            sourceController={state.sourceController}
+            targetController={state.targetController}
+            targetFocusNode={targetField}
+            onTargetFocus={() => state.onFocus('target')}
+            onTargetChanged={(text) => state.mbtextchange(text)}
+          />
+          <div style={{ height: 30 }} />
+          <div
+            role="button"
+            aria-disabled={!state.confirmEnabled}
+            onClick={() => void state.confirmMove()}
+            style={{ height: 44, borderRadius: 5, background: state.confirmEnabled ? '#128CE8' : '#CCCCCC', color: '#FFFFFF', fontSize: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            确认移库
+          </div>
+          <div style={{ flex: 1, minHeight: 20 }} />
+          <div role="button" onClick={() => void state.clearCell()} style={{ alignSelf: 'center', color: '#128CE8', fontSize: 14, padding: 10, marginBottom: 60 }}>
+            清除储位
+          </div>
+        </div>
+      )}
+      {state.pageMode === 1 && (
+        <>
+          <div style={{ flex: 1, minHeight: 0, background: '#FAFAFA' }}>
+            <CellBindProductWidget cellList={state.cellList} onDelete={(cellIndex, goodsIndex) => state.deleteCallBackAtion(cellIndex, goodsIndex)} />
+          </div>
+          <div style={{ height: 10 }} />
+          <div style={{ height: 50, display: 'flex', flexShrink: 0 }}>
+            <div role="button" onClick={() => void state.cancelBindStore()} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 16, background: '#FFFFFF', borderTop: '1px solid #EEEEEE' }}>
+              取消
+            </div>
+            <div
+              role="button"
+              aria-disabled={!state.bindEnabled}
+              onClick={() => void state.batchBindCellSku()}
+              style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: 16, background: state.bindEnabled ? '#128CE8' : '#CCCCCC' }}
+            >
+              绑定
+            </div>
+          </div>
+        </>
+      )}
+      <div data-testid="scan-button">
+        <DraggableWidget onPressed={() => state.goCaptureActivity()} />
+      </div>
+    </div>
+  );
 }

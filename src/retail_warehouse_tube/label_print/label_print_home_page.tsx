@@ -1,11 +1,102 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { filterInputText } from '@/foundation_tools/utils/text_filter';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
+import { PagedListView } from '../common/paged_list_view';
+import { LabelPrintHomeLogic } from './page_logic/label_print_home_logic';
+import { LabelPrintWaitListPage } from './label_print_wait_list_page';
+import { showAddPrintDialog } from './widget/add_print_dialog';
+import { LabelPrintHomeListCell } from './widget/label_cells';
 
 export interface LabelPrintHomePageProps {
   erpStationNo?: string;
 }
 
-/** The price-tag printing page. Not built yet: it shows its title and a notice. */
-export function LabelPrintHomePage(_props: LabelPrintHomePageProps): ReactNode {
-  return <NotBuiltPage title="LabelPrintHomePage" />;
+/** "标签打印": search the store's goods and add them with their print values to the print list. */
+export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): ReactNode {
+  const navigator = useNavigator();
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const [logic] = useState(() => new LabelPrintHomeLogic(erpStationNo, {
+    hideKeyboard: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+    showAddPrintDialog: (record) => showAddPrintDialog(logic, record),
+  }));
+  useNotifier(logic);
+  useEffect(() => {
+    const off = logic.channel.onEvent((event) => logic.handleScanResult(event));
+    return () => {
+      off();
+      logic.dispose();
+    };
+  }, [logic]);
+
+  const store = erpStationNo ?? '';
+  const preview = (url: string) => void NativePageNavigator.push(navigator, <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+  const waitList = (
+    <div key="wait" role="button" onClick={() => {
+      logic.trackWaitList();
+      void NativePageNavigator.push(navigator, <LabelPrintWaitListPage erpStationNo={store} />);
+    }} style={{ color: '#1D81FC', fontSize: 15, padding: '0 12px', cursor: 'pointer', whiteSpace: 'nowrap' }}>
+      待打印列表
+    </div>
+  );
+  const panel = (
+    <div style={{ background: '#FFFFFF' }}>
+      {logic.conditions.map((c) => (
+        <div key={c.code} role="option" aria-selected={c.isSelected} onClick={() => logic.chooseCondition(c)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', boxSizing: 'border-box', cursor: 'pointer' }}>
+          <span style={{ fontSize: 14, color: c.isSelected ? '#1D81FC' : '#333333' }}>{c.name}</span>
+          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
+        </div>
+      ))}
+    </div>
+  );
+  const menuHeight = 43 * logic.conditions.length;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      {new CustomAppBar().getAppBar('标签打印', { actions: [waitList] })}
+      <div style={{ height: 50, display: 'flex', flexShrink: 0 }}>
+        <CheckSeachHeaderPage
+          onOrderTypeTap={() => logic.showDropDownDialog()}
+          placeholder={logic.hintText}
+          onlyShowText={false}
+          onSearch={(code, text) => logic.onHeaderAction(code, text)}
+          orderType={logic.searchType}
+          controller={logic.searchField}
+          orderTypeName={logic.current.name}
+          showText=""
+          hintText={logic.hintText}
+          backgroundColor="#FFFFFF"
+          inputFormatter={filterInputText}
+          inputRef={inputRef}
+          rightWidget={<span style={{ fontSize: 15, color: '#333333' }}>搜索</span>}
+        />
+      </div>
+      <div style={{ height: 5, flexShrink: 0 }} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {logic.searched ? (
+          <div style={{ position: 'absolute', inset: 10, background: '#F4F6FC' }}>
+            <PagedListView
+              rows={logic.resultList}
+              keyOf={(record, i) => `${record.skuId ?? ''}#${i}`}
+              estimatedHeight={170}
+              refreshController={logic.refreshController}
+              noMore={logic.paged.noMore}
+              onRefresh={() => logic.pullDown()}
+              onLoadMore={() => logic.loadMore()}
+              emptyText="未搜索到相关内容"
+              renderRow={(record) => <LabelPrintHomeListCell record={record} onAdd={() => void logic.addPrint(record)} onPreview={preview} onTap={() => logic.hideKeyboard()} />}
+            />
+          </div>
+        ) : (
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+        )}
+        <VRLDropDownMenu controller={logic.menu} animationMilliseconds={200} menus={[{ dropDownWidget: panel, dropDownHeight: menuHeight, dropDownMinHeight: 49 }]} />
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,250 @@
+import { Fragment, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { FilteringTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { argbToCss, HexColor } from '@/foundation_widgets/components/color/hex_color';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import arrowImage from '@/assets/images/ic_yk_arrow.png';
+import checkedImage from '@/assets/images/icon_checkbox_selected.png';
+import uncheckedImage from '@/assets/images/icon_checkbox_normal.png';
+import { SlideButton, SlideDeleteAction, closeOtherRows, newSlideButtonKey, type SlideButtonKey } from '../../stockmanager';
+import type { SkuCellInfo, SkuStockInfo } from '../models/transfer_models';
+import type { ErrorType, StateDialogCallbacks } from '../page_logic/transfer_store_state';
+
+/** Goods and cell codes are typed with 0–9, A–Z, a–z and "-" only. */
+export const CELL_CODE_CHARS = [FilteringTextInputFormatter.allow(/[0-9A-Za-z-]/)];
+
+const CODE_LABEL = '商品编码  ';
+
+/** "商品编码  " and the code, its last four characters in red (a code of up to four is all red). */
+export function GoodsCodeLine({ code, fontSize }: { code: string | null; fontSize: number }): ReactNode {
+  const value = code ?? '';
+  const text = CODE_LABEL + value;
+  return (
+    <ChangeColorStringWidget
+      text={text}
+      start={CODE_LABEL.length + Math.max(0, value.length - 4)}
+      end={text.length}
+      normalStyle={{ color: '#000000', fontSize }}
+      markedStyle={{ color: '#FF5757', fontSize }}
+    />
+  );
+}
+
+const chipStyle = (color: string, width: number, height: number): CSSProperties => ({
+  width, height, boxSizing: 'border-box', border: `1px solid ${color}`, color, background: '#FFFFFF', borderRadius: 2, fontSize: 9,
+  display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0,
+});
+
+/** "可售" / "不可售" and, for goods placed in the warehouse, "在仓". */
+function StateChips({ goods }: { goods: SkuStockInfo }): ReactNode {
+  const saleable = goods.isSale === 10;
+  const grey = argbToCss(HexColor('#cccccc'));
+  return (
+    <div style={{ display: 'flex', gap: 5 }}>
+      <span style={chipStyle(saleable ? grey : argbToCss(HexColor('#ff5757')), saleable ? 30 : 40, 20)}>{saleable ? '可售' : '不可售'}</span>
+      {goods.skuLocation === 10 && <span style={chipStyle(grey, 30, 20)}>在仓</span>}
+    </div>
+  );
+}
+
+/** The goods panel of transfer mode. */
+export function TransferProductInfoWidget({ goods }: { goods: SkuStockInfo }): ReactNode {
+  const code = goods.upc !== null && goods.upc !== '' ? goods.upc : goods.skuId === null ? null : String(goods.skuId);
+  return (
+    <div data-testid="transfer-goods" style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <VqNetworkImage imageUrl={goods.skuImgUrl} width={80} height={80} fit="fill" />
+      <div style={{ width: 10, flexShrink: 0 }} />
+      <div style={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 5 }}>
+        <div style={{ fontWeight: 'bold', fontSize: 14, color: '#000000' }}>{goods.skuName ?? ''}</div>
+        <GoodsCodeLine code={code} fontSize={12} />
+        <div style={{ fontSize: 12, color: '#000000' }}>{`仓内现货  ${goods.stockQty ?? ''}件`}</div>
+        <StateChips goods={goods} />
+      </div>
+    </div>
+  );
+}
+
+const fieldStyle: CSSProperties = {
+  width: '100%', boxSizing: 'border-box', background: '#EEEEEE', border: 'none', outline: 'none', borderRadius: 5, padding: '10px 15px',
+  textAlign: 'center', fontSize: 14,
+};
+
+export interface TransferStoreInfoWidgetProps {
+  sourceController: TextEditingController;
+  targetController: TextEditingController;
+  targetFocusNode: RefObject<HTMLInputElement | null>;
+  onTargetFocus: () => void;
+  onTargetChanged: (text: string) => void;
+}
+
+/** The cell panel of transfer mode: the read-only source cell → the editable target cell. */
+export function TransferStoreInfoWidget({ sourceController, targetController, targetFocusNode, onTargetFocus, onTargetChanged }: TransferStoreInfoWidgetProps): ReactNode {
+  useNotifier(sourceController);
+  useNotifier(targetController);
+  const input = useFormattedInput<HTMLInputElement>(targetController.text, (text) => {
+    targetController.setText(text);
+    onTargetChanged(text);
+  }, CELL_CODE_CHARS);
+  const label: CSSProperties = { color: '#999999', fontSize: 12 };
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={label}>原储位</div>
+        <div style={{ height: 10 }} />
+        <input className="transfer-cell-field" aria-label="原储位" readOnly value={sourceController.text} placeholder="输入储位码" style={{ ...fieldStyle, color: '#333333' }} />
+      </div>
+      <img src={arrowImage} alt="" width={15} height={15} style={{ margin: '0 15px 12px' }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={label}>目标储位</div>
+        <div style={{ height: 10 }} />
+        <input
+          className="transfer-cell-field"
+          aria-label="目标储位"
+          type="text"
+          placeholder="输入储位码"
+          style={{ ...fieldStyle, color: '#128CE8' }}
+          {...input}
+          ref={(element) => {
+            input.ref.current = element;
+            targetFocusNode.current = element;
+          }}
+          onFocus={onTargetFocus}
+        />
+      </div>
+    </div>
+  );
+}
+
+const TITLES: Record<ErrorType, string> = { 1: '该商品不可售', 2: '商品未入仓', 3: '商品库存为0' };
+const MESSAGES: Record<ErrorType, string> = {
+  1: '商品为不可售状态，请确认是否设为可售并操作移库',
+  2: '商品未入仓，请确认是否将商品入仓',
+  3: '目前库存值为0，如果确认商品在货架上，请先修正库存再移库',
+};
+const RIGHT_TEXTS: Record<ErrorType, string> = { 1: '确定移库', 2: '商品入仓', 3: '确定移库' };
+
+export interface ProductStateErrorContentProps extends Partial<Pick<StateDialogCallbacks, 'leftBtnTapCallBack' | 'rightBtnTapCallBack'>> {
+  errorType: ErrorType;
+  goods: SkuStockInfo;
+  onCountChanged: (count: number) => void;
+}
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+/** The goods-state dialog's content; it never closes the dialog itself. */
+export function ProductStateErrorContent({ errorType, goods, leftBtnTapCallBack, rightBtnTapCallBack, onCountChanged }: ProductStateErrorContentProps): ReactNode {
+  const [saleChecked, setSaleChecked] = useState(false);
+  const [count] = useState(() => new TextEditingController(String(goods.stockQty ?? 0)));
+  const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 60;
+  const half: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16 };
+  return (
+    <div role="dialog" aria-label={TITLES[errorType]} style={{ width, height: 330, background: '#FFFFFF', borderRadius: 5, paddingTop: 20, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ fontWeight: 'bold', color: '#333333', textAlign: 'center', fontSize: 16 }}>{TITLES[errorType]}</div>
+      <div style={{ height: 10 }} />
+      <div style={{ color: '#333333', margin: '0 20px', fontSize: 14 }}>{MESSAGES[errorType]}</div>
+      <div style={{ height: 10 }} />
+      <div style={{ margin: '0 20px', padding: 10, background: 'rgba(204,204,204,0.25)', borderRadius: 5, display: 'flex', alignItems: 'center' }}>
+        <VqNetworkImage imageUrl={goods.skuImgUrl} width={70} height={70} fit="fill" />
+        <div style={{ width: 10, flexShrink: 0 }} />
+        <div style={{ minWidth: 0, flex: 1 }}>
+          <div style={{ ...oneLine, fontWeight: 'bold', color: '#000000', fontSize: 14 }}>{goods.skuName ?? ''}</div>
+          <div style={{ height: 5 }} />
+          <div style={{ fontSize: 13, color: '#333333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+            {`条形码 ${goods.upc ?? ''}`}
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 10 }} />
+      {errorType === 3 && (
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 20, color: '#333333', fontSize: 14 }}>
+          <span>更正库存</span>
+          <CountHandleWidget controller={count} onChanged={onCountChanged} />
+        </div>
+      )}
+      {errorType === 1 && (
+        <div
+          role="checkbox"
+          aria-checked={saleChecked}
+          onClick={() => setSaleChecked((checked) => !checked)}
+          style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 5, color: '#333333', fontSize: 14 }}
+        >
+          <img src={saleChecked ? checkedImage : uncheckedImage} alt="" width={15} height={15} />
+          <span>设置商品为可售</span>
+        </div>
+      )}
+      <div style={{ height: 10 }} />
+      <div style={{ flex: 1 }} />
+      <div style={{ height: 1, background: '#CCCCCC' }} />
+      <div style={{ height: 45, display: 'flex' }}>
+        <div role="button" onClick={() => leftBtnTapCallBack?.(saleChecked)} style={{ ...half, color: '#333333' }}>取消移库</div>
+        <div style={{ width: 0.5, background: '#CCCCCC' }} />
+        <div role="button" onClick={() => rightBtnTapCallBack?.(saleChecked)} style={{ ...half, color: '#128CE8' }}>{RIGHT_TEXTS[errorType]}</div>
+      </div>
+    </div>
+  );
+}
+
+export interface CellBindProductWidgetProps {
+  cellList: readonly SkuCellInfo[];
+  onDelete: (cellIndex: number, goodsIndex: number) => void;
+}
+
+/** The collected cells with their goods; every row swipes to "删除" (a header row deletes the whole cell). */
+export function CellBindProductWidget({ cellList, onDelete }: CellBindProductWidgetProps): ReactNode {
+  // the rows of this drawing: a drag on one closes the others
+  const rows: SlideButtonKey[] = [];
+  const row = (content: ReactNode, deleteIt: () => void, key: string) => {
+    const slideKey = newSlideButtonKey();
+    rows.push(slideKey);
+    return (
+      <SlideButton
+        key={key}
+        slideKey={slideKey}
+        child={content}
+        onSlideStart={() => closeOtherRows(rows, slideKey)}
+        actionButtons={[<SlideDeleteAction key="delete" onTap={() => {
+          slideKey.current?.close();
+          deleteIt();
+        }} />]}
+      />
+    );
+  };
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      {cellList.map((cell, cellIndex) => (
+        <Fragment key={cell.targetCell}>
+          {row(
+            <div data-testid="bind-cell" style={{ height: 50, display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
+              <div style={{ width: 2, height: 20, background: '#0082E8' }} />
+              <div style={{ width: 10 }} />
+              <span style={{ color: '#0082E8', fontSize: 16 }}>{cell.targetCell}</span>
+              <div style={{ flex: 1 }} />
+              <span style={{ width: 46, height: 20, boxSizing: 'border-box', borderRadius: 20, border: '1px solid #e2efff', background: '#e2efff', color: '#0082E8', fontSize: 12, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>储位</span>
+              <div style={{ width: 10 }} />
+            </div>,
+            () => onDelete(cellIndex, -1),
+            `cell-${cell.targetCell}`,
+          )}
+          {cell.skuList.map((goods, goodsIndex) => row(
+            <div data-testid="bind-goods" style={{ display: 'flex', alignItems: 'center', padding: '30px 10px 20px 10px', background: '#FFFFFF' }}>
+              <VqNetworkImage imageUrl={goods.imgUrl} width={70} height={70} fit="fill" />
+              <div style={{ width: 10, flexShrink: 0 }} />
+              <div style={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
+                <div style={{ color: '#000000', fontSize: 15, fontWeight: 'bold' }}>{goods.skuName ?? ''}</div>
+                <GoodsCodeLine code={goods.upc} fontSize={13} />
+                <div style={{ color: '#999999', fontSize: 13 }}>{goods.sourceCell === null || goods.sourceCell === '' ? '储位：无' : `储位 ${goods.sourceCell}`}</div>
+              </div>
+            </div>,
+            () => onDelete(cellIndex, goodsIndex),
+            `goods-${cell.targetCell}-${String(goods.skuId)}`,
+          ))}
+          {cellIndex < cellList.length - 1 && <div style={{ height: ScreenUtils.getHeight(15), background: '#FAFAFA' }} />}
+        </Fragment>
+      ))}
+    </div>
+  );
+}

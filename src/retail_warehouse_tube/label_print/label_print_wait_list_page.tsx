@@ -1,0 +1,38 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { PagedListView } from '../common/paged_list_view';
+import { LabelPrintWaitLogic } from './page_logic/label_print_wait_logic';
+import { LabelPrintWaitListCell } from './widget/label_cells';
+
+/** "待打印标签": the store's labels waiting to be printed, read only. */
+export function LabelPrintWaitListPage({ erpStationNo }: { erpStationNo: string }): ReactNode {
+  const navigator = useNavigator();
+  const [logic] = useState(() => new LabelPrintWaitLogic(erpStationNo));
+  useNotifier(logic);
+  useEffect(() => {
+    void logic.loadAction();
+    return () => logic.dispose();
+  }, [logic]);
+  const preview = (url: string) => void NativePageNavigator.push(navigator, <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      {new CustomAppBar().getAppBar('待打印标签')}
+      <div style={{ flex: 1, minHeight: 0, margin: 10, background: '#F4F6FC' }}>
+        <PagedListView
+          rows={logic.resultList}
+          keyOf={(record, i) => `${record.id ?? ''}#${i}`}
+          estimatedHeight={230}
+          refreshController={logic.refreshController}
+          noMore={logic.paged.noMore}
+          onRefresh={() => logic.pullDown()}
+          onLoadMore={() => logic.loadMore()}
+          renderRow={(record) => <LabelPrintWaitListCell record={record} onPreview={preview} onTap={blur} />}
+        />
+      </div>
+    </div>
+  );
+}

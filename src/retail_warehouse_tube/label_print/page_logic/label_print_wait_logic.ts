@@ -1,0 +1,54 @@
+import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { searchWaitPrintProductPage } from '../api/label_print_api';
+import type { LabelPrintHomeListModel } from '../models/label_print_models';
+import { settleFooter } from '../../common/paged_list_steps';
+import { labelPageReply, loadMoreLabels, pullDownLabels } from './label_page_reply';
+
+/** The labels waiting to be printed: a read-only paged list. */
+export class LabelPrintWaitLogic extends ChangeNotifier {
+  readonly refreshController = new ListRefreshController();
+  readonly paged: PagedQuery<LabelPrintHomeListModel>;
+  private firstLoad = true;
+  private live = true;
+
+  constructor(readonly erpStationNo: string) {
+    super();
+    void NetToolCommonInfoPlugin.uploadClickPointData('appWaitPrintPage').catch(() => null);
+    this.paged = new PagedQuery<LabelPrintHomeListModel>({
+      fetch: async (pageNo, pageSize) => labelPageReply(await searchWaitPrintProductPage(pageSize, pageNo, this.erpStationNo)),
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+    });
+  }
+
+  get resultList(): readonly LabelPrintHomeListModel[] {
+    return this.paged.rows;
+  }
+
+  /** The first display loads once, with the loading indicator. */
+  async loadAction(): Promise<void> {
+    if (!this.firstLoad) return;
+    this.firstLoad = false;
+    showLoading();
+    const outcome = await this.paged.reload();
+    dismissLoading();
+    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+  }
+
+  async pullDown(): Promise<void> {
+    if (await pullDownLabels(this.paged, this.refreshController)) this.notifyListeners();
+  }
+
+  async loadMore(): Promise<void> {
+    if (await loadMoreLabels(this.paged, this.refreshController)) this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.live = false;
+    super.dispose();
+  }
+}

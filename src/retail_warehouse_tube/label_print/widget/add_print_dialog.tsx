@@ -1,0 +1,116 @@
+import { useReducer, type CSSProperties, type ReactNode } from 'react';
+import {
+  FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MaxLimitingTextInputFormatter, MinLimitingTextInputFormatter, useFormattedInput, type TextInputFormatter,
+} from '@/foundation_tools/utils/input_formatters';
+import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
+import { getAlertActions } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { showKitDialog } from '@/foundation_widgets/components/modal/modal_host';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { showDateSheet } from '../../common/date_sheet';
+import type { LabelPrintHomeListModel } from '../models/label_print_models';
+import type { LabelPrintHomeLogic } from '../page_logic/label_print_home_logic';
+import { dateAndTimeToString } from '../label_date';
+
+const COUNT_FORMATTERS = [FilteringTextInputFormatter.allow(/[0-9]/), new LengthLimitingTextInputFormatter(4)];
+const AMOUNT_FORMATTERS = [...COUNT_FORMATTERS, new MinLimitingTextInputFormatter(1), new MaxLimitingTextInputFormatter(9999)];
+/** The production-date wheel has no practical limits. */
+const EARLIEST = new Date(1970, 0, 1);
+const LATEST = new Date(2099, 11, 31);
+
+const box: CSSProperties = { height: 40, boxSizing: 'border-box', border: '1px solid #CCCCCC', borderRadius: 5, background: '#FFFFFF', fontSize: 14, color: '#333333' };
+
+function Field({ label, controller, formatters }: { label: string; controller: TextEditingController; formatters: TextInputFormatter[] }): ReactNode {
+  useNotifier(controller);
+  const input = useFormattedInput<HTMLInputElement>(controller.text, (text) => controller.setText(text), formatters);
+  return <input aria-label={label} inputMode="numeric" {...input} style={{ ...box, flex: 1, minWidth: 0, padding: '0 8px', outline: 'none' }} />;
+}
+
+function Line({ label, children }: { label: string; children: ReactNode }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
+      <span style={{ width: 60, textAlign: 'right', flexShrink: 0, fontSize: 14, color: '#333333' }}>{label}</span>
+      <div style={{ width: 16, flexShrink: 0 }} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: 10 }}>{children}</div>
+    </div>
+  );
+}
+
+/** The dialog's rows: the count always, the others by the store's settings (a flag other than 0). */
+function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record: LabelPrintHomeListModel }): ReactNode {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const suppliers = record.supplyRelationDTOS ?? [];
+  const pickDate = () => {
+    logic.hideKeyboard();
+    const working = logic.chosenDate ?? new Date();
+    showDateSheet({ initial: working, min: EARLIEST, opening: LATEST }, (picked) => {
+      logic.chooseDate(picked);
+      redraw();
+      return true;
+    });
+  };
+  return (
+    <div style={{ textAlign: 'left', marginTop: -10 }}>
+      <Line label="打印数量">
+        <Field label="打印数量" controller={logic.countField} formatters={COUNT_FORMATTERS} />
+      </Line>
+      {logic.validityDateFlag !== 0 && (
+        <Line label="保质期">
+          <Field label="保质期" controller={logic.amountField} formatters={AMOUNT_FORMATTERS} />
+          <select
+            aria-label="保质期单位"
+            value={logic.chosenUnit.type}
+            onChange={(e) => {
+              const unit = logic.validityDateTypes.find((u) => u.type === Number(e.target.value));
+              if (unit) logic.chooseUnit(unit);
+              redraw();
+            }}
+            style={{ ...box, width: 66, borderRadius: 4, flexShrink: 0 }}
+          >
+            {logic.validityDateTypes.map((u) => <option key={u.type} value={u.type}>{u.name}</option>)}
+          </select>
+        </Line>
+      )}
+      {logic.produceDateFlag !== 0 && (
+        <Line label="生产日期">
+          <div role="button" aria-label="生产日期" onClick={pickDate} style={{ ...box, borderRadius: 4, flex: 1, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+            <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {logic.chosenDate ? dateAndTimeToString(logic.chosenDate, { 'y-m': '/', 'm-d': '/' }) : ''}
+            </span>
+            <span style={{ color: '#999999' }}>▾</span>
+          </div>
+        </Line>
+      )}
+      {logic.supplierFlag !== 0 && (
+        <Line label="供应商">
+          {suppliers.length > 0 ? (
+            <select
+              aria-label="供应商"
+              value={suppliers.findIndex((s) => s === logic.chosenSupplier)}
+              onChange={(e) => {
+                logic.chooseSupplier(suppliers[Number(e.target.value)] ?? null);
+                redraw();
+              }}
+              style={{ ...box, borderRadius: 4, flex: 1, minWidth: 0 }}
+            >
+              {suppliers.map((s, i) => <option key={i} value={i}>{s?.supplyRelationName ?? ''}</option>)}
+            </select>
+          ) : (
+            <div aria-label="供应商" style={{ ...box, borderRadius: 4, flex: 1, background: '#F5F5F5', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', padding: '0 8px', color: '#999999' }}>▾</div>
+          )}
+        </Line>
+      )}
+    </div>
+  );
+}
+
+/** "打印信息" for one record: "取消" resets the count, "确定" closes and then checks and sends. */
+export function showAddPrintDialog(logic: LabelPrintHomeLogic, record: LabelPrintHomeListModel): void {
+  showKitDialog((dialog) => (
+    <CustomAlertDialog
+      title="打印信息"
+      content={<AddPrintContent logic={logic} record={record} />}
+      actions={getAlertActions(dialog, '取消', '确定', true, () => logic.cancelDialog(), () => void logic.confirmDialog(record))}
+    />
+  ));
+}

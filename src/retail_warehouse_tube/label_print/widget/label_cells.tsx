@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import type { LabelPrintHomeListModel } from '../models/label_print_models';
+
+/** The shelf life as "30/月": the amount ("-" when absent) and the unit ("-" for an unknown one). */
+export function getValidityDateInfo(record: Pick<LabelPrintHomeListModel, 'validityDate' | 'validityDateType'>): string {
+  const unit = ({ 1: '天', 2: '月', 3: '年' } as Record<number, string>)[record.validityDateType ?? -1] ?? '-';
+  return `${record.validityDate === null ? '-' : String(record.validityDate)}/${unit}`;
+}
+
+const valueOf = (value: string | number | null) => (value === null || value === '' ? '-' : String(value));
+
+function Row({ label, value, valueStyle }: { label: string; value: string | number | null; valueStyle?: React.CSSProperties }): ReactNode {
+  return (
+    <div style={{ display: 'flex', fontSize: 13 }}>
+      <span style={{ minWidth: 65, color: '#666666', flexShrink: 0 }}>{label}</span>
+      <span style={{ color: '#333333', minWidth: 0, wordBreak: 'break-all', ...valueStyle }}>{value === null ? '-' : valueOf(value)}</span>
+    </div>
+  );
+}
+
+/** The card frame: picture (a tap previews it) and the column of rows. */
+function LabelCard({ testId, record, onPreview, onTap, children }: { testId: string; record: LabelPrintHomeListModel; onPreview: (url: string) => void; onTap: () => void; children: ReactNode }): ReactNode {
+  const size = ScreenUtils.getWidth(80);
+  return (
+    <div style={{ paddingBottom: 10 }}>
+      <div data-testid={testId} onClick={onTap} style={{ background: '#FFFFFF', borderRadius: 6, padding: '10px 10px 0 10px', display: 'flex', gap: 10 }}>
+        <div role="button" aria-label="商品图片" style={{ flexShrink: 0 }} onClick={(e) => {
+          e.stopPropagation();
+          onPreview(record.imgUrl ?? '');
+        }}>
+          <VqNetworkImage imageUrl={record.imgUrl ?? ''} width={size} height={size} fit="fill" />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5, paddingBottom: 10 }}>
+          <div style={{ color: '#333333', fontSize: 15, fontWeight: 600 }}>{record.skuName ?? ''}</div>
+          <Row label="条形码" value={record.skuUpc} />
+          <Row label="商品编码" value={record.skuId} />
+          <Row label="规格" value={record.spec} />
+          <Row label="单位" value={record.unit} />
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A goods card of the search with its "添加打印". */
+export function LabelPrintHomeListCell({ record, onAdd, onPreview, onTap }: { record: LabelPrintHomeListModel; onAdd: () => void; onPreview: (url: string) => void; onTap: () => void }): ReactNode {
+  return (
+    <LabelCard testId="label-card" record={record} onPreview={onPreview} onTap={onTap}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div
+          role="button"
+          onClick={(e) => {
+            e.stopPropagation();
+            onAdd();
+          }}
+          style={{ width: ScreenUtils.getWidth(72), height: ScreenUtils.getWidth(30), borderRadius: 15, background: '#3875F6', color: '#FFFFFF', fontSize: 13, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          添加打印
+        </div>
+      </div>
+    </LabelCard>
+  );
+}
+
+/** A waiting label: read-only, with its count and print values. */
+export function LabelPrintWaitListCell({ record, onPreview, onTap }: { record: LabelPrintHomeListModel; onPreview: (url: string) => void; onTap: () => void }): ReactNode {
+  const suppliers = record.supplyRelationDTOS ?? [];
+  return (
+    <LabelCard testId="label-wait-card" record={record} onPreview={onPreview} onTap={onTap}>
+      <Row label="打印数量" value={record.printNum} valueStyle={{ color: '#FF5757', fontSize: 15, fontWeight: 600 }} />
+      <Row label="打印日期" value={record.createTime} />
+      {record.validityDate !== null && record.validityDateType !== null && record.validityDateType !== 0 && <Row label="保质期" value={getValidityDateInfo(record)} />}
+      {record.produceDate !== null && record.produceDate !== '' && <Row label="生产日期" value={record.produceDate} />}
+      {suppliers.length > 0 && <Row label="供应商" value={suppliers[0]?.supplyRelationName ?? null} />}
+    </LabelCard>
+  );
+}
