@@ -108,11 +108,16 @@ export function isWebAddress(url: string | null | undefined): url is string {
   return typeof url === 'string' && /^https?:\/\//i.test(url);
 }
 
+/** Whether a line holds at least one photo address. */
+export function hasPhoto(line: LossLine): boolean {
+  return (line.pictureUrl ?? []).some((url) => typeof url === 'string' && url !== '');
+}
+
 const blank = (text: string | null) => text === null || text.trim() === '';
 
 /** Whether a line lacks something the report needs: a photo, a reason (and its own wording), a quantity. */
 export function lineIncomplete(line: LossLine): boolean {
-  if (!line.pictureUrl || line.pictureUrl.length === 0) return true;
+  if (!hasPhoto(line)) return true;
   if (!line.causeName) return true;
   if (line.causeValue === OWN_WORDING_KEY && blank(line.customCause)) return true;
   return line.num === null || line.num === 0;
