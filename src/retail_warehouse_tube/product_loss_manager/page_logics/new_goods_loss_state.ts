@@ -71,6 +71,7 @@ export class NewGoodsLossState extends ChangeNotifier {
 
   onSearchTextChanged(text: string): void {
     this.searchText = text;
+    this.notifyListeners();
   }
 
   /** The search row: 0 cleared, 1 search, 2 the scan icon. */
