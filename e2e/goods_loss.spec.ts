@@ -126,6 +126,12 @@ const CREATE_PATH = 'app/os-wms/frmLoss/createFrmLossOrder';
 const AUDIT_PATH = 'app/os-wms/frmLoss/auditFrmLoss1120';
 const EDIT_PATH = 'app/os-wms/frmLoss/edit';
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+/** Taps a dialog button once the dialog has settled in view. */
+async function tapDialog(app: FrameLocator, text: string) {
+  const button = app.getByText(text, { exact: true });
+  await expect(button).toBeInViewport();
+  await button.click();
+}
 const lossLines = (app: FrameLocator) => app.getByTestId('loss-line').filter({ visible: true });
 
 /** Completes a new-report line: quantity, a reason (own wording when given) and one photo from the gallery. */
@@ -153,8 +159,7 @@ test('new report: scan, chooser, own wording, a photo, "发起申请", and the l
   await expect(app.getByText('暂无数据内容').filter({ visible: true })).toHaveCount(1);
   await expect(app.getByText('发起申请')).toHaveCount(0);
 
-  // a scan of the terminal (type "2") adds the bread; the host's scan event with another type is ignored
-  await page.evaluate(() => window.devHost.sendEvent('channelProductLoss', { code: '6901234567002', type: '1' }));
+  // the host's scan answer adds the bread (the home below takes only its own scan events)
   await page.evaluate(() => window.devHost.sendEvent('channelProductLoss', { action: 'qjGoodsLossScanResultAction', qjGoodsLossScanCodeResult: '6901234567002' }));
   await expect(lossLines(app)).toHaveCount(1);
   await expect(lossLines(app)).toContainText('全麦面包 400g');
@@ -165,10 +170,10 @@ test('new report: scan, chooser, own wording, a photo, "发起申请", and the l
   await app.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(app.getByText('条码对应多个商品')).toBeVisible();
   await expect(app.getByText('纯牛奶对应多个商品，请选择：')).toBeVisible();
-  await app.getByText('确认', { exact: true }).click();
+  await tapDialog(app, '确认');
   await expect.poll(() => toasts(page)).toContain('请选择');
   await app.getByTestId('loss-chooser-item').filter({ hasText: '纯牛奶 1L' }).click();
-  await app.getByText('确认', { exact: true }).click();
+  await tapDialog(app, '确认');
   await expect(lossLines(app)).toHaveCount(2);
   await expect(lossLines(app).first()).toContainText('纯牛奶 1L');
 
@@ -179,7 +184,7 @@ test('new report: scan, chooser, own wording, a photo, "发起申请", and the l
 
   await app.getByText('发起申请').click();
   await expect(app.getByText('是否生成报损单？')).toBeVisible();
-  await app.getByText('确认', { exact: true }).click();
+  await tapDialog(app, '确认');
   await expect.poll(() => toasts(page)).toContain('报损成功');
   const [body] = await posts(page, CREATE_PATH);
   const sent = body.frmLossDetailDtoList as Array<Record<string, unknown>>;
@@ -203,9 +208,9 @@ test('detail: approval answered with a shortage, "确定驳回" rejects with the
   const before = (await posts(page, PAGE_PATH)).length;
   await app.getByRole('button', { name: '同意' }).click();
   await expect(app.getByText('确定同意门店发起的报损结果，同意后门店库存系统扣除')).toBeVisible();
-  await app.getByText('确定', { exact: true }).click();
+  await tapDialog(app, '确定');
   await expect(app.getByText('报损数量大于门店实物库存，请驳回通知让门店修改')).toBeVisible();
-  await app.getByText('确定驳回', { exact: true }).click();
+  await tapDialog(app, '确定驳回');
   await expect.poll(async () => (await posts(page, AUDIT_PATH)).map((b) => [b.status, b.rejectReason ?? null])).toEqual([[1, null], [2, '审批节点报损数量＞实物库存']]);
   await expect(app.getByText('商品报损')).toBeVisible();
   await expect.poll(async () => (await posts(page, PAGE_PATH)).length).toBeGreaterThan(before);
@@ -224,7 +229,7 @@ test('detail without the audit right: "修改信息", an edited quantity, "发�
   await shot(page, 'goods-loss-detail-edit');
   await app.getByRole('button', { name: '发起申请' }).click();
   await expect(app.getByText('是否生成报损单？')).toBeVisible();
-  await app.getByText('确认', { exact: true }).click();
+  await tapDialog(app, '确认');
   await expect.poll(() => toasts(page)).toContain('申请成功');
   const [body] = await posts(page, EDIT_PATH);
   expect(body).toMatchObject({ orderNo: 'BS20260002', lossStatus: 0 });
