@@ -121,7 +121,6 @@ faultMatrix({
   changeKeepsRows: false,
 });
 
-const NEW = 'openPage://plioPage_retail_goods_loss_new';
 const CREATE_PATH = 'app/os-wms/frmLoss/createFrmLossOrder';
 const AUDIT_PATH = 'app/os-wms/frmLoss/auditFrmLoss1120';
 const EDIT_PATH = 'app/os-wms/frmLoss/edit';

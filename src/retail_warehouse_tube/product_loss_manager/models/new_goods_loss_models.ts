@@ -1,5 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { resultFields } from '@/foundation_tools/net';
+import { ListResult, resultFields } from '@/foundation_tools/net';
 import { ProductLossListModel, roundedInt } from './product_loss_list_model';
 
 /** One goods line of a new loss report: read from the goods search, then completed on the page. */
@@ -31,12 +31,12 @@ export class LossGoods extends jsonModel({
   }
 }
 
-export class LossSearchGoodsResult extends jsonModel(resultFields(k.listOf(LossGoods))) {}
+export class LossSearchGoodsResult extends ListResult(LossGoods) {}
 
 /** One loss reason; the key "5" is the reason whose wording the user types. */
 export class LossReason extends jsonModel({ key: k.text, value: k.text }) {}
 
-export class GoodsLossReasonResult extends jsonModel(resultFields(k.listOf(LossReason))) {}
+export class GoodsLossReasonResult extends ListResult(LossReason) {}
 
 export class LossDetailResult extends jsonModel(resultFields(k.model(ProductLossListModel))) {}
 

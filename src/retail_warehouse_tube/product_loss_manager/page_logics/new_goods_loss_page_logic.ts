@@ -1,6 +1,7 @@
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { acceptedRows } from '../../common/accepted_rows';
 import { createLossOrder, queryLossReasons, searchLossGoods } from '../api/product_loss_api';
 import { lossBottomBtnState, lossDetailMaps } from '../models/loss_line';
 import type { LossGoods, LossReason } from '../models/new_goods_loss_models';
@@ -12,17 +13,10 @@ export type ChooseLossGoods = (text: string, results: LossGoods[], lines: LossGo
 /** The reason dictionary of a store into `onReasons`; false (after a toast) when it could not be read. */
 export async function fetchLossReasons(erpStationNo: string | null, onReasons: (reasons: LossReason[]) => void): Promise<boolean> {
   showLoading();
-  const answer = await queryLossReasons(erpStationNo);
+  const reasons = acceptedRows(await queryLossReasons(erpStationNo));
   dismissLoading();
-  if (!answer.answered) {
-    showToast(answer.error);
-    return false;
-  }
-  if (answer.value.code !== '0') {
-    showToast(answer.value.msg ?? '');
-    return false;
-  }
-  onReasons((answer.value.result ?? []).filter((r): r is LossReason => r !== null));
+  if (reasons === null) return false;
+  onReasons(reasons);
   return true;
 }
 
@@ -42,17 +36,9 @@ export class NewGoodsLossPageLogic {
    */
   async searchGoodsList(text: string, choose: ChooseLossGoods): Promise<LossGoods[] | null> {
     showLoading();
-    const answer = await searchLossGoods(text, this.model.erpStationNo);
+    const results = acceptedRows(await searchLossGoods(text, this.model.erpStationNo));
     dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return null;
-    }
-    const results = (answer.value.result ?? []).filter((g): g is LossGoods => g !== null);
+    if (results === null) return null;
     if (results.length === 0) {
       showToast('未搜到相关商品');
       return null;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { LOSS_CREATE_PATH, LOSS_GOODS_SEARCH_PATH, LOSS_REASON_PATH } from '../api/product_loss_api';
-import { LossGoods, LossReason } from '../models/new_goods_loss_models';
+import { LossGoods, type LossReason } from '../models/new_goods_loss_models';
 import { NewGoodsLossPageModel } from '../page_models/new_goods_loss_page_model';
 import { MAX_GOODS, NewGoodsLossState, newLossScanCode, type NewGoodsLossHost } from './new_goods_loss_state';
 
