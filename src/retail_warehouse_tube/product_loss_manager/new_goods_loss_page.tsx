@@ -11,10 +11,10 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
 import { NewGoodsLossState } from './page_logics/new_goods_loss_state';
 import { NewGoodsLossPageModel } from './page_models/new_goods_loss_page_model';
-import { LossGoodsLineCard } from './widget/loss_goods_line_card';
+import { EditableLossLineRow } from './widget/loss_goods_line_card';
 import { showLossMultiProductSelectDialog } from './widget/loss_multi_product_select_dialog';
 import { choosePictureSource, showLossReasonSheet } from './widget/loss_reason_sheet';
-import { SlideButtonNew, SlideDeleteBox } from './widget/slide_button_new';
+import { SlideDeleteBox } from './widget/slide_button_new';
 
 export interface NewGoodsLossPageProps {
   erpStationNo?: string;
@@ -67,23 +67,8 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
           <div style={{ paddingTop: 80 }}><DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} /></div>
         ) : (
           lines.map((line, index) => (
-            <div key={line.skuId ?? `row-${index}`} style={{ padding: '10px 10px 0' }}>
-              <SlideButtonNew
-                buttonWidth={80}
-                buttons={[<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />]}
-                child={
-                  <LossGoodsLineCard
-                    line={line}
-                    onQuantity={(text) => state.setQuantity(line, text)}
-                    onReasonTap={() => void state.openReasonSheet(line)}
-                    onAddPhoto={() => void state.addPicture(line)}
-                    onRemovePhoto={(i) => state.removePicture(line, i)}
-                    onPreview={preview}
-                    closeKeyboard={blur}
-                  />
-                }
-              />
-            </div>
+            <EditableLossLineRow key={line.skuId ?? `row-${index}`} line={line} editor={state} actionWidth={80}
+              deleteAction={<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />} onPreview={preview} closeKeyboard={blur} />
           ))
         )}
       </div>

@@ -7,11 +7,10 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { ProductLossListModel } from './models/product_loss_list_model';
 import { ProductLossDetailState, type LossDetailButton } from './page_logics/product_loss_detail_state';
-import { LossGoodsLineCard } from './widget/loss_goods_line_card';
+import { EditableLossLineRow } from './widget/loss_goods_line_card';
 import { LossDetailHeader, LossDetailNormalItem, LossLineDeleteAction } from './widget/loss_detail_cards';
 import { askLossDialog, askLossRejectReason, showLossFinishedDialog, showLossShortageDialog } from './widget/loss_detail_dialogs';
 import { choosePictureSource, showLossReasonSheet } from './widget/loss_reason_sheet';
-import { SlideButtonNew } from './widget/slide_button_new';
 
 export interface ProductLossDetaiPageProps {
   /** The opener's row: a list row, or one holding only `erpStationNo` and `orderNo`. */
@@ -69,24 +68,8 @@ export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactN
         <LossDetailHeader detail={detail} />
         {state.editable
           ? lines.map((line, i) => (
-              <div key={line.skuId ?? `line-${i}`} style={{ padding: '10px 10px 0' }}>
-                <SlideButtonNew
-                  buttonWidth={40}
-                  buttons={[<LossLineDeleteAction key="delete" onTap={() => state.removeLine(line)} />]}
-                  child={
-                    <LossGoodsLineCard
-                      line={line}
-                      warnLowStock
-                      onQuantity={(text) => state.setQuantity(line, text)}
-                      onReasonTap={() => void state.openReasonSheet(line)}
-                      onAddPhoto={() => void state.addPicture(line)}
-                      onRemovePhoto={(index) => state.removePicture(line, index)}
-                      onPreview={preview}
-                      closeKeyboard={blur}
-                    />
-                  }
-                />
-              </div>
+              <EditableLossLineRow key={line.skuId ?? `line-${i}`} line={line} editor={state} actionWidth={40} warnLowStock
+                deleteAction={<LossLineDeleteAction key="delete" onTap={() => state.removeLine(line)} />} onPreview={preview} closeKeyboard={blur} />
             ))
           : lines.map((line, i) => <LossDetailNormalItem key={`${line.skuId ?? ''}#${i}`} line={line} first={i === 0} last={i === lines.length - 1} showDates={state.lossSource === 2} onPreview={preview} />)}
       </>

@@ -6,6 +6,7 @@ import goodsDefault from '@/assets/images/ic_goods_default.png';
 import addImage from '@/assets/images/icon_add_image.png';
 import closeMark from '@/assets/images/icon_goods_loss_close.png';
 import arrowDown from '@/assets/images/icon_arrow_down.png';
+import { SlideButtonNew } from './slide_button_new';
 import { codeRedStart, isWebAddress, MAX_PHOTOS, ownWordingShown, photoTileCount, QUANTITY_FORMATTERS, type LossLine } from '../models/loss_line';
 
 const GREY: CSSProperties = { color: '#999999', fontSize: 13 };
@@ -100,6 +101,41 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
           )}
         </div>
       </div>
+    </div>
+  );
+}
+
+/** What a page does with the edits of its loss lines. */
+export interface LossLineEditor<L extends LossLine> {
+  setQuantity(line: L, text: string): void;
+  openReasonSheet(line: L): Promise<void>;
+  addPicture(line: L): Promise<void>;
+  removePicture(line: L, index: number): void;
+}
+
+/** An editable loss line in its swipe row, the delete action behind it. */
+export function EditableLossLineRow<L extends LossLine>({ line, editor, deleteAction, actionWidth, warnLowStock, onPreview, closeKeyboard }: {
+  line: L; editor: LossLineEditor<L>; deleteAction: ReactNode; actionWidth: number; warnLowStock?: boolean;
+  onPreview: LossGoodsLineCardProps['onPreview']; closeKeyboard: () => void;
+}): ReactNode {
+  return (
+    <div style={{ padding: '10px 10px 0' }}>
+      <SlideButtonNew
+        buttonWidth={actionWidth}
+        buttons={[deleteAction]}
+        child={
+          <LossGoodsLineCard
+            line={line}
+            warnLowStock={warnLowStock}
+            onQuantity={(text) => editor.setQuantity(line, text)}
+            onReasonTap={() => void editor.openReasonSheet(line)}
+            onAddPhoto={() => void editor.addPicture(line)}
+            onRemovePhoto={(index) => editor.removePicture(line, index)}
+            onPreview={onPreview}
+            closeKeyboard={closeKeyboard}
+          />
+        }
+      />
     </div>
   );
 }
