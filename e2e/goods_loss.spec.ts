@@ -120,3 +120,118 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
 });
+
+const CREATE_PATH = 'app/os-wms/frmLoss/createFrmLossOrder';
+const AUDIT_PATH = 'app/os-wms/frmLoss/auditFrmLoss1120';
+const EDIT_PATH = 'app/os-wms/frmLoss/edit';
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+/** Taps a dialog button once the dialog has settled in view. */
+async function tapDialog(app: FrameLocator, text: string) {
+  const button = app.getByText(text, { exact: true });
+  await expect(button).toBeInViewport();
+  await button.click();
+}
+const lossLines = (app: FrameLocator) => app.getByTestId('loss-line').filter({ visible: true });
+
+/** Completes a new-report line: quantity, a reason (own wording when given) and one photo from the gallery. */
+async function completeLine(page: Page, app: FrameLocator, name: string, qty: string, reason: string, wording?: string) {
+  const line = lossLines(app).filter({ hasText: name });
+  await line.getByLabel('报损数量').fill(qty);
+  await line.getByRole('button', { name: '报损原因' }).click();
+  await app.getByRole('option', { name: reason }).click();
+  if (wording !== undefined) {
+    await app.getByLabel('自定义原因').fill(wording);
+    await app.getByRole('button', { name: '确定', exact: true }).click();
+  }
+  await line.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await app.getByText('本地图片', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'loss.png', mimeType: 'image/png', buffer: PNG });
+  await expect(line.getByRole('img', { name: '货损图片' })).toHaveCount(1);
+}
+
+test('new report: scan, chooser, own wording, a photo, "发起申请", and the list shows the new order', async ({ page }) => {
+  const app = await openHome(page);
+  await expect(cards(app).first()).toBeVisible();
+  await app.getByRole('button', { name: '新建' }).click();
+  await expect(app.getByText('新建报损单')).toBeVisible();
+  await expect(app.getByText('暂无数据内容').filter({ visible: true })).toHaveCount(1);
+  await expect(app.getByText('发起申请')).toHaveCount(0);
+
+  // the host's scan answer adds the bread (the home below takes only its own scan events)
+  await page.evaluate(() => window.devHost.sendEvent('channelProductLoss', { action: 'qjGoodsLossScanResultAction', qjGoodsLossScanCodeResult: '6901234567002' }));
+  await expect(lossLines(app)).toHaveCount(1);
+  await expect(lossLines(app)).toContainText('全麦面包 400g');
+  await expect(app.getByText('发起申请')).toBeVisible();
+
+  // several goods: the chooser, "请选择" on an empty tick, then one goods
+  await app.getByLabel('商品名称/条形码/商品编码').fill('纯牛奶');
+  await app.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(app.getByText('条码对应多个商品')).toBeVisible();
+  await expect(app.getByText('纯牛奶对应多个商品，请选择：')).toBeVisible();
+  await tapDialog(app, '确认');
+  await expect.poll(() => toasts(page)).toContain('请选择');
+  await app.getByTestId('loss-chooser-item').filter({ hasText: '纯牛奶 1L' }).click();
+  await tapDialog(app, '确认');
+  await expect(lossLines(app)).toHaveCount(2);
+  await expect(lossLines(app).first()).toContainText('纯牛奶 1L');
+
+  await completeLine(page, app, '纯牛奶 1L', '3', '其他', '外包装破损');
+  await expect(lossLines(app).first()).toContainText('外包装破损');
+  await completeLine(page, app, '全麦面包 400g', '2', '破损');
+  await shot(page, 'goods-loss-new');
+
+  await app.getByText('发起申请').click();
+  await expect(app.getByText('是否生成报损单？')).toBeVisible();
+  await tapDialog(app, '确认');
+  await expect.poll(() => toasts(page)).toContain('报损成功');
+  const [body] = await posts(page, CREATE_PATH);
+  const sent = body.frmLossDetailDtoList as Array<Record<string, unknown>>;
+  expect(sent.map((l) => [l.skuId, l.num, l.causeName])).toEqual([['SKU1004', 3, '外包装破损'], ['SKU1002', 2, '破损']]);
+  expect(sent.every((l) => typeof l.pictureUrl === 'string' && /^https?:\/\/[^,]+$/.test(l.pictureUrl))).toBe(true);
+
+  // back on the home: selecting the pending tab again reloads it with the new order on top
+  await expect(app.getByText('商品报损')).toBeVisible();
+  await app.getByRole('tab', { name: /已通过/ }).click();
+  await app.getByRole('tab', { name: /待审批/ }).click();
+  await expect(cards(app).first()).toContainText('BS20260180');
+});
+
+test('detail: approval answered with a shortage, "确定驳回" rejects with the fixed reason and the list reloads', async ({ page }) => {
+  const app = await openHome(page);
+  await cards(app).filter({ hasText: 'BS20260004' }).click();
+  await expect(app.getByText('报损详情')).toBeVisible();
+  await expect(app.getByTestId('loss-detail-header')).toContainText('报损人: ');
+  await expect(app.getByRole('button', { name: '同意' })).toBeVisible();
+  await shot(page, 'goods-loss-detail');
+  const before = (await posts(page, PAGE_PATH)).length;
+  await app.getByRole('button', { name: '同意' }).click();
+  await expect(app.getByText('确定同意门店发起的报损结果，同意后门店库存系统扣除')).toBeVisible();
+  await tapDialog(app, '确定');
+  await expect(app.getByText('报损数量大于门店实物库存，请驳回通知让门店修改')).toBeVisible();
+  await tapDialog(app, '确定驳回');
+  await expect.poll(async () => (await posts(page, AUDIT_PATH)).map((b) => [b.status, b.rejectReason ?? null])).toEqual([[1, null], [2, '审批节点报损数量＞实物库存']]);
+  await expect(app.getByText('商品报损')).toBeVisible();
+  await expect.poll(async () => (await posts(page, PAGE_PATH)).length).toBeGreaterThan(before);
+  await expect(cards(app).filter({ hasText: 'BS20260004' })).toHaveCount(0);
+});
+
+test('detail without the audit right: "修改信息", an edited quantity, "发起申请" sends the edit', async ({ page }) => {
+  const app = await openHost(page);
+  await page.evaluate(() => window.devHost.setAnswer('channelProductLoss.fetchPageAuthList', []));
+  await page.evaluate(([route, a]) => window.devHost.openRoute(route as string, a), [HOME, STORE] as const);
+  await cards(app).filter({ hasText: 'BS20260002' }).click();
+  await expect(app.getByRole('button', { name: '放弃提报' })).toBeVisible();
+  await app.getByRole('button', { name: '修改信息' }).click();
+  await expect(lossLines(app)).toHaveCount(3);
+  await lossLines(app).first().getByLabel('报损数量').fill('7');
+  await shot(page, 'goods-loss-detail-edit');
+  await app.getByRole('button', { name: '发起申请' }).click();
+  await expect(app.getByText('是否生成报损单？')).toBeVisible();
+  await tapDialog(app, '确认');
+  await expect.poll(() => toasts(page)).toContain('申请成功');
+  const [body] = await posts(page, EDIT_PATH);
+  expect(body).toMatchObject({ orderNo: 'BS20260002', lossStatus: 0 });
+  expect((body.frmLossDetailDtoList as Array<Record<string, unknown>>)[0].num).toBe(7);
+  await expect(app.getByText('商品报损')).toBeVisible();
+});

@@ -435,6 +435,11 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
+  if (key === 'channelProductLoss' && method === 'newGoodsLossScan') {
+    pendingScans.push({ event: key, action: 'qjGoodsLossScanResultAction', key: 'qjGoodsLossScanCodeResult' });
+    reply(id, null);
+    return;
+  }
   // the store purchasing scan answers at once; the code comes back as an event of its channel with the page's action
   if (key === 'channelStorePurchaseHome' && method === 'storePurchaseScan') {
     const a = isJsonMap(args) ? args : {};

@@ -20,6 +20,7 @@ export const AddExpiryDatePage = lazyPage(() => import('./expiry_date/add_expiry
 export const StorageAreaLocationHomePage = lazyPage(() => import('./storage_area_location_manager/storage_area_location_home_page').then((m) => m.StorageAreaLocationHomePage));
 export const MoveGoodsHelperHome = lazyPage(() => import('./move_goods_helper/move_goods_helper_home').then((m) => m.MoveGoodsHelperHome));
 export const LabelPrintHomePage = lazyPage(() => import('./label_print/label_print_home_page').then((m) => m.LabelPrintHomePage));
+export const ProductLossDetaiPage = lazyPage(() => import('./product_loss_manager/product_loss_detai_page').then((m) => m.ProductLossDetaiPage));
 export const InspectionStoreHome = lazyPage(() => import('./inspection_store/inspection_store_home').then((m) => m.InspectionStoreHome));
 export const InspectionPlanPage = lazyPage(() => import('./inspection_store/inspection_plan_page').then((m) => m.InspectionPlanPage));
 export const InspectionTaskPage = lazyPage(() => import('./inspection_store/inspection_task_page').then((m) => m.InspectionTaskPage));

@@ -1,5 +1,6 @@
 import { bindState, fail, ok, type FeatureStates, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { COURIERS } from './delivery';
+import { lossReasons } from './goods_loss';
 import * as deliveryManageFeature from './delivery_manage';
 import * as ordersFeature from './orders';
 import * as qjOrdersFeature from './qj_orders';
@@ -159,9 +160,11 @@ const REJECT_REASONS = [
 ];
 
 /** The dictionary: the after-sale reject reasons and the courier companies. */
-function queryDictionaryEnum({ body }: GatewayRequest): unknown {
+function queryDictionaryEnum(request: GatewayRequest): unknown {
+  const { body } = request;
   if (body.sysCode === 'rqm-refund' && body.businessNo === 'eleRejectEnum') return ok(REJECT_REASONS);
   if (body.sysCode === 'rqm-order' && body.businessNo === 'carrierTypeEnum') return ok(COURIERS);
+  if (body.sysCode === 'rqm-dictionary' && body.businessNo === 'ReportLossCause') return lossReasons(request);
   return fail('字典不存在');
 }
 

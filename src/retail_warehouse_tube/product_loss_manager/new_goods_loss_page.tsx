@@ -1,11 +1,83 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { NewGoodsLossState } from './page_logics/new_goods_loss_state';
+import { NewGoodsLossPageModel } from './page_models/new_goods_loss_page_model';
+import { EditableLossLineRow } from './widget/loss_goods_line_card';
+import { showLossMultiProductSelectDialog } from './widget/loss_multi_product_select_dialog';
+import { choosePictureSource, showLossReasonSheet } from './widget/loss_reason_sheet';
+import { SlideDeleteBox } from './widget/slide_button_new';
 
 export interface NewGoodsLossPageProps {
   erpStationNo?: string;
 }
 
-/** The new loss report page. Not built yet: it shows its title and a notice. */
-export function NewGoodsLossPage(_props: NewGoodsLossPageProps): ReactNode {
-  return <NotBuiltPage title="NewGoodsLossPage" />;
+const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
+
+/** "新建报损单": goods by search, scan or chooser, each with quantity, reason and photos, then "发起申请". */
+export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): ReactNode {
+  const model = usePageModel(NewGoodsLossPageModel);
+  const navigator = useNavigator();
+  const [created] = useState(
+    () =>
+      new NewGoodsLossState(model, erpStationNo ?? '', {
+        closePage: () => void VQHybirdRouter.close(),
+        closeKeyboard: blur,
+        chooseGoods: showLossMultiProductSelectDialog,
+        ask: (message, rightText) => confirm(message, '取消', rightText),
+        showReasonSheet: showLossReasonSheet,
+        choosePictureSource,
+      }),
+  );
+  const state = useNotifier(created);
+  useNotifier(model);
+  useEffect(() => state.start(), [state]);
+  useBackInterceptor(() => {
+    void state.handleClosePage();
+    return true;
+  });
+  const preview = (urls: string[], index: number) =>
+    void NativePageNavigator.push(navigator, <PhotoPreview images={urls} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+  const lines = model.goodsList;
+  const enabled = model.bottomBtnState === 1;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getNewAppBar('新建报损单', { leadingAction: () => void state.handleClosePage() })}
+      <CommonSearchWithScanWidget
+        variant="issuing"
+        height={50}
+        text={state.searchText}
+        hint="商品名称/条形码/商品编码"
+        buttonText="搜索"
+        emptyToast="请输入商品名称/条形码/商品编码"
+        onTextChanged={(t) => state.onSearchTextChanged(t)}
+        callback={(type, text) => state.onSearchCallback(type, text)}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: lines.length > 0 ? 60 : 0 }}>
+        {lines.length === 0 ? (
+          <div style={{ paddingTop: 80 }}><DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} /></div>
+        ) : (
+          lines.map((line, index) => (
+            <EditableLossLineRow key={line.skuId ?? `row-${index}`} line={line} editor={state} actionWidth={80}
+              deleteAction={<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />} onPreview={preview} closeKeyboard={blur} />
+          ))
+        )}
+      </div>
+      {lines.length > 0 && (
+        <div role="button" aria-disabled={!enabled} onClick={() => void state.submit()}
+          style={{ position: 'relative', marginTop: -50, height: 50, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', background: enabled ? '#3875F6' : '#CCCCCC', color: '#FFFFFF', fontSize: 16, cursor: enabled ? 'pointer' : 'default' }}>
+          发起申请
+        </div>
+      )}
+    </div>
+  );
 }

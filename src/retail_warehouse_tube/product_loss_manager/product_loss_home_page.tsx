@@ -22,6 +22,7 @@ import { ProductLossRejectModel } from './page_models/product_loss_reject_model'
 import { ProductLossSearchHeaderModel } from './page_models/product_loss_search_header_model';
 import { ProductLossWaitModel } from './page_models/product_loss_wait_model';
 import { ProductLossListCell } from './widget/product_loss_list_cell';
+import { ProductLossDetaiPage } from './product_loss_detai_page';
 
 export interface ProductLossHomePageProps {
   erpStationNo?: string;
@@ -29,7 +30,7 @@ export interface ProductLossHomePageProps {
 
 /** Opens a row's loss detail; a detail closed with true reloads the list. */
 async function openDetail(navigator: PageNavigator, row: ProductLossListModel, list: LossListBase): Promise<void> {
-  const result = await NativePageNavigator.push(navigator, <NotBuiltPage title="ProductLossDetaiPage" />);
+  const result = await NativePageNavigator.push(navigator, <ProductLossDetaiPage row={row} />);
   if (result === true) await list.refreshListView();
 }
 

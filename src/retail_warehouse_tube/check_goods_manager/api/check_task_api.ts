@@ -1,6 +1,5 @@
 import type { JsonObject } from '@/foundation_tools/json/field_codec';
-import { BaseResult, type ListResult } from '@/foundation_tools/net/base_result';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { BaseResult } from '@/foundation_tools/net/base_result';
 import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import { CategoryCheckResult, SelectRelatePersonResult, StockCheckResult } from '../models/check_task_models';
 
@@ -11,18 +10,7 @@ export const PATH_QUERY_CATEGORY = 'os-wms/inventory/queryErpCategory';
 export const PATH_QUERY_AREA_CELL = 'os-wms/areaCell/batchQueryAreaCellListInfo';
 export const PATH_QUERY_PARTICIPANT = 'app/os-wms/inventory/queryAllParticipantDto';
 
-/** The rows of an accepted list answer (absent entries left out); null after showing why it failed or was refused. */
-export function acceptedRows<T>(answer: Answer<ListResult<T>>): T[] | null {
-  if (!answer.answered) {
-    showToast(answer.error);
-    return null;
-  }
-  if (answer.value.code !== '0') {
-    showToast(answer.value.msg ?? '');
-    return null;
-  }
-  return (answer.value.result ?? []).filter((row): row is T => row !== null);
-}
+export { acceptedRows } from '../../common/accepted_rows';
 
 /** The scope conditions of a category or storage task, texts as the form holds them. */
 export interface CheckScope {

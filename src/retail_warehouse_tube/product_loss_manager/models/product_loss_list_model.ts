@@ -3,7 +3,7 @@ import { FieldTypeError } from '@/foundation_tools/json/field_codec';
 import { resultFields } from '@/foundation_tools/net';
 
 /** A whole number that also takes other numbers, rounded half away from zero (absent stays null: read as 0). */
-const roundedInt = k.custom<number>((value, key) => {
+export const roundedInt = k.custom<number>((value, key) => {
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new FieldTypeError(key, 'a number', value);
   return Math.sign(value) * Math.round(Math.abs(value));
 });
@@ -29,6 +29,11 @@ export class ProductLossListDetailModel extends jsonModel({
   isLast = false;
   customCauseInput = '';
   private typedNum: string | null = null;
+
+  /** The goods code as the line shows it. */
+  get goodsCode(): string | null {
+    return this.goodsId;
+  }
 
   /** The loss quantity, 0 when absent. */
   get numValue(): number {

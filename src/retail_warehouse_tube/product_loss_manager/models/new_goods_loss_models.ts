@@ -1,0 +1,48 @@
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { ListResult, resultFields } from '@/foundation_tools/net';
+import { ProductLossListModel, roundedInt } from './product_loss_list_model';
+
+/** One goods line of a new loss report: read from the goods search, then completed on the page. */
+export class LossGoods extends jsonModel({
+  skuName: k.text, erpGoodsId: k.text, goodsImg: k.text, stockQty: roundedInt, stock: roundedInt, upc: k.text, skuId: k.text,
+  boxCount: k.text, num: roundedInt, causeValue: k.text, causeName: k.text, customCause: k.text, pictureUrl: k.list(k.text),
+}) {
+  /** Typed in the open own-wording field and not yet confirmed. */
+  pendingCause: string | null = null;
+  /** The reason "5" is open for typing in the reason sheet. */
+  isSelected = false;
+  /** Ticked in the several-goods chooser. */
+  isPicked = false;
+  customCauseInput = '';
+  private typedNum: string | null = null;
+
+  /** The goods code as the line shows it. */
+  get goodsCode(): string | null {
+    return this.erpGoodsId;
+  }
+
+  /** The quantity field: the quantity as read at first (empty when the search gave none). */
+  get numInput(): string {
+    return this.typedNum ?? (this.num === null ? '' : String(this.num));
+  }
+
+  set numInput(text: string) {
+    this.typedNum = text;
+  }
+}
+
+export class LossSearchGoodsResult extends ListResult(LossGoods) {}
+
+/** One loss reason; the key "5" is the reason whose wording the user types. */
+export class LossReason extends jsonModel({ key: k.text, value: k.text }) {}
+
+export class GoodsLossReasonResult extends ListResult(LossReason) {}
+
+export class LossDetailResult extends jsonModel(resultFields(k.model(ProductLossListModel))) {}
+
+/** A goods line whose loss is larger than the store's physical stock. */
+export class LossErrorGoods extends jsonModel({ skuName: k.text }) {}
+
+export class LossErrorGoodsInfo extends jsonModel({ auditResultDetailDTOList: k.listOf(LossErrorGoods) }) {}
+
+export class LossErrorGoodsResult extends jsonModel(resultFields(k.model(LossErrorGoodsInfo))) {}

@@ -1,0 +1,156 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { CommonPermissionHelper, type PictureSource } from '../../inspection_store';
+import { addPhoto, removePhoto, resetReasonSheet, setLineQuantity, type LossLine } from '../models/loss_line';
+import type { LossGoods, LossReason } from '../models/new_goods_loss_models';
+import type { NewGoodsLossPageModel } from '../page_models/new_goods_loss_page_model';
+import type { ChooseLossGoods } from './new_goods_loss_page_logic';
+import { takeLossPhoto } from './loss_photo';
+import { CHANNEL_PRODUCT_LOSS } from './product_loss_home_state';
+
+export const MAX_GOODS = 30;
+
+/** The code of a scan event meant for the new report, or null. */
+export function newLossScanCode(map: unknown): string | null {
+  if (!map || typeof map !== 'object' || Array.isArray(map)) return null;
+  const event = map as Record<string, unknown>;
+  if ('action' in event) {
+    const code = event.qjGoodsLossScanCodeResult;
+    return event.action === 'qjGoodsLossScanResultAction' && typeof code === 'string' && code !== '' ? code : null;
+  }
+  const type = event.type ?? '';
+  return typeof event.code === 'string' && event.code !== '' && type === '2' ? event.code : null;
+}
+
+/** What the page needs of its surroundings: closing, the keyboard and the dialogs it opens. */
+export interface NewGoodsLossHost {
+  closePage: () => void;
+  closeKeyboard: () => void;
+  chooseGoods: ChooseLossGoods;
+  /** A "提示" dialog with two buttons; true for the right one. */
+  ask: (message: string, rightText: string) => Promise<boolean>;
+  /** The reason sheet of a line; it calls `changed` after the line's reason changed. */
+  showReasonSheet: (line: LossLine, reasons: readonly LossReason[], changed: () => void) => void;
+  /** The "相机"/"本地图片" sheet; the source tapped, or null. */
+  choosePictureSource: () => Promise<PictureSource | null>;
+}
+
+/** The new loss report's page state: search and scans, the 30-line limit, line edits, sending and leaving. */
+export class NewGoodsLossState extends ChangeNotifier {
+  readonly channel = new PageChannel(CHANNEL_PRODUCT_LOSS);
+  searchText = '';
+  private readonly flows = new InFlight();
+
+  constructor(
+    readonly model: NewGoodsLossPageModel,
+    erpStationNo: string,
+    private readonly host: NewGoodsLossHost,
+  ) {
+    super();
+    model.erpStationNo = erpStationNo;
+  }
+
+  /** Listens to the scan events; the returned function ends the page's listeners. */
+  start(): () => void {
+    const off = this.channel.onEvent((map) => this.handleScanResult(map));
+    return () => {
+      off();
+      CommonPermissionHelper.permissionDispose();
+    };
+  }
+
+  handleScanResult(map: unknown): void {
+    const code = newLossScanCode(map);
+    if (code === null) return;
+    this.searchText = code;
+    this.notifyListeners();
+    void this.handleSearchAction(code);
+  }
+
+  onSearchTextChanged(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  /** The search row: 0 cleared, 1 search, 2 the scan icon. */
+  onSearchCallback(type: number, text: string): void {
+    this.host.closeKeyboard();
+    if (type === 1 && text !== '') void this.handleSearchAction(text);
+    if (type === 2) void this.channel.invoke('newGoodsLossScan');
+    this.notifyListeners();
+  }
+
+  /** Adds what the search found at the top, refusing the whole set when the draft would pass 30 lines. */
+  async handleSearchAction(text: string): Promise<void> {
+    const goods = await this.model.logic.searchGoodsList(text, this.host.chooseGoods);
+    if (!goods || goods.length === 0) return;
+    if (goods.length + this.model.goodsList.length > MAX_GOODS) {
+      showToast(`最多可以添加${MAX_GOODS}个品`);
+      return;
+    }
+    this.model.goodsList.unshift(...goods);
+    this.notifyProductListUpdate();
+  }
+
+  /** Every change of the draft: the send state again, then the list and the bar. */
+  notifyProductListUpdate(): void {
+    this.model.bottomBtnState = this.model.logic.getBottomBtnState();
+    this.model.refresh();
+    this.notifyListeners();
+  }
+
+  deleteLine(index: number): void {
+    this.host.closeKeyboard();
+    if (index < 0 || index >= this.model.goodsList.length) return;
+    this.model.goodsList.splice(index, 1);
+    this.notifyProductListUpdate();
+  }
+
+  setQuantity(line: LossGoods, text: string): void {
+    setLineQuantity(line, text);
+    this.notifyProductListUpdate();
+  }
+
+  /** The reason box: the reasons are read again each time; the sheet opens only after a successful read. */
+  async openReasonSheet(line: LossGoods): Promise<void> {
+    this.host.closeKeyboard();
+    if (!(await this.model.logic.queryReasonEnum())) return;
+    resetReasonSheet(line);
+    this.host.showReasonSheet(line, this.model.lossReasons, () => this.notifyProductListUpdate());
+  }
+
+  async addPicture(line: LossGoods): Promise<void> {
+    this.host.closeKeyboard();
+    const source = await this.host.choosePictureSource();
+    if (source === null) return;
+    this.host.closeKeyboard();
+    takeLossPhoto(source, this.model.erpStationNo, (url) => {
+      addPhoto(line, url);
+      this.notifyProductListUpdate();
+    });
+  }
+
+  removePicture(line: LossGoods, index: number): void {
+    this.host.closeKeyboard();
+    if (removePhoto(line, index)) this.notifyProductListUpdate();
+  }
+
+  /** "发起申请": only when every line is complete; asks, sends, and closes the page once it was accepted. */
+  submit(): Promise<void | null> {
+    return this.flows.run('submit', async () => {
+      if (this.model.bottomBtnState !== 1) return;
+      if (!(await this.host.ask('是否生成报损单？', '确认'))) return;
+      if (await this.model.logic.createGoodsLossOrder()) this.host.closePage();
+    });
+  }
+
+  /** Back: an empty draft closes at once; otherwise the user confirms dropping it. */
+  handleClosePage(): Promise<void | null> {
+    return this.flows.run('leave', async () => {
+      this.host.closeKeyboard();
+      if (this.model.goodsList.length === 0 || (await this.host.ask('返回将清空新建报损单列表', '确定'))) this.host.closePage();
+    });
+  }
+}

@@ -1,0 +1,312 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { PictureSource } from '../../inspection_store';
+import { approveLossOrder, cancelLossOrder, editLossOrder, queryLossDetail, rejectLossOrder } from '../api/product_loss_api';
+import { addPhoto, hasPhoto, lossBottomBtnState, lossDetailMaps, removePhoto, resetReasonSheet, setLineQuantity, type LossLine } from '../models/loss_line';
+import type { LossReason } from '../models/new_goods_loss_models';
+import type { ProductLossListDetailModel, ProductLossListModel } from '../models/product_loss_list_model';
+import { takeLossPhoto } from './loss_photo';
+import { fetchLossReasons } from './new_goods_loss_page_logic';
+import { CHANNEL_PRODUCT_LOSS } from './product_loss_home_state';
+
+export const AUDIT_RIGHT = 'func_loss_examine';
+export const SHORTAGE_REJECT_REASON = '审批节点报损数量＞实物库存';
+
+export type LossDetailAction = 'reject' | 'agree' | 'abandon' | 'edit' | 'submitEdit' | 'apply';
+export interface LossDetailButton {
+  text: string;
+  look: 'white' | 'blue' | 'grey';
+  action: LossDetailAction;
+}
+
+export interface LossDetailBarInput {
+  hasDetail: boolean;
+  lossSource: number;
+  status: number;
+  auditRight: boolean;
+  editMode: boolean;
+  /** "发起申请" may be sent (pending order in edit mode). */
+  editComplete: boolean;
+  /** The rejected order's send state (1 ready). */
+  applyState: number;
+}
+
+/** The bottom bar's buttons by loss source, status, audit right and edit mode; none without a detail. */
+export function lossDetailButtons(s: LossDetailBarInput): LossDetailButton[] {
+  if (!s.hasDetail) return [];
+  const audit: LossDetailButton[] = [{ text: '驳回', look: 'white', action: 'reject' }, { text: '同意', look: 'blue', action: 'agree' }];
+  if (s.lossSource === 2) return s.status === 0 && s.auditRight ? audit : [];
+  if (s.status === 0) {
+    if (s.editMode) return [{ text: '发起申请', look: s.editComplete ? 'blue' : 'grey', action: 'submitEdit' }];
+    return s.auditRight ? audit : [{ text: '放弃提报', look: 'white', action: 'abandon' }, { text: '修改信息', look: 'blue', action: 'edit' }];
+  }
+  if (s.status === 2) return [{ text: '放弃提报', look: 'white', action: 'abandon' }, { text: '申请', look: s.applyState === 1 ? 'blue' : 'grey', action: 'apply' }];
+  return [];
+}
+
+/** Whether the bar takes room at the bottom of the page. */
+export function lossDetailBarShown(status: number, lossSource: number, auditRight: boolean): boolean {
+  return (status === 0 || status === 2) && (lossSource !== 2 || (status === 0 && auditRight));
+}
+
+/** The pending order's edit may be sent: lines, each with a quantity and a reason, and a photo unless the order is of loss source 1. */
+export function applyBtnCanClick(lines: readonly LossLine[], lossSource1: boolean): boolean {
+  if (lines.length === 0) return false;
+  return lines.every((l) => l.numInput !== '' && !!l.causeName && (lossSource1 || hasPhoto(l)));
+}
+
+/** What the detail needs of its page: closing with the changed flag, the keyboard and its dialogs. */
+export interface LossDetailHost {
+  close: (changed: boolean) => void;
+  closeKeyboard: () => void;
+  /** A two-button dialog; true for the right button. */
+  ask: (title: string, message: string, rightText: string) => Promise<boolean>;
+  /** "实物库存不足": true for "确定驳回". */
+  shortage: () => Promise<boolean>;
+  /** The order-finished notice with "知道了". */
+  finished: (message: string) => Promise<void>;
+  /** The reject dialog: the trimmed reason for "确定", null for "取消". */
+  askRejectReason: () => Promise<string | null>;
+  showReasonSheet: (line: LossLine, reasons: readonly LossReason[], changed: () => void) => void;
+  choosePictureSource: () => Promise<PictureSource | null>;
+}
+
+/** The loss detail: reading the order, the audit right, the bar, approval, rejection, cancel and edit. */
+export class ProductLossDetailState extends ChangeNotifier {
+  readonly channel = new PageChannel(CHANNEL_PRODUCT_LOSS);
+  detail: ProductLossListModel | null = null;
+  rejectReason = '';
+  changed = false;
+  firstLoad = true;
+  editMode = false;
+  lossSource1 = false;
+  reasons: LossReason[] = [];
+  authCodes: string[] = [];
+  private readonly inFlight = new InFlight();
+
+  constructor(
+    /** The opener's row; its status follows the detail. */
+    readonly row: ProductLossListModel,
+    private readonly host: LossDetailHost,
+  ) {
+    super();
+  }
+
+  get pageStatus(): number {
+    return this.row.status ?? 0;
+  }
+
+  get auditRight(): boolean {
+    return this.authCodes.length > 0 && this.authCodes.includes(AUDIT_RIGHT);
+  }
+
+  get lossSource(): number {
+    return this.detail?.lossSource ?? 0;
+  }
+
+  get lines(): ProductLossListDetailModel[] {
+    return (this.detail?.frmLossDetailDtoList ?? []).filter((l): l is ProductLossListDetailModel => l !== null);
+  }
+
+  /** Whether the lines are editable: a rejected order, or a pending one in edit mode. */
+  get editable(): boolean {
+    if (!this.detail || this.lossSource === 2) return false;
+    return this.pageStatus === 2 || (this.pageStatus === 0 && this.editMode);
+  }
+
+  get barShown(): boolean {
+    return lossDetailBarShown(this.pageStatus, this.lossSource, this.auditRight);
+  }
+
+  get buttons(): LossDetailButton[] {
+    return lossDetailButtons({
+      hasDetail: this.detail !== null, lossSource: this.lossSource, status: this.pageStatus, auditRight: this.auditRight,
+      editMode: this.editMode, editComplete: applyBtnCanClick(this.lines, this.lossSource1), applyState: lossBottomBtnState(this.lines),
+    });
+  }
+
+  /** Asks the host for the audit right and reads the order; either answer may come first. */
+  start(): void {
+    void this.getAuthList();
+    if (this.firstLoad) void this.queryDetailInfo();
+  }
+
+  async getAuthList(): Promise<void> {
+    try {
+      const answer = await this.channel.invoke('fetchPageAuthList', [AUDIT_RIGHT]);
+      this.authCodes = Array.isArray(answer) ? answer.filter((c): c is string => typeof c === 'string') : [];
+    } catch {
+      this.authCodes = [];
+    }
+    this.notifyListeners();
+  }
+
+  async queryDetailInfo(): Promise<void> {
+    this.firstLoad = false;
+    showLoading();
+    const answer = await queryLossDetail(this.row.orderNo, this.row.erpStationNo);
+    dismissLoading();
+    if (!answer.answered) showToast(answer.error ?? '');
+    else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
+    else if (answer.value.result) {
+      const detail = answer.value.result;
+      this.detail = detail;
+      this.lossSource1 = (detail.lossSource ?? 0) === 1;
+      this.row.status = detail.status;
+    }
+    this.notifyListeners();
+  }
+
+  private get key() {
+    const d = this.detail;
+    return { id: d?.id ?? null, orderNo: d?.orderNo ?? null, erpStationNo: d?.erpStationNo ?? null, status: d?.status ?? null };
+  }
+
+  private done(): void {
+    this.changed = true;
+    this.host.close(true);
+  }
+
+  /** Closes with the changed flag (back arrow and back key). */
+  leave(): void {
+    this.host.close(this.changed);
+  }
+
+  async tap(action: LossDetailAction): Promise<void> {
+    const complete = action !== 'apply' || lossBottomBtnState(this.lines) === 1;
+    if (complete) this.host.closeKeyboard();
+    switch (action) {
+      case 'agree':
+        if (await this.host.ask('报损审批', '确定同意门店发起的报损结果，同意后门店库存系统扣除', '确定')) await this.agreeAction();
+        return;
+      case 'reject': {
+        const reason = await this.host.askRejectReason();
+        if (reason === null || reason === '') return;
+        this.rejectReason = reason;
+        await this.disagreeAction();
+        return;
+      }
+      case 'abandon': {
+        const message = this.pageStatus === 2 ? '取消单据后，报损单据状态变更为取消' : '是否放弃提报报损商品，放弃后库存将恢复至正常售卖';
+        if (await this.host.ask('提示', message, '确定')) await this.cancelLossOrderAction();
+        return;
+      }
+      case 'edit':
+        this.editMode = true;
+        this.notifyListeners();
+        return;
+      case 'submitEdit':
+        if (!applyBtnCanClick(this.lines, this.lossSource1)) return;
+        if (await this.host.ask('提示', '是否生成报损单？', '确认')) await this.updateLossOrderAction();
+        return;
+      case 'apply':
+        if (!complete) return;
+        if (await this.host.ask('提示', '是否再次提交报损单据', '确定')) await this.updateLossOrderAction();
+        return;
+    }
+  }
+
+  /** Approval; a shortage offers the rejection with the fixed reason. Taps while an audit is on its way are ignored. */
+  async agreeAction(): Promise<void> {
+    const value = await runAction({
+      key: 'audit', inFlight: this.inFlight, request: () => approveLossOrder(this.key),
+      toast: (v, ok) => (ok ? '成功' : v.code === '90125' || v.code === '901201' ? null : (v.msg ?? '')),
+    });
+    if (value === null) return;
+    if (value.code === '0') this.done();
+    else if (value.code === '90125') {
+      if (await this.host.shortage()) {
+        this.rejectReason = SHORTAGE_REJECT_REASON;
+        await this.disagreeAction();
+      } else this.notifyListeners();
+    } else if (value.code === '901201') await this.orderFinished(value.msg);
+  }
+
+  /** Rejection with the page's reason, which is emptied afterwards whatever the outcome. */
+  async disagreeAction(): Promise<void> {
+    const reason = this.rejectReason;
+    try {
+      const value = await runAction({
+        key: 'audit', inFlight: this.inFlight, request: () => rejectLossOrder(this.key, reason),
+        toast: (v, ok) => (ok ? '成功' : v.code === '901201' ? null : (v.msg ?? '')),
+      });
+      if (value?.code === '0') this.done();
+      else if (value?.code === '901201') await this.orderFinished(value.msg);
+    } finally {
+      this.rejectReason = '';
+    }
+  }
+
+  async cancelLossOrderAction(): Promise<void> {
+    const value = await runAction({
+      key: 'cancel', inFlight: this.inFlight, request: () => cancelLossOrder(this.key),
+      toast: (v, ok) => (ok ? '成功' : v.code === '90126' ? null : (v.msg ?? '')),
+    });
+    if (value?.code === '0') this.done();
+    else if (value?.code === '90126') await this.orderChanged();
+  }
+
+  async updateLossOrderAction(): Promise<void> {
+    const value = await runAction({
+      key: 'edit', inFlight: this.inFlight, request: () => editLossOrder(this.key, lossDetailMaps(this.lines)),
+      toast: (v, ok) => (ok ? '申请成功' : v.code === '90126' ? null : v.msg),
+    });
+    if (value?.code === '0') this.done();
+    else if (value?.code === '90126') await this.orderChanged();
+  }
+
+  private async orderFinished(msg: string | null): Promise<void> {
+    await this.host.finished(msg ?? '报损单已完结，请刷新后再试');
+    this.done();
+  }
+
+  /** The order changed meanwhile: read it again, leaving edit mode. */
+  private async orderChanged(): Promise<void> {
+    showToast('单据状态已变更');
+    this.changed = true;
+    this.editMode = false;
+    await this.queryDetailInfo();
+  }
+
+  // The editable lines.
+
+  setQuantity(line: ProductLossListDetailModel, text: string): void {
+    setLineQuantity(line, text);
+    this.notifyListeners();
+  }
+
+  async openReasonSheet(line: ProductLossListDetailModel): Promise<void> {
+    this.host.closeKeyboard();
+    const ok = await fetchLossReasons(this.row.erpStationNo, (reasons) => (this.reasons = reasons));
+    if (!ok) return;
+    resetReasonSheet(line);
+    this.host.showReasonSheet(line, this.reasons, () => this.notifyListeners());
+  }
+
+  async addPicture(line: ProductLossListDetailModel): Promise<void> {
+    this.host.closeKeyboard();
+    const source = await this.host.choosePictureSource();
+    if (source === null) return;
+    takeLossPhoto(source, this.row.erpStationNo ?? '', (url) => {
+      addPhoto(line, url);
+      this.notifyListeners();
+    });
+  }
+
+  removePicture(line: ProductLossListDetailModel, index: number): void {
+    this.host.closeKeyboard();
+    if (removePhoto(line, index)) this.notifyListeners();
+  }
+
+  removeLine(line: ProductLossListDetailModel): void {
+    this.host.closeKeyboard();
+    const list = this.detail?.frmLossDetailDtoList;
+    const index = list ? list.indexOf(line) : -1;
+    if (!list || index < 0) return;
+    list.splice(index, 1);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,87 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import type { ProductLossListModel } from './models/product_loss_list_model';
+import { ProductLossDetailState, type LossDetailButton } from './page_logics/product_loss_detail_state';
+import { EditableLossLineRow } from './widget/loss_goods_line_card';
+import { LossDetailHeader, LossDetailNormalItem, LossLineDeleteAction } from './widget/loss_detail_cards';
+import { askLossDialog, askLossRejectReason, showLossFinishedDialog, showLossShortageDialog } from './widget/loss_detail_dialogs';
+import { choosePictureSource, showLossReasonSheet } from './widget/loss_reason_sheet';
+
+export interface ProductLossDetaiPageProps {
+  /** The opener's row: a list row, or one holding only `erpStationNo` and `orderNo`. */
+  row: ProductLossListModel;
+}
+
+const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
+
+function BottomBar({ buttons, onTap }: { buttons: LossDetailButton[]; onTap: (b: LossDetailButton) => void }): ReactNode {
+  if (buttons.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', height: 50, flex: 'none', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE' }}>
+      {buttons.map((b) => (
+        <div key={b.text} role="button" aria-disabled={b.look === 'grey'} onClick={() => onTap(b)}
+          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, cursor: 'pointer',
+            background: b.look === 'white' ? '#FFFFFF' : b.look === 'blue' ? '#3875F6' : '#CCCCCC', color: b.look === 'white' ? '#333333' : '#FFFFFF' }}>
+          {b.text}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** "报损详情": the order's header and lines, and the audit, cancel and edit actions its state allows. */
+export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactNode {
+  const navigator = useNavigator();
+  const [created] = useState(
+    () =>
+      new ProductLossDetailState(row, {
+        close: (changed) => void NativePageNavigator.pop(navigator, changed),
+        closeKeyboard: blur,
+        ask: askLossDialog,
+        shortage: showLossShortageDialog,
+        finished: showLossFinishedDialog,
+        askRejectReason: askLossRejectReason,
+        showReasonSheet: showLossReasonSheet,
+        choosePictureSource,
+      }),
+  );
+  const state = useNotifier(created);
+  useEffect(() => state.start(), [state]);
+  useBackInterceptor(() => {
+    state.leave();
+    return true;
+  });
+  const preview = (urls: string[], index: number) =>
+    void NativePageNavigator.push(navigator, <PhotoPreview images={urls} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+  const { detail } = state;
+  const lines = state.lines;
+
+  const body = (): ReactNode => {
+    if (!detail) return <div style={{ paddingTop: 80 }}><DefaultEmptyWidget /></div>;
+    return (
+      <>
+        <LossDetailHeader detail={detail} />
+        {state.editable
+          ? lines.map((line, i) => (
+              <EditableLossLineRow key={line.skuId ?? `line-${i}`} line={line} editor={state} actionWidth={40} warnLowStock
+                deleteAction={<LossLineDeleteAction key="delete" onTap={() => state.removeLine(line)} />} onPreview={preview} closeKeyboard={blur} />
+            ))
+          : lines.map((line, i) => <LossDetailNormalItem key={`${line.skuId ?? ''}#${i}`} line={line} first={i === 0} last={i === lines.length - 1} showDates={state.lossSource === 2} onPreview={preview} />)}
+      </>
+    );
+  };
+
+  const status = <span key="status" style={{ ...row.statusStrColor, paddingRight: 12 }}>{row.statusStr}</span>;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getNewAppBar('报损详情', { leadingAction: () => state.leave(), actions: [status] })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>{body()}</div>
+      {state.barShown && <BottomBar buttons={state.buttons} onTap={(b) => void state.tap(b.action)} />}
+    </div>
+  );
+}

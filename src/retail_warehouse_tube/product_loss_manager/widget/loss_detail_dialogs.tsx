@@ -1,0 +1,70 @@
+import { useState, type ReactNode } from 'react';
+import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
+import { getAlertActions, showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { showKitDialog, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { OWN_WORDING_FORMATTERS } from '../models/loss_line';
+
+const RED = { color: '#FF5757' };
+
+/** A two-button dialog; true for the right button. */
+export function askLossDialog(titleText: string, msgContent: string, rightText: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const dialog = showIosStyleDialog({ titleText, msgContent, leftText: '取消', rightText, cancelCallBack: () => resolve(false), okCallBack: () => resolve(true) });
+    void dialog.result.then(() => resolve(false));
+  });
+}
+
+/** "实物库存不足": true for "确定驳回", false for "返回". */
+export function showLossShortageDialog(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const dialog = showCustomIosStyleDialog('确定驳回', <span style={RED}>实物库存不足</span>, {
+      customView: <div style={{ ...RED, lineHeight: 1.5, paddingTop: 10, textAlign: 'center' }}>报损数量大于门店实物库存，请驳回通知让门店修改</div>,
+      leftText: '返回',
+      cancelCallBack: () => resolve(false),
+      okCallBack: () => resolve(true),
+    });
+    void dialog.result.then(() => resolve(false));
+  });
+}
+
+/** The order-finished notice; resolves when "知道了" closed it. */
+export function showLossFinishedDialog(message: string): Promise<void> {
+  return new Promise((resolve) => {
+    const dialog = showIosStyleDialog({ msgContent: message, rightText: '知道了', okCallBack: () => resolve() });
+    void dialog.result.then(() => resolve());
+  });
+}
+
+function RejectDialog({ handle }: { handle: ModalHandle<string> }): ReactNode {
+  const [text, setText] = useState('');
+  const input = useFormattedInput<HTMLTextAreaElement>(text, setText, OWN_WORDING_FORMATTERS);
+  const reason = text.trim();
+  const actions = getAlertActions(handle, '取消', '确定', false, () => handle.close(), () => {
+    if (reason !== '') handle.close(reason);
+  });
+  actions[1] = { ...actions[1], labelStyle: { ...actions[1].labelStyle, color: reason !== '' ? 0xff1d81fc : 0xffcccccc } };
+  return (
+    <CustomAlertDialog
+      title={<span>报损审批</span>}
+      insetAnimationDuration={100}
+      content={
+        <div style={{ paddingTop: 10 }}>
+          <div style={{ lineHeight: 1.5 }}>驳回门店报损申请，单据中锁定库存将恢复至售卖状态</div>
+          <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 10, gap: 4 }}>
+            <span style={{ flexShrink: 0, lineHeight: '28px', fontSize: 14 }}>驳回原因: </span>
+            <textarea {...input} aria-label="驳回原因" placeholder="最多可支持输入20个汉字" rows={4}
+              style={{ flex: 1, resize: 'none', border: '1px solid #DDDDDD', borderRadius: 4, padding: 6, fontSize: 14, outline: 'none' }} />
+          </div>
+        </div>
+      }
+      actions={actions}
+    />
+  );
+}
+
+/** The reject dialog: the trimmed reason for "确定" (inert while it is empty), null for "取消". */
+export async function askLossRejectReason(): Promise<string | null> {
+  const handle = showKitDialog<string>((h) => <RejectDialog handle={h} />);
+  return (await handle.result) ?? null;
+}

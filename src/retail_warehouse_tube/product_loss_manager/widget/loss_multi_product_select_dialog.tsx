@@ -1,0 +1,69 @@
+import { useState, type ReactNode } from 'react';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import boxDisable from '@/assets/images/icon_box_disable.png';
+import boxNormal from '@/assets/images/icon_box_normal.png';
+import boxSelected from '@/assets/images/icon_box_selected.png';
+import type { LossGoods } from '../models/new_goods_loss_models';
+
+const GREY = { color: '#999999', fontSize: 13 };
+const RED = { color: '#F64538', fontSize: 13 };
+
+function chooserCode(label: string, code: string | null, longFrom: number): ReactNode {
+  const text = `${label}${code ?? '-'}`;
+  const start = text.length >= longFrom ? text.length - 4 : 4;
+  return <ChangeColorStringWidget text={text} start={start} end={text.length} normalStyle={GREY} markedStyle={RED} />;
+}
+
+function Item({ goods, listed }: { goods: LossGoods; listed: boolean }): ReactNode {
+  const [, bump] = useState(0);
+  const icon = listed ? boxDisable : goods.isPicked ? boxSelected : boxNormal;
+  return (
+    <div role="checkbox" aria-checked={goods.isPicked} aria-disabled={listed} data-testid="loss-chooser-item"
+      onClick={() => {
+        if (listed) return;
+        goods.isPicked = !goods.isPicked;
+        bump((n) => n + 1);
+      }}
+      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 12px', borderBottom: '0.5px solid #EEEEEE', cursor: listed ? 'default' : 'pointer' }}>
+      <img src={icon} alt="" width={18} height={18} style={{ flexShrink: 0 }} />
+      <VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={50} height={50} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontWeight: 600, fontSize: 14, color: '#333333', wordBreak: 'break-all' }}>{goods.skuName ?? '-'}</div>
+        {chooserCode('条形码 ', goods.upc, 8)}
+        {chooserCode('商品编码 ', goods.erpGoodsId, 9)}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * "条码对应多个商品": the found goods to tick (those already in the draft disabled); the ticked goods in list
+ * order, or null for "取消". A tap beside the dialog does not close it.
+ */
+export async function showLossMultiProductSelectDialog(text: string, results: LossGoods[], lines: LossGoods[], _erpStationNo: string): Promise<LossGoods[] | null> {
+  const listed = (g: LossGoods) => lines.some((l) => l.skuId === g.skuId);
+  const handle = showModal<LossGoods[]>((h) => (
+    <div role="dialog" aria-label="条码对应多个商品" style={{ width: '85vw', maxHeight: '70vh', display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
+      <div style={{ fontWeight: 600, fontSize: 17, textAlign: 'center', padding: '15px 0 6px', color: '#333333' }}>条码对应多个商品</div>
+      <div style={{ fontSize: 13, color: '#666666', padding: '0 12px 8px', wordBreak: 'break-all' }}>{`${text}对应多个商品，请选择：`}</div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {results.length === 0
+          ? <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+          : results.map((g, i) => <Item key={`${g.skuId ?? ''}#${i}`} goods={g} listed={listed(g)} />)}
+      </div>
+      <div style={{ display: 'flex', borderTop: '0.5px solid #EEEEEE' }}>
+        <button type="button" onClick={() => h.close()} style={{ flex: 1, height: 46, border: 'none', background: '#FFFFFF', color: '#333333', fontSize: 16 }}>取消</button>
+        <button type="button" onClick={() => {
+          const picked = results.filter((g) => g.isPicked);
+          if (picked.length === 0) showToast('请选择');
+          else h.close(picked);
+        }} style={{ flex: 1, height: 46, border: 'none', background: '#FFFFFF', color: '#1D81FC', fontSize: 16 }}>确认</button>
+      </div>
+    </div>
+  ), { position: 'center', dismissOnMask: false });
+  return (await handle.result) ?? null;
+}
