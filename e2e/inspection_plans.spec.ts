@@ -257,8 +257,8 @@ test('rectification list: four tabs, the 180-day picker, only "查看" when rect
   await app.getByRole('button', { name: '筛选' }).click();
   await expect(app.getByText('完成时间', { exact: true })).toBeVisible();
   await app.getByText('请选择开始时间').click();
-  const asked = (await hostCalls(page)).filter((c) => c.method === 'showDatePickerDialog').map((c) => c.args);
-  expect(asked.at(-1)).toEqual({ limitDaySpan: 180, type: 1, action: 'selectTimeAction' });
+  const asked = async () => (await hostCalls(page)).filter((c) => c.method === 'showDatePickerDialog').map((c) => c.args);
+  await expect.poll(async () => (await asked()).at(-1)).toEqual({ limitDaySpan: 180, type: 1, action: 'selectTimeAction' });
 });
 
 const tabChange = (tab: string) => async (app: FrameLocator) => {
