@@ -27,6 +27,7 @@ export * as productSelect from './product_select';
 export * as qjGoodsManager from './qj_goods_manager';
 export * as qjDelivery from './qj_delivery';
 export * as qjOrders from './qj_orders';
+export * as qjProfit from './qj_profit';
 export * as replenishment from './replenishment';
 export * as returnWarehouse from './return_warehouse';
 export * as selfCreateReceipt from './self_create_receipt';

@@ -7,7 +7,7 @@ import type { SourceTitleModel } from './source_title_model';
 const ICON_SIZE = 20;
 
 /** The default channel picture, for a channel without an icon or whose icon does not load. */
-function DefaultChannelImage(): ReactNode {
+export function DefaultChannelImage(): ReactNode {
   return <img src={channelDefault} alt="" width={ICON_SIZE} height={ICON_SIZE} style={{ display: 'block', objectFit: 'cover' }} />;
 }
 

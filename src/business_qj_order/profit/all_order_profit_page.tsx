@@ -1,11 +1,165 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { delay } from '@/foundation_tools/utils/delay';
+import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import filterIcon from '@/assets/images/ic_filter.png';
+import helpIcon from '@/assets/images/icon_help.png';
+import { AllOrderProfitState, CHANNEL_COMMON_BUSINESS, ProfitListEvent, type OrderProfitPageLogic } from './logic/order_profit_page_logic';
+import { PROFIT_CARD_ACTIONS } from './logic/profit_card_actions';
+import { showFilterDialog } from './logic/profit_filter_sheet';
+import { OrderProfitItem } from './widgets/order_profit_item';
+import { ORDER_NOTE_TEXT, ORDER_NOTE_TITLE, summaryText } from './widgets/profit_texts';
+import { showTipDialog } from './widgets/profit_tip';
 
 export interface AllOrderProfitPageProps {
   erpStationNo?: string;
 }
 
-/** The gross margin of all orders page. Not built yet: it shows its title and a notice. */
-export function AllOrderProfitPage(_props: AllOrderProfitPageProps): ReactNode {
-  return <NotBuiltPage title="AllOrderProfitPage" />;
+function Summary({ logic }: { logic: OrderProfitPageLogic }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '10px 0 0', fontSize: 13 }}>
+      <span style={{ color: '#999999' }}>{summaryText(logic.totalOrderCount, logic.preIncome)}</span>
+      <span role="button" onClick={() => showTipDialog(ORDER_NOTE_TITLE, ORDER_NOTE_TEXT)} style={{ display: 'flex', alignItems: 'center', gap: 3, color: '#666666', cursor: 'pointer' }}>
+        订单说明
+        <img src={helpIcon} alt="" width={12} height={12} />
+      </span>
+    </div>
+  );
+}
+
+/** One tab's list: while shown, it reloads on its tab's event. */
+function OrderProfitListView({ tabKey, state, active }: { tabKey: string; state: AllOrderProfitState; active: boolean }): ReactNode {
+  const logic = useNotifier(state.logic);
+  const [mounted] = useState(() => ({ live: true, active }));
+  mounted.active = active;
+  const refresh = async () => {
+    await logic.refresh();
+  };
+  useEffect(() => {
+    mounted.live = true;
+    const sub = EventbusUtil.getInstance().on(ProfitListEvent).subscribe((event) => {
+      if (mounted.live && mounted.active && state.onListEvent(tabKey, event) === 'refresh') void refresh();
+    });
+    return () => {
+      mounted.live = false;
+      sub.unsubscribe();
+    };
+    // one subscription for the view's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!active) return <div style={{ height: '100%' }} />;
+  const rows = logic.resultList;
+  const pull = state.pullEnabled;
+  return (
+    <div style={{ height: '100%', padding: '0 10px', boxSizing: 'border-box' }}>
+      <VirtualList
+        count={rows.length === 0 ? 0 : rows.length + 1}
+        itemKey={(i) => (i === 0 ? 'summary' : `${String(rows[i - 1].orderId)}#${i}`)}
+        estimatedHeight={180}
+        renderItem={(i) =>
+          i === 0 ? (
+            <Summary logic={logic} />
+          ) : (
+            <OrderProfitItem
+              order={rows[i - 1]}
+              erpStationNo={logic.erpStationNo}
+              isSingleOrder={false}
+              actions={PROFIT_CARD_ACTIONS}
+              onChanged={(fetch) => (fetch ? void logic.querySingleProfitData(rows[i - 1]) : logic.notifyListeners())}
+            />
+          )
+        }
+        onRefresh={pull ? () => delay(50).then(refresh) : undefined}
+        onLoadMore={async () => {
+          if (!pull) return;
+          await delay(100);
+          await logic.loadMore();
+        }}
+        hasMore={pull && !logic.noMoreData}
+        footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{logic.noMoreData ? '没有更多数据了' : '加载中…'}</div> : null}
+        empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
+      />
+    </div>
+  );
+}
+
+/** "全部订单毛利分析": today's, yesterday's or a chosen period's order margins, filtered by profit state and channel. */
+export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): ReactNode {
+  const [channel] = useState(() => new PageChannel(CHANNEL_COMMON_BUSINESS));
+  const [created] = useState(
+    () => new AllOrderProfitState(erpStationNo ?? '', { showDatePickerDialog: (args) => void channel.invoke('showDatePickerDialog', args) }, (e) => EventbusUtil.getInstance().fire(e)),
+  );
+  const state = useNotifier(created);
+  const [tabs] = useState(() => new TabController(3));
+  // the page's first showing and every return to it reload the shown tab 300 ms later
+  const showSoon = () => void delay(300).then(() => (state.logic.live ? state.logic.refresh() : undefined));
+  usePageVisibility(showSoon);
+  useEffect(() => {
+    state.logic.live = true;
+    showSoon();
+    const off = channel.onEvent((map) => state.onHostEvent(map));
+    const onTab = () => {
+      if (!tabs.indexIsChanging && tabs.index !== state.selectedIndex) state.onTabChanged(tabs.index);
+    };
+    tabs.addListener(onTab);
+    return () => {
+      off();
+      tabs.removeListener(onTab);
+      state.logic.live = false;
+    };
+    // set up once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [channel, state, tabs]);
+
+  const openFilter = () =>
+    VQClickUtils.forbidRepeatClick(() => {
+      void state.logic.queryChannelList().then(async (channels) => {
+        if (!state.logic.live) return;
+        const chosen = await showFilterDialog(state.logic.marginFlag, state.logic.channelCode, channels);
+        if (chosen) state.confirmFilter(chosen.marginFlag, chosen.channelCode);
+      });
+    });
+  const filterAction = (
+    <span key="filter" role="button" aria-label="筛选" onClick={openFilter} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+      <img src={filterIcon} alt="" width={18} height={18} />
+      <span style={{ fontSize: 10, color: '#666666' }}>筛选</span>
+    </span>
+  );
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('全部订单毛利分析', { actions: [filterAction] })}
+      <div style={{ background: '#FFFFFF', flexShrink: 0 }}>
+        <VQTabBar
+          tabs={state.titles.map((t, i) => <span key={i}>{t}</span>)}
+          controller={tabs}
+          indicatorSize="label"
+          indicatorColor={0xff1d81fc}
+          indicatorWeight={3}
+          labelColor={0xff333333}
+          unselectedLabelColor={0xff999999}
+          labelStyle={CommonStyle.selectedTabStyle()}
+          unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+          onTap={(i) => state.onTabTap(i)}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VQTabBarView controller={tabs}>
+          {[0, 1, 2].map((i) => (
+            <OrderProfitListView key={i} tabKey={String(i)} state={state} active={state.selectedIndex === i} />
+          ))}
+        </VQTabBarView>
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,268 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { CommonUtils } from '@/foundation_tools/utils/common_utils';
+import { DateUtils } from '@/foundation_tools/utils/date_utils';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { OrderProfitChannelModel } from '../models/order_profit_channel_result';
+import type { OrderProfitListModel } from '../models/order_profit_result';
+import { queryChannelList, queryProfitList, querySingleProfit } from '../profit_api';
+
+/** Tells the profit list of one tab (its index as text) to reload. */
+export class ProfitListEvent {
+  constructor(readonly index: string) {}
+}
+
+interface ProfitReply extends PageReply<OrderProfitListModel> {
+  totalOrderCount: number | null;
+  preIncome: string | null;
+  hasResult: boolean;
+}
+
+export type ProfitOutcome = PageOutcome<ProfitReply>;
+
+/** "全部渠道" in front of the server's channels. */
+export function withDefaultChannel(channels: readonly (OrderProfitChannelModel | null)[] | null): OrderProfitChannelModel[] {
+  const all = new OrderProfitChannelModel({ channelCode: 0, channelName: '全部渠道' });
+  return [all, ...(channels ?? []).filter((c): c is OrderProfitChannelModel => c !== null)];
+}
+
+/**
+ * The order margins of the page's three tabs: one list, paged ten at a time, for the period and the filters
+ * held here. Every change of tab, period or filter empties the list and drops the answers still on their way.
+ */
+export class OrderProfitPageLogic extends ChangeNotifier {
+  channelCode = 0;
+  marginFlag = 0;
+  startTime = '';
+  endTime = '';
+  totalOrderCount: number | null = null;
+  preIncome: string | null = null;
+  readonly paged: PagedQuery<OrderProfitListModel, ProfitReply>;
+  live = true;
+
+  constructor(readonly erpStationNo: string) {
+    super();
+    this.paged = new PagedQuery<OrderProfitListModel, ProfitReply>({
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+      fetch: async (pageNo) => {
+        const answer = await queryProfitList({
+          pageNo, erpStationNo: this.erpStationNo, startTime: this.startTime, endTime: this.endTime, channelCode: this.channelCode, marginFlag: this.marginFlag,
+        });
+        if (!answer.answered) return answer;
+        const { code, msg, result } = answer.value;
+        const bean = result?.pageBean ?? null;
+        return {
+          answered: true,
+          value: {
+            code, msg, hasResult: result !== null,
+            totalOrderCount: result?.totalOrderCount ?? null, preIncome: result?.preIncome ?? null,
+            // an answer without a page (or without its rows) ends the list; a reload then empties it
+            page: { rows: bean?.resultList ?? null, hasMore: bean?.hasMore ?? false },
+          },
+        };
+      },
+    });
+  }
+
+  get resultList(): readonly OrderProfitListModel[] {
+    return this.paged.rows;
+  }
+
+  get noMoreData(): boolean {
+    return this.paged.noMore;
+  }
+
+  /** Empties the list; answers of requests already sent are dropped. */
+  clear(): void {
+    this.paged.reset();
+    this.notifyListeners();
+  }
+
+  /** Page 1 again, replacing the list. */
+  async refresh(): Promise<ProfitOutcome> {
+    showLoading();
+    const outcome = await this.paged.reload();
+    return this.afterLoad(outcome);
+  }
+
+  /** The next page, appended; after the last page nothing is asked. */
+  async loadMore(): Promise<ProfitOutcome> {
+    if (this.paged.noMore) return this.afterLoad(await this.paged.loadMore());
+    showLoading();
+    return this.afterLoad(await this.paged.loadMore());
+  }
+
+  private afterLoad(outcome: ProfitOutcome): ProfitOutcome {
+    if (outcome.kind !== 'skipped' && outcome.kind !== 'end') dismissLoading();
+    if (outcome.kind === 'page' && outcome.reply.hasResult) {
+      this.totalOrderCount = outcome.reply.totalOrderCount;
+      this.preIncome = outcome.reply.preIncome;
+    }
+    if (outcome.kind !== 'stale') this.notifyListeners();
+    return outcome;
+  }
+
+  /** Fetches the order's full record and takes over its goods lines; the order then shows expanded. */
+  async querySingleProfitData(order: OrderProfitListModel): Promise<boolean> {
+    showLoading();
+    const answer = await querySingleProfit(this.erpStationNo, order.orderId);
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error);
+      return false;
+    }
+    const { code, msg, result } = answer.value;
+    if (code !== '0' || result === null) {
+      showToast(msg ?? '');
+      return false;
+    }
+    order.productList = result.productList;
+    order.isExpanded = true;
+    this.notifyListeners();
+    return true;
+  }
+
+  /** The store's channels for the filter, "全部渠道" first, also after a failure or a refusal. */
+  async queryChannelList(): Promise<OrderProfitChannelModel[]> {
+    const stationId = await CommonUtils.getSelectedStationId().catch(() => null);
+    showLoading();
+    const answer = await queryChannelList(stationId);
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error);
+      return withDefaultChannel(null);
+    }
+    if (answer.value.code !== '0') {
+      const channels = withDefaultChannel(null);
+      showToast(answer.value.msg ?? '');
+      return channels;
+    }
+    return withDefaultChannel(answer.value.result);
+  }
+}
+
+export const PROFIT_TAB_TITLES = ['今日', '昨日', '自定义'] as const;
+export const CUSTOM_TAB = 2;
+export const CHANNEL_COMMON_BUSINESS = 'channel_common_business';
+export const SELECT_TIME_ACTION = 'selectTimeAction';
+export const PERIOD_PICKER_ARGS = { limitDaySpan: 62, type: 1, action: SELECT_TIME_ACTION } as const;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const ymd = (time: Date) => DateUtils.getInstance().dateAndTimeToString(time, { 'y-m': '-', 'm-d': '-' });
+
+/** What the page needs of the host: its period picker. */
+export interface PeriodPicker {
+  showDatePickerDialog(args: typeof PERIOD_PICKER_ARGS): void;
+}
+
+/**
+ * The page's own state: the selected tab, the custom period and the third tab's title. Tab switches, filter
+ * confirms and a new period each empty the shared list and tell the shown tab to reload.
+ */
+export class AllOrderProfitState extends ChangeNotifier {
+  readonly logic: OrderProfitPageLogic;
+  selectedIndex = 0;
+  beginTime = '';
+  endTime = '';
+  customTitle: string = PROFIT_TAB_TITLES[CUSTOM_TAB];
+
+  constructor(
+    erpStationNo: string,
+    private readonly picker: PeriodPicker,
+    private readonly fire: (event: ProfitListEvent) => void,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+    this.logic = new OrderProfitPageLogic(erpStationNo);
+    this.fetchTime();
+  }
+
+  get titles(): string[] {
+    return [PROFIT_TAB_TITLES[0], PROFIT_TAB_TITLES[1], this.customTitle];
+  }
+
+  /** The custom tab without a period lists nothing and cannot be pulled. */
+  get pullEnabled(): boolean {
+    return !(this.selectedIndex === CUSTOM_TAB && (this.logic.startTime === '' || this.logic.endTime === ''));
+  }
+
+  /** The period the selected tab sends: today, the day 24 hours ago, or the chosen period. */
+  private fetchTime(): void {
+    const logic = this.logic;
+    logic.startTime = '';
+    logic.endTime = '';
+    if (this.selectedIndex === 0) logic.startTime = logic.endTime = ymd(this.now());
+    else if (this.selectedIndex === 1) logic.startTime = logic.endTime = ymd(new Date(this.now().getTime() - DAY_MS));
+    else if (this.beginTime !== '' || this.endTime !== '') {
+      logic.startTime = this.beginTime;
+      logic.endTime = this.endTime;
+    }
+  }
+
+  /** The tab controller settled on a tab. */
+  onTabChanged(index: number): void {
+    this.selectedIndex = index;
+    this.fetchTime();
+    this.notifyListeners();
+    this.sendEventToSubPage();
+  }
+
+  /** A tap on a tab: the list empties; a tap on the selected custom tab asks for a period again. */
+  onTabTap(index: number): void {
+    this.logic.clear();
+    if (this.selectedIndex === CUSTOM_TAB && index === CUSTOM_TAB) this.showCustomDate(true);
+  }
+
+  /** The filter sheet's choice: kept for every tab until the next confirm. */
+  confirmFilter(marginFlag: number | null, channelCode: number | null): void {
+    this.logic.marginFlag = marginFlag ?? 0;
+    this.logic.channelCode = channelCode ?? 0;
+    this.sendEventToSubPage();
+  }
+
+  private sendEventToSubPage(): void {
+    this.logic.clear();
+    this.fire(new ProfitListEvent(String(this.selectedIndex)));
+    this.showCustomDate(false);
+  }
+
+  private showCustomDate(force: boolean): void {
+    if (this.selectedIndex !== CUSTOM_TAB) return;
+    if (!force && this.beginTime !== '' && this.endTime !== '') {
+      this.logic.startTime = this.beginTime;
+      this.logic.endTime = this.endTime;
+      return;
+    }
+    this.picker.showDatePickerDialog(PERIOD_PICKER_ARGS);
+  }
+
+  /** The host's picker answered: the custom tab takes the period, is retitled and reloads. */
+  onHostEvent(map: unknown): void {
+    if (!map || typeof map !== 'object' || (map as Record<string, unknown>).action !== SELECT_TIME_ACTION) return;
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    const begin = text((map as Record<string, unknown>).beginTime);
+    const end = text((map as Record<string, unknown>).endTime);
+    if (begin === '' || end === '') return;
+    this.beginTime = begin;
+    this.endTime = end;
+    // another tab keeps sending its own day
+    if (this.selectedIndex === CUSTOM_TAB) {
+      this.logic.startTime = begin;
+      this.logic.endTime = end;
+    }
+    this.customTitle = DateUtils.getInstance().beginAnEnddateStringFormat(begin, end, { 'm-d': '.' });
+    this.notifyListeners();
+    this.fire(new ProfitListEvent(String(CUSTOM_TAB)));
+  }
+
+  /** What a list view does with a reload event for its tab key. */
+  onListEvent(tabKey: string, event: ProfitListEvent): 'refresh' | 'cleared' | 'ignored' {
+    if (event.index !== tabKey) return 'ignored';
+    if (tabKey === String(CUSTOM_TAB) && (this.logic.startTime === '' || this.logic.endTime === '')) {
+      this.logic.clear();
+      return 'cleared';
+    }
+    return 'refresh';
+  }
+}

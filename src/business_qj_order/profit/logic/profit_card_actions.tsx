@@ -1,0 +1,43 @@
+import { copyText } from '@/foundation_tools/utils/clipboard';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import type { OrderProfitListModel, OrderProfitProductModel } from '../models/order_profit_result';
+import type { OrderProductActivityModel } from '../models/order_product_activity';
+import { queryOrderProductActivity } from '../profit_api';
+import { OrderProductActivityDetailDialog } from '../widgets/order_profit_goods_item';
+import type { ProfitCardActions } from '../widgets/order_profit_item';
+
+export const ALL_ORDER_PROFIT_ROUTE = 'openPage://plioPage_all_order_profit_page';
+
+/** Asks how the goods line's merchant subsidy splits over activities and shows the split. */
+export async function queryOrderProductActivityInfo(order: OrderProfitListModel | null, line: OrderProfitProductModel | null): Promise<void> {
+  showLoading();
+  const answer = await queryOrderProductActivity(order?.orderId ?? null, line?.skuId ?? null, order?.erpStationNo ?? null);
+  dismissLoading();
+  if (!answer.answered) {
+    showToast(answer.error ?? '');
+    return;
+  }
+  if (answer.value.code !== '0') {
+    showToast(answer.value.msg ?? '');
+    return;
+  }
+  showProductActivityDetail(answer.value.result);
+}
+
+export function showProductActivityDetail(model: OrderProductActivityModel | null): void {
+  showIosStyleDialog({ titleText: '商家活动补贴分摊明细', customView: <OrderProductActivityDetailDialog model={model} />, rightText: '我知道了' });
+}
+
+/** Copies the channel's order id; "复制成功" only once the clipboard took it. */
+export async function copyChannelOrderId(text: string): Promise<void> {
+  showToast((await copyText(text)) ? '复制成功' : '复制失败');
+}
+
+/** The card actions of both profit pages. */
+export const PROFIT_CARD_ACTIONS: ProfitCardActions = {
+  onSubsidy: (order, line) => void queryOrderProductActivityInfo(order, line),
+  onCopy: (text) => void copyChannelOrderId(text),
+  onOpenAllOrders: (erpStationNo) => void VQHybirdRouter.push(ALL_ORDER_PROFIT_ROUTE, { erpStationNo }, { withContainer: true }),
+};

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { OrderProfitChannelModel } from '../models/order_profit_channel_result';
+import { withDefaultChannel } from './order_profit_page_logic';
+import { optionWidth, ProfitFilterState } from './profit_filter_state';
+
+const channels = () => withDefaultChannel([new OrderProfitChannelModel({ channelCode: 5, channelName: '美团外卖' }), new OrderProfitChannelModel({ channelCode: 7, channelName: '饿了么' })]);
+const highlighted = (s: ProfitFilterState) => [...s.margins, ...s.channels].filter((o) => o.isSelected).map((o) => o.channelName);
+
+describe('the profit filter sheet', () => {
+  it.each([
+    ['first opening', 0, 0, ['全部', '全部渠道'], { marginFlag: 0, channelCode: 0 }],
+    ['after "仅盈利" and channel 5', 20, 5, ['仅盈利', '美团外卖'], { marginFlag: 20, channelCode: 5 }],
+    ['a channel no longer listed', 10, 99, ['仅盈亏'], { marginFlag: 10, channelCode: 0 }],
+  ])('%s highlights the page\'s choice and confirms it', (_name, margin, channel, shown, confirmed) => {
+    const state = new ProfitFilterState(margin, channel, channels());
+    expect(highlighted(state)).toEqual(shown);
+    expect(state.confirm()).toEqual(confirmed);
+  });
+
+  it('a tap moves the highlight within its group only; reset picks "全部" and "全部渠道"', () => {
+    const state = new ProfitFilterState(20, 5, channels());
+    state.tap(state.margins[2]);
+    state.tap(state.channels[2]);
+    expect(highlighted(state)).toEqual(['仅盈亏', '饿了么']);
+    expect(state.confirm()).toEqual({ marginFlag: 10, channelCode: 7 });
+    state.initialState(true);
+    expect(highlighted(state)).toEqual(['全部', '全部渠道']);
+    expect(state.confirm()).toEqual({ marginFlag: 0, channelCode: 0 });
+  });
+
+  it('refuses a confirm with no choice in either group', () => {
+    const state = new ProfitFilterState(99, 99, channels());
+    expect(highlighted(state)).toEqual([]);
+    expect(state.confirm()).toBeNull();
+  });
+
+  it('makes three options fill a row', () => {
+    expect(optionWidth(390)).toBeCloseTo(340 / 3);
+  });
+});

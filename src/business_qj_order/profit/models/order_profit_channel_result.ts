@@ -1,0 +1,10 @@
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { resultFields } from '@/foundation_tools/net/base_result';
+
+/** One option of the profit filter: a sales channel, or one of the three built-in profit states. */
+export class OrderProfitChannelModel extends jsonModel({ channelCode: k.int, channelName: k.text }) {
+  isSelected: boolean | null = null;
+  isMargin: boolean | null = null;
+}
+
+export class OrderProfitChannelResult extends jsonModel(resultFields(k.listOf(OrderProfitChannelModel))) {}
