@@ -28,6 +28,7 @@ export * as qjGoodsManager from './qj_goods_manager';
 export * as qjDelivery from './qj_delivery';
 export * as qjOrders from './qj_orders';
 export * as qjProfit from './qj_profit';
+export * as qjRisk from './qj_risk';
 export * as replenishment from './replenishment';
 export * as returnWarehouse from './return_warehouse';
 export * as selfCreateReceipt from './self_create_receipt';

@@ -1,11 +1,65 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { RISK_TAB_TITLES, RiskListEvent, RiskTabCounts } from './logic/risk_engine_page_logic';
+import { RiskEngineListView } from './risk_engine_list_view';
 
 export interface RiskEngineHomePageProps {
   args: Readonly<Record<string, unknown>>;
 }
 
-/** The risk orders page. Not built yet: it shows its title and a notice. */
-export function RiskEngineHomePage(_props: RiskEngineHomePageProps): ReactNode {
-  return <NotBuiltPage title="RiskEngineHomePage" />;
+/** "风控引擎": the store's risk orders in three tabs by handling state, each with its count. */
+export function RiskEngineHomePage({ args }: RiskEngineHomePageProps): ReactNode {
+  const erpStationNo = typeof args.erpStationNo === 'string' ? args.erpStationNo : '';
+  const [created] = useState(() => new RiskTabCounts());
+  const counts = useNotifier(created);
+  const [tabs] = useState(() => new TabController(3));
+  const [, setShown] = useState(0);
+  const sendEventToSubPage = () => EventbusUtil.getInstance().fire(new RiskListEvent(String(tabs.index)));
+  useEffect(() => {
+    const onTab = () => {
+      if (tabs.indexIsChanging) return;
+      setShown(tabs.index);
+      sendEventToSubPage();
+    };
+    tabs.addListener(onTab);
+    return () => tabs.removeListener(onTab);
+    // set up once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tabs]);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('风控引擎')}
+      <div style={{ background: '#FFFFFF', flexShrink: 0 }}>
+        <VQTabBar
+          tabs={RISK_TAB_TITLES.map((title, i) => <CustomTab key={title} text={title} height={46} count={counts.counts[i]} badgeRight={-6} badgeTop={4} />)}
+          controller={tabs}
+          indicatorSize="label"
+          indicatorColor={0xff1d81fc}
+          indicatorWeight={3}
+          labelColor={0xff333333}
+          unselectedLabelColor={0xff999999}
+          labelStyle={CommonStyle.selectedTabStyle()}
+          unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+          forbidRepeatClick
+          repeatClickSeconds={1}
+          onTap={() => sendEventToSubPage()}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VQTabBarView controller={tabs}>
+          {RISK_TAB_TITLES.map((title, i) => (
+            <RiskEngineListView key={title} tabKey={String(i)} erpStationNo={erpStationNo} onCounts={counts.onCounts} active={tabs.index === i} />
+          ))}
+        </VQTabBarView>
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,79 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { delay } from '@/foundation_tools/utils/delay';
+import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import type { RiskTabSubResult } from './models/risk_engine_models';
+import { showFreeRiskDialog } from './logic/free_risk_sheet';
+import { RiskEnginePageLogic, RiskListEvent } from './logic/risk_engine_page_logic';
+import { CONFIRM_STATUS, RELEASE_STATUS } from './risk_api';
+import { RiskEngineCell, type RiskCellAction } from './widget/risk_engine_cell';
+
+/**
+ * One tab's risk orders. It loads when its tab's event arrives and, once it has been on screen, 300 ms after
+ * every showing of the page; each load asks for the tab counts too.
+ */
+export function RiskEngineListView({ tabKey, erpStationNo, onCounts, active }: { tabKey: string; erpStationNo: string; onCounts: (r: RiskTabSubResult) => void; active: boolean }): ReactNode {
+  const [created] = useState(() => new RiskEnginePageLogic(erpStationNo, tabKey, onCounts));
+  const logic = useNotifier(created);
+  const [seen] = useState(() => ({ built: active }));
+  if (active) seen.built = true;
+  const loadShown = () => void logic.refresh(true);
+  useEffect(() => {
+    logic.live = true;
+    const sub = EventbusUtil.getInstance().on(RiskListEvent).subscribe((event) => {
+      if (logic.live && event.index === tabKey) loadShown();
+    });
+    // the page's first showing loads the tab on screen
+    if (seen.built) void delay(300).then(() => (logic.live ? loadShown() : undefined));
+    return () => {
+      logic.live = false;
+      sub.unsubscribe();
+    };
+    // one subscription for the list's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  usePageVisibility(() => {
+    if (seen.built) void delay(300).then(() => (logic.live ? loadShown() : undefined));
+  });
+
+  const act = (row: (typeof logic.rows)[number], code: RiskCellAction) => {
+    const guarded = (work: () => void) => VQClickUtils.forbidRepeatClick(work);
+    switch (code) {
+      case 0:
+        return guarded(() => logic.openOrderDetail(row));
+      case 1:
+        return guarded(() => void logic.handleRealCallPhone(row));
+      case 2:
+        return void logic.handleRealInfo(row);
+      case 3:
+        return guarded(() => void logic.confirmRiskOrder(row, CONFIRM_STATUS, ''));
+      case 4:
+        return guarded(() => void showFreeRiskDialog().then((reason) => (reason !== null ? logic.confirmRiskOrder(row, RELEASE_STATUS, reason) : undefined)));
+    }
+  };
+
+  if (!seen.built) return <div style={{ height: '100%' }} />;
+  const rows = logic.rows;
+  return (
+    <div style={{ height: '100%', padding: '0 10px', boxSizing: 'border-box' }}>
+      <VirtualList
+        count={rows.length}
+        itemKey={(i) => `${String(rows[i].orderId)}#${i}`}
+        estimatedHeight={300}
+        renderItem={(i) => <RiskEngineCell row={rows[i]} onAction={(code) => act(rows[i], code)} />}
+        onRefresh={() => delay(50).then(() => logic.refresh(false)).then(() => undefined)}
+        onLoadMore={async () => {
+          await delay(100);
+          await logic.loadMore();
+        }}
+        hasMore={!logic.noMoreData}
+        footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{logic.noMoreData ? '没有更多数据了' : '加载中…'}</div> : null}
+        empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
+      />
+    </div>
+  );
+}
