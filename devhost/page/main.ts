@@ -331,6 +331,16 @@ async function onInvoke(message: JsonMap): Promise<void> {
     void window.devHost.callPage(key, followUp);
     return;
   }
+  // the margin page's period picker (no single-date flag on the business channel) answers with a set
+  // period, else the last seven days, by an event on the asking channel
+  if (method === 'showDatePickerDialog' && key === 'channel_common_business' && !(isJsonMap(args) && args.isSingleSelect === 1)) {
+    reply(id, null);
+    const set = answerOf(key, method);
+    const day = (back: number) => new Date(Date.now() - back * 86400000).toISOString().slice(0, 10);
+    const action = isJsonMap(args) ? args.action : null;
+    window.devHost.sendEvent(key, set.known && isJsonMap(set.value) ? set.value : { action, beginTime: day(6), endTime: day(0) });
+    return;
+  }
   // the production-date picker answers with today's date, by an event on the asking channel (the overdue
   // receipts' range picker on the receiving channel is answered below)
   if (method === 'showDatePickerDialog' && (key !== 'channelRetailEnterHouse' || (isJsonMap(args) && args.isSingleSelect === 1))) {

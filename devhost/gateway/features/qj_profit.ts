@@ -7,7 +7,7 @@ import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway'
  * The gross-margin analysis of the fixture store: orders of today (25), of yesterday (12) and of four days
  * in March 2024 (8), each with a channel, three to five goods lines and fees; every fourth order is a loss.
  * The list pages by ten, filtered by day, channel and profit state (20 gains only, 10 losses only); one order's
- * full record carries its goods lines; a goods line's subsidy splits over 0 to 3 activities by its sku id
+ * full record carries its goods lines (an order of the order book gets one made up); a goods line's subsidy splits over 0 to 3 activities by its sku id
  * (sku ids ending in 4 have a split without total). The store "ERROR" is refused.
  */
 interface ChannelFixture { channelCode: number; channelName: string; icon: string; backgroundColor: string; textColor: string }
@@ -94,8 +94,11 @@ function list(state: QJProfitState, { body }: GatewayRequest) {
 }
 
 function single(state: QJProfitState, { body }: GatewayRequest) {
-  const order = state.orders.find((o) => o.orderId === body.orderId);
-  return order ? ok(recordOf(order, true)) : fail('未查询到订单毛利数据');
+  if (!isInt(body.orderId)) return fail('未查询到订单毛利数据');
+  // an order of the order book (opened from its card) has a margin record of today too
+  const order = state.orders.find((o) => o.orderId === body.orderId)
+    ?? { orderId: body.orderId, orderNo: body.orderId % 1000, day: dayText(new Date()), channel: FIXTURE.channels[0], loss: false, lines: 3 };
+  return ok(recordOf(order, true));
 }
 
 function activities({ body }: GatewayRequest) {

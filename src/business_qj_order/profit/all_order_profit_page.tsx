@@ -40,15 +40,14 @@ function Summary({ logic }: { logic: OrderProfitPageLogic }): ReactNode {
 /** One tab's list: while shown, it reloads on its tab's event. */
 function OrderProfitListView({ tabKey, state, active }: { tabKey: string; state: AllOrderProfitState; active: boolean }): ReactNode {
   const logic = useNotifier(state.logic);
-  const [mounted] = useState(() => ({ live: true, active }));
-  mounted.active = active;
+  const [mounted] = useState(() => ({ live: true }));
   const refresh = async () => {
     await logic.refresh();
   };
   useEffect(() => {
     mounted.live = true;
     const sub = EventbusUtil.getInstance().on(ProfitListEvent).subscribe((event) => {
-      if (mounted.live && mounted.active && state.onListEvent(tabKey, event) === 'refresh') void refresh();
+      if (mounted.live && String(state.selectedIndex) === tabKey && state.onListEvent(tabKey, event) === 'refresh') void refresh();
     });
     return () => {
       mounted.live = false;
@@ -109,7 +108,7 @@ export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): R
     showSoon();
     const off = channel.onEvent((map) => state.onHostEvent(map));
     const onTab = () => {
-      if (!tabs.indexIsChanging && tabs.index !== state.selectedIndex) state.onTabChanged(tabs.index);
+      if (!tabs.indexIsChanging) state.onTabChanged(tabs.index);
     };
     tabs.addListener(onTab);
     return () => {

@@ -4,7 +4,7 @@ import { isAndroid } from '@/foundation_tools/utils/platform';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import type { RiskEngineListModel, RiskTabSubResult } from '../models/risk_engine_models';
-import { CONFIRM_STATUS, confirmRisk, queryPlanList, queryRealInfo, queryTabNum, RELEASE_STATUS, RISK_LIST_PATH } from '../risk_api';
+import { confirmRisk, queryPlanList, queryRealInfo, queryTabNum, RISK_LIST_PATH } from '../risk_api';
 
 /** Tells the risk list of one tab (its index as text) to reload. */
 export class RiskListEvent {
@@ -121,7 +121,7 @@ export class RiskEnginePageLogic extends ChangeNotifier {
   }
 
   /** Confirms the risk at once (1) or releases it with a reason (2); success toasts "成功" and reloads. */
-  async confirmRiskOrder(row: RiskEngineListModel, status: typeof CONFIRM_STATUS | typeof RELEASE_STATUS, reason: string): Promise<boolean> {
+  async confirmRiskOrder(row: RiskEngineListModel, status: number, reason: string): Promise<boolean> {
     showLoading();
     const answer = await confirmRisk(row.orderId, status, reason);
     dismissLoading();
