@@ -2,11 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { delay } from '@/foundation_tools/utils/delay';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { QJTabBar } from '../common/qj_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
@@ -138,20 +137,7 @@ export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): R
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('全部订单毛利分析', { actions: [filterAction] })}
-      <div style={{ background: '#FFFFFF', flexShrink: 0 }}>
-        <VQTabBar
-          tabs={state.titles.map((t, i) => <span key={i}>{t}</span>)}
-          controller={tabs}
-          indicatorSize="label"
-          indicatorColor={0xff1d81fc}
-          indicatorWeight={3}
-          labelColor={0xff333333}
-          unselectedLabelColor={0xff999999}
-          labelStyle={CommonStyle.selectedTabStyle()}
-          unselectedLabelStyle={CommonStyle.unselectTabStyle()}
-          onTap={(i) => state.onTabTap(i)}
-        />
-      </div>
+      <QJTabBar tabs={state.titles.map((t, i) => <span key={i}>{t}</span>)} controller={tabs} onTap={(i) => state.onTabTap(i)} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <VQTabBarView controller={tabs}>
           {[0, 1, 2].map((i) => (

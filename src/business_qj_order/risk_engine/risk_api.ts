@@ -4,7 +4,6 @@ import { RiskEngineResult, RiskTabResult } from './models/risk_engine_models';
 export const RISK_COUNT_PATH = 'app/order/risk/countByProcessStatus';
 export const RISK_LIST_PATH = 'app/order/risk/processStatusList';
 export const RISK_CONFIRM_PATH = 'app/order/risk/confirm';
-export const DECRYPT_PATH = 'app/gw/dataMasking/queryDecryptMasking';
 export const RISK_PAGE_SIZE = 10;
 /** Confirmed as risky, or released with a reason. */
 export const CONFIRM_STATUS = 1;
@@ -23,9 +22,4 @@ export function confirmRisk(orderId: number | bigint | null, status: number, rea
   const body: Record<string, unknown> = { orderId, processStatus: status };
   if (status === RELEASE_STATUS) body.processReason = reason;
   return post(RISK_CONFIRM_PATH, body, BaseResult.fromJson);
-}
-
-/** The plain values of masked customer data of the risk list. */
-export function queryRealInfo(tokens: Record<string, string | null>): Promise<Answer<BaseResult>> {
-  return post(DECRYPT_PATH, { businessFunctionId: RISK_LIST_PATH, encryptVals: tokens }, BaseResult.fromJson);
 }

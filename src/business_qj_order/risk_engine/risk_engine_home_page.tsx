@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { QJTabBar } from '../common/qj_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -37,22 +36,13 @@ export function RiskEngineHomePage({ args }: RiskEngineHomePageProps): ReactNode
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('风控引擎')}
-      <div style={{ background: '#FFFFFF', flexShrink: 0 }}>
-        <VQTabBar
-          tabs={RISK_TAB_TITLES.map((title, i) => <CustomTab key={title} text={title} height={46} count={counts.counts[i]} badgeRight={-6} badgeTop={4} />)}
-          controller={tabs}
-          indicatorSize="label"
-          indicatorColor={0xff1d81fc}
-          indicatorWeight={3}
-          labelColor={0xff333333}
-          unselectedLabelColor={0xff999999}
-          labelStyle={CommonStyle.selectedTabStyle()}
-          unselectedLabelStyle={CommonStyle.unselectTabStyle()}
-          forbidRepeatClick
-          repeatClickSeconds={1}
-          onTap={() => sendEventToSubPage()}
-        />
-      </div>
+      <QJTabBar
+        tabs={RISK_TAB_TITLES.map((title, i) => <CustomTab key={title} text={title} height={46} count={counts.counts[i]} badgeRight={-6} badgeTop={4} />)}
+        controller={tabs}
+        repeatClickSeconds={1}
+        // a tap on the selected tab reloads it; a switch reloads the new tab once it has settled
+        onTap={() => (tabs.indexIsChanging ? undefined : sendEventToSubPage())}
+      />
       <div style={{ flex: 1, minHeight: 0 }}>
         <VQTabBarView controller={tabs}>
           {RISK_TAB_TITLES.map((title, i) => (

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { setPlatform } from '@/foundation_tools/utils/platform';
 import * as qjRisk from '../../../../devhost/gateway/features/qj_risk';
-import { DECRYPT_PATH, RISK_CONFIRM_PATH, RISK_COUNT_PATH, RISK_LIST_PATH } from '../risk_api';
+import { DECRYPT_MASKING_PATH as DECRYPT_PATH } from '@/business_order';
+import { RISK_CONFIRM_PATH, RISK_COUNT_PATH, RISK_LIST_PATH } from '../risk_api';
 import { RiskEnginePageLogic, RiskTabCounts } from './risk_engine_page_logic';
 import { filterReason } from './reason_filter';
 

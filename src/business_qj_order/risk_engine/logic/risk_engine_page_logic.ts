@@ -1,10 +1,11 @@
+import { dialMasked, revealMasked } from '@/business_order';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { isAndroid } from '@/foundation_tools/utils/platform';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import type { RiskEngineListModel, RiskTabSubResult } from '../models/risk_engine_models';
-import { confirmRisk, queryPlanList, queryRealInfo, queryTabNum, RISK_LIST_PATH } from '../risk_api';
+import { confirmRisk, queryPlanList, queryTabNum, RISK_LIST_PATH } from '../risk_api';
 
 /** Tells the risk list of one tab (its index as text) to reload. */
 export class RiskListEvent {
@@ -60,29 +61,44 @@ export class RiskEnginePageLogic extends ChangeNotifier {
 
   /** The counts of all three tabs; a refusal is ignored, a failure shows its text. */
   async queryTabNum(): Promise<void> {
+    const error = await this.countsQuietly();
+    if (error !== null) showToast(error);
+  }
+
+  /** Asks for the counts and hands them to the page; resolves with the failure text, if the call failed. */
+  private async countsQuietly(): Promise<string | null> {
     const answer = await queryTabNum(this.erpStationNo);
-    if (!this.live) return;
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code === '0' && answer.value.result) this.onCounts(answer.value.result);
+    if (!this.live) return null;
+    if (!answer.answered) return answer.error;
+    if (answer.value.code === '0' && answer.value.result) this.onCounts(answer.value.result);
+    return null;
   }
 
   /** Counts and page 1 again; the loading indicator when asked (tab events and page shows, not pulls). */
   async refresh(withLoading: boolean): Promise<RiskOutcome> {
-    void this.queryTabNum();
+    const counts = this.countsQuietly();
     if (withLoading) showLoading();
     const outcome = await this.paged.reload();
     dismissLoading();
     if (outcome.kind !== 'stale') this.notifyListeners();
+    await this.afterCounts(counts, outcome);
     return outcome;
   }
 
   /** Counts, and the next page unless the last one is there. */
   async loadMore(): Promise<RiskOutcome> {
-    void this.queryTabNum();
+    const counts = this.countsQuietly();
     const outcome = await this.paged.loadMore();
     if (outcome.kind !== 'skipped' && outcome.kind !== 'end') dismissLoading();
     if (outcome.kind !== 'stale') this.notifyListeners();
+    await this.afterCounts(counts, outcome);
     return outcome;
+  }
+
+  /** A failed counts call shows its text, unless the list call beside it already showed its own failure. */
+  private async afterCounts(counts: Promise<string | null>, outcome: RiskOutcome): Promise<void> {
+    const error = await counts;
+    if (error !== null && outcome.kind !== 'failed') showToast(error);
   }
 
   /** Opens the order's detail in the host. */
@@ -93,31 +109,14 @@ export class RiskEnginePageLogic extends ChangeNotifier {
   /** Replaces the masked customer data by the plain ones; a revealed row asks nothing. */
   async handleRealInfo(row: RiskEngineListModel): Promise<void> {
     if (row.customerInfoState === 1) return;
-    const vals = await this.decrypt({ recipientName: row.recipientName_encr_, recipientPhone: row.recipientPhone_encr_, recipientAddress: row.recipientAddress_encr_ });
-    if (!vals) return;
+    if (!(await revealMasked(row, ['recipientName', 'recipientPhone', 'recipientAddress'], RISK_LIST_PATH))) return;
     row.customerInfoState = 1;
-    const plain = (key: string, old: string | null) => (typeof vals[key] === 'string' ? (vals[key] as string) : old);
-    row.recipientName = plain('recipientName', row.recipientName);
-    row.recipientPhone = plain('recipientPhone', row.recipientPhone);
-    row.recipientAddress = plain('recipientAddress', row.recipientAddress);
     this.notifyListeners();
   }
 
   /** Calls the customer: by the token through the host on Android, else the plain number; a masked number without a token is refused. */
-  async handleRealCallPhone(row: RiskEngineListModel): Promise<void> {
-    const token = row.recipientPhone_encr_;
-    if (token) {
-      if (isAndroid()) {
-        void this.channel.invoke('callEncryptPhone', { functionId: RISK_LIST_PATH, encryptParams: { recipientPhone: token }, phone: row.recipientPhone });
-        return;
-      }
-      const vals = await this.decrypt({ recipientPhone: token });
-      if (vals) void this.channel.invoke('callPhone', typeof vals.recipientPhone === 'string' ? vals.recipientPhone : '');
-      return;
-    }
-    const phone = row.recipientPhone ?? '';
-    if (phone.includes('*')) showToast('手机号格式不正确，暂不支持拨号');
-    else void this.channel.invoke('callPhone', phone);
+  handleRealCallPhone(row: RiskEngineListModel): Promise<void> {
+    return dialMasked({ phone: row.recipientPhone, twin: row.recipientPhone_encr_, key: 'recipientPhone', businessFunctionId: RISK_LIST_PATH, channel: this.channel, hostDialsMasked: isAndroid() });
   }
 
   /** Confirms the risk at once (1) or releases it with a reason (2); success toasts "成功" and reloads. */
@@ -136,24 +135,6 @@ export class RiskEnginePageLogic extends ChangeNotifier {
     showToast('成功');
     void this.refresh(false);
     return true;
-  }
-
-  private async decrypt(tokens: Record<string, string | null>): Promise<Record<string, unknown> | null> {
-    showLoading();
-    const answer = await queryRealInfo(tokens);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error ?? '');
-      return null;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return null;
-    }
-    const result = answer.value.result as { decryptVals?: unknown } | null;
-    const vals = result && typeof result === 'object' ? result.decryptVals : null;
-    // a result without its map reveals nothing
-    return vals && typeof vals === 'object' ? (vals as Record<string, unknown>) : null;
   }
 }
 

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import type { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+
+/** The fixed tab bar of the package's tabbed pages: dark bold selected label, grey others, a short blue underline. */
+export function QJTabBar({ tabs, controller, onTap, repeatClickSeconds }: { tabs: ReactNode[]; controller: TabController; onTap: (index: number) => void; repeatClickSeconds?: number }): ReactNode {
+  return (
+    <div style={{ background: '#FFFFFF', flexShrink: 0 }}>
+      <VQTabBar
+        tabs={tabs}
+        controller={controller}
+        indicatorSize="label"
+        indicatorColor={0xff1d81fc}
+        indicatorWeight={3}
+        labelColor={0xff333333}
+        unselectedLabelColor={0xff999999}
+        labelStyle={CommonStyle.selectedTabStyle()}
+        unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+        forbidRepeatClick={repeatClickSeconds !== undefined}
+        repeatClickSeconds={repeatClickSeconds}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
