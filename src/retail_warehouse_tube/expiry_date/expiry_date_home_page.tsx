@@ -1,11 +1,122 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { delay } from '@/foundation_tools/utils/delay';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import searchIcon from '@/assets/images/ic_search.png';
+import scanIcon from '@/assets/images/icon_scan.png';
+import nextIcon from '@/assets/images/icon_next_arrow.png';
+import uploadIcon from '@/assets/images/icon_expiry_upload.png';
+import nearIcon from '@/assets/images/icon_expiry_near_expiration.png';
+import expiredIcon from '@/assets/images/icon_expiry_expired.png';
+import reportIcon from '@/assets/images/icon_expiry_report.png';
+import completeIcon from '@/assets/images/icon_expiry_complete.png';
+import { ExpiryDateHomePageModel } from './page_model/expiry_date_home_page_model';
+import { EXPIRY_HOME_SCAN, homeScanContent } from './page_logic/expiry_date_home_page_logic';
 
 export interface ExpiryDateHomePageProps {
   erpStationNo?: string;
 }
 
-/** The expiry-date home page. Not built yet: it shows its title and a notice. */
-export function ExpiryDateHomePage(_props: ExpiryDateHomePageProps): ReactNode {
-  return <NotBuiltPage title="ExpiryDateHomePage" />;
+export const EXPIRY_SEARCH_ROUTE = 'openPage://plioPage_expiry_search_page';
+const CHANNEL_COMMON_BUSINESS = 'channel_common_business';
+
+const ROW_ICONS: Readonly<Record<number, string>> = { 3: uploadIcon, 4: nearIcon, 5: expiredIcon, 6: reportIcon, 7: completeIcon };
+
+/** The icon of a statistic row by its kind; none outside 3 to 7. */
+export function expiryRowIcon(searchType: number | null): string | null {
+  return searchType !== null ? (ROW_ICONS[searchType] ?? null) : null;
+}
+
+function Action({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }): ReactNode {
+  return (
+    <span role="button" aria-label={label} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 8px', cursor: 'pointer' }}>
+      <img src={icon} alt="" width={18} height={18} />
+      <span style={{ fontSize: 10, color: '#666666' }}>{label}</span>
+    </span>
+  );
+}
+
+/** "效期管理": the store's expiry statistics, each opening the goods search; the free search and a scan lookup. */
+export function ExpiryDateHomePage({ erpStationNo }: ExpiryDateHomePageProps): ReactNode {
+  const station = erpStationNo ?? '';
+  const model = useNotifier(usePageModel(ExpiryDateHomePageModel));
+  const navigator = useNavigator();
+  const [channel] = useState(() => new PageChannel(CHANNEL_COMMON_BUSINESS));
+  const [page] = useState(() => ({ mounted: true, scanRequested: false }));
+  const fetchData = () => model.logic.getExpiryDateList(station);
+  // every showing of the page reloads 300 ms later, except the return from the host's scanner
+  const onShow = () => {
+    if (page.scanRequested) {
+      page.scanRequested = false;
+      return;
+    }
+    void delay(300).then(() => (page.mounted ? fetchData() : undefined));
+  };
+  usePageVisibility(onShow);
+  useEffect(() => {
+    page.mounted = true;
+    onShow();
+    const off = channel.onEvent((event) => {
+      const code = homeScanContent(event);
+      if (code === null) return;
+      void model.logic.queryProductInfo(station, code).then((found) => {
+        // the goods' batch detail page is not built yet
+        if (found && page.mounted) void NativePageNavigator.push(navigator, <NotBuiltPage title="BatchDetailPage" />);
+      });
+    });
+    return () => {
+      page.mounted = false;
+      off();
+    };
+    // set up once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openSearch = (searchType: number | null, expiryName: string | null) =>
+    void VQHybirdRouter.push(EXPIRY_SEARCH_ROUTE, { erpStationNo: station, searchType, expiryName }, { withContainer: true });
+  const scan = () => {
+    page.scanRequested = true;
+    void channel.invoke('scanCode', { action: EXPIRY_HOME_SCAN });
+  };
+  const rows = model.rows;
+  const iconSize = ScreenUtils.getWidth(36);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('效期管理', {
+        actions: [<Action key="search" label="搜索" icon={searchIcon} onTap={() => openSearch(1, '商品搜索')} />, <Action key="scan" label="扫一扫" icon={scanIcon} onTap={scan} />],
+      })}
+      <div style={{ flex: 1, minHeight: 0, padding: '0 10px' }}>
+        <VirtualList
+          count={rows.length}
+          itemKey={(i) => `${rows[i].searchType ?? ''}#${i}`}
+          estimatedHeight={66}
+          renderItem={(i) => {
+            const row = rows[i];
+            const icon = expiryRowIcon(row.searchType);
+            return (
+              <div data-testid="expiry-row" role="button" onClick={() => openSearch(row.searchType, row.itemName)} style={{ display: 'flex', alignItems: 'center', gap: 10, background: '#FFFFFF', borderRadius: 8, padding: '12px 12px', marginTop: 10, cursor: 'pointer' }}>
+                <span style={{ width: iconSize, height: iconSize, flex: 'none' }}>{icon && <img src={icon} alt="" width={iconSize} height={iconSize} />}</span>
+                <span style={{ flex: 1, minWidth: 0, fontSize: 15, color: '#333333' }}>{row.itemName ?? ''}</span>
+                <span style={{ fontSize: 14, color: '#999999' }}>{row.itemValue ?? ''}</span>
+                <img src={nextIcon} alt="" width={12} height={12} />
+              </div>
+            );
+          }}
+          onRefresh={fetchData}
+          onLoadMore={() => Promise.resolve()}
+          hasMore={false}
+          empty={<DefaultEmptyWidget message="暂无数据内容" />}
+        />
+      </div>
+    </div>
+  );
 }
