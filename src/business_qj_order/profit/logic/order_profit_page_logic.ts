@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { DateUtils } from '@/foundation_tools/utils/date_utils';
+import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { OrderProfitChannelModel } from '../models/order_profit_channel_result';
@@ -105,22 +106,16 @@ export class OrderProfitPageLogic extends ChangeNotifier {
 
   /** Fetches the order's full record and takes over its goods lines; the order then shows expanded. */
   async querySingleProfitData(order: OrderProfitListModel): Promise<boolean> {
-    showLoading();
-    const answer = await querySingleProfit(this.erpStationNo, order.orderId);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return false;
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0' || result === null) {
-      showToast(msg ?? '');
-      return false;
-    }
-    order.productList = result.productList;
-    order.isExpanded = true;
-    this.notifyListeners();
-    return true;
+    const value = await runAction({
+      request: () => querySingleProfit(this.erpStationNo, order.orderId),
+      isOk: (v) => v.code === '0' && v.result !== null,
+      onOk: (v) => {
+        order.productList = v.result!.productList;
+        order.isExpanded = true;
+        this.notifyListeners();
+      },
+    });
+    return value !== null && value.code === '0' && value.result !== null;
   }
 
   /** The store's channels for the filter, "全部渠道" first, also after a failure or a refusal. */

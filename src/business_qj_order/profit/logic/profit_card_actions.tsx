@@ -1,6 +1,7 @@
 import { copyText } from '@/foundation_tools/utils/clipboard';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import type { OrderProfitListModel, OrderProfitProductModel } from '../models/order_profit_result';
 import type { OrderProductActivityModel } from '../models/order_product_activity';
@@ -12,18 +13,10 @@ export const ALL_ORDER_PROFIT_ROUTE = 'openPage://plioPage_all_order_profit_page
 
 /** Asks how the goods line's merchant subsidy splits over activities and shows the split. */
 export async function queryOrderProductActivityInfo(order: OrderProfitListModel | null, line: OrderProfitProductModel | null): Promise<void> {
-  showLoading();
-  const answer = await queryOrderProductActivity(order?.orderId ?? null, line?.skuId ?? null, order?.erpStationNo ?? null);
-  dismissLoading();
-  if (!answer.answered) {
-    showToast(answer.error ?? '');
-    return;
-  }
-  if (answer.value.code !== '0') {
-    showToast(answer.value.msg ?? '');
-    return;
-  }
-  showProductActivityDetail(answer.value.result);
+  await runAction({
+    request: () => queryOrderProductActivity(order?.orderId ?? null, line?.skuId ?? null, order?.erpStationNo ?? null),
+    onOk: (value) => showProductActivityDetail(value.result),
+  });
 }
 
 export function showProductActivityDetail(model: OrderProductActivityModel | null): void {

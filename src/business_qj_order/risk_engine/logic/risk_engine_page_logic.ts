@@ -2,6 +2,7 @@ import { dialMasked, revealMasked } from '@/business_order';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { isAndroid } from '@/foundation_tools/utils/platform';
+import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import type { RiskEngineListModel, RiskTabSubResult } from '../models/risk_engine_models';
@@ -121,21 +122,15 @@ export class RiskEnginePageLogic extends ChangeNotifier {
 
   /** Confirms the risk at once (1) or releases it with a reason (2); success toasts "成功" and reloads. */
   async confirmRiskOrder(row: RiskEngineListModel, status: number, reason: string): Promise<boolean> {
-    showLoading();
-    const answer = await confirmRisk(row.orderId, status, reason);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return false;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return false;
-    }
-    showToast('成功');
-    void this.refresh(false);
-    return true;
+    const value = await runAction({
+      key: `riskConfirm:${String(row.orderId)}`,
+      request: () => confirmRisk(row.orderId, status, reason),
+      toast: (v, ok) => (ok ? '成功' : (v.msg ?? '')),
+      onOk: () => void this.refresh(false),
+    });
+    return value?.code === '0';
   }
+
 }
 
 /** The tab counts as the page shows them: 0 at start, null when an answer lacks one. */

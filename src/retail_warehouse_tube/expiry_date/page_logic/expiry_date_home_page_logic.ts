@@ -1,4 +1,5 @@
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { ExpiryDataInfo, ValidityLookup } from '../models/expiry_data_result';
 import { goodsValidityStatistics, validityInfo } from '../expiry_api';
 
@@ -17,36 +18,22 @@ export class ExpiryDateHomePageLogic {
 
   /** Loads the statistics; a failure keeps the rows shown. */
   async getExpiryDateList(erpStationNo: string): Promise<void> {
-    showLoading();
-    const answer = await goodsValidityStatistics(erpStationNo);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error ?? '');
-      return;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return;
-    }
-    this.model.expiryDataList = answer.value.result;
-    this.model.refresh();
+    await runAction({
+      request: () => goodsValidityStatistics(erpStationNo),
+      onOk: (value) => {
+        this.model.expiryDataList = value.result;
+        this.model.refresh();
+      },
+    });
   }
 
   /** Looks up a scanned code; resolves with the goods found, else null (after its toast). */
   async queryProductInfo(erpStationNo: string, scanContent: string): Promise<ValidityLookup | null> {
-    showLoading();
-    const answer = await validityInfo(erpStationNo, 1, scanContent);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return null;
-    }
-    if (answer.value.result === null) showToast(NOT_FOUND_TEXT);
-    return answer.value.result;
+    const value = await runAction({
+      request: () => validityInfo(erpStationNo, 1, scanContent),
+      onOk: (v) => (v.result === null ? showToast(NOT_FOUND_TEXT) : undefined),
+    });
+    return value?.code === '0' ? value.result : null;
   }
 }
 
