@@ -32,7 +32,7 @@ describe('the risk card', () => {
     fireEvent.click(screen.getByText('解除风控'));
     fireEvent.click(screen.getByText('预计送达时间:', { exact: false }));
     expect(onAction.mock.calls.map((c) => c[0])).toEqual([2, 1, 3, 4, 0]);
-    expect(screen.getByTestId('channel-badge').textContent).toBe('#12');
+    expect(screen.getByTestId('order-channel').textContent).toBe('#12');
     masked.customerInfoState = 1;
     rerender(<RiskEngineCell row={masked} onAction={onAction} />);
     expect(screen.queryByAltText('查看顾客信息')).toBeNull();
