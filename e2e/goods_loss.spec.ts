@@ -67,6 +67,7 @@ test('home: search by type, an empty search, clearing, and a scan', async ({ pag
   await field.fill('ZZZ');
   await app.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(app.getByText('未搜索到相关单据')).toBeVisible();
+  await expect.poll(async () => (await posts(page, PAGE_PATH)).at(-1)?.commonParam).toBe('ZZZ');
 
   // emptying the field brings the tabs back with their rows, without a query
   const before = (await posts(page, PAGE_PATH)).length;

@@ -88,6 +88,15 @@ const TEXT_SCAN_CHANNELS = new Set(['channelExchangeGoodsSearch', 'channelCombin
 const pendingScans: Array<{ replyId: string } | { channel: string; text?: boolean } | { event: string; action?: string; key: string; kindKey?: string; extra?: JsonMap }> = [];
 const pageReplies = new Map<string, (reply: JsonMap) => void>();
 /** Permission questions of the goods pages: the answer method (settable by `setAnswer`), sent as a call or as an event. */
+const dayBack = (days: number) => new Date(Date.now() - days * 86400000).toISOString().slice(0, 10);
+/** The channels whose date picker picks a range, and the range the stand-in host picks: the last seven days. */
+const RANGE_PICKERS: Record<string, () => { beginTime: string; endTime: string }> = {
+  // the margin page's period
+  channel_common_business: () => ({ beginTime: dayBack(6), endTime: dayBack(0) }),
+  // the overdue receipts
+  channelRetailEnterHouse: () => ({ beginTime: `${dayBack(6)} 00:00:00`, endTime: `${dayBack(0)} 23:59:59` }),
+};
+
 const PERMISSION_REPLIES: Record<string, { answer: string; eventKey?: string; eventType?: number }> = {
   'channel_goods_detail.getEditTotalStockPermission': { answer: 'totalStockPermissionResult' },
   'channel_goods_detail.getEditWarehouseStockPermission': { answer: 'warehouseStockPermission', eventKey: 'warehouseStockPermission', eventType: 3 },
@@ -331,22 +340,15 @@ async function onInvoke(message: JsonMap): Promise<void> {
     void window.devHost.callPage(key, followUp);
     return;
   }
-  // the margin page's period picker (no single-date flag on the business channel) answers with a set
-  // period, else the last seven days, by an event on the asking channel
-  if (method === 'showDatePickerDialog' && key === 'channel_common_business' && !(isJsonMap(args) && args.isSingleSelect === 1)) {
+  // the date pickers answer by an event on the asking channel: a single date (`isSingleSelect` 1, or a channel
+  // without a range picker) is today; a range is a set answer as it stands, else the last seven days
+  if (method === 'showDatePickerDialog') {
     reply(id, null);
+    const a = isJsonMap(args) ? args : {};
+    const range = a.isSingleSelect === 1 ? undefined : RANGE_PICKERS[key];
     const set = answerOf(key, method);
-    const day = (back: number) => new Date(Date.now() - back * 86400000).toISOString().slice(0, 10);
-    const action = isJsonMap(args) ? args.action : null;
-    window.devHost.sendEvent(key, set.known && isJsonMap(set.value) ? set.value : { action, beginTime: day(6), endTime: day(0) });
-    return;
-  }
-  // the production-date picker answers with today's date, by an event on the asking channel (the overdue
-  // receipts' range picker on the receiving channel is answered below)
-  if (method === 'showDatePickerDialog' && (key !== 'channelRetailEnterHouse' || (isJsonMap(args) && args.isSingleSelect === 1))) {
-    reply(id, null);
-    const action = isJsonMap(args) && typeof args.action === 'string' ? args.action : 'selectTimeAction';
-    window.devHost.sendEvent(key, { action, beginTime: new Date().toISOString().slice(0, 10) });
+    if (!range) window.devHost.sendEvent(key, { action: typeof a.action === 'string' ? a.action : 'selectTimeAction', beginTime: dayBack(0) });
+    else window.devHost.sendEvent(key, set.known && isJsonMap(set.value) ? set.value : { action: a.action ?? null, ...range() });
     return;
   }
   // the goods pages ask for a permission; the host answers by a call or an event on the asking channel
@@ -455,16 +457,6 @@ async function onInvoke(message: JsonMap): Promise<void> {
     const a = isJsonMap(args) ? args : {};
     pendingScans.push({ event: key, kindKey: 'scanAction', action: typeof a.scanAction === 'string' ? a.scanAction : '', key: 'scanCodeInfo' });
     reply(id, null);
-    return;
-  }
-  // the overdue receipts ask for a date range; the host answers with an event on the asking channel
-  // (a set answer is sent as it stands, else the last seven days)
-  if (key === 'channelRetailEnterHouse' && method === 'showDatePickerDialog') {
-    reply(id, null);
-    const set = answerOf(key, method);
-    const day = (back: number) => new Date(Date.now() - back * 86400000).toISOString().slice(0, 10);
-    const action = isJsonMap(args) ? args.action : null;
-    window.devHost.sendEvent(key, set.known && isJsonMap(set.value) ? set.value : { action, beginTime: `${day(6)} 00:00:00`, endTime: `${day(0)} 23:59:59` });
     return;
   }
   // the picture pickers: the host "takes" pictures (drawn here) and reports their paths as an event; a set
