@@ -41,6 +41,7 @@ export * as storageArea from './storage_area';
 export * as stocktaking from './stocktaking';
 export * as stocktakingGuide from './stocktaking_guide';
 export * as storePurchase from './store_purchase';
+export * as storePurchaseNew from './store_purchase_new';
 export * as timelinessWarning from './timeliness_warning';
 export * as transferStore from './transfer_store';
 export * as upload from './upload';

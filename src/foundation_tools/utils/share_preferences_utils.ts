@@ -6,6 +6,9 @@ function typed<T>(key: string, value: PreferenceValue | undefined, check: (v: un
   return value;
 }
 
+/** The new requisition's draft: one JSON text per draft line; the store list removes it when the store changes. */
+export const PURCHASE_DRAFT_KEY = 'kPurchase_goodsId_Cachekey';
+
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';

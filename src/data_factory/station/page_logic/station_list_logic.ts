@@ -5,7 +5,7 @@ import { CommonModel } from '@/foundation_tools/net/common_model';
 import { reportUncaughtError } from '@/foundation_tools/utils/error_report';
 import { Log } from '@/foundation_tools/utils/log';
 import { isAndroid } from '@/foundation_tools/utils/platform';
-import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { PURCHASE_DRAFT_KEY, SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { HttpRequestUtils } from '../../net/http_request_utils';
 import { RequestParams } from '../../net/request_params';
 import { NetCommonParams } from '../../plugin/net_common_params';
@@ -14,7 +14,6 @@ import { dismissLoading, showLoading, showToast } from '../../utils/page_helpers
 import { type Station, StationListModel, StationResult } from '../models/station';
 
 export const PAGE_CHANNEL = 'method_channel_page';
-export const PURCHASE_DRAFT_KEY = 'kPurchase_goodsId_Cachekey';
 
 /** The store is the host's current store: its id's integer value equals the current id ("0012" matches 12). */
 export function isCurrentStation(station: Station, currentStationId: number | null): boolean {

@@ -1,0 +1,118 @@
+import { Decimal } from '@/foundation_tools/utils/decimal_utils';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { goodsDetailBody, queryGoodsDetail, querySupplierOf } from '../api/purchase_new_api';
+import type { PurchaseSupplierModel, StorePurchaseNewListModel } from '../models/purchase_new_models';
+
+export const AUTH_PURCHASE_PRICES = 'func_purchase_prices';
+export const MAX_REQUIRE_NUM = 99999;
+/** The delivery method whose supplier cannot be chosen. */
+export const DELIVERY_FIXED = 2;
+
+/** A minimum order quantity as a decimal (0 when absent or no number). */
+function minimumOf(text: string | null): Decimal {
+  try {
+    return Decimal.parse(text === null || text === '' ? '0' : text);
+  } catch {
+    return Decimal.parse('0');
+  }
+}
+
+/**
+ * The purchase detail sheet of one goods item: the detail query (then the supplier relation when the goods
+ * has a supplier), the quantity, a chosen supplier and the checks of 确定. Nothing is handed back until the
+ * detail has loaded.
+ */
+export class PurchaseDetailDialogState {
+  quantityText: string;
+  detail: StorePurchaseNewListModel | null = null;
+  readonly showPrice: boolean;
+  private querying = false;
+
+  constructor(
+    readonly model: StorePurchaseNewListModel,
+    readonly erpStationNo: string | null,
+    readonly requireNo: string | null,
+    authList: readonly string[],
+  ) {
+    const n = model.requireNum ?? 0;
+    this.quantityText = n > 0 ? String(n) : '';
+    this.showPrice = authList.includes(AUTH_PURCHASE_PRICES);
+  }
+
+  get canConfirm(): boolean {
+    return this.detail !== null;
+  }
+
+  setQuantity(value: number): void {
+    this.quantityText = value > 0 ? String(value) : '';
+  }
+
+  /** The detail query, then the supplier relation of the goods' own supplier; `redraw` after each answer. */
+  async load(redraw: () => void): Promise<void> {
+    if (this.querying) return;
+    this.querying = true;
+    showLoading();
+    const m = this.model;
+    const answer = await queryGoodsDetail(goodsDetailBody(this.erpStationNo, m.goodsId, m.supplierNo, this.requireNo));
+    this.querying = false;
+    if (answer === null) return;
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error);
+    } else if (answer.value.code === '0') {
+      this.detail = answer.value.result;
+      if (m.supplierNo && this.detail) {
+        redraw();
+        await this.loadSupplier(m.supplierNo);
+      }
+    } else showToast(answer.value.msg ?? '');
+    redraw();
+  }
+
+  private async loadSupplier(supplierNo: string): Promise<void> {
+    showLoading();
+    const answer = await querySupplierOf(this.erpStationNo, this.model.goodsId, supplierNo);
+    if (answer === null) return;
+    dismissLoading();
+    if (!answer.answered) showToast(answer.error);
+    else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
+    else if (answer.value.result) this.refreshSupplierInfo(answer.value.result);
+  }
+
+  /** Copies a supplier relation into the detail. */
+  refreshSupplierInfo(s: PurchaseSupplierModel): void {
+    const d = this.detail;
+    if (!d) return;
+    d.supplierNo = s.supplierCode;
+    d.supplierName = s.supplierName;
+    d.purchasePrice = s.purchasePriceStr;
+    d.purchaseUnitName = s.purchaseUnitName;
+    d.miniOrderNum = s.minimumOrderNum === null ? null : String(s.minimumOrderNum);
+    d.purchaseMiniOrderNum = s.purchaseMiniOrderNum;
+    d.orderingCycle = s.orderCycleList;
+    d.stockUnitName = s.minStockUnitName;
+    d.deliveryDays = s.deliveryDays;
+    d.skuId = s.purchaseSkuId;
+    d.boxCount = s.boxCount;
+    d.deliveryMethod = s.deliveryType;
+    if (s.upc) d.upc = s.upc;
+  }
+
+  /**
+   * 确定: the toast of a quantity that cannot be taken, or the detail with `requireState` 1 and the quantity.
+   * Null while the detail has not loaded (the button is inert then).
+   */
+  confirm(): { toast: string } | { detail: StorePurchaseNewListModel } | null {
+    const d = this.detail;
+    if (!d) return null;
+    if (this.quantityText === '') return { toast: '请输入要货数量' };
+    if (!d.purchaseMiniOrderNum) d.purchaseMiniOrderNum = '0';
+    const quantity = Number.parseInt(this.quantityText, 10);
+    if (!(quantity > 0)) return { toast: '请输入要货数量' };
+    if (Decimal.parse(String(quantity)).compareTo(minimumOf(d.purchaseMiniOrderNum)) < 0) return { toast: '要货数量不能小于最小起订数量' };
+    d.requireState = 1;
+    d.requireNum = quantity;
+    this.model.requireNum = quantity;
+    return { detail: d };
+  }
+}
