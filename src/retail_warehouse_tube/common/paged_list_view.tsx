@@ -16,8 +16,10 @@ export function PagedListView<T>(props: {
   onLoadMore: () => Promise<void>;
   /** The empty view's text ("暂无数据内容" when absent). */
   emptyText?: string;
+  /** Pull-down and pull-up are offered (default true). */
+  pullable?: boolean;
 }): ReactNode {
-  const { rows, keyOf, renderRow, estimatedHeight, refreshController, noMore, onRefresh, onLoadMore, emptyText } = props;
+  const { rows, keyOf, renderRow, estimatedHeight, refreshController, noMore, onRefresh, onLoadMore, emptyText, pullable = true } = props;
   useNotifier(refreshController);
   const ended = noMore || refreshController.noMoreData;
   return (
@@ -26,9 +28,9 @@ export function PagedListView<T>(props: {
       itemKey={(i) => keyOf(rows[i], i)}
       estimatedHeight={estimatedHeight}
       renderItem={(i) => renderRow(rows[i], i)}
-      onRefresh={onRefresh}
+      onRefresh={pullable ? onRefresh : undefined}
       onLoadMore={onLoadMore}
-      hasMore={!ended}
+      hasMore={pullable && !ended}
       footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{ended ? '没有更多数据了' : '加载中…'}</div>}
       empty={<DefaultEmptyWidget message={emptyText} imageWidth={120} imageHeight={96} />}
     />

@@ -8,6 +8,7 @@ import { PagedListView } from '../common/paged_list_view';
 import { PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../common/paged_list_steps';
 import type { PurchaseDetailGoods } from './models/purchase_detail_models';
 import type { PurchaseDetailListPageModel } from './page_model/purchase_detail_list_page_model';
+import { editRequisitionLine } from './pages/purchase_detail_dialog';
 import { PurchaseDetailGoodsRow } from './widgets/purchase_detail_goods_cell';
 
 export const detailLineKey = (g: PurchaseDetailGoods, i: number): string => `${String(g.id)}#${g.goodsId ?? ''}#${i}`;
@@ -67,7 +68,7 @@ export function PurchaseDetailSearchListPage({ model, onPreview }: { model: Purc
       onLoadMore={more}
       emptyText="未搜索到相关单据"
       renderRow={(goods) => (
-        <PurchaseDetailGoodsRow goods={goods} status={model.status} onPreview={onPreview}
+        <PurchaseDetailGoodsRow goods={goods} status={model.status} onPreview={onPreview} onEdit={() => editRequisitionLine(model, goods, () => model.refresh())}
           onDelete={() => model.logic.deleteLineFrom(model.searchGoodsList, goods, () => model.refresh())} />
       )}
     />

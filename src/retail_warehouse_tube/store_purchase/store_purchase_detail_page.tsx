@@ -19,6 +19,7 @@ import { purchaseChannel, purchaseScanCode } from './page_logic/purchase_list_co
 import { PurchaseDetailListPageModel } from './page_model/purchase_detail_list_page_model';
 import { detailLineKey, PurchaseDetailSearchListPage } from './purchase_detail_search_list_page';
 import { BottomBarStream, PurchaseDetailBottomBar, type BottomBarHolder } from './widgets/purchase_detail_bottom_bar';
+import { editRequisitionLine } from './pages/purchase_detail_dialog';
 import { PurchaseDetailGoodsRow } from './widgets/purchase_detail_goods_cell';
 
 export interface StorePurchaseDetailPageProps {
@@ -185,7 +186,7 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
               await logic.queryPurchaseGoodsListInfo(() => refreshWidget());
             }}
             renderRow={(goods) => (
-              <PurchaseDetailGoodsRow goods={goods} status={model.status} onPreview={preview}
+              <PurchaseDetailGoodsRow goods={goods} status={model.status} onPreview={preview} onEdit={() => editRequisitionLine(model, goods, refreshWidget)}
                 onDelete={() => {
                   blank();
                   logic.deleteLineFrom(model.goodsList, goods, refreshWidget);

@@ -1,5 +1,26 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
+import { delay } from '@/foundation_tools/utils/delay';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import searchIcon from '@/assets/images/icon_search.png';
+import filterIcon from '@/assets/images/ic_filter.png';
+import { PagedListView } from '../common/paged_list_view';
+import { PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../common/paged_list_steps';
+import { MODE_BROWSE } from './api/purchase_new_api';
+import type { StorePurchaseFilter, StorePurchaseNewListModel } from './models/purchase_new_models';
+import { purchaseChannel } from './page_logic/purchase_list_common';
+import { StorePurchaseNewLogic } from './page_logic/store_purchase_new_logic';
+import { showPurchaseFilter } from './pages/store_purchase_filter_page';
+import { StorePurchaseSearchPage } from './pages/store_purchase_search_page';
+import { SORT_OPTIONS, sortSummary, type SortOption } from './widgets/purchase_sort_bar';
+import { PurchaseSortBar } from './widgets/purchase_sort_bar';
+import { StorePurchaseNewListCell } from './widgets/store_purchase_new_list_cell';
+import { blurField } from './widgets/purchase_layer';
 
 export interface StorePurchaseNewPageProps {
   erpStationNo?: string;
@@ -7,7 +28,171 @@ export interface StorePurchaseNewPageProps {
   requireNoGoods?: Readonly<Record<string, unknown>>;
 }
 
-/** The new purchase requisition page. Not built yet: it shows its title and a notice. */
-export function StorePurchaseNewPage(_props: StorePurchaseNewPageProps): ReactNode {
-  return <NotBuiltPage title="StorePurchaseNewPage" />;
+const rowKey = (row: StorePurchaseNewListModel | null, i: number) => `${row?.goodsId ?? ''}#${i}`;
+
+function TitleAction({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
+  return (
+    <div role="button" aria-label={text} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginRight: 12, cursor: 'pointer' }}>
+      <img src={icon} alt="" width={18} height={18} />
+      <span style={{ fontSize: 10, color: '#333333' }}>{text}</span>
+    </div>
+  );
+}
+
+/** A new store requisition: the proposed goods, sorted and filtered, marked into the kept draft and submitted. */
+export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNode {
+  const navigator = useNavigator();
+  const erpStationNo = props.erpStationNo ?? '';
+  const authList = (props.authList ?? []).filter((a): a is string => typeof a === 'string');
+  const [parts] = useState(() => ({
+    logic: new StorePurchaseNewLogic(erpStationNo), list: new ListRefreshController(), channel: purchaseChannel(), live: { on: true },
+    options: SORT_OPTIONS.map((o, i): SortOption => ({ ...o, isSelected: i === 0 })),
+    applied: null as StorePurchaseFilter | null, next: null as StorePurchaseFilter | null,
+  }));
+  const [current, setCurrent] = useState<SortOption>(parts.options[0]);
+  const [sortOpen, setSortOpen] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { logic, list, channel } = parts;
+
+  const reload = async (withLoading: boolean) => {
+    list.resetNoData();
+    logic.pageNo = 1;
+    logic.isRefresh = true;
+    if (withLoading) showLoading();
+    await logic.loadListData(MODE_BROWSE, (noMore) => {
+      dismissLoading();
+      if (!parts.live.on) return;
+      if (noMore) list.loadNoData();
+    });
+    if (parts.live.on) redraw();
+  };
+
+  useEffect(() => {
+    parts.live.on = true;
+    const reorder = props.requireNoGoods;
+    if (reorder && Object.keys(reorder).length > 0) logic.refreshCacheWhenFromDetail(reorder as JsonObject);
+    else void logic.fetchCache().then(() => parts.live.on && redraw());
+    if (!logic.hasLoaded) {
+      showLoading();
+      void logic.loadListData(MODE_BROWSE, (noMore) => {
+        dismissLoading();
+        if (noMore && parts.live.on) list.loadNoData();
+      }).then(() => parts.live.on && redraw());
+    }
+    return () => {
+      parts.live.on = false;
+    };
+    // the page's parts live as long as the page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => NativeNavigator.pop(navigator, {});
+  const preview = (url: string) => void NativeNavigator.push(<PhotoPreview images={[url]} index={0} onClose={() => NativeNavigator.pop(navigator)} />, navigator);
+  const clearAll = () => {
+    parts.applied = null;
+    parts.next = null;
+    logic.purchaseFilter = null;
+    void logic.removeCache();
+    logic.cacheList.length = 0;
+    void reload(true);
+  };
+  const submit = () => {
+    logic.requireGoodsOperate((outcome) => {
+      if (outcome !== 0) return;
+      clearAll();
+      void channel.invoke('removePurchaseDetailPage');
+      close();
+    });
+  };
+  const chooseSort = (option: SortOption) => {
+    blurField();
+    for (const o of parts.options) o.isSelected = o === option;
+    setCurrent(option);
+    setSortOpen(false);
+    logic.sortType = option.code;
+    logic.purchaseFilter = parts.applied;
+    void reload(false);
+  };
+  const openFilter = () => {
+    setSortOpen(false);
+    showPurchaseFilter({
+      erpStationNo, filter: parts.next, onConfirm: (_ok, filter) => {
+        logic.purchaseFilter = filter;
+        parts.applied = filter;
+        parts.next = filter;
+        void reload(true);
+      },
+    });
+  };
+  const openSearch = () => {
+    setSortOpen(false);
+    void NativeNavigator.push(
+      <StorePurchaseSearchPage erpStationNo={erpStationNo} authList={authList} requireNoGoods={props.requireNoGoods} onPreview={preview}
+        onBack={() => {
+          logic.cacheList.length = 0;
+          void logic.fetchCache().then(() => parts.live.on && redraw());
+        }} />,
+      navigator,
+    ).then((result) => {
+      if (result === true) close();
+    });
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('门店要货', {
+        leadingAction: close,
+        actions: [<TitleAction key="search" icon={searchIcon} text="搜索" onTap={openSearch} />, <TitleAction key="filter" icon={filterIcon} text="筛选" onTap={openFilter} />],
+      })}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PurchaseSortBar title={current.name} summary={sortSummary(logic.totalCount, logic.cacheList.length)} open={sortOpen}
+          options={parts.options} onToggle={() => setSortOpen(!sortOpen)} onChoose={chooseSort}>
+          <PagedListView
+            rows={logic.resultList}
+            keyOf={rowKey}
+            estimatedHeight={190}
+            refreshController={list}
+            noMore={logic.noMore}
+            onRefresh={async () => {
+              await delay(PULL_DOWN_DELAY_MS);
+              await reload(true);
+            }}
+            onLoadMore={async () => {
+              await delay(PULL_UP_DELAY_MS);
+              if (logic.noMore) {
+                list.loadNoData();
+                redraw();
+                return;
+              }
+              logic.isRefresh = false;
+              await logic.loadListData(MODE_BROWSE);
+              if (parts.live.on) redraw();
+            }}
+            renderRow={(row) => (row === null ? null : (
+              <StorePurchaseNewListCell erpStationNo={erpStationNo} row={row} logic={logic} authList={authList} onPreview={preview}
+                onChange={(now) => {
+                  blurField();
+                  if (now) submit();
+                  else redraw();
+                }} />
+            ))}
+          />
+        </PurchaseSortBar>
+      </div>
+      {logic.cacheList.length > 0 && (
+        <div style={{ display: 'flex', height: 50, flexShrink: 0 }}>
+          <button type="button" onClick={() => {
+            blurField();
+            showCustomIosStyleDialog('确定', <span style={{ fontWeight: 600, color: '#FF5757', fontSize: 18 }}>确定清空要货数据</span>, {
+              msgContent: '清空后已要货数据将恢复至默认状态', leftText: '取消', okCallBack: clearAll,
+            });
+          }} style={{ flex: 1, border: 'none', background: '#FFFFFF', fontSize: 16, color: '#333333' }}>清空要货</button>
+          <button type="button" onClick={() => {
+            blurField();
+            showIosStyleDialog({ titleText: '确定提交', msgContent: '提交后单据将流转至总部审核', leftText: '取消', rightText: '确定', okCallBack: submit });
+          }} style={{ flex: 1, border: 'none', background: '#3875F6', fontSize: 16, color: '#FFFFFF' }}>确认提交</button>
+        </div>
+      )}
+    </div>
+  );
 }

@@ -14,6 +14,11 @@ export class StorePurchaseNewListModel extends jsonModel({
   requireNum: number | null = null;
   /** 1: put into the draft by the purchase detail dialog; 0: taken out again. */
   requireState: number | null = null;
+
+  withRequireNum(n: number | null): this {
+    this.requireNum = n;
+    return this;
+  }
 }
 
 /** One page of goods. */

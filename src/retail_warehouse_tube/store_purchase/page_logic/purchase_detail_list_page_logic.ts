@@ -8,6 +8,16 @@ import { BaseStorePurchasePageLogic, OPERATE_CHANGE_NUM, OPERATE_DELETE_LINE, ty
 
 export const REORDER_FAILED_TEXT = '接口调用失败，请稍后重试';
 
+/** What the purchase detail chose for a line. */
+export interface LineChoice {
+  supplierNo: string | null;
+  boxCount: number | null;
+  purchaseUnitName: string | null;
+  upc: string | null;
+  skuId: string | null;
+  requireNum: number | null;
+}
+
 /** How one page query ended; `stale`: a newer refresh of the same list was sent meanwhile, the answer was dropped. */
 type PageEnd = 'page' | 'refused' | 'failed' | 'stale' | 'busy' | 'expired';
 
@@ -139,6 +149,24 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
         const at = list.findIndex((g) => g.id === goods.id);
         if (at >= 0) list.splice(at, 1);
       }
+      onDone(outcome);
+    });
+  }
+
+  /**
+   * Changes a line to what the purchase detail chose: the line is sent with the chosen supplier, package
+   * quantity, unit, barcode, SKU and quantity (operation 7), and takes them only once the change is accepted.
+   * A quantity that is absent or not above 0 sends nothing.
+   */
+  changeLineTo(goods: PurchaseDetailGoods, chosen: LineChoice, onDone: (outcome: OperateOutcome) => void): void {
+    const n = chosen.requireNum;
+    if (n === null || !(n > 0)) return;
+    const values = {
+      supplierNo: chosen.supplierNo, boxCount: chosen.boxCount, requireUnitName: chosen.purchaseUnitName, upc: chosen.upc, skuId: chosen.skuId,
+    };
+    const edited = Object.assign(Object.create(Object.getPrototypeOf(goods) as object) as PurchaseDetailGoods, goods, values);
+    this.updatePurchaseGoodsNumAction(edited, n, (outcome) => {
+      if (outcome === 0) Object.assign(goods, values, { goodsNum: n });
       onDone(outcome);
     });
   }

@@ -10,6 +10,9 @@ import { BaseStorePurchasePageLogic, OPERATE_SUBMIT, type OperateOutcome } from 
 /** The store the draft was made for, so that a draft never travels to another store. */
 export const PURCHASE_DRAFT_STORE_KEY = 'kPurchase_goodsId_Cachekey_store';
 
+/** The most goods lines one requisition takes. */
+export const DRAFT_LIMIT = 150;
+
 /** How one goods query ended. */
 export type GoodsQueryEnd = 'page' | 'refused' | 'failed' | 'stale' | 'busy' | 'expired';
 
@@ -123,6 +126,32 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
     if (!goodsId) return null;
     for (let i = this.cacheList.length - 1; i >= 0; i -= 1) if (this.cacheList[i].goodsId === goodsId) return this.cacheList[i];
     return null;
+  }
+
+  /**
+   * Joins a goods row to its draft line before it is drawn: the row takes the line's quantity, supplier,
+   * package, unit, SKU, delivery and minimum (and its barcode when the line has one). A row outside the draft
+   * has no supplier, so that the purchase detail asks without one.
+   */
+  joinRow(row: StorePurchaseNewListModel): { inDraft: boolean; quantity: number | null } {
+    row.supplierNo = null;
+    const line = this.draftLineOf(row.goodsId);
+    if (!line) return { inDraft: false, quantity: null };
+    row.requireNum = line.goodsNum;
+    row.supplierNo = line.supplierNo;
+    row.boxCount = line.boxCount;
+    row.purchaseUnitName = line.purchaseUnitName;
+    row.skuId = line.skuId;
+    row.deliveryMethod = line.deliveryMethod;
+    row.deliveryErpStationNo = line.deliveryErpStationNo;
+    row.miniOrderNum = line.miniOrderNum;
+    if (line.upc) row.upc = line.upc;
+    return { inDraft: true, quantity: line.goodsNum };
+  }
+
+  /** Whether one more goods item may join the draft. */
+  get draftHasRoom(): boolean {
+    return this.cacheList.length < DRAFT_LIMIT;
   }
 
   /** Brings the draft in line with one goods row: its line leaves, and comes back at the end while marked. */

@@ -12,10 +12,12 @@ const line = { color: '#666666', fontSize: 13, marginTop: 4 };
 export interface PurchaseDetailGoodsCellProps {
   goods: PurchaseDetailGoods;
   onPreview: (url: string) => void;
+  /** "修改", offered on a rejected requisition's lines. */
+  onEdit?: () => void;
 }
 
 /** One goods line of a requisition: image, name with package quantity, barcode (last four red) and figures. */
-export function PurchaseDetailGoodsCell({ goods, onPreview }: PurchaseDetailGoodsCellProps): ReactNode {
+export function PurchaseDetailGoodsCell({ goods, onPreview, onEdit }: PurchaseDetailGoodsCellProps): ReactNode {
   const upc = goods.upc ?? '-';
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
@@ -38,6 +40,12 @@ export function PurchaseDetailGoodsCell({ goods, onPreview }: PurchaseDetailGood
         </div>
         <div style={line}>{`建议采购数量: ${goods.cpfrNum ?? 0}`}</div>
         <div style={line}>{`实际要货数量: ${goods.goodsNum ?? '-'}`}</div>
+        {onEdit && (
+          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 6 }}>
+            <button type="button" onClick={(e) => { e.stopPropagation(); onEdit(); }}
+              style={{ width: 72, height: 28, border: 'none', borderRadius: 14, background: '#3875F6', color: '#FFFFFF', fontSize: 13, cursor: 'pointer' }}>修改</button>
+          </div>
+        )}
       </div>
     </div>
   );
@@ -56,7 +64,7 @@ export const STATUS_REJECTED = 20;
 
 /** A line as the detail lists draw it: a rejected requisition's line swipes open to its delete action. */
 export function PurchaseDetailGoodsRow(props: PurchaseDetailGoodsCellProps & { status: number | null; onDelete: () => void }): ReactNode {
-  const cell = <PurchaseDetailGoodsCell goods={props.goods} onPreview={props.onPreview} />;
-  if (props.status !== STATUS_REJECTED) return cell;
+  if (props.status !== STATUS_REJECTED) return <PurchaseDetailGoodsCell goods={props.goods} onPreview={props.onPreview} />;
+  const cell = <PurchaseDetailGoodsCell goods={props.goods} onPreview={props.onPreview} onEdit={props.onEdit} />;
   return <SlideButtonNew key={props.goods.goodsId ?? ''} child={cell} buttons={[<DeleteAction key="delete" onTap={props.onDelete} />]} buttonWidth={40} />;
 }

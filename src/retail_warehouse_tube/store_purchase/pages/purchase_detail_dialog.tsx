@@ -1,0 +1,135 @@
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
+import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import nextArrow from '@/assets/images/icon_next_arrow.png';
+import type { PurchaseDetailGoods } from '../models/purchase_detail_models';
+import { StorePurchaseNewListModel } from '../models/purchase_new_models';
+import type { PurchaseDetailListPageModel } from '../page_model/purchase_detail_list_page_model';
+import { DELIVERY_FIXED, MAX_REQUIRE_NUM, PurchaseDetailDialogState } from '../page_logic/purchase_detail_dialog_state';
+import { figureText } from '../widgets/purchase_figure';
+import { StorePurchaseSupplierPage } from './purchase_mark_picker_page';
+import { StorePurchaseOrderingCyclePage } from './store_purchase_ordering_cycle_page';
+import { blurField, showPurchaseLayer } from '../widgets/purchase_layer';
+
+export interface PurchaseDetailDialogOptions {
+  model: StorePurchaseNewListModel;
+  erpStationNo: string | null;
+  /** The requisition of the goods; absent for a new requisition. */
+  requireNo?: string | null;
+  authList: readonly string[];
+  onConfirm: (detail: StorePurchaseNewListModel) => void;
+}
+
+const small = { fontSize: 12, color: '#999999', marginTop: 4, display: 'flex', gap: 10, flexWrap: 'wrap' as const };
+const text = (v: string | number | null | undefined) => (v === null || v === undefined ? '-' : String(v));
+
+function Line({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }): ReactNode {
+  return (
+    <div role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, borderBottom: '0.5px solid #EEEEEE', padding: '0 15px', cursor: onTap ? 'pointer' : undefined }}>
+      <span style={{ fontSize: 14, color: '#333333' }}>{label}</span>
+      <span style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#333333' }}>{children}</span>
+    </div>
+  );
+}
+
+/** The purchase detail of one goods item: figures, supplier, price band, ordering cycles and the quantity. */
+export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDetailDialogOptions; handle: ModalHandle<void> }): ReactNode {
+  const [state] = useState(() => new PurchaseDetailDialogState(options.model, options.erpStationNo, options.requireNo ?? null, options.authList));
+  const [controller] = useState(() => new TextEditingController(state.quantityText));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    void state.load(() => {
+      if (!handle.closed) redraw();
+    });
+  }, [state, handle]);
+  const d = state.detail;
+  const openSupplier = () => {
+    blurField();
+    const layer = showPurchaseLayer<void>((h) => (
+      <StorePurchaseSupplierPage mode={1} erpStationNo={options.erpStationNo ?? ''} goodsId={d?.goodsId ?? ''} givenCodes={[d?.supplierNo ?? '']}
+        onBack={() => h.close()} onSingle={(supplier) => {
+          state.refreshSupplierInfo(supplier);
+          h.close();
+          redraw();
+        }} />
+    ));
+    void layer.result;
+  };
+  const openCycles = () => {
+    blurField();
+    showPurchaseLayer<void>((h) => <StorePurchaseOrderingCyclePage cycles={d?.orderingCycle ?? []} onBack={() => h.close()} />);
+  };
+  const preview = () => {
+    showPurchaseLayer<void>((h) => <PhotoPreview images={[d?.imgs ?? '']} index={0} onClose={() => h.close()} />);
+  };
+  const confirm = () => {
+    blurField();
+    const outcome = state.confirm();
+    if (outcome === null) return;
+    if ('toast' in outcome) {
+      showToast(outcome.toast);
+      return;
+    }
+    options.onConfirm(outcome.detail);
+    handle.close();
+  };
+  return (
+    <div data-testid="purchase-detail-dialog" onClick={(e) => { if (e.target === e.currentTarget) blurField(); }}
+      style={{ height: ScreenUtils.getInstance().screenHeight * 0.55 || '55vh', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: '0.5px solid #EEEEEE', padding: '0 15px', flexShrink: 0 }}>
+        <span role="button" onClick={() => { blurField(); handle.close(); }} style={{ fontSize: 15, color: '#666666', cursor: 'pointer' }}>取消</span>
+        <span style={{ flex: 1, textAlign: 'center', fontWeight: 600, fontSize: 16, color: '#333333' }}>要货详情</span>
+        <span role="button" aria-disabled={!state.canConfirm} onClick={confirm} style={{ fontSize: 15, color: state.canConfirm ? '#3875F6' : '#CCCCCC', cursor: 'pointer' }}>确定</span>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={{ display: 'flex', gap: 10, padding: 15 }}>
+          <div role="img" aria-label="商品图片" onClick={preview} style={{ flexShrink: 0 }}><VqNetworkImage width={80} height={80} imageUrl={d?.imgs ?? ''} /></div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontWeight: 600, fontSize: 15, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${d?.goodsName ?? '-'}*${d?.boxCount ?? ''}`}</div>
+            <div style={small}><span>{`规格: ${text(d?.purchaseUnitName)}`}</span><span>{`包装数量: ${text(d?.boxCount)}`}</span></div>
+            <div style={small}><span>{`可用库存: ${figureText(d?.availableStock)}`}</span><span>{`预占库存: ${figureText(d?.stockPreHold)}`}</span><span>{`在途库存: ${figureText(d?.transitStock)}`}</span></div>
+            <div style={small}><span>{`3天销量: ${figureText(d?.dms3)}`}</span><span>{`7天销量: ${figureText(d?.dms7)}`}</span><span>{`14天销量: ${figureText(d?.dms14)}`}</span></div>
+          </div>
+        </div>
+        {d?.deliveryMethod !== DELIVERY_FIXED && (
+          <div role="button" onClick={openSupplier} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px 10px', cursor: 'pointer' }}>
+            <b style={{ fontSize: 14, color: '#333333' }}>供应商</b>
+            <span style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#333333' }}>{text(d?.supplierName)}<img src={nextArrow} alt="" width={14} height={14} /></span>
+          </div>
+        )}
+        <div style={{ display: 'flex', background: '#F4F6FC', padding: '10px 15px', fontSize: 12, color: '#666666' }}>
+          <span style={{ flex: 1 }}>{state.showPrice ? `采购价: ￥${figureText(d?.purchasePrice)}` : ''}</span>
+          <span style={{ flex: 1, textAlign: 'center' }}>{`采购单位: ${text(d?.purchaseUnitName)}`}</span>
+          <span style={{ flex: 1, textAlign: 'right' }}>{`最小起订量: ${figureText(d?.purchaseMiniOrderNum)}`}</span>
+        </div>
+        <Line label="订货周期" onTap={openCycles}><img src={nextArrow} alt="查看订货周期" width={14} height={14} /></Line>
+        <Line label="安全库存">{`${figureText(d?.safetyStock)}${text(d?.stockUnitName)}`}</Line>
+        <Line label="期末可售天数">{`${text(d?.endingStockDays)}天`}</Line>
+        <Line label="送货天数">{`${text(d?.deliveryDays)}天`}</Line>
+        <Line label="建议补货数量">{`${figureText(d?.cpfrNum)}${text(d?.cpfrUnit)}`}</Line>
+        <Line label="要货数量">
+          <CountHandleWidget controller={controller} width={120} maxCount={MAX_REQUIRE_NUM} autofocus onChanged={(v) => state.setQuantity(v)} />
+        </Line>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the purchase detail as a bottom sheet that only its own buttons close. */
+export function showPurchaseDetailDialog(options: PurchaseDetailDialogOptions): ModalHandle<void> {
+  return showModal<void>((handle) => <PurchaseDetailDialog options={options} handle={handle} />, { position: 'bottom' });
+}
+
+/** "修改" of a rejected requisition's line: the purchase detail of its goods, then the change of the line. */
+export function editRequisitionLine(model: PurchaseDetailListPageModel, goods: PurchaseDetailGoods, redraw: () => void): void {
+  showPurchaseDetailDialog({
+    model: new StorePurchaseNewListModel({ goodsId: goods.goodsId, skuId: goods.skuId }).withRequireNum(goods.goodsNum),
+    erpStationNo: model.erpStationNo, requireNo: goods.requireNo, authList: model.authList,
+    onConfirm: (detail) => model.logic.changeLineTo(goods, detail, redraw),
+  });
+}

@@ -1,0 +1,158 @@
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { delay } from '@/foundation_tools/utils/delay';
+import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import navBack from '@/assets/images/icon_nav_back_black.png';
+import { PagedListView } from '../../common/paged_list_view';
+import { PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../../common/paged_list_steps';
+import { SEARCH_TYPE_CLEARED, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../../common/common_search_with_scan_widget';
+import { MODE_SEARCH } from '../api/purchase_new_api';
+import type { StorePurchaseNewListModel } from '../models/purchase_new_models';
+import { purchaseChannel, purchaseScanCode } from '../page_logic/purchase_list_common';
+import { StorePurchaseNewLogic } from '../page_logic/store_purchase_new_logic';
+import { StorePurchaseNewListCell } from '../widgets/store_purchase_new_list_cell';
+import { StorePurchaseSearchWidget } from '../widgets/store_purchase_search_widget';
+import { blurField } from '../widgets/purchase_layer';
+
+export const CREATE_SCAN_ACTION = 'purchaseCreateScanAction';
+const HINT = '请输入商品名称/条形码';
+
+export interface StorePurchaseSearchPageProps {
+  erpStationNo: string;
+  authList: readonly string[];
+  requireNoGoods?: unknown;
+  /** Called when the user leaves by a back control. */
+  onBack: () => void;
+  onPreview: (url: string) => void;
+}
+
+const rowKey = (row: StorePurchaseNewListModel | null, i: number) => `${row?.goodsId ?? ''}#${i}`;
+
+/** Goods of a new requisition found by name or barcode, typed or scanned; marks go into the shared draft. */
+export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPreview }: StorePurchaseSearchPageProps): ReactNode {
+  const navigator = useNavigator();
+  const [parts] = useState(() => ({
+    logic: new StorePurchaseNewLogic(erpStationNo), controller: new TextEditingController(), list: new ListRefreshController(),
+    channel: purchaseChannel(), live: { on: true },
+  }));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { logic, controller, list, channel } = parts;
+  const settle = () => {
+    dismissLoading();
+    if (parts.live.on) redraw();
+  };
+  const search = async (text: string) => {
+    logic.searchText = text;
+    logic.pageNo = 1;
+    logic.isRefresh = true;
+    logic.resultList.length = 0;
+    list.resetNoData();
+    showLoading();
+    await logic.loadListData(MODE_SEARCH, (noMore) => {
+      if (noMore) list.loadNoData();
+    });
+    settle();
+  };
+  useEffect(() => {
+    parts.live.on = true;
+    void logic.fetchCache().then(() => parts.live.on && redraw());
+    const off = channel.onEvent((event) => {
+      const code = purchaseScanCode(event, CREATE_SCAN_ACTION);
+      if (code === null) return;
+      controller.setText(code);
+      void search(code);
+    });
+    return () => {
+      parts.live.on = false;
+      off();
+    };
+    // the page's parts live as long as the page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useBackInterceptor(() => {
+    onBack();
+    return false;
+  });
+  const leave = () => {
+    onBack();
+    blurField();
+    NativeNavigator.pop(navigator, false);
+  };
+  const submit = () => {
+    logic.requireGoodsOperate((outcome) => {
+      if (outcome !== 0) return;
+      logic.purchaseFilter = null;
+      void logic.removeCache();
+      logic.cacheList.length = 0;
+      void search(logic.searchText ?? '');
+      void channel.invoke('removePurchaseDetailPage');
+      NativeNavigator.pop(navigator, true);
+    });
+  };
+  const hasText = controller.text !== '';
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      <CommonAppBarWidget copy="search" child={
+        <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
+          <img src={navBack} alt="返回" role="button" width={24} height={24} onClick={leave} style={{ marginLeft: 10, cursor: 'pointer' }} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <StorePurchaseSearchWidget controller={controller} hintText={HINT} onAction={(code, text) => {
+              blurField();
+              if (code === SEARCH_TYPE_CLEARED) {
+                logic.searchText = '';
+                logic.resultList.length = 0;
+                redraw();
+              } else if (code === SEARCH_TYPE_SEARCH) void search(text);
+              else if (code === SEARCH_TYPE_SCAN) void channel.invoke('storePurchaseScan', { scanAction: CREATE_SCAN_ACTION });
+            }} />
+          </div>
+        </div>
+      } />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagedListView
+          rows={logic.resultList}
+          keyOf={rowKey}
+          estimatedHeight={190}
+          refreshController={list}
+          noMore={logic.noMore}
+          pullable={hasText}
+          emptyText={hasText ? '暂无搜索结果' : '暂无数据内容'}
+          onRefresh={async () => {
+            await delay(PULL_DOWN_DELAY_MS);
+            list.resetNoData();
+            logic.pageNo = 1;
+            logic.isRefresh = true;
+            showLoading();
+            await logic.loadListData(MODE_SEARCH, (noMore) => {
+              if (noMore && parts.live.on) list.loadNoData();
+            });
+            settle();
+          }}
+          onLoadMore={async () => {
+            await delay(PULL_UP_DELAY_MS);
+            if (logic.noMore) {
+              list.loadNoData();
+              redraw();
+              return;
+            }
+            logic.isRefresh = false;
+            await logic.loadListData(MODE_SEARCH);
+            if (parts.live.on) redraw();
+          }}
+          renderRow={(row) => (row === null ? null : (
+            <StorePurchaseNewListCell erpStationNo={erpStationNo} row={row} logic={logic} authList={authList} onPreview={onPreview}
+              onChange={(now) => {
+                blurField();
+                if (now) submit();
+                else redraw();
+              }} />
+          ))}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import arrowDown from '@/assets/images/icon_arrow_down.png';
+import arrowUp from '@/assets/images/icon_arrow_up.png';
+
+/** One sort option of a new requisition; its code goes out as `sortType`. */
+export interface SortOption {
+  name: string;
+  code: number;
+  isSelected: boolean;
+}
+
+export const SORT_OPTIONS: ReadonlyArray<Omit<SortOption, 'isSelected'>> = [
+  { name: '默认排序', code: 1 },
+  { name: '库存由小到大', code: 2 },
+  { name: '库存由大到小', code: 3 },
+  { name: '销量由小到大', code: 4 },
+  { name: '销量由大到小', code: 5 },
+];
+
+/** "(共N种 已选M种)": the goods the query found and the lines of the draft. */
+export function sortSummary(totalCount: number, draftLines: number): string {
+  return `(共${totalCount}种 已选${draftLines}种)`;
+}
+
+/** The sort bar over the goods list and its drop-down panel of options, which lies over the list. */
+export function PurchaseSortBar({ title, summary, open, options, onToggle, onChoose, children }: {
+  title: string; summary: string; open: boolean; options: readonly SortOption[]; onToggle: () => void; onChoose: (o: SortOption) => void; children: ReactNode;
+}): ReactNode {
+  return (
+    <>
+      <div role="button" aria-expanded={open} onClick={onToggle} style={{ display: 'flex', alignItems: 'center', height: 40, padding: '0 15px', background: '#FFFFFF', flexShrink: 0, cursor: 'pointer' }}>
+        <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'pre' }}>{title}  </span>
+        <span style={{ fontSize: 12, color: '#999999', flex: 1 }}>{summary}</span>
+        <img src={open ? arrowUp : arrowDown} alt="" width={14} height={14} />
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {children}
+        {open && (
+          <div role="presentation" onClick={onToggle} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.098)', zIndex: 5 }}>
+            <div role="listbox" onClick={(e) => e.stopPropagation()} style={{ background: '#FFFFFF', height: options.length * 43, animation: 'kit-modal-rise 200ms ease-out' }}>
+              {options.map((o) => (
+                <div key={o.code} role="option" aria-selected={o.isSelected} onClick={() => onChoose(o)}
+                  style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 40, marginBottom: 3, padding: '0 15px', fontSize: 14, color: o.isSelected ? '#3875F6' : '#333333', cursor: 'pointer' }}>
+                  {o.name}{o.isSelected && <span aria-hidden>✓</span>}
+                </div>
+              ))}
+            </div>
+          </div>
+        )}
+      </div>
+    </>
+  );
+}
