@@ -74,11 +74,10 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
     if (refresh) this.ticket += 1;
     const ticket = this.ticket;
     this.inFlight += 1;
+    // the query asks for what the page held when it was started
+    const asked = { pageNo: this.pageNo, erpStationNo: this.erpStationNo, sortType: this.sortType, filter: this.purchaseFilter, searchText: this.searchText };
     const stored = await SharePreferencesUtils.getInt('pageSize').catch(() => 0);
-    const body = goodsQueryBody({
-      pageSize: stored >= 1 ? stored : this.pageSize, pageNo: this.pageNo, erpStationNo: this.erpStationNo, sortType: this.sortType, mode,
-      filter: this.purchaseFilter, searchText: this.searchText, draftGoodsIds: () => this.getGoodsIdList(),
-    });
+    const body = goodsQueryBody({ ...asked, pageSize: stored >= 1 ? stored : this.pageSize, mode, draftGoodsIds: () => this.getGoodsIdList() });
     const answer = await queryGoods(body);
     this.inFlight -= 1;
     if (answer === null) return 'expired';

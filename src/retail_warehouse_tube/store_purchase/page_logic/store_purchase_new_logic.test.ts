@@ -1,0 +1,242 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PURCHASE_DRAFT_KEY } from '@/foundation_tools/utils/share_preferences_utils';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { storePurchase } from '../../../../devhost/gateway/features';
+import { OPERATE_PATH } from '../api/store_purchase_api';
+import { GOODS_QUERY_PATH, MODE_BROWSE, MODE_SEARCH } from '../api/purchase_new_api';
+import { PurchaseFilterQueryType as Q } from '../models/purchase_filter_query_type';
+import { StorePurchaseFilter, StorePurchaseNewListModel } from '../models/purchase_new_models';
+import { PURCHASE_DRAFT_STORE_KEY, StorePurchaseNewLogic } from './store_purchase_new_logic';
+
+let road: FixtureRoad;
+const sent = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const stored = () => road.prefs.read(PURCHASE_DRAFT_KEY) as string[] | undefined;
+
+function logic(store = 'ERP0001'): StorePurchaseNewLogic {
+  return new StorePurchaseNewLogic(store);
+}
+
+function filterOf(init: Partial<StorePurchaseFilter>): StorePurchaseFilter {
+  return Object.assign(new StorePurchaseFilter(), init);
+}
+
+/** A goods row marked with a quantity, as the purchase detail hands it back. */
+function marked(goodsId: string, requireNum: number, extra: Partial<StorePurchaseNewListModel> = {}): StorePurchaseNewListModel {
+  const row = new StorePurchaseNewListModel({ goodsId, supplierNo: 'SUP001', skuId: `SKU-${goodsId}`, deliveryMethod: 1, ...extra });
+  row.requireState = 1;
+  row.requireNum = requireNum;
+  return row;
+}
+
+const page = (pageNo: number, pageSize: number, totalCount: number, resultList: unknown) => ({ code: '0', msg: '', result: { pageNo, pageSize, totalCount, resultList } });
+
+beforeEach(() => {
+  road = new FixtureRoad();
+});
+afterEach(() => road.dispose());
+
+describe('the goods query body', () => {
+  it.each([
+    ['browse without a filter', MODE_BROWSE, null, [], { pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 3 }],
+    ['a default filter: empty lists and "" bounds', MODE_BROWSE, filterOf({}), ['G1'], {
+      pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 3, categoryCodeList: [], supplierNoList: [], queryList: [],
+      stockMin: '', stockMax: '', daysMin: '', daysMax: '',
+    }],
+    ['已要货 sends the draft ids after the condition list', MODE_BROWSE, filterOf({ queryList: [Q.zaitu, Q.yiyaohuo], categoryCodeList: ['1002'], stockMin: 0, stockMax: 40 }), ['G200102', 'G200104'], {
+      pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 3, categoryCodeList: ['1002'], supplierNoList: [], queryList: [5, 3],
+      goodsIdList: ['G200102', 'G200104'], stockMin: 0, stockMax: 40, daysMin: '', daysMax: '',
+    }],
+    ['未要货 with an empty draft sends an empty id list', MODE_BROWSE, filterOf({ queryList: [Q.weiyaohuo] }), [], {
+      pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 3, categoryCodeList: [], supplierNoList: [], queryList: [4], goodsIdList: [],
+      stockMin: '', stockMax: '', daysMin: '', daysMax: '',
+    }],
+    ['a search sends the text and no filter keys', MODE_SEARCH, filterOf({ queryList: [Q.yiyaohuo] }), ['G1'], { pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 3, goodsNameOrUpc: '牛奶' }],
+  ])('%s', async (_name, mode, filter, draftIds, body) => {
+    const l = logic();
+    l.sortType = 3;
+    l.searchText = '牛奶';
+    l.purchaseFilter = filter;
+    for (const id of draftIds) l.updatePurchaseState(marked(id, 1));
+    await l.loadListData(mode);
+    expect(sent(GOODS_QUERY_PATH).map((b) => Object.entries(b))).toEqual([Object.entries(body)]);
+    // the fixture gateway takes the body as the back end reads it
+    expect(l.resultList.length).toBeGreaterThan(0);
+  });
+
+  it.each([[undefined, 20], [0, 20], [50, 50]])('a stored page size of %s asks for %s', async (pref, size) => {
+    if (pref !== undefined) road.prefs.write('pageSize', pref);
+    await logic().loadListData(MODE_BROWSE);
+    expect(sent(GOODS_QUERY_PATH)[0].pageSize).toBe(size);
+  });
+});
+
+describe('the goods pages', () => {
+  it('pages through the fixture goods: three pages of 20, 20 and 5', async () => {
+    const l = logic();
+    const done: boolean[] = [];
+    l.isRefresh = true;
+    await l.loadListData(MODE_BROWSE, (n) => done.push(n));
+    l.isRefresh = false;
+    await l.loadListData(MODE_BROWSE, (n) => done.push(n));
+    await l.loadListData(MODE_BROWSE, (n) => done.push(n));
+    expect([l.resultList.length, l.totalCount, l.pageNo, done]).toEqual([45, 45, 3, [false, false, true]]);
+  });
+
+  it.each([
+    ['pageNo 2 × 20 of 40 is the last page', page(2, 20, 40, []), 1, true],
+    ['pageNo 2 × 20 of 41 asks for more', page(2, 20, 41, []), 2, false],
+  ])('%s', async (_name, answer, pageNo, noMore) => {
+    road.override(GOODS_QUERY_PATH, answer);
+    const l = logic();
+    await l.loadListData(MODE_BROWSE);
+    expect([l.pageNo, l.noMore]).toEqual([pageNo, noMore]);
+  });
+
+  it('an answer without a list empties a refresh and keeps the rows of a load-more', async () => {
+    const l = logic();
+    l.isRefresh = true;
+    await l.loadListData(MODE_BROWSE);
+    road.override(GOODS_QUERY_PATH, { code: '0', msg: '', result: { pageNo: 2, pageSize: 20, totalCount: 45 } });
+    l.isRefresh = false;
+    await l.loadListData(MODE_BROWSE);
+    expect([l.resultList.length, l.noMore]).toEqual([20, true]);
+    l.isRefresh = true;
+    await l.loadListData(MODE_BROWSE);
+    expect(l.resultList.length).toBe(0);
+  });
+
+  it('a refusal toasts its msg and a failed load-more keeps the rows and the page number', async () => {
+    const l = logic();
+    l.isRefresh = true;
+    await l.loadListData(MODE_BROWSE);
+    road.override(GOODS_QUERY_PATH, { code: '1', msg: '商品查询服务繁忙', result: null });
+    l.isRefresh = false;
+    const refused: boolean[] = [];
+    await l.loadListData(MODE_BROWSE, (n) => refused.push(n));
+    road.clearOverrides();
+    road.failTransport(GOODS_QUERY_PATH);
+    const failed: boolean[] = [];
+    await l.loadListData(MODE_BROWSE, (n) => failed.push(n));
+    expect([l.resultList.length, l.pageNo, l.noMore, refused, failed]).toEqual([20, 2, false, [false], [true]]);
+    expect(road.toasts()[0]).toBe('商品查询服务繁忙');
+    road.failTransport(GOODS_QUERY_PATH, false);
+    await l.loadListData(MODE_BROWSE);
+    expect(sent(GOODS_QUERY_PATH).map((b) => b.pageNo)).toEqual([1, 2, 2, 2]);
+  });
+
+  it('the answer of a refresh that a newer one overtook is dropped; a load-more in flight asks nothing', async () => {
+    const l = logic();
+    l.isRefresh = true;
+    l.sortType = 2;
+    const first = l.loadListData(MODE_BROWSE);
+    l.sortType = 5;
+    const second = l.loadListData(MODE_BROWSE);
+    l.isRefresh = false;
+    expect(await l.loadListData(MODE_BROWSE)).toBe('busy');
+    expect([await first, await second]).toEqual(['stale', 'page']);
+    // sorted by sales, largest first
+    const sales = l.resultList.map((r) => Number(r?.monthlySales));
+    expect(sales).toEqual([...sales].sort((a, b) => b - a));
+    expect(sent(GOODS_QUERY_PATH).map((b) => b.sortType)).toEqual([2, 5]);
+  });
+});
+
+describe('the draft', () => {
+  it('keeps one text per line with the 11 keys in order; a changed line moves to the end', async () => {
+    const l = logic();
+    l.updatePurchaseState(marked('G1', 2, { upc: '690', boxCount: 12, purchaseUnitName: '箱', miniOrderNum: '10', deliveryErpStationNo: 'WH001' }));
+    l.updatePurchaseState(marked('G2', 3));
+    l.updatePurchaseState(marked('G1', 5));
+    await settle();
+    const texts = stored() ?? [];
+    expect(texts.map((t) => (JSON.parse(t) as { goodsId: string }).goodsId)).toEqual(['G2', 'G1']);
+    expect(Object.keys(JSON.parse(texts[0]) as object)).toEqual([
+      'goodsId', 'supplierNo', 'goodsNum', 'skuId', 'deliveryErpStationNo', 'miniOrderNum', 'purchaseMiniOrderNum', 'purchaseUnitName', 'boxCount', 'deliveryMethod', 'upc',
+    ]);
+    // taking a line out stores the shorter draft, an empty one as an empty list
+    const out = marked('G1', 0);
+    out.requireState = 0;
+    l.updatePurchaseState(out);
+    l.updatePurchaseState(Object.assign(marked('G2', 0), { requireState: 0 }));
+    await settle();
+    expect(stored()).toEqual([]);
+  });
+
+  it('round-trips through the preference store into another logic of the same store', async () => {
+    const a = logic();
+    a.updatePurchaseState(marked('G1', 2, { upc: '6907992100012', boxCount: 12 }));
+    a.updatePurchaseState(marked('G2', 7));
+    const b = logic();
+    await b.fetchCache();
+    expect(b.cacheList.map((c) => c.toJson())).toEqual(a.cacheList.map((c) => c.toJson()));
+    expect(b.cacheList[0].purchaseMiniOrderNum).toBeNull();
+    expect(b.getGoodsIdList()).toEqual(['G1', 'G2']);
+  });
+
+  it('drops a draft kept for another store and skips texts that are no draft line', async () => {
+    road.prefs.write(PURCHASE_DRAFT_KEY, ['{"goodsId":"G1","goodsNum":2}', 'not json', '[1]', '{"goodsId":"G2","goodsNum":"x"}', '{"goodsId":"G3","goodsNum":4}']);
+    const same = logic();
+    await same.fetchCache();
+    expect(same.cacheList.map((c) => [c.goodsId, c.goodsNum])).toEqual([['G1', 2], ['G3', 4]]);
+    same.updatePurchaseState(marked('G4', 1));
+    const other = logic('ERP0002');
+    await other.fetchCache();
+    expect(other.cacheList).toEqual([]);
+    expect([road.prefs.read(PURCHASE_DRAFT_KEY), road.prefs.read(PURCHASE_DRAFT_STORE_KEY)]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['the lines of the envelope', { code: '0', msg: '', result: [{ id: 1, goodsId: 'G200101', goodsNum: 4, supplierNo: 'SUP001', originalGoodsName: '牛奶' }, null, 'x', { goodsId: 'G200102', goodsNum: 2.5 }, { goodsId: 'G200103', goodsNum: 1 }] }, [['G200101', 4], ['G200103', 1]]],
+    ['an envelope without result', { code: '0', msg: '' }, []],
+  ])('an order-again replaces the draft with %s', async (_name, envelope, lines) => {
+    const l = logic();
+    l.updatePurchaseState(marked('OLD', 1));
+    l.refreshCacheWhenFromDetail(envelope);
+    await settle();
+    expect(l.cacheList.map((c) => [c.goodsId, c.goodsNum])).toEqual(lines);
+    expect((stored() ?? []).length).toBe(lines.length);
+  });
+
+  it('joins a row to its last draft line; a row outside the draft loses its supplier', () => {
+    const l = logic();
+    l.updatePurchaseState(marked('G1', 2, { upc: '111', supplierNo: 'SUP003' }));
+    const row = new StorePurchaseNewListModel({ goodsId: 'G1', upc: '999', supplierNo: 'SUP001' });
+    expect(l.joinRow(row)).toEqual({ inDraft: true, quantity: 2 });
+    expect([row.supplierNo, row.upc, row.requireNum]).toEqual(['SUP003', '111', 2]);
+    const outside = new StorePurchaseNewListModel({ goodsId: 'G9', supplierNo: 'SUP001' });
+    const noId = new StorePurchaseNewListModel({ goodsId: null });
+    expect([l.joinRow(outside).inDraft, outside.supplierNo, l.joinRow(noId).inDraft]).toEqual([false, null, false]);
+  });
+});
+
+describe('the submit', () => {
+  it('sends every draft line as operation 1 with an empty requisition number; the back end adds one', async () => {
+    const l = logic();
+    l.updatePurchaseState(marked('G200101', 2, { miniOrderNum: '10', deliveryErpStationNo: 'WH001', boxCount: 12 }));
+    l.updatePurchaseState(marked('G200102', 3));
+    const before = road.stateOf(storePurchase).requisitions.length;
+    const outcomes: number[] = [];
+    l.requireGoodsOperate((o) => outcomes.push(o));
+    l.requireGoodsOperate((o) => outcomes.push(o));
+    await settle();
+    expect(outcomes).toEqual([0]);
+    const [body] = sent(OPERATE_PATH);
+    expect([body.requireNo, body.operateType]).toEqual(['', 1]);
+    expect(body.goodsInfoDetailDTOS).toEqual([
+      { id: null, goodsId: 'G200101', skuId: 'SKU-G200101', boxCount: null, supplierNo: 'SUP001', deliveryErpStationNo: 'WH001', deliveryMethod: 1, miniOrderNum: '10', goodsNum: 2 },
+      { id: null, goodsId: 'G200102', skuId: 'SKU-G200102', boxCount: null, supplierNo: 'SUP001', deliveryErpStationNo: null, deliveryMethod: 1, miniOrderNum: null, goodsNum: 3 },
+    ]);
+    expect(road.stateOf(storePurchase).requisitions.length).toBe(before + 1);
+    expect(road.toasts()).toContain('成功');
+  });
+
+  it('a refusal reports 1 and keeps the draft', async () => {
+    road.override(OPERATE_PATH, { code: '1', msg: '要货商品已下架', result: null });
+    const l = logic();
+    l.updatePurchaseState(marked('G1', 2));
+    const outcomes: number[] = [];
+    l.requireGoodsOperate((o) => outcomes.push(o));
+    await settle();
+    expect([outcomes, l.cacheList.length, (stored() ?? []).length, road.toasts()]).toEqual([[1], 1, 1, ['要货商品已下架']]);
+  });
+});
