@@ -1,35 +1,182 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { faultMatrix } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const NEW = 'openPage://plioPage_Store_Purchase_NewCreate';
+const DETAIL = 'openPage://plioPage_store_purchase_detail';
 const GOODS = 'app/os-wms/requireGoods/appCreateGoodsQuery';
 const OPERATE = 'app/os-wms/requireGoods/requireGoodsOperate';
 const CHANNEL = 'channelStorePurchaseHome';
+const AUTH = ['func_purchase_prices'];
 
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 const posts = async (page: Page, path: string) =>
   (await gatewayLog(page)).filter((r) => r.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 const callsOf = async (page: Page, method: string) => (await hostCalls(page)).filter((c) => c.method === method).map((c) => c.args);
+const toasts = (page: Page) => page.evaluate(() => window.devHost.toasts);
 const rows = (app: FrameLocator) => app.getByTestId('purchase-new-row').filter({ visible: true });
+const summary = (app: FrameLocator, text: string) => app.getByText(text, { exact: true }).filter({ visible: true });
+const sheet = (app: FrameLocator) => app.getByTestId('purchase-detail-dialog');
 
-async function openNew(page: Page, args: Record<string, unknown> = {}): Promise<FrameLocator> {
+async function open(page: Page, route: string, args: Record<string, unknown>): Promise<FrameLocator> {
   const app = await openHost(page);
-  const a = { erpStationNo: 'ERP0001', authList: ['func_purchase_prices'], ...args };
-  await page.evaluate(([route, x]) => window.devHost.openRoute(route as string, x as Record<string, unknown>), [NEW, a] as const);
+  await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a as Record<string, unknown>), [route, args] as const);
   return app;
+}
+
+/** Puts the quantity into the open purchase sheet and confirms it. */
+async function request(app: FrameLocator, quantity: string): Promise<void> {
+  await expect(sheet(app).getByText('要货数量', { exact: true })).toBeVisible();
+  await sheet(app).getByRole('textbox').fill(quantity);
+  await sheet(app).getByRole('button', { name: '确定' }).click();
+  await expect(sheet(app)).toHaveCount(0);
 }
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
-test('new requisition: look', async ({ page }) => {
-  const app = await openNew(page);
-  await expect(rows(app).first()).toBeVisible();
+test('new requisition: sort, filter with both pickers, mark goods, search by scan, submit', async ({ page }) => {
+  const app = await open(page, NEW, { erpStationNo: 'ERP0001', authList: AUTH });
+  await expect(summary(app, '(共45种 已选0种)')).toBeVisible();
+  await expect(rows(app).first()).toContainText('特仑苏纯牛奶250ml*12');
+  await expect(app.getByText('确认提交')).toHaveCount(0);
   await shot(page, 'store-purchase-new');
+
+  // sort by stock, largest first
+  await app.getByText('默认排序').click();
+  await app.getByRole('option', { name: '库存由大到小' }).click();
+  await expect(rows(app).first()).toContainText('可用库存: 49');
+  expect((await posts(page, GOODS)).at(-1)).toEqual({ pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 3 });
+
+  // the filter: one category, two suppliers, 直送 and a stock range
+  await app.getByRole('button', { name: '筛选' }).click();
+  await expect(app.getByText('筛选项')).toBeVisible();
+  await app.getByRole('button', { name: '后台类目选择' }).click();
+  await expect(app.getByText('选择后台类目')).toBeVisible();
+  await expect(app.getByText('已选中5种')).toBeVisible();
+  await app.getByRole('checkbox', { name: '全选' }).click();
+  await app.getByRole('checkbox', { name: '酒水饮料' }).click();
+  await shot(page, 'store-purchase-category-picker');
+  await app.getByRole('button', { name: '确定' }).last().click();
+  await expect(app.getByText('已选 (1)')).toBeVisible();
+  await app.getByRole('button', { name: '供应商选择' }).click();
+  await expect(app.getByText('选择供应商')).toBeVisible();
+  await app.getByRole('checkbox', { name: '城市配送中心' }).click();
+  await app.getByRole('button', { name: '确定' }).last().click();
+  await expect(app.getByText('已选 (2)')).toBeVisible();
+  await app.getByRole('checkbox', { name: '直送' }).click();
+  await app.getByLabel('最小值').first().fill('1a0');
+  await expect(app.getByLabel('最小值').first()).toHaveValue('10');
+  await shot(page, 'store-purchase-filter');
+  const filterOk = app.getByTestId('purchase-filter').getByRole('button', { name: '确定' });
+  await filterOk.click();
+  await expect.poll(() => toasts(page)).toContain('请输入最大库存');
+  await app.getByLabel('最大值').first().fill('40');
+  await filterOk.click();
+  await expect(app.getByText('筛选项')).toHaveCount(0);
+  await expect.poll(async () => (await posts(page, GOODS)).at(-1)).toEqual({
+    pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 3, categoryCodeList: ['1002'], supplierNoList: ['SUP001', 'SUP003'], queryList: [1],
+    stockMin: 10, stockMax: 40, daysMin: '', daysMax: '',
+  });
+  await expect(summary(app, '(共5种 已选0种)')).toBeVisible();
+
+  // mark the first goods with a quantity; its ordering cycles are one tap away
   await rows(app).first().getByRole('button', { name: '要货' }).click();
-  await expect(app.getByTestId('purchase-detail-dialog')).toBeVisible();
-  await page.waitForTimeout(500);
-  await shot(page, 'store-purchase-new-dialog');
-  void posts; void callsOf; void GOODS; void OPERATE; void CHANNEL;
+  await expect(sheet(app).getByText('华北乳业供应链')).toBeVisible();
+  await expect(sheet(app).getByText('采购价: ￥12.34')).toBeVisible();
+  await shot(page, 'store-purchase-detail-sheet');
+  await sheet(app).getByText('订货周期').click();
+  await expect(app.getByText('未获取到订货周期')).toBeVisible();
+  await app.getByRole('button', { name: '返回' }).last().click();
+  await sheet(app).getByRole('textbox').fill('5');
+  await sheet(app).getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => toasts(page)).toContain('要货数量不能小于最小起订数量');
+  await request(app, '12');
+  await expect(rows(app).first()).toContainText('实际要货数量: 12');
+  await expect(rows(app).first().getByRole('button', { name: '已要货' })).toBeVisible();
+  await expect(summary(app, '(共5种 已选1种)')).toBeVisible();
+
+  // the goods search: the scanned code searches; a goods item marked there is in the draft here too
+  await app.getByRole('button', { name: '搜索' }).click();
+  await app.getByRole('button', { name: '扫码' }).click();
+  await expect.poll(() => callsOf(page, 'storePurchaseScan')).toEqual([{ scanAction: 'purchaseCreateScanAction' }]);
+  await page.evaluate((c) => window.devHost.sendEvent(c, { scanAction: 'purchaseDetailScanAction', scanCodeInfo: '6907992100012' }), CHANNEL);
+  await page.evaluate((c) => window.devHost.sendEvent(c, { scanAction: 'purchaseCreateScanAction', scanCodeInfo: '6921168509256' }), CHANNEL);
+  const found = app.getByTestId('purchase-goods-search').getByTestId('purchase-new-row').filter({ visible: true });
+  await expect(found).toHaveCount(5);
+  await expect(app.getByPlaceholder('请输入商品名称/条形码')).toHaveValue('6921168509256');
+  expect((await posts(page, GOODS)).at(-1)).toEqual({ pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 1, goodsNameOrUpc: '6921168509256' });
+  await shot(page, 'store-purchase-goods-search');
+  await found.first().getByRole('button', { name: '要货' }).click();
+  // delivered by method 2: no supplier to choose
+  await expect(sheet(app).getByText('送货天数')).toBeVisible();
+  await expect(sheet(app).getByText('供应商', { exact: true })).toHaveCount(0);
+  await request(app, '3');
+  await app.getByTestId('purchase-goods-search').getByRole('button', { name: '返回' }).click();
+  await expect(summary(app, '(共5种 已选2种)')).toBeVisible();
+
+  await app.getByText('确认提交').click();
+  await expect(app.getByText('提交后单据将流转至总部审核')).toBeVisible();
+  await app.getByRole('button', { name: '确定' }).click();
+  await expect.poll(async () => (await posts(page, OPERATE)).length).toBe(1);
+  const [submit] = await posts(page, OPERATE);
+  const lines = submit.goodsInfoDetailDTOS as Array<Record<string, unknown>>;
+  expect([submit.requireNo, submit.operateType, lines.map((l) => l.goodsNum)]).toEqual(['', 1, [12, 3]]);
+  await expect.poll(() => callsOf(page, 'removePurchaseDetailPage')).toHaveLength(1);
+  await expect.poll(() => page.evaluate(() => window.devHost.containers())).toHaveLength(0);
+});
+
+test('a rejected line: "修改" with another supplier changes the line', async ({ page }) => {
+  const app = await open(page, DETAIL, { erpStationNo: 'ERP0001', requireNo: 'YH20260027', status: 20, authList: AUTH });
+  const first = app.getByTestId('purchase-detail-row').filter({ visible: true }).first();
+  await expect(first).toContainText('特仑苏纯牛奶250ml*12');
+  await first.getByRole('button', { name: '修改' }).click();
+  await expect(sheet(app).getByText('华北乳业供应链')).toBeVisible();
+  await sheet(app).getByText('华北乳业供应链').click();
+  await expect(app.getByText('供应商', { exact: true }).last()).toBeVisible();
+  await expect(app.getByRole('checkbox', { name: '华北乳业供应链' })).toHaveAttribute('aria-checked', 'true');
+  await app.getByRole('checkbox', { name: '鲜果直采基地' }).click();
+  await shot(page, 'store-purchase-supplier-single');
+  await app.getByRole('button', { name: '确定' }).last().click();
+  await expect(sheet(app).getByText('鲜果直采基地')).toBeVisible();
+  await expect(sheet(app).getByText('采购价: ￥5')).toBeVisible();
+  await request(app, '8');
+  await expect(first).toContainText('实际要货数量: 8');
+  const [change] = await posts(page, OPERATE);
+  expect([change.operateType, change.goodsInfoDetailDTOS]).toMatchObject([7, [{ goodsId: 'G200101', supplierNo: 'SUP003', skuId: 'SKU1-SUP003', boxCount: 6, goodsNum: 8 }]]);
+  await expect(first).toContainText('规格: 箱');
+});
+
+test('a cancelled requisition ordered again: the new requisition starts with its lines marked', async ({ page }) => {
+  const app = await open(page, DETAIL, { erpStationNo: 'ERP0001', requireNo: 'YH20260030', status: 30, authList: AUTH });
+  await expect(app.getByText('已取消')).toBeVisible();
+  await app.getByText('再次要货').click();
+  await app.getByRole('button', { name: '去要货' }).click();
+  await expect.poll(() => callsOf(page, 'openNewPurchaseOrder')).toHaveLength(1);
+  const [args] = (await callsOf(page, 'openNewPurchaseOrder')) as Array<Record<string, unknown>>;
+  // the host opens the new requisition with what the detail handed over
+  await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a as Record<string, unknown>), [NEW, args] as const);
+  await expect(summary(app, '(共45种 已选23种)')).toBeVisible();
+  await expect(rows(app).first().getByRole('button', { name: '已要货' })).toBeVisible();
+  await expect(rows(app).first()).toContainText('实际要货数量:');
+  await shot(page, 'store-purchase-new-reorder');
+  // taking one out: it returns to "要货"
+  await rows(app).first().getByRole('button', { name: '取消' }).click();
+  await expect(summary(app, '(共45种 已选22种)')).toBeVisible();
+  await expect(rows(app).first().getByRole('button', { name: '要货' })).toBeVisible();
+});
+
+faultMatrix({
+  name: 'new requisition: goods list',
+  route: NEW,
+  args: { erpStationNo: 'ERP0001', authList: AUTH },
+  paths: [GOODS],
+  change: async (app) => {
+    await app.getByText('默认排序').click();
+    await app.getByRole('option', { name: '销量由大到小' }).click();
+  },
+  rows: (app) => app.getByTestId('purchase-new-row').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
 });

@@ -95,7 +95,7 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
   };
   const hasText = controller.text !== '';
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div data-testid="purchase-goods-search" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
       <CommonAppBarWidget copy="search" child={
         <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
           <img src={navBack} alt="返回" role="button" width={24} height={24} onClick={leave} style={{ marginLeft: 10, cursor: 'pointer' }} />
