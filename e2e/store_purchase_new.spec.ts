@@ -180,3 +180,26 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: true,
 });
+
+const searchPage = (app: FrameLocator) => app.getByTestId('purchase-goods-search');
+
+faultMatrix({
+  name: 'new requisition: goods search',
+  route: NEW,
+  args: { erpStationNo: 'ERP0001', authList: AUTH },
+  paths: [GOODS],
+  open: async (app) => {
+    await app.getByTestId('purchase-new-row').first().waitFor();
+    await app.getByRole('button', { name: '搜索' }).click();
+    await searchPage(app).waitFor();
+  },
+  load: async (app) => {
+    await app.getByPlaceholder('请输入商品名称/条形码').fill('牛奶');
+    await searchPage(app).getByRole('button', { name: '搜索', exact: true }).click();
+  },
+  // a scanned code is a new search: the earlier results go and its first page is asked
+  change: (_app, page) => page.evaluate((c) => window.devHost.sendEvent(c, { scanAction: 'purchaseCreateScanAction', scanCodeInfo: '6921168509256' }), CHANNEL),
+  rows: (app) => searchPage(app).getByTestId('purchase-new-row').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
+});
