@@ -26,16 +26,19 @@ describe('the requisition goods row', () => {
     for (const text of ['-*', '规格: -', '实际要货数量: -']) expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it.each([10, 30, 40, 50, null])('state %s offers no delete action', (status) => {
-    render(<PurchaseDetailGoodsRow goods={goods({})} status={status} onPreview={() => {}} onDelete={() => {}} />);
+  it.each([10, 30, 40, 50, null])('state %s offers no delete action and no "修改"', (status) => {
+    render(<PurchaseDetailGoodsRow goods={goods({})} status={status} onPreview={() => {}} onDelete={() => {}} onEdit={() => {}} />);
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '修改' })).toBeNull();
   });
 
-  it('a rejected line has the delete action', () => {
+  it('a rejected line has the delete action and "修改"', () => {
     const onDelete = vi.fn();
-    render(<PurchaseDetailGoodsRow goods={goods({})} status={20} onPreview={() => {}} onDelete={onDelete} />);
+    const onEdit = vi.fn();
+    render(<PurchaseDetailGoodsRow goods={goods({})} status={20} onPreview={() => {}} onDelete={onDelete} onEdit={onEdit} />);
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
-    expect(onDelete).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByRole('button', { name: '修改' }));
+    expect([onDelete.mock.calls.length, onEdit.mock.calls.length]).toEqual([1, 1]);
   });
 });
 
