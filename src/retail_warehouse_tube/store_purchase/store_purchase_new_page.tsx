@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { JsonObject } from '@/foundation_tools/json/field_codec';
-import { delay } from '@/foundation_tools/utils/delay';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
@@ -9,17 +8,15 @@ import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/pa
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import searchIcon from '@/assets/images/icon_search.png';
 import filterIcon from '@/assets/images/ic_filter.png';
-import { PagedListView } from '../common/paged_list_view';
-import { PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../common/paged_list_steps';
 import { MODE_BROWSE } from './api/purchase_new_api';
-import type { StorePurchaseFilter, StorePurchaseNewListModel } from './models/purchase_new_models';
+import type { StorePurchaseFilter } from './models/purchase_new_models';
 import { purchaseChannel } from './page_logic/purchase_list_common';
 import { StorePurchaseNewLogic } from './page_logic/store_purchase_new_logic';
+import { PurchaseGoodsList } from './pages/purchase_goods_list';
 import { showPurchaseFilter } from './pages/store_purchase_filter_page';
 import { StorePurchaseSearchPage } from './pages/store_purchase_search_page';
 import { SORT_OPTIONS, sortSummary, type SortOption } from './widgets/purchase_sort_bar';
 import { PurchaseSortBar } from './widgets/purchase_sort_bar';
-import { StorePurchaseNewListCell } from './widgets/store_purchase_new_list_cell';
 import { blurField } from './widgets/purchase_layer';
 
 export interface StorePurchaseNewPageProps {
@@ -27,8 +24,6 @@ export interface StorePurchaseNewPageProps {
   authList?: readonly unknown[];
   requireNoGoods?: Readonly<Record<string, unknown>>;
 }
-
-const rowKey = (row: StorePurchaseNewListModel | null, i: number) => `${row?.goodsId ?? ''}#${i}`;
 
 function TitleAction({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
   return (
@@ -147,36 +142,8 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PurchaseSortBar title={current.name} summary={sortSummary(logic.totalCount, logic.cacheList.length)} open={sortOpen}
           options={parts.options} onToggle={() => setSortOpen(!sortOpen)} onChoose={chooseSort}>
-          <PagedListView
-            rows={logic.resultList}
-            keyOf={rowKey}
-            estimatedHeight={190}
-            refreshController={list}
-            noMore={logic.noMore}
-            onRefresh={async () => {
-              await delay(PULL_DOWN_DELAY_MS);
-              await reload(true);
-            }}
-            onLoadMore={async () => {
-              await delay(PULL_UP_DELAY_MS);
-              if (logic.noMore) {
-                list.loadNoData();
-                redraw();
-                return;
-              }
-              logic.isRefresh = false;
-              await logic.loadListData(MODE_BROWSE);
-              if (parts.live.on) redraw();
-            }}
-            renderRow={(row) => (row === null ? null : (
-              <StorePurchaseNewListCell erpStationNo={erpStationNo} row={row} logic={logic} authList={authList} onPreview={preview}
-                onChange={(now) => {
-                  blurField();
-                  if (now) submit();
-                  else redraw();
-                }} />
-            ))}
-          />
+          <PurchaseGoodsList logic={logic} mode={MODE_BROWSE} list={list} erpStationNo={erpStationNo} authList={authList} onPreview={preview}
+            onSubmit={submit} redraw={redraw} isLive={() => parts.live.on} onReload={() => reload(true)} />
         </PurchaseSortBar>
       </div>
       {logic.cacheList.length > 0 && (

@@ -1,9 +1,10 @@
 import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { detailGoodsBody, queryDetailGoods, queryReorderLines } from '../api/store_purchase_api';
-import type { PurchaseDetailGoods, PurchaseDetailGoodsInfo } from '../models/purchase_detail_models';
+import type { PurchaseDetailGoods } from '../models/purchase_detail_models';
 import { StorePurchaseGoodsInfoModel } from '../models/purchase_list_models';
 import type { PurchaseDetailListPageModel } from '../page_model/purchase_detail_list_page_model';
+import { acceptedPage, mergePage, type PageEnd, type PagedFields } from './purchase_page_merge';
 import { BaseStorePurchasePageLogic, OPERATE_CHANGE_NUM, OPERATE_DELETE_LINE, type OperateOutcome } from './base_store_purchase_page_logic';
 
 export const REORDER_FAILED_TEXT = '接口调用失败，请稍后重试';
@@ -18,42 +19,13 @@ export interface LineChoice {
   requireNum: number | null;
 }
 
-/** How one page query ended; `stale`: a newer refresh of the same list was sent meanwhile, the answer was dropped. */
-type PageEnd = 'page' | 'refused' | 'failed' | 'stale' | 'busy' | 'expired';
-
 /** One of the two paged lists of the detail: the goods lines, or the lines that match the search. */
-interface ListFields {
-  list: PurchaseDetailGoods[];
-  pageNo: number;
-  isRefresh: boolean;
-  noMore: boolean;
-}
+type ListFields = PagedFields<PurchaseDetailGoods>;
 
 /** The paging state of one list that is not in the page model: its ticket and whether a request is on its way. */
 class ListRun {
   ticket = 0;
   inFlight = 0;
-}
-
-/**
- * The page merge rule: no `resultList` ends the list (a refresh empties it); otherwise a refresh replaces and a
- * load-more appends, and the page number advances while the answer's pageNo × pageSize is below its totalCount.
- * A page without its paging numbers is taken as the last one.
- */
-function mergePage(fields: ListFields, page: PurchaseDetailGoodsInfo): void {
-  if (page.resultList === null) {
-    if (fields.isRefresh) fields.list.length = 0;
-    fields.noMore = true;
-    return;
-  }
-  const rows = page.resultList.filter((row): row is PurchaseDetailGoods => row !== null);
-  if (fields.isRefresh) fields.list.splice(0, fields.list.length, ...rows);
-  else fields.list.push(...rows);
-  const { pageNo, pageSize, totalCount } = page;
-  if (pageNo !== null && pageSize !== null && totalCount !== null && pageNo * pageSize < totalCount) {
-    fields.pageNo += 1;
-    fields.noMore = false;
-  } else fields.noMore = true;
 }
 
 /** A line as the single-line and order-wide operations send it. */
@@ -221,23 +193,9 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
     const body = detailGoodsBody(model.erpStationNo, size, fields().pageNo, model.requireNo, search ? model.searchValue : undefined);
     const answer = await queryDetailGoods(body);
     run.inFlight -= 1;
-    if (answer === null) return 'expired';
-    dismissLoading();
-    if (ticket !== run.ticket) {
-      onDone?.(fields().noMore);
-      return 'stale';
-    }
-    if (!answer.answered) {
-      showToast(answer.error);
-      onDone?.(true);
-      return 'failed';
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      showToast(msg ?? '');
-      onDone?.(fields().noMore);
-      return 'refused';
-    }
+    const accepted = acceptedPage(answer, ticket !== run.ticket, () => fields().noMore, onDone);
+    if (typeof accepted === 'string') return accepted;
+    const { result } = accepted;
     if (result) {
       const merged = fields();
       mergePage(merged, result);

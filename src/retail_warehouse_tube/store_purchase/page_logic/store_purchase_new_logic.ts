@@ -1,10 +1,10 @@
 import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { PURCHASE_DRAFT_KEY, SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
-import { dismissLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { CheckCacheUtil } from '../../check_goods_manager';
 import { goodsQueryBody, queryGoods } from '../api/purchase_new_api';
 import { StorePurchaseGoodsInfoModel } from '../models/purchase_list_models';
 import { CachePurchaseModel, type StorePurchaseFilter, type StorePurchaseNewListModel } from '../models/purchase_new_models';
+import { acceptedPage, mergePage, type PageEnd } from './purchase_page_merge';
 import { BaseStorePurchasePageLogic, OPERATE_SUBMIT, type OperateOutcome } from './base_store_purchase_page_logic';
 
 /** The store the draft was made for, so that a draft never travels to another store. */
@@ -13,8 +13,6 @@ export const PURCHASE_DRAFT_STORE_KEY = 'kPurchase_goodsId_Cachekey_store';
 /** The most goods lines one requisition takes. */
 export const DRAFT_LIMIT = 150;
 
-/** How one goods query ended. */
-export type GoodsQueryEnd = 'page' | 'refused' | 'failed' | 'stale' | 'busy' | 'expired';
 
 /** A draft line read from a JSON value; anything that is not a readable line gives null. */
 function draftLineOf(value: unknown): CachePurchaseModel | null {
@@ -40,7 +38,7 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
   sortType = 1;
   searchText: string | null = null;
   purchaseFilter: StorePurchaseFilter | null = null;
-  readonly resultList: Array<StorePurchaseNewListModel | null> = [];
+  readonly resultList: StorePurchaseNewListModel[] = [];
   readonly cacheList: CachePurchaseModel[] = [];
   private store: string | null = null;
   private ticket = 0;
@@ -64,7 +62,7 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
    * refresh answer that a newer refresh has overtaken is dropped; a load-more while a query is on its way asks
    * nothing. The caller shows the loading indicator; it is hidden when the query ends.
    */
-  async loadListData(mode: number, onDone?: (noMore: boolean) => void): Promise<GoodsQueryEnd> {
+  async loadListData(mode: number, onDone?: (noMore: boolean) => void): Promise<PageEnd> {
     this.hasLoaded = true;
     const refresh = this.isRefresh;
     if (!refresh && this.inFlight > 0) {
@@ -80,37 +78,15 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
     const body = goodsQueryBody({ ...asked, pageSize: stored >= 1 ? stored : this.pageSize, mode, draftGoodsIds: () => this.getGoodsIdList() });
     const answer = await queryGoods(body);
     this.inFlight -= 1;
-    if (answer === null) return 'expired';
-    dismissLoading();
-    if (ticket !== this.ticket) {
-      onDone?.(this.noMore);
-      return 'stale';
-    }
-    if (!answer.answered) {
-      showToast(answer.error);
-      onDone?.(true);
-      return 'failed';
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      showToast(msg ?? '');
-      onDone?.(this.noMore);
-      return 'refused';
-    }
+    const accepted = acceptedPage(answer, ticket !== this.ticket, () => this.noMore, onDone);
+    if (typeof accepted === 'string') return accepted;
+    const result = accepted.result;
     this.totalCount = result?.totalCount ?? 0;
-    const rows = result?.resultList ?? null;
-    if (rows === null) {
-      if (this.isRefresh) this.resultList.length = 0;
-      this.noMore = true;
-    } else {
-      if (this.isRefresh) this.resultList.splice(0, this.resultList.length, ...rows);
-      else this.resultList.push(...rows);
-      const { pageNo, pageSize } = result ?? { pageNo: null, pageSize: null };
-      if (pageNo !== null && pageSize !== null && pageNo * pageSize < this.totalCount) {
-        this.pageNo += 1;
-        this.noMore = false;
-      } else this.noMore = true;
-    }
+    const fields = { list: this.resultList, pageNo: this.pageNo, isRefresh: this.isRefresh, noMore: this.noMore };
+    // an accepted answer without its page ends the list like a page without rows
+    mergePage(fields, { pageNo: null, pageSize: null, resultList: null, ...result, totalCount: this.totalCount });
+    this.pageNo = fields.pageNo;
+    this.noMore = fields.noMore;
     onDone?.(this.noMore);
     return 'page';
   }

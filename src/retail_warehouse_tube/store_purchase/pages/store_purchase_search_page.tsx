@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { delay } from '@/foundation_tools/utils/delay';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
@@ -7,14 +6,11 @@ import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_h
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import navBack from '@/assets/images/icon_nav_back_black.png';
-import { PagedListView } from '../../common/paged_list_view';
-import { PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../../common/paged_list_steps';
 import { SEARCH_TYPE_CLEARED, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../../common/common_search_with_scan_widget';
 import { MODE_SEARCH } from '../api/purchase_new_api';
-import type { StorePurchaseNewListModel } from '../models/purchase_new_models';
 import { purchaseChannel, purchaseScanCode } from '../page_logic/purchase_list_common';
 import { StorePurchaseNewLogic } from '../page_logic/store_purchase_new_logic';
-import { StorePurchaseNewListCell } from '../widgets/store_purchase_new_list_cell';
+import { PurchaseGoodsList } from './purchase_goods_list';
 import { StorePurchaseSearchWidget } from '../widgets/store_purchase_search_widget';
 import { blurField } from '../widgets/purchase_layer';
 
@@ -29,8 +25,6 @@ export interface StorePurchaseSearchPageProps {
   onBack: () => void;
   onPreview: (url: string) => void;
 }
-
-const rowKey = (row: StorePurchaseNewListModel | null, i: number) => `${row?.goodsId ?? ''}#${i}`;
 
 /** Goods of a new requisition found by name or barcode, typed or scanned; marks go into the shared draft. */
 export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPreview }: StorePurchaseSearchPageProps): ReactNode {
@@ -113,16 +107,9 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
         </div>
       } />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <PagedListView
-          rows={logic.resultList}
-          keyOf={rowKey}
-          estimatedHeight={190}
-          refreshController={list}
-          noMore={logic.noMore}
-          pullable={hasText}
-          emptyText={hasText ? '暂无搜索结果' : '暂无数据内容'}
-          onRefresh={async () => {
-            await delay(PULL_DOWN_DELAY_MS);
+        <PurchaseGoodsList logic={logic} mode={MODE_SEARCH} list={list} erpStationNo={erpStationNo} authList={authList} onPreview={onPreview}
+          onSubmit={submit} redraw={redraw} isLive={() => parts.live.on} pullable={hasText} emptyText={hasText ? '暂无搜索结果' : '暂无数据内容'}
+          onReload={async () => {
             list.resetNoData();
             logic.pageNo = 1;
             logic.isRefresh = true;
@@ -131,27 +118,7 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
               if (noMore && parts.live.on) list.loadNoData();
             });
             settle();
-          }}
-          onLoadMore={async () => {
-            await delay(PULL_UP_DELAY_MS);
-            if (logic.noMore) {
-              list.loadNoData();
-              redraw();
-              return;
-            }
-            logic.isRefresh = false;
-            await logic.loadListData(MODE_SEARCH);
-            if (parts.live.on) redraw();
-          }}
-          renderRow={(row) => (row === null ? null : (
-            <StorePurchaseNewListCell erpStationNo={erpStationNo} row={row} logic={logic} authList={authList} onPreview={onPreview}
-              onChange={(now) => {
-                blurField();
-                if (now) submit();
-                else redraw();
-              }} />
-          ))}
-        />
+          }} />
       </div>
     </div>
   );
