@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
+import { PurchaseFilterQueryType } from '../../../src/retail_warehouse_tube/store_purchase/models/purchase_filter_query_type';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
 
 /**
@@ -26,8 +27,11 @@ interface Fixture {
 
 const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/store_purchase_new/goods.json'), 'utf8')) as unknown as Fixture;
 
-/** Condition codes, as the app declares them. */
-const ZHISONG = 1, PEISONG = 2, YIYAOHUO = 3, WEIYAOHUO = 4, ZAITU = 5, ZHOUQI = 6, ANQUAN = 7, BUHUO = 8, KESHOU = 9;
+/** The condition codes the back end agreed with the app. */
+const {
+  zhisong: ZHISONG, peisong: PEISONG, yiyaohuo: YIYAOHUO, weiyaohuo: WEIYAOHUO, zaitu: ZAITU, dinghuozhouqi: ZHOUQI, anquankucun: ANQUAN,
+  jianyibuhuo: BUHUO, keshoutianshu: KESHOU,
+} = PurchaseFilterQueryType;
 
 export interface PurchaseGoods {
   row: Json;

@@ -86,7 +86,7 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
         <span style={{ flex: 1, textAlign: 'center', fontWeight: 600, fontSize: 16, color: '#333333' }}>要货详情</span>
         <span role="button" aria-disabled={!state.canConfirm} onClick={confirm} style={{ fontSize: 15, color: state.canConfirm ? '#3875F6' : '#CCCCCC', cursor: 'pointer' }}>确定</span>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div style={{ flexShrink: 0 }}>
         <div style={{ display: 'flex', gap: 10, padding: 15 }}>
           <div role="img" aria-label="商品图片" onClick={preview} style={{ flexShrink: 0 }}><VqNetworkImage width={80} height={80} imageUrl={d?.imgs ?? ''} /></div>
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -107,6 +107,8 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
           <span style={{ flex: 1, textAlign: 'center' }}>{`采购单位: ${text(d?.purchaseUnitName)}`}</span>
           <span style={{ flex: 1, textAlign: 'right' }}>{`最小起订量: ${figureText(d?.purchaseMiniOrderNum)}`}</span>
         </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Line label="订货周期" onTap={openCycles}><img src={nextArrow} alt="查看订货周期" width={14} height={14} /></Line>
         <Line label="安全库存">{`${figureText(d?.safetyStock)}${text(d?.stockUnitName)}`}</Line>
         <Line label="期末可售天数">{`${text(d?.endingStockDays)}天`}</Line>
