@@ -151,7 +151,9 @@ test('a rejected line: "修改" with another supplier changes the line', async (
 test('a cancelled requisition ordered again: the new requisition starts with its lines marked', async ({ page }) => {
   const app = await open(page, DETAIL, { erpStationNo: 'ERP0001', requireNo: 'YH20260030', status: 30, authList: AUTH });
   await expect(app.getByText('已取消')).toBeVisible();
-  await app.getByText('再次要货').click();
+  await expect(app.getByTestId('purchase-detail-row').filter({ visible: true }).first()).toBeVisible();
+  await app.getByText('再次要货', { exact: true }).last().click();
+  await expect(app.getByText('再次要货会跳转至要货列表，将本单据要货数据提交')).toBeVisible();
   await app.getByRole('button', { name: '去要货' }).click();
   await expect.poll(() => callsOf(page, 'openNewPurchaseOrder')).toHaveLength(1);
   const [args] = (await callsOf(page, 'openNewPurchaseOrder')) as Array<Record<string, unknown>>;
@@ -165,6 +167,12 @@ test('a cancelled requisition ordered again: the new requisition starts with its
   await rows(app).first().getByRole('button', { name: '取消' }).click();
   await expect(summary(app, '(共45种 已选22种)')).toBeVisible();
   await expect(rows(app).first().getByRole('button', { name: '要货' })).toBeVisible();
+  // "清空要货" drops the whole draft and reloads page 1; the bottom bar goes with the last line
+  await app.getByRole('button', { name: '清空要货' }).filter({ visible: true }).click();
+  await expect(app.getByText('确定清空要货数据')).toBeVisible();
+  await app.getByRole('button', { name: '确定' }).click();
+  await expect(summary(app, '(共45种 已选0种)')).toBeVisible();
+  await expect(app.getByText('确认提交').filter({ visible: true })).toHaveCount(0);
 });
 
 faultMatrix({
