@@ -112,9 +112,8 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     setSortOpen(false);
     showPurchaseFilter({
       erpStationNo, filter: parts.next, onConfirm: (_ok, filter) => {
-        logic.purchaseFilter = filter;
         parts.applied = filter;
-        parts.next = filter;
+        parts.next = logic.applyFilter(filter);
         void reload(true);
       },
     });

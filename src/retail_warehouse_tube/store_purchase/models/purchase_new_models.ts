@@ -57,6 +57,13 @@ export class StorePurchaseFilter {
   stockMax: number | null = null;
   daysMin: number | null = null;
   daysMax: number | null = null;
+
+  /** A copy whose lists are its own. */
+  copy(): StorePurchaseFilter {
+    return Object.assign(new StorePurchaseFilter(), this, {
+      categoryCodeList: [...this.categoryCodeList], supplierNoList: [...this.supplierNoList], queryList: [...this.queryList],
+    });
+  }
 }
 
 /** One supplier to choose; `isFirst`/`isLast` are set while drawing. */

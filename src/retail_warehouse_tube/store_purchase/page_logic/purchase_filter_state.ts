@@ -16,7 +16,7 @@ export function choiceSummary(all: boolean, list: readonly string[]): { text: st
 
 /**
  * The filter sheet's state. It edits the filter object it is given, in place (a cancelled sheet leaves the
- * edits in the caller's object); 重置 replaces the object the sheet works on by a new default one.
+ * edits in the caller's object, which the page keeps for the next sheet only); 重置 replaces the object the sheet works on by a new default one.
  */
 export class PurchaseFilterState {
   filter: StorePurchaseFilter;

@@ -63,6 +63,17 @@ describe('the goods query body', () => {
     expect(l.resultList.length).toBeGreaterThan(0);
   });
 
+  it('what a later, cancelled filter sheet changes never reaches the confirmed filter\'s next pages', async () => {
+    const l = logic();
+    const next = l.applyFilter(filterOf({ queryList: [Q.zaitu], categoryCodeList: ['1002'] }));
+    // the next sheet edits its copy in place, then is cancelled
+    next.queryList.push(Q.weiyaohuo);
+    next.categoryCodeList.length = 0;
+    next.stockMin = 1;
+    await l.loadListData(MODE_BROWSE);
+    expect(sent(GOODS_QUERY_PATH).at(-1)).toMatchObject({ queryList: [5], categoryCodeList: ['1002'], stockMin: '' });
+  });
+
   it.each([[undefined, 20], [0, 20], [50, 50]])('a stored page size of %s asks for %s', async (pref, size) => {
     if (pref !== undefined) road.prefs.write('pageSize', pref);
     await logic().loadListData(MODE_BROWSE);

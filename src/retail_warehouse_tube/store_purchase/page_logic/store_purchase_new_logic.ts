@@ -38,6 +38,15 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
   sortType = 1;
   searchText: string | null = null;
   purchaseFilter: StorePurchaseFilter | null = null;
+
+  /**
+   * A confirmed filter becomes the list's; the next filter sheet works on a copy, so that what a cancelled
+   * sheet changed stays in the sheet and never reaches the list's next pages.
+   */
+  applyFilter(filter: StorePurchaseFilter): StorePurchaseFilter {
+    this.purchaseFilter = filter;
+    return filter.copy();
+  }
   readonly resultList: StorePurchaseNewListModel[] = [];
   readonly cacheList: CachePurchaseModel[] = [];
   private store: string | null = null;
