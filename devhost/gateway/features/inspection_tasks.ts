@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson, type JsonMap } from '../../../src/foundation_tools/json/lossless';
-import { fail, ok, type GatewayHandlers } from '../gateway';
+import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
+import * as storageArea from './storage_area';
 
 const fixtures = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/inspection_tasks/tasks.json'), 'utf8')) as unknown as {
   tasks: Record<string, JsonMap>;
@@ -14,7 +15,12 @@ const fixtures = parseJson(readFileSync(resolve(import.meta.dirname, '../fixture
  * (three scored questions, one with a photo), 4703 whose submit and temporary save are refused,
  * 4704 without questions. Rectification tasks: 4801 to carry out (opinion, a check-stock question whose
  * stocktaking PD4801 is still to count), 4802 done (remark, one rectification photo).
+ * Rectification task 4803: a check-stock question (14) whose storage cells are to be adjusted, and one (15)
+ * whose adjustment task is still being generated.
  * Goods lists: rule "88" ready, any other rule still being generated.
+ * Storage adjustment of task 4803, question 14: goods of the storage-cell store (their cells live there, so
+ * the binds and removals of the goods manager's operations show on the next load): 600002 (one cell),
+ * 600003 (two cells), 600001 (no cell, already adjusted), 600005 (its record is refused).
  * The writes are kept in `writes` (path and body) for tests to read.
  */
 interface Write {
@@ -22,7 +28,22 @@ interface Write {
   body: JsonMap;
 }
 
-export const createState = () => ({
+interface GoodsLocation {
+  id: number;
+  goodsId: string;
+  status: number;
+}
+
+export const createState = (states: FeatureStates) => ({
+  cells: states.of(storageArea),
+  goodsLocations: {
+    '4803:14': [
+      { id: 7101, goodsId: '600002', status: 0 },
+      { id: 7102, goodsId: '600003', status: 0 },
+      { id: 7103, goodsId: '600001', status: 1 },
+      { id: 7104, goodsId: '600005', status: 0 },
+    ],
+  } as Record<string, GoodsLocation[]>,
   tasks: structuredClone(fixtures.tasks),
   rectifications: structuredClone(fixtures.rectifications),
   writes: [] as Write[],
@@ -90,6 +111,27 @@ export function handlers(state: State): GatewayHandlers {
       const successNum = all.filter((g) => g.certificate === 1).length;
       const failureNum = all.filter((g) => g.certificate === 2).length;
       return ok({ successNum, failureNum, totalNum: all.length, successRatio: all.length === 0 ? '-' : `${Math.round((successNum * 100) / all.length)}%` });
+    },
+    'app/gw/rectification/task/queryInspGoodsLocationList': ({ body }) => {
+      if (!station(body)) return fail('门店编号不能为空');
+      if (!isInt(body.inspRectificationTaskId) || !isInt(body.questionId)) return fail('任务编号错误');
+      const records = state.goodsLocations[`${body.inspRectificationTaskId}:${body.questionId}`] ?? [];
+      return ok(records.map((r) => {
+        const goods = state.cells.goods.find((g) => g.goodsId === r.goodsId)!;
+        return {
+          id: r.id, goodsId: goods.goodsId, goodsName: goods.goodsName, goodsImg: goods.imageUrl, upc: goods.upc, status: r.status,
+          relationAreaGoodsDTOS: goods.cells.map((cellCode) => ({ erpStationNo: body.erpStationNo, cellCode, goodsId: goods.goodsId, skuId: goods.skuId, goodsName: goods.goodsName, upc: goods.upc })),
+        };
+      }));
+    },
+    'app/gw/rectification/task/submitGoodsLocation': ({ body }) => {
+      if (!station(body)) return fail('门店编号不能为空');
+      const record = Object.values(state.goodsLocations).flat().find((r) => r.id === body.id);
+      if (!record) return fail('储位调整记录不存在');
+      if (record.id === 7104) return fail('储位调整记录失败，请稍后重试');
+      record.status = 1;
+      state.writes.push({ path: 'app/gw/rectification/task/submitGoodsLocation', body });
+      return ok(true, '储位调整成功');
     },
     'app/gw/insp/task/generateRuleStationTask': ({ body }) => {
       if (!station(body)) return fail('门店编号不能为空');

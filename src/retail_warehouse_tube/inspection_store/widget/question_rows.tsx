@@ -17,6 +17,7 @@ import { EventCommonModel, SINGLE_CHECK_DONE } from '../models/event_common_mode
 import { ProductQualityModel, type InspectionTaskModel } from '../models/inspection_task_models';
 import type { InspectionTaskDetailPageState } from '../page_logic/inspection_task_detail_page_state';
 import { SignaturePage } from '../signature_page';
+import { StorageAdjustPage } from '../storage_adjust_page';
 import { cardStyle, dismissInputDialog, RectifyResultWidget, TaskDetailCommonWidget, TaskDetailDescWidget, TaskDetailScoreWidget, TaskDetailTitleWidget } from './question_blocks';
 import { checkStatus, freeTextFormatters } from './question_texts';
 
@@ -120,6 +121,7 @@ export function ProductDateItem({ state, question }: RowProps): ReactNode {
 }
 
 export function CheckStockItem({ state, question }: RowProps): ReactNode {
+  const navigator = useNavigator();
   const [follow, setFollow] = useState(() => computeFollowUp(state, question));
   const alive = useRef(true);
   useEffect(() => {
@@ -167,6 +169,10 @@ export function CheckStockItem({ state, question }: RowProps): ReactNode {
         const orderNo = question.inventoryNumber;
         const status = question.inventoryStatus;
         setTimeout(() => VqNavigator.pushGoodsCheckDetail(question.erpStationNo ?? '', orderNo ?? '', status), 200);
+      } else {
+        // on a rectification page the logic's task id is the rectification task
+        setTimeout(() => void navigator.push(<StorageAdjustPage erpStationNo={question.erpStationNo ?? ''} questionId={question.id}
+          inspRectificationTaskId={state.logic.id} onClose={() => navigator.pop()} />), 100);
       }
     });
   };

@@ -46,3 +46,8 @@ export function checkStatus(status: number | null, pageType: number | null, ques
   }
   return { text: '', action: null };
 }
+
+/** A value split before its last four characters, which are drawn red; a value under four characters stays whole. */
+export function splitCodeTail(value: string): [string, string] {
+  return value.length >= 4 ? [value.slice(0, -4), value.slice(-4)] : [value, ''];
+}

@@ -1,0 +1,147 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { bindCells, queryInspGoodsLocationList, submitGoodsLocation, unbindCell, type StorageAdjustKeys } from '../api/storage_adjust_api';
+import type { InspGoodsLocationResultModel, RelationAreaGoodsDto } from '../models/storage_adjust_models';
+
+export const CHANNEL_QJ_GOODS_MANAGER_POP_VIEW = 'channelQJGoodsManagerPagePopView';
+export const EMPTY_CELLS_TEXT = '请输入需要绑定的储位号';
+
+/** The storage-adjustment list: the goods of one stock-check question with their cells. */
+export class StorageAdjustPageState extends ChangeNotifier {
+  /** Absent when the server sent no list. */
+  goodsList: InspGoodsLocationResultModel[] | null = [];
+  private loads = 0;
+
+  constructor(readonly keys: StorageAdjustKeys) {
+    super();
+  }
+
+  /** Loads the list; `ended` runs when the answer is in, whatever it is. An answer overtaken by a newer load is dropped. */
+  async loadData(ended: () => void = () => {}): Promise<void> {
+    const load = ++this.loads;
+    const answer = await queryInspGoodsLocationList(this.keys);
+    ended();
+    if (load !== this.loads || !answer.ok) return;
+    this.goodsList = answer.result;
+    this.notifyListeners();
+  }
+}
+
+/** One new-cell row of the sheet. */
+export interface NewCellRow {
+  readonly id: number;
+  text: string;
+}
+
+/** What the sheet needs of its host channel. */
+export interface ScanChannel {
+  invoke(method: string, args?: unknown): Promise<unknown>;
+}
+
+/**
+ * The storage-adjustment sheet of one goods: its own copy of the goods' bindings, each removed at once by
+ * "解绑"; new cells typed or scanned, bound together on "确定" and then recorded against the task.
+ */
+export class StockPositionAdjustState extends ChangeNotifier {
+  readonly bindings: RelationAreaGoodsDto[];
+  rows: NewCellRow[] = [{ id: 1, text: '' }];
+  /** The row a scanned code goes to: the one whose scan button was tapped last, the first before any. */
+  scanTarget = 0;
+  private nextId = 2;
+  private readonly inFlight = new InFlight();
+  private readonly unbinding = new Set<RelationAreaGoodsDto>();
+
+  constructor(
+    readonly goods: InspGoodsLocationResultModel,
+    readonly erpStationNo: string,
+    private readonly channel: ScanChannel,
+    private readonly onUnbind: () => void,
+  ) {
+    super();
+    this.bindings = [...goods.bindings];
+  }
+
+  setText(index: number, text: string): void {
+    const row = this.rows[index];
+    if (!row) return;
+    row.text = text;
+    this.notifyListeners();
+  }
+
+  /** Appends an empty row at the end, whichever row's plus was tapped. */
+  addRow(): void {
+    this.rows = [...this.rows, { id: this.nextId++, text: '' }];
+    this.notifyListeners();
+  }
+
+  /** Removes a row; the only row stays. */
+  removeRow(index: number): void {
+    if (this.rows.length <= 1) return;
+    this.rows = this.rows.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  scan(index: number): void {
+    this.scanTarget = index;
+    void this.channel.invoke('qjScanStorageCode', {});
+  }
+
+  /** A host scan event: its non-empty code replaces the target row's text (unfiltered). */
+  handleScanResult(args: unknown): void {
+    if (args === null || typeof args !== 'object' || !('qjScanCodeResult' in args)) return;
+    const value = (args as { qjScanCodeResult: unknown }).qjScanCodeResult;
+    const text = value === null || value === undefined ? '' : String(value);
+    const row = this.rows[this.scanTarget];
+    if (text === '' || !row) return;
+    row.text = text;
+    this.notifyListeners();
+  }
+
+  /** Removes one binding; a second tap on it while its request is out is ignored. */
+  async unbind(binding: RelationAreaGoodsDto): Promise<void> {
+    if (this.unbinding.has(binding)) return;
+    this.unbinding.add(binding);
+    try {
+      const answer = await unbindCell(this.erpStationNo, binding.cellCode, binding.goodsId);
+      if (!answer.ok) return;
+      // the row of the binding that was sent, wherever it stands now
+      const at = this.bindings.indexOf(binding);
+      if (at >= 0) this.bindings.splice(at, 1);
+      this.onUnbind();
+      this.notifyListeners();
+    } finally {
+      this.unbinding.delete(binding);
+    }
+  }
+
+  /** The non-empty new cells in row order; duplicates stay. */
+  get newCells(): string[] {
+    return this.rows.map((r) => r.text).filter((t) => t !== '');
+  }
+
+  /**
+   * "确定": binds the new cells, then records the adjustment; after the record answer (whatever its code)
+   * the sheet closes with true. A bind failure keeps the sheet open. Taps while this runs are ignored.
+   */
+  async handleDoneAction(close: (value: true) => void): Promise<void> {
+    const cells = this.newCells;
+    if (cells.length === 0) {
+      showToast(EMPTY_CELLS_TEXT);
+      return;
+    }
+    await this.inFlight.run('done', async () => {
+      showLoading();
+      const bound = await bindCells(this.erpStationNo, cells, this.goods.goodsId);
+      if (!bound.ok) {
+        dismissLoading();
+        showToast(bound.msg);
+        return;
+      }
+      const recorded = await submitGoodsLocation(this.erpStationNo, this.goods.id);
+      dismissLoading();
+      showToast(recorded.msg);
+      close(true);
+    });
+  }
+}

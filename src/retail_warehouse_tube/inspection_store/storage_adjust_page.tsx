@@ -1,0 +1,97 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
+import type { InspGoodsLocationResultModel } from './models/storage_adjust_models';
+import { CHANNEL_QJ_GOODS_MANAGER_POP_VIEW, StockPositionAdjustState, StorageAdjustPageState } from './page_logic/storage_adjust_state';
+import { VQStockPositionAdjustPopView } from './widget/storage_adjust_pop_view';
+import { splitCodeTail } from './widget/question_texts';
+
+export interface StorageAdjustPageProps {
+  erpStationNo: string;
+  questionId: number | bigint | null;
+  inspRectificationTaskId: number | bigint | null;
+  onClose: () => void;
+}
+
+/** The sheet's own life: it hears the host's scan events on its channel while it is open. */
+function AdjustSheet({ goods, erpStationNo, onUnbind, close }: { goods: InspGoodsLocationResultModel; erpStationNo: string; onUnbind: () => void; close: (value?: true) => void }): ReactNode {
+  const [channel] = useState(() => new PageChannel(CHANNEL_QJ_GOODS_MANAGER_POP_VIEW));
+  const [state] = useState(() => new StockPositionAdjustState(goods, erpStationNo, channel, onUnbind));
+  useEffect(() => channel.onEvent((args) => state.handleScanResult(args)), [channel, state]);
+  return <VQStockPositionAdjustPopView state={state} onCancel={() => close()} onDone={() => void state.handleDoneAction(close)} />;
+}
+
+/**
+ * Shows the sheet for one goods; completes with whether the list should be loaded again: after a confirm
+ * that reached the record step, or after any binding was removed.
+ */
+export async function showStockPositionAdjust(goods: InspGoodsLocationResultModel, erpStationNo: string): Promise<boolean> {
+  let changed = false;
+  const handle = showModal<true>((h) => (
+    <AdjustSheet goods={goods} erpStationNo={erpStationNo} onUnbind={() => void (changed = true)} close={(v) => h.close(v)} />
+  ), { position: 'bottom', dismissOnMask: true });
+  const result = await handle.result;
+  return result !== undefined || changed;
+}
+
+/** A label in a fixed column, then the value in grey with its last four characters in red. */
+function LabelLine({ label, value }: { label: string; value: string }): ReactNode {
+  const [head, tail] = splitCodeTail(value);
+  return (
+    <div style={{ display: 'flex', fontSize: 13, lineHeight: '20px' }}>
+      <span style={{ width: 57, flexShrink: 0, color: '#333' }}>{label}</span>
+      <span style={{ color: '#999', wordBreak: 'break-all' }}>{head}<span style={{ color: '#F64538' }}>{tail}</span></span>
+    </div>
+  );
+}
+
+function StorageCell({ goods, erpStationNo, loadData }: { goods: InspGoodsLocationResultModel; erpStationNo: string; loadData: () => void }): ReactNode {
+  const adjust = async () => {
+    if (await showStockPositionAdjust(goods, erpStationNo)) loadData();
+  };
+  return (
+    <div data-testid="storage-goods-row" style={{ display: 'flex', gap: 10, margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6 }}>
+      <div style={{ width: 75, height: 75, flexShrink: 0 }}><VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={75} height={75} fit="cover" /></div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <div style={{ fontSize: 14, fontWeight: 600, color: '#333' }}>{goods.goodsName ?? ''}</div>
+        <LabelLine label="商品编码" value={goods.goodsId ?? ''} />
+        <LabelLine label="条形码" value={goods.upc ?? ''} />
+        {goods.showCellCode && (goods.relationAreaGoodsDTOS ?? []).map((b, i) => <LabelLine key={i} label={i === 0 ? '储位' : ''} value={b?.cellCode ?? ''} />)}
+        {goods.status !== 1 && (
+          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
+            <span role="button" onClick={() => void adjust()}
+              style={{ height: 30, lineHeight: '30px', padding: '0 12px', borderRadius: 15, fontSize: 13, color: '#fff', background: '#3875F6' }}>储位调整</span>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "储位调整详情": the goods of a stock-check question with their cells, each rebound through the sheet. */
+export function StorageAdjustPage({ erpStationNo, questionId, inspRectificationTaskId, onClose }: StorageAdjustPageProps): ReactNode {
+  const [state] = useState(() => new StorageAdjustPageState({ erpStationNo, questionId, inspRectificationTaskId }));
+  const [refresh] = useState(() => new WzRefreshController());
+  useNotifier(state);
+  const loadData = () => void state.loadData(() => refresh.refreshCompleted());
+  useEffect(() => {
+    loadData();
+    return () => refresh.dispose();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const list = state.goodsList ?? [];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('储位调整详情', { leadingAction: onClose })}
+      <div data-testid="storage-adjust-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <WzRefreshWidget controller={refresh} onRefresh={loadData}
+          child={list.length === 0 ? <DefaultEmptyWidget /> : list.map((g, i) => <StorageCell key={i} goods={g} erpStationNo={erpStationNo} loadData={loadData} />)} />
+      </div>
+    </div>
+  );
+}
