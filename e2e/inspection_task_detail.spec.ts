@@ -172,3 +172,72 @@ test('spot check: mark goods per category, filter the unmarked, submit the total
   await expect.poll(() => closes(page)).toHaveLength(1);
   expect((await closes(page))[0].args).toMatchObject({ result: { successNum: 2, failureNum: 1, totalNum: 3, successRatio: '67%' } });
 });
+
+const storageRow = (app: FrameLocator, name: string) => app.getByTestId('storage-goods-row').filter({ hasText: name });
+
+async function openStorageAdjust(page: Page): Promise<FrameLocator> {
+  const app = await openHost(page, { route: ROUTE, args: args(4, 4803) });
+  await expect(app.getByText('正在生成储位调整任务，请稍后重试')).toBeVisible();
+  await app.getByText('去调整储位', { exact: true }).click();
+  await expect(app.getByText('储位调整详情', { exact: true })).toBeVisible();
+  await expect(app.getByTestId('storage-goods-row')).toHaveCount(4);
+  return app;
+}
+
+test('storage adjustment: unbind a cell, type and scan new ones, confirm, and the list shows the new cells', async ({ page }) => {
+  const app = await openStorageAdjust(page);
+  expect((await posts(page, 'app/gw/rectification/task/queryInspGoodsLocationList'))[0]).toMatchObject({ erpStationNo: '7001', inspRectificationTaskId: 4803, questionId: 14 });
+  // an adjusted goods has no button; a goods without cells shows no cell line
+  await expect(storageRow(app, '农夫山泉').getByText('储位调整', { exact: true })).toHaveCount(0);
+  await expect(storageRow(app, '农夫山泉').getByText('储位', { exact: true })).toHaveCount(0);
+  await expect(storageRow(app, '伊利纯牛奶').getByText('B-2')).toBeVisible();
+
+  await storageRow(app, '伊利纯牛奶').getByText('储位调整', { exact: true }).click();
+  const sheet = app.locator('.kit-modal');
+  await expect(sheet.getByText('新增储位绑定')).toBeVisible();
+  await expect(sheet.getByTestId('bound-cell-row')).toHaveCount(2);
+  await sheet.getByTestId('bound-cell-row').filter({ hasText: 'B-2' }).getByText('解绑').click();
+  await expect(sheet.getByTestId('bound-cell-row')).toHaveCount(1);
+  expect(await posts(page, 'os-wms/areaCell/batchDeleteCellGoodsInfoForApp')).toEqual([expect.objectContaining({ areaGoodsList: [{ cellCode: 'B-2', goodsIds: ['600003'] }] })]);
+
+  // typed characters outside letters, digits and "-" are dropped
+  await sheet.getByLabel('新储位号').pressSequentially('D-5_ 一');
+  await expect(sheet.getByLabel('新储位号')).toHaveValue('D-5');
+  await sheet.getByLabel('添加一行').click();
+  await sheet.getByLabel('扫描储位').nth(1).click();
+  await expect.poll(() => page.evaluate(() => window.devHost.scan('E-7'))).toBe(true);
+  await expect(sheet.getByLabel('新储位号').nth(1)).toHaveValue('E-7');
+  await sheet.getByText('确定', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await posts(page, 'os-wms/areaCell/addCellGoodsInfo')).toEqual([expect.objectContaining({ erpStationNo: '7001', areaGoods: [{ cellCode: 'D-5', goodsIds: ['600003'] }, { cellCode: 'E-7', goodsIds: ['600003'] }] })]);
+  expect(await posts(page, 'app/gw/rectification/task/submitGoodsLocation')).toEqual([expect.objectContaining({ erpStationNo: '7001', id: 7102 })]);
+  await expect(storageRow(app, '伊利纯牛奶').getByText('E-7')).toBeVisible();
+  await expect(storageRow(app, '伊利纯牛奶').getByText('B-2')).toHaveCount(0);
+  await expect(storageRow(app, '伊利纯牛奶').getByText('储位调整', { exact: true })).toHaveCount(0);
+  expect(await toasts(page)).toContain('储位调整成功');
+
+  // back to the task with the title bar's arrow
+  await app.getByAltText('返回').last().click();
+  await expect(app.getByText('整改任务详情', { exact: true })).toBeVisible();
+});
+
+test('storage adjustment: an empty confirm asks for a cell, a refused record still closes the sheet and reloads, a cancel does not', async ({ page }) => {
+  const app = await openStorageAdjust(page);
+  const loads = async () => (await posts(page, 'app/gw/rectification/task/queryInspGoodsLocationList')).length;
+  const sheet = app.locator('.kit-modal');
+
+  await storageRow(app, '康师傅').getByText('储位调整', { exact: true }).click();
+  await sheet.getByText('取消', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await storageRow(app, '可口可乐').getByText('储位调整', { exact: true }).click();
+  await sheet.getByText('确定', { exact: true }).click();
+  await expect.poll(() => toasts(page)).toContain('请输入需要绑定的储位号');
+  expect(await posts(page, 'os-wms/areaCell/addCellGoodsInfo')).toHaveLength(0);
+  await sheet.getByLabel('新储位号').fill('F-1');
+  await sheet.getByText('确定', { exact: true }).click();
+  await expect.poll(() => toasts(page)).toContain('储位调整记录失败，请稍后重试');
+  await expect(sheet).toHaveCount(0);
+  await expect(storageRow(app, '可口可乐').getByText('F-1')).toBeVisible();
+  expect(await loads()).toBe(2);
+});

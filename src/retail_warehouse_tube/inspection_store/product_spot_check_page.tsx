@@ -5,6 +5,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -24,12 +25,14 @@ const intOf = (v: unknown): number | bigint | null => (typeof v === 'bigint' || 
 
 /** One goods: picture, name, codes, storage cell and stock, the two marks and the stamp of the mark given. */
 function ProductSpotCheckItemWidget({ product, readStatus, onMark }: { product: QaProduct; readStatus: number | null; onMark: (mark: number) => void }): ReactNode {
-  const [preview, setPreview] = useState(false);
+  const navigator = useNavigator();
   const img = product.goodsImg ?? '';
+  // the preview is a page of its own above this one: returning from it reloads the goods like any return
+  const preview = () => void navigator.push(<PhotoPreview images={img === '' ? [''] : img.split(',')} index={0} fit="fitWidth" onClose={() => navigator.pop()} showCaptions={false} />);
   const first = img.startsWith('http') ? img.split(',')[0] : '';
   return (
     <div role="listitem" aria-label={product.goodsName ?? '-'} style={{ position: 'relative', display: 'flex', gap: 10, padding: '12px 10px', borderBottom: '0.5px solid #EEEEEE', background: '#fff' }}>
-      <div onClick={() => setPreview(true)} style={{ border: '0.5px solid #EEEEEE', width: 80, height: 80, flexShrink: 0 }}><VqNetworkImage imageUrl={first} width={80} height={80} /></div>
+      <div onClick={preview} role="button" aria-label="商品图片" style={{ border: '0.5px solid #EEEEEE', width: 80, height: 80, flexShrink: 0 }}><VqNetworkImage imageUrl={first} width={80} height={80} /></div>
       <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: '#666', display: 'flex', flexDirection: 'column', gap: 3 }}>
         <div style={{ fontWeight: 600, fontSize: 14, color: '#333' }}>{product.goodsName ?? '-'}</div>
         <div>{getProductUpcWidget('商品编码 ', product.goodsId ?? '')}</div>
@@ -44,8 +47,6 @@ function ProductSpotCheckItemWidget({ product, readStatus, onMark }: { product: 
         )}
       </div>
       {product.isMarked && <img src={product.certificate === 1 ? passStamp : failStamp} width={48} height={48} alt={product.certificate === 1 ? '已合格' : '已不合格'} style={{ position: 'absolute', right: 8, top: 6 }} />}
-      {/* the preview gets every picture of the goods, split on "," */}
-      {preview && <PhotoPreview images={img === '' ? [''] : img.split(',')} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />}
     </div>
   );
 }
