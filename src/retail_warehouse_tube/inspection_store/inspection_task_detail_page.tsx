@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -20,6 +21,8 @@ const half: CSSProperties = { flex: 1, textAlign: 'center', lineHeight: '50px', 
 export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps): ReactNode {
   const [state] = useState(() => new InspectionTaskDetailPageState(readTaskDetailArgs(args), () => void VQHybirdRouter.close(true)));
   useNotifier(state);
+  // the bottom bar is out of sight while the on-screen keyboard is open
+  const keyboardOpen = useViewInsetBottom() > 0;
   useEffect(() => {
     void state.load();
     const off = state.goodsChannel.onEvent((event) => state.handleGoodsEvent(event));
@@ -72,7 +75,7 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
       ) : (
         <>
           <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 10 }} data-testid="inspection-rows">{rows.map(row)}</div>
-          {state.showBottomBar && <div style={{ display: 'flex', height: 50, background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.06)' }}>{bar()}</div>}
+          {state.showBottomBar && !keyboardOpen && <div style={{ display: 'flex', height: 50, background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.06)' }}>{bar()}</div>}
         </>
       )}
     </div>

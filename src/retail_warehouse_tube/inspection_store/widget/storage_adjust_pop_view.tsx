@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FilteringTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import addIcon from '@/assets/images/icon_add_blue.png';
 import decIcon from '@/assets/images/icon_dec_blue.svg';
@@ -32,8 +33,11 @@ function AddItem({ row, index, state }: { row: NewCellRow; index: number; state:
 /** The "储位调整" sheet of one goods: its bindings with "解绑", new cells typed or scanned, "确定" to bind. */
 export function VQStockPositionAdjustPopView({ state, onCancel, onDone }: { state: StockPositionAdjustState; onCancel: () => void; onDone: () => void }): ReactNode {
   useNotifier(state);
+  // the sheet rides above the on-screen keyboard
+  const inset = useViewInsetBottom();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', maxHeight: ScreenUtils.getInstance().screenHeight - 100, overflowY: 'auto', background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', maxHeight: ScreenUtils.getInstance().screenHeight - 100, overflowY: 'auto', background: '#fff',
+      paddingBottom: 'env(safe-area-inset-bottom)', marginBottom: inset, transition: 'margin-bottom 50ms' }}>
       <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', borderBottom: '0.5px solid #EEEEEE', flexShrink: 0 }}>
         <span role="button" onClick={onCancel} style={{ fontSize: 15, color: '#666' }}>取消</span>
         <span style={{ fontSize: 16, color: '#333', fontWeight: 600 }}>储位调整</span>
