@@ -23,3 +23,9 @@ export async function pullUpAtEnd(paged: { noMore: boolean }, controller: ListRe
   controller.loadNoData();
   return true;
 }
+
+/** Another page follows while the answer's pageNo × pageSize is below its totalCount; a missing value ends the list. */
+export function hasNextPage(page: { pageNo: number | null; pageSize: number | null; totalCount: number | null }): boolean {
+  const { pageNo, pageSize, totalCount } = page;
+  return pageNo !== null && pageSize !== null && totalCount !== null && pageNo * pageSize < totalCount;
+}

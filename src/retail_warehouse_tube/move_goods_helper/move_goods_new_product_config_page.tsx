@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import nextArrow from '@/assets/images/icon_next_arrow.png';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import { queryNewestProductConfig, submitConfigBody, submitNewestProductConfig } from './api/move_goods_api';
+import type { TimeEntity } from './models/move_goods_models';
+import { bottomBar, caption, card, divider, halfButton, PRICE_OPTIONS, STATUS_OPTIONS } from './move_goods_create_store_task_page';
+import { DataUtil } from './utils/move_goods_rules';
+import { ChoiceRow } from './widgets/move_goods_widgets';
+
+/** The monitoring period sheet: a tap on a period chooses it; there is no confirm. */
+function NewProductConfigTimeWidget({ code, onPick, onCancel }: { code: number; onPick: (entry: TimeEntity) => void; onCancel: () => void }): ReactNode {
+  const [list] = useState(() => DataUtil.getTimeList());
+  return (
+    <div style={{ height: 320, background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ height: 50, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span role="button" onClick={onCancel} style={{ position: 'absolute', left: 15, fontSize: 15, color: '#666' }}>取消</span>
+        <span style={{ fontWeight: 600, fontSize: 16, color: '#333' }}>监控建品消息时间配置</span>
+      </div>
+      <div style={divider} />
+      <div style={{ height: 250, overflowY: 'auto' }}>
+        {list.map((entry) => (
+          <div key={String(entry.code)} role="option" aria-selected={entry.code === code} onClick={() => onPick(entry)}
+            style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 15, color: entry.code === code ? '#3875F6' : '#333' }}>
+            {entry.name}{entry.code === code && <img src={selectedIcon} width={16} height={16} alt="" />}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** "配置新品搬运参数": reads the store's settings (defaults after a failed read) and saves them. */
+export function MoveGoodsNewProductConfigPage({ erpStationNo, onClose }: { erpStationNo: string | null; onClose: () => void }): ReactNode {
+  const [salePrice, setSalePrice] = useState<number>(1);
+  const [saleStatus, setSaleStatus] = useState<number>(2);
+  const [newProductSwitch, setSwitch] = useState<number>(2);
+  const [period, setPeriod] = useState<{ code: number; name: string }>({ code: 50, name: '24小时' });
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    showLoading();
+    void queryNewestProductConfig(erpStationNo).then((answer) => {
+      dismissLoading();
+      if (!open.current) return;
+      let info = null;
+      if (!answer.answered) showToast(answer.error ?? '');
+      else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
+      else info = answer.value.result;
+      // a refused or failed read shows the defaults
+      setSalePrice(info?.salePrice ?? 1);
+      setSaleStatus(info?.saleStatus ?? 2);
+      setSwitch(info?.newProductSwitch ?? 2);
+      const code = info?.monitorTimePeriod ?? 50;
+      setPeriod({ code, name: DataUtil.getTimeNameByCode(code) });
+    });
+    return () => {
+      open.current = false;
+    };
+  }, [erpStationNo]);
+  const pickPeriod = () => {
+    const sheet = showModal<TimeEntity>((h) => <NewProductConfigTimeWidget code={period.code} onPick={(e) => h.close(e)} onCancel={() => h.close()} />, { position: 'bottom', dismissOnMask: true });
+    void sheet.result.then((entry) => {
+      if (entry && open.current) setPeriod({ code: entry.code ?? 0, name: entry.name ?? '' });
+    });
+  };
+  // a second tap while the save is on its way is ignored
+  const save = () => void runAction({
+    key: 'submitPullNewestProductConfig',
+    request: () => submitNewestProductConfig(submitConfigBody(erpStationNo, { salePrice, saleStatus, newProductSwitch, monitorTimePeriod: period.code })),
+    toast: 'always',
+    onOk: () => open.current && onClose(),
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('配置新品搬运参数', { leadingAction: onClose })}
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={caption}>参数设置</div>
+        <div style={card}>
+          <ChoiceRow label="初始化商品售价" options={PRICE_OPTIONS} value={salePrice} onChange={setSalePrice} />
+          <div style={divider} />
+          <ChoiceRow label="初始化售卖状态" options={STATUS_OPTIONS} value={saleStatus} onChange={setSaleStatus} />
+          <div style={divider} />
+          <ChoiceRow label={'自动检测新品\u3000'} options={[[1, '是'], [2, '否']]} value={newProductSwitch} onChange={setSwitch} />
+          <div style={divider} />
+          <div role="button" aria-label="监控建品消息时间配置" onClick={pickPeriod} style={{ display: 'flex', alignItems: 'center', minHeight: 50, gap: 6 }}>
+            <span style={{ fontWeight: 600, fontSize: 14, color: '#333' }}>监控建品消息时间配置</span>
+            <span style={{ marginLeft: 'auto', fontSize: 15, color: '#333' }}>{period.name}</span>
+            <img src={nextArrow} width={14} height={14} alt="" />
+          </div>
+        </div>
+      </div>
+      <div style={bottomBar}>
+        <div role="button" onClick={onClose} style={halfButton(false)}>取消</div>
+        <div role="button" onClick={save} style={halfButton(true)}>保存</div>
+      </div>
+    </div>
+  );
+}

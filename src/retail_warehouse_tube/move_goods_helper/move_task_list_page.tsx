@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { delay } from '@/foundation_tools/utils/delay';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { EventCommonModel } from '../inspection_store';
+import { PagedListView } from '../common/paged_list_view';
+import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../common/paged_list_steps';
+import type { MoveTaskListLogic } from './page_logic/move_task_list_logic';
+import { MoveGoodsTaskDetailPage } from './move_goods_task_detail_page';
+import { refreshedTab } from './utils/move_goods_rules';
+import { MoveGoodsTaskCell } from './widgets/move_goods_widgets';
+
+/**
+ * The tasks of one tab: loaded when the tab is first shown, again on a pull, on the refresh event that names
+ * this tab (once loaded) and on the return from a task's detail.
+ */
+export function MoveTaskListPage({ logic, tabIndex, current, erpStationNo }: { logic: MoveTaskListLogic; tabIndex: number; current: boolean; erpStationNo: string | null }): ReactNode {
+  useNotifier(logic);
+  const navigator = useNavigator();
+  const [controller] = useState(() => new ListRefreshController());
+  const shown = useRef(true);
+  const settle = (outcome: PageOutcome<unknown>) => {
+    if (shown.current && settleFooter(outcome, logic.paged.noMore, controller)) logic.redraw();
+  };
+  const refreshListView = async () => {
+    controller.resetNoData();
+    settle(await logic.refreshListView());
+  };
+  useEffect(() => {
+    shown.current = true;
+    logic.live = true;
+    const sub = EventbusUtil.getInstance().on(EventCommonModel).subscribe((event) => {
+      if (refreshedTab(event) === tabIndex && logic.requested && shown.current) void refreshListView();
+    });
+    return () => {
+      shown.current = false;
+      logic.live = false;
+      sub.unsubscribe();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logic, tabIndex]);
+  useEffect(() => {
+    if (current && !logic.requested) void refreshListView();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current]);
+  const open = async (taskInfoId: number | bigint | null) => {
+    await NativePageNavigator.push(navigator, <MoveGoodsTaskDetailPage erpStationNo={erpStationNo} taskInfoId={taskInfoId} onClose={() => navigator.pop()} />);
+    if (shown.current) void refreshListView();
+  };
+  if (!current && !logic.requested) return <div />;
+  return (
+    <div data-testid={`move-task-list-${tabIndex}`} style={{ height: '100%', display: current ? 'block' : 'none' }}>
+      <PagedListView
+        rows={logic.resultList}
+        keyOf={(task, i) => `${String(task.taskInfoId)}-${i}`}
+        renderRow={(task) => <MoveGoodsTaskCell task={task} onTap={() => void open(task.taskInfoId)} />}
+        estimatedHeight={200}
+        refreshController={controller}
+        noMore={false}
+        onRefresh={async () => {
+          await delay(PULL_DOWN_DELAY_MS);
+          await refreshListView();
+        }}
+        onLoadMore={async () => {
+          if (await pullUpAtEnd(logic.paged, controller)) return logic.redraw();
+          settle(await logic.loadMore());
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { createNewGoodsMoveTask } from '../api/move_goods_api';
+import { FUNC_ENTIRE_TRANSPORT, FUNC_NOW_TRANSPORT, MOVE_TABS, visibleEntries, type MoveEntry } from '../utils/move_goods_rules';
+import { MoveTaskListLogic } from './move_task_list_logic';
+
+export const CHANNEL_COMMON_BUSINESS = 'channel_common_business';
+
+/** The move helper home: the granted rights, the tab on screen and the four task lists. */
+export class MoveGoodsHelperHomeState extends ChangeNotifier {
+  /** The function codes the host granted; none until it answers. */
+  rights: readonly unknown[] = [];
+  tabIndex = 0;
+  alive = true;
+  readonly lists: MoveTaskListLogic[];
+  private readonly channel = new PageChannel(CHANNEL_COMMON_BUSINESS);
+
+  constructor(readonly erpStationNo: string | null) {
+    super();
+    this.lists = MOVE_TABS.map((tab) => new MoveTaskListLogic(erpStationNo ?? '', tab.taskStatus));
+  }
+
+  get entries(): MoveEntry[] {
+    return visibleEntries(this.rights);
+  }
+
+  /** Asks the host once; a failed or silent host leaves no entry. */
+  async loadRights(): Promise<void> {
+    const answer = await this.channel.invoke('getRoleAuthList', [FUNC_NOW_TRANSPORT, FUNC_ENTIRE_TRANSPORT]);
+    if (!this.alive || !Array.isArray(answer)) return;
+    this.rights = answer;
+    this.notifyListeners();
+  }
+
+  /** "立即搬运": a tap while the request is on its way is ignored; a refusal shows its msg. */
+  createNewGoodsMoveTask(onDone: () => void): Promise<unknown> {
+    return runAction({ key: 'createImmediateTakeoutProductTask', request: () => createNewGoodsMoveTask(this.erpStationNo ?? ''), onOk: onDone, toast: 'refused' });
+  }
+}
