@@ -50,9 +50,10 @@ export function MoveTaskListPage({ logic, tabIndex, current, erpStationNo }: { l
     await NativePageNavigator.push(navigator, <MoveGoodsTaskDetailPage erpStationNo={erpStationNo} taskInfoId={taskInfoId} onClose={() => navigator.pop()} />);
     if (shown.current) void refreshListView();
   };
-  if (!current && !logic.requested) return <div />;
+  // a tab off screen draws nothing (its rows stay with the logic), so its list asks for no more pages
+  if (!current) return <div />;
   return (
-    <div data-testid={`move-task-list-${tabIndex}`} style={{ height: '100%', display: current ? 'block' : 'none' }}>
+    <div data-testid={`move-task-list-${tabIndex}`} style={{ height: '100%' }}>
       <PagedListView
         rows={logic.resultList}
         keyOf={(task, i) => `${String(task.taskInfoId)}-${i}`}
