@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { faultMatrix } from './fault_matrix';
+import { faultMatrix, pullToRefresh } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const ROUTE = 'openPage://plioPage_move_goods_helper_home_page';
@@ -161,4 +161,48 @@ faultMatrix({
   rows: (app) => cards(app),
   refusalKeepsRows: true,
   changeKeepsRows: false,
+});
+
+const openTask = async (app: FrameLocator) => {
+  await cards(app).filter({ hasText: '5001' }).first().click();
+  await expect(app.getByText('搬品任务详情', { exact: true })).toBeVisible();
+};
+
+faultMatrix({
+  name: 'move task detail',
+  route: ROUTE,
+  args: { erpStationNo: '7001' },
+  paths: ['app/os-convert/queryTakeoutProductTaskDetail'],
+  open: async (app) => {
+    await expect(cards(app).first()).toBeVisible();
+  },
+  load: openTask,
+  retryFirstLoad: (app, page) => pullToRefresh(page, app.getByTestId('move-detail')),
+  refresh: (app, page) => pullToRefresh(page, app.getByTestId('move-detail')),
+  change: async () => {},
+  phases: ['firstLoad', 'refresh'],
+  rows: (app) => app.getByTestId('move-step'),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+});
+
+faultMatrix({
+  name: 'move goods failures',
+  route: ROUTE,
+  args: { erpStationNo: '7001' },
+  paths: ['app/os-convert/queryTakeoutFailProduct'],
+  open: async (app) => {
+    await openTask(app);
+    await expect(app.getByTestId('move-step')).toHaveCount(5);
+  },
+  load: async (app) => {
+    await app.getByTestId('move-step').filter({ hasText: '同步商品' }).filter({ hasText: '进行中' }).getByText('查看异常').click();
+  },
+  retryFirstLoad: (app, page) => pullToRefresh(page, app.getByTestId('abnormal-list')),
+  refresh: (app, page) => pullToRefresh(page, app.getByTestId('abnormal-list')),
+  change: async () => {},
+  phases: ['firstLoad', 'refresh'],
+  rows: (app) => app.getByTestId('abnormal-card').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
 });
