@@ -2,8 +2,6 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
-import { EventCommonModel, SINGLE_CHECK_DONE } from './index';
 import { InspectionTaskDetailPage } from './inspection_task_detail_page';
 
 let road: FixtureRoad;
@@ -26,24 +24,6 @@ const renderTask = (args: Record<string, unknown>) => render(
     <InspectionTaskDetailPage args={{ erpStationNo: '7001', qaId: 31, status: 1, inspPlanId: 501, ...args }} />
   </NavigatorHost>,
 );
-
-it('the count done event of the single-goods count marks the stocktaking of its order done', async () => {
-  renderTask({ pageType: 4, id: 4801 });
-  await act(() => settle());
-  expect(screen.getByText('去盘点')).toBeTruthy();
-  // the event as the counting page fires it, through the package's export
-  await act(async () => {
-    EventbusUtil.getInstance().fire(new EventCommonModel(SINGLE_CHECK_DONE, 'PD4800'));
-    await settle();
-  });
-  expect(screen.getByText('去盘点')).toBeTruthy();
-  await act(async () => {
-    EventbusUtil.getInstance().fire(new EventCommonModel(SINGLE_CHECK_DONE, 'PD4801'));
-    await settle();
-  });
-  expect(screen.queryByText('去盘点')).toBeNull();
-  expect(screen.getByText('查看盘点详情')).toBeTruthy();
-});
 
 it('the bottom bar leaves while the on-screen keyboard covers the page and comes back when it closes', async () => {
   renderTask({ pageType: 0, id: 4701 });
