@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { EventCommonModel, SINGLE_CHECK_DONE } from '../index';
 import { InspectionTaskModel } from '../models/inspection_task_models';
 import { InspectionTaskDetailPageState, readTaskDetailArgs } from '../page_logic/inspection_task_detail_page_state';
@@ -10,7 +11,8 @@ describe('a stock-check row of a rectification task', () => {
   it('turns "去盘点" into "查看盘点详情" when the single-goods count of its bill reports done', async () => {
     const state = new InspectionTaskDetailPageState(readTaskDetailArgs({ pageType: 4, status: 1 }), () => {});
     const question = InspectionTaskModel.fromJson({ questionFirstType: 4, status: 4, inventoryStatus: 1, inventoryNumber: 'PD2026001' });
-    render(<CheckStockItem state={state} question={question} />);
+    // the row pushes the storage adjustment on its page's navigator
+    render(<NavigatorHost navigator={new PageNavigator()}><CheckStockItem state={state} question={question} /></NavigatorHost>);
     expect(screen.getByText('去盘点')).toBeTruthy();
     // another bill's count changes nothing; the event comes from the single-goods count page of another package
     // listeners hear an event after the firing step
