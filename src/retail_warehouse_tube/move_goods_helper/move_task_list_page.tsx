@@ -10,7 +10,7 @@ import { PagedListView } from '../common/paged_list_view';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../common/paged_list_steps';
 import type { MoveTaskListLogic } from './page_logic/move_task_list_logic';
 import { MoveGoodsTaskDetailPage } from './move_goods_task_detail_page';
-import { refreshedTab } from './utils/move_goods_rules';
+import { reloadsOnEvent } from './utils/move_goods_rules';
 import { MoveGoodsTaskCell } from './widgets/move_goods_widgets';
 
 /**
@@ -33,7 +33,7 @@ export function MoveTaskListPage({ logic, tabIndex, current, erpStationNo }: { l
     shown.current = true;
     logic.live = true;
     const sub = EventbusUtil.getInstance().on(EventCommonModel).subscribe((event) => {
-      if (refreshedTab(event) === tabIndex && logic.requested && shown.current) void refreshListView();
+      if (reloadsOnEvent(event, tabIndex, logic.requested) && shown.current) void refreshListView();
     });
     return () => {
       shown.current = false;

@@ -1,6 +1,7 @@
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPage } from '../../common/paged_list_steps';
 import type { TaskQuery } from '../api/inspection_api';
 
 interface PagedEnvelope<T> {
@@ -9,11 +10,7 @@ interface PagedEnvelope<T> {
   result: { pageNo: number | null; pageSize: number | null; totalCount: number | null; resultList: Array<T | null> | null } | null;
 }
 
-/** Another page follows while the answer's pageNo × pageSize is below its totalCount; a missing value ends the list. */
-export function hasNextPage(page: { pageNo: number | null; pageSize: number | null; totalCount: number | null }): boolean {
-  const { pageNo, pageSize, totalCount } = page;
-  return pageNo !== null && pageSize !== null && totalCount !== null && pageNo * pageSize < totalCount;
-}
+export { hasNextPage };
 
 function pageReplyOf<T>(answer: Answer<PagedEnvelope<T>>): PageAnswer<PageReply<T>> {
   if (!answer.answered) return answer;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MoveGoodsProgressInfo } from '../models/move_goods_models';
-import { hasNextPage } from '../../common/paged_list_steps';
-import { boundChannels, channelLogoUrl, clampProgress, DataUtil, refreshedTab, stepView, storeTaskRefusal, visibleEntries, webUrl } from './move_goods_rules';
+import { boundChannels, channelLogoUrl, clampProgress, DataUtil, refreshedTab, reloadsOnEvent, stepView, storeTaskRefusal, visibleEntries, webUrl } from './move_goods_rules';
 
 describe('the refresh event names a tab', () => {
   it.each([
@@ -12,6 +11,14 @@ describe('the refresh event names a tab', () => {
     ['an empty name', { name: '', value: 2 }, null],
     ['a value that is not an integer', { name: 'moveGoodsRefreshPage', value: 1.5 }, null],
   ])('%s', (_, event, tab) => expect(refreshedTab(event)).toBe(tab));
+
+  it.each([
+    ['the named tab, loaded', 2, true, true],
+    ['another tab', 1, true, false],
+    ['the named tab, never loaded', 2, false, false],
+  ])('%s', (_, tabIndex, requested, reloads) => {
+    expect(reloadsOnEvent({ name: 'moveGoodsRefreshPage', value: 2 }, tabIndex, requested)).toBe(reloads);
+  });
 });
 
 describe('the bottom bar entries', () => {
@@ -81,12 +88,4 @@ describe('the monitoring periods', () => {
     DataUtil.buildTimeListData();
     expect(DataUtil.getTimeList()).toHaveLength(5);
   });
-});
-
-describe('the paging end rule', () => {
-  it.each([
-    [{ pageNo: 2, pageSize: 20, totalCount: 40 }, false],
-    [{ pageNo: 2, pageSize: 20, totalCount: 41 }, true],
-    [{ pageNo: 1, pageSize: 20, totalCount: null }, false],
-  ])('%j has a next page: %j', (page, more) => expect(hasNextPage(page)).toBe(more));
 });

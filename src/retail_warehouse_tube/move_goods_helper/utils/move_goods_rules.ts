@@ -31,6 +31,10 @@ export function refreshedTab(event: { name: unknown; value: unknown }): number |
   return typeof n === 'number' && Number.isInteger(n) ? n : null;
 }
 
+/** Whether a list reloads on an event: the event names its tab and the list has loaded once. */
+export const reloadsOnEvent = (event: { name: unknown; value: unknown }, tabIndex: number, requested: boolean): boolean =>
+  requested && refreshedTab(event) === tabIndex;
+
 /** Where the channel logos are kept (a setting): one picture per channel. */
 export const CHANNEL_LOGO_BASE = 'https://img.beihengqitu.example/channel/';
 const LOGO_FILES: Record<number, string> = { 1: 'vq.png', 2: 'mt.png', 3: 'ele.png' };
