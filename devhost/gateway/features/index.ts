@@ -21,6 +21,7 @@ export * as labelPrint from './label_print';
 export * as manualOrder from './manual_order';
 export * as monitor from './monitor';
 export * as moveGoods from './move_goods';
+export * as operation from './operation';
 export * as orderActions from './order_actions';
 export * as orderAdjust from './order_adjust';
 export * as orders from './orders';
