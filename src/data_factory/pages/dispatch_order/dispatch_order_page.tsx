@@ -1,11 +1,83 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { delay } from '@/foundation_tools/utils/delay';
+import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import type { StoreAllPickerInfo } from './models/dispatch_order_models';
+import { DispatchOrderClerkManagePageModel } from './page_model/dispatch_order_clerk_manage_page_model';
+import { dispatchQuestion, splitOrderIds } from './page_logic/work_state';
+import { DispatchOrderClerkManageItemWidget, EVENT_DISPATCH, EVENT_PHONE } from './widget/dispatch_order_clerk_manage_item_widget';
 
 export interface DispatchOrderPageProps {
   orderIdList?: string;
 }
 
-/** The dispatch orders to pickers page. Not built yet: it shows its title and a notice. */
-export function DispatchOrderPage(_props: DispatchOrderPageProps): ReactNode {
-  return <NotBuiltPage title="DispatchOrderPage" />;
+export const DISPATCH_CHANNEL = 'channel_dispatch_order';
+
+/** Assigns the orders the host passed to one of the store's pickers, and closes when the back end took them. */
+export function DispatchOrderPage({ orderIdList }: DispatchOrderPageProps): ReactNode {
+  const model = useNotifier(usePageModel(DispatchOrderClerkManagePageModel));
+  const navigator = useNavigator();
+  const [channel] = useState(() => new PageChannel(DISPATCH_CHANNEL));
+
+  useEffect(() => {
+    if (!model.isFirst) return;
+    let live = true;
+    // the pickers load shortly after the first drawing
+    void delay(300).then(() => {
+      if (live) void model.logic.getPickerInfo();
+    });
+    return () => {
+      live = false;
+    };
+  }, [model]);
+
+  const requestDispatchOrder = async (userPin: string | null) => {
+    if (await model.logic.dispatchOrder(userPin, splitOrderIds(orderIdList))) NativeNavigator.pop(navigator);
+  };
+
+  const onEvent = (picker: StoreAllPickerInfo | null, code: number, value?: string) => {
+    if (code === EVENT_PHONE) {
+      if (value) void channel.invoke('callPhoneToPicker', value);
+      return;
+    }
+    if (code !== EVENT_DISPATCH) return;
+    const userPin = picker?.userPin ?? null;
+    const question = dispatchQuestion(picker?.workerType ?? null);
+    if (question === null) {
+      void requestDispatchOrder(userPin);
+      return;
+    }
+    showIosStyleDialog({
+      copy: 'shell',
+      msgContent: question,
+      leftText: '取消',
+      rightText: '确认派单',
+      isClose: false,
+      cancelCallBack: (dialog) => dialog.close(),
+      okCallBack: (dialog) => {
+        dialog.close();
+        void requestDispatchOrder(userPin);
+      },
+    });
+  };
+
+  const pickers = model.pickerInfoList ?? [];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <CommonAppBarWidget copy="shell" title={<span style={{ fontSize: 18, color: '#333333' }}>派单</span>} />
+      <div style={{ height: 5, flex: 'none' }} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {pickers.length > 0 ? (
+          pickers.map((picker, index) => <DispatchOrderClerkManageItemWidget key={index} picker={picker} onEvent={(code, value) => onEvent(picker, code, value)} />)
+        ) : (
+          <DefaultEmptyWidget copy="shell" />
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,55 @@
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { ask } from '../../../net/old_road';
+import { RequestParams } from '../../../net/request_params';
+import { dismissLoading, showLoadingDialog, showToast } from '../../../utils/page_helpers';
+import { DispatchOrderResult, StoreAllPickerInfoResult } from '../models/dispatch_order_models';
+import type { DispatchOrderClerkManagePageModel } from '../page_model/dispatch_order_clerk_manage_page_model';
+
+/** Loads the store's pickers and assigns orders to one of them, writing into the page model. */
+export class DispatchOrderClerkManageLogic {
+  private readonly inFlight = new InFlight();
+
+  constructor(private readonly model: DispatchOrderClerkManagePageModel) {}
+
+  /** The pickers in the server's order; a refusal or an empty list shows `msg` and keeps the list. */
+  async getPickerInfo(): Promise<void> {
+    showLoadingDialog();
+    const answer = await ask(RequestParams.queryAllPickerInfo(), StoreAllPickerInfoResult.fromJson);
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error);
+    } else if (answer.value.code === '0' && answer.value.result && answer.value.result.length > 0) {
+      this.model.pickerInfoList = answer.value.result;
+    } else {
+      showToast(answer.value.msg);
+    }
+    this.model.isFirst = false;
+    this.model.refresh();
+  }
+
+  /** Sends the dispatch unless one is on its way (then the tap is ignored); true when the back end took it. */
+  async dispatchOrder(selectUserPin: string | null, orderIdList: string[]): Promise<boolean> {
+    const ok = await this.inFlight.run('dispatch', async () => {
+      showLoadingDialog();
+      const answer = await ask(RequestParams.dispatchOrder(selectUserPin, orderIdList), DispatchOrderResult.fromJson);
+      dismissLoading();
+      if (!answer.answered) {
+        showToast(answer.error);
+        return false;
+      }
+      const { code, msg, result } = answer.value;
+      if (code !== '0') {
+        showToast(msg);
+        return false;
+      }
+      if (result) showToast(result.allSuccess === true ? '派单成功' : (result.errorMsg ?? ''));
+      return true;
+    });
+    this.model.refresh();
+    return ok === true;
+  }
+
+  get dispatching(): boolean {
+    return this.inFlight.isRunning('dispatch');
+  }
+}
