@@ -3,12 +3,11 @@ import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 /** The day's figures shared by a channel and the whole store. */
 const DAY_FIGURES = { turnover: k.int, validOrders: k.int, salesIncomeAmt: k.int };
 
+/** The label of a sales channel; its code chooses the channel's icon. */
+export class SourceTitle extends jsonModel({ title: k.text, backgroundColor: k.text, textColor: k.text, channelId: k.int }) {}
+
 /** The figures of one sales channel today. */
-export class ManagementChannelData extends jsonModel({
-  ...DAY_FIGURES,
-  /** The channel's label as sent; read in full by the channel sales board. */
-  channel: k.map,
-}) {}
+export class ManagementChannelData extends jsonModel({ ...DAY_FIGURES, channel: k.model(SourceTitle) }) {}
 
 /** Today's channel sales of the store, passed by the host as JSON text. */
 export class ManagementDataStatistics extends jsonModel({

@@ -1,12 +1,45 @@
 import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
-import type { ManagementDataStatistics } from '../../models/management_data_statistics/management_data_result';
+import { FiguresAppBar, FiguresBackground, FiguresTable, TotalsCard, yuanText } from '@/busniess_operation';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import type { ManagementChannelData, ManagementDataStatistics } from '../../models/management_data_statistics/management_data_result';
+import { channelIcon } from './channel_icon';
 
 export interface ManagementDataBoardPageProps {
   statistics?: ManagementDataStatistics;
 }
 
-/** The channel sales board page. Not built yet: it shows its title and a notice. */
-export function ManagementDataBoardPage(_props: ManagementDataBoardPageProps): ReactNode {
-  return <NotBuiltPage title="ManagementDataBoardPage" />;
+function channelCells(entry: ManagementChannelData | null): ReactNode[] {
+  return [
+    <span key="c" style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0 }}>
+      <img src={channelIcon(entry?.channel?.channelId)} alt="" width={14} height={14} style={{ display: 'block', flex: 'none', marginRight: 2 }} />
+      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{entry?.channel?.title ?? ''}</span>
+    </span>,
+    String(entry?.validOrders ?? 0),
+    yuanText(entry?.turnover),
+    yuanText(entry?.salesIncomeAmt),
+  ];
+}
+
+/** Today's sales handed over by the host: the totals and one line per sales channel. */
+export function ManagementDataBoardPage({ statistics }: ManagementDataBoardPageProps): ReactNode {
+  const navigator = useNavigator();
+  const channels = statistics?.channelData ?? [];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      <FiguresAppBar title="今日渠道销售统计" onBack={() => NativeNavigator.pop(navigator)} />
+      {statistics ? (
+        <FiguresBackground>
+          <TotalsCard totals={statistics} turnoverCaption="今日营业额/元" />
+          {channels.length > 0 && (
+            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff', borderRadius: 6, margin: 10 }}>
+              <FiguresTable header={['渠道', '有效订单', '营业额', '核销收入']} rows={channels.map(channelCells)} />
+            </div>
+          )}
+        </FiguresBackground>
+      ) : (
+        <DefaultEmptyWidget copy="shell" />
+      )}
+    </div>
+  );
 }
