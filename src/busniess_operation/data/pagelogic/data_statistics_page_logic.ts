@@ -1,0 +1,54 @@
+import { post } from '@/foundation_tools/net/gateway_call';
+import { DateUtils } from '@/foundation_tools/utils/date_utils';
+import { dismissLoading, showLoadingDialog, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { DataStatisticeResult } from '../models/data_statistice_result';
+import type { DataStatisticsPageModel } from '../pagemodel/data_statistics_page_model';
+
+export const PERIOD_OVERVIEW_PATH = 'statistics/appPeriodDataOverview';
+
+/** "本周", "本月", "上月": the begin and end dates of a tab, taken from today's date when asked. */
+export function periodOf(index: number): { beginDate: string; endDate: string } {
+  const dates = DateUtils.getInstance();
+  if (index === 2) return { beginDate: dates.getLastMonthStartDate(), endDate: dates.getLastMonthEndDate() };
+  return { beginDate: index === 1 ? dates.getMonthStartDate() : dates.getWeekStartDate(), endDate: dates.getYesterdayDate() };
+}
+
+/** Loads the figures of a period into the page model. */
+export class DataStatisticsPageLogic {
+  private ticket = 0;
+
+  constructor(private readonly model: DataStatisticsPageModel) {}
+
+  /**
+   * The figures of tab `index`. Only the last request counts, and only while its tab is still shown:
+   * an answer for a period the user has left is dropped.
+   */
+  async appPeriodDataOverview(index: number): Promise<void> {
+    const ticket = ++this.ticket;
+    const model = this.model;
+    model.isRequesting = true;
+    showLoadingDialog();
+    const answer = await post(PERIOD_OVERVIEW_PATH, periodOf(index), DataStatisticeResult.fromJson);
+    if (ticket !== this.ticket) return;
+    model.isRequesting = false;
+    dismissLoading();
+    if (index !== model.currentIndex) {
+      model.refresh();
+      return;
+    }
+    if (!answer.answered) {
+      showToast(answer.error);
+    } else if (answer.value.code !== '0') {
+      showToast(answer.value.msg);
+    } else {
+      const result = answer.value.result;
+      if (result && result.dtoList) {
+        model.dataStatisticeVO = result;
+        model.dataList = [...result.dtoList];
+      } else if (model.dataList && model.dataList.length > 0) {
+        model.dataList = [];
+      }
+    }
+    model.refresh();
+  }
+}
