@@ -1,5 +1,14 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import addBlue from '@/assets/images/add_blue.png';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { delay } from '@/foundation_tools/utils/delay';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import type { EvaluteModuleListModel } from './models/evaluate_models';
+import { EvaluteModulePageLogic } from './page_logic/evalute_module_page_logic';
 
 export interface EvaluationModulePageProps {
   stationId: unknown;
@@ -8,7 +17,74 @@ export interface EvaluationModulePageProps {
   erpStationNo?: string;
 }
 
-/** The review reply templates page. Not built yet: it shows its title and a notice. */
-export function EvaluationModulePage(_props: EvaluationModulePageProps): ReactNode {
-  return <NotBuiltPage title="EvaluationModulePage" />;
+export const MANAGE_CHANNEL = 'channel_manage';
+
+function TemplateCard({ template, onTap }: { template: EvaluteModuleListModel | undefined; onTap: () => void }): ReactNode {
+  return (
+    <div style={{ padding: '0 10px 10px' }}>
+      <div role="button" className="reply-template" onClick={onTap} style={{ background: '#fff', borderRadius: 6, boxShadow: '0 0 6px rgba(0,0,0,0.05)', padding: 15, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+        <span style={{ flex: 1, minWidth: 0, fontSize: 15, color: '#333333', wordBreak: 'break-all', minHeight: 20 }}>{template?.replyContent ?? ''}</span>
+        <img src={addBlue} alt="" width={15} height={14} style={{ display: 'block', flex: 'none', marginLeft: 5 }} />
+      </div>
+    </div>
+  );
+}
+
+/** The store's reply templates for a review; a tap hands the text to the host and closes the page. */
+export function EvaluationModulePage(props: EvaluationModulePageProps): ReactNode {
+  const navigator = useNavigator();
+  const [live] = useState(() => ({ mounted: true }));
+  const [logic] = useState(() => new EvaluteModulePageLogic(props, () => live.mounted));
+  const [channel] = useState(() => new PageChannel(MANAGE_CHANNEL));
+  const [, setVersion] = useState(0);
+  const redraw = () => {
+    if (live.mounted) setVersion((n) => n + 1);
+  };
+
+  const refresh = async (wait: number) => {
+    if (wait) await delay(wait);
+    showLoading();
+    await logic.refresh();
+    dismissLoading();
+    redraw();
+  };
+
+  useEffect(() => {
+    live.mounted = true;
+    if (!logic.loaded) void refresh(0);
+    return () => {
+      live.mounted = false;
+    };
+    // the first load runs once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (template: EvaluteModuleListModel | undefined) => {
+    void channel.invoke('clickEvaluateModule', { replyContent: template?.replyContent ?? '' });
+    NativeNavigator.pop(navigator);
+  };
+
+  const rows = logic.resultList;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('选择评价')}
+      <div style={{ flex: 1, minHeight: 0, paddingTop: 10, boxSizing: 'border-box' }}>
+        <VirtualList
+          count={rows.length}
+          itemKey={(i) => String(i)}
+          estimatedHeight={60}
+          renderItem={(i) => <TemplateCard template={rows[i]} onTap={() => choose(rows[i])} />}
+          onRefresh={() => refresh(50)}
+          onLoadMore={async () => {
+            await delay(100);
+            await logic.loadMore();
+            redraw();
+          }}
+          hasMore={!logic.noMore}
+          footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
+          empty={<DefaultEmptyWidget />}
+        />
+      </div>
+    </div>
+  );
 }

@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { delay } from '@/foundation_tools/utils/delay';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import { EvaluationTraceState } from './page_logic/evaluation_trace_state';
+import { MANAGE_CHANNEL } from './evaluation_module_page';
 
 export interface EvaluationTracePageProps {
   commentIdThird: unknown;
@@ -9,7 +16,54 @@ export interface EvaluationTracePageProps {
   erpStationNo?: string;
 }
 
-/** The review trace page. Not built yet: it shows its title and a notice. */
-export function EvaluationTracePage(_props: EvaluationTracePageProps): ReactNode {
-  return <NotBuiltPage title="EvaluationTracePage" />;
+/** The orders a customer's review may belong to; a tap hands the order to the host and the page stays. */
+export function EvaluationTracePage(props: EvaluationTracePageProps): ReactNode {
+  const [state] = useState(() => new EvaluationTraceState(props));
+  const [channel] = useState(() => new PageChannel(MANAGE_CHANNEL));
+  useNotifier(state);
+
+  useEffect(() => {
+    state.start();
+    if (!state.loaded) void state.loadTraceListData();
+    return () => state.close();
+  }, [state]);
+
+  const orders = state.list;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('评价溯源')}
+      <div style={{ padding: 10, background: '#FFF9E8', color: '#F5A623', fontSize: 12, fontWeight: 400, flex: 'none' }}>根据评价的商品信息，溯源到以下疑似订单。</div>
+      <div style={{ height: 5, flex: 'none' }} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VirtualList
+          count={orders.length === 0 ? 0 : orders.length + 1}
+          itemKey={(i) => String(i)}
+          estimatedHeight={60}
+          renderItem={(i) =>
+            i === 0 ? (
+              <div style={{ padding: 10, textAlign: 'center', fontWeight: 600, fontSize: 14, color: '#333333' }}>订单号</div>
+            ) : (
+              <div style={{ padding: '0 10px 10px' }}>
+                <div
+                  role="button"
+                  className="trace-order"
+                  onClick={() => void channel.invoke('clickEvaluateTrace', EvaluationTraceState.choice(orders[i - 1]))}
+                  style={{ background: '#fff', borderRadius: 3, boxShadow: '0 0 3px rgba(0,0,0,0.05)', padding: 15, textAlign: 'center', fontWeight: 600, fontSize: 14, color: '#1D81FC', cursor: 'pointer', minHeight: 20 }}
+                >
+                  {orders[i - 1]?.channelOrderId ?? ''}
+                </div>
+              </div>
+            )
+          }
+          onRefresh={async () => {
+            await delay(50);
+            await state.loadTraceListData();
+          }}
+          onLoadMore={async () => {}}
+          hasMore={false}
+          empty={<DefaultEmptyWidget />}
+        />
+      </div>
+    </div>
+  );
 }

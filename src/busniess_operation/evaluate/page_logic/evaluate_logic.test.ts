@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import * as operation from '../../../../devhost/gateway/features/operation';
+import { FixtureRoad } from '@/testing/fixture_road';
+import { TEMPLATE_PAGE_PATH, TRACE_PATH } from './evaluate_api';
+import { EvaluationTraceState } from './evaluation_trace_state';
+import { EvaluteModulePageLogic } from './evalute_module_page_logic';
+
+let road: FixtureRoad;
+beforeEach(() => {
+  road = new FixtureRoad();
+});
+afterEach(() => road.dispose());
+
+const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body }) => {
+  const { traceId: _t, ...rest } = body;
+  return rest;
+});
+const ARGS = { stationId: 10086, channelId: 2, commentIdThird: 'mt-778', erpStationNo: 'ERP01' };
+
+describe('reply templates', () => {
+  it('pages by twenty in the body order the back end expects, appends page 2, then asks nothing', async () => {
+    road.prefs.write('pageSize', 50);
+    const logic = new EvaluteModulePageLogic(ARGS);
+    await logic.refresh();
+    expect(logic.resultList).toHaveLength(20);
+    await logic.loadMore();
+    expect(logic.resultList).toHaveLength(operation.TEMPLATE_COUNT);
+    expect(logic.noMore).toBe(true);
+    await logic.loadMore();
+    const sent = bodies(TEMPLATE_PAGE_PATH);
+    expect(sent).toEqual([
+      { pageNo: 1, pageSize: 20, commentIdThird: 'mt-778', channelId: 2, stationId: 10086, erpStationNo: 'ERP01' },
+      { pageNo: 2, pageSize: 20, commentIdThird: 'mt-778', channelId: 2, stationId: 10086, erpStationNo: 'ERP01' },
+    ]);
+    expect(Object.keys(sent[0])).toEqual(['pageNo', 'pageSize', 'commentIdThird', 'channelId', 'stationId', 'erpStationNo']);
+    await logic.refresh();
+    expect(logic.resultList).toHaveLength(20);
+    expect(bodies(TEMPLATE_PAGE_PATH).at(-1)?.pageNo).toBe(1);
+  });
+
+  it('a template without text stays in the list; absent review values go as empty texts', async () => {
+    const logic = new EvaluteModulePageLogic({ stationId: 10086, channelId: 2, commentIdThird: undefined });
+    await logic.refresh();
+    expect(logic.resultList[2].replyContent).toBeNull();
+    expect(bodies(TEMPLATE_PAGE_PATH)[0]).toMatchObject({ commentIdThird: '', erpStationNo: '' });
+  });
+
+  it('a failed or refused next page keeps the list and asks the same page again', async () => {
+    const logic = new EvaluteModulePageLogic(ARGS);
+    await logic.refresh();
+    road.failTransport(TEMPLATE_PAGE_PATH);
+    await logic.loadMore();
+    road.clearOverrides();
+    road.override(TEMPLATE_PAGE_PATH, { code: '2', msg: '评价不存在' });
+    await logic.loadMore();
+    expect(logic.resultList).toHaveLength(20);
+    road.clearOverrides();
+    await logic.loadMore();
+    expect(bodies(TEMPLATE_PAGE_PATH).map((b) => b.pageNo)).toEqual([1, 2, 2, 2]);
+    expect(logic.resultList).toHaveLength(35);
+    expect(road.toasts()).toEqual([expect.stringContaining('网络繁忙，请稍后再试'), '评价不存在']);
+  });
+
+  it.each([
+    ['no result', { code: '0', msg: '' }],
+    ['a page without its counts', { code: '0', msg: '', result: { resultList: [{ replyContent: 'x' }] } }],
+  ])('an accepted answer with %s fails as unreadable', async (_what, answer) => {
+    const logic = new EvaluteModulePageLogic(ARGS);
+    road.override(TEMPLATE_PAGE_PATH, answer);
+    expect(await logic.refresh()).toEqual({ kind: 'failed', error: '网络繁忙，请稍后再试' });
+  });
+});
+
+describe('review trace', () => {
+  const Q = { commentIdThird: 'mt-778', channelId: 2, stationId: 10086, erpStationNo: 'ERP01', commentId: 'c-1' };
+
+  it('sends the review values as given and lists the orders; an order lacking ids hands 0', async () => {
+    const state = new EvaluationTraceState({ ...Q, erpStationNo: undefined });
+    await state.loadTraceListData();
+    expect(bodies(TRACE_PATH)).toEqual([{ commentIdThird: 'mt-778', channelId: 2, stationId: 10086, erpStationNo: null, commentId: 'c-1' }]);
+    expect(state.list.map((o) => o.channelOrderId)).toEqual(['MT2412270001', 'MT2412270002', 'MT2412270003']);
+    expect(EvaluationTraceState.choice(state.list[0])).toEqual({ orderId: 9007199254740993n, stationId: 10086 });
+    expect(EvaluationTraceState.choice(state.list[2])).toEqual({ orderId: 0, stationId: 0 });
+  });
+
+  it('a failed or refused refresh keeps the list; a review without orders empties it', async () => {
+    const state = new EvaluationTraceState(Q);
+    await state.loadTraceListData();
+    road.failTransport(TRACE_PATH);
+    await state.loadTraceListData();
+    road.clearOverrides();
+    road.override(TRACE_PATH, { code: '4', msg: '评价已删除' });
+    await state.loadTraceListData();
+    expect(state.list).toHaveLength(3);
+    expect(road.toasts()).toEqual([expect.stringContaining('网络繁忙，请稍后再试'), '评价已删除']);
+    const none = new EvaluationTraceState({ ...Q, commentId: operation.REVIEW_WITHOUT_ORDERS });
+    await none.loadTraceListData();
+    expect(none.list).toEqual([]);
+  });
+});

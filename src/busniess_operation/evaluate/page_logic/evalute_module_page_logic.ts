@@ -1,0 +1,61 @@
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import type { EvaluteModuleListModel } from '../models/evaluate_models';
+import { queryTemplatePage, type TemplateQuery } from './evaluate_api';
+
+/** What the road shows for an accepted answer that cannot be read as a page. */
+const UNREADABLE = '网络繁忙，请稍后再试';
+
+/**
+ * The reply templates of one review, twenty per page: a pull-down asks page 1 again and replaces the list,
+ * a pull-up appends the next page until the count is reached; a failed or refused page keeps the list and
+ * the page number; answers arriving after a newer reload or after the page closed are dropped.
+ */
+export class EvaluteModulePageLogic {
+  loaded = false;
+  readonly query: TemplateQuery;
+  readonly paged: PagedQuery<EvaluteModuleListModel>;
+
+  constructor(args: { stationId: unknown; channelId: unknown; commentIdThird: unknown; erpStationNo?: string | null }, isLive: () => boolean = () => true) {
+    this.query = {
+      commentIdThird: args.commentIdThird ?? '',
+      channelId: args.channelId,
+      stationId: args.stationId,
+      erpStationNo: args.erpStationNo ?? '',
+    };
+    this.paged = new PagedQuery<EvaluteModuleListModel>({ keepRowsOnRefusal: true, isLive, fetch: (pageNo) => this.fetchPage(pageNo) });
+  }
+
+  get resultList(): EvaluteModuleListModel[] {
+    return this.paged.rows;
+  }
+
+  get noMore(): boolean {
+    return this.paged.noMore;
+  }
+
+  /** The page size is fixed at twenty, whatever the stored list size. */
+  private async fetchPage(pageNo: number): Promise<PageAnswer<PageReply<EvaluteModuleListModel>>> {
+    const answer = await queryTemplatePage(pageNo, this.query);
+    if (!answer.answered) return answer;
+    const { code, msg, result } = answer.value;
+    if (code !== '0') return { answered: true, value: { code, msg, page: null } };
+    if (!result || (result.resultList && (result.pageNo === null || result.pageSize === null || result.totalCount === null))) {
+      return { answered: false, error: UNREADABLE };
+    }
+    const hasMore = (result.pageNo ?? 0) * (result.pageSize ?? 0) < (result.totalCount ?? 0);
+    return { answered: true, value: { code, msg, page: { rows: result.resultList, hasMore } } };
+  }
+
+  refresh(): Promise<PageOutcome<PageReply<EvaluteModuleListModel>>> {
+    this.loaded = true;
+    return this.paged.reload();
+  }
+
+  loadMore(): Promise<PageOutcome<PageReply<EvaluteModuleListModel>>> {
+    return this.paged.loadMore();
+  }
+
+  dispose(): void {
+    this.paged.dispose();
+  }
+}
