@@ -63,6 +63,8 @@ const sendJson = (res: ServerResponse, value: unknown, status = 200) =>
   send(res, status, 'application/json; charset=utf-8', stringifyJson(value));
 
 const WEBAPP_DIR = resolve(join(import.meta.dirname, '../webapp'));
+/** The learning pages the host serves at the app's own origin. */
+const COLLEGE_DIR = resolve(join(import.meta.dirname, '../college'));
 
 /** Serves the stand-in web app's pages on a port of its own (0: any free port); resolves with its origin. */
 async function startWebAppServer(host: string, port: number): Promise<{ server: Server; origin: string }> {
@@ -145,6 +147,12 @@ export async function startDevHost(options: { port: number; host?: string; distD
     }
     if (req.method === 'GET' && path === '/__host/profile') {
       sendJson(res, profile);
+      return;
+    }
+    if (req.method === 'GET' && path.startsWith('/__host/college/')) {
+      const file = normalize(join(COLLEGE_DIR, decodeURIComponent(path.slice('/__host/college/'.length)) || 'index.html'));
+      if (!file.startsWith(COLLEGE_DIR)) send(res, 403, 'text/plain', 'forbidden');
+      else await readFile(file).then((body) => send(res, 200, MIME[extname(file)] ?? 'text/html', body), () => send(res, 404, 'text/plain', `not found: ${path}`));
       return;
     }
     if (req.method === 'GET' && path === '/__host/webapp') {
