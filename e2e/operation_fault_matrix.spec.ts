@@ -1,0 +1,44 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { faultMatrix, pullToRefresh } from './fault_matrix';
+
+const REVIEW = { stationId: 10086, erpStationNo: 'ERP01', channelId: 2, commentIdThird: 'mt-778' };
+const pullTab = (index: number) => (app: FrameLocator, page: Page) => pullToRefresh(page, app.locator('.period-page').nth(index));
+
+faultMatrix({
+  name: 'business data',
+  route: 'openPage://plioPageDataStatistics',
+  paths: ['statistics/appPeriodDataOverview'],
+  retryFirstLoad: pullTab(0),
+  refresh: pullTab(0),
+  change: (app) => app.getByText('本月', { exact: true }).click(),
+  retryChange: pullTab(1),
+  rows: (app) => app.locator('.figures-row:visible'),
+  refusalKeepsRows: true,
+  // a new period empties the daily table at once
+  changeKeepsRows: false,
+});
+
+// the templates and the trace have no tabs or filters: first load and pull-down only
+faultMatrix({
+  name: 'reply templates',
+  route: 'openPage://plioPage_evaluate_module',
+  args: REVIEW,
+  paths: ['app/comment/station/template/page'],
+  change: async () => {},
+  phases: ['firstLoad', 'refresh'],
+  rows: (app) => app.locator('.reply-template'),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+});
+
+faultMatrix({
+  name: 'review trace',
+  route: 'openPage://plioPage_evaluate_trace',
+  args: { ...REVIEW, commentId: 'c-1' },
+  paths: ['app/comment/relate/orderList'],
+  change: async () => {},
+  phases: ['firstLoad', 'refresh'],
+  rows: (app) => app.locator('.trace-order'),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+});
