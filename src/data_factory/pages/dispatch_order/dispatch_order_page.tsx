@@ -9,7 +9,7 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { StoreAllPickerInfo } from './models/dispatch_order_models';
 import { DispatchOrderClerkManagePageModel } from './page_model/dispatch_order_clerk_manage_page_model';
-import { dispatchQuestion, splitOrderIds } from './page_logic/work_state';
+import { dispatchQuestion, splitOrderIds } from './models/work_state';
 import { DispatchOrderClerkManageItemWidget, EVENT_DISPATCH, EVENT_PHONE } from './widget/dispatch_order_clerk_manage_item_widget';
 
 export interface DispatchOrderPageProps {

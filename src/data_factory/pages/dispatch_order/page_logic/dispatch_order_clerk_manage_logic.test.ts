@@ -3,7 +3,7 @@ import * as operation from '../../../../../devhost/gateway/features/operation';
 import type { FixtureRoad } from '@/testing/fixture_road';
 import { shellRoad } from '../../../testing/shell_road';
 import { DispatchOrderClerkManagePageModel } from '../page_model/dispatch_order_clerk_manage_page_model';
-import { dispatchQuestion, splitOrderIds, workBadge } from './work_state';
+import { dispatchQuestion, splitOrderIds, workBadge } from '../models/work_state';
 
 const PICKERS = 'orderGoodsService/queryAllPickerList';
 const DISPATCH = 'orderGoodsService/dispatchOrder';

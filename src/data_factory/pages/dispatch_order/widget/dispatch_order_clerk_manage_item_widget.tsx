@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import pickerMan from '@/assets/images/ic_picker_man.png';
 import type { StoreAllPickerInfo } from '../models/dispatch_order_models';
-import { workBadge } from '../page_logic/work_state';
+import { workBadge } from '../models/work_state';
 
 /** Card events: the phone number was tapped (with the number), the "派单" button was tapped. */
 export const EVENT_PHONE = 2;
