@@ -3,18 +3,12 @@ import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { ClerkApi } from '../api/clerk_api';
+import { CARD_AREA, CARD_DUTY, CARD_PHONE } from '../models/clerk_card_events';
 import type { AreaGroupSiteInfo, StoreAllPickerInfo } from '../models/clerk_models';
 import type { ClerkManagePageModel } from '../page_model/clerk_manage_page_model';
 
 export const CHANNEL_CLERK_MANAGE = 'channel_clerk_manage';
 
-/** Card events: the duty button, the phone line, the area line. */
-export const CARD_DUTY = 1;
-export const CARD_PHONE = 2;
-export const CARD_AREA = 3;
-
-/** The pick modes that work with pick areas. */
-export const showsAreas = (pickMode: number): boolean => pickMode === 4 || pickMode === 5 || pickMode === 6;
 
 /** The ticked areas' codes in list order, joined by ",". */
 export const pickedAreaCodes = (areas: readonly AreaGroupSiteInfo[]): string =>

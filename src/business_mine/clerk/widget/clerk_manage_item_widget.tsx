@@ -4,7 +4,7 @@ import phoneIcon from '@/assets/images/icon_phone_call.png';
 import areaIcon from '@/assets/images/icon_manage_assign_area.png';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { StoreAllPickerInfo } from '../models/clerk_models';
-import { CARD_AREA, CARD_DUTY, CARD_PHONE, showsAreas } from '../page_logic/clerk_manage_state';
+import { CARD_AREA, CARD_DUTY, CARD_PHONE, showsAreas } from '../models/clerk_card_events';
 import { getBoxDecorationByDispatchOrderWorkStatue, getBoxDecorationByWorkStatue, getPickAreaInfo } from './clerk_texts';
 
 const w = (x: number) => ScreenUtils.getWidth(x);

@@ -30,7 +30,7 @@ export function OrderPickAreaFilterPage({ areas, onCancel, onConfirm }: OrderPic
           <div key={`${area.areaCode ?? ''}-${i}`} role="checkbox" aria-checked={area.boundFlag === true}
             onClick={() => flip(area)}
             style={{ height: ScreenUtils.getHeight(30), display: 'flex', alignItems: 'center', gap: 8 }}>
-            <Checkbox checked={area.boundFlag === true} style={{ pointerEvents: 'none' }} />
+            <span aria-hidden style={{ pointerEvents: 'none', display: 'inline-flex' }}><Checkbox checked={area.boundFlag === true} /></span>
             <span style={{ fontSize: 16, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{area.areaName ?? ''}</span>
           </div>
         ))}
