@@ -99,7 +99,9 @@ faultMatrix({
   args: { pickMode: 4 },
   paths: ['orderGoodsService/queryAllPickerList'],
   // the page loads once when opened; it loads again when opened anew
-  retryFirstLoad: (_app, page) => page.evaluate((route) => window.devHost.openRoute(route, { pickMode: 4 }), ROUTE),
+  retryFirstLoad: async (_app, page) => {
+    await page.evaluate((route) => window.devHost.openRoute(route, { pickMode: 4 }), ROUTE);
+  },
   change: async () => {},
   rows: (app) => cards(app).filter({ visible: true }),
   refusalKeepsRows: true,
