@@ -9,7 +9,8 @@ type JsonMapBody = GatewayRequest['body'];
  * The clerk and points back end: the store's pickers with their duty state and pick areas (changes
  * persist in the session); a picker with unfinished picking cannot go off duty, and a closed area
  * cannot be bound. The picker's points, the mall's goods (one without a price, one too dear), exchanges
- * that add a pending record, 45 exchange records and points movements paged, and the rules.
+ * that add a pending record, 45 exchange records and points movements paged, and the rules; the account's
+ * cancellation record (filed, then withdrawn) and the feedback texts.
  */
 const read = (name: string) => parseJson(readFileSync(resolve(import.meta.dirname, `../fixtures/clerks_points/${name}`), 'utf8')) as unknown;
 
@@ -37,6 +38,9 @@ export const createState = () => ({
   picker: structuredClone(pointFixture.picker),
   exchanges: records() as Array<Record<string, unknown>>,
   movements: movements(),
+  /** The user's cancellation record: none until an application is filed. */
+  logOff: null as null | Record<string, unknown>,
+  feedback: [] as string[],
 });
 export type ClerksPointsState = ReturnType<typeof createState>;
 
@@ -75,6 +79,18 @@ function exchange(state: ClerksPointsState, body: JsonMapBody): unknown {
   return ok(null, '申请兑换成功');
 }
 
+function addUserLogOff(state: ClerksPointsState, body: JsonMapBody): unknown {
+  const reason = body.logOffReason;
+  if (typeof reason !== 'string' || reason === '' || reason.length > 200) return fail('请填写注销原因');
+  if (typeof body.stationId !== 'number' || typeof body.orgCode !== 'string') return fail('参数错误');
+  if (state.logOff?.status === 0) return fail('您已提交过注销申请，请勿重复提交');
+  state.logOff = {
+    userPin: 'staff_demo', userName: '演示店员', orgCode: body.orgCode, stationName: body.stationName ?? null,
+    logOffReason: reason, status: 0, statusName: '待处理', createTime: '2026-12-20 09:30:00',
+  };
+  return { code: '0', msg: '提交成功', detail: null, success: true };
+}
+
 export function handlers(state: ClerksPointsState): GatewayHandlers {
   const pickerList: GatewayHandler = ({ body }) => {
     if (body.requestSource !== 2) return fail('参数错误');
@@ -91,6 +107,21 @@ export function handlers(state: ClerksPointsState): GatewayHandlers {
     'app/gw/kpi/pointExchangeOne': () => ok(pointFixture.rule),
     'app/gw/kpi/pointsDetailList': ({ body }) => pageOf(state.movements, body),
     'app/gw/kpi/queryKpiPointsRuleDetail': () => ok(pointFixture.rules),
+    'logOffAction/getLogOffByUserPin': () => ({ code: '0', msg: '成功', detail: null, success: true, result: state.logOff }),
+    'logOffAction/addUserLogOff': ({ body }) => addUserLogOff(state, body),
+    'logOffAction/updateLogOffStatusByUserPin': ({ body }) => {
+      if (body.status !== 2) return fail('参数错误');
+      if (state.logOff?.status !== 0) return fail('没有待处理的注销申请');
+      state.logOff.status = 2;
+      return { code: '0', msg: '撤销成功', detail: null, success: true };
+    },
+    'info/complaints/add': ({ body }) => {
+      const text = body.complaintsContent;
+      if (typeof text !== 'string' || text === '') return fail('反馈内容不能为空');
+      if (text.length > 200) return fail('反馈内容不能超过200字');
+      state.feedback.push(text);
+      return ok(null, '感谢您的反馈');
+    },
     'orderGoodsService/queryAllPickerList': pickerList,
     'os-order/pick/queryAllPickerList': pickerList,
     'orderGoodsService/queryPickerBoundingAreaNew': ({ body }) => {
