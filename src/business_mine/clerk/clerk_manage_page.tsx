@@ -84,7 +84,7 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {shown.length > 0 ? (
           <>
-            <div ref={list} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+            <div ref={list} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', paddingLeft: tags.length > 0 ? 12 : 0 }}>
               {shown.map((picker, i) => (
                 <div key={`${picker.userPin ?? ''}-${i}`} data-first-tag={tags.length > 0 && (i === 0 || shown[i - 1].tagIndex !== picker.tagIndex) ? picker.tagIndex ?? '#' : undefined}>
                   <ClerkManageItemWidget pickMode={state.pickMode} pickerInfo={picker}
