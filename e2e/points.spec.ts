@@ -40,13 +40,15 @@ test('my points and its three pages, the lists paged on pull-up', async ({ page 
   await expect(logRows.first()).toContainText('+3.0');
   await expect(logRows.nth(1)).toContainText('-3.0');
   await expect(logRows.nth(1)).toContainText('兑换扣除');
-  for (const [asked, lastDay] of [[2, '2026-01-06'], [3, '2026-01-01']] as const) {
-    await expect.poll(async () => {
-      await scrollToEnd(app);
-      return (await gatewayPaths(page)).filter((e) => e.functionId === 'app/gw/kpi/pointsDetailList').length;
-    }).toBe(asked);
-    await expect(app.getByText(`${lastDay} 18:00:00`)).toBeAttached();
-  }
+  const logPages = async () => (await gatewayPaths(page)).filter((e) => e.functionId === 'app/gw/kpi/pointsDetailList').map((e) => e.body?.pageNo);
+  await expect.poll(async () => {
+    await scrollToEnd(app);
+    return logPages();
+  }).toEqual([1, 2, 3]);
+  await expect.poll(async () => {
+    await scrollToEnd(app);
+    return app.getByText('2026-01-01 18:00:00').count();
+  }).toBe(1);
   await expect(app.getByText('没有更多数据了')).toBeAttached();
   await back(app);
 
@@ -59,9 +61,12 @@ test('my points and its three pages, the lists paged on pull-up', async ({ page 
   await expect(records.nth(2)).toContainText('取消兑换');
   await expect.poll(async () => {
     await scrollToEnd(app);
-    return (await gatewayPaths(page)).filter((e) => e.functionId === 'app/gw/kpi/exchangeRecordList').length;
-  }).toBe(3);
-  await expect(app.getByText('兑换商品：兑换商品45')).toBeAttached();
+    return (await gatewayPaths(page)).filter((e) => e.functionId === 'app/gw/kpi/exchangeRecordList').map((e) => e.body?.pageNo);
+  }).toEqual([1, 2, 3]);
+  await expect.poll(async () => {
+    await scrollToEnd(app);
+    return app.getByText('兑换商品：兑换商品45').count();
+  }).toBe(1);
   await back(app);
   // the points are loaded once per visit
   expect((await gatewayPaths(page)).filter((e) => e.functionId === 'app/gw/kpi/pickerInfo')).toHaveLength(1);
