@@ -7,8 +7,7 @@ test('a route loads only its own page code', async ({ page }) => {
     if (request.resourceType() === 'script') scripts.push(request.url());
   });
   const app = await openHost(page, { route: 'openPage://plioPage_about_wz', args: { appTitle: '关于' } });
-  await expect(app.getByText('AboutWzPage')).toBeVisible();
-  await expect(app.getByText('未实现')).toBeVisible();
+  await expect(app.getByText('扫码即可下载关于App')).toBeVisible();
   expect(scripts.some((url) => url.includes('about_wz_page'))).toBe(true);
   expect(scripts.some((url) => /order_page|goods_check_home_page|station_list/.test(url))).toBe(false);
 });

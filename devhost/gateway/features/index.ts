@@ -3,6 +3,7 @@
 export * as aggregateBill from './aggregate_bill';
 export * as aggregateStockSort from './aggregate_stock_sort';
 export * as checkTask from './check_task';
+export * as clerksPoints from './clerks_points';
 export * as delivery from './delivery';
 export * as deliveryManage from './delivery_manage';
 export * as enterStorehouse from './enter_storehouse';

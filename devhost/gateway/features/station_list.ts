@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { fail, ok, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { fail, ok, type FeatureStates, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
+import * as clerksPoints from './clerks_points';
 
 /** The store list of the signed-in account, the store selection and the picker's working status. */
 interface Fixture {
@@ -14,9 +15,11 @@ const fixture = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures
 export interface StationListState {
   /** The last working status reported per store id (for tests). */
   workingStatus: Map<string, unknown>;
+  /** The pickers whose duty a manager changes (a body naming `selectUserPin`). */
+  clerks: clerksPoints.ClerksPointsState;
 }
 
-export const createState = (): StationListState => ({ workingStatus: new Map() });
+export const createState = (states: FeatureStates): StationListState => ({ workingStatus: new Map(), clerks: states.of(clerksPoints) });
 
 function select(stores: Array<Record<string, unknown>>): GatewayHandler {
   return (request: GatewayRequest) => {
@@ -26,8 +29,9 @@ function select(stores: Array<Record<string, unknown>>): GatewayHandler {
   };
 }
 
-export function handlers({ workingStatus }: StationListState): GatewayHandlers {
+export function handlers({ workingStatus, clerks }: StationListState): GatewayHandlers {
   const updateWorkingStatus: GatewayHandler = (request) => {
+    if (request.body.selectUserPin !== undefined) return clerksPoints.changeDuty(clerks, request.body);
     workingStatus.set(String(request.body.stationId), request.body.working ?? null);
     return ok(null);
   };

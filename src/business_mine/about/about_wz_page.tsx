@@ -1,12 +1,60 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useState, type ReactNode } from 'react';
+import arrow from '@/assets/images/icon_next_arrow.png';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
+import { isIOS } from '@/foundation_tools/utils/platform';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { CancelWzPage } from './cancel_wz_page';
+import { FeedBackPage } from './feed_back_page';
+import { ABOUT_HOST_METHODS, aboutRows, sharePicture } from './page_logic/account_texts';
+import { ABOUT_PICTURES, ICP_NUMBER, ICP_URL } from './widget/about_settings';
 
 export interface AboutWzPageProps {
   appTitle?: string;
   appShareUrl?: string;
 }
 
-/** The about page page. Not built yet: it shows its title and a notice. */
-export function AboutWzPage(_props: AboutWzPageProps): ReactNode {
-  return <NotBuiltPage title="AboutWzPage" />;
+/** The account corner: the download code, the host's privacy pages, feedback, version check, log report and cancellation. */
+export function AboutWzPage({ appTitle, appShareUrl }: AboutWzPageProps): ReactNode {
+  const navigator = useNavigator();
+  const [channel] = useState(() => new PageChannel('common_info'));
+  const title = appTitle ?? '';
+  const rows = aboutRows(isIOS());
+  const tap = (row: string) => {
+    const method = ABOUT_HOST_METHODS[row];
+    if (method) void channel.invoke(method);
+    else if (row === '意见反馈') void NativePageNavigator.push(navigator, <FeedBackPage />);
+    else {
+      void CommonInfoChannelClient.uploadClickPointData('appAccountCancellation').catch(() => null);
+      void NativePageNavigator.push(navigator, <CancelWzPage appTitle={title} />);
+    }
+  };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar(title)}
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={{ height: ScreenUtils.getHeight(25) }} />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <img src={sharePicture(appShareUrl, ABOUT_PICTURES)} alt="下载二维码" width={150} height={150} style={{ objectFit: 'fill' }} />
+          <div style={{ marginTop: 8, fontSize: 13, color: '#666666' }}>扫码即可下载{title}App</div>
+        </div>
+        <div style={{ height: ScreenUtils.getHeight(16) }} />
+        <div style={{ margin: '0 16px', background: '#fff', borderRadius: 4 }}>
+          {rows.map((row, i) => (
+            <div key={row} role="button" onClick={() => tap(row)}
+              style={{ height: ScreenUtils.getHeight(48), display: 'flex', alignItems: 'center', padding: '0 12px', borderBottom: i < rows.length - 1 ? '1px solid #F0F0F0' : 'none' }}>
+              <span style={{ flex: 1, fontSize: 16, color: '#333333' }}>{row}</span>
+              <img src={arrow} alt="" width={ScreenUtils.getWidth(12)} height={ScreenUtils.getWidth(12)} />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div role="button" onClick={() => void channel.invoke('launchICPPage', { icpUrl: ICP_URL, icpTitle: 'ICP备案' })}
+        style={{ height: 40, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, color: '#999999' }}>
+        {ICP_NUMBER}
+      </div>
+    </div>
+  );
 }

@@ -1,12 +1,103 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import type { AreaGroupSiteInfo } from './models/clerk_models';
+import { indexTags } from './page_logic/clerk_sort';
+import { ClerkManageState } from './page_logic/clerk_manage_state';
+import { ClerkManagePageModel } from './page_model/clerk_manage_page_model';
+import { ClerkManageItemWidget } from './widget/clerk_manage_item_widget';
+import { DimSearchWidget } from './widget/dim_search_widget';
+import { ClerkIndexBar } from './widget/index_bar';
+import { OrderPickAreaFilterPage } from './widget/order_pick_area_filter_page';
 
 export interface ClerkManagePageProps {
   pickMode?: number | bigint;
   qjModel?: number | bigint;
 }
 
-/** The clerk and picker management page. Not built yet: it shows its title and a notice. */
-export function ClerkManagePage(_props: ClerkManagePageProps): ReactNode {
-  return <NotBuiltPage title="ClerkManagePage" />;
+const SORTS = [{ name: '按上下班状态排序', value: 0 }, { name: '按首字母排序', value: 1 }] as const;
+const toInt = (v: number | bigint | undefined): number | null => (v === undefined ? null : Number(v));
+
+/** The store's pickers: name search, two sorts (with the letter index by initial), duty change, call, pick areas. */
+export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): ReactNode {
+  const model = useNotifier(usePageModel(ClerkManagePageModel));
+  const [text, setText] = useState('');
+  const textRef = useRef('');
+  const list = useRef<HTMLDivElement>(null);
+  const [state] = useState(() => {
+    const page: ClerkManageState = new ClerkManageState(model, toInt(pickMode) ?? 1, toInt(qjModel), () => textRef.current,
+      (userPin: string, areas: AreaGroupSiteInfo[]) => {
+        const sheet = showModal((handle) => (
+          <OrderPickAreaFilterPage areas={areas} onCancel={() => handle.close()} onConfirm={() => {
+            void page.updatePickerAreaInfo(userPin, areas).then((saved) => {
+              if (!saved) return;
+              handle.close();
+              void page.reloadAfterSave();
+            });
+          }} />
+        ), { position: 'bottom' });
+        void sheet.result;
+      });
+    return page;
+  });
+
+  useEffect(() => {
+    if (!model.isFirst) return;
+    const timer = setTimeout(() => state.firstLoad(), 300);
+    return () => clearTimeout(timer);
+  }, [model, state]);
+
+  const search = (value: string) => {
+    textRef.current = value;
+    setText(value);
+    model.logic.searchPickerInfoList(value);
+  };
+  const shown = model.shownList;
+  const tags = model.sortType === 1 ? indexTags(shown) : [];
+  const jump = (tag: string) => {
+    list.current?.querySelector<HTMLElement>(`[data-first-tag="${CSS.escape(tag)}"]`)?.scrollIntoView({ block: 'start' });
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+      {new CustomAppBar().getAppBar('店员管理')}
+      <DimSearchWidget hint="店员姓名" value={text} onChange={search} />
+      <div style={{ display: 'flex', padding: `${ScreenUtils.getHeight(10)}px ${ScreenUtils.getWidth(10)}px 0`, gap: 15, flexShrink: 0 }}>
+        {SORTS.map((sort) => {
+          const selected = model.sortType === sort.value;
+          return (
+            <span key={sort.value} role="button" aria-pressed={selected}
+              onClick={() => {
+                if (!selected) model.logic.sortTypeChange(sort.value);
+              }}
+              style={{ fontSize: 13, padding: '4px 8px', border: `1px solid ${selected ? '#3875F6' : '#333333'}`, background: selected ? '#3875F6' : 'transparent', color: selected ? '#fff' : '#333333' }}>
+              {sort.name}
+            </span>
+          );
+        })}
+      </div>
+      <div style={{ height: ScreenUtils.getHeight(10), flexShrink: 0 }} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {shown.length > 0 ? (
+          <>
+            <div ref={list} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', paddingLeft: tags.length > 0 ? 12 : 0 }}>
+              {shown.map((picker, i) => (
+                <div key={`${picker.userPin ?? ''}-${i}`} data-first-tag={tags.length > 0 && (i === 0 || shown[i - 1].tagIndex !== picker.tagIndex) ? picker.tagIndex ?? '#' : undefined}>
+                  <ClerkManageItemWidget pickMode={state.pickMode} pickerInfo={picker}
+                    onCardAction={(code, value) => state.onCardAction(picker, code, value)} />
+                </div>
+              ))}
+            </div>
+            <ClerkIndexBar tags={tags} onPick={jump} />
+          </>
+        ) : (
+          <DefaultEmptyWidget />
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,7 +1,40 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useState, type ReactNode } from 'react';
+import detailIcon from '@/assets/images/icon_jf_detail.png';
+import exchangeIcon from '@/assets/images/icon_jf_duihuan.png';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { ExchangeLogPage } from './exchange_log_page';
+import { PickerScoreLogic } from './page_logic/point_logic';
+import { ScoreLogPage } from './score_log_page';
+import { ScoreRulePage } from './score_rule_page';
+import { PointHeader } from './widget/point_header';
+import { useFirstLoad, useRedraw } from './widget/use_redraw';
 
-/** The my points page. Not built yet: it shows its title and a notice. */
+/** The picker's points card, leading to the rules, the log and the exchange records. */
 export function MinePointPage(): ReactNode {
-  return <NotBuiltPage title="MinePointPage" />;
+  const navigator = useNavigator();
+  const { redraw } = useRedraw();
+  const [logic] = useState(() => new PickerScoreLogic());
+  useFirstLoad(() => void logic.queryPickerScoreInfo().then(redraw));
+  const open = (page: ReactNode) => void NativePageNavigator.push(navigator, page);
+  const entry = { display: 'flex', alignItems: 'center', gap: 6, fontSize: 14 } as const;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <PointHeader title="我的积分" link="积分规则" onLink={() => open(<ScoreRulePage />)} labelBefore={false}
+        userName={logic.pickerScoreInfo?.userName ?? null} points={logic.allPointsText}>
+        <div style={{ height: 0.5, background: 'rgba(255,255,255,0.5)', margin: '0 15px' }} />
+        <div style={{ display: 'flex', padding: '12px 15px' }}>
+          <span role="button" style={{ ...entry, flex: 1 }} onClick={() => open(<ScoreLogPage />)}>
+            <img src={detailIcon} alt="" width={20} height={20} />积分明细
+          </span>
+          <span role="button" style={entry} onClick={() => open(<ExchangeLogPage />)}>
+            <img src={exchangeIcon} alt="" width={20} height={20} />兑换记录
+          </span>
+        </div>
+      </PointHeader>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <DefaultEmptyWidget message="排行榜内容敬请期待" />
+      </div>
+    </div>
+  );
 }

@@ -1,7 +1,76 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useState, type ReactNode } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { TipDialog } from '@/foundation_widgets/components/dialog/tip_dialog';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { ExchangeRulePage } from './exchange_rule_page';
+import type { ExchangeGoodsInfo } from './models/point_models';
+import { PointMallPageLogic } from './page_logic/point_logic';
+import { PointHeader } from './widget/point_header';
+import { PointsList } from './widget/points_list';
+import { pointOr } from './widget/point_texts';
+import { useFirstLoad, useRedraw } from './widget/use_redraw';
 
-/** The points mall page. Not built yet: it shows its title and a notice. */
+const GAP = 8;
+
+function GoodsCell({ goods, onExchange }: { goods: ExchangeGoodsInfo; onExchange: () => void }): ReactNode {
+  const side = ScreenUtils.getWidth(142);
+  return (
+    <div data-testid="mall-goods" style={{ flex: 1, minWidth: 0, background: '#fff', padding: 8, boxSizing: 'border-box' }}>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <VqNetworkImage imageUrl={goods.productPic ?? ''} width={side} height={side} fit="fill" />
+      </div>
+      <div style={{ fontWeight: 700, fontSize: 14, color: '#333333', margin: '6px 0', height: 40, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        {goods.productName ?? ''}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, color: '#1D81FC', fontSize: 15 }}>{pointOr(goods.point, '-')}</span>
+        <button type="button" onClick={onExchange}
+          style={{ width: ScreenUtils.getWidth(30), height: ScreenUtils.getHeight(20), border: 'none', borderRadius: 10, padding: 0, color: '#fff', fontSize: 12, background: 'linear-gradient(to bottom left, #FE9957, #FF4E1C)' }}>
+          兑
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The points mall: the picker's total over a two-column grid of goods, each exchanged for one piece after a confirmation. */
 export function PointMallPage(): ReactNode {
-  return <NotBuiltPage title="PointMallPage" />;
+  const navigator = useNavigator();
+  const { redraw } = useRedraw();
+  const [logic] = useState(() => new PointMallPageLogic());
+  useFirstLoad(() => {
+    void logic.queryExchangeGoodsList().then(redraw);
+    void logic.queryPickerScoreInfo().then(redraw);
+  });
+  const exchange = (goods: ExchangeGoodsInfo) => {
+    showIosStyleDialog({
+      titleText: '确认兑换',
+      msgContent: `本次兑换成功后将消耗${pointOr(goods.point, '-')}积分，申请成功后前往管理员领取兑换的商品`,
+      leftText: '我再想想',
+      rightText: '确认兑换',
+      okCallBack: () => {
+        void logic.exchangeGoods(goods).then((outcome) => {
+          if (outcome?.status === '2') new TipDialog().displayDialog('申请兑换失败', outcome.message, '知道了');
+        });
+      },
+    });
+  };
+  const goods = logic.goodsList;
+  const rows = Math.ceil(goods.length / 2);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}>
+      <PointHeader title="积分商城" link="兑换规则" onLink={() => void NativePageNavigator.push(navigator, <ExchangeRulePage />)} labelBefore
+        userName={logic.pickerScoreInfo?.userName ?? null} points={logic.allPointsText} />
+      <PointsList count={rows} estimatedHeight={ScreenUtils.getWidth(142) + 100} onRefresh={() => logic.queryExchangeGoodsList().then(redraw)}
+        renderItem={(row) => (
+          <div style={{ display: 'flex', gap: GAP, padding: `${GAP}px ${GAP}px 0` }}>
+            {[goods[row * 2], goods[row * 2 + 1]].map((g, i) => (g
+              ? <GoodsCell key={i} goods={g} onExchange={() => exchange(g)} />
+              : <div key={i} style={{ flex: 1 }} />))}
+          </div>
+        )} />
+    </div>
+  );
 }

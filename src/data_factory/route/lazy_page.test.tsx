@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyPage } from '@/foundation_widgets/provider/lazy_page';
 import { preloadAddressRoute, preloadRoute } from './route_preload';
-import { MinePointPage, PointMallPage } from './package_pages';
+import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { AboutWzPage, shareView as SharePage } from './package_pages';
 
 afterEach(cleanup);
 
@@ -49,9 +50,9 @@ describe('lazy pages', () => {
 
 describe('route preload', () => {
   it('loads the code of the route named in the address, so that its page draws at once', async () => {
-    await preloadAddressRoute(`?route=${encodeURIComponent('openPage://plioPage_mine_point')}&args=%7B%7D`);
-    render(<MinePointPage />);
-    expect(screen.getByText('MinePointPage')).toBeTruthy();
+    await preloadAddressRoute(`?route=${encodeURIComponent('openPage://plioPage_share')}&args=%7B%7D`);
+    render(<SharePage />);
+    expect(screen.getByText('推广启途助手')).toBeTruthy();
   });
 
   it.each([
@@ -63,8 +64,8 @@ describe('route preload', () => {
   });
 
   it('arguments that are not JSON preload the route with none', async () => {
-    await act(() => preloadAddressRoute(`?route=${encodeURIComponent('openPage://plioPage_point_mall')}&args=%7Bnot`));
-    render(<PointMallPage />);
-    expect(screen.getByText('PointMallPage')).toBeTruthy();
+    await act(() => preloadAddressRoute(`?route=${encodeURIComponent('openPage://plioPage_about_wz')}&args=%7Bnot`));
+    render(<NavigatorHost navigator={new PageNavigator()}><AboutWzPage /></NavigatorHost>);
+    expect(screen.getByText('注销App')).toBeTruthy();
   });
 });

@@ -1,0 +1,80 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { TextArea } from 'antd-mobile';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { cancelNotice } from './page_logic/account_texts';
+import { CancelWzState } from './page_logic/cancel_wz_state';
+import { GradientButton } from './widget/gradient_button';
+
+const h = (x: number) => ScreenUtils.getHeight(x);
+const section = { background: '#fff', padding: '0 14px 0 16px' } as const;
+const CONDITIONS = [
+  '1）账号内无未完成的任务（包含正在拣货中的任务、打包中的任务）',
+  '2）拣货绩效已与商家完成结算，注销后将清空您的个人数据，无法恢复',
+  '3）已与商家沟通，商家授权注销账户',
+];
+
+/** Files or withdraws the application to cancel the account; the status decides which view shows. */
+export function CancelWzPage({ appTitle }: { appTitle: string }): ReactNode {
+  const navigator = useNavigator();
+  const [state] = useState(() => new CancelWzState());
+  useNotifier(state);
+  const [reason, setReason] = useState('');
+  useEffect(() => state.start(), [state]);
+
+  let body: ReactNode = null;
+  if (state.loaded && state.pending) {
+    body = (
+      <>
+        <div style={section}>
+          <div style={{ height: h(25) }} />
+          <div style={{ fontSize: 16, fontWeight: 500, color: '#333333' }}>已收到您的账号注销申请，将在15个工作日内处理完成</div>
+          <div style={{ height: h(5) }} />
+          <div style={{ fontSize: 14, color: '#666666' }}>申请时间: {state.applyTime}</div>
+          <div style={{ height: h(40) }} />
+        </div>
+        <div style={{ height: h(50) }} />
+        <GradientButton text="撤销注销申请" width={305} onClick={() => {
+          void state.cancelAction().then((done) => {
+            if (done) NativePageNavigator.pop(navigator);
+          });
+        }} />
+      </>
+    );
+  } else if (state.loaded) {
+    body = (
+      <>
+        <div style={section}>
+          <div style={{ height: h(8) }} />
+          <div style={{ fontSize: 14, color: '#333333', lineHeight: 1.6 }}>{cancelNotice(appTitle)}</div>
+          <div style={{ height: h(20) }} />
+          <div style={{ padding: 10, fontSize: 13, color: '#666666', lineHeight: 1.7, background: '#F8F8F8' }}>
+            <div>注销账号前，需确认以下信息：</div>
+            {CONDITIONS.map((c) => <div key={c}>{c}</div>)}
+            <div style={{ height: h(8) }} />
+            <div>发起申请后将在15个工作日内处理，与商家侧沟通确认无误后将注销您的账号，请在申请前务必确认不再使用系统</div>
+          </div>
+          <div style={{ height: h(20) }} />
+          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+            <span style={{ fontSize: 14, color: '#333333', flexShrink: 0, paddingTop: 6 }}>申请原因</span>
+            <div style={{ width: ScreenUtils.getWidth(5), flexShrink: 0 }} />
+            <div style={{ flex: 1, border: '1px solid #E5E5E5', borderRadius: 4, padding: 6 }}>
+              <TextArea placeholder="请输入账号注销的原因" value={reason} onChange={setReason} maxLength={200} showCount autoSize={{ minRows: 1, maxRows: 5 }} />
+            </div>
+          </div>
+          <div style={{ height: h(30) }} />
+        </div>
+        <div style={{ height: h(50) }} />
+        <GradientButton text="确认提交注销申请" width={305} onClick={() => void state.submitCancelAction(reason)} />
+      </>
+    );
+  }
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('账号注销')}
+      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 20 }}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { MyToast } from '@/foundation_widgets/loading/page_helpers';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { limitAndFilter } from '@/foundation_tools/utils/text_filter';
+import { AccountApi } from './api/account_api';
+import { GradientButton } from './widget/gradient_button';
+
+/** Sends one feedback text; a sent one closes the page, a refused one keeps the text for another try. */
+export async function submitFeedBackAction(text: string): Promise<boolean> {
+  if (text === '') {
+    MyToast.showToast('请输入内容');
+    return false;
+  }
+  let sent = false;
+  await runAction({
+    key: 'feedback',
+    request: () => AccountApi.addComplaints(text),
+    toast: 'always',
+    onOk: () => {
+      sent = true;
+    },
+  });
+  return sent;
+}
+
+/** The feedback page: up to 200 characters of plain text (no emoji), then "提交". */
+export function FeedBackPage(): ReactNode {
+  const navigator = useNavigator();
+  const [text, setText] = useState('');
+  const field = useRef<HTMLTextAreaElement>(null);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('意见反馈')}
+      <div style={{ flex: 1, overflowY: 'auto', padding: 10 }}>
+        <textarea ref={field} value={text} placeholder="请简单描述遇到的问题，我们将尽快解决，最多200个字"
+          onChange={(e) => setText(limitAndFilter(e.target.value, 200))}
+          style={{ width: '100%', height: 180, boxSizing: 'border-box', border: 'none', borderRadius: 6, padding: 10, fontSize: 15, resize: 'none', outline: 'none', background: '#fff' }} />
+        <div style={{ height: 40 }} />
+        <GradientButton text="提交" width={260} onClick={() => {
+          if (text !== '') field.current?.blur();
+          void submitFeedBackAction(text).then((sent) => {
+            if (sent) NativePageNavigator.pop(navigator);
+          });
+        }} />
+      </div>
+    </div>
+  );
+}

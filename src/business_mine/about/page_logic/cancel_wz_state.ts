@@ -1,0 +1,78 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { CommonUtils } from '@/foundation_tools/utils/common_utils';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
+import { isJsonMap } from '@/foundation_tools/json/lossless';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, MyToast } from '@/foundation_widgets/loading/page_helpers';
+import { AccountApi } from '../api/account_api';
+import { formatLocalTime } from './account_texts';
+
+/**
+ * The account-cancellation page: the status decides between the form and the received view; a
+ * submission or withdrawal on its way ignores further taps.
+ */
+export class CancelWzState extends ChangeNotifier {
+  loaded = false;
+  pending = false;
+  /** "申请时间" of the received view: the record's time, or the submission's when just filed. */
+  applyTime = '';
+  private readonly inFlight = new InFlight();
+
+  constructor(private readonly now: () => Date = () => new Date()) {
+    super();
+  }
+
+  start(): void {
+    void this.loadCurrenCancelInfo();
+    void NetToolCommonInfoPlugin.uploadPVData('appAccountLogout').catch(() => null);
+  }
+
+  async loadCurrenCancelInfo(): Promise<void> {
+    showLoading();
+    const answer = await AccountApi.getLogOffByUserPin();
+    dismissLoading();
+    if (!answer.answered) return;
+    const { code, result } = answer.value;
+    this.pending = code === '0' && result?.status === 0;
+    this.applyTime = this.pending ? (result?.createTime ?? '') : '';
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  async submitCancelAction(reason: string): Promise<void> {
+    if (reason === '') {
+      MyToast.showToast('请输入原因');
+      return;
+    }
+    await this.inFlight.run('submit', async () => {
+      const infos = await CommonUtils.getBodyInfos().catch(() => null);
+      const map = isJsonMap(infos) ? infos : {};
+      const orgCode = await NetToolCommonInfoPlugin.getOrgCode().catch(() => null);
+      await runAction({
+        request: () => AccountApi.addUserLogOff({
+          logOffReason: reason, stationName: map.stationName ?? null, stationId: map.stationId ?? null, orgCode: orgCode ?? null,
+        }),
+        onOk: () => {
+          this.pending = true;
+          this.applyTime = formatLocalTime(this.now());
+          this.notifyListeners();
+        },
+      });
+    });
+  }
+
+  /** Withdraws the application; true when the page is to close. */
+  async cancelAction(): Promise<boolean> {
+    let done = false;
+    await runAction({
+      key: 'withdraw',
+      inFlight: this.inFlight,
+      request: () => AccountApi.updateLogOffStatusByUserPin(),
+      onOk: () => {
+        done = true;
+      },
+    });
+    return done;
+  }
+}

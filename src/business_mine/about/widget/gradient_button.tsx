@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+
+/** The round blue gradient button of the account pages. */
+export function GradientButton({ text, width, onClick }: { text: string; width: number; onClick: () => void }): ReactNode {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <button type="button" onClick={onClick}
+        style={{ width, height: 44, borderRadius: 22, border: 'none', color: '#fff', fontSize: 16, background: 'linear-gradient(to right, #4A8BFF, #1D61F2)' }}>
+        {text}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { BaseResult, ListResult, resultFields } from '@/foundation_tools/net/base_result';
+
+/** A pick area a picker is bound to. */
+export class AreaInfo extends jsonModel({ areaCode: k.text, areaName: k.text }) {}
+
+/** One picker of the store; `tagIndex` is the initial set by the sort by initial. */
+export class StoreAllPickerInfo extends jsonModel(
+  { userName: k.text, userPin: k.text, phone: k.text, workerType: k.int, boundingAreas: k.listOf(AreaInfo) },
+  { write: ['userName', 'userPin', 'workerType', 'phone'] },
+) {
+  tagIndex: string | null = null;
+
+  /** Off duty (work state 2); every other state counts as on duty. */
+  get isOffDuty(): boolean {
+    return this.workerType === 2;
+  }
+}
+
+export class StoreAllPickerInfoResult extends ListResult(StoreAllPickerInfo) {}
+
+export class UpdateWorkStatueResult extends jsonModel({ code: k.text, msg: k.text }) {}
+
+/** One pick area of the store, with whether the picker is bound to it (flipped in place by the chooser). */
+export class AreaGroupSiteInfo extends jsonModel({ areaCode: k.text, areaName: k.text, boundFlag: k.bool }) {}
+
+export class PickerAreaInfo extends jsonModel({ boundingType: k.int, areaInfoList: k.listOf(AreaGroupSiteInfo) }) {}
+
+export class PickerAreaInfoResult extends jsonModel(resultFields(k.model(PickerAreaInfo))) {}
+
+export { BaseResult };

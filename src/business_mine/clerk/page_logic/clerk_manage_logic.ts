@@ -1,0 +1,86 @@
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { ClerkApi } from '../api/clerk_api';
+import type { StoreAllPickerInfo } from '../models/clerk_models';
+import type { ClerkManagePageModel } from '../page_model/clerk_manage_page_model';
+import { handleListByInitial, handleListByWorkState, searchList } from './clerk_sort';
+
+/** Performs the clerk page's requests and writes the model; every operation ends with `refresh()`. */
+export class ClerkManageLogic {
+  /** Counts the list loads: an answer of an older load than the latest is dropped. */
+  private loadSeq = 0;
+  readonly inFlight = new InFlight();
+
+  constructor(private readonly model: ClerkManagePageModel) {}
+
+  async getPickerInfo(qjModel: number | null): Promise<void> {
+    const seq = ++this.loadSeq;
+    showLoading();
+    const answer = await ClerkApi.queryAllPickerList(qjModel);
+    dismissLoading();
+    if (seq !== this.loadSeq) return;
+    const model = this.model;
+    if (!answer.answered) {
+      showToast(answer.error);
+    } else {
+      const { code, msg, result } = answer.value;
+      const pickers = (result ?? []).filter((p): p is StoreAllPickerInfo => p !== null);
+      if (code === '0' && pickers.length > 0) {
+        this.sortBy(model.sortType, pickers);
+        model.pickerInfoList = pickers;
+        if (model.isSearching) this.searchPickerInfoList(model.keyword);
+      } else {
+        showToast(msg);
+      }
+    }
+    model.isFirst = false;
+    model.refresh();
+  }
+
+  searchPickerInfoList(text: string): void {
+    const model = this.model;
+    model.keyword = text;
+    model.isSearching = text !== '';
+    model.searchResultList = model.isSearching ? searchList(model.pickerInfoList, text) : [];
+    model.refresh();
+  }
+
+  sortTypeChange(type: number): void {
+    const model = this.model;
+    model.sortType = type;
+    this.sortBy(type, model.searchResultList);
+    if (model.pickerInfoList) this.sortBy(type, model.pickerInfoList);
+    model.refresh();
+  }
+
+  /**
+   * Sets one picker on (1) or off (2) duty; `callback(true, working)` after a done answer,
+   * `(false, -1)` after a transport failure. A change on its way ignores further taps.
+   */
+  async updatePickerWorkStatue(
+    qjModel: number | null, working: 1 | 2, selectUserPin: string, callback: (ok: boolean, working: number) => void,
+  ): Promise<void> {
+    let failed = false;
+    await runAction({
+      key: 'workStatus',
+      inFlight: this.inFlight,
+      request: async () => {
+        const answer = await ClerkApi.updateWorkingStatus(qjModel, working, selectUserPin);
+        failed = !answer.answered;
+        return answer;
+      },
+      onOk: () => callback(true, working),
+      toast: 'ifSet',
+    }).then((value) => {
+      if (value === null && failed) callback(false, -1);
+    });
+    this.model.refresh();
+  }
+
+  private sortBy(type: number, list: StoreAllPickerInfo[]): void {
+    if (list.length === 0) return;
+    if (type === 0) handleListByWorkState(list);
+    else handleListByInitial(list);
+  }
+}

@@ -1,0 +1,104 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { ClerkApi } from '../api/clerk_api';
+import { CARD_AREA, CARD_DUTY, CARD_PHONE } from '../models/clerk_card_events';
+import type { AreaGroupSiteInfo, StoreAllPickerInfo } from '../models/clerk_models';
+import type { ClerkManagePageModel } from '../page_model/clerk_manage_page_model';
+
+export const CHANNEL_CLERK_MANAGE = 'channel_clerk_manage';
+
+
+/** The ticked areas' codes in list order, joined by ",". */
+export const pickedAreaCodes = (areas: readonly AreaGroupSiteInfo[]): string =>
+  areas.filter((a) => a.boundFlag === true).map((a) => a.areaCode ?? '').join(',');
+
+/**
+ * The clerk page's own state: the host channel, the card events, the area chooser's query and save.
+ * `openChooser` shows the sheet (the page supplies it) and `searchText` reads the search field.
+ */
+export class ClerkManageState {
+  readonly channel = new PageChannel(CHANNEL_CLERK_MANAGE);
+  pickerAreaList: AreaGroupSiteInfo[] = [];
+  private readonly inFlight = new InFlight();
+
+  constructor(
+    readonly model: ClerkManagePageModel,
+    readonly pickMode: number,
+    readonly qjModel: number | null,
+    private readonly searchText: () => string,
+    private readonly openChooser: (userPin: string, areas: AreaGroupSiteInfo[]) => void,
+  ) {}
+
+  firstLoad(): void {
+    void this.model.logic.getPickerInfo(this.qjModel);
+  }
+
+  onCardAction(picker: StoreAllPickerInfo, code: number, value?: string | null): void {
+    if (code === CARD_DUTY) void this.changeDuty(picker);
+    else if (code === CARD_PHONE) this.callPhone(value ?? null);
+    else if (code === CARD_AREA) void this.queryPickerAreaList(picker.userPin ?? '');
+  }
+
+  async changeDuty(picker: StoreAllPickerInfo): Promise<void> {
+    const working = picker.isOffDuty ? 1 : 2;
+    const userPin = picker.userPin ?? '';
+    await this.model.logic.updatePickerWorkStatue(this.qjModel, working, userPin, (ok, newWorking) => {
+      if (!ok) return;
+      void this.updateNativeWorkRelevant(userPin, newWorking);
+      void this.model.logic.getPickerInfo(this.qjModel);
+    });
+  }
+
+  /** Tells the host of the user's own duty change only. */
+  async updateNativeWorkRelevant(userPin: string, working: number): Promise<void> {
+    if (userPin === '') return;
+    const own = await this.channel.invoke('getUserPin');
+    if (typeof own === 'string' && own !== '' && own === userPin) void this.channel.invoke('updateWorkType', working);
+  }
+
+  callPhone(phone: string | null): void {
+    if (phone) void this.channel.invoke('callPhoneToPicker', phone);
+  }
+
+  async queryPickerAreaList(userPin: string): Promise<void> {
+    await this.inFlight.run('areaQuery', async () => {
+      showLoading();
+      const answer = await ClerkApi.queryPickerBoundingArea(userPin);
+      dismissLoading();
+      if (!answer.answered) {
+        showToast(answer.error);
+        return;
+      }
+      const { code, msg, result } = answer.value;
+      if (code !== '0') {
+        showToast(msg ?? '');
+        return;
+      }
+      this.pickerAreaList = (result?.areaInfoList ?? []).filter((a): a is AreaGroupSiteInfo => a !== null);
+      this.openChooser(userPin, this.pickerAreaList);
+    });
+  }
+
+  /** Saves the ticked areas; true when the back end took them (the sheet then closes and the list reloads). */
+  async updatePickerAreaInfo(userPin: string, areas: readonly AreaGroupSiteInfo[]): Promise<boolean> {
+    let saved = false;
+    await runAction({
+      key: 'areaSave',
+      inFlight: this.inFlight,
+      request: () => ClerkApi.updatePickerAreas(userPin, pickedAreaCodes(areas)),
+      onOk: () => {
+        saved = true;
+      },
+    });
+    return saved;
+  }
+
+  /** After a save: reload, then re-apply the search field's text. */
+  async reloadAfterSave(): Promise<void> {
+    await this.model.logic.getPickerInfo(this.qjModel);
+    const text = this.searchText();
+    if (text !== '') this.model.logic.searchPickerInfoList(text);
+  }
+}

@@ -1,0 +1,36 @@
+import { useState, type ReactNode } from 'react';
+import searchIcon from '@/assets/images/ic_search.png';
+import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+
+export interface DimSearchWidgetProps {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}
+
+/** The name search bar: filters as typed; the clear button and "取消" empty the field. */
+export function DimSearchWidget({ hint, value, onChange }: DimSearchWidgetProps): ReactNode {
+  const [input, setInput] = useState<HTMLInputElement | null>(null);
+  return (
+    <div style={{ height: ScreenUtils.getHeight(44), background: '#fff', display: 'flex', alignItems: 'center', padding: '0 12px', flexShrink: 0 }}>
+      <div style={{ flex: 1, height: 32, background: '#F5F5F5', borderRadius: 4, display: 'flex', alignItems: 'center', padding: '0 8px', gap: 6 }}>
+        <img src={searchIcon} alt="" width={16} height={16} />
+        <input
+          ref={setInput}
+          type="search"
+          enterKeyHint="search"
+          placeholder={hint}
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && value !== '') input?.blur();
+          }}
+          style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', outline: 'none', fontSize: 14 }}
+        />
+        <OneKeyClearWidget isShow={value !== ''} onClear={() => onChange('')} />
+      </div>
+      <span role="button" style={{ marginLeft: 12, fontSize: 15, color: '#3875F6' }} onMouseDown={(e) => e.preventDefault()} onClick={() => onChange('')}>取消</span>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { exchangeLogLogic } from './page_logic/point_logic';
+import { PointsList } from './widget/points_list';
+import { exchangeStatusText, pointOr } from './widget/point_texts';
+import { useFirstLoad, useRedraw } from './widget/use_redraw';
+
+/** The picker's exchange applications with their status, page by page. */
+export function ExchangeLogPage(): ReactNode {
+  const { redraw, isLive } = useRedraw();
+  const [logic] = useState(() => exchangeLogLogic(isLive));
+  const reload = () => logic.refresh().then(redraw);
+  useFirstLoad(() => void reload());
+  const rows = logic.resultList;
+  const line = { fontSize: ScreenUtils.getWidth(15), color: '#333333', lineHeight: 1.8 };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {new CustomAppBar().getAppBar('兑换记录')}
+      <PointsList testId="exchange-log" count={rows.length} estimatedHeight={120} onRefresh={reload}
+        onLoadMore={() => logic.loadMore().then(redraw)} hasMore={!logic.noMore}
+        renderItem={(i) => {
+          const row = rows[i];
+          return (
+            <div data-testid="exchange-log-row" style={{ padding: '10px 15px', borderBottom: '1px solid #F5F5F5', background: '#fff' }}>
+              <div style={{ ...line, display: 'flex' }}>
+                <span style={{ flex: 1 }}>兑换商品：{row.skuName ?? ''}</span>
+                <span style={{ color: '#47B34F', fontWeight: 500 }}>{exchangeStatusText(row.status)}</span>
+              </div>
+              <div style={line}>兑换数量：{row.exchangeCount ?? 0}</div>
+              <div style={line}>消耗积分：{pointOr(row.points, '0.0')}积分</div>
+              <div style={line}>兑换日期：{row.operationTime ?? ''}</div>
+            </div>
+          );
+        }} />
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { CommonUtils } from '@/foundation_tools/utils/common_utils';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PointApi } from '../api/point_api';
+import {
+  ExchangeLogInfo, ScoreLogInfo,
+  type ExchangeGoodsInfo, type ExchangeRuleInfo, type PickerScoreInfo, type ScoreRuleBean,
+} from '../models/point_models';
+
+interface Envelope<R> { code: string | null; msg: string | null; result: R | null }
+
+/**
+ * Runs one query of a points page: a done answer is handed to `apply`; a refusal shows its `msg`
+ * ("" when none) and a transport failure its text, leaving the data as they were.
+ */
+async function query<R>(request: () => Promise<Answer<Envelope<R>>>, apply: (result: R | null) => void, refusalText: (msg: string | null) => string | null = (m) => m ?? ''): Promise<void> {
+  const answer = await request();
+  if (!answer.answered) {
+    showToast(answer.error);
+    return;
+  }
+  if (answer.value.code === '0') apply(answer.value.result);
+  else showToast(refusalText(answer.value.msg));
+}
+
+/** The picker's points, read by the my-points page and the mall. */
+export class PickerScoreLogic {
+  pickerScoreInfo: PickerScoreInfo | null = null;
+
+  /** A done answer replaces the points, also with none. */
+  queryPickerScoreInfo(): Promise<void> {
+    return query(PointApi.pickerInfo, (result) => {
+      this.pickerScoreInfo = result;
+    }, (msg) => msg);
+  }
+
+  /** The total shown in the header: "-" without points. */
+  get allPointsText(): string {
+    const all = this.pickerScoreInfo?.allPoints;
+    return all === null || all === undefined ? '-' : String(all);
+  }
+}
+
+/** How an exchange ended: "1" taken, "2" refused (with the back end's text), "0" failed on the way. */
+export type ExchangeStatus = { status: '1' | '0'; message: '' } | { status: '2'; message: string };
+
+export class PointMallPageLogic extends PickerScoreLogic {
+  goodsList: ExchangeGoodsInfo[] = [];
+
+  queryExchangeGoodsList(): Promise<void> {
+    return query(PointApi.exchangeProductList, (result) => {
+      this.goodsList = (result ?? []).filter((g): g is ExchangeGoodsInfo => g !== null);
+    });
+  }
+
+  /** One piece of one goods item for the store the host has selected; a second tap on its way is ignored. */
+  async exchangeGoods(goods: ExchangeGoodsInfo): Promise<ExchangeStatus | null> {
+    let failed = false;
+    const value = await runAction({
+      key: 'pointExchange',
+      request: async () => {
+        const stationId = await CommonUtils.getSelectedStationId().catch(() => null);
+        const answer = await PointApi.exchange(goods.id ?? '', stationId);
+        failed = !answer.answered;
+        return answer;
+      },
+      toast: (reply, ok) => (ok ? reply.msg : null),
+    });
+    if (value === null) return failed ? { status: '0', message: '' } : null;
+    return value.code === '0' ? { status: '1', message: '' } : { status: '2', message: value.msg ?? '' };
+  }
+}
+
+/** One rule object loaded and kept: a done answer without one keeps the earlier. */
+export class ExchangeRulePageLogic {
+  rule: ExchangeRuleInfo | null = null;
+
+  queryExchangeRuleList(): Promise<void> {
+    return query(PointApi.pointExchangeOne, (result) => {
+      if (result) this.rule = result;
+    });
+  }
+}
+
+export class ScoreRulePageLogic {
+  bean: ScoreRuleBean | null = null;
+
+  queryScoreRuleList(): Promise<void> {
+    return query(PointApi.queryKpiPointsRuleDetail, (result) => {
+      if (result) this.bean = result;
+    });
+  }
+
+  get kinds() {
+    return (this.bean?.pointRuleContentList ?? []).filter((r) => r !== null);
+  }
+}
+
+interface LogPage<T> {
+  pageNo: number | null;
+  pageSize: number | null;
+  totalCount: number | null;
+  resultList: Array<T | null> | null;
+}
+
+/**
+ * A paged log (exchange records, points movements): a pull-down asks for page 1 again, a pull-up for the
+ * next page; a failed or refused page keeps the rows and the page number. A null entry shows as a blank row.
+ */
+export class PagedLogLogic<T> {
+  readonly paged: PagedQuery<T>;
+
+  constructor(fetch: (pageSize: number, pageNo: number) => Promise<Answer<Envelope<LogPage<T>>>>, blank: () => T, isLive: () => boolean = () => true) {
+    this.paged = new PagedQuery<T>({
+      keepRowsOnRefusal: true,
+      isLive,
+      fetch: async (pageNum, pageSize): Promise<PageAnswer<PageReply<T>>> => {
+        const answer = await fetch(pageSize, pageNum);
+        if (!answer.answered) return answer;
+        const { code, msg, result } = answer.value;
+        const rows = result?.resultList ?? null;
+        const hasMore = (result?.pageNo ?? 0) * (result?.pageSize ?? 0) < (result?.totalCount ?? 0);
+        return { answered: true, value: { code, msg, page: { rows: rows && rows.map((r) => r ?? blank()), hasMore } } };
+      },
+    });
+  }
+
+  get resultList(): T[] {
+    return this.paged.rows;
+  }
+  get noMore(): boolean {
+    return this.paged.noMore;
+  }
+  refresh(): Promise<PageOutcome<PageReply<T>>> {
+    return this.paged.reload();
+  }
+  loadMore(): Promise<PageOutcome<PageReply<T>>> {
+    return this.paged.loadMore();
+  }
+}
+
+export const exchangeLogLogic = (isLive?: () => boolean) =>
+  new PagedLogLogic<ExchangeLogInfo>(PointApi.exchangeRecordList, () => new ExchangeLogInfo(), isLive);
+export const scoreLogLogic = (isLive?: () => boolean) =>
+  new PagedLogLogic<ScoreLogInfo>(PointApi.pointsDetailList, () => new ScoreLogInfo(), isLive);

@@ -1,0 +1,37 @@
+import { useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { scoreLogLogic } from './page_logic/point_logic';
+import { PointsList } from './widget/points_list';
+import { scoreAmount } from './widget/point_texts';
+import { useFirstLoad, useRedraw } from './widget/use_redraw';
+
+/** The picker's points movements, page by page. */
+export function ScoreLogPage(): ReactNode {
+  const { redraw, isLive } = useRedraw();
+  const [logic] = useState(() => scoreLogLogic(isLive));
+  const reload = () => logic.refresh().then(redraw);
+  useFirstLoad(() => void reload());
+  const rows = logic.resultList;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {new CustomAppBar().getAppBar('积分明细')}
+      <PointsList testId="score-log" count={rows.length} estimatedHeight={70} onRefresh={reload}
+        onLoadMore={() => logic.loadMore().then(redraw)} hasMore={!logic.noMore}
+        renderItem={(i) => {
+          const row = rows[i];
+          const amount = scoreAmount(row);
+          return (
+            <div data-testid="score-log-row" style={{ padding: '10px 15px 15px', borderBottom: '1px solid #F5F5F5', background: '#fff' }}>
+              <div style={{ display: 'flex' }}>
+                <span style={{ flex: 1, fontWeight: 700, fontSize: ScreenUtils.getWidth(16), color: amount.color }}>{amount.text}</span>
+                <span style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{row.optTypeName ?? '-'}</span>
+              </div>
+              <div style={{ height: ScreenUtils.getHeight(7) }} />
+              <div style={{ fontSize: ScreenUtils.getWidth(13), fontWeight: 700, color: '#999999' }}>{row.operationTime ?? '-'}</div>
+            </div>
+          );
+        }} />
+    </div>
+  );
+}

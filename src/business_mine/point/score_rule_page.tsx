@@ -1,0 +1,55 @@
+import { useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import type { ScoreRuleInfo, ScoreRuleInfoItem } from './models/point_models';
+import { ScoreRulePageLogic } from './page_logic/point_logic';
+import { PointsList } from './widget/points_list';
+import { ruleRangeRow } from './widget/point_texts';
+import { useFirstLoad, useRedraw } from './widget/use_redraw';
+
+const cell = { border: '1px solid #EEEEEE', fontSize: 16 } as const;
+
+function RuleBlock({ info }: { info: ScoreRuleInfo }): ReactNode {
+  const items = (info.pointRuleContentList ?? []).filter((r): r is ScoreRuleInfoItem => r !== null);
+  return (
+    <div data-testid="rule-block" style={{ padding: '10px 20px', background: '#fff' }}>
+      <div style={{ fontWeight: 700, fontSize: ScreenUtils.getWidth(16), color: '#333333' }}>{info.ruleTypeName ?? ''}</div>
+      <div style={{ height: ScreenUtils.getHeight(10) }} />
+      <table style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
+        <colgroup><col style={{ width: 233 }} /><col /></colgroup>
+        <thead>
+          <tr style={{ background: '#F5F5F5', color: '#666666' }}>
+            <th style={{ ...cell, textAlign: 'start', fontWeight: 400, padding: '15px 10px 15px 48px' }}>规则</th>
+            <th style={{ ...cell, textAlign: 'center', fontWeight: 400, padding: '15px 5px' }}>积分值</th>
+          </tr>
+        </thead>
+        <tbody>
+          {items.map((item, i) => {
+            const [range, points] = ruleRangeRow(item, info.ruleTypeName);
+            return (
+              <tr key={i} style={{ color: '#333333' }}>
+                <td style={{ ...cell, textAlign: 'center', padding: '12px 5px' }}>{range}</td>
+                <td style={{ ...cell, textAlign: 'center', padding: '12px 5px' }}>{points}</td>
+              </tr>
+            );
+          })}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+/** The rules by which points are given: one table of ranges per kind. */
+export function ScoreRulePage(): ReactNode {
+  const { redraw } = useRedraw();
+  const [logic] = useState(() => new ScoreRulePageLogic());
+  const reload = () => logic.queryScoreRuleList().then(redraw);
+  useFirstLoad(() => void reload());
+  const kinds = logic.kinds;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {new CustomAppBar().getAppBar('积分规则')}
+      <PointsList count={kinds.length} estimatedHeight={200} onRefresh={reload} renderItem={(i) => <RuleBlock info={kinds[i]!} />} />
+    </div>
+  );
+}

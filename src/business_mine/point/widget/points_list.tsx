@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import { delay } from '@/foundation_tools/utils/delay';
+
+export interface PointsListProps {
+  count: number;
+  renderItem: (index: number) => ReactNode;
+  estimatedHeight: number;
+  /** Waits 50 ms, then reloads. */
+  onRefresh: () => Promise<void>;
+  /** Waits 100 ms, then loads the next page; absent: the list has one page. */
+  onLoadMore?: () => Promise<void>;
+  hasMore?: boolean;
+  testId?: string;
+}
+
+/** The windowed, pull-down list of the points pages, with the empty view "暂无数据内容". */
+export function PointsList({ count, renderItem, estimatedHeight, onRefresh, onLoadMore, hasMore = false, testId }: PointsListProps): ReactNode {
+  return (
+    <div style={{ flex: 1, minHeight: 0 }} data-testid={testId}>
+      <VirtualList
+        count={count}
+        itemKey={(i) => String(i)}
+        estimatedHeight={estimatedHeight}
+        renderItem={renderItem}
+        onRefresh={async () => {
+          await delay(50);
+          await onRefresh();
+        }}
+        onLoadMore={async () => {
+          if (!onLoadMore) return;
+          await delay(100);
+          await onLoadMore();
+        }}
+        hasMore={onLoadMore !== undefined && hasMore}
+        footer={onLoadMore && count > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{hasMore ? '加载中…' : '没有更多数据了'}</div> : null}
+        empty={<DefaultEmptyWidget />}
+      />
+    </div>
+  );
+}
