@@ -91,14 +91,17 @@ function addUserLogOff(state: ClerksPointsState, body: JsonMapBody): unknown {
   return { code: '0', msg: '提交成功', detail: null, success: true };
 }
 
+/** The clerk page's picker list (`requestSource` 2); the dispatch page's list of the same path is the operation screens'. */
+export function clerkPickers(state: ClerksPointsState, { body }: GatewayRequest) {
+  if (body.requestSource !== 2) return fail('参数错误');
+  return ok(state.pickers.map((p) => ({
+    userName: p.userName, userPin: p.userPin, phone: p.phone, workerType: p.workerType,
+    boundingAreas: p.areaCodes.map((code) => ({ areaCode: code, areaName: areaName(code) })),
+  })));
+}
+
 export function handlers(state: ClerksPointsState): GatewayHandlers {
-  const pickerList: GatewayHandler = ({ body }) => {
-    if (body.requestSource !== 2) return fail('参数错误');
-    return ok(state.pickers.map((p) => ({
-      userName: p.userName, userPin: p.userPin, phone: p.phone, workerType: p.workerType,
-      boundingAreas: p.areaCodes.map((code) => ({ areaCode: code, areaName: areaName(code) })),
-    })));
-  };
+  const pickerList: GatewayHandler = (request) => clerkPickers(state, request);
   return {
     'app/gw/kpi/pickerInfo': () => ok(state.picker),
     'app/gw/kpi/getExChangeProductList': () => ok(pointFixture.goods),
@@ -122,7 +125,6 @@ export function handlers(state: ClerksPointsState): GatewayHandlers {
       state.feedback.push(text);
       return ok(null, '感谢您的反馈');
     },
-    'orderGoodsService/queryAllPickerList': pickerList,
     'os-order/pick/queryAllPickerList': pickerList,
     'orderGoodsService/queryPickerBoundingAreaNew': ({ body }) => {
       const picker = state.pickers.find((p) => p.userPin === body.userPin);

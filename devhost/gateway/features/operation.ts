@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { fail, ok, type GatewayHandlers } from '../gateway';
+import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
+import * as clerksPoints from './clerks_points';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 
 /**
@@ -18,6 +19,7 @@ export const REVIEW_WITHOUT_ORDERS = 'c-none';
 
 export interface OperationState {
   pickers: Json[];
+  clerks: clerksPoints.ClerksPointsState;
   /** Every dispatch received, in order. */
   dispatches: Array<{ selectUserPin: unknown; orderIdList: unknown }>;
   schedule: Json;
@@ -28,7 +30,8 @@ export interface OperationState {
   traceOrders: Json[];
 }
 
-export const createState = (): OperationState => ({
+export const createState = (states: FeatureStates): OperationState => ({
+  clerks: states.of(clerksPoints),
   pickers: read('pickers.json') as Json[],
   dispatches: [],
   schedule: read('schedule.json') as Json,
@@ -59,7 +62,8 @@ function periodOverview(begin: string, end: string): Json {
 
 export function handlers(state: OperationState): GatewayHandlers {
   return {
-    'orderGoodsService/queryAllPickerList': () => ok(state.pickers),
+    // the dispatch page asks with `requestSource` 1, the clerk page with 2
+    'orderGoodsService/queryAllPickerList': (request) => (request.body.requestSource === 1 ? ok(state.pickers) : clerksPoints.clerkPickers(state.clerks, request)),
     'orderGoodsService/dispatchOrder': ({ body }) => {
       const pin = body.selectUserPin;
       if (!state.pickers.some((p) => p.userPin === pin) || pin === 'zjj_refused') return fail('该拣货员不可派单');
