@@ -174,7 +174,6 @@ export class ChatMessagePageLogic {
       const ok = answer.value.code === '0';
       message = isMap(answer.value.result) ? messageOf(answer.value.result, body) : messageOf(body, body);
       message.msgStatus = ok ? MSG_SENT : MSG_FAILED;
-      if (!ok && answer.value.msg) message.msgFailReason ??= answer.value.msg;
     }
     done(message);
   }
