@@ -45,6 +45,7 @@ function history(): Message[] {
       sourceTitleDTO: { backgroundColor: '#FFD100', textColor: '#333333', channelAbbreviationName: '美' } } },
     { contentType: 1, content: '感谢您的耐心等待！', msgType: 1, autoReplyFlag: 1 },
     { contentType: 9, content: 'x', msgType: 2 },
+    { contentType: 3, content: null, msgType: 2 },
   ];
   const list: Message[] = [];
   for (let i = 0; i < 45; i += 1) {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type KeyboardEvent } from 'react';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -37,11 +37,22 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
   const [text, setText] = useState('');
   const input = useRef<HTMLTextAreaElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
+  // a jump to the newest message waits for the redraw that shows it
+  const pendingScroll = useRef<boolean | null>(null);
+  useLayoutEffect(() => {
+    const animated = pendingScroll.current;
+    if (animated === null || !listRef.current) return;
+    pendingScroll.current = null;
+    listRef.current.scrollTo({ top: listRef.current.scrollHeight, behavior: animated ? 'smooth' : 'auto' });
+  });
   useEffect(() => {
-    state.scrollToNewest = (animated) => listRef.current?.scrollTo({ top: listRef.current.scrollHeight, behavior: animated ? 'smooth' : 'auto' });
+    state.scrollToNewest = (animated) => {
+      pendingScroll.current = animated;
+      model.refresh();
+    };
     state.start();
     return () => state.dispose();
-  }, [state]);
+  }, [state, model]);
 
   const conversation = state.conversation;
   if (!conversation) {
