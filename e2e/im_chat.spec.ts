@@ -115,3 +115,15 @@ test('a malformed argument shows an error view, not a crash', async ({ page }) =
   const app = await openHost(page, { origin: devhost.origin, route: 'openPage://plioPage_message_chat', args: { msgGroupInfo: '{oops' } });
   await expect(app.getByText('会话信息有误，无法打开聊天')).toBeVisible();
 });
+
+test('a picture from the gallery: permission event, echo, upload, then the send of its address', async ({ page }) => {
+  const app = await openChat(page);
+  await expect(rows(app)).toHaveCount(20);
+  await app.getByRole('button', { name: '更多' }).click();
+  await app.getByText('照片', { exact: true }).click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'checkCameraGalleryPermission').map((c) => c.args)).toEqual([{ checkType: 2 }]);
+  await expect.poll(() => stateOf(page).sent.map((m) => [m.contentType, m.content])).toEqual([[2, 'https://img.example.test/receipts/1.jpg']]);
+  await expect(rows(app)).toHaveCount(21);
+  await expect(app.getByTestId('chat-sending')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/im_chat_picture.png' });
+});

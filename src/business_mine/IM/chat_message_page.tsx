@@ -22,6 +22,7 @@ import { FooterEmoji, FooterFastReply, FooterKeyBoard, FooterMessageMenus } from
 import { appendEmoji, formatEditUpdate } from './widget/chat_texts';
 import { SignWaitHandleBottomWidget } from './widget/sign_wait_handle_bottom_widget';
 import { OlderMessageList } from './widget/older_message_list';
+import { pickPicture, sendPicture } from './page_logic/chat_pictures';
 import './chat_message_page.css';
 
 export interface ChatMessagePageProps {
@@ -49,6 +50,9 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     state.scrollToNewest = (animated) => {
       pendingScroll.current = animated;
       model.refresh();
+    };
+    state.onPermission = (type) => {
+      void pickPicture(type).then((path) => (path ? sendPicture(state, path) : undefined));
     };
     state.start();
     return () => state.dispose();

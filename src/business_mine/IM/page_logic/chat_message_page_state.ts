@@ -174,6 +174,11 @@ export class ChatMessagePageState extends ChangeNotifier {
   retrySendMsg(message: CustomerMessageListModel): void {
     message.msgStatus = MSG_SENDING;
     this.pageModel.refresh();
+    const bytes = message.localImage;
+    if (message.contentType === 2 && bytes instanceof Uint8Array && !message.content) {
+      void import('./chat_pictures').then((m) => m.uploadPicture(this, message, bytes, message.channelId === 3));
+      return;
+    }
     message.stationId = this.conversation?.stationId ?? null;
     const done = (result: CustomerMessageListModel) => this.updateLocalMessageStatus(message, result);
     if (message.msgId === null) void this.pageModel.logic.sendMsg(message.toJson(), done);
