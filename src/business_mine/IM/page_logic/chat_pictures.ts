@@ -1,4 +1,5 @@
 import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { encodeJpeg } from '@/foundation_tools/utils/jpeg_encode';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { CustomerMessageListModel, MSG_FAILED, MSG_SENDING } from '../models/customer_message_list_model';
 import { RecordManager } from '../database/record_manager';
@@ -39,15 +40,7 @@ export const browserPictureCompressor: PictureCompressor = async (path, quality)
   try {
     const answer = await getHostBridge().invoke('host_file', 'readFile', { path });
     const base64 = answer && typeof answer === 'object' ? (answer as Record<string, unknown>).base64 : null;
-    if (typeof base64 !== 'string') return null;
-    const bitmap = await createImageBitmap(new Blob([bytesOfBase64(base64) as Uint8Array<ArrayBuffer>]));
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
-    bitmap.close();
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality / 100));
-    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+    return typeof base64 === 'string' ? await encodeJpeg(bytesOfBase64(base64), quality) : null;
   } catch {
     return null;
   }
