@@ -504,6 +504,27 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
+  // the one-to-one chat: the camera and gallery permissions are granted by an event on the chat page's
+  // channel; a voice "plays" for a second and its end is reported the same way; the order detail and group
+  // settings are native pages outside this app (recorded in the calls)
+  if (key === 'channelIM') {
+    reply(id, null);
+    const a = isJsonMap(args) ? args : {};
+    const set = answerOf(key, method);
+    if (method === 'checkCameraGalleryPermission' && !(set.known && set.value === false)) {
+      window.devHost.sendEvent('channelIM_chat_message_page', { action: 'checkPermission', permissionType: a.checkType ?? null });
+    }
+    if (method === 'playSoundAction') {
+      setTimeout(() => window.devHost.sendEvent('channelIM_chat_message_page', { action: 'updatePlayStatusAction', msgId: a.msgId ?? null }), 1000);
+    }
+    return;
+  }
+  // the image picker of the camera or the gallery: a drawn picture's path, or null when set to cancel
+  if (key === 'host_file' && method === 'pickImage') {
+    const set = answerOf(key, method);
+    reply(id, set.known && set.value === null ? null : await drawPicture());
+    return;
+  }
   if (/scan/i.test(method)) {
     pendingScans.push({ replyId: String(id) });
     return;

@@ -17,6 +17,7 @@ export * as goodsQuery from './goods_query';
 export * as hostCheck from './host_check';
 export * as inspectionPlans from './inspection_plans';
 export * as inspectionTasks from './inspection_tasks';
+export * as imChat from './im_chat';
 export * as issuing from './issuing';
 export * as labelPrint from './label_print';
 export * as manualOrder from './manual_order';

@@ -1,11 +1,219 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type KeyboardEvent } from 'react';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import backIcon from '@/assets/images/ic_title_back.png';
+import todoIcon from '@/assets/images/icon_chat_wait_handle.png';
+import settingIcon from '@/assets/images/icon_im_setting.png';
+import upArrow from '@/assets/images/icon_im_up_arrow.png';
+import downArrow from '@/assets/images/icon_im_down_arrow.png';
+import fastIcon from '@/assets/images/icon_im_fast_send.png';
+import emojiIcon from '@/assets/images/im_icon_emoji.png';
+import addIcon from '@/assets/images/icon_im_add_other.png';
+import { ChatMessagePageModel } from './page_model/chat_message_page_model';
+import { ChatMessagePageState } from './page_logic/chat_message_page_state';
+import { FooterButtonType, FooterChatType, type FastReplyInfo } from './models/chat_models';
+import type { CustomerMessageListModel } from './models/customer_message_list_model';
+import { ChatCallBackType, ChatMessageListItem } from './widget/chat_message_list_item';
+import { FooterEmoji, FooterFastReply, FooterKeyBoard, FooterMessageMenus } from './widget/footer_panels';
+import { appendEmoji, formatEditUpdate } from './widget/chat_texts';
+import { SignWaitHandleBottomWidget } from './widget/sign_wait_handle_bottom_widget';
+import { OlderMessageList } from './widget/older_message_list';
+import { pickPicture, sendPicture } from './page_logic/chat_pictures';
+import './chat_message_page.css';
 
 export interface ChatMessagePageProps {
   msgGroupInfo?: string;
 }
 
-/** The one-to-one chat page. Not built yet: it shows its title and a notice. */
-export function ChatMessagePage(_props: ChatMessagePageProps): ReactNode {
-  return <NotBuiltPage title="ChatMessagePage" />;
+/** The one-to-one chat with a customer or rider of an order conversation. */
+export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNode {
+  const model = useNotifier(usePageModel(ChatMessagePageModel));
+  const navigator = useNavigator();
+  const state = useMemo(() => new ChatMessagePageState(model, msgGroupInfo, () => navigator.pop()), [model, msgGroupInfo, navigator]);
+  useNotifier(state);
+  const [text, setText] = useState('');
+  const input = useRef<HTMLTextAreaElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  // a jump to the newest message waits for the redraw that shows it
+  const pendingScroll = useRef<boolean | null>(null);
+  useLayoutEffect(() => {
+    const animated = pendingScroll.current;
+    if (animated === null || !listRef.current) return;
+    pendingScroll.current = null;
+    listRef.current.scrollTo({ top: listRef.current.scrollHeight, behavior: animated ? 'smooth' : 'auto' });
+  });
+  useEffect(() => {
+    state.scrollToNewest = (animated) => {
+      pendingScroll.current = animated;
+      model.refresh();
+    };
+    state.onPermission = (type) => {
+      void pickPicture(type).then((path) => (path ? sendPicture(state, path) : undefined));
+    };
+    state.start();
+    return () => state.dispose();
+  }, [state, model]);
+
+  const conversation = state.conversation;
+  if (!conversation) {
+    return (
+      <div className="im-chat">
+        <div className="im-chat-header"><img src={backIcon} alt="返回" width={24} height={24} role="button" onClick={() => navigator.pop()} /></div>
+        <div className="im-chat-empty">会话信息有误，无法打开聊天</div>
+      </div>
+    );
+  }
+
+  const blur = () => input.current?.blur();
+  const hideFooter = () => {
+    blur();
+    state.emojiOpen = false;
+    model.hiddenFooterView();
+  };
+  const send = (kind: 1 | 3) => {
+    if (text === '') return;
+    setText('');
+    void state.sendMsg(text, kind);
+    if (kind === 1) input.current?.focus();
+  };
+  const onFastReply = (reply: FastReplyInfo) => {
+    void state.sendMsg(reply.msg ?? '', 2);
+    model.hiddenFooterView();
+  };
+  const onFooterChoice = (type: FooterChatType) => {
+    if (type === FooterChatType.FooterChatType_photo) {
+      state.click('appTakePhotos');
+      void state.imChannel.invoke('checkCameraGalleryPermission', { checkType: 1 });
+    } else if (type === FooterChatType.FooterChatType_picture) {
+      state.click('appSendPhotos');
+      void state.imChannel.invoke('checkCameraGalleryPermission', { checkType: 2 });
+    }
+  };
+  const openFastReplies = () => {
+    state.click('appQuickNews');
+    void model.logic.queryFastReplyList(conversation.erpStationNo ?? '', Number(conversation.stationId ?? -1), () => {
+      blur();
+      state.emojiOpen = false;
+      model.showFooterView(FooterButtonType.FooterButtonType_fastReply, onFooterChoice);
+    });
+  };
+  const openEmoji = () => {
+    state.click('appNewsExpression');
+    state.emojiOpen = true;
+    blur();
+    setTimeout(() => model.showFooterView(FooterButtonType.FooterButtonType_emoji, null), 100);
+  };
+  const openAddOther = () => {
+    blur();
+    state.emojiOpen = false;
+    model.showFooterView(FooterButtonType.FooterButtonType_addOther, onFooterChoice);
+  };
+  const openTodo = () => {
+    state.click('appMarkTodo');
+    blur();
+    showModal((handle) => (
+      <div style={{ minHeight: '26vh', background: '#FFFFFF' }}>
+        <SignWaitHandleBottomWidget stationId={conversation.stationId} groupId={conversation.groupId} todoType={conversation.todoType}
+          onChanged={(type) => state.setTodoType(type)} onClose={() => handle.close()} />
+      </div>
+    ), { position: 'bottom' });
+  };
+  const retryDialog = (message: CustomerMessageListModel) => {
+    blur();
+    showIosStyleDialog({ msgContent: message.msgFailReason ?? '是否重新发送', leftText: '取消', rightText: '确定', okCallBack: () => state.retrySendMsg(message) });
+  };
+  const preview = (url: string) => {
+    showModal((handle) => <PhotoPreview images={[url]} index={0} showCaptions={false} onClose={() => handle.close()} />, { position: 'center' });
+  };
+  const onBubble = (type: ChatCallBackType, message: CustomerMessageListModel) => {
+    if (type === ChatCallBackType.ChatCallBackType_retry) retryDialog(message);
+    else if (type === ChatCallBackType.ChatCallBackType_play) state.playVoice(message);
+    else if (type === ChatCallBackType.ChatCallBackType_order_detail) {
+      const orderId = message.cardInfoResponse?.orderId;
+      state.openOrder(orderId === null || orderId === undefined ? '' : String(orderId));
+    } else model.refresh();
+  };
+  const footer = (): ReactNode => {
+    switch (model.footerType) {
+      case FooterButtonType.FooterButtonType_addOther:
+        return <FooterMessageMenus channelId={conversation.channelId} onMenuTap={(t) => model.footerCallback?.(t)} />;
+      case FooterButtonType.FooterButtonType_fastReply:
+        return <FooterFastReply replies={model.fastReplyList} onEditTap={(t) => model.footerCallback?.(t)} onReplyTap={onFastReply} />;
+      case FooterButtonType.FooterButtonType_emoji:
+        return <FooterEmoji onEmojiSelected={(emoji) => setText(appendEmoji(text, emoji).text)} />;
+      case FooterButtonType.FooterButtonType_keyBoard:
+        return <FooterKeyBoard />;
+      default:
+        return null;
+    }
+  };
+  const single = state.groupType === '1';
+  return (
+    <div className="im-chat" onClick={(e) => { if (e.target === e.currentTarget) hideFooter(); }}>
+      <div className="im-chat-header">
+        <img src={backIcon} alt="返回" width={24} height={24} role="button" onClick={() => state.back()} />
+        <div className="im-chat-title">
+          <div className="im-chat-name">{single ? (conversation.groupName ?? '') : `${conversation.groupName ?? ''}（${conversation.memberSum ?? ''}）`}</div>
+          <div className="im-chat-station">{conversation.stationName ?? ''}</div>
+        </div>
+        {single ? (
+          <div className="im-chat-action" role="button" onClick={openTodo}><img src={todoIcon} alt="" width={20} height={20} /><span>待办</span></div>
+        ) : (
+          <div className="im-chat-action" role="button" onClick={() => state.openGroupSettings()}><img src={settingIcon} alt="" width={20} height={20} /><span>设置</span></div>
+        )}
+      </div>
+      {state.groupType === '2' ? (
+        <div className="im-chat-notice" role="button" onClick={() => state.toggleNotice()}>
+          <div className="im-chat-notice-text" style={{ WebkitLineClamp: state.noticeExpanded ? 5 : 1 }}>{conversation.groupNotice ?? ''}</div>
+          <span className="im-chat-notice-toggle">{state.noticeExpanded ? '收起' : '展开'}<img src={state.noticeExpanded ? upArrow : downArrow} alt="" width={12} height={12} /></span>
+        </div>
+      ) : null}
+      {conversation.orderId ? (
+        <div className="im-chat-order" role="button" onClick={() => state.openOrder(conversation.orderId ?? '')}>最近一笔订单详情 &gt;&gt;</div>
+      ) : null}
+      <OlderMessageList ref={listRef} canLoad={!model.noMore} onLoadOlder={() => state.loadOlder()} onTap={hideFooter}>
+        {model.messageList.slice().reverse().map((message, i) => (
+          <ChatMessageListItem key={message.randomId ?? `${String(message.msgId)}-${i}`} message={message} isIPhoneX={state.isIPhoneX} chatCallBack={onBubble} onPreview={preview} />
+        ))}
+      </OlderMessageList>
+      <div className="im-chat-composer">
+        <img src={fastIcon} alt="快捷回复" width={28} height={28} role="button" onClick={openFastReplies} />
+        <textarea
+          ref={input}
+          className="im-chat-input"
+          placeholder="请输入内容"
+          rows={1}
+          value={text}
+          enterKeyHint="send"
+          onFocus={() => {
+            state.emojiOpen = false;
+            state.scrollToNewest(false);
+            model.showFooterView(FooterButtonType.FooterButtonType_keyBoard, null);
+          }}
+          onChange={(e) => {
+            const next = formatEditUpdate({ text: e.target.value, caret: e.target.selectionStart });
+            setText(next.text);
+          }}
+          onKeyDown={(e: KeyboardEvent<HTMLTextAreaElement>) => {
+            if (e.key === 'Enter' && !e.shiftKey) {
+              e.preventDefault();
+              send(state.emojiOpen ? 3 : 1);
+            }
+          }}
+        />
+        <img src={emojiIcon} alt="表情" width={28} height={28} role="button" onClick={openEmoji} />
+        {state.showAddOther ? <img src={addIcon} alt="更多" width={28} height={28} role="button" onClick={openAddOther} /> : null}
+        <button type="button" className="im-chat-send" onClick={() => send(state.emojiOpen ? 3 : 1)}>发送</button>
+      </div>
+      {model.footerHidden ? null : (
+        <div className="im-chat-footer" style={{ height: model.footerHeight }} onTransitionEnd={() => model.footerAnimationEnded()}>
+          {footer()}
+        </div>
+      )}
+    </div>
+  );
 }

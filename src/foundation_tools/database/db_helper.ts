@@ -10,6 +10,8 @@ export interface DatabaseFileSpec {
   version: number;
   onCreate?: (database: SqlConnection) => void;
   onUpgrade?: UpgradeCallback;
+  /** A file stored at a newer version is opened as it is, its version untouched. */
+  keepNewerVersion?: boolean;
 }
 
 const helpers = new Set<DBHelper>();
@@ -73,6 +75,7 @@ export class DBHelper {
     const wanted = this.spec.version;
     const stored = connection.firstIntValue('PRAGMA user_version') ?? 0;
     if (stored === wanted) return;
+    if (stored > wanted && this.spec.keepNewerVersion) return;
     connection.transaction(() => {
       if (stored === 0) this.spec.onCreate?.(connection);
       else if (stored < wanted) this.spec.onUpgrade?.(connection, stored, wanted);

@@ -1,4 +1,5 @@
 import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { encodeJpeg } from '@/foundation_tools/utils/jpeg_encode';
 
 /** Turns a picture into JPEG bytes at a quality of 1–100; null when the picture cannot be read. */
 export interface ImageCompressor {
@@ -21,22 +22,6 @@ async function readFile(path: string): Promise<Uint8Array | null> {
     const answer = await getHostBridge().invoke(HOST_FILE_CHANNEL, 'readFile', { path });
     const base64 = answer && typeof answer === 'object' ? (answer as Record<string, unknown>).base64 : null;
     return typeof base64 === 'string' ? bytesOfBase64(base64) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Draws the picture on a canvas and writes it as JPEG. */
-async function encodeJpeg(bytes: Uint8Array, quality: number): Promise<Uint8Array | null> {
-  try {
-    const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
-    bitmap.close();
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality / 100));
-    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
   } catch {
     return null;
   }

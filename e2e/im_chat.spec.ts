@@ -1,0 +1,129 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { startDevHost, type DevHostServer } from '../devhost/server/server';
+import * as imChat from '../devhost/gateway/features/im_chat';
+import { hostCalls, openHost, sessionOf } from './helpers';
+
+/**
+ * The one-to-one chat on the stand-in host, each test in a session of its own; the host runs in
+ * this process so that a test can choose how the next sends are answered.
+ */
+let devhost: DevHostServer;
+test.beforeAll(async () => {
+  devhost = await startDevHost({ port: 0 });
+});
+test.afterAll(async () => {
+  await devhost?.close();
+});
+
+const conversation = readFileSync(new URL('../devhost/gateway/fixtures/im_chat/conversation.json', import.meta.url), 'utf8');
+const stateOf = (page: Page) => devhost.gateway.session(sessionOf(page)).stateOf(imChat);
+
+async function openChat(page: Page, msgGroupInfo = conversation): Promise<FrameLocator> {
+  const app = await openHost(page, { origin: devhost.origin, route: 'openPage://plioPage_message_chat', args: { msgGroupInfo } });
+  await expect(app.getByText('顾客王**')).toBeVisible();
+  return app;
+}
+
+const rows = (app: FrameLocator) => app.getByTestId('chat-row');
+
+test('history: the newest page at the bottom, older pages when the list rests at its top', async ({ page }) => {
+  const app = await openChat(page);
+  await expect(rows(app)).toHaveCount(20);
+  await expect(app.getByText('最近一笔订单详情 >>')).toBeVisible();
+  await expect(app.getByText('用户发了一条语音消息，暂无法收听').first()).toBeAttached();
+  await expect(app.getByText('您收到一条无法解析的消息，请前往原平台查看').first()).toBeAttached();
+  const list = app.getByTestId('chat-list');
+  for (const count of [40, 45]) {
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(rows(app)).toHaveCount(count);
+  }
+  // the read mark went out at start, the page view too
+  expect(stateOf(page).readMarks).toHaveLength(1);
+  await expect.poll(async () => (await hostCalls(page)).some((c) => c.method === 'uploadplioPVData' && c.args === 'appNewsDetail')).toBe(true);
+  await page.screenshot({ path: 'test-results/im_chat_history.png' });
+});
+
+test('send a text and a fast reply: echo first, then the sent mark', async ({ page }) => {
+  const app = await openChat(page);
+  await expect(rows(app)).toHaveCount(20);
+  await app.getByPlaceholder('请输入内容').fill('马上为您处理');
+  await app.getByRole('button', { name: '发送' }).click();
+  await expect(app.getByText('马上为您处理')).toBeVisible();
+  await expect.poll(() => stateOf(page).sent.map((m) => m.content)).toEqual(['马上为您处理']);
+  await expect(app.getByTestId('chat-sending')).toHaveCount(0);
+  await expect(app.getByTestId('chat-send-fail')).toHaveCount(0);
+  await app.getByRole('button', { name: '快捷回复' }).click();
+  await app.getByText('您好，订单已在配送中，请耐心等待~').click();
+  await expect.poll(() => stateOf(page).sent.map((m) => m.content)).toEqual(['马上为您处理', '您好，订单已在配送中，请耐心等待~']);
+  await expect(app.getByText('添加/编辑快捷回复')).toHaveCount(0);
+  await expect(rows(app)).toHaveCount(22);
+});
+
+test('a refused send keeps the failed mark; the resend dialog sends it again', async ({ page }) => {
+  const app = await openChat(page);
+  stateOf(page).sendOutcomes.push('refuse');
+  await app.getByPlaceholder('请输入内容').fill('请问还需要发票吗');
+  await app.getByRole('button', { name: '发送' }).click();
+  await expect(app.getByTestId('chat-send-fail')).toHaveCount(1);
+  await app.getByTestId('chat-send-fail').click();
+  await expect(app.getByText('是否重新发送')).toBeVisible();
+  await app.getByText('确定', { exact: true }).click();
+  await expect(app.getByTestId('chat-send-fail')).toHaveCount(0);
+  await expect.poll(() => stateOf(page).sent.map((m) => m.content)).toEqual(['请问还需要发票吗']);
+  // the echo carried the conversation's msgId: the resend went through the resend path
+  const log = devhost.gateway.session(sessionOf(page)).log.map((e) => e.functionId);
+  expect(log.filter((f) => f.startsWith('im/msg/') && f.includes('end'))).toEqual(['im/msg/sendMsg', 'im/msg/retrySendMsg']);
+});
+
+test('a failed echo survives leaving: opened again it shows at its place with its mark', async ({ page }) => {
+  let app = await openChat(page);
+  stateOf(page).sendOutcomes.push('refuse');
+  await app.getByPlaceholder('请输入内容').fill('稍后联系您');
+  await app.getByRole('button', { name: '发送' }).click();
+  await expect(app.getByTestId('chat-send-fail')).toHaveCount(1);
+  // the failed copy is stored again 200 ms after the answer
+  await page.waitForTimeout(400);
+  app = await openChat(page);
+  await expect(app.getByText('稍后联系您')).toBeVisible();
+  await expect(app.getByTestId('chat-send-fail')).toHaveCount(1);
+});
+
+test('"newMessageAction" of this conversation reloads the newest page; another conversation changes nothing', async ({ page }) => {
+  const app = await openChat(page);
+  await expect(rows(app)).toHaveCount(20);
+  const before = stateOf(page);
+  before.history.push({ ...before.history[0], msgId: 4000, content: '新消息到了', contentType: 1, msgType: 2, time: '2026-12-27 09:30:00', timeSplit: 0 });
+  await page.evaluate(() => window.devHost.sendEvent('channelIM_chat_message_page', { action: 'newMessageAction', messageContent: '{"groupId":"9999"}' }));
+  await page.waitForTimeout(300);
+  await expect(app.getByText('新消息到了')).toHaveCount(0);
+  await page.evaluate(() => window.devHost.sendEvent('channelIM_chat_message_page', { action: 'newMessageAction', messageContent: '{"groupId":"3301"}' }));
+  await expect(app.getByText('新消息到了')).toBeVisible();
+  await expect(rows(app)).toHaveCount(20);
+});
+
+test('the back arrow marks the conversation read and closes the page', async ({ page }) => {
+  const app = await openChat(page);
+  await expect(rows(app)).toHaveCount(20);
+  await app.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => stateOf(page).readMarks.length).toBe(2);
+  expect(stateOf(page).readMarks[1]).toMatchObject({ groupId: 3301, msgStatus: 30 });
+  await expect(app.getByText('顾客王**')).toHaveCount(0);
+});
+
+test('a malformed argument shows an error view, not a crash', async ({ page }) => {
+  const app = await openHost(page, { origin: devhost.origin, route: 'openPage://plioPage_message_chat', args: { msgGroupInfo: '{oops' } });
+  await expect(app.getByText('会话信息有误，无法打开聊天')).toBeVisible();
+});
+
+test('a picture from the gallery: permission event, echo, upload, then the send of its address', async ({ page }) => {
+  const app = await openChat(page);
+  await expect(rows(app)).toHaveCount(20);
+  await app.getByRole('button', { name: '更多' }).click();
+  await app.getByText('照片', { exact: true }).click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'checkCameraGalleryPermission').map((c) => c.args)).toEqual([{ checkType: 2 }]);
+  await expect.poll(() => stateOf(page).sent.map((m) => [m.contentType, m.content])).toEqual([[2, 'https://img.example.test/receipts/1.jpg']]);
+  await expect(rows(app)).toHaveCount(21);
+  await expect(app.getByTestId('chat-sending')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/im_chat_picture.png' });
+});

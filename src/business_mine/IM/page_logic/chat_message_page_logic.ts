@@ -1,0 +1,244 @@
+import { BaseResult, BUSY_TEXT, HttpRequestHelper, post, RequestBuilder, type Answer, type RequestMap } from '@/foundation_tools/net';
+import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import {
+  CustomerMessageListModel, CustomerMessageResult, MSG_FAILED, MSG_SENT,
+} from '../models/customer_message_list_model';
+import { FastReplyResult, UploadImgToElmResult } from '../models/chat_models';
+import { RecordManager } from '../database/record_manager';
+import type { ChatMessagePageModel } from '../page_model/chat_message_page_model';
+
+export const QUERY_MSG_PATH = 'im/msg/pageQueryMsgRecordList';
+export const SEND_MSG_PATH = 'im/msg/sendMsg';
+export const RETRY_SEND_MSG_PATH = 'im/msg/retrySendMsg';
+export const UPDATE_MSG_STATUS_PATH = 'im/msg/updateMsgStatus';
+export const FAST_REPLY_PATH = 'app/im/msg/queryReplyMsgInfoList';
+export const ELM_UPLOAD_PATH = 'import/ssl/ele/uploadFile';
+export const UPLOAD_IMG_PATH = 'import/uploadImg';
+
+const TIME_PATTERN = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2}):(\d{1,2})/;
+
+/** A message time as milliseconds; a missing or unreadable time counts as the oldest. */
+export function messageTime(message: CustomerMessageListModel): number {
+  const parts = TIME_PATTERN.exec(message.time ?? '');
+  if (!parts) return Number.NEGATIVE_INFINITY;
+  const [y, mo, d, h, mi, s] = parts.slice(1).map(Number);
+  const value = new Date(y, mo - 1, d, h, mi, s).getTime();
+  return Number.isNaN(value) ? Number.NEGATIVE_INFINITY : value;
+}
+
+const present = (value: unknown): boolean => value !== null && value !== undefined;
+
+/** The same message: by randomId when the kept one has it, by msgId only when it has none. */
+export function sameMessage(kept: CustomerMessageListModel, shown: CustomerMessageListModel): boolean {
+  if (present(kept.randomId)) return shown.randomId === kept.randomId;
+  return present(kept.msgId) && shown.msgId === kept.msgId;
+}
+
+/**
+ * Places the kept messages into the history (newest first) by time: after every shown message
+ * that is newer, and among messages of the same second after the history's and after the kept
+ * ones placed before it. Kept messages the history already shows are skipped.
+ */
+export function mergeLocalMessages(messageList: CustomerMessageListModel[], localMessageList: readonly CustomerMessageListModel[]): void {
+  localMessageList.forEach((kept, k) => {
+    if (messageList.some((shown) => sameMessage(kept, shown))) return;
+    const time = messageTime(kept);
+    let j = 0;
+    while (j < messageList.length && time < messageTime(messageList[j])) j += 1;
+    while (j < messageList.length && messageTime(messageList[j]) === time) {
+      const m = localMessageList.indexOf(messageList[j]);
+      if (m >= k) break;
+      j += 1;
+    }
+    messageList.splice(j, 0, kept);
+  });
+}
+
+/** Builds a message from an answer's result or the sent body; an unreadable one gives the bare body fields it can. */
+function messageOf(map: unknown, fallback: RequestMap): CustomerMessageListModel {
+  try {
+    return CustomerMessageListModel.fromJson(map);
+  } catch {
+    try {
+      return CustomerMessageListModel.fromJson(fallback);
+    } catch {
+      return new CustomerMessageListModel();
+    }
+  }
+}
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Uint8Array);
+
+/** Posts one call through the file gateway (a multipart form when `multipart`). */
+function postFile<R>(path: string, body: RequestMap, multipart: boolean, decode: (json: Record<string, unknown>) => R): Promise<Answer<R>> {
+  let builder = RequestBuilder.newBuilder().bodyParams(body).functionId(path).wzGateWay().fileGateWay();
+  if (multipart) builder = builder.isFormData();
+  const request = builder.build();
+  return new Promise((resolve) => {
+    void HttpRequestHelper._netFetch(
+      request,
+      (map) => resolve({ answered: true, value: decode(map) }),
+      (text) => resolve({ answered: false, error: text }),
+    );
+  });
+}
+
+/** The chat's back-end calls and what they do to the page model. */
+export class ChatMessagePageLogic {
+  /** Bumped by every reload: answers of queries started before it are dropped. */
+  private generation = 0;
+
+  constructor(readonly model: ChatMessagePageModel) {}
+
+  /** Loads the next history page (a reload when the model's `isRefresh` is set); `done(noMore)`. */
+  async queryChatMessageList(body: RequestMap, done: (noMore: boolean) => void): Promise<void> {
+    const model = this.model;
+    model.hasQueried = true;
+    const reload = model.isRefresh;
+    if (reload) this.generation += 1;
+    const generation = this.generation;
+    const sent: RequestMap = { ...body };
+    if (!('pageSize' in sent)) sent.pageSize = await SPUtils.pageSize(model.pageSize);
+    if (!('pageNo' in sent)) sent.pageNo = model.pageNo;
+    const answer = await post(QUERY_MSG_PATH, sent, CustomerMessageResult.fromJson);
+    if (generation !== this.generation) return;
+    if (!answer.answered) {
+      showToast(answer.error);
+      // a failed load keeps its page; the next pull asks for it again
+      done(model.noMore);
+      return;
+    }
+    const result = answer.value;
+    if (result.code !== '0') {
+      showToast(result.msg ?? '');
+      done(model.noMore);
+      return;
+    }
+    const page = result.result;
+    if (!page?.resultList) {
+      if (reload) model.messageList = [];
+      model.noMore = true;
+      done(true);
+      return;
+    }
+    const received = page.resultList.filter((m): m is CustomerMessageListModel => m !== null).reverse();
+    model.messageList = reload ? received : [...model.messageList, ...received];
+    const { pageNo, pageSize, totalCount } = page;
+    if (pageNo !== null && pageSize !== null && totalCount !== null && pageNo * pageSize < totalCount) {
+      model.pageNo += 1;
+      model.noMore = false;
+    } else {
+      // a page without its counts cannot tell whether more follow: paging stops
+      model.noMore = true;
+    }
+    await this.handleLocalData();
+    if (generation !== this.generation) return;
+    done(model.noMore);
+  }
+
+  /** Settles the kept echoes against the shown messages, then places the rest into the list. */
+  async handleLocalData(): Promise<void> {
+    const model = this.model;
+    const shown = model.messageList.slice();
+    for (const message of shown) await RecordManager.dealLocalMessageValue(message).catch(() => undefined);
+    await RecordManager.getMessageListByGroupId(model.conversation, model).catch(() => undefined);
+    mergeLocalMessages(model.messageList, model.localMessageList);
+  }
+
+  objIsExist(message: CustomerMessageListModel): boolean {
+    return this.model.messageList.some((shown) => sameMessage(message, shown));
+  }
+
+  sendMsg(body: RequestMap, done: (message: CustomerMessageListModel) => void): Promise<void> {
+    const { localImage: _bytes, ...sent } = body;
+    return this.send(SEND_MSG_PATH, sent, done);
+  }
+
+  retrySendMsg(body: RequestMap, done: (message: CustomerMessageListModel) => void): Promise<void> {
+    return this.send(RETRY_SEND_MSG_PATH, body, done);
+  }
+
+  /**
+   * The outcome of a send: the answer's message at 20 or 40; the sent body at 40 after a failure,
+   * and at 20 when the back end accepted it without returning the message.
+   */
+  private async send(path: string, body: RequestMap, done: (message: CustomerMessageListModel) => void): Promise<void> {
+    const answer = await post(path, body, BaseResult.fromJson);
+    let message: CustomerMessageListModel;
+    if (!answer.answered) {
+      message = messageOf(body, body);
+      message.msgStatus = MSG_FAILED;
+    } else {
+      const ok = answer.value.code === '0';
+      message = isMap(answer.value.result) ? messageOf(answer.value.result, body) : messageOf(body, body);
+      message.msgStatus = ok ? MSG_SENT : MSG_FAILED;
+    }
+    done(message);
+  }
+
+  async updateMsgStatus(body: RequestMap, done: () => void): Promise<void> {
+    showLoading();
+    await post(UPDATE_MSG_STATUS_PATH, body, BaseResult.fromJson);
+    dismissLoading();
+    done();
+  }
+
+  async queryFastReplyList(erpStationNo: string, stationId: number, done: () => void): Promise<void> {
+    showLoading();
+    const body: RequestMap = erpStationNo !== '' ? { erpStationNo } : { stationId };
+    const answer = await post(FAST_REPLY_PATH, body, FastReplyResult.fromJson);
+    dismissLoading();
+    if (answer.answered) {
+      if (answer.value.code === '0') this.model.fastReplyList = (answer.value.result ?? []).filter((r) => r !== null);
+      else showToast(answer.value.msg ?? '');
+    }
+    done();
+  }
+
+  /** Channel-3 upload: `done(ok, mediaId, url)`; an accepted answer without an address is a failure. */
+  async updateElmImageFile(body: RequestMap, done: (ok: boolean, mediaId: string, url: string) => void): Promise<void> {
+    const answer = await postFile(ELM_UPLOAD_PATH, body, false, UploadImgToElmResult.fromJson);
+    if (!answer.answered) {
+      showToast(answer.error);
+      done(false, '', '');
+      return;
+    }
+    const { code, msg, result } = answer.value;
+    if (code !== '0') {
+      showToast(msg);
+      done(false, '', '');
+      return;
+    }
+    const url = result?.url ?? '';
+    if (url === '') {
+      showToast(BUSY_TEXT);
+      done(false, '', '');
+      return;
+    }
+    done(true, result?.mediaId ?? '', url);
+  }
+
+  /** Picture upload of the other channels: `done(ok, url)`; an accepted answer without an address is a failure. */
+  async updateImageFile(body: RequestMap, done: (ok: boolean, url: string) => void): Promise<void> {
+    const answer = await postFile(UPLOAD_IMG_PATH, body, true, BaseResult.fromJson);
+    if (!answer.answered) {
+      showToast(answer.error);
+      done(false, '');
+      return;
+    }
+    const { code, msg, result } = answer.value;
+    if (code !== '0') {
+      showToast(msg);
+      done(false, '');
+      return;
+    }
+    if (typeof result !== 'string' || result === '') {
+      showToast(BUSY_TEXT);
+      done(false, '');
+      return;
+    }
+    done(true, result);
+  }
+}

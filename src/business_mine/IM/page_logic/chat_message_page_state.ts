@@ -1,0 +1,277 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { parseJson, stringifyJson } from '@/foundation_tools/json/lossless';
+import { BaseResult, post, type RequestMap } from '@/foundation_tools/net';
+import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
+import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
+import { isIOS } from '@/foundation_tools/utils/platform';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { CustomerMessageListModel, MSG_FAILED, MSG_READ, MSG_SENDING } from '../models/customer_message_list_model';
+import { MessageChatEventbusUtil } from '../models/message_chat_eventbus_util';
+import { RecordManager } from '../database/record_manager';
+import type { ChatMessagePageModel } from '../page_model/chat_message_page_model';
+import { contentTypeOf, MessageType } from '../widget/chat_message_list_item';
+import { timeToString } from '../widget/chat_texts';
+import { UPDATE_MSG_STATUS_PATH } from './chat_message_page_logic';
+
+export const CHANNEL_IM = 'channelIM';
+export const CHANNEL_IM_CHAT_PAGE = 'channelIM_chat_message_page';
+
+/** Kind of a text send: 1 from the keyboard, 2 a fast reply, 3 from the input after the emoji panel. */
+export type SendKind = 1 | 2 | 3;
+
+/** Reads the route argument; null when it is not the JSON text of a conversation. */
+export function readConversation(msgGroupInfo: string | null | undefined): CustomerMessageListModel | null {
+  if (!msgGroupInfo) return null;
+  try {
+    return CustomerMessageListModel.fromJson(parseJson(msgGroupInfo));
+  } catch {
+    return null;
+  }
+}
+
+const asMap = (value: unknown): Record<string, unknown> | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+
+const intOf = (value: unknown): number | null => {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+};
+
+/**
+ * The chat page's own state and actions, apart from drawing: start (read mark, page view, host
+ * events), text sends with their local echo, results, host events, bubble callbacks and leaving.
+ */
+export class ChatMessagePageState extends ChangeNotifier {
+  readonly conversation: CustomerMessageListModel | null;
+  readonly imChannel = new PageChannel(CHANNEL_IM);
+  noticeExpanded = false;
+  emojiOpen = false;
+  isIPhoneX = false;
+  /** The pending load of older messages; one at a time. */
+  private loadingOlder: Promise<void> | null = null;
+  private removeHostListener: (() => void) | null = null;
+  private shown = true;
+  /** Jumps the list to its newest message (the page sets it). */
+  scrollToNewest: (animated: boolean) => void = () => undefined;
+
+  constructor(readonly pageModel: ChatMessagePageModel, msgGroupInfo: string | null | undefined, private readonly close: () => void) {
+    super();
+    this.conversation = readConversation(msgGroupInfo);
+    if (this.conversation) this.conversation.msgStatus = MSG_READ;
+    pageModel.conversation = this.conversation;
+  }
+
+  get groupType(): string {
+    return this.conversation?.groupType ?? '1';
+  }
+
+  get showAddOther(): boolean {
+    const channel = this.conversation?.channelId ?? 0;
+    return channel === 2 || channel === 3;
+  }
+
+  start(): void {
+    const conversation = this.conversation;
+    if (!conversation) return;
+    this.removeHostListener = new PageChannel(CHANNEL_IM_CHAT_PAGE).onEvent((event) => this.handleResult(event));
+    // the read mark at start: silent, whatever the outcome
+    void post(UPDATE_MSG_STATUS_PATH, conversation.toJson(), BaseResult.fromJson);
+    void NetToolCommonInfoPlugin.uploadPVData('appNewsDetail');
+    if (isIOS()) {
+      void NetToolCommonInfoPlugin.isIPhoneXSeries().then((answer) => {
+        this.isIPhoneX = answer === true;
+        this.notifyListeners();
+      });
+    }
+    if (!this.pageModel.hasQueried) this.reload();
+  }
+
+  override dispose(): void {
+    this.shown = false;
+    void this.imChannel.invoke('stopSoundAction');
+    this.removeHostListener?.();
+    this.removeHostListener = null;
+    super.dispose();
+  }
+
+  /** Loads the newest page, replacing the list. */
+  reload(): void {
+    const model = this.pageModel;
+    if (!this.conversation) return;
+    model.pageNo = 1;
+    model.isRefresh = true;
+    void model.logic.queryChatMessageList(this.conversation.toJson(), () => {
+      if (!this.shown) return;
+      model.refresh();
+      this.scrollToNewest(false);
+    });
+  }
+
+  /** Loads the next older page; a call while one is pending waits for that one. */
+  loadOlder(): Promise<void> {
+    const model = this.pageModel;
+    if (this.loadingOlder || model.noMore || !this.conversation) return this.loadingOlder ?? Promise.resolve();
+    model.isRefresh = false;
+    const conversation = this.conversation;
+    this.loadingOlder = new Promise<void>((resolve) => {
+      void model.logic.queryChatMessageList(conversation.toJson(), () => {
+        if (this.shown) model.refresh();
+        resolve();
+      });
+    }).finally(() => {
+      this.loadingOlder = null;
+    });
+    return this.loadingOlder;
+  }
+
+  /** The body of a new message of this conversation. */
+  getMsgParams(messageType: MessageType, now = new Date()): RequestMap {
+    const c = this.conversation;
+    return {
+      stationId: c?.stationId ?? null,
+      channelId: c?.channelId ?? null,
+      groupId: c?.groupId ?? null,
+      msgId: c?.msgId ?? null,
+      msgType: 1,
+      contentType: contentTypeOf(messageType),
+      randomId: String(now.getTime()),
+      groupType: '1',
+      time: timeToString(now),
+    };
+  }
+
+  /** Sends a text: the echo shows at once at 10 and is kept until the back end has it. */
+  async sendMsg(text: string, _kind: SendKind): Promise<void> {
+    const params = { ...this.getMsgParams(MessageType.MessageType_text), content: text };
+    const echo = CustomerMessageListModel.fromJson(params);
+    echo.msgStatus = MSG_SENDING;
+    const saved = RecordManager.saveMessageValue(echo).catch(() => undefined);
+    this.pageModel.messageList.unshift(echo);
+    this.pageModel.refresh();
+    // the echo is stored before the answer is applied
+    const sent = new Promise<CustomerMessageListModel>((resolve) => void this.pageModel.logic.sendMsg(params, resolve));
+    await saved;
+    this.updateLocalMessageStatus(echo, await sent);
+  }
+
+  /** Applies a send's outcome to its echo: 10 or 40 are stored again shortly after, anything else removes the copy. */
+  updateLocalMessageStatus(echo: CustomerMessageListModel, result: CustomerMessageListModel): void {
+    echo.msgStatus = result.msgStatus;
+    if (echo.msgStatus === MSG_SENDING || echo.msgStatus === MSG_FAILED) {
+      setTimeout(() => void RecordManager.saveMessageValue(echo).catch(() => undefined), 200);
+    } else {
+      void RecordManager.deleteIntRecordValue(echo).catch(() => undefined);
+    }
+    if (this.shown) {
+      this.pageModel.refresh();
+      this.scrollToNewest(true);
+    }
+  }
+
+  /** Sends a failed message again: without msgId as new, else through the resend path. */
+  retrySendMsg(message: CustomerMessageListModel): void {
+    message.msgStatus = MSG_SENDING;
+    this.pageModel.refresh();
+    const bytes = message.localImage;
+    if (message.contentType === 2 && bytes instanceof Uint8Array && !message.content) {
+      void import('./chat_pictures').then((m) => m.uploadPicture(this, message, bytes, message.channelId === 3));
+      return;
+    }
+    message.stationId = this.conversation?.stationId ?? null;
+    const done = (result: CustomerMessageListModel) => this.updateLocalMessageStatus(message, result);
+    if (message.msgId === null) void this.pageModel.logic.sendMsg(message.toJson(), done);
+    else void this.pageModel.logic.retrySendMsg(message.toJson(), done);
+  }
+
+  /** Host events on the chat page's channel; anything malformed changes nothing. */
+  handleResult(event: unknown): void {
+    const map = asMap(event);
+    if (!map || typeof map.action !== 'string') return;
+    switch (map.action) {
+      case 'newMessageAction': {
+        let content: unknown;
+        try {
+          content = typeof map.messageContent === 'string' ? parseJson(map.messageContent) : null;
+        } catch {
+          return;
+        }
+        const groupId = intOf(asMap(content)?.groupId);
+        const own = this.conversation?.groupId;
+        if (groupId === null || own === null || own === undefined || groupId !== Number(own)) return;
+        this.reload();
+        return;
+      }
+      case 'updateGroupNoticeAction':
+        if (!this.conversation) return;
+        this.conversation.groupNotice = typeof map.groupNotice === 'string' ? map.groupNotice : '';
+        this.notifyListeners();
+        return;
+      case 'updatePlayStatusAction': {
+        const msgId = intOf(map.msgId);
+        if (msgId === null || typeof map.msgId === 'string') return;
+        const message = this.pageModel.messageList.find((m) => m.msgId !== null && Number(m.msgId) === msgId);
+        if (message) message.isPlaying = false;
+        this.pageModel.refresh();
+        return;
+      }
+      case 'checkPermission': {
+        const type = intOf(map.permissionType);
+        if (type === 1 || type === 2) this.onPermission(type);
+        return;
+      }
+      default:
+    }
+  }
+
+  /** Set by the page: the host granted the camera (1) or the gallery (2). */
+  onPermission: (type: 1 | 2) => void = () => undefined;
+
+  playVoice(message: CustomerMessageListModel): void {
+    for (const m of this.pageModel.messageList) m.isPlaying = false;
+    message.isPlaying = true;
+    this.pageModel.refresh();
+    void this.imChannel.invoke('playSoundAction', {
+      soundPath: message.content ?? '',
+      msgId: message.msgId === null ? '' : message.msgId,
+      action: 'updatePlayStatusAction',
+    });
+  }
+
+  openOrder(orderId: string): void {
+    void this.imChannel.invoke('goOrderDetailAction', { orderId });
+  }
+
+  openGroupSettings(): void {
+    if (this.conversation) void this.imChannel.invoke('openGroupChatSettingPage', { msgGroupInfo: stringifyJson(this.conversation.toJson()) });
+  }
+
+  toggleNotice(): void {
+    this.noticeExpanded = !this.noticeExpanded;
+    this.notifyListeners();
+  }
+
+  setTodoType(type: number): void {
+    if (!this.conversation) return;
+    this.conversation.todoType = type;
+    this.notifyListeners();
+  }
+
+  /** The back arrow: the read mark (with loading), then close and tell the message centre. */
+  back(): void {
+    const conversation = this.conversation;
+    if (!conversation) {
+      this.close();
+      return;
+    }
+    void this.pageModel.logic.updateMsgStatus(conversation.toJson(), () => {
+      this.close();
+      MessageChatEventbusUtil.getInstance().fire(conversation.groupId ?? '');
+    });
+  }
+
+  click(name: string): void {
+    void CommonInfoChannelClient.uploadClickPointData(name);
+  }
+}

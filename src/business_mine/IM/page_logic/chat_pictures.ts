@@ -1,0 +1,113 @@
+import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import { encodeJpeg } from '@/foundation_tools/utils/jpeg_encode';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { CustomerMessageListModel, MSG_FAILED, MSG_SENDING } from '../models/customer_message_list_model';
+import { RecordManager } from '../database/record_manager';
+import { MessageType } from '../widget/chat_message_list_item';
+import { pictureSize } from '../widget/chat_texts';
+import type { ChatMessagePageState } from './chat_message_page_state';
+
+/** A chat picture is compressed until it is at most this big. */
+export const CHAT_PICTURE_BYTES = 500 * 1024;
+
+/** Turns a picked file into JPEG bytes at a quality; null when it cannot be read. */
+export type PictureCompressor = (path: string, quality: number) => Promise<Uint8Array | null>;
+
+/** Compresses at 90, then 10 lower each time while above the limit and the quality stays above 0. */
+export async function compressPicture(compress: (quality: number) => Promise<Uint8Array | null>): Promise<Uint8Array | null> {
+  let quality = 90;
+  let result = await compress(quality);
+  while (result !== null && result.length > CHAT_PICTURE_BYTES && quality - 10 > 0) {
+    quality -= 10;
+    result = await compress(quality);
+  }
+  return result;
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+function bytesOfBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
+}
+
+/** Reads the picked file through the host and writes it as JPEG in the web view. */
+export const browserPictureCompressor: PictureCompressor = async (path, quality) => {
+  try {
+    const answer = await getHostBridge().invoke('host_file', 'readFile', { path });
+    const base64 = answer && typeof answer === 'object' ? (answer as Record<string, unknown>).base64 : null;
+    return typeof base64 === 'string' ? await encodeJpeg(bytesOfBase64(base64), quality) : null;
+  } catch {
+    return null;
+  }
+};
+
+/** Asks the host's picker for a picture of the camera (1) or the gallery (2); null when cancelled. */
+export async function pickPicture(source: 1 | 2): Promise<string | null> {
+  try {
+    const path = await getHostBridge().invoke('host_file', 'pickImage', { source, maxWidth: 1000, maxHeight: 1000 });
+    return typeof path === 'string' && path !== '' ? path : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Sends a picked picture: echo with its bytes, upload (channel 3 or the general one), then the send of its address. */
+export async function sendPicture(state: ChatMessagePageState, path: string, compress: PictureCompressor = browserPictureCompressor): Promise<void> {
+  showLoading();
+  const bytes = await compressPicture((q) => compress(path, q));
+  dismissLoading();
+  if (!bytes) return;
+  const conversation = state.conversation;
+  const model = state.pageModel;
+  const echo = CustomerMessageListModel.fromJson({ ...state.getMsgParams(MessageType.MessageType_picture) });
+  echo.localImage = bytes;
+  echo.msgStatus = MSG_SENDING;
+  model.messageList.unshift(echo);
+  await RecordManager.saveMessageValue(echo).catch(() => undefined);
+  void createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>])).then((bitmap) => {
+    const size = pictureSize(bitmap.width, bitmap.height, 0, state.isIPhoneX);
+    bitmap.close();
+    echo.imageWidth = size.width;
+    echo.imageHeight = size.height;
+    model.refresh();
+  }, () => undefined);
+  model.refresh();
+  await uploadPicture(state, echo, bytes, conversation?.channelId === 3);
+}
+
+/** Uploads an echo's bytes and sends its address; a failed upload leaves it at 40, kept for a resend. */
+export async function uploadPicture(state: ChatMessagePageState, echo: CustomerMessageListModel, bytes: Uint8Array, elm: boolean): Promise<void> {
+  const model = state.pageModel;
+  const stationId = state.conversation?.stationId ?? null;
+  const uploaded = await new Promise<{ ok: boolean; url: string; mediaId: string | null }>((resolve) => {
+    if (elm) {
+      echo.mediaSize = bytes.length;
+      void model.logic.updateElmImageFile({ stationId, bytes: base64Of(bytes) }, (ok, mediaId, url) => resolve({ ok, url, mediaId }));
+    } else {
+      void model.logic.updateImageFile(
+        { stationId, imgUtf8List: Array.from(bytes), filePath: '', dirName: 'image', fileName: '.jpg', fileSize: bytes.length, uploadType: 20, erpStationNo: state.conversation?.erpStationNo ?? null },
+        (ok, url) => resolve({ ok, url, mediaId: null }),
+      );
+    }
+  });
+  dismissLoading();
+  if (elm) echo.mediaId = uploaded.mediaId;
+  if (!uploaded.ok) {
+    echo.msgStatus = MSG_FAILED;
+    model.refresh();
+    setTimeout(() => void RecordManager.saveMessageValue(echo).catch(() => undefined), 300);
+    return;
+  }
+  await RecordManager.deleteIntRecordValue(echo).catch(() => undefined);
+  echo.content = uploaded.url;
+  echo.msgStatus = MSG_SENDING;
+  model.refresh();
+  void RecordManager.saveMessageValue(echo).catch(() => undefined);
+  echo.stationId = stationId;
+  void model.logic.sendMsg(echo.toJson(), (result) => state.updateLocalMessageStatus(echo, result));
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { appendEmoji, formatEditUpdate, pictureSize, timeToString } from './chat_texts';
+
+describe('picture size on a 375-wide screen', () => {
+  it.each([
+    [600, 800, 80, 106.67],
+    [1200, 1600, 100, 133.33],
+    [3000, 2000, 130, 86.67],
+    [800, 800, 83.68, 83.68],
+    [400, 300, 80, 60],
+    [1000, 2000, 60, 120],
+  ])('%i × %i is drawn %f × %f', (w, h, width, height) => {
+    const size = pictureSize(w, h, 375, false);
+    expect(size.width).toBeCloseTo(width, 2);
+    expect(size.height).toBeCloseTo(height, 2);
+  });
+
+  it('an iPhone of the X series draws every picture 100 × 100', () => {
+    expect(pictureSize(3000, 200, 375, true)).toEqual({ width: 100, height: 100 });
+  });
+});
+
+describe('the 200-code-point input limit', () => {
+  const text199 = '字'.repeat(198) + '😀'; // 199 code points, 200 UTF-16 units
+  it.each([
+    ['one code point fits exactly', text199, 'a', 200, null],
+    ['a full input stays as it is, caret at the end', text199 + 'a', 'b', 200, 201],
+    ['a two-code-point emoji is cut after its first', text199, '👍🏻', 200, 202],
+  ])('%s', (_name, text, emoji, runes, caret) => {
+    const out = appendEmoji(text, emoji);
+    expect(Array.from(out.text)).toHaveLength(runes);
+    expect(out.caret).toBe(caret);
+  });
+
+  it('pasting 250 code points keeps the first 200 and puts the caret at the end', () => {
+    const pasted = '😀'.repeat(250);
+    const out = formatEditUpdate({ text: pasted, caret: 500 });
+    expect(out).toEqual({ text: '😀'.repeat(200), caret: 400 });
+    expect(formatEditUpdate({ text: 'abc', caret: 1 })).toEqual({ text: 'abc', caret: 1 });
+  });
+});
+
+it('a send time is written with leading zeros', () => {
+  expect(timeToString(new Date(2024, 2, 5, 8, 7, 9))).toBe('2024-03-05 08:07:09');
+});

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import pictureIcon from '@/assets/images/icon_im_picture.png';
+import photoIcon from '@/assets/images/icon_im_photo.png';
+import goodsIcon from '@/assets/images/icon_im_goods.png';
+import { FooterChatType, type FastReplyInfo } from '../models/chat_models';
+
+/** The keyboard's placeholder: the system keyboard takes the panel's place. */
+export function FooterKeyBoard(): ReactNode {
+  return <div />;
+}
+
+const EMOJI = Array.from(
+  '😀😃😄😁😆😅😂🤣😊😇🙂🙃😉😌😍🥰😘😗😙😚😋😛😝😜🤪🤨🧐🤓😎🤩🥳😏😒😞😔😟😕🙁😣😖😫😩🥺😢😭😤😠😡🤯😳🥵🥶😱😨😰😥😓🤗🤔🤭🤫🤥😶😐😑😬🙄😯😦😧😮😲🥱😴🤤😪😵🤐🥴🤢🤮🤧😷🤒🤕👍👎👌✌🤞🤝🙏👏💪❤💔🌹🎉🎁☕🍉🍎🍊🍋🍌🍇🍓🥛🍞🚚📦⏰✅❌',
+);
+
+/** The emoji panel: 7 columns; a chosen emoji goes to the end of the input. */
+export function FooterEmoji({ onEmojiSelected }: { onEmojiSelected: (emoji: string) => void }): ReactNode {
+  return (
+    <div style={{ height: 250, background: '#F2F2F2', overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+      {EMOJI.map((emoji, i) => (
+        <button key={i} type="button" onClick={() => onEmojiSelected(emoji)} style={{ fontSize: 32, border: 0, background: 'transparent', padding: 0, height: 48 }}>
+          {emoji}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function FooterFastReply({ replies, onEditTap, onReplyTap }: {
+  replies: readonly FastReplyInfo[];
+  onEditTap: (type: FooterChatType) => void;
+  onReplyTap: (reply: FastReplyInfo) => void;
+}): ReactNode {
+  return (
+    <div style={{ height: 200, background: '#FFFFFF', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      {replies.length === 0 ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 14 }}>暂无快捷回复，去设置一个吧~</div>
+      ) : (
+        replies.map((reply, i) => (
+          <div key={reply.idStr ?? i} role="button" onClick={() => onReplyTap(reply)} style={{ borderBottom: '0.5px solid #CCCCCC' }}>
+            <div style={{ padding: '10px 20px', color: '#333333', fontSize: 14 }}>{reply.msg ?? ''}</div>
+          </div>
+        ))
+      )}
+      <div role="button" onClick={() => onEditTap(FooterChatType.FooterChatType_fastReply)} style={{ padding: '20px 0', textAlign: 'center', color: '#1D81FC' }}>
+        添加/编辑快捷回复
+      </div>
+    </div>
+  );
+}
+
+/** The tiles of the "+" menu; goods are not offered on channel 3. */
+export function menuItems(channelId: number | null): Array<{ image: string; title: string; type: FooterChatType }> {
+  const items = [
+    { image: pictureIcon, title: '照片', type: FooterChatType.FooterChatType_picture },
+    { image: photoIcon, title: '拍照', type: FooterChatType.FooterChatType_photo },
+  ];
+  if ((channelId ?? 0) !== 3) items.push({ image: goodsIcon, title: '推荐商品', type: FooterChatType.FooterChatType_goods });
+  return items;
+}
+
+export function FooterMessageMenus({ channelId, onMenuTap }: { channelId: number | null; onMenuTap: (type: FooterChatType) => void }): ReactNode {
+  const width = (ScreenUtils.screenWidth || 375) / 4;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 12 }}>
+      {menuItems(channelId).map((item) => (
+        <div key={item.title} role="button" onClick={() => onMenuTap(item.type)}
+          style={{ marginTop: 12, width, height: 94, boxSizing: 'border-box', border: '1px solid #F5F5F5', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <img src={item.image} alt="" width={60} height={60} />
+          <span style={{ color: '#666666', fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.title}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
