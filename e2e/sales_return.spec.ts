@@ -27,6 +27,11 @@ const shot = (page: Page, name: string) => page.locator('#app').screenshot({ pat
 const cards = (app: FrameLocator) => app.getByTestId('sales-return-card').filter({ visible: true });
 const toasts = (page: Page) => page.evaluate(() => window.devHost.toasts);
 
+async function back(app: FrameLocator): Promise<void> {
+  await app.getByRole('banner').filter({ hasText: '销售退货详情' }).getByLabel('返回').click();
+  await expect(app.getByText('销售退货详情')).toHaveCount(0);
+}
+
 async function openReturn(app: FrameLocator, orderNo: string): Promise<void> {
   await cards(app).filter({ hasText: orderNo }).first().click();
   await expect(app.getByText('销售退货详情')).toBeVisible();
@@ -52,7 +57,8 @@ test('return tabs: waiting returns page by page, a copy, the finished tab with i
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(300);
   }
-  await expect(cards(app).last()).toContainText('CH20240025');
+  await page.mouse.wheel(0, 4000);
+  await expect(app.getByText('CH20240025')).toBeVisible();
   expect(await pages()).toEqual([1, 2]);
 
   await app.getByRole('tab', { name: '已入库' }).click();
@@ -63,10 +69,10 @@ test('return tabs: waiting returns page by page, a copy, the finished tab with i
   await expect(first.getByText('处理', { exact: true })).toHaveCount(0);
   expect((await posted(page, LIST)).at(-1)).toEqual({ pageSize: 20, pageNo: 1, deliverStatus: 20, stationNo: 'S001' });
   await shot(page, 'sales-return-done');
-  // back to the first tab: it keeps its rows and asks nothing
+  // back to the first tab: it keeps its rows and place, and asks nothing
   const asked = (await posted(page, LIST)).length;
   await app.getByRole('tab', { name: '待入库' }).click();
-  await expect(cards(app).first()).toContainText('CH20240001');
+  await expect(app.getByText('CH20240025')).toBeVisible();
   expect((await posted(page, LIST)).length).toBe(asked);
 });
 
@@ -140,12 +146,13 @@ test('put in a return with counts, a loss photo and "门店人员取回"; the ta
   // the page closes and the tab asks page 1 again, without the return
   await expect(app.getByText('销售退货详情')).toHaveCount(0);
   await expect.poll(async () => (await posted(page, LIST)).filter((b) => b.deliverStatus === 10).length).toBe(2);
-  await expect(cards(app).first()).toContainText('CH20240002');
+  await expect(cards(app).first()).toContainText('10:02:00');
+  await expect(app.getByText('CH20240001')).toHaveCount(0);
 });
 
 test('a refused put-in keeps the dialog; no put-in sends way 50 and nothing put in', async ({ page }) => {
   const app = await open(page);
-  await openReturn(app, 'CH20240007');
+  await openReturn(app, 'CH20240004');
   await app.getByText('确定入库', { exact: true }).click();
   await app.getByRole('button', { name: '物流信息' }).click();
   await app.getByRole('option', { name: '无需取货' }).click();
@@ -158,7 +165,7 @@ test('a refused put-in keeps the dialog; no put-in sends way 50 and nothing put 
 
   // back without a put-in: no reload
   const asked = (await posted(page, LIST)).length;
-  await app.getByAltText('返回').click();
+  await back(app);
   await expect(cards(app).first()).toBeVisible();
   await openReturn(app, 'CH20240003');
   await app.getByText('无需入库', { exact: true }).click();
@@ -170,23 +177,23 @@ test('a refused put-in keeps the dialog; no put-in sends way 50 and nothing put 
 
 test('contacts: reveal and call on iOS, a masked number without twin, Android dials masked', async ({ page }) => {
   const app = await open(page);
-  await openReturn(app, 'CH20240006');
+  await openReturn(app, '10:02:00');
   const customer = app.getByTestId('contact-customer');
-  await expect(customer).toContainText('顾*6');
+  await expect(customer).toContainText('顾*2');
   await customer.getByAltText('查看').click();
-  await expect(customer).toContainText('顾客6');
+  await expect(customer).toContainText('顾客2');
   await expect(customer.getByAltText('查看')).toHaveCount(0);
-  expect((await posted(page, DECRYPT))[0]).toEqual({ businessFunctionId: '/refund/productListByDeliverId', encryptVals: { recipientName: 'sr-recipientName-5006', recipientPhone: 'sr-recipientPhone-5006' } });
+  expect((await posted(page, DECRYPT))[0]).toEqual({ businessFunctionId: '/refund/productListByDeliverId', encryptVals: { recipientName: 'sr-recipientName-5002', recipientPhone: 'sr-recipientPhone-5002' } });
   // the rider's phone cannot be decrypted: the name shows but the eye stays
   const rider = app.getByTestId('contact-rider');
   await rider.getByAltText('查看').click();
-  await expect(rider).toContainText('骑手6');
+  await expect(rider).toContainText('骑手2');
   await expect(rider.getByAltText('查看')).toHaveCount(1);
   await shot(page, 'sales-return-contacts');
   await customer.getByAltText('拨打电话').click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callPhone').map((c) => c.args)).toEqual(['13900000006']);
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callPhone').map((c) => c.args)).toEqual(['13900000002']);
 
-  await app.getByAltText('返回').click();
+  await back(app);
   await openReturn(app, 'CH20240004');
   await app.getByTestId('contact-customer').getByAltText('拨打电话').click();
   await expect.poll(() => toasts(page)).toContain('手机号格式不正确，暂不支持拨号');

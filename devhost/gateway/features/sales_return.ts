@@ -5,13 +5,13 @@ import * as ordersFeature from './orders';
 /**
  * Sales returns of every store: 25 waiting to be put in (deliverId 5001…5025) and 25 put in (5026…5050).
  * Customers are masked with twins in the order feature's secrets (its decryption answers them), except 5003
- * (plain phone, no twins) and 5004 (masked phone without twin); riders on even ids, 5006's rider twin cannot
- * be decrypted. 5002 has no order number; 5005 has a line of 0 pieces; 5026 has two loss orders (status 0
- * and 5), 5027 none, the other finished returns one. A put-in of 5007 is refused; the search text "999" is
+ * (plain phone, no twins) and 5004 (masked phone without twin); riders on even ids, 5002's rider phone twin
+ * cannot be decrypted. 5002 has no order number; 5005 has a line of 0 pieces; 5026 has two loss orders (status 0
+ * and 5), 5027 none, the other finished returns one. A put-in of 5004 is refused; the search text "999" is
  * refused. A put-in or a no-put-in moves the return to the finished ones.
  */
 const WAYS: Record<string, string> = { 10: '顾客送回', 20: '门店人员取回', 30: '平台配送', 40: '三方配送', 50: '无需取货' };
-export const REFUSED_PUT_IN = 5007;
+export const REFUSED_PUT_IN = 5004;
 const pad = (n: number) => String(n).padStart(4, '0');
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
@@ -40,7 +40,7 @@ function makeReturn(i: number, secrets: Map<string, string>): JsonMap {
     recipientName_encr_: i === 3 || i === 4 ? null : twin('recipientName', customer), recipientPhone_encr_: i === 3 || i === 4 ? null : twin('recipientPhone', phone),
     logisticsDispatcherName: rider ? `骑*${i}` : null, logisticsDispatcherMobile: rider ? '137****' + pad(i) : null,
     logisticsDispatcherName_encr_: rider ? twin('logisticsDispatcherName', `骑手${i}`) : null,
-    logisticsDispatcherMobile_encr_: rider ? (i === 6 ? 'sr-unknown' : twin('logisticsDispatcherMobile', `1370000${pad(i)}`)) : null,
+    logisticsDispatcherMobile_encr_: rider ? (i === 2 ? 'sr-unknown' : twin('logisticsDispatcherMobile', `1370000${pad(i)}`)) : null,
     sourceDTO: { title: null, backgroundColor: null, textColor: null, channelAbbreviationName: '美团', channelName: '美团外卖', icon: '' },
     products, deliverLossDtoList: losses,
   };
