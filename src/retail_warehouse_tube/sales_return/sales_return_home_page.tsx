@@ -6,12 +6,13 @@ import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dr
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
+import { ProductLossDetaiPage } from '../pages';
+import { ProductLossListModel } from '../product_loss_manager';
 import { PagedListView } from '../common/paged_list_view';
 import type { SalesReturnListModel } from './models/sales_return_models';
 import { SalesReturnHomeState } from './page_logic/sales_return_home_state';
@@ -30,10 +31,15 @@ const blur = () => (document.activeElement instanceof HTMLElement ? document.act
 
 /** Opens a card's detail, or (loss rows of finished returns) the loss order; a page closed with true reloads the list. */
 async function openFromCard(navigator: PageNavigator, list: SalesReturnListBase, row: SalesReturnListModel, action: number, text: string, lossOpens: boolean): Promise<void> {
-  const page = lossOpens && action === ACTION_LOSS
-    ? <NotBuiltPage title="ProductLossDetaiPage" />
-    : <SalesReturnDetailPage args={{ erpStationNo: list.erpStationNo, orderId: row.deliverId ?? 0, deliverStatus: row.deliverStatus ?? 0 }} />;
-  void text;
+  let page: ReactNode;
+  if (lossOpens && action === ACTION_LOSS) {
+    const loss = new ProductLossListModel();
+    loss.erpStationNo = list.erpStationNo;
+    loss.orderNo = text;
+    page = <ProductLossDetaiPage row={loss} />;
+  } else {
+    page = <SalesReturnDetailPage args={{ erpStationNo: list.erpStationNo, orderId: row.deliverId ?? 0, deliverStatus: row.deliverStatus ?? 0 }} />;
+  }
   list.afterPushedPage(await NativePageNavigator.push(navigator, page));
 }
 
