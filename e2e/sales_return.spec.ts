@@ -69,6 +69,12 @@ test('return tabs: waiting returns page by page, a copy, the finished tab with i
   await expect(first.getByText('处理', { exact: true })).toHaveCount(0);
   expect((await posted(page, LIST)).at(-1)).toEqual({ pageSize: 20, pageNo: 1, deliverStatus: 20, stationNo: 'S001' });
   await shot(page, 'sales-return-done');
+  // a loss row opens the loss order's own detail
+  await first.getByTestId('loss-order').first().click();
+  await expect(app.getByText('报损详情')).toBeVisible();
+  await expect.poll(async () => (await gatewayLog(page)).some((e) => JSON.stringify(e.body).includes('BS50261'))).toBe(true);
+  await app.getByRole('banner').filter({ hasText: '报损详情' }).getByLabel('返回').click();
+  await expect(app.getByText('报损详情')).toHaveCount(0);
   // back to the first tab: it keeps its rows and place, and asks nothing
   const asked = (await posted(page, LIST)).length;
   await app.getByRole('tab', { name: '待入库' }).click();
@@ -152,7 +158,7 @@ test('put in a return with counts, a loss photo and "门店人员取回"; the ta
 
 test('a refused put-in keeps the dialog; no put-in sends way 50 and nothing put in', async ({ page }) => {
   const app = await open(page);
-  await openReturn(app, 'CH20240004');
+  await openReturn(app, 'CH20240003');
   await app.getByText('确定入库', { exact: true }).click();
   await app.getByRole('button', { name: '物流信息' }).click();
   await app.getByRole('option', { name: '无需取货' }).click();
@@ -167,10 +173,10 @@ test('a refused put-in keeps the dialog; no put-in sends way 50 and nothing put 
   const asked = (await posted(page, LIST)).length;
   await back(app);
   await expect(cards(app).first()).toBeVisible();
-  await openReturn(app, 'CH20240003');
+  await openReturn(app, '10:02:00');
   await app.getByText('无需入库', { exact: true }).click();
   await expect.poll(async () => (await posted(page, PUT_IN)).length).toBe(2);
-  expect((await posted(page, PUT_IN))[1]).toEqual({ deliverId: 5003, deliverWay: 50, products: [{ id: 50031, deliverNum: 0 }, { id: 50032, deliverNum: 0 }] });
+  expect((await posted(page, PUT_IN))[1]).toEqual({ deliverId: 5002, deliverWay: 50, products: [{ id: 50021, deliverNum: 0 }, { id: 50022, deliverNum: 0 }] });
   await expect(app.getByText('销售退货详情')).toHaveCount(0);
   await expect.poll(async () => (await posted(page, LIST)).length).toBe(asked + 1);
 });
@@ -194,7 +200,7 @@ test('contacts: reveal and call on iOS, a masked number without twin, Android di
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callPhone').map((c) => c.args)).toEqual(['13900000002']);
 
   await back(app);
-  await openReturn(app, 'CH20240004');
+  await openReturn(app, 'CH20240003');
   await app.getByTestId('contact-customer').getByAltText('拨打电话').click();
   await expect.poll(() => toasts(page)).toContain('手机号格式不正确，暂不支持拨号');
   await expect(app.getByTestId('contact-customer').getByAltText('查看')).toHaveCount(0);

@@ -4,14 +4,14 @@ import * as ordersFeature from './orders';
 
 /**
  * Sales returns of every store: 25 waiting to be put in (deliverId 5001…5025) and 25 put in (5026…5050).
- * Customers are masked with twins in the order feature's secrets (its decryption answers them), except 5003
- * (plain phone, no twins) and 5004 (masked phone without twin); riders on even ids, 5002's rider phone twin
+ * Customers are masked with twins in the order feature's secrets (its decryption answers them), except 5004
+ * (plain phone, no twins) and 5003 (masked phone without twin); riders on even ids, 5002's rider phone twin
  * cannot be decrypted. 5002 has no order number; 5005 has a line of 0 pieces; 5026 has two loss orders (status 0
- * and 5), 5027 none, the other finished returns one. A put-in of 5004 is refused; the search text "999" is
+ * and 5), 5027 none, the other finished returns one. A put-in of 5003 is refused; the search text "999" is
  * refused. A put-in or a no-put-in moves the return to the finished ones.
  */
 const WAYS: Record<string, string> = { 10: '顾客送回', 20: '门店人员取回', 30: '平台配送', 40: '三方配送', 50: '无需取货' };
-export const REFUSED_PUT_IN = 5004;
+export const REFUSED_PUT_IN = 5003;
 const pad = (n: number) => String(n).padStart(4, '0');
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
@@ -36,7 +36,7 @@ function makeReturn(i: number, secrets: Map<string, string>): JsonMap {
     erpStationNo: null, afterSaleOrder: `AS2024${pad(i)}`, channelOrderId: i === 2 ? null : `CH2024${pad(i)}`, groupOrgCode: 'G', erpOrgCode: 'E',
     channelName: '美团外卖', applyDealName: '仅退款', refundOpportunityName: '配送完成后', deliverStatusName: done ? '已入库' : '待入库',
     deliverWayName: done ? '顾客送回' : null, remark: null, createTimeStr: `2024-06-01 10:${pad(i).slice(2)}:00`, deliverTimeStr: null, orderPayTime: '2024-06-01 09:00:00',
-    recipientName: i === 3 ? customer : `顾*${i}`, recipientPhone: i === 3 ? phone : '139****' + pad(i),
+    recipientName: i === 4 ? customer : `顾*${i}`, recipientPhone: i === 4 ? phone : '139****' + pad(i),
     recipientName_encr_: i === 3 || i === 4 ? null : twin('recipientName', customer), recipientPhone_encr_: i === 3 || i === 4 ? null : twin('recipientPhone', phone),
     logisticsDispatcherName: rider ? `骑*${i}` : null, logisticsDispatcherMobile: rider ? '137****' + pad(i) : null,
     logisticsDispatcherName_encr_: rider ? twin('logisticsDispatcherName', `骑手${i}`) : null,

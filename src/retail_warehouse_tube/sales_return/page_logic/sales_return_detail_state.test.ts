@@ -95,7 +95,7 @@ describe('put-in', () => {
   });
 
   it('no put-in ignores a second tap while on its way', async () => {
-    const state = await loaded(5003);
+    const state = await loaded(5002);
     const results = await Promise.all([state.notNeedEnter(), state.notNeedEnter()]);
     expect(results).toEqual([true, false]);
     expect(posted(PUT_IN_PATH)).toHaveLength(1);
@@ -129,8 +129,8 @@ describe('contacts', () => {
   it.each([
     ['ios', 5002, [{ method: 'callPhone', args: '13900000002' }], 1, []],
     ['android', 5002, [{ method: 'callEncryptPhone', args: { functionId: '/refund/productListByDeliverId', encryptParams: { recipientPhone: 'sr-recipientPhone-5002' }, phone: '139****0002' } }], 0, []],
-    ['ios', 5003, [{ method: 'callPhone', args: '13900000003' }], 0, []],
-    ['android', 5004, [], 0, [BAD_PHONE_TEXT]],
+    ['ios', 5004, [{ method: 'callPhone', args: '13900000004' }], 0, []],
+    ['android', 5003, [], 0, [BAD_PHONE_TEXT]],
   ] as const)('%s, return %i: dials %j', async (platform, orderId, calls, decrypts, toasts) => {
     setPlatform(platform);
     const state = await loaded(orderId);
