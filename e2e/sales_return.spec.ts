@@ -227,3 +227,30 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
 });
+
+faultMatrix({
+  name: 'sales returns: search',
+  route: ROUTE,
+  args: { erpStationNo: 'S001' },
+  paths: [LIST],
+  // the tabs load first, outside the cells
+  open: async (app) => {
+    await expect(cards(app)).not.toHaveCount(0);
+  },
+  load: async (app) => {
+    await app.getByPlaceholder('请输入订单编号').fill('CH2024');
+    await app.getByText('搜索', { exact: true }).click();
+  },
+  retryFirstLoad: async (app) => {
+    await app.getByPlaceholder('请输入订单编号').fill('CH2024');
+    await app.getByText('搜索', { exact: true }).click();
+  },
+  change: async (app) => {
+    await app.getByPlaceholder('请输入订单编号').fill('CH20240');
+    await app.getByText('搜索', { exact: true }).click();
+  },
+  rows: (app) => app.getByTestId('sales-return-search-list').getByTestId('sales-return-card').filter({ visible: true }),
+  refusalKeepsRows: true,
+  // a new search empties the results before it asks
+  changeKeepsRows: false,
+});

@@ -117,7 +117,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         {state.isSearching ? (
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div data-testid="sales-return-search-list" style={{ flex: 1, minHeight: 0 }}>
             <ReturnList list={search} emptyText="未搜索到相关单据" lossOpens />
           </div>
         ) : (
