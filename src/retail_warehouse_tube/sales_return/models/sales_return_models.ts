@@ -115,12 +115,6 @@ export class SalesReturnRequestResult extends jsonModel(resultFields(k.model(Sal
 /** The detail answer: one return. */
 export class SalesReturnDetailResult extends jsonModel(resultFields(k.model(SalesReturnListModel))) {}
 
-/** A page follows when the answer's own pageNo × pageSize is below its total; a page without the numbers is the last. */
-export function hasNextPage(page: { pageNo: number | null; pageSize: number | null; totalCount: number | null }): boolean {
-  if (page.pageNo === null || page.pageSize === null || page.totalCount === null) return false;
-  return page.pageNo * page.pageSize < page.totalCount;
-}
-
 /** One way the goods came back. */
 export class LogisticsInfoModel {
   constructor(

@@ -1,23 +1,16 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import type { Answer, RequestMap } from '@/foundation_tools/net';
+import type { RequestMap } from '@/foundation_tools/net';
 import { delay } from '@/foundation_tools/utils/delay';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { numberedPageReply } from '../../common/numbered_page_reply';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import { deliverOrderList, tabListBody } from '../api/sales_return_api';
-import { hasNextPage, type SalesReturnListModel, type SalesReturnRequestResult } from '../models/sales_return_models';
+import type { SalesReturnListModel } from '../models/sales_return_models';
 
 /** A list pushed page reloads this long after it closed with true. */
 export const RELOAD_AFTER_CLOSE_MS = 300;
-
-/** A return-list answer as the paged list reads it: an accepted answer without a list is an empty last page. */
-export function returnPage(answer: Answer<SalesReturnRequestResult>): PageAnswer<PageReply<SalesReturnListModel>> {
-  if (!answer.answered) return answer;
-  const { code, msg, result } = answer.value;
-  const rows = result?.resultList ?? null;
-  return { answered: true, value: { code, msg, page: { rows: rows ?? [], hasMore: result !== null && rows !== null && hasNextPage(result) } } };
-}
 
 /** A paged list of returns with its pull gestures; what it asks is the subclass's body. */
 export abstract class SalesReturnListBase extends ChangeNotifier {
@@ -28,7 +21,7 @@ export abstract class SalesReturnListBase extends ChangeNotifier {
   constructor() {
     super();
     // a refusal keeps the rows; late answers (the query changed meanwhile) are dropped by the paged list
-    this.paged = new PagedQuery<SalesReturnListModel>({ keepRowsOnRefusal: true, fetch: async (pageNo, pageSize) => returnPage(await deliverOrderList(this.body(pageSize, pageNo))) });
+    this.paged = new PagedQuery<SalesReturnListModel>({ keepRowsOnRefusal: true, fetch: async (pageNo, pageSize) => numberedPageReply<SalesReturnListModel>(await deliverOrderList(this.body(pageSize, pageNo))) });
   }
 
   protected abstract body(pageSize: number, pageNo: number): RequestMap;
