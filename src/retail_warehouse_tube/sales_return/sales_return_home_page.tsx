@@ -78,12 +78,17 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
   const waitModel = usePageModel(SalesReturnWaitPageModel);
   const doneModel = usePageModel(SalesReturnDonePageModel);
   const station = erpStationNo ?? '';
-  search.erpStationNo = station;
-  const [created] = useState(() => new SalesReturnHomeState(search, blur));
+  const [created] = useState(() => {
+    search.erpStationNo = station;
+    return new SalesReturnHomeState(search, blur);
+  });
   const state = useNotifier(created);
   useNotifier(search);
   const [tabs] = useState(() => new TabController(2));
   useNotifier(tabs);
+  useEffect(() => {
+    search.erpStationNo = station;
+  }, [search, station]);
   useEffect(() => state.start(), [state]);
 
   const panel = (
