@@ -32,7 +32,25 @@ async function back(app: FrameLocator): Promise<void> {
   await expect(app.getByText('销售退货详情')).toHaveCount(0);
 }
 
-async function openReturn(app: FrameLocator, orderNo: string): Promise<void> {
+/**
+ * The bottom bar lies below the host page's fold, so tapping it scrolls the host page; the dialog in the
+ * phone frame is then partly above the fold, and the host page is scrolled back first.
+ */
+async function openPutIn(page: Page, app: FrameLocator): Promise<void> {
+  await app.getByText('确定入库', { exact: true }).click();
+  await expect(app.getByText('物流信息')).toBeVisible();
+  await page.evaluate(() => window.scrollTo(0, 0));
+}
+
+async function openReturn(page: Page, app: FrameLocator, orderNo: string): Promise<void> {
+  await expect(cards(app).first()).toBeVisible();
+  await page.evaluate(() => window.scrollTo(0, 0));
+  // a card low on the screen is found through the search, so that it is tapped at the top of the list
+  if (!['CH20240001', '10:02:00'].includes(orderNo)) {
+    await app.getByPlaceholder('请输入订单编号').fill(orderNo);
+    await app.getByText('搜索', { exact: true }).click();
+    await expect(cards(app)).toHaveCount(1);
+  }
   await cards(app).filter({ hasText: orderNo }).first().click();
   await expect(app.getByText('销售退货详情')).toBeVisible();
 }
@@ -114,7 +132,7 @@ test('search by after-sale number and a scan, then back to the tabs', async ({ p
 
 test('put in a return with counts, a loss photo and "门店人员取回"; the tab reloads without it', async ({ page }) => {
   const app = await open(page);
-  await openReturn(app, 'CH20240001');
+  await openReturn(page, app, 'CH20240001');
   const goods = app.getByTestId('sales-return-goods');
   await expect(goods).toHaveCount(2);
   // the first line: 3 returned, 2 put in, one lost with a photo; its stepper cannot go above 3
@@ -129,8 +147,7 @@ test('put in a return with counts, a loss photo and "门店人员取回"; the ta
   await expect(first.getByAltText('删除货损图片')).toHaveCount(1);
   await shot(page, 'sales-return-detail');
 
-  await app.getByText('确定入库', { exact: true }).click();
-  await expect(app.getByText('物流信息')).toBeVisible();
+  await openPutIn(page, app);
   // without a way "确定" does nothing
   await app.getByText('确定', { exact: true }).click();
   await app.getByRole('button', { name: '物流信息' }).click();
@@ -156,10 +173,10 @@ test('put in a return with counts, a loss photo and "门店人员取回"; the ta
   await expect(app.getByText('CH20240001')).toHaveCount(0);
 });
 
-test('a refused put-in keeps the dialog; no put-in sends way 50 and nothing put in', async ({ page }) => {
+test('a refused put-in keeps the dialog; back without a put-in does not reload', async ({ page }) => {
   const app = await open(page);
-  await openReturn(app, 'CH20240003');
-  await app.getByText('确定入库', { exact: true }).click();
+  await openReturn(page, app, 'CH20240003');
+  await openPutIn(page, app);
   await app.getByRole('button', { name: '物流信息' }).click();
   await app.getByRole('option', { name: '无需取货' }).click();
   await app.getByText('确定', { exact: true }).click();
@@ -173,17 +190,24 @@ test('a refused put-in keeps the dialog; no put-in sends way 50 and nothing put 
   const asked = (await posted(page, LIST)).length;
   await back(app);
   await expect(cards(app).first()).toBeVisible();
-  await openReturn(app, '10:02:00');
+  await page.waitForTimeout(500);
+  expect((await posted(page, LIST)).length).toBe(asked);
+});
+
+test('no put-in sends way 50 and nothing put in, then the tab reloads', async ({ page }) => {
+  const app = await open(page);
+  const asked = (await posted(page, LIST)).length;
+  await openReturn(page, app, '10:02:00');
   await app.getByText('无需入库', { exact: true }).click();
-  await expect.poll(async () => (await posted(page, PUT_IN)).length).toBe(2);
-  expect((await posted(page, PUT_IN))[1]).toEqual({ deliverId: 5002, deliverWay: 50, products: [{ id: 50021, deliverNum: 0 }, { id: 50022, deliverNum: 0 }] });
+  await expect.poll(async () => (await posted(page, PUT_IN)).length).toBe(1);
+  expect((await posted(page, PUT_IN))[0]).toEqual({ deliverId: 5002, deliverWay: 50, products: [{ id: 50021, deliverNum: 0 }, { id: 50022, deliverNum: 0 }] });
   await expect(app.getByText('销售退货详情')).toHaveCount(0);
   await expect.poll(async () => (await posted(page, LIST)).length).toBe(asked + 1);
 });
 
 test('contacts: reveal and call on iOS, a masked number without twin, Android dials masked', async ({ page }) => {
   const app = await open(page);
-  await openReturn(app, '10:02:00');
+  await openReturn(page, app, '10:02:00');
   const customer = app.getByTestId('contact-customer');
   await expect(customer).toContainText('顾*2');
   await customer.getByAltText('查看').click();
@@ -200,7 +224,7 @@ test('contacts: reveal and call on iOS, a masked number without twin, Android di
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callPhone').map((c) => c.args)).toEqual(['13900000002']);
 
   await back(app);
-  await openReturn(app, 'CH20240003');
+  await openReturn(page, app, 'CH20240003');
   await app.getByTestId('contact-customer').getByAltText('拨打电话').click();
   await expect.poll(() => toasts(page)).toContain('手机号格式不正确，暂不支持拨号');
   await expect(app.getByTestId('contact-customer').getByAltText('查看')).toHaveCount(0);
@@ -208,7 +232,7 @@ test('contacts: reveal and call on iOS, a masked number without twin, Android di
 
 test('Android hands the host the masked number to dial', async ({ page }) => {
   const app = await open(page, 'android');
-  await openReturn(app, 'CH20240001');
+  await openReturn(page, app, 'CH20240001');
   await app.getByTestId('contact-customer').getByAltText('拨打电话').click();
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callEncryptPhone').map((c) => c.args)).toEqual([{
     functionId: '/refund/productListByDeliverId', encryptParams: { recipientPhone: 'sr-recipientPhone-5001' }, phone: '139****0001',
