@@ -196,6 +196,7 @@ test('a refused put-in keeps the dialog; back without a put-in does not reload',
 
 test('no put-in sends way 50 and nothing put in, then the tab reloads', async ({ page }) => {
   const app = await open(page);
+  await expect(cards(app).first()).toBeVisible();
   const asked = (await posted(page, LIST)).length;
   await openReturn(page, app, '10:02:00');
   await app.getByText('无需入库', { exact: true }).click();
