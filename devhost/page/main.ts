@@ -441,6 +441,17 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
+  // the sales-return search scan answers at once; the code comes back as an event of its channel
+  if (key === 'channelSalesReturn' && method === 'salesReturnSearchScan') {
+    pendingScans.push({ event: key, action: 'salesReturnSearchScan', key: 'scanResult' });
+    reply(id, null);
+    return;
+  }
+  // the sales-return detail dials a number, or hands the host a masked one to decrypt and dial
+  if (key === 'channelSalesReturn' && (method === 'callPhone' || method === 'callEncryptPhone')) {
+    reply(id, null);
+    return;
+  }
   // the goods-loss home scan answers at once; the code comes back as an event of the goods-loss channel
   if (key === 'channelProductLoss' && method === 'openProductLossScan') {
     pendingScans.push({ event: key, action: 'productLossHomeScan', key: 'scanResult' });

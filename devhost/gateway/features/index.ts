@@ -36,6 +36,7 @@ export * as qjProfit from './qj_profit';
 export * as qjRisk from './qj_risk';
 export * as replenishment from './replenishment';
 export * as returnWarehouse from './return_warehouse';
+export * as salesReturn from './sales_return';
 export * as selfCreateReceipt from './self_create_receipt';
 export * as singleCheck from './single_check';
 export * as stationList from './station_list';

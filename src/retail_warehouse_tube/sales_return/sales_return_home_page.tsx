@@ -1,11 +1,156 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { filterInputText } from '@/foundation_tools/utils/text_filter';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
+import { ProductLossDetaiPage } from '../pages';
+import { ProductLossListModel } from '../product_loss_manager';
+import { PagedListView } from '../common/paged_list_view';
+import type { SalesReturnListModel } from './models/sales_return_models';
+import { SalesReturnHomeState } from './page_logic/sales_return_home_state';
+import type { SalesReturnListBase } from './page_logic/sales_return_lists';
+import { SalesReturnDonePageModel } from './page_model/sales_return_done_page_model';
+import { SalesReturnSearchHeaderModel } from './page_model/sales_return_search_header_model';
+import { SalesReturnWaitPageModel } from './page_model/sales_return_wait_page_model';
+import { SalesReturnDetailPage } from './sales_return_detail_page';
+import { ACTION_LOSS, SalesReturnListCell } from './widget/sales_return_list_cell';
 
 export interface SalesReturnHomePageProps {
   erpStationNo?: string;
 }
 
-/** The customer returns page. Not built yet: it shows its title and a notice. */
-export function SalesReturnHomePage(_props: SalesReturnHomePageProps): ReactNode {
-  return <NotBuiltPage title="SalesReturnHomePage" />;
+const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
+
+/** Opens a card's detail, or (loss rows of finished returns) the loss order; a page closed with true reloads the list. */
+async function openFromCard(navigator: PageNavigator, list: SalesReturnListBase, row: SalesReturnListModel, action: number, text: string, lossOpens: boolean): Promise<void> {
+  let page: ReactNode;
+  if (lossOpens && action === ACTION_LOSS) {
+    const loss = new ProductLossListModel();
+    loss.erpStationNo = list.erpStationNo;
+    loss.orderNo = text;
+    page = <ProductLossDetaiPage row={loss} />;
+  } else {
+    page = <SalesReturnDetailPage args={{ erpStationNo: list.erpStationNo, orderId: row.deliverId ?? 0, deliverStatus: row.deliverStatus ?? 0 }} />;
+  }
+  list.afterPushedPage(await NativePageNavigator.push(navigator, page));
+}
+
+function ReturnList({ list, emptyText, lossOpens }: { list: SalesReturnListBase; emptyText?: string; lossOpens: boolean }): ReactNode {
+  useNotifier(list);
+  const navigator = useNavigator();
+  return (
+    <div style={{ height: '100%', background: '#F4F6FC' }}>
+      <PagedListView
+        rows={list.resultList}
+        keyOf={(row, i) => `${String(row.deliverId)}#${i}`}
+        estimatedHeight={190}
+        refreshController={list.refreshController}
+        noMore={list.paged.noMore}
+        emptyText={emptyText}
+        onRefresh={() => list.pullDown()}
+        onLoadMore={() => list.loadMore()}
+        renderRow={(row) => <SalesReturnListCell row={row} onAction={(action, text) => void openFromCard(navigator, list, row, action, text, lossOpens)} />}
+      />
+    </div>
+  );
+}
+
+function TabList({ model, erpStationNo, active, lossOpens }: { model: SalesReturnWaitPageModel | SalesReturnDonePageModel; erpStationNo: string; active: boolean; lossOpens: boolean }): ReactNode {
+  // a tab asks for its first page the first time it is shown
+  useEffect(() => {
+    model.erpStationNo = erpStationNo;
+    if (active && !model.loadStarted) void model.refreshListView();
+  }, [model, erpStationNo, active]);
+  return <ReturnList list={model} lossOpens={lossOpens} />;
+}
+
+/** "销售退货": the returns waiting to be put in and those put in, and the search by order or after-sale number. */
+export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps): ReactNode {
+  const search = usePageModel(SalesReturnSearchHeaderModel);
+  const waitModel = usePageModel(SalesReturnWaitPageModel);
+  const doneModel = usePageModel(SalesReturnDonePageModel);
+  const station = erpStationNo ?? '';
+  const [created] = useState(() => {
+    search.erpStationNo = station;
+    return new SalesReturnHomeState(search, blur);
+  });
+  const state = useNotifier(created);
+  useNotifier(search);
+  const [tabs] = useState(() => new TabController(2));
+  useNotifier(tabs);
+  useEffect(() => {
+    search.erpStationNo = station;
+  }, [search, station]);
+  useEffect(() => state.start(), [state]);
+
+  const panel = (
+    <div style={{ background: '#FFFFFF' }}>
+      {state.conditions.map((c) => (
+        <div key={c.code} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c.code)} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', cursor: 'pointer' }}>
+          <span style={{ fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>{c.name}</span>
+          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
+        </div>
+      ))}
+    </div>
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('销售退货')}
+      <div style={{ height: 50, display: 'flex', flexShrink: 0, background: '#FFFFFF' }}>
+        <CheckSeachHeaderPage
+          onOrderTypeTap={() => state.onTypeTap()}
+          placeholder={state.hintText}
+          onlyShowText={false}
+          onSearch={(code, text) => state.onSearch(code, text)}
+          orderType={state.currentType}
+          controller={state.searchField}
+          orderTypeName={state.typeName}
+          showText=""
+          hintText={state.hintText}
+          backgroundColor="#FFFFFF"
+          inputFormatter={filterInputText}
+          rightWidget={<span style={{ fontSize: 16, color: '#333333' }}>搜索</span>}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        {state.isSearching ? (
+          <div data-testid="sales-return-search-list" style={{ flex: 1, minHeight: 0 }}>
+            <ReturnList list={search} emptyText="未搜索到相关单据" lossOpens />
+          </div>
+        ) : (
+          <>
+            <div style={{ height: 40, background: '#FFFFFF', flexShrink: 0 }}>
+              <VQTabBar
+                tabs={[<span key="wait">待入库</span>, <span key="done">已入库</span>]}
+                controller={tabs}
+                indicatorSize="label"
+                indicatorColor={0xff3875f6}
+                indicatorWeight={3}
+                labelStyle={CommonStyle.selectedTabStyle()}
+                unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+                onTap={blur}
+              />
+            </div>
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <VQTabBarView controller={tabs} physics="never">
+                {[
+                  <TabList key="wait" model={waitModel} erpStationNo={station} active={tabs.index === 0} lossOpens={false} />,
+                  <TabList key="done" model={doneModel} erpStationNo={station} active={tabs.index === 1} lossOpens />,
+                ]}
+              </VQTabBarView>
+            </div>
+          </>
+        )}
+        <VRLDropDownMenu controller={state.menu} animationMilliseconds={200} menus={[{ dropDownWidget: panel, dropDownHeight: 43 * state.conditions.length, dropDownMinHeight: 49 }]} />
+      </div>
+    </div>
+  );
 }

@@ -2,16 +2,13 @@ import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { delay } from '@/foundation_tools/utils/delay';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PageAnswer, PageReply, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { numberedPageReply } from '../../common/numbered_page_reply';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import { hasNextPage, type LabelPrintHomeListModel, type LabelPrintRequestResult } from '../models/label_print_models';
 
 /** A goods or label page as the shared paged list reads it; an accepted answer without a list is an empty last page. */
-export function labelPageReply(answer: Answer<LabelPrintRequestResult>): PageAnswer<PageReply<LabelPrintHomeListModel>> {
-  if (!answer.answered) return answer;
-  const { code, msg, result } = answer.value;
-  const rows = result?.resultList ?? [];
-  return { answered: true, value: { code, msg, page: { rows, hasMore: result !== null && result.resultList !== null && hasNextPage(result) } } };
-}
+export const labelPageReply = (answer: Answer<LabelPrintRequestResult>): PageAnswer<PageReply<LabelPrintHomeListModel>> =>
+  numberedPageReply<LabelPrintHomeListModel>(answer, hasNextPage);
 
 /** A pull-down: 50 ms, page 1 again; true when the page should redraw. */
 export async function pullDownLabels(paged: PagedQuery<LabelPrintHomeListModel>, controller: ListRefreshController): Promise<boolean> {

@@ -1,5 +1,4 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runAction } from '@/foundation_widgets/actions/run_action';
@@ -8,6 +7,7 @@ import { TextEditingController } from '@/foundation_widgets/components/text/text
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { scanEventCode } from '../../common/scan_event';
 import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_seach_header_page';
 import { pushTicketPrint, queryPrintConfig, searchInventoryProductPage } from '../api/label_print_api';
 import { labelPageReply, loadMoreLabels, pullDownLabels } from './label_page_reply';
@@ -28,16 +28,7 @@ export interface LabelPrintSurface {
 }
 
 /** The scanned code of a host event of the channel, or null for anything else. */
-export function scannedCode(event: unknown): string | null {
-  if (!isJsonMap(event)) return null;
-  let code: unknown;
-  if (Object.keys(event).length > 0 && 'action' in event) {
-    if (event.action !== SCAN_ACTION) return null;
-    code = event.scanResult;
-  } else if ('code' in event) code = event.code;
-  else return null;
-  return typeof code === 'string' && code !== '' ? code : null;
-}
+export const scannedCode = (event: unknown): string | null => scanEventCode(event, SCAN_ACTION);
 
 /**
  * The label printing home: the goods search under a chosen condition, its paging, the host's scans, and the

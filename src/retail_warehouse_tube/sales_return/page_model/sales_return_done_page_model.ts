@@ -1,4 +1,9 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { STATUS_DONE } from '../models/sales_return_models';
+import { SalesReturnTabModel } from '../page_logic/sales_return_lists';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class SalesReturnDonePageModel extends ChangeNotifier {}
+/** The returns already put in ("已入库"). */
+export class SalesReturnDonePageModel extends SalesReturnTabModel {
+  constructor() {
+    super(STATUS_DONE);
+  }
+}

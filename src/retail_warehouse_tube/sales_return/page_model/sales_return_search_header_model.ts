@@ -1,4 +1,27 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { RequestMap } from '@/foundation_tools/net';
+import { searchListBody } from '../api/sales_return_api';
+import { SalesReturnListBase } from '../page_logic/sales_return_lists';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class SalesReturnSearchHeaderModel extends ChangeNotifier {}
+/** The return search of the home; its results replace the tabs while a search is shown. */
+export class SalesReturnSearchHeaderModel extends SalesReturnListBase {
+  orderNoType: number | null = null;
+  orderNoStr = '';
+
+  protected body(pageSize: number, pageNo: number): RequestMap {
+    return searchListBody(pageSize, pageNo, this.orderNoType, this.orderNoStr, this.erpStationNo);
+  }
+
+  /** A new type drops the old results (and any answer still on its way). */
+  searchTypeChange(code: number): void {
+    this.paged.reset();
+    this.orderNoType = code;
+    this.refresh();
+  }
+
+  /** Clears the search: no text, no rows. */
+  clear(): void {
+    this.orderNoStr = '';
+    this.paged.reset();
+    this.refresh();
+  }
+}

@@ -1,4 +1,9 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { STATUS_WAITING } from '../models/sales_return_models';
+import { SalesReturnTabModel } from '../page_logic/sales_return_lists';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class SalesReturnWaitPageModel extends ChangeNotifier {}
+/** The returns waiting to be put in ("待入库"). */
+export class SalesReturnWaitPageModel extends SalesReturnTabModel {
+  constructor() {
+    super(STATUS_WAITING);
+  }
+}

@@ -1,0 +1,230 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { isAndroid } from '@/foundation_tools/utils/platform';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { dialMasked, decryptValsOf, queryRealInfo, twinKey } from '@/business_order';
+import { CommonPermissionHelper, CommonUploadHelper, CommonUploadModel, pickedPictureCompressor, pickPicturePath, type PictureSource } from '../../inspection_store';
+import { noPutInBody, productListByDeliverId, putIn, putInBody } from '../api/sales_return_api';
+import { CONTACT_FUNCTION_ID, CONTACTS, stepperMaxOf, type ContactRow, LOGISTICS_WAYS, STATUS_WAITING, type LogisticsInfoModel, type SalesReturnListModel, type SalesReturnProductModel } from '../models/sales_return_models';
+import { CHANNEL_SALES_RETURN } from './sales_return_home_state';
+
+/** The page closes this long after a successful put-in (the dialog closes first). */
+export const CLOSE_AFTER_PUT_IN_MS = 300;
+
+type Fields = Record<string, unknown>;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The return detail: its record, the put-in counts per goods line, loss photos, the put-in and the
+ * no-put-in, and the masked contacts. Plain contact data lives only in this state's record.
+ */
+export class SalesReturnDetailState extends ChangeNotifier {
+  readonly logisticsList: readonly LogisticsInfoModel[] = LOGISTICS_WAYS;
+  /** One count field per goods line, in the record's order. */
+  controllers: TextEditingController[] = [];
+  chosenWay: LogisticsInfoModel | null = null;
+  readonly remark = new TextEditingController();
+  /** True once a put-in or a no-put-in succeeded: the page's result. */
+  resultFlag = false;
+  waiting = false;
+  detail: SalesReturnListModel | null = null;
+  readonly revealed: Record<ContactRow, boolean> = { customer: false, rider: false };
+  readonly channel = new PageChannel(CHANNEL_SALES_RETURN);
+  private readonly sending = new InFlight();
+
+  constructor(
+    readonly orderId: number,
+    readonly erpStationNo: string,
+  ) {
+    super();
+  }
+
+  get lines(): SalesReturnProductModel[] {
+    return this.detail?.productLines ?? [];
+  }
+
+  async loadDetailData(): Promise<void> {
+    const answer = await productListByDeliverId(this.orderId);
+    if (this.isDisposed) return;
+    if (!answer.answered) showToast(answer.error);
+    else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
+    else if (answer.value.result) {
+      this.detail = answer.value.result;
+      this.waiting = this.detail.deliverStatus === STATUS_WAITING;
+      this.initControllers();
+    }
+    this.notifyListeners();
+  }
+
+  /** Waiting: every line starts with all pieces put in and no loss; finished: the recorded counts. */
+  private initControllers(): void {
+    const lines = this.lines;
+    lines.forEach((line, i) => (line.isLast = i === lines.length - 1));
+    this.controllers = lines.map((line) => {
+      const refund = line.refundNum ?? 0;
+      if (this.waiting) {
+        line.breakNum = 0;
+        return new TextEditingController(String(refund));
+      }
+      const delivered = line.deliverNum ?? 0;
+      line.breakNum = refund - delivered;
+      return new TextEditingController(String(delivered));
+    });
+  }
+
+  /** A count from the stepper: kept within 0…returned pieces; the rest is loss. */
+  setCount(index: number, count: number): void {
+    const line = this.lines[index];
+    if (!line) return;
+    const max = stepperMaxOf(line);
+    const n = Math.min(Math.max(Number.isFinite(count) ? Math.trunc(count) : 0, 0), max);
+    line.actualNum = n;
+    line.breakNum = max - n;
+    if (this.controllers[index] && this.controllers[index].text !== String(n)) this.controllers[index].setText(String(n));
+    this.notifyListeners();
+  }
+
+  /** Whether the loss-photo row of a line shows. */
+  showsLossRow(line: SalesReturnProductModel): boolean {
+    return this.waiting ? (line.breakNum ?? 0) > 0 : text(line.lossImg) !== '';
+  }
+
+  removeLossImg(line: SalesReturnProductModel): void {
+    line.lossImg = null;
+    this.notifyListeners();
+  }
+
+  /** Asks the host for the source's permission, then picks, uploads and attaches one loss photo. */
+  takeLossPhoto(line: SalesReturnProductModel, source: PictureSource): void {
+    CommonPermissionHelper.checkSystemPermission({ permissionType: source, businessType: 1 }, () => {
+      void this.handlePickerAction(line, source);
+    });
+  }
+
+  private async handlePickerAction(line: SalesReturnProductModel, source: PictureSource): Promise<void> {
+    const path = await pickPicturePath(source === 1 ? 'camera' : 'gallery');
+    if (path === null || path === '') return;
+    const helper = new CommonUploadHelper(pickedPictureCompressor);
+    const model = new CommonUploadModel();
+    model.filePath = path;
+    helper.uploadModel = model;
+    await helper.uploadImageAction(this.erpStationNo, (ok, url) => {
+      URL.revokeObjectURL(path);
+      if (!ok || url === '' || this.isDisposed) return;
+      line.lossImg = url;
+      this.notifyListeners();
+    });
+  }
+
+  chooseWay(way: LogisticsInfoModel): void {
+    this.chosenWay = way;
+    this.notifyListeners();
+  }
+
+  /** "取消" of the put-in dialog: the next opening starts empty. */
+  resetDialog(): void {
+    this.chosenWay = null;
+    this.remark.setText('');
+    this.notifyListeners();
+  }
+
+  /** The put-in with the chosen way and the remark; true when it succeeded. Taps while it is on its way are ignored. */
+  async needEnter(): Promise<boolean> {
+    const way = this.chosenWay;
+    if (!way || !this.detail) return false;
+    const body = putInBody(this.detail.deliverId, way.code, this.remark.text, this.lines);
+    return this.send(body, () => this.resetDialog());
+  }
+
+  /** Closes the return without put-in; true when it succeeded. */
+  async notNeedEnter(): Promise<boolean> {
+    if (!this.detail) return false;
+    return this.send(noPutInBody(this.detail.deliverId, this.lines));
+  }
+
+  private async send(body: Record<string, unknown>, onOk?: () => void): Promise<boolean> {
+    let done = false;
+    await runAction({
+      key: 'salesReturn:putIn',
+      inFlight: this.sending,
+      request: () => putIn(body),
+      toast: (value, ok) => (ok ? '成功' : (value.msg ?? '')),
+      onOk: () => {
+        done = true;
+        this.resultFlag = true;
+        onOk?.();
+      },
+    });
+    return done;
+  }
+
+  private field(key: string): string {
+    return text((this.detail as unknown as Fields | null)?.[key]);
+  }
+
+  nameOf(row: ContactRow): string {
+    return this.field(CONTACTS[row].name);
+  }
+
+  phoneOf(row: ContactRow): string {
+    return this.field(CONTACTS[row].phone);
+  }
+
+  /** A row shows when it has a name or a phone. */
+  showsContact(row: ContactRow): boolean {
+    return this.nameOf(row) !== '' || this.phoneOf(row) !== '';
+  }
+
+  /** The row has encrypted data when one of its twins is a non-empty text. */
+  hasEncrypt(row: ContactRow): boolean {
+    const { name, phone } = CONTACTS[row];
+    return this.field(twinKey(name)) !== '' || this.field(twinKey(phone)) !== '';
+  }
+
+  checkEmptyCustomerEncrypt = (): boolean => !this.hasEncrypt('customer');
+  checkEmptyRiderEncrypt = (): boolean => !this.hasEncrypt('rider');
+
+  /** The eye shows while the row is masked and has encrypted data. */
+  showsEye(row: ContactRow): boolean {
+    return !this.revealed[row] && this.hasEncrypt(row);
+  }
+
+  /**
+   * Reveals the row's name and phone. Each value that came back replaces the masked one; the row counts as
+   * revealed only when every value asked for (a non-empty twin) came back, else its eye stays.
+   */
+  async reveal(row: ContactRow): Promise<void> {
+    const detail = this.detail as unknown as Fields | null;
+    if (!detail || this.revealed[row]) return;
+    const keys = [CONTACTS[row].name, CONTACTS[row].phone];
+    const encryptVals: Record<string, string> = {};
+    for (const key of keys) encryptVals[key] = detail[twinKey(key)] as string;
+    const result = await queryRealInfo(CONTACT_FUNCTION_ID, encryptVals);
+    if (result === null || this.isDisposed) return;
+    const plain = decryptValsOf(result);
+    for (const key of keys) if (typeof plain[key] === 'string') detail[key] = plain[key];
+    this.revealed[row] = keys.every((key) => text(detail[twinKey(key)]) === '' || typeof plain[key] === 'string');
+    this.notifyListeners();
+  }
+
+  /** Calls the row's person: Android dials a masked number itself, elsewhere the number is decrypted first. */
+  call(row: ContactRow): Promise<void> {
+    const key = CONTACTS[row].phone;
+    return dialMasked({
+      phone: this.phoneOf(row),
+      twin: this.field(twinKey(key)) || null,
+      key,
+      businessFunctionId: CONTACT_FUNCTION_ID,
+      channel: this.channel,
+      hostDialsMasked: isAndroid(),
+    });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    CommonPermissionHelper.permissionDispose();
+  }
+}

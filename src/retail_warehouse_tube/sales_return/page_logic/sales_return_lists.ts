@@ -1,0 +1,84 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { RequestMap } from '@/foundation_tools/net';
+import { delay } from '@/foundation_tools/utils/delay';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { numberedPageReply } from '../../common/numbered_page_reply';
+import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
+import { deliverOrderList, tabListBody } from '../api/sales_return_api';
+import type { SalesReturnListModel } from '../models/sales_return_models';
+
+/** A list pushed page reloads this long after it closed with true. */
+export const RELOAD_AFTER_CLOSE_MS = 300;
+
+/** A paged list of returns with its pull gestures; what it asks is the subclass's body. */
+export abstract class SalesReturnListBase extends ChangeNotifier {
+  erpStationNo = '';
+  readonly refreshController = new ListRefreshController();
+  readonly paged: PagedQuery<SalesReturnListModel>;
+
+  constructor() {
+    super();
+    // a refusal keeps the rows; late answers (the query changed meanwhile) are dropped by the paged list
+    this.paged = new PagedQuery<SalesReturnListModel>({ keepRowsOnRefusal: true, fetch: async (pageNo, pageSize) => numberedPageReply<SalesReturnListModel>(await deliverOrderList(this.body(pageSize, pageNo))) });
+  }
+
+  protected abstract body(pageSize: number, pageNo: number): RequestMap;
+
+  get resultList(): SalesReturnListModel[] {
+    return this.paged.rows;
+  }
+
+  /** Page 1 again under the loading indicator. */
+  async refreshListView(): Promise<void> {
+    this.refreshController.resetNoData();
+    showLoading();
+    const outcome = await this.paged.reload();
+    dismissLoading();
+    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+  }
+
+  async pullDown(): Promise<void> {
+    await delay(PULL_DOWN_DELAY_MS);
+    this.refreshController.resetNoData();
+    const outcome = await this.paged.reload();
+    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+  }
+
+  async loadMore(): Promise<void> {
+    if (await pullUpAtEnd(this.paged, this.refreshController)) {
+      this.notifyListeners();
+      return;
+    }
+    const outcome = await this.paged.loadMore();
+    if (outcome.kind !== 'stale' && outcome.kind !== 'skipped') this.notifyListeners();
+  }
+
+  /** A pushed page closed: with true the list reloads page 1 a moment later. */
+  afterPushedPage(result: unknown): void {
+    if (result === true) void delay(RELOAD_AFTER_CLOSE_MS).then(() => this.refreshListView());
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+}
+
+/** One tab of the returns home: the returns of one delivery status, loaded the first time it is shown. */
+export class SalesReturnTabModel extends SalesReturnListBase {
+  loadStarted = false;
+
+  constructor(readonly deliverStatus: number) {
+    super();
+  }
+
+  protected body(pageSize: number, pageNo: number): RequestMap {
+    return tabListBody(pageSize, pageNo, this.deliverStatus, this.erpStationNo);
+  }
+
+  override refreshListView(): Promise<void> {
+    this.loadStarted = true;
+    return super.refreshListView();
+  }
+}

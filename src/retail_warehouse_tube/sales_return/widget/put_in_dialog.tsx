@@ -1,0 +1,78 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { filterInputText } from '@/foundation_tools/utils/text_filter';
+import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
+import { showKitDialog } from '@/foundation_widgets/components/modal/modal_host';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import downBlack from '@/assets/images/ic_down_black.png';
+import type { SalesReturnDetailState } from '../page_logic/sales_return_detail_state';
+
+const REMARK_MAX = 50;
+const box: CSSProperties = { height: 30, boxSizing: 'border-box', border: '1px solid #D5D6D9', borderRadius: 3, background: '#FFFFFF' };
+
+/** The way drop-down and the remark of the put-in dialog. */
+function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
+  useNotifier(state);
+  useNotifier(state.remark);
+  const [open, setOpen] = useState(false);
+  const way = state.chosenWay;
+  return (
+    <div style={{ textAlign: 'left' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ fontSize: 13, color: '#333333', flexShrink: 0 }}><span style={{ color: '#FF5757' }}>*</span>物流信息</span>
+        <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
+          <div role="button" aria-label="物流信息" onClick={() => setOpen(!open)} style={{ ...box, display: 'flex', alignItems: 'center', padding: '0 8px', gap: 6 }}>
+            <span style={{ flex: 1, minWidth: 0, fontSize: 14, color: way ? '#333333' : '#CCCCCC', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{way ? way.name : '请选择'}</span>
+            <img src={downBlack} alt="" width={10} height={10} />
+          </div>
+          {open && (
+            <div role="listbox" style={{ position: 'absolute', left: 0, right: 0, top: 31, maxHeight: 200, overflowY: 'auto', background: '#FFFFFF', border: '1px solid #D5D6D9', borderRadius: 3, zIndex: 2 }}>
+              {state.logisticsList.map((w) => (
+                <div key={w.code} role="option" aria-selected={way?.code === w.code} onClick={() => { state.chooseWay(w); setOpen(false); }}
+                  style={{ height: 35, lineHeight: '35px', padding: '0 8px', fontSize: 14, color: way?.code === w.code ? '#3875F6' : '#333333' }}>
+                  {w.name}
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 12 }}>
+        <span style={{ fontSize: 14, color: '#333333', flexShrink: 0, width: 60, textAlign: 'right' }}>备注</span>
+        <textarea aria-label="备注" placeholder="请输入" rows={4} value={state.remark.text}
+          onChange={(e) => state.remark.setText(filterInputText(e.target.value).slice(0, REMARK_MAX))}
+          style={{ flex: 1, minWidth: 0, height: 60, boxSizing: 'border-box', border: '1px solid #D5D6D9', borderRadius: 3, fontSize: 13, color: '#333333', padding: 6, resize: 'none', outline: 'none' }} />
+      </div>
+    </div>
+  );
+}
+
+/** "确定入库": cancel resets the way and the remark; "确定" (only with a way) sends and closes on success. */
+export function showPutInDialog(state: SalesReturnDetailState, onDone: () => void): void {
+  showKitDialog((dialog) => <PutInDialog state={state} close={() => dialog.close()} onDone={onDone} />);
+}
+
+function PutInDialog({ state, close, onDone }: { state: SalesReturnDetailState; close: () => void; onDone: () => void }): ReactNode {
+  useNotifier(state);
+  const chosen = state.chosenWay !== null;
+  return (
+    <CustomAlertDialog
+      title={<span style={{ fontSize: 15, fontWeight: 700, color: '#333333' }}>确定入库</span>}
+      content={<PutInContent state={state} />}
+      insetAnimationDuration={100}
+      actions={[
+        { label: '取消', labelStyle: { color: 0xff666666, fontSize: 17 }, onPressed: () => { state.resetDialog(); close(); } },
+        {
+          label: '确定', labelStyle: { color: chosen ? 0xff3875f6 : 0xffcccccc, fontSize: 17 },
+          onPressed: () => {
+            if (!chosen) return;
+            void state.needEnter().then((ok) => {
+              if (!ok) return;
+              close();
+              onDone();
+            });
+          },
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { copyText } from '@/foundation_tools/utils/clipboard';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { lossStatusOf, STATUS_DONE, STATUS_WAITING, type SalesReturnListModel } from '../models/sales_return_models';
+
+/** Card actions: 1 the card was tapped, 2 a loss order (with its number). */
+export const ACTION_OPEN = 1;
+export const ACTION_LOSS = 2;
+
+const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
+const label: CSSProperties = { width: 60, flexShrink: 0, textAlign: 'right', color: '#999999', fontSize: 13 };
+const value: CSSProperties = { flex: 1, minWidth: 0, color: '#333333', fontSize: 13, wordBreak: 'break-all' };
+
+function Row({ name, children }: { name: string; children: ReactNode }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, marginTop: 8 }}>
+      <span style={label}>{name}</span>
+      <div style={value}>{children}</div>
+    </div>
+  );
+}
+
+/** Copies the order number and says so. */
+export function copyOrderNo(text: string): void {
+  showToast('复制成功');
+  void copyText(text);
+}
+
+/** One return card: channel, order number with "复制", times and types, loss orders of finished returns, "处理" while waiting. */
+export function SalesReturnListCell({ row, onAction }: { row: SalesReturnListModel; onAction: (action: number, text: string) => void }): ReactNode {
+  const status = row.deliverStatus;
+  const losses = status === STATUS_DONE ? row.lossOrders : [];
+  return (
+    <div data-testid="sales-return-card" onClick={() => { blur(); onAction(ACTION_OPEN, ''); }} style={{ background: '#FFFFFF', borderRadius: 6, margin: '10px 10px 0', padding: '12px 12px 14px', cursor: 'pointer' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <span style={{ width: 20, height: 20, borderRadius: 10, overflow: 'hidden', flexShrink: 0 }}>
+          <VqNetworkImage width={20} height={20} imageUrl={row.sourceDTO?.icon ?? ''} fit="cover" />
+        </span>
+        <span style={{ flex: 1, minWidth: 0, fontWeight: 600, color: '#333333', fontSize: 15 }}>{row.sourceDTO?.channelName ?? ''}</span>
+        {status !== STATUS_WAITING && <span style={{ color: '#F64538', fontSize: 15 }}>{row.deliverWayName ?? ''}</span>}
+      </div>
+      <Row name="订单编号">
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ maxWidth: 'calc(100vw - 145px)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{row.orderNoText}</span>
+          <span role="button" onClick={(e) => { e.stopPropagation(); copyOrderNo(row.orderNoText); }} style={{ color: '#3875F6', flexShrink: 0 }}>复制</span>
+        </span>
+      </Row>
+      <Row name="创建时间">{row.createTimeStr ?? ''}</Row>
+      <Row name="售后类型">{row.applyDealName ?? ''}</Row>
+      <Row name="售后节点">{row.refundOpportunityName ?? ''}</Row>
+      {losses.length > 0 && (
+        <Row name="报损单号">
+          {losses.map((loss, i) => {
+            const { text, color } = lossStatusOf(loss.status);
+            return (
+              <div key={i} role="button" data-testid="loss-order" onClick={(e) => { e.stopPropagation(); blur(); onAction(ACTION_LOSS, loss.orderNo ?? ''); }} style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 4 }}>
+                <span style={{ color: '#3875F6' }}>{loss.orderNo ?? ''}</span>
+                <span style={{ color, fontSize: 13 }}>{text}</span>
+              </div>
+            );
+          })}
+        </Row>
+      )}
+      {status === STATUS_WAITING && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 10 }}>
+          <span style={{ background: '#3875F6', color: '#FFFFFF', borderRadius: 4, padding: '5px 18px', fontSize: 14 }}>处理</span>
+        </div>
+      )}
+    </div>
+  );
+}
