@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { parseJson } from '../../../src/foundation_tools/json/lossless';
+import { fail, ok, type GatewayHandlers } from '../gateway';
+
+/**
+ * The store settings back end: a standard store (total 0 = open, channels 1 = open) and an ERP
+ * store number with its organisation stores (every status 1 = open), both following the changes.
+ * One standard channel refuses every change.
+ */
+type Json = Record<string, unknown>;
+type Channel = Json & { stationChannelId: number; businessStatus: number | null };
+type OrgStore = Json & { stationId: number; orgCode: string; stationStatus: number; stationChannelDTOList: Channel[] };
+type ErpStore = { status: number; stationResponseList: OrgStore[] };
+
+const read = (name: string) => parseJson(readFileSync(resolve(import.meta.dirname, `../fixtures/store_settings/${name}`), 'utf8')) as unknown;
+const stores = read('stores.json') as { station: Json & { stationStatus: number; stationChannelDTOList: Channel[] }; refusedChannelId: number; erp: Record<string, ErpStore> };
+
+export const createState = () => ({
+  station: structuredClone(stores.station),
+  refusedChannelId: stores.refusedChannelId,
+  erp: structuredClone(stores.erp),
+});
+export type StoreSettingsState = ReturnType<typeof createState>;
+
+const isStatus = (v: unknown): v is number => v === 0 || v === 1;
+
+export function handlers(state: StoreSettingsState): GatewayHandlers {
+  const erpOf = (no: unknown) => (typeof no === 'string' ? state.erp[no] : undefined);
+  const orgStore = (orgCode: unknown) => Object.values(state.erp).flatMap((e) => e.stationResponseList).find((s) => s.orgCode === orgCode);
+  return {
+    'station/getById': () => ok(state.station),
+    'station/getByOutStationNo': ({ body }) => {
+      const erp = erpOf(body.outStationNo);
+      return erp ? ok(erp) : fail('未查询到该ERP门店');
+    },
+    'station/updateStatus': ({ body }) => {
+      if (!isStatus(body.stationStatus)) return fail('参数错误');
+      if (body.orgCode !== undefined && body.orgCode !== null) {
+        const store = orgStore(body.orgCode);
+        if (!store || store.stationId !== body.stationId) return fail('门店不存在');
+        // the organisation store's 0 = open is stored as 1 = open
+        store.stationStatus = body.stationStatus === 0 ? 1 : 0;
+        return ok(store.stationChannelDTOList);
+      }
+      state.station.stationStatus = body.stationStatus;
+      const open = body.stationStatus === 0 ? 1 : 0;
+      for (const channel of state.station.stationChannelDTOList) if (channel.stationChannelId !== state.refusedChannelId) channel.businessStatus = open;
+      return ok(state.station.stationChannelDTOList);
+    },
+    'channel/updateStatus': ({ body }) => {
+      const channel = state.station.stationChannelDTOList.find((c) => c.stationChannelId === body.stationChannelId);
+      if (!channel || !isStatus(body.businessStatus)) return fail('渠道不存在');
+      if (channel.stationChannelId === state.refusedChannelId) return fail('该渠道暂不支持修改营业状态');
+      channel.businessStatus = body.businessStatus;
+      const list = state.station.stationChannelDTOList;
+      state.station.stationStatus = list.every((c) => c.businessStatus !== 1) ? 1 : 0;
+      return { code: '0', msg: '修改成功' };
+    },
+    'station/updateStationChannelStatusByOutStationNo': ({ body }) => {
+      const erp = erpOf(body.outStationNo);
+      if (!erp || !isStatus(body.stationStatus)) return fail('未查询到该ERP门店');
+      erp.status = body.stationStatus === 0 ? 1 : 0;
+      return ok(true);
+    },
+    'station/updateStationChannelStatusById': ({ body }) => {
+      const store = orgStore(body.orgCode);
+      const channel = store?.stationChannelDTOList.find((c) => c.stationChannelId === body.stationChannelId);
+      if (!channel || !isStatus(body.channelBusinessStatus)) return fail('渠道不存在');
+      channel.businessStatus = body.channelBusinessStatus;
+      return ok(true);
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export const useOpenBusinessTime = (_erp?: string) => () => undefined;
