@@ -16,7 +16,11 @@ type ErpStore = { status: number; stationResponseList: OrgStore[] };
 const read = (name: string) => parseJson(readFileSync(resolve(import.meta.dirname, `../fixtures/store_settings/${name}`), 'utf8')) as unknown;
 const stores = read('stores.json') as { station: Json & { stationStatus: number; stationChannelDTOList: Channel[] }; refusedChannelId: number; erp: Record<string, ErpStore> };
 
+const hours = read('business_hours.json') as { standard: Json[]; erp: Record<string, Array<Json & { stationId: number; orgCode: string; stationBusinessDTOS: Json[] }>> };
+
 export const createState = () => ({
+  hours: structuredClone(hours.standard),
+  erpHours: structuredClone(hours.erp),
   station: structuredClone(stores.station),
   refusedChannelId: stores.refusedChannelId,
   erp: structuredClone(stores.erp),
@@ -61,6 +65,30 @@ export function handlers(state: StoreSettingsState): GatewayHandlers {
       const erp = erpOf(body.outStationNo);
       if (!erp || !isStatus(body.stationStatus)) return fail('未查询到该ERP门店');
       erp.status = body.stationStatus === 0 ? 1 : 0;
+      return ok(true);
+    },
+    'station/getBusinessTime': () => ok(state.hours),
+    'station/batchGetBusinessTimeByOutStationNo': ({ body }) => {
+      const stores = typeof body.outStationNo === 'string' ? state.erpHours[body.outStationNo] : undefined;
+      return stores ? ok(stores) : fail('未查询到该ERP门店');
+    },
+    'station/updateBusinessTime': ({ body }) => {
+      const list = body.stationBusinessDTOs;
+      if (!Array.isArray(list) || list.length === 0) return fail('营业时间不能为空');
+      state.hours = list as Json[];
+      return ok(true);
+    },
+    'station/batchUpdateBusinessTime': ({ body }) => {
+      const list = body.body;
+      if (!Array.isArray(list) || list.length === 0) return fail('营业时间不能为空');
+      for (const sent of list as Array<{ orgCode: unknown; stationBusinessDTOS: Array<{ channelCode: unknown; businessTime: unknown }> }>) {
+        const store = Object.values(state.erpHours).flat().find((s) => s.orgCode === sent.orgCode);
+        if (!store) return fail('门店不存在');
+        for (const channel of sent.stationBusinessDTOS) {
+          const held = store.stationBusinessDTOS.find((c) => c.channelCode === channel.channelCode);
+          if (held) held.businessTime = channel.businessTime;
+        }
+      }
       return ok(true);
     },
     'station/updateStationChannelStatusById': ({ body }) => {
