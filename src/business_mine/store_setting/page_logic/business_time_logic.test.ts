@@ -125,7 +125,7 @@ describe('the ERP edition', () => {
     expect(body[1]).toEqual({
       stationId: 20002, orgCode: 'ORG02', orgName: null,
       stationBusinessDTOS: [{
-        stationInfoJson: '{"code":1}', channelCode: 1, channelName: '美团外卖',
+        stationInfoJson: '{"code": 1}', channelCode: 1, channelName: '美团外卖',
         businessTime: [range('07:00', '22:00'), range('22:00', '23:59')],
         hourGranularity: null, minuteGranularity: null, limit: null, interval: null,
       }],
