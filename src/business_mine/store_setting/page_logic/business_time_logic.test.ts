@@ -4,7 +4,7 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { BuinessTime } from '../models/business_time_models';
 import { QJStationBuinessTimePageModel, StationBuinessTimePageModel } from '../page_model/business_time_page_model';
-import { applyMinute59, arraySort } from './business_time_rules';
+import { applyMinute59, arraySort } from '../models/business_time_rules';
 
 let road: FixtureRoad;
 beforeEach(() => {

@@ -7,7 +7,7 @@ import {
   QJBuinessTime, QJStationBuinessTimeResult, StationBuinessTimeResult, UNSET_TIME,
   type BusinessChannel, type QJStationBuinessInfo, type StationBuinessChannnel,
 } from '../models/business_time_models';
-import { arraySort, has59Rule, isBeyondOneHour, startThanEndTime } from './business_time_rules';
+import { arraySort, has59Rule, isBeyondOneHour, startThanEndTime } from '../models/business_time_rules';
 
 /** What the logic needs of its page model. */
 export interface BusinessTimeModel {

@@ -1,4 +1,4 @@
-import { UNSET_TIME, type BuinessTime } from '../models/business_time_models';
+import { UNSET_TIME, type BuinessTime } from './business_time_models';
 
 /** Channel codes whose minute lists carry the extra "59" (offered with the hour "23" only). */
 export const has59Rule = (channelCode: number | null): boolean => channelCode === 1 || channelCode === 2 || channelCode === 3;

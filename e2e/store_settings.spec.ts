@@ -1,0 +1,103 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { gatewayLog, openHost } from './helpers';
+
+const STATION = 'openPage://plioPageStationSetting';
+const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
+const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
+const posted = async (page: Page, functionId: string) => (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
+const switchOf = (app: FrameLocator, name: string) => app.getByRole('switch', { name, exact: true });
+
+async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<FrameLocator> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = await openHost(page);
+  await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [route, args] as const);
+  return app;
+}
+
+test.describe('store settings', () => {
+  test('standard store: channels switch the total, a refusal springs back with its message', async ({ page }) => {
+    const app = await open(page, STATION, { updateBusinessTime: 1 });
+    await expect(app.getByText('门店设置', { exact: true })).toBeVisible();
+    await expect(switchOf(app, '营业状态')).toHaveAttribute('aria-checked', 'true');
+    await expect(switchOf(app, '京东到家')).toHaveAttribute('aria-checked', 'false');
+    await expect(app.getByRole('button', { name: '营业时间' })).toBeVisible();
+    await shot(page, 'store-settings-standard');
+
+    await switchOf(app, '抖音小时达').click();
+    await expect.poll(() => toasts(page)).toContain('该渠道暂不支持修改营业状态');
+    await expect(switchOf(app, '抖音小时达')).toHaveAttribute('aria-checked', 'true');
+
+    await switchOf(app, '营业状态').click();
+    await expect(switchOf(app, '营业状态')).toHaveAttribute('aria-checked', 'false');
+    await expect(switchOf(app, '美团外卖')).toHaveAttribute('aria-checked', 'false');
+    expect((await posted(page, 'station/updateStatus'))[0]).toMatchObject({ stationStatus: 1 });
+
+    await switchOf(app, '饿了么').click();
+    await expect(switchOf(app, '营业状态')).toHaveAttribute('aria-checked', 'true');
+    expect((await posted(page, 'channel/updateStatus')).at(-1)).toMatchObject({ businessStatus: 1, stationChannelId: 902 });
+  });
+
+  test('ERP store: organisation stores under an open total, each change reloading', async ({ page }) => {
+    const app = await open(page, STATION, { updateBusinessTime: '1', erpStationNo: 'QJ0001' });
+    await expect(switchOf(app, '朝阳大悦城店')).toHaveAttribute('aria-checked', 'true');
+    await expect(app.getByRole('button', { name: '营业时间' })).toHaveCount(0);
+    await expect(switchOf(app, '饿了么')).toHaveAttribute('aria-checked', 'false');
+    await shot(page, 'store-settings-erp');
+
+    await switchOf(app, '中关村店').click();
+    await expect(app.getByRole('switch')).toHaveCount(6);
+    expect(await posted(page, 'station/updateStatus')).toEqual([expect.objectContaining({ stationStatus: 0, orgCode: 'ORG02', stationId: 20002 })]);
+
+    await switchOf(app, '营业状态').click();
+    await expect(app.getByRole('switch')).toHaveCount(1);
+    await expect(switchOf(app, '营业状态')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('an unknown ERP number shows the empty view and the message', async ({ page }) => {
+    const app = await open(page, STATION, { erpStationNo: 'QJ9999' });
+    await expect(app.getByText('暂无数据内容')).toBeVisible();
+    await expect.poll(() => toasts(page)).toContain('未查询到该ERP门店');
+  });
+
+  test('business hours: add, validate, pick and save', async ({ page }) => {
+    const app = await open(page, STATION, { updateBusinessTime: 1 });
+    await app.getByRole('button', { name: '营业时间' }).click();
+    await expect(app.getByText('美团外卖', { exact: true })).toBeVisible();
+    const meituan = app.getByTestId('range-row');
+    await expect(meituan).toHaveCount(4);
+    await shot(page, 'business-hours');
+
+    await app.getByRole('button', { name: '添加时间' }).first().click();
+    await expect(meituan).toHaveCount(5);
+    await expect(app.getByText('请选择', { exact: true })).toHaveCount(2);
+    await app.getByText('保存', { exact: true }).click();
+    await expect.poll(() => toasts(page)).toContain('您有时间未选择');
+
+    // the new range: 22:00 (picked from the wheel) to 23:59
+    await meituan.nth(2).getByRole('button', { name: '开始时间' }).click();
+    const sheet = app.getByText('选择时间', { exact: true });
+    await expect(sheet).toBeVisible();
+    await shot(page, 'business-hours-picker');
+    await app.getByText('完成', { exact: true }).click();
+    await expect(meituan.nth(2).getByRole('button', { name: '开始时间' })).toContainText('00:00');
+    await meituan.nth(2).getByRole('button', { name: '结束时间' }).click();
+    await app.getByText('完成', { exact: true }).click();
+    await expect(meituan.nth(2).getByRole('button', { name: '结束时间' })).toContainText('00:00');
+    await app.getByText('保存', { exact: true }).click();
+    await expect.poll(() => toasts(page)).toContain('开始时间需小于结束时间');
+    expect(await posted(page, 'station/updateBusinessTime')).toEqual([]);
+
+    // deleting it again leaves the two loaded ranges, which save
+    await meituan.nth(2).getByAltText('删除').click();
+    await app.getByText('确定', { exact: true }).click();
+    await expect(meituan).toHaveCount(4);
+    await app.getByText('保存', { exact: true }).click();
+    await expect.poll(() => toasts(page)).toContain('更新成功');
+    const [body] = await posted(page, 'station/updateBusinessTime');
+    expect((body.stationBusinessDTOs as Array<{ channelName: string }>).map((c) => c.channelName)).toEqual(['美团外卖', '京东到家', '自营小程序']);
+
+    // the last range of a channel stays
+    await meituan.nth(3).getByAltText('删除').click();
+    await expect.poll(() => toasts(page)).toContain('每个平台至少保留一段营业时间');
+  });
+});
