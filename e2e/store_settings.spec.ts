@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const STATION = 'openPage://plioPageStationSetting';
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
@@ -100,4 +100,18 @@ test.describe('store settings', () => {
     await meituan.nth(3).getByAltText('删除').click();
     await expect.poll(() => toasts(page)).toContain('每个平台至少保留一段营业时间');
   });
+});
+
+test('picking settings: the switch flips twice and tells the host each time', async ({ page }) => {
+  const app = await open(page, 'openPage://plioPage_pick_setting', { isNewCombine: 1 });
+  const toggle = app.getByRole('switch', { name: '开启商品打包标记' });
+  await expect(app.getByText('打包过程中，手动标记商品是否打包')).toBeVisible();
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await shot(page, 'pick-setting');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.channel.endsWith('channelOrderPickSettingPage')).map((c) => [c.method, c.args]))
+    .toEqual([['newPackSwitchDataPoint', 1], ['newPackSwitchDataPoint', 0]]);
 });

@@ -65,6 +65,11 @@ interface DevHostApi {
   containers(): string[];
 }
 
+/** Host methods of the store settings pages that only report (answered with null, kept in the call log). */
+const STORE_SETTING_REPORTS: Record<string, string[]> = {
+  channelOrderPickSettingPage: ['newPackSwitchDataPoint', 'sortingSwitchDataPoint'],
+};
+
 const query = new URLSearchParams(location.search);
 const session = isSessionId(query.get('session')) ? query.get('session')! : newSessionId();
 if (query.get('session') !== session) {
@@ -501,6 +506,11 @@ async function onInvoke(message: JsonMap): Promise<void> {
   // the storage-location scans answer at once; the code comes back as an event with the kind of scan asked for
   if (key === 'channelStorageArea' && method === 'storageAreaHomeScan') {
     pendingScans.push({ event: key, action: 'storageAreaHomeScan', key: 'scanResult', extra: { scanType: String(args) } });
+    reply(id, null);
+    return;
+  }
+  // the store settings pages report their switches and settings to the host; nothing is read back
+  if (STORE_SETTING_REPORTS[key]?.includes(method)) {
     reply(id, null);
     return;
   }
