@@ -115,3 +115,31 @@ test('picking settings: the switch flips twice and tells the host each time', as
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.channel.endsWith('channelOrderPickSettingPage')).map((c) => [c.method, c.args]))
     .toEqual([['newPackSwitchDataPoint', 1], ['newPackSwitchDataPoint', 0]]);
 });
+
+test('cloud printer: verify, a wrong code, bind, test print and unbind', async ({ page }) => {
+  const app = await open(page, 'openPage://plioPage_cloud_print_setting_page', {});
+  const field = app.getByLabel('请输入打印机名称');
+  await expect(app.getByText('图文绑定教程')).toBeVisible();
+  await expect(app.getByText('立即打印')).toHaveCount(0);
+  await field.fill('LQ-P1001');
+  await app.getByRole('button', { name: '验证', exact: true }).click();
+  await expect(app.getByText('打印机名称匹配成功！')).toBeVisible();
+  await app.getByLabel('请输入验证码').fill('000000');
+  await app.getByText('绑定', { exact: true }).click();
+  await expect.poll(() => toasts(page)).toContain('验证码错误');
+  await app.getByLabel('请输入验证码').fill(' 246810 ');
+  await app.getByText('绑定', { exact: true }).click();
+  await expect(app.getByRole('button', { name: '解绑', exact: true })).toBeVisible();
+  await expect(field).toHaveAttribute('readonly', '');
+  await shot(page, 'cloud-print-bound');
+  expect((await posted(page, 'app/print/waimai/bindPrintDevice')).at(-1)).toMatchObject({ deviceName: 'LQ-P1001', verifyCode: '246810' });
+
+  await app.getByText('立即打印').click();
+  await expect.poll(() => toasts(page)).toContain('加入队列，打印中...');
+  await app.getByRole('button', { name: '解绑', exact: true }).click();
+  await expect(app.getByText('解绑后打印机将无法正常打印小票，请谨慎操作')).toBeVisible();
+  await app.getByText('确定', { exact: true }).click();
+  await expect(app.getByRole('button', { name: '验证', exact: true })).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expect.poll(() => toasts(page)).toContain('解绑成功');
+});

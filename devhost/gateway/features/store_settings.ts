@@ -18,7 +18,10 @@ const stores = read('stores.json') as { station: Json & { stationStatus: number;
 
 const hours = read('business_hours.json') as { standard: Json[]; erp: Record<string, Array<Json & { stationId: number; orgCode: string; stationBusinessDTOS: Json[] }>> };
 
+const printers = read('printers.json') as { devices: string[]; verifyCode: string; bound: string | null };
+
 export const createState = () => ({
+  printer: { ...structuredClone(printers), sentTo: null as string | null, testPrints: 0 },
   hours: structuredClone(hours.standard),
   erpHours: structuredClone(hours.erp),
   station: structuredClone(stores.station),
@@ -65,6 +68,29 @@ export function handlers(state: StoreSettingsState): GatewayHandlers {
       const erp = erpOf(body.outStationNo);
       if (!erp || !isStatus(body.stationStatus)) return fail('未查询到该ERP门店');
       erp.status = body.stationStatus === 0 ? 1 : 0;
+      return ok(true);
+    },
+    'app/print/waimai/sendVerifyCode': ({ body }) => {
+      if (body.erpStationId === null || body.erpStationId === undefined) return fail('门店不存在');
+      if (!state.printer.devices.includes(String(body.deviceName))) return fail('未找到该打印机，请检查打印机名称');
+      state.printer.sentTo = String(body.deviceName);
+      return ok(true);
+    },
+    'app/print/waimai/bindPrintDevice': ({ body }) => {
+      if (state.printer.sentTo !== body.deviceName) return fail('请先验证打印机');
+      if (body.verifyCode !== state.printer.verifyCode) return fail('验证码错误');
+      state.printer.bound = String(body.deviceName);
+      state.printer.sentTo = null;
+      return ok(true);
+    },
+    'app/print/waimai/unbindPrintDevice': ({ body }) => {
+      if (state.printer.bound !== body.deviceName) return fail('该打印机未绑定');
+      state.printer.bound = null;
+      return ok(true);
+    },
+    'app/print/waimai/printTestData': ({ body }) => {
+      if (state.printer.bound !== body.deviceName) return fail('该打印机未绑定');
+      state.printer.testPrints += 1;
       return ok(true);
     },
     'station/getBusinessTime': () => ok(state.hours),
