@@ -143,3 +143,33 @@ test('cloud printer: verify, a wrong code, bind, test print and unbind', async (
   await expect(field).toHaveValue('');
   await expect.poll(() => toasts(page)).toContain('解绑成功');
 });
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`cue tones on ${platform}: counts, vibration and volume go to the host`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const app = await openHost(page, { platform });
+    await page.evaluate(() => window.devHost.openRoute('openPage://plioPage_remind_setting', { remindSettingVO: '' }));
+    await expect(app.getByText('提示音设置', { exact: true })).toBeVisible();
+    await expect(app.getByTestId('remind-row')).toHaveCount(10);
+    await expect(app.getByTestId('remind-row').nth(5)).toContainText('待合流1次（推荐）');
+    await expect(app.getByText('推送检测 staff_demo')).toBeVisible();
+    await expect(app.getByText('提示音教程')).toHaveCount(platform === 'ios' ? 0 : 1);
+    await expect(app.getByText('检测', { exact: true })).toHaveCount(platform === 'ios' ? 0 : 1);
+    await shot(page, `remind-setting-${platform}`);
+
+    await app.getByRole('button', { name: '新订单' }).click();
+    await expect(app.getByText('选择播报次数')).toBeVisible();
+    await app.getByText('不播报').click();
+    await app.getByText('确认', { exact: true }).click();
+    await app.getByRole('button', { name: '音量加' }).click();
+    await app.getByRole('switch', { name: '震动提醒' }).click();
+    await app.getByRole('button', { name: '推送检测' }).click();
+    const calls = async () => (await hostCalls(page)).filter((c) => c.channel.endsWith('remind_setting'));
+    await expect.poll(async () => (await calls()).map((c) => c.method)).toEqual(['saveRemindSetting', 'saveRemindSetting', 'saveRemindSetting', 'checkPush']);
+    const last = JSON.parse((await calls())[2]!.args as string) as { isVibrate: boolean; mediaVolume: string };
+    expect(last).toMatchObject({ isVibrate: false, mediaVolume: '10.0' });
+    const first = JSON.parse((await calls())[0]!.args as string) as { listRemindNum: Array<{ num: number }> };
+    expect(first.listRemindNum[0]!.num).toBe(0);
+    await expect(app.getByTestId('remind-row').first()).toContainText('新订单0次');
+  });
+}

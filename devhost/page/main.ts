@@ -68,6 +68,7 @@ interface DevHostApi {
 /** Host methods of the store settings pages that only report (answered with null, kept in the call log). */
 const STORE_SETTING_REPORTS: Record<string, string[]> = {
   channelOrderPickSettingPage: ['newPackSwitchDataPoint', 'sortingSwitchDataPoint'],
+  remind_setting: ['saveRemindSetting', 'remindCheck', 'checkPush', 'wavCourse'],
 };
 
 const query = new URLSearchParams(location.search);

@@ -6,10 +6,11 @@ import { holdPath } from '@/data_factory/testing/shell_road';
 import { CloudPrintState, type CloudPrintView } from './cloud_print_state';
 
 let road: FixtureRoad;
-let view: { [K in keyof CloudPrintView]: ReturnType<typeof vi.fn> };
+let view: { [K in keyof CloudPrintView]: ReturnType<typeof vi.fn<() => void>> };
 beforeEach(() => {
   road = new FixtureRoad({ getSelectedStationId: 10086 });
-  view = { openBindDialog: vi.fn(), closeBindDialog: vi.fn(), openUnbindDialog: vi.fn(), closeUnbindDialog: vi.fn(), hideKeyboard: vi.fn() };
+  const fn = () => vi.fn<() => void>();
+  view = { openBindDialog: fn(), closeBindDialog: fn(), openUnbindDialog: fn(), closeUnbindDialog: fn(), hideKeyboard: fn() };
 });
 afterEach(() => {
   road.dispose();
