@@ -69,6 +69,7 @@ interface DevHostApi {
 const STORE_SETTING_REPORTS: Record<string, string[]> = {
   channelOrderPickSettingPage: ['newPackSwitchDataPoint', 'sortingSwitchDataPoint'],
   remind_setting: ['saveRemindSetting', 'remindCheck', 'checkPush', 'wavCourse'],
+  channel_clerk_manage: ['toNativeH5Page'],
 };
 
 const query = new URLSearchParams(location.search);

@@ -20,7 +20,14 @@ const hours = read('business_hours.json') as { standard: Json[]; erp: Record<str
 
 const printers = read('printers.json') as { devices: string[]; verifyCode: string; bound: string | null };
 
+const channels = read('channels.json') as {
+  channels: Array<Json & { channelId: number; channelStatus: number }>; account: string; phone: string; loginCode: string; thirdStations: Json[];
+};
+
 export const createState = () => ({
+  channels: structuredClone(channels.channels),
+  /** Authorisation of the merchant centre: 1 none, 2 under way (done at the next look), 3 done. */
+  binding: { authStatus: 1, codeSent: false, elePending: false },
   printer: { ...structuredClone(printers), sentTo: null as string | null, testPrints: 0 },
   hours: structuredClone(hours.standard),
   erpHours: structuredClone(hours.erp),
@@ -68,6 +75,47 @@ export function handlers(state: StoreSettingsState): GatewayHandlers {
       const erp = erpOf(body.outStationNo);
       if (!erp || !isStatus(body.stationStatus)) return fail('未查询到该ERP门店');
       erp.status = body.stationStatus === 0 ? 1 : 0;
+      return ok(true);
+    },
+    'app/gw/simple/getChannelListByErpStationNo': ({ body }) => {
+      if (typeof body.erpStationNo !== 'string' || !state.erp[body.erpStationNo]) return fail('未查询到该ERP门店');
+      // a store ID registered for the store-ID channel counts as bound once its web page was shown
+      if (state.binding.elePending) {
+        const ele = state.channels.find((c) => c.channelId === 3);
+        if (ele) ele.channelStatus = 1;
+        state.binding.elePending = false;
+      }
+      return ok(state.channels);
+    },
+    'app/gw/simple/getThirdChannelStationList': ({ body }) => {
+      if (body.channelId !== 1) return fail('渠道不存在');
+      const answer = ok({ authStatus: state.binding.authStatus, thirdStationChannelList: state.binding.authStatus === 3 ? channels.thirdStations : [] });
+      // an authorisation under way is reported once, then done at the following look
+      if (state.binding.authStatus === 2) state.binding.authStatus = 3;
+      return answer;
+    },
+    'app/gw/simple/sendVqLoginValidCode': ({ body }) => {
+      if (body.userName !== channels.account) return fail('启途账号不存在');
+      state.binding.codeSent = true;
+      return ok(channels.phone);
+    },
+    'app/gw/simple/validAndBindingVqChannel': ({ body }) => {
+      if (!state.binding.codeSent || body.userName !== channels.account) return fail('请先获取验证码');
+      if (body.validCode !== channels.loginCode) return fail('验证码错误');
+      state.binding.authStatus = 2;
+      return ok(true);
+    },
+    'app/gw/simple/bindStationChannel': ({ body }) => {
+      if (state.binding.authStatus !== 3) return fail('请先完成授权');
+      if (!channels.thirdStations.some((s) => s.thirdStationId === body.thirdShopId)) return fail('渠道门店不存在');
+      const channel = state.channels.find((c) => c.channelId === body.channelId);
+      if (channel) channel.channelStatus = 1;
+      return ok(true);
+    },
+    'app/gw/simple/startBindingEleChannel': ({ body }) => {
+      if (typeof body.thirdShopId !== 'string' || !/^\d+$/.test(body.thirdShopId)) return fail('门店ID格式错误');
+      if (body.thirdShopId === '404') return fail('未找到该饿了么门店');
+      state.binding.elePending = true;
       return ok(true);
     },
     'app/print/waimai/sendVerifyCode': ({ body }) => {
