@@ -173,3 +173,57 @@ for (const platform of ['android', 'ios'] as const) {
     await expect(app.getByTestId('remind-row').first()).toContainText('新订单0次');
   });
 }
+
+test.describe('takeaway-channel binding', () => {
+  const BIND = 'openPage://plioPage_wm_bind_channel';
+  const rows = (app: FrameLocator) => app.getByTestId('channel-row');
+
+  test('channel 1 through authorisation and store choice; channel 2 through the host', async ({ page }) => {
+    const app = await open(page, BIND, { erpStationNo: 'QJ0001' });
+    await expect(rows(app)).toHaveCount(4);
+    await expect(rows(app).nth(3)).toContainText('已绑定');
+    await shot(page, 'wm-bind-channel');
+
+    await rows(app).nth(1).click();
+    await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'toNativeH5Page').map((c) => c.args))
+      .toEqual([{ pageUrl: 'https://open.takeaway.example/auth?shop=QJ0001', pageTitle: '绑定外卖店铺' }]);
+
+    await rows(app).first().click();
+    await expect(app.getByText('登录启途商家中心完成授权')).toBeVisible();
+    await app.getByLabel('启途中心登录账号').fill('qitu_admin');
+    await app.getByText('获取验证码').click();
+    await expect(app.getByText('已向138****8000手机号发送验证码，请查收')).toBeVisible();
+    await expect(app.getByText('119s')).toBeVisible();
+    await app.getByLabel('验证码', { exact: true }).fill('135790');
+    await shot(page, 'wm-bind-step-one');
+    await app.getByRole('button', { name: '开始授权' }).click();
+    await expect(app.getByRole('button', { name: '授权中...' })).toBeVisible();
+    await expect(app.getByText('请稍后刷新获取最新状态')).toBeVisible();
+    await app.getByAltText('刷新').click();
+    await expect(app.getByRole('button', { name: '授权中...' })).toBeVisible();
+    await app.getByAltText('刷新').click();
+    await expect(app.getByRole('button', { name: '授权完成' })).toBeVisible();
+    await app.getByRole('button', { name: '选择渠道门店' }).click();
+    await app.getByRole('option', { name: '启途中关村店' }).click();
+    await shot(page, 'wm-bind-step-two');
+    await app.getByRole('button', { name: '开始绑定' }).click();
+    await expect(rows(app).first()).toContainText('已绑定');
+    expect((await posted(page, 'app/gw/simple/bindStationChannel'))[0]).toMatchObject({ erpStationNo: 'QJ0001', thirdShopId: 'QT-1002', channelId: 1 });
+  });
+
+  test('channel 3 by its store ID, digits only, then the host page', async ({ page }) => {
+    const app = await open(page, BIND, { erpStationNo: 'QJ0001' });
+    await rows(app).nth(2).click();
+    await expect(app.getByText('登录饿了么零售后台-门店设置中找到门店ID')).toBeVisible();
+    await app.getByRole('button', { name: '开始绑定' }).click();
+    await expect.poll(() => toasts(page)).toContain('请输入门店ID');
+    await app.getByLabel('输入门店ID').fill('ab12-34');
+    await expect(app.getByLabel('输入门店ID')).toHaveValue('1234');
+    await shot(page, 'wm-bind-ele');
+    await app.getByRole('button', { name: '开始绑定' }).click();
+    await expect(app.getByText('登录饿了么零售后台-门店设置中找到门店ID')).toHaveCount(0);
+    await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'toNativeH5Page').map((c) => c.args))
+      .toEqual([{ pageUrl: 'https://open.ele.example/auth?shop=QJ0001', pageTitle: '绑定外卖店铺' }]);
+    expect((await posted(page, 'app/gw/simple/startBindingEleChannel'))[0]).toMatchObject({ thirdShopId: '1234', erpStationNo: 'QJ0001' });
+  });
+});
