@@ -86,7 +86,7 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('绑定外卖店铺')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="channel-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <WzRefreshWidget controller={refresh} onRefresh={fetchData} child={list.length === 0 ? <div style={{ minHeight: 400 }}><DefaultEmptyWidget /></div> : (
           <div style={{ margin: 10 }}>
             {list.map((info, i) => (
