@@ -77,16 +77,6 @@ export function handlers(state: StoreSettingsState): GatewayHandlers {
       erp.status = body.stationStatus === 0 ? 1 : 0;
       return ok(true);
     },
-    'app/gw/simple/getChannelListByErpStationNo': ({ body }) => {
-      if (typeof body.erpStationNo !== 'string' || !state.erp[body.erpStationNo]) return fail('未查询到该ERP门店');
-      // a store ID registered for the store-ID channel counts as bound once its web page was shown
-      if (state.binding.elePending) {
-        const ele = state.channels.find((c) => c.channelId === 3);
-        if (ele) ele.channelStatus = 1;
-        state.binding.elePending = false;
-      }
-      return ok(state.channels);
-    },
     'app/gw/simple/getThirdChannelStationList': ({ body }) => {
       if (body.channelId !== 1) return fail('渠道不存在');
       const answer = ok({ authStatus: state.binding.authStatus, thirdStationChannelList: state.binding.authStatus === 3 ? channels.thirdStations : [] });
@@ -173,4 +163,19 @@ export function handlers(state: StoreSettingsState): GatewayHandlers {
       return ok(true);
     },
   };
+}
+
+/**
+ * The takeaway channels of an ERP store (answered through the catalogue move helper's feature, which owns
+ * the path for its own stores). A store ID registered for the store-ID channel counts as bound once its
+ * web page was shown.
+ */
+export function channelList(state: StoreSettingsState, erpStationNo: unknown): unknown {
+  if (typeof erpStationNo !== 'string' || !state.erp[erpStationNo]) return fail('未查询到该ERP门店');
+  if (state.binding.elePending) {
+    const ele = state.channels.find((c) => c.channelId === 3);
+    if (ele) ele.channelStatus = 1;
+    state.binding.elePending = false;
+  }
+  return ok(state.channels);
 }
