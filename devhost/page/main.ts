@@ -65,6 +65,13 @@ interface DevHostApi {
   containers(): string[];
 }
 
+/** Host methods of the store settings pages that only report (answered with null, kept in the call log). */
+const STORE_SETTING_REPORTS: Record<string, string[]> = {
+  channelOrderPickSettingPage: ['newPackSwitchDataPoint', 'sortingSwitchDataPoint'],
+  remind_setting: ['saveRemindSetting', 'remindCheck', 'checkPush', 'wavCourse'],
+  channel_clerk_manage: ['toNativeH5Page'],
+};
+
 const query = new URLSearchParams(location.search);
 const session = isSessionId(query.get('session')) ? query.get('session')! : newSessionId();
 if (query.get('session') !== session) {
@@ -534,6 +541,11 @@ async function onInvoke(message: JsonMap): Promise<void> {
   if (key === 'host_file' && method === 'pickImage') {
     const set = answerOf(key, method);
     reply(id, set.known && set.value === null ? null : await drawPicture());
+    return;
+  }
+  // the store settings pages report their switches and settings to the host; nothing is read back
+  if (STORE_SETTING_REPORTS[key]?.includes(method)) {
+    reply(id, null);
     return;
   }
   if (/scan/i.test(method)) {

@@ -36,3 +36,7 @@ export const WmBindChannelPage = createdModelPage('WmBindChannelPage', () => imp
   () => import('./store_setting/page_model/channel_page_model').then((m) => m.ChannelPageModel));
 export const ClerkManagePage = createdModelPage('ClerkManagePage', () => import('./clerk/clerk_manage_page').then((m) => m.ClerkManagePage),
   () => import('./clerk/page_model/clerk_manage_page_model').then((m) => m.ClerkManagePageModel));
+export const StationBuinessTime = createdModelPage('StationBuinessTime', () => import('./store_setting/business_time_page').then((m) => m.StationBuinessTime),
+  () => import('./store_setting/page_model/business_time_page_model').then((m) => m.StationBuinessTimePageModel));
+export const QJStationBuinessTime = createdModelPage('QJStationBuinessTime', () => import('./store_setting/business_time_page').then((m) => m.QJStationBuinessTime),
+  () => import('./store_setting/page_model/business_time_page_model').then((m) => m.QJStationBuinessTimePageModel));

@@ -28,6 +28,7 @@ export {
 
 export { SearchWidget, type SearchWidgetProps } from './components/search/search_widget';
 export { OneKeyClearWidget } from './components/search/one_key_clear_widget';
+export { DashLine } from './components/dash_line/dash_line';
 export { CountHandleWidget, CountHandleFocusWidget } from './components/stepper/count_handle_widget';
 export { VQText, VQTextOverflow } from './components/text/vq_text';
 export { ChangeColorStringWidget, getProductUpcWidget } from './components/text/change_color_string_widget';

@@ -43,6 +43,7 @@ export * as stationList from './station_list';
 export * as stockAbnormal from './stock_abnormal';
 export * as stockSetting from './stock_setting';
 export * as storageArea from './storage_area';
+export * as storeSettings from './store_settings';
 export * as stocktaking from './stocktaking';
 export * as stocktakingGuide from './stocktaking_guide';
 export * as storePurchase from './store_purchase';

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
-import { fail, ok, type GatewayHandlers } from '../gateway';
+import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
+import * as storeSettings from './store_settings';
 
 /**
  * Catalogue move helper.
@@ -12,6 +13,7 @@ import { fail, ok, type GatewayHandlers } from '../gateway';
  * step 6001, 3 categories), goods with a failure count but no list (code "40"), goods that failed (code "60",
  * step 6003, 45 goods), a step failed as a whole (failMsg) and one not started; 5002 has no steps.
  * New-product settings: none saved until a save. Store 7009 refuses the immediate move.
+ * The channel list of any other store is the store settings' one (the channel binding changes it).
  */
 type Json = Record<string, unknown>;
 
@@ -52,7 +54,8 @@ const FAILED_CATEGORIES: Json[] = [
   { categoryName: '散装', categoryId: 'C103', categoryLevel: null, failMsg: '分类层级错误' },
 ];
 
-export const createState = () => ({
+export const createState = (states: FeatureStates) => ({
+  storeSettings: states.of(storeSettings),
   tasks: Array.from({ length: 45 }, (_, i) => task(i + 1)),
   nextTask: 5100,
   configs: {} as Record<string, Json>,
@@ -83,7 +86,8 @@ export function handlers(state: State): GatewayHandlers {
     },
     'app/gw/simple/getChannelListByErpStationNo': ({ body }) => {
       if (!station(body)) return fail('门店编号不能为空');
-      return ok(CHANNELS[body.erpStationNo as string] ?? []);
+      const own = CHANNELS[body.erpStationNo as string];
+      return own ? ok(own) : storeSettings.channelList(state.storeSettings, body.erpStationNo);
     },
     'app/os-convert/createTakeoutProductTask': ({ body }) => {
       if (!station(body)) return fail('门店编号不能为空');

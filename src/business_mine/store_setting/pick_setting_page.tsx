@@ -1,11 +1,34 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import switchOn from '@/assets/images/ic_goods_detail_on.png';
+import switchOff from '@/assets/images/ic_goods_detail_off.png';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { PickSettingState } from './page_logic/pick_setting_state';
 
 export interface PickSettingPageProps {
   isNewCombine?: number | bigint;
 }
 
-/** The picking settings page. Not built yet: it shows its title and a notice. */
-export function PickSettingPage(_props: PickSettingPageProps): ReactNode {
-  return <NotBuiltPage title="PickSettingPage" />;
+/** "拣货设置": the packing-mark switch (`isNewCombine` 1) or the multi-order sorting switch. */
+export function PickSettingPage({ isNewCombine }: PickSettingPageProps): ReactNode {
+  const [state] = useState(() => new PickSettingState(isNewCombine));
+  useNotifier(state);
+  useEffect(() => {
+    void state.getMultOrderSortingState();
+    return () => state.dispose();
+  }, [state]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getAppBar('拣货设置')}
+      <div role="switch" aria-checked={state.isOn} aria-label={state.mode.title} onClick={() => state.saveState()}
+        style={{ margin: '10px 12px 0', padding: '12px 14px', background: '#FFFFFF', borderRadius: 6, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: 15, color: '#333333' }}>{state.mode.title}</div>
+          <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{state.mode.description}</div>
+        </div>
+        <img src={state.isOn ? switchOn : switchOff} alt="" width={39} height={28} />
+      </div>
+      <div style={{ height: 1, background: '#EEEEEE', margin: '0 12px' }} />
+    </div>
+  );
 }

@@ -1,12 +1,78 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { getArSwitchStatus, StationSettingState } from './page_logic/station_setting_state';
+import { ArrowRow, StatusRow, ThinLine, WhiteCard } from './widget/status_rows';
+import { useOpenBusinessTime } from './business_time_entry';
 
 export interface StationSettingProps {
   updateBusinessTime: unknown;
   erpStationNo?: string;
 }
 
-/** The store business status, channels and hours page. Not built yet: it shows its title and a notice. */
-export function StationSetting(_props: StationSettingProps): ReactNode {
-  return <NotBuiltPage title="StationSetting" />;
+/** "门店设置": the store's total business state, its channels (or organisation stores) and the business-hours entry. */
+export function StationSetting({ updateBusinessTime, erpStationNo }: StationSettingProps): ReactNode {
+  const [state] = useState(() => new StationSettingState(erpStationNo, updateBusinessTime));
+  useNotifier(state);
+  useEffect(() => {
+    // the first frame is drawn before the load starts
+    const timer = setTimeout(() => state.start(), 0);
+    return () => {
+      clearTimeout(timer);
+      state.dispose();
+    };
+  }, [state]);
+  const openBusinessTime = useOpenBusinessTime(erpStationNo);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getAppBar('门店设置')}
+      {!state.isHaveData() ? <DefaultEmptyWidget /> : (
+        <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 10 }}>
+          <WhiteCard>
+            <StatusRow title="营业状态" bold on={state.totalOn} onTap={() => void state.tapTotal()} />
+            <ThinLine />
+            {state.isQJStation() ? <QJChannelBlock state={state} /> : <ChannelBlock state={state} />}
+          </WhiteCard>
+          {state.showsBusinessTime && <WhiteCard><ArrowRow title="营业时间" onTap={openBusinessTime} /></WhiteCard>}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ChannelBlock({ state }: { state: StationSettingState }): ReactNode {
+  const list = state.channels;
+  return list.map((channel, i) => (
+    <Fragment key={i}>
+      <StatusRow title={channel?.platformName ?? ''} on={getArSwitchStatus(state.channelStatus(i))} onTap={() => void state.tapChannel(i)} />
+      {i < list.length - 1 && <ThinLine />}
+    </Fragment>
+  ));
+}
+
+function QJChannelBlock({ state }: { state: StationSettingState }): ReactNode {
+  if (state.totalStatus !== 1) return null;
+  const stores = state.orgStores;
+  return stores.map((store, i) => (
+    <Fragment key={i}>
+      {i > 0 && <ThinLine />}
+      {store ? (
+        <>
+          <StatusRow title={store.orgCodeName ?? ''} bold on={getArSwitchStatus(store.stationStatus)} onTap={() => void state.updateStoreBusinessState(store)} />
+          <ThinLine />
+          {store.stationStatus === 1 && (store.stationChannelDTOList ?? []).map((channel, j) => (
+            <Fragment key={j}>
+              {channel ? (
+                <StatusRow title={channel.platformName ?? ''} indent={20} on={getArSwitchStatus(channel.businessStatus)}
+                  onTap={() => void state.updateStoreChannelStatus(channel, store.orgCode)} />
+              ) : <div style={{ height: 50 }} />}
+              <ThinLine indent={20} />
+            </Fragment>
+          ))}
+        </>
+      ) : <div style={{ height: 50 }} />}
+    </Fragment>
+  ));
 }

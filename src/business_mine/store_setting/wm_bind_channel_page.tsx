@@ -1,11 +1,111 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
+import { BIND_PICTURES } from './models/bind_pictures';
+import { isWebAddress, type ChannelInfo } from './models/channel_bind_models';
+import { BindVQChannelState } from './page_logic/bind_vq_channel_state';
+import { ChannelPageModel } from './page_model/channel_page_model';
+import { BindEleChannelSheet } from './widget/bind_ele_channel_sheet';
+import { BindVQChannelContent } from './widget/bind_vq_channel_content';
 
 export interface WmBindChannelPageProps {
   erpStationNo?: string;
 }
 
-/** The takeaway channel binding page. Not built yet: it shows its title and a notice. */
-export function WmBindChannelPage(_props: WmBindChannelPageProps): ReactNode {
-  return <NotBuiltPage title="WmBindChannelPage" />;
+export const CHANNEL_CLERK_MANAGE = 'channel_clerk_manage';
+
+/** "绑定外卖店铺": the store's takeaway channels with their binding state; an unbound one is bound by its road. */
+export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): ReactNode {
+  const model = usePageModel(ChannelPageModel);
+  const navigator = useNavigator();
+  const [refresh] = useState(() => new WzRefreshController());
+  const channel = useRef(new PageChannel(CHANNEL_CLERK_MANAGE));
+  const station = erpStationNo ?? null;
+  const fetchData = () => void model.logic.getChannelListByErpStationNo(station, () => refresh.refreshCompleted());
+  const later = (ms: number) => setTimeout(fetchData, ms);
+  useEffect(() => {
+    const timer = later(300);
+    return () => {
+      clearTimeout(timer);
+      refresh.dispose();
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  usePageVisibility(() => void later(300));
+
+  /** Hands a web address to the host; anything but http(s) is not opened. */
+  const toNativeH5CommonPage = (url: string | null) => {
+    if (!isWebAddress(url)) return;
+    void channel.current.invoke('toNativeH5Page', { pageUrl: url, pageTitle: '绑定外卖店铺' });
+  };
+
+  const bindVqChannelDialog = (channelId: number) => {
+    const height = Math.round((ScreenUtils.screenHeight || ScreenUtils.designHeight) * 0.6);
+    let close = () => undefined as void;
+    // the sheet's state (account, code, countdown) ends with the sheet
+    const state = new BindVQChannelState(station, channelId, () => void later(300), () => close());
+    const sheet = showModal<void>(() => <BindVQChannelContent state={state} height={height} onCancel={() => close()} />, { position: 'bottom', dismissOnMask: true });
+    close = () => sheet.close();
+  };
+
+  const bindEleChannelDialog = (bindingUrl: string | null) => {
+    showModal<void>((sheet) => (
+      <BindEleChannelSheet
+        onCancel={() => sheet.close()}
+        onPreview={() => void NativePageNavigator.push(navigator, <PhotoPreview images={[BIND_PICTURES.eleShopIdGuide]} index={0} onClose={() => NativePageNavigator.pop(navigator)} />)}
+        onBind={(shopId) => {
+          if (shopId === '') {
+            showToast('请输入门店ID');
+            return;
+          }
+          void model.logic.startBindingEleChannel(station, shopId, () => {
+            sheet.close();
+            toNativeH5CommonPage(bindingUrl);
+          });
+        }}
+      />
+    ), { position: 'bottom', dismissOnMask: true });
+  };
+
+  const tap = (info: ChannelInfo | null) => {
+    if (!info || info.channelStatus === 1) return;
+    if (info.channelId === 1) bindVqChannelDialog(1);
+    else if (info.channelId === 3) bindEleChannelDialog(info.bindingUrl);
+    else if (info.channelId === 2) toNativeH5CommonPage(info.bindingUrl);
+  };
+
+  const list = model.channelList ?? [];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('绑定外卖店铺')}
+      <div data-testid="channel-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <WzRefreshWidget controller={refresh} onRefresh={fetchData} child={list.length === 0 ? <div style={{ minHeight: 400 }}><DefaultEmptyWidget /></div> : (
+          <div style={{ margin: 10 }}>
+            {list.map((info, i) => (
+              <div key={i}>
+                <div role="button" aria-label={info?.channelName ?? ''} data-testid="channel-row" onClick={() => tap(info)}
+                  style={{
+                    height: 50, background: '#FFFFFF', padding: '0 10px', display: 'flex', alignItems: 'center', cursor: 'pointer',
+                    borderTopLeftRadius: i === 0 ? 6 : 0, borderTopRightRadius: i === 0 ? 6 : 0,
+                    borderBottomLeftRadius: i === list.length - 1 ? 6 : 0, borderBottomRightRadius: i === list.length - 1 ? 6 : 0,
+                  }}>
+                  <span style={{ fontSize: 16, color: '#333333' }}>{info?.channelName ?? ''}</span>
+                  <span style={{ flex: 1, textAlign: 'right', fontSize: 14, color: info?.channelStatus === 1 ? '#999999' : '#3875F6' }}>{info?.channelStatus === 1 ? '已绑定' : '添加'}</span>
+                </div>
+                {i < list.length - 1 && <div style={{ background: '#FFFFFF' }}><div style={{ height: 0.5, background: '#EEEEEE', margin: '0 10px' }} /></div>}
+              </div>
+            ))}
+          </div>
+        )} />
+      </div>
+    </div>
+  );
 }

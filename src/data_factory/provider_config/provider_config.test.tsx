@@ -109,6 +109,8 @@ const FACTORY_MODELS: Array<[string, 'A' | 'B', string[]]> = [
   ['ManagementDataBoardPage', 'A', ['ManagementDataBoardPageModel']],
   ['GoodsManagerQueryPage', 'A', ['GoodsManagerQueryModel']],
   ['RemindSetting', 'A', ['RemindSettingPageModel']],
+  ['StationBuinessTime', 'A', ['StationBuinessTimePageModel']],
+  ['QJStationBuinessTime', 'A', ['QJStationBuinessTimePageModel']],
   ['DeliveryManagePage', 'A', ['DeliveryManagePageModel']],
   ['IntelligentExchangeGoodsPage', 'A', ['IntelligentExchangePageModel']],
   ['SingleCheckPage', 'A', ['SingleCheckPageModel']],

@@ -1,10 +1,12 @@
-import { stringifyJson } from '../json/lossless';
+import { isJsonMap, parseJson, stringifyJson } from '../json/lossless';
 
 /** Request and response log texts. Secrets (signing key, cookie) never appear in them. */
 const WIDTH = 62;
 const HIDDEN = '***';
 const SECRET_HEADERS = new Set(['cookie']);
 const SECRET_FIELDS = new Set(['signKey']);
+/** Body keys of login accounts and login codes, hidden inside the logged "body" text. */
+const SECRET_BODY_KEYS = new Set(['userName', 'validCode']);
 
 function frameLine(title: string): string {
   const inner = `  ${title}  `;
@@ -19,7 +21,23 @@ function hide(map: Record<string, unknown>, secrets: Set<string>): Record<string
 }
 
 export const redactHeaders = (headers: Record<string, unknown>) => hide(headers, SECRET_HEADERS);
-export const redactForm = (form: Record<string, unknown>) => hide(form, SECRET_FIELDS);
+function hideBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  let json: unknown;
+  try {
+    json = parseJson(body);
+  } catch {
+    return body;
+  }
+  if (!isJsonMap(json) || !Object.keys(json).some((key) => SECRET_BODY_KEYS.has(key))) return body;
+  return stringifyJson(hide(json, SECRET_BODY_KEYS));
+}
+
+export const redactForm = (form: Record<string, unknown>) => {
+  const out = hide(form, SECRET_FIELDS);
+  if ('body' in out) out.body = hideBody(out.body);
+  return out;
+};
 
 function text(value: unknown, plain: boolean): string {
   if (plain) return typeof value === 'string' ? value : String(value);
@@ -76,7 +94,7 @@ export function responseLogText(input: ResponseLogInput): string {
     '---------------  Related Request Content  --------------',
     `HTTP URL:${input.url}`,
     `HTTP Head:${text(redactHeaders(input.headers), false)}`,
-    `HTTP Body:${text(input.body, false)}`,
+    `HTTP Body:${text(hideBody(input.body), false)}`,
     frameLine('Response End'),
   ].join('\n');
 }

@@ -1,4 +1,19 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { DEFAULT_REMINDS, RemindNum, RemindSettingVO } from '../models/remind_setting_models';
 
-/** Page model; the page factory creates it with its page. Its fields come with the feature. */
-export class RemindSettingPageModel extends ChangeNotifier {}
+/** The cue-tone settings as the page shows them; the page factory creates it empty with its page. */
+export class RemindSettingPageModel extends ChangeNotifier {
+  remindSettingVO = RemindSettingVO.fromJson({});
+  /** 0–100, the source of `mediaVolume` when saving. */
+  volume = 0;
+  userPin: string | null = null;
+
+  /** Puts the ten default event types with their recommended counts in place of the list. */
+  setDefaultData(): void {
+    this.remindSettingVO.listRemindNum = DEFAULT_REMINDS.map(([remindName, type, num]) => RemindNum.fromJson({ remindName, type, num, defaultNum: num }));
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,77 @@
+import { useEffect, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import type { BusinessChannel } from './models/business_time_models';
+import type { BusinessTimeLogic } from './page_logic/business_time_logic';
+import { QJStationBuinessTimePageModel, StationBuinessTimePageModel } from './page_model/business_time_page_model';
+import { BuinessTimePanel } from './widget/business_time_panel';
+
+/** Deletes a range after the confirmation; the last range of a channel stays. */
+async function deleteRange(channel: BusinessChannel, index: number): Promise<void> {
+  if ((channel.businessTime?.length ?? 0) <= 1) {
+    showToast('每个平台至少保留一段营业时间');
+    return;
+  }
+  if (!(await confirm('是否删除选中时间段？删除后，将更新门店营业时间'))) return;
+  if ((channel.businessTime?.length ?? 0) > 1) channel.businessTime!.splice(index, 1);
+}
+
+/** Starts a load 300 ms after every drawing while the model is still loading. */
+function useLoadWhileLoading(model: { loading: boolean; version: number }, load: () => void): void {
+  useEffect(() => {
+    if (!model.loading) return undefined;
+    const timer = setTimeout(load, 300);
+    return () => clearTimeout(timer);
+  });
+}
+
+function Frame({ logic, empty, children }: { logic: BusinessTimeLogic; empty: boolean; children: ReactNode }): ReactNode {
+  const save = <span key="save" role="button" onClick={() => void logic.submit()} style={{ fontSize: 15, color: '#1D81FC', marginRight: 15, cursor: 'pointer' }}>保存</span>;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar('营业时间', { actions: [save] })}
+      {empty ? <DefaultEmptyWidget /> : <div style={{ flex: 1, overflowY: 'auto', padding: '0 12px 12px' }}>{children}</div>}
+    </div>
+  );
+}
+
+const card = { marginTop: 10, background: '#FFFFFF', borderRadius: 6, overflow: 'hidden' } as const;
+
+/** "营业时间" of the current store: one panel per channel. */
+export function StationBuinessTime(): ReactNode {
+  const model = usePageModel(StationBuinessTimePageModel);
+  useLoadWhileLoading(model, () => void model.logic.fetchData());
+  const list = model.buinessChannelList;
+  return (
+    <Frame logic={model.logic} empty={list.length === 0}>
+      {list.map((channel, i) => (
+        <div key={i} style={card}>
+          <BuinessTimePanel channel={channel} logic={model.logic} onChanged={() => model.refresh()} onDelete={deleteRange} />
+        </div>
+      ))}
+    </Frame>
+  );
+}
+
+/** "营业时间" of every store of an ERP station number: one card per store. */
+export function QJStationBuinessTime({ erpStationNo }: { erpStationNo: string }): ReactNode {
+  const model = usePageModel(QJStationBuinessTimePageModel);
+  useLoadWhileLoading(model, () => void model.logic.fetchData(erpStationNo));
+  const list = model.buinessList;
+  return (
+    <Frame logic={model.logic} empty={list.length === 0}>
+      {list.map((store, i) => (
+        <div key={i} style={card}>
+          <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 14px', fontSize: 16, fontWeight: 600, color: '#333333' }}>{store.orgName ?? ''}</div>
+          <div style={{ height: 0.5, background: '#EEEEEE' }} />
+          {(store.stationBusinessDTOS ?? []).map((channel, j) => channel && (
+            <BuinessTimePanel key={j} nested channel={channel} logic={model.logic} onChanged={() => model.refresh()} onDelete={deleteRange} />
+          ))}
+        </div>
+      ))}
+    </Frame>
+  );
+}

@@ -1,0 +1,218 @@
+import type { RequestMap } from '@/foundation_tools/net';
+import { BaseResult, post, type Answer } from '@/foundation_tools/net';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import {
+  QJBuinessTime, QJStationBuinessTimeResult, StationBuinessTimeResult, UNSET_TIME,
+  type BusinessChannel, type QJStationBuinessInfo, type StationBuinessChannnel,
+} from '../models/business_time_models';
+import { arraySort, has59Rule, isBeyondOneHour, startThanEndTime } from '../models/business_time_rules';
+
+/** What the logic needs of its page model. */
+export interface BusinessTimeModel {
+  loading: boolean;
+  refresh(): void;
+  readonly isDisposed: boolean;
+}
+
+/**
+ * Loading, editing rules, the four-step check and the save of the business hours; the two
+ * editions differ only in their operations and in how their channels are held.
+ */
+export abstract class BusinessTimeLogic {
+  /** The interval of the range that failed the last length check. */
+  interval = 0;
+  /** True once a load has brought at least one channel: no save goes out before. */
+  private loaded = false;
+  protected readonly inFlight = new InFlight();
+
+  /** Every channel, in the order the checks walk them. */
+  abstract channels(): BusinessChannel[];
+  protected abstract load(): Promise<Answer<{ code: string | null; msg: string | null; result: unknown }>>;
+  /** Replaces the list with a successful answer's. */
+  protected abstract take(result: unknown): void;
+  abstract submitBuinessTime(): RequestMap[];
+  protected abstract save(list: RequestMap[]): Promise<Answer<BaseResult>>;
+  protected abstract get model(): BusinessTimeModel;
+
+  /** Loads the channels; a load already on its way is not started again. */
+  async fetchData(): Promise<void> {
+    await this.inFlight.run('load', async () => {
+      const value = await runAction({ request: () => this.load(), toast: (v, ok) => (ok ? null : v.msg) });
+      if (this.model.isDisposed) return;
+      if (value === null) {
+        // failed on the way: the road's text was shown
+        this.model.loading = false;
+        return;
+      }
+      if (value.code !== '0' || !Array.isArray(value.result)) return;
+      this.take(value.result);
+      for (const channel of this.channels()) {
+        const minutes = channel.minuteGranularity;
+        if (has59Rule(channel.channelCode) && minutes && !minutes.includes('59')) minutes.push('59');
+      }
+      this.loaded = this.channels().length > 0;
+      this.model.loading = false;
+      this.model.refresh();
+    });
+  }
+
+  isShowAddButton(channel: BusinessChannel | null): boolean {
+    return (channel?.businessTime?.length ?? 0) < (channel?.limit ?? 0);
+  }
+
+  addBuinessTime(channel: BusinessChannel): void {
+    if (this.isShowAddButton(channel)) {
+      channel.businessTime ??= [];
+      channel.businessTime.push(QJBuinessTime.fromJson({ start: UNSET_TIME, end: UNSET_TIME }));
+    }
+    this.model.refresh();
+  }
+
+  private ranges(channel: BusinessChannel) {
+    return (channel.businessTime ?? []).filter((r) => r !== null);
+  }
+
+  checkListIsSelectTime(): boolean {
+    return this.channels().every((c) => this.ranges(c).every((r) => r.start !== UNSET_TIME && r.end !== UNSET_TIME));
+  }
+
+  checkStartTimeThanEndTime(): boolean {
+    return this.channels().every((c) => this.ranges(c).every((r) => startThanEndTime(r.start, r.end)));
+  }
+
+  checkTimeBeyondOneHour(): boolean {
+    for (const channel of this.channels()) {
+      const interval = channel.interval ?? 0;
+      for (const r of this.ranges(channel)) {
+        if (!isBeyondOneHour(r.start, r.end, interval)) {
+          this.interval = interval;
+          return false;
+        }
+      }
+    }
+    return true;
+  }
+
+  checkBusinessTimeIsOverlap(): boolean {
+    return this.channels().every((c) => !arraySort(c.businessTime ?? []));
+  }
+
+  /** The four checks in order; the first that fails shows its text. */
+  checkTimeIsOk(): boolean {
+    const chain: Array<[() => boolean, () => string]> = [
+      [() => this.checkListIsSelectTime(), () => '您有时间未选择'],
+      [() => this.checkStartTimeThanEndTime(), () => '开始时间需小于结束时间'],
+      [() => this.checkTimeBeyondOneHour(), () => `同一时间段的开始时间和结束时间，请至少相隔${this.interval}分钟`],
+      [() => this.checkBusinessTimeIsOverlap(), () => '营业时间段有重叠，请检查设置后再次提交'],
+    ];
+    for (const [check, text] of chain) {
+      if (!check()) {
+        showToast(text());
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /** Saves the list; nothing goes out before a load brought channels, nor while a save is on its way. */
+  async setBusinessData(list: RequestMap[]): Promise<void> {
+    if (!this.loaded) return;
+    await runAction({
+      key: 'save', inFlight: this.inFlight,
+      request: () => this.save(list),
+      toast: (value, ok) => (ok ? '更新成功' : value.msg),
+    });
+  }
+
+  /** The save button: the checks, then the save. */
+  async submit(): Promise<void> {
+    if (this.checkTimeIsOk()) await this.setBusinessData(this.submitBuinessTime());
+  }
+}
+
+export class StationBuinessTimeLogic extends BusinessTimeLogic {
+  constructor(private readonly pageModel: BusinessTimeModel & { buinessChannelList: StationBuinessChannnel[] }) {
+    super();
+  }
+
+  protected get model() {
+    return this.pageModel;
+  }
+
+  channels(): BusinessChannel[] {
+    return this.pageModel.buinessChannelList;
+  }
+
+  protected load() {
+    return post('station/getBusinessTime', {}, StationBuinessTimeResult.fromJson);
+  }
+
+  protected take(result: Array<StationBuinessChannnel | null>): void {
+    this.pageModel.buinessChannelList = result.filter((c) => c !== null);
+  }
+
+  submitBuinessTime(): RequestMap[] {
+    return this.pageModel.buinessChannelList.map((c) => c.toJson() as RequestMap);
+  }
+
+  protected save(list: RequestMap[]) {
+    return post('station/updateBusinessTime', { stationBusinessDTOs: list }, BaseResult.fromJson);
+  }
+}
+
+export class QJStationBuinessTimeLogic extends BusinessTimeLogic {
+  erpStationNo = '';
+
+  constructor(private readonly pageModel: BusinessTimeModel & { buinessList: QJStationBuinessInfo[] }) {
+    super();
+  }
+
+  protected get model() {
+    return this.pageModel;
+  }
+
+  channels(): BusinessChannel[] {
+    return this.pageModel.buinessList.flatMap((s) => (s.stationBusinessDTOS ?? []).filter((c) => c !== null));
+  }
+
+  /** Loads the stores of the given ERP station number. */
+  override fetchData(erpStationNo?: string): Promise<void> {
+    if (erpStationNo !== undefined) this.erpStationNo = erpStationNo;
+    return super.fetchData();
+  }
+
+  protected load() {
+    return post('station/batchGetBusinessTimeByOutStationNo', { outStationNo: this.erpStationNo }, QJStationBuinessTimeResult.fromJson);
+  }
+
+  protected take(result: Array<QJStationBuinessInfo | null>): void {
+    this.pageModel.buinessList = result.filter((s) => s !== null);
+  }
+
+  /** Per store with channels: its ids and each channel's ranges, code, name and back-end text; the rest null. */
+  submitBuinessTime(): RequestMap[] {
+    return this.pageModel.buinessList
+      .filter((s) => (s.stationBusinessDTOS?.length ?? 0) > 0)
+      .map((s) => ({
+        stationId: s.stationId,
+        orgCode: s.orgCode,
+        orgName: null,
+        stationBusinessDTOS: (s.stationBusinessDTOS ?? []).map((c) => ({
+          stationInfoJson: c?.stationInfoJson ?? null,
+          channelCode: c?.channelCode ?? null,
+          channelName: c?.channelName ?? null,
+          businessTime: (c?.businessTime ?? []).map((r) => (r ? r.toJson() : null)),
+          hourGranularity: null,
+          minuteGranularity: null,
+          limit: null,
+          interval: null,
+        })),
+      }) as RequestMap);
+  }
+
+  protected save(list: RequestMap[]) {
+    return post('station/batchUpdateBusinessTime', { body: list }, BaseResult.fromJson);
+  }
+}

@@ -1,0 +1,46 @@
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+
+export const CHANNEL_ORDER_PICK_SETTING_PAGE = 'channelOrderPickSettingPage';
+
+/** The two picking switches: their texts, preference key and host method. */
+export const PICK_SWITCHES = {
+  packMark: { title: '开启商品打包标记', description: '打包过程中，手动标记商品是否打包', key: 'newPackSwitchState', method: 'newPackSwitchDataPoint' },
+  sorting: { title: '拣货完成开启多单分拣', description: '当合单拣货单量大于1时，可按商品扫码分拣', key: 'multOrderSortingState', method: 'sortingSwitchDataPoint' },
+} as const;
+
+/** One picking switch, kept in the preferences and reported to the host on every tap. */
+export class PickSettingState extends ChangeNotifier {
+  readonly mode: (typeof PICK_SWITCHES)[keyof typeof PICK_SWITCHES];
+  /** 1 = on. */
+  value = 0;
+  private readonly channel = new PageChannel(CHANNEL_ORDER_PICK_SETTING_PAGE);
+
+  constructor(isNewCombine: number | bigint | null | undefined) {
+    super();
+    this.mode = isNewCombine === 1 || isNewCombine === 1n ? PICK_SWITCHES.packMark : PICK_SWITCHES.sorting;
+  }
+
+  get isOn(): boolean {
+    return this.value === 1;
+  }
+
+  async getMultOrderSortingState(): Promise<void> {
+    try {
+      this.value = await SharePreferencesUtils.getInt(this.mode.key);
+    } catch {
+      // an unreadable preference leaves the switch off
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  /** The tap: the switch flips at once; the store and the host call are not awaited and their failures ignored. */
+  saveState(): void {
+    this.value = this.value === 1 ? 0 : 1;
+    this.notifyListeners();
+    SharePreferencesUtils.setInt(this.mode.key, this.value).catch(() => undefined);
+    void this.channel.invoke(this.mode.method, this.value);
+  }
+}

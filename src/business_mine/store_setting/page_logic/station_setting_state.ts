@@ -1,0 +1,193 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { StationSettingApi } from '../api/station_setting_api';
+import {
+  StationChannelDTO, type QJStationChannelDTO, type QJStationInfoDTO, type QJStationSettingResult, type StationSettingResult,
+} from '../models/station_setting_models';
+
+/** A channel's status after a tap: 1 becomes 0, anything else 1. */
+const flip = (status: number | null): number => (status === 1 ? 0 : 1);
+
+/** The standard total switch is on (open) at 0. */
+export const getYySwitchStatus = (status: number | null | undefined): boolean => status === 0;
+/** Every other switch (ERP total, organisation store, channel) is on at 1. */
+export const getArSwitchStatus = (status: number | null | undefined): boolean => status === 1;
+
+/**
+ * The store settings page's state: the loaded store of either edition and the changes of the
+ * total, channel and organisation-store switches. A change on its way ignores further taps on the
+ * same switch; answers that arrive after the page closed change nothing.
+ */
+export class StationSettingState extends ChangeNotifier {
+  /** The total switch's value; 1 until the first load ends. */
+  totalStatus = 1;
+  result: StationSettingResult | null = null;
+  qjResult: QJStationSettingResult | null = null;
+  /** A standard channel's flipped status while its change is on its way (by list position). */
+  private readonly flipped = new Map<number, number>();
+  private readonly inFlight = new InFlight();
+
+  constructor(
+    readonly erpStationNo: string | null | undefined,
+    readonly updateBusinessTime: unknown,
+  ) {
+    super();
+  }
+
+  isQJStation(): boolean {
+    return this.erpStationNo !== null && this.erpStationNo !== undefined && this.erpStationNo !== '';
+  }
+
+  isHaveData(): boolean {
+    return this.isQJStation() ? this.qjResult !== null : this.result !== null;
+  }
+
+  /** The row "营业时间" is shown only for the integer 1. */
+  get showsBusinessTime(): boolean {
+    const v = this.updateBusinessTime;
+    return (typeof v === 'number' && v === 1) || (typeof v === 'bigint' && v === 1n);
+  }
+
+  get channels(): Array<StationChannelDTO | null> {
+    return this.result?.result?.stationChannelDTOList ?? [];
+  }
+
+  get orgStores(): Array<QJStationInfoDTO | null> {
+    return this.qjResult?.result?.stationResponseList ?? [];
+  }
+
+  get totalOn(): boolean {
+    return this.isQJStation() ? getArSwitchStatus(this.totalStatus) : getYySwitchStatus(this.totalStatus);
+  }
+
+  /** The status a standard channel row shows: its flipped copy while the change is on its way. */
+  channelStatus(index: number): number | null {
+    return this.flipped.has(index) ? this.flipped.get(index)! : (this.channels[index]?.businessStatus ?? null);
+  }
+
+  start(): void {
+    void (this.isQJStation() ? this.fetchQJData() : this.fetchData());
+  }
+
+  async fetchData(): Promise<void> {
+    const value = await runAction({ key: 'load', inFlight: this.inFlight, request: () => StationSettingApi.getById() });
+    if (this.isDisposed || value?.code !== '0' || !value.result) return;
+    this.result = value;
+    this.totalStatus = value.result.stationStatus ?? 0;
+    this.notifyListeners();
+  }
+
+  async fetchQJData(): Promise<void> {
+    const value = await runAction({ key: 'load', inFlight: this.inFlight, request: () => StationSettingApi.getByOutStationNo(this.erpStationNo ?? '') });
+    if (this.isDisposed || value === null) return;
+    if (value.code === '0' && value.result) {
+      this.totalStatus = value.result.status ?? 0;
+      this.qjResult = value;
+    } else {
+      this.totalStatus = 0;
+      this.qjResult = null;
+    }
+    this.notifyListeners();
+  }
+
+  /** Tap on "营业状态". */
+  tapTotal(): Promise<void> {
+    return this.isQJStation()
+      ? this.updateTotalStatus(this.totalStatus === 1 ? 0 : 1)
+      : this.updateRemoteAllBusiness(this.totalStatus === 1 ? 0 : 1);
+  }
+
+  /** Standard total: on "0" the total takes the value sent and the listed channels take their returned states. */
+  async updateRemoteAllBusiness(stationStatus: number): Promise<void> {
+    await runAction({
+      key: 'total', inFlight: this.inFlight,
+      request: () => StationSettingApi.updateStatus(stationStatus),
+      onOk: (value) => {
+        if (this.isDisposed) return;
+        this.totalStatus = stationStatus;
+        for (const channel of value.result ?? []) if (channel) this.updateBusinessState(channel);
+      },
+    });
+    this.notifyListeners();
+  }
+
+  /** ERP total; `open` 1 sends 0 (open). */
+  async updateTotalStatus(open: number): Promise<void> {
+    await runAction({
+      key: 'total', inFlight: this.inFlight,
+      request: () => StationSettingApi.updateTotalByOutStationNo(this.erpStationNo ?? '', open === 1 ? 0 : 1),
+      onOk: () => this.reloadQJ(),
+    });
+  }
+
+  /** Tap on a standard channel: the row flips at once, the total follows the answer. */
+  async tapChannel(index: number): Promise<void> {
+    const entry = this.channels[index];
+    if (!entry || this.inFlight.isRunning(`channel-${index}`)) return;
+    const copy = StationChannelDTO.fromJson(entry.toJson());
+    copy.businessStatus = flip(entry.businessStatus);
+    this.flipped.set(index, copy.businessStatus);
+    this.notifyListeners();
+    await this.updateRemoteABusinessState(index, copy);
+  }
+
+  async updateRemoteABusinessState(index: number, copy: StationChannelDTO): Promise<void> {
+    const value = await runAction({
+      key: `channel-${index}`, inFlight: this.inFlight,
+      request: () => StationSettingApi.updateChannelStatus(copy.businessStatus ?? 0, copy.stationChannelId),
+    });
+    this.flipped.delete(index);
+    if (this.isDisposed) return;
+    if (value?.code === '0') {
+      this.updateBusinessState(copy);
+      if (copy.businessStatus === 1) this.totalStatus = 0;
+      else this.checkAndUpdateBusinessState();
+    } else {
+      // refused or failed on the way: the switch goes back to what the list holds
+      this.updateBusinessState({ stationChannelId: copy.stationChannelId, businessStatus: flip(copy.businessStatus) });
+      this.checkAndUpdateBusinessState();
+    }
+    this.notifyListeners();
+  }
+
+  /** Writes a channel's status into the first list entry with its id. */
+  updateBusinessState(channel: { stationChannelId: number | null; businessStatus: number | null }): void {
+    const list = this.channels;
+    const at = list.findIndex((c) => c?.stationChannelId === channel.stationChannelId);
+    if (at >= 0) list[at]!.businessStatus = channel.businessStatus;
+  }
+
+  /** The standard total from the channels: resting when every one is 0 or null (an empty list is open). */
+  checkAndUpdateBusinessState(): boolean {
+    const list = this.channels;
+    const resting = list.filter((c) => c?.businessStatus === 0 || c?.businessStatus === null || c?.businessStatus === undefined).length;
+    const allResting = resting > 0 && resting === list.length;
+    this.totalStatus = allResting ? 1 : 0;
+    return allResting;
+  }
+
+  /** ERP organisation store; `open` 1 sends 0 (open). */
+  async updateStoreBusinessState(store: QJStationInfoDTO): Promise<void> {
+    const open = store.stationStatus === 1 ? 0 : 1;
+    await runAction({
+      key: `store-${store.orgCode}`, inFlight: this.inFlight,
+      request: () => StationSettingApi.updateOrgStoreStatus(open === 1 ? 0 : 1, store.orgCode, store.stationId),
+      onOk: () => this.reloadQJ(),
+    });
+    this.notifyListeners();
+  }
+
+  /** ERP channel: 1 open, 0 rest. */
+  async updateStoreChannelStatus(channel: QJStationChannelDTO, orgCode: string | null): Promise<void> {
+    await runAction({
+      key: `qj-channel-${orgCode}-${channel.stationChannelId}`, inFlight: this.inFlight,
+      request: () => StationSettingApi.updateOrgChannelStatus(channel.stationChannelId, channel.businessStatus === 1 ? 0 : 1, orgCode),
+      onOk: () => this.reloadQJ(),
+    });
+  }
+
+  private reloadQJ(): void {
+    if (!this.isDisposed) void this.fetchQJData();
+  }
+}

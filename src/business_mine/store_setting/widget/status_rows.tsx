@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import switchOn from '@/assets/images/ic_goods_detail_on.png';
+import switchOff from '@/assets/images/ic_goods_detail_off.png';
+
+/** A thin line between rows. */
+export function ThinLine({ indent = 0 }: { indent?: number }): ReactNode {
+  return <div style={{ height: 0.5, background: '#EEEEEE', marginLeft: 14 + indent }} />;
+}
+
+export interface StatusRowProps {
+  title: string;
+  on: boolean;
+  bold?: boolean;
+  /** Left indent of a channel under an organisation store. */
+  indent?: number;
+  onTap: () => void;
+}
+
+/** One row with its name at the left and the open/resting switch picture at the right. */
+export function StatusRow({ title, on, bold = false, indent = 0, onTap }: StatusRowProps): ReactNode {
+  return (
+    <div role="switch" aria-checked={on} aria-label={title} onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', height: 50, padding: `0 14px 0 ${14 + indent}px`, cursor: 'pointer' }}>
+      <span style={{ flex: 1, minWidth: 0, fontSize: 15, color: '#333333', fontWeight: bold ? 600 : 400, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
+      <img src={on ? switchOn : switchOff} alt="" width={39} height={28} />
+    </div>
+  );
+}
+
+/** A white card on the grey ground. */
+export function WhiteCard({ children }: { children: ReactNode }): ReactNode {
+  return <div style={{ margin: '10px 12px 0', background: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}>{children}</div>;
+}
+
+/** A row with a forward arrow. */
+export function ArrowRow({ title, onTap }: { title: string; onTap: () => void }): ReactNode {
+  return (
+    <div role="button" aria-label={title} onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 14px', cursor: 'pointer' }}>
+      <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>{title}</span>
+      <span style={{ color: '#CCCCCC' }}>〉</span>
+    </div>
+  );
+}
