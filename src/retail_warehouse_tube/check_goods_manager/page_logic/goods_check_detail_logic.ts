@@ -10,6 +10,7 @@ import {
 import type { CheckGoodsIdListCell, GoodsCheckDetailListModelResult, GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
 import { GoodsCheckDetailPerson } from '../models/goods_check_detail_model';
 import type { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail_page_model';
+import { acceptedAnswer } from '../../common/accepted_rows';
 import { hasNextPage } from './check_list_common';
 import { CountSaver, markRowCounted } from './count_save';
 
@@ -40,15 +41,7 @@ export async function accepted<R extends { code: string | null; msg: string | nu
   showLoading();
   const answer = await request();
   dismissLoading();
-  if (!answer.answered) {
-    showToast(answer.error);
-    return null;
-  }
-  if (answer.value.code !== '0') {
-    showToast(answer.value.msg ?? '');
-    return null;
-  }
-  return answer.value;
+  return acceptedAnswer(answer);
 }
 
 /** A list answer for the paged list: an accepted answer without rows ends the list. */

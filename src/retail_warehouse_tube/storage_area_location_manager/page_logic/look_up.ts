@@ -1,4 +1,5 @@
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { acceptedAnswer } from '../../common/accepted_rows';
 import { queryGoodsInfo } from '../api/storage_area_api';
 import type { GoodsInfo } from '../models/goods_result';
 
@@ -18,14 +19,6 @@ export class GoodsLookUp {
     const answer = await queryGoodsInfo(erpStationNo, code, goodsId);
     dismissLoading();
     if (ticket !== this.ticket || !this.alive()) return null;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return null;
-    }
-    return answer.value.goods;
+    return acceptedAnswer(answer)?.goods ?? null;
   }
 }
