@@ -85,6 +85,11 @@ test('home: search by type, an empty search, clearing, and a scan', async ({ pag
   await expect(cards(app)).toContainText('售后单号: SH20260007');
   await expect(field).toHaveValue('BS20260007');
   expect((await posts(page, PAGE_PATH)).filter((b) => b.commonParam === 'BS20260007')).toHaveLength(1);
+
+  // the after-sale number opens that return's detail
+  await cards(app).getByText('SH20260007').click();
+  await expect(app.getByText('销售退货详情')).toBeVisible();
+  await expect.poll(async () => (await posts(page, 'refund/productListByDeliverId')).at(-1)).toEqual({ orderId: 5007 });
 });
 
 faultMatrix({

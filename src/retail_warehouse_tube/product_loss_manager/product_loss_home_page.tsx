@@ -4,7 +4,6 @@ import { CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
@@ -34,8 +33,10 @@ async function openDetail(navigator: PageNavigator, row: ProductLossListModel, l
   if (result === true) await list.refreshListView();
 }
 
-function openAfterSale(navigator: PageNavigator, _row: ProductLossListModel): void {
-  void NativePageNavigator.push(navigator, <NotBuiltPage title="SalesReturnDetailPage" />);
+/** Opens the row's after-sale order: the sales-return detail, loaded with the page that asks for it; its result is not used. */
+async function openAfterSale(navigator: PageNavigator, row: ProductLossListModel): Promise<void> {
+  const { SalesReturnDetailPage } = await import('../sales_return');
+  void NativePageNavigator.push(navigator, <SalesReturnDetailPage args={{ erpStationNo: row.erpStationNo ?? '', orderId: row.deliverId ?? 0 }} />);
 }
 
 function LossList({ list, emptyText }: { list: LossListBase; emptyText?: string }): ReactNode {
@@ -52,7 +53,7 @@ function LossList({ list, emptyText }: { list: LossListBase; emptyText?: string 
         emptyText={emptyText}
         onRefresh={() => list.pullDown()}
         onLoadMore={() => list.loadMore()}
-        renderRow={(row) => <ProductLossListCell row={row} onTap={() => void openDetail(navigator, row, list)} onAfterSaleTap={() => openAfterSale(navigator, row)} />}
+        renderRow={(row) => <ProductLossListCell row={row} onTap={() => void openDetail(navigator, row, list)} onAfterSaleTap={() => void openAfterSale(navigator, row)} />}
       />
     </div>
   );
