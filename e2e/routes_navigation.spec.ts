@@ -26,7 +26,7 @@ test('a route of this system opens in a new host container; any other name is as
   const app = page.frameLocator('#app');
   await app.getByRole('button', { name: '新容器打开' }).click();
   await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual(['devhost://navigator', 'openPage://plioPage_about_wz']);
-  await expect(app.getByText('AboutWzPage')).toBeVisible();
+  await expect(app.getByText('扫码即可下载关于App')).toBeVisible();
   await page.evaluate(() => window.devHost.back());
   await expect(app.getByText('结果：容器返回 null')).toBeVisible();
 
