@@ -94,7 +94,17 @@ const TEXT_SCAN_CHANNELS = new Set(['channelExchangeGoodsSearch', 'channelCombin
 /** Scans asked for: a pending invoke answered with the code, or a page channel told by "handleScanResult". */
 const pendingScans: Array<{ replyId: string } | { channel: string; text?: boolean } | { event: string; action?: string; key: string; kindKey?: string; extra?: JsonMap }> = [];
 const pageReplies = new Map<string, (reply: JsonMap) => void>();
-/** Permission questions of the goods pages: the answer method (settable by `setAnswer`), sent as a call or as an event. */
+/** Scans answered at once and then by an event of the asking channel: the event's action and the key of the code. */
+const EVENT_SCANS: Record<string, { action: string; key: string }> = {
+  'channelGoodsCheckHomePage.GoodsCheckScan': { action: 'goodsCheckScanResultAction', key: 'goodsCheckScanCodeResult' },
+  'channelRetailEnterHouse.openNewEnterScan': { action: 'qjScanResultAction', key: 'qjScanCodeResult' },
+  'channelRetailEnterHouse.newEnterStorehouseScan': { action: 'qjEnterScanResultAction', key: 'qjEnterScanCodeResult' },
+  'channelLabelPrint.labelPrintSearchScan': { action: 'labelPrintSearchScan', key: 'scanResult' },
+  'channelSalesReturn.salesReturnSearchScan': { action: 'salesReturnSearchScan', key: 'scanResult' },
+  'channelProductLoss.openProductLossScan': { action: 'productLossHomeScan', key: 'scanResult' },
+  'channelProductLoss.newGoodsLossScan': { action: 'qjGoodsLossScanResultAction', key: 'qjGoodsLossScanCodeResult' },
+  'channelAggregateBill.sortingDetailScan': { action: 'qjSortingDetailScanResultAction', key: 'qjSortingDetailScanCodeResult' },
+};
 const dayBack = (days: number) => new Date(Date.now() - days * 86400000).toISOString().slice(0, 10);
 /** The channels whose date picker picks a range, and the range the stand-in host picks: the last seven days. */
 const RANGE_PICKERS: Record<string, () => { beginTime: string; endTime: string }> = {
@@ -104,6 +114,7 @@ const RANGE_PICKERS: Record<string, () => { beginTime: string; endTime: string }
   channelRetailEnterHouse: () => ({ beginTime: `${dayBack(6)} 00:00:00`, endTime: `${dayBack(0)} 23:59:59` }),
 };
 
+/** Permission questions of the goods pages: the answer method (settable by `setAnswer`), sent as a call or as an event. */
 const PERMISSION_REPLIES: Record<string, { answer: string; eventKey?: string; eventType?: number }> = {
   'channel_goods_detail.getEditTotalStockPermission': { answer: 'totalStockPermissionResult' },
   'channel_goods_detail.getEditWarehouseStockPermission': { answer: 'warehouseStockPermission', eventKey: 'warehouseStockPermission', eventType: 3 },
@@ -425,48 +436,15 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
-  // the stocktaking scan answers at once; the code comes back as an event of the stocktaking channel
-  if (key === 'channelGoodsCheckHomePage' && method === 'GoodsCheckScan') {
-    pendingScans.push({ event: key, action: 'goodsCheckScanResultAction', key: 'goodsCheckScanCodeResult' });
-    reply(id, null);
-    return;
-  }
-  // the receiving scans answer at once; the code comes back as an event of the receiving channel
-  if (key === 'channelRetailEnterHouse' && method === 'openNewEnterScan') {
-    pendingScans.push({ event: key, action: 'qjScanResultAction', key: 'qjScanCodeResult' });
-    reply(id, null);
-    return;
-  }
-  if (key === 'channelRetailEnterHouse' && method === 'newEnterStorehouseScan') {
-    pendingScans.push({ event: key, action: 'qjEnterScanResultAction', key: 'qjEnterScanCodeResult' });
-    reply(id, null);
-    return;
-  }
-  // the label printing scan answers at once; the code comes back as an event of its channel
-  if (key === 'channelLabelPrint' && method === 'labelPrintSearchScan') {
-    pendingScans.push({ event: key, action: 'labelPrintSearchScan', key: 'scanResult' });
-    reply(id, null);
-    return;
-  }
-  // the sales-return search scan answers at once; the code comes back as an event of its channel
-  if (key === 'channelSalesReturn' && method === 'salesReturnSearchScan') {
-    pendingScans.push({ event: key, action: 'salesReturnSearchScan', key: 'scanResult' });
+  // scans that answer at once; the code comes back as an event of the asking channel, under the page's action
+  const eventScan = EVENT_SCANS[`${key}.${method}`];
+  if (eventScan) {
+    pendingScans.push({ event: key, ...eventScan });
     reply(id, null);
     return;
   }
   // the sales-return detail dials a number, or hands the host a masked one to decrypt and dial
   if (key === 'channelSalesReturn' && (method === 'callPhone' || method === 'callEncryptPhone')) {
-    reply(id, null);
-    return;
-  }
-  // the goods-loss home scan answers at once; the code comes back as an event of the goods-loss channel
-  if (key === 'channelProductLoss' && method === 'openProductLossScan') {
-    pendingScans.push({ event: key, action: 'productLossHomeScan', key: 'scanResult' });
-    reply(id, null);
-    return;
-  }
-  if (key === 'channelProductLoss' && method === 'newGoodsLossScan') {
-    pendingScans.push({ event: key, action: 'qjGoodsLossScanResultAction', key: 'qjGoodsLossScanCodeResult' });
     reply(id, null);
     return;
   }
@@ -508,11 +486,6 @@ async function onInvoke(message: JsonMap): Promise<void> {
     // the scan kind the page asked for comes back with the code (the home's container search when none)
     const kind = isJsonMap(args) && typeof args.scanType === 'string' ? args.scanType : 'sort_home';
     pendingScans.push({ event: key, kindKey: 'scanType', action: kind, key: 'scanContent' });
-    reply(id, null);
-    return;
-  }
-  if (key === 'channelAggregateBill' && method === 'sortingDetailScan') {
-    pendingScans.push({ event: key, action: 'qjSortingDetailScanResultAction', key: 'qjSortingDetailScanCodeResult' });
     reply(id, null);
     return;
   }
