@@ -1,11 +1,2 @@
-import { EventBus } from '@/foundation_widgets/navigator/event_bus';
-
-/** The chat bus of the message centre: the chat page fires a conversation's groupId when it is left. */
-export class MessageChatEventbusUtil {
-  private static instance: EventBus | null = null;
-
-  static getInstance(): EventBus {
-    MessageChatEventbusUtil.instance ??= new EventBus();
-    return MessageChatEventbusUtil.instance;
-  }
-}
+// The chat bus lives with the other buses of the message centre.
+export { MessageChatEventbusUtil } from './im_event_bus';
