@@ -1,13 +1,24 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 
-/** The channel badge of an order card. */
+/** The channel badge of a conversation or an order card. */
 export class SourceTitle extends jsonModel({
   backgroundColor: k.text,
-  textColor: k.text,
   channelAbbreviationName: k.text,
+  channelName: k.text,
+  title: k.text,
+  textColor: k.text,
+  channelId: k.int,
+  icon: k.text,
 }) {}
 
-/** Card data of a goods or order message. */
+const CARD_WRITTEN = ['orderTotalPrice', 'orderStatusDesc', 'orderStatus', 'orderPayTime', 'orderNo', 'orderId', 'sourceTitle', 'stock', 'sales'] as const;
+
+/**
+ * Card data of a goods or order message. The back end sends the badge as "sourceTitleDTO"; the card is
+ * written (to the chat hand-off and the local store) with it under "sourceTitle", which peers read, so a
+ * card read back from its own JSON takes the badge from "sourceTitle" and keeps it.
+ */
 export class CardInfoResponse extends jsonModel({
   orderTotalPrice: k.text,
   orderStatusDesc: k.text,
@@ -15,10 +26,22 @@ export class CardInfoResponse extends jsonModel({
   orderPayTime: k.text,
   orderNo: k.text,
   orderId: k.id,
-  sourceTitleDTO: k.model(SourceTitle),
+  sourceTitle: k.model(SourceTitle),
   stock: k.int,
   sales: k.int,
-}) {}
+  sourceTitleDTO: k.model(SourceTitle),
+}, { write: CARD_WRITTEN }) {
+  /** The badge: "sourceTitleDTO" when the answer had it, else "sourceTitle". */
+  get badge(): SourceTitle | null {
+    return this.sourceTitleDTO ?? this.sourceTitle;
+  }
+
+  override toJson(): JsonObject {
+    const json = super.toJson();
+    json.sourceTitle = this.badge ? this.badge.toJson() : null;
+    return json;
+  }
+}
 
 /** Message states. */
 export const MSG_SENDING = 10;
@@ -68,12 +91,12 @@ export class CustomerMessageListModel extends jsonModel({
   mediaSize: k.int,
 }) {
   // memory only: never read from or written to JSON
-  isPlaying: boolean | null = null;
+  isVoicePlaying: boolean | null = null;
   imageWidth: number | null = null;
   imageHeight: number | null = null;
 }
 
-/** A page of history messages. */
+/** A page of conversations or of history messages. */
 export class CustomerMessagePageBean extends jsonModel({
   pageNo: k.int,
   pageSize: k.int,
@@ -84,8 +107,24 @@ export class CustomerMessagePageBean extends jsonModel({
   resultList: k.listOf(CustomerMessageListModel),
 }) {}
 
+/** The envelope of the conversation and message-record list requests. */
 export class CustomerMessageResult extends jsonModel({
   code: k.text,
   msg: k.text,
   result: k.model(CustomerMessagePageBean),
 }) {}
+
+/** A conversation without a type, or of type "1", is one-to-one; "2" is a group chat. */
+export function isSingleChat(model: CustomerMessageListModel): boolean {
+  return model.groupType === null || model.groupType === '1';
+}
+
+/** Marked as a to-do: a type of 1 or more. */
+export function isTodoMarked(model: CustomerMessageListModel): boolean {
+  return (model.todoType ?? 0) >= 1;
+}
+
+/** One filter entry of the customer message tab; never travels as JSON. */
+export class CustomerFilterType {
+  constructor(readonly filterType: number, readonly filterName: string) {}
+}

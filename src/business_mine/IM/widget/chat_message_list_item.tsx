@@ -109,7 +109,7 @@ function GoodsCard({ message }: { message: CustomerMessageListModel }): ReactNod
 
 function OrderCard({ message, onTap }: { message: CustomerMessageListModel; onTap: () => void }): ReactNode {
   const card = message.cardInfoResponse;
-  const badge = card?.sourceTitleDTO;
+  const badge = card?.badge;
   const line: CSSProperties = { color: '#666666', fontSize: 13, marginTop: 10 };
   return (
     <div role="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column' }}>
@@ -206,7 +206,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
           <div style={{ display: 'flex', alignItems: 'center', marginLeft: 10, minWidth: 0 }}>
             {bubble}
             {type === 3 && message.content ? (
-              <img src={message.isPlaying ? stopIcon : playIcon} alt="" width={16} height={16} style={{ margin: '0 10px' }} />
+              <img src={message.isVoicePlaying ? stopIcon : playIcon} alt="" width={16} height={16} style={{ margin: '0 10px' }} />
             ) : null}
           </div>
         </div>
