@@ -23,6 +23,7 @@ import { appendEmoji, formatEditUpdate } from './widget/chat_texts';
 import { SignWaitHandleBottomWidget } from './widget/sign_wait_handle_bottom_widget';
 import { OlderMessageList } from './widget/older_message_list';
 import { pickPicture, sendPicture } from './page_logic/chat_pictures';
+import { showExtractInvoiceDialog } from './widget/extract_invoice_dialog';
 import './chat_message_page.css';
 
 export interface ChatMessagePageProps {
@@ -180,6 +181,14 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
           <ChatMessageListItem key={message.randomId ?? `${String(message.msgId)}-${i}`} message={message} isIPhoneX={state.isIPhoneX} chatCallBack={onBubble} onPreview={preview} />
         ))}
       </OlderMessageList>
+      {conversation.todoType === 1 ? (
+        <div className="im-chat-invoice-row">
+          <span className="im-chat-invoice-chip" role="button" onClick={() => {
+            hideFooter();
+            showExtractInvoiceDialog({ source: 1, stationId: conversation.stationId, groupId: conversation.groupId });
+          }}>开票信息</span>
+        </div>
+      ) : null}
       <div className="im-chat-composer">
         <img src={fastIcon} alt="快捷回复" width={28} height={28} role="button" onClick={openFastReplies} />
         <textarea

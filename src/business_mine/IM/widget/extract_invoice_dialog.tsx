@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
+import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
+import { copyText } from '@/foundation_tools/utils/clipboard';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import hintIcon from '@/assets/images/icon_invoice_hint.png';
+import { queryInvoiceInfoList } from '../api/invoice_api';
+import './extract_invoice_dialog.css';
+import { invoiceCopyText, type InvoiceInfo } from '../models/invoice_models';
+
+/** Where the dialog was opened: 1 the chat screen, 0 the to-do list; it picks the click ids. */
+export type InvoiceSource = 0 | 1;
+
+const CLICK_IDS: Record<InvoiceSource, { yes: string; no: string }> = {
+  1: { yes: 'appTodoTicketDetailYes', no: 'appTodoTicketDetailNo' },
+  0: { yes: 'appTicketDetailYes', no: 'appTicketDetailNo' },
+};
+
+export const INVOICE_RULE_TEXT = '系统自动识别消息内容中包含的开票信息，识别范围：添加待办前后10分钟的聊天内容\r\n例如10:00添加待办，识别范围为9:50至10:10的聊天数据。';
+
+/** 80 % of the screen height for more than one entry, else half of it (the design height while unmeasured). */
+export function invoiceDialogHeight(entries: number): number {
+  const screen = ScreenUtils.screenHeight || ScreenUtils.designHeight;
+  return screen * (entries > 1 ? 0.8 : 0.5);
+}
+
+/** The rule of the extraction, in the shared alert that a tap outside does not close. */
+export function showHintDialog(): void {
+  showIosStyleDialog({ titleText: 'AI识别规则', msgContent: INVOICE_RULE_TEXT, rightText: '我知道了' });
+}
+
+export interface ExtractInvoiceDialogProps {
+  source: InvoiceSource;
+  stationId: number | bigint | null;
+  groupId: number | bigint | null;
+  /** Closes the sheet the dialog is shown in. */
+  onClose: () => void;
+}
+
+/** The invoice texts extracted from a conversation: queried once when first shown, copied all at once. */
+export function ExtractInvoiceDialog({ source, stationId, groupId, onClose }: ExtractInvoiceDialogProps): ReactNode {
+  const [invoiceList, setInvoiceList] = useState<Array<InvoiceInfo | null>>([]);
+  const needQuery = useRef(true);
+  useEffect(() => {
+    if (!needQuery.current) return;
+    needQuery.current = false;
+    showLoading();
+    void queryInvoiceInfoList(stationId, groupId).then((answer) => {
+      dismissLoading();
+      if (!answer.answered) showToast(answer.error);
+      else if (answer.value.code === '0') setInvoiceList(answer.value.result ?? []);
+      else showToast(answer.value.msg ?? '');
+    });
+  }, [stationId, groupId]);
+
+  const clicks = CLICK_IDS[source];
+  const useless = () => {
+    void CommonInfoChannelClient.uploadClickPointData(clicks.no).catch(() => null);
+    onClose();
+  };
+  const useful = () => VQClickUtils.forbidRepeatClick(() => {
+    void CommonInfoChannelClient.uploadClickPointData(clicks.yes).catch(() => null);
+    onClose();
+    const text = invoiceCopyText(invoiceList);
+    if (text === '') return;
+    // "复制成功" only once the text is really on the clipboard
+    void copyText(text).then((copied) => {
+      if (copied) showToast('复制成功');
+    });
+  });
+
+  return (
+    <div className="im-invoice" style={{ height: invoiceDialogHeight(invoiceList.length) }}>
+      <div className="im-invoice-title-row">
+        <span className="im-invoice-cancel" role="button" onClick={onClose}>取消</span>
+        <span className="im-invoice-title">正在提取发票信息</span>
+        <img src={hintIcon} alt="AI识别规则" width={20} height={20} role="button" onClick={showHintDialog} />
+      </div>
+      <div className="im-invoice-entries">
+        {invoiceList.map((entry, i) => (
+          <div key={i} data-testid="invoice-entry" className={i < invoiceList.length - 1 ? 'im-invoice-entry im-invoice-entry-divided' : 'im-invoice-entry'}>
+            {entry?.invoiceStr ?? ''}
+          </div>
+        ))}
+      </div>
+      <div className="im-invoice-bottom">
+        <div className="im-invoice-note">AI识别内容仅供参考，请人工核对确认</div>
+        <div className="im-invoice-buttons">
+          <button type="button" className="im-invoice-no" onClick={useless}>没用</button>
+          <button type="button" className="im-invoice-yes" onClick={useful}>有用，我要复制</button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface ExtractInvoiceDialogOptions {
+  source: InvoiceSource;
+  stationId: number | bigint | null;
+  groupId: number | bigint | null;
+}
+
+/** Opens the invoice dialog as a bottom sheet that only its own buttons close. */
+export function showExtractInvoiceDialog({ source, stationId, groupId }: ExtractInvoiceDialogOptions): ModalHandle {
+  return showModal((handle) => (
+    <ExtractInvoiceDialog source={source} stationId={stationId} groupId={groupId} onClose={() => handle.close()} />
+  ), { position: 'bottom' });
+}
