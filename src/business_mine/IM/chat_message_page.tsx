@@ -8,8 +8,6 @@ import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/phot
 import backIcon from '@/assets/images/ic_title_back.png';
 import todoIcon from '@/assets/images/icon_chat_wait_handle.png';
 import settingIcon from '@/assets/images/icon_im_setting.png';
-import upArrow from '@/assets/images/icon_im_up_arrow.png';
-import downArrow from '@/assets/images/icon_im_down_arrow.png';
 import fastIcon from '@/assets/images/icon_im_fast_send.png';
 import emojiIcon from '@/assets/images/im_icon_emoji.png';
 import addIcon from '@/assets/images/icon_im_add_other.png';
@@ -24,6 +22,7 @@ import { SignWaitHandleBottomWidget } from './widget/sign_wait_handle_bottom_wid
 import { OlderMessageList } from './widget/older_message_list';
 import { pickPicture, sendPicture } from './page_logic/chat_pictures';
 import { showExtractInvoiceDialog } from './widget/extract_invoice_dialog';
+import { GroupNoticeStrip } from './widget/group_notice_strip';
 import './chat_message_page.css';
 
 export interface ChatMessagePageProps {
@@ -168,10 +167,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
         )}
       </div>
       {state.groupType === '2' ? (
-        <div className="im-chat-notice" role="button" onClick={() => state.toggleNotice()}>
-          <div className="im-chat-notice-text" style={{ WebkitLineClamp: state.noticeExpanded ? 5 : 1 }}>{conversation.groupNotice ?? ''}</div>
-          <span className="im-chat-notice-toggle">{state.noticeExpanded ? '收起' : '展开'}<img src={state.noticeExpanded ? upArrow : downArrow} alt="" width={12} height={12} /></span>
-        </div>
+        <GroupNoticeStrip notice={conversation.groupNotice} expanded={state.noticeExpanded} onToggle={() => state.toggleNotice()} />
       ) : null}
       {conversation.orderId ? (
         <div className="im-chat-order" role="button" onClick={() => state.openOrder(conversation.orderId ?? '')}>最近一笔订单详情 &gt;&gt;</div>

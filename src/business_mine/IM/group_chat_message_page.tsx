@@ -1,11 +1,93 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import backIcon from '@/assets/images/ic_title_back.png';
+import settingIcon from '@/assets/images/icon_im_setting.png';
+import pictureIcon from '@/assets/images/icon_im_send_picture.png';
+import { GroupChatMessagePageModel } from './page_model/group_chat_message_page_model';
+import { GroupChatMessagePageState } from './page_logic/group_chat_message_page_state';
+import { ChatMessageListItem } from './widget/chat_message_list_item';
+import { GroupNoticeStrip } from './widget/group_notice_strip';
+import { OlderMessageList } from './widget/older_message_list';
+import { openGroupPictureSheet } from './widget/group_picture_sheet';
+import './chat_message_page.css';
 
 export interface GroupChatMessagePageProps {
   msgGroupInfo?: string;
 }
 
-/** The store group chat page. Not built yet: it shows its title and a notice. */
-export function GroupChatMessagePage(_props: GroupChatMessagePageProps): ReactNode {
-  return <NotBuiltPage title="GroupChatMessagePage" />;
+/** A store group's chat: its notice, and the texts sent from here during this visit. */
+export function GroupChatMessagePage({ msgGroupInfo }: GroupChatMessagePageProps): ReactNode {
+  const model = useNotifier(usePageModel(GroupChatMessagePageModel));
+  const navigator = useNavigator();
+  const state = useMemo(() => new GroupChatMessagePageState(model, msgGroupInfo), [model, msgGroupInfo]);
+  useNotifier(state);
+  const input = useRef<HTMLTextAreaElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    state.scrollToEnd = () => listRef.current?.scrollTo({ top: listRef.current.scrollHeight, behavior: 'smooth' });
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const back = <img src={backIcon} alt="返回" width={24} height={24} role="button" onClick={() => navigator.pop()} />;
+  const group = state.conversation;
+  if (!group) {
+    return (
+      <div className="im-chat">
+        <div className="im-chat-header">{back}</div>
+        <DefaultEmptyWidget message="群信息有误，无法打开群聊" />
+      </div>
+    );
+  }
+
+  const send = () => {
+    if (state.text === '') return;
+    void state.send();
+    input.current?.focus();
+  };
+  return (
+    <div className="im-chat">
+      <div className="im-chat-header">
+        {back}
+        <div className="im-chat-title">
+          <div className="im-chat-name">{state.title}</div>
+          <div className="im-chat-station">{group.stationName ?? ''}</div>
+        </div>
+        <div className="im-chat-action" role="button" onClick={() => state.openSettings()}><img src={settingIcon} alt="" width={20} height={20} /><span>设置</span></div>
+      </div>
+      <GroupNoticeStrip notice={group.groupNotice} expanded={state.noticeExpanded} onToggle={() => state.toggleNotice()} />
+      <OlderMessageList ref={listRef} canLoad={false} onLoadOlder={() => Promise.resolve()} onTap={() => input.current?.blur()}>
+        {model.messageList.map((message, i) => (
+          <div key={i} data-testid="group-row">
+            <ChatMessageListItem message={message} isIPhoneX={state.isIPhoneX} chatCallBack={() => model.refresh()} />
+          </div>
+        ))}
+      </OlderMessageList>
+      <div className="im-chat-composer im-group-composer">
+        <textarea
+          ref={input}
+          className="im-chat-input"
+          placeholder="请输入内容"
+          rows={1}
+          value={state.text}
+          enterKeyHint="send"
+          onFocus={() => setTimeout(() => state.scrollToEnd(), 200)}
+          onChange={(e) => state.setText(e.target.value)}
+          onKeyDown={(e: KeyboardEvent<HTMLTextAreaElement>) => {
+            if (e.key === 'Enter' && !e.shiftKey) {
+              e.preventDefault();
+              send();
+            }
+          }}
+        />
+        <img src={pictureIcon} alt="图片" width={28} height={28} role="button" onClick={() => {
+          input.current?.blur();
+          openGroupPictureSheet(state);
+        }} />
+      </div>
+    </div>
+  );
 }

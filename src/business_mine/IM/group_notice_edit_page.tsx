@@ -1,11 +1,54 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
+import { GroupChatMessagePageModel } from './page_model/group_chat_message_page_model';
+import { GroupNoticeEditState } from './page_logic/group_chat_message_page_state';
+import './chat_message_page.css';
 
 export interface GroupNoticeEditPageProps {
   msgGroupInfo?: string;
 }
 
-/** The group notice editor page. Not built yet: it shows its title and a notice. */
-export function GroupNoticeEditPage(_props: GroupNoticeEditPageProps): ReactNode {
-  return <NotBuiltPage title="GroupNoticeEditPage" />;
+/** Rewrites a group's notice; closes itself once the notice is saved. */
+export function GroupNoticeEditPage({ msgGroupInfo }: GroupNoticeEditPageProps): ReactNode {
+  const model = usePageModel(GroupChatMessagePageModel);
+  const navigator = useNavigator();
+  const state = useMemo(() => new GroupNoticeEditState(model, msgGroupInfo, () => navigator.pop()), [model, msgGroupInfo, navigator]);
+  useNotifier(state);
+  const input = useRef<HTMLTextAreaElement>(null);
+  const bar = new CustomAppBar();
+  if (!state.conversation) {
+    return (
+      <div className="im-notice-edit">
+        {bar.getNewAppBar('编辑群公告')}
+        <DefaultEmptyWidget message="群信息有误，无法编辑群公告" />
+      </div>
+    );
+  }
+  const done = (
+    <span key="done" className="im-notice-edit-done" role="button" onClick={() => {
+      input.current?.blur();
+      void state.save();
+    }}>完成</span>
+  );
+  return (
+    <div className="im-notice-edit">
+      {bar.getNewAppBar('编辑群公告', { actions: [done] })}
+      <div className="im-notice-edit-body">
+        <textarea
+          ref={input}
+          className="im-notice-edit-input"
+          placeholder="请输入群公告"
+          rows={1}
+          value={state.text}
+          onChange={(e) => state.setText(e.target.value)}
+        />
+        <OneKeyClearWidget isShow={state.text !== ''} onClear={() => state.setText('')} />
+      </div>
+    </div>
+  );
 }

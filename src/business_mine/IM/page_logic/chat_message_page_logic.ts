@@ -222,23 +222,32 @@ export class ChatMessagePageLogic {
 
   /** Picture upload of the other channels: `done(ok, url)`; an accepted answer without an address is a failure. */
   async updateImageFile(body: RequestMap, done: (ok: boolean, url: string) => void): Promise<void> {
-    const answer = await postFile(UPLOAD_IMG_PATH, body, true, BaseResult.fromJson);
-    if (!answer.answered) {
-      showToast(answer.error);
-      done(false, '');
-      return;
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      showToast(msg);
-      done(false, '');
-      return;
-    }
-    if (typeof result !== 'string' || result === '') {
-      showToast(BUSY_TEXT);
-      done(false, '');
-      return;
-    }
-    done(true, result);
+    const url = await uploadImage(body);
+    done(url !== null, url ?? '');
   }
+
+}
+
+/** The form of a picture upload through the general image service. */
+export function imageUploadBody(stationId: unknown, bytes: Uint8Array, erpStationNo: string | null): RequestMap {
+  return { stationId, imgUtf8List: Array.from(bytes), filePath: '', dirName: 'image', fileName: '.jpg', fileSize: bytes.length, uploadType: 20, erpStationNo };
+}
+
+/** Uploads a picture; its address, or null after the toast of the failure (an accepted answer without an address is one). */
+export async function uploadImage(body: RequestMap): Promise<string | null> {
+  const answer = await postFile(UPLOAD_IMG_PATH, body, true, BaseResult.fromJson);
+  if (!answer.answered) {
+    showToast(answer.error);
+    return null;
+  }
+  const { code, msg, result } = answer.value;
+  if (code !== '0') {
+    showToast(msg);
+    return null;
+  }
+  if (typeof result !== 'string' || result === '') {
+    showToast(BUSY_TEXT);
+    return null;
+  }
+  return result;
 }

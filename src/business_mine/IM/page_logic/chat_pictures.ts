@@ -6,6 +6,7 @@ import { RecordManager } from '../database/record_manager';
 import { MessageType } from '../widget/chat_message_list_item';
 import { pictureSize } from '../widget/chat_texts';
 import type { ChatMessagePageState } from './chat_message_page_state';
+import { imageUploadBody } from './chat_message_page_logic';
 
 /** A chat picture is compressed until it is at most this big. */
 export const CHAT_PICTURE_BYTES = 500 * 1024;
@@ -90,7 +91,7 @@ export async function uploadPicture(state: ChatMessagePageState, echo: CustomerM
       void model.logic.updateElmImageFile({ stationId, bytes: base64Of(bytes) }, (ok, mediaId, url) => resolve({ ok, url, mediaId }));
     } else {
       void model.logic.updateImageFile(
-        { stationId, imgUtf8List: Array.from(bytes), filePath: '', dirName: 'image', fileName: '.jpg', fileSize: bytes.length, uploadType: 20, erpStationNo: state.conversation?.erpStationNo ?? null },
+        imageUploadBody(stationId, bytes, state.conversation?.erpStationNo ?? null),
         (ok, url) => resolve({ ok, url, mediaId: null }),
       );
     }

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import upArrow from '@/assets/images/icon_im_up_arrow.png';
+import downArrow from '@/assets/images/icon_im_down_arrow.png';
+
+/** A group's notice: one line folded, up to five unfolded; a tap anywhere flips it. Shown also when empty. */
+export function GroupNoticeStrip({ notice, expanded, onToggle }: { notice: string | null; expanded: boolean; onToggle: () => void }): ReactNode {
+  return (
+    <div className="im-chat-notice" role="button" data-testid="group-notice" onClick={onToggle}>
+      <div className="im-chat-notice-text" style={{ WebkitLineClamp: expanded ? 5 : 1 }}>{notice ?? ''}</div>
+      <span className="im-chat-notice-toggle">{expanded ? '收起' : '展开'}<img src={expanded ? upArrow : downArrow} alt="" width={12} height={12} /></span>
+    </div>
+  );
+}
