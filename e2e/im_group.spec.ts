@@ -75,6 +75,8 @@ test('group chat: a picture from the gallery is uploaded and shown as a picture 
   const app = await openGroup(page);
   await app.getByRole('button', { name: '图片' }).click();
   await expect(app.getByText('相机')).toBeVisible();
+  // the sheet rises for 200 ms before the picture of it
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/im_group_chat_picture_sheet.png' });
   await app.getByText('本地图片').click();
   await expect(app.getByTestId('group-row')).toHaveCount(1);

@@ -6,7 +6,7 @@ import downArrow from '@/assets/images/icon_im_down_arrow.png';
 export function GroupNoticeStrip({ notice, expanded, onToggle }: { notice: string | null; expanded: boolean; onToggle: () => void }): ReactNode {
   return (
     <div className="im-chat-notice" role="button" data-testid="group-notice" onClick={onToggle}>
-      <div className="im-chat-notice-text" style={{ WebkitLineClamp: expanded ? 5 : 1 }}>{notice ?? ''}</div>
+      <div className="im-chat-notice-text"><div className="im-chat-notice-lines" style={{ WebkitLineClamp: expanded ? 5 : 1 }}>{notice ?? ''}</div></div>
       <span className="im-chat-notice-toggle">{expanded ? '收起' : '展开'}<img src={expanded ? upArrow : downArrow} alt="" width={12} height={12} /></span>
     </div>
   );
