@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from '
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { isAndroid } from '@/foundation_tools/utils/platform';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import backIcon from '@/assets/images/ic_title_back.png';
 import settingIcon from '@/assets/images/icon_im_setting.png';
@@ -29,7 +30,15 @@ export function GroupChatMessagePage({ msgGroupInfo }: GroupChatMessagePageProps
   useEffect(() => {
     state.scrollToEnd = () => listRef.current?.scrollTo({ top: listRef.current.scrollHeight, behavior: 'smooth' });
     state.start();
-    return () => state.dispose();
+    // on Android the keyboard resizes the window: keep the newest message in view while typing
+    const onResize = () => {
+      if (isAndroid() && document.activeElement === input.current) requestAnimationFrame(() => state.scrollToEnd());
+    };
+    window.addEventListener('resize', onResize);
+    return () => {
+      window.removeEventListener('resize', onResize);
+      state.dispose();
+    };
   }, [state]);
 
   const back = <img src={backIcon} alt="返回" width={24} height={24} role="button" onClick={() => navigator.pop()} />;
