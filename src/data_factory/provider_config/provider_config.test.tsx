@@ -5,6 +5,7 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { createdModelPage, valueModelsPage, type FactoryPage } from '@/foundation_widgets/provider/factory_page';
 import * as P from '../route/package_pages';
 import { ProviderConfig, convertToOrderListAuth } from './provider_config';
+import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 
 const made: string[] = [];
 class CountModel extends ChangeNotifier {
@@ -205,8 +206,8 @@ describe('ProviderConfig', () => {
   });
 
   it('renders a real factory page below its model', async () => {
-    render(<>{ProviderConfig.getInstance().getGroupChatMessagePage('')}</>);
-    expect(await screen.findByText('GroupChatMessagePage')).toBeInTheDocument();
-    expect(screen.getByText('未实现')).toBeInTheDocument();
+    render(<NavigatorHost navigator={new PageNavigator()}>{ProviderConfig.getInstance().getGroupChatMessagePage('')}</NavigatorHost>);
+    // the group chat reads its model; an empty group record shows its error view
+    expect(await screen.findByText('群信息有误，无法打开群聊')).toBeInTheDocument();
   });
 });
