@@ -129,6 +129,8 @@ test('invoice dialog from the chat\'s "开票信息", which the invoice to-do br
   await app.getByText('待办', { exact: true }).click();
   await app.getByRole('button', { name: '开发票' }).click();
   await app.getByRole('button', { name: '确定' }).click();
+  await expect(app.getByText('开票信息', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/im_chat_invoice_chip.png' });
   await app.getByText('开票信息', { exact: true }).click();
   await expect(app.getByText('正在提取发票信息')).toBeVisible();
   await expect(app.getByTestId('invoice-entry')).toHaveCount(3);
