@@ -104,6 +104,7 @@ const EVENT_SCANS: Record<string, { action: string; key: string }> = {
   'channelProductLoss.openProductLossScan': { action: 'productLossHomeScan', key: 'scanResult' },
   'channelProductLoss.newGoodsLossScan': { action: 'qjGoodsLossScanResultAction', key: 'qjGoodsLossScanCodeResult' },
   'channelAggregateBill.sortingDetailScan': { action: 'qjSortingDetailScanResultAction', key: 'qjSortingDetailScanCodeResult' },
+  'channelIM.openIMScan': { action: 'imRecomendGoodsScanAction', key: 'scanResult' },
 };
 const dayBack = (days: number) => new Date(Date.now() - days * 86400000).toISOString().slice(0, 10);
 /** The channels whose date picker picks a range, and the range the stand-in host picks: the last seven days. */

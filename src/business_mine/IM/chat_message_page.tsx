@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type KeyboardEvent } from 'react';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
@@ -15,6 +15,8 @@ import { ChatMessagePageModel } from './page_model/chat_message_page_model';
 import { ChatMessagePageState } from './page_logic/chat_message_page_state';
 import { FooterButtonType, FooterChatType, type FastReplyInfo } from './models/chat_models';
 import type { CustomerMessageListModel } from './models/customer_message_list_model';
+import type { ExchangeGoodsInfo } from './models/recommend_goods_models';
+import { ProviderConfig } from './im_provider_config';
 import { ChatCallBackType, ChatMessageListItem } from './widget/chat_message_list_item';
 import { FooterEmoji, FooterFastReply, FooterKeyBoard, FooterMessageMenus } from './widget/footer_panels';
 import { appendEmoji, formatEditUpdate } from './widget/chat_texts';
@@ -85,7 +87,22 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     model.hiddenFooterView();
   };
   const onFooterChoice = (type: FooterChatType) => {
-    if (type === FooterChatType.FooterChatType_photo) {
+    if (type === FooterChatType.FooterChatType_fastReply) {
+      const page = ProviderConfig.getInstance().getPluginFastReplyPage(conversation.erpStationNo ?? '', conversation.stationId ?? -1);
+      void NativePageNavigator.push(navigator, page).then((result) => {
+        model.fastReplyList = Array.isArray(result) ? (result as FastReplyInfo[]) : [];
+        model.refresh();
+      });
+    } else if (type === FooterChatType.FooterChatType_goods) {
+      state.click('appRecommendGood');
+      const page = ProviderConfig.getInstance().getPluginRecommendGoodsPage(msgGroupInfo);
+      void NativePageNavigator.push(navigator, page).then((result) => {
+        blur();
+        const goods = Array.isArray(result) ? (result as ExchangeGoodsInfo[]) : [];
+        if (goods.length > 0) setText('');
+        void state.sendRecommendGoodsMsg(goods);
+      });
+    } else if (type === FooterChatType.FooterChatType_photo) {
       state.click('appTakePhotos');
       void state.imChannel.invoke('checkCameraGalleryPermission', { checkType: 1 });
     } else if (type === FooterChatType.FooterChatType_picture) {

@@ -1,12 +1,75 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, type ReactNode } from 'react';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import addIcon from '@/assets/images/icon_im_add_fast_reply.png';
+import editIcon from '@/assets/images/icon_im_edit_fast_reply.png';
+import deleteIcon from '@/assets/images/icon_im_delete.png';
+import { FastReplyInfo } from './models/chat_models';
+import { FastReplyPageModel } from './page_model/fast_reply_page_model';
+import { FastReplyEditPopView } from './widget/fast_reply_edit_pop_view';
 
 export interface EditFastReplyPageProps {
   erpStationNo?: string;
   stationId?: number | bigint;
 }
 
-/** The fast-reply editor page. Not built yet: it shows its title and a notice. */
-export function EditFastReplyPage(_props: EditFastReplyPageProps): ReactNode {
-  return <NotBuiltPage title="EditFastReplyPage" />;
+/** The list is asked this long after the page opens. */
+const FIRST_QUERY_DELAY_MS = 300;
+
+/** "快捷回复": the store's fast replies, added, edited and deleted straight on the back end. */
+export function EditFastReplyPage({ erpStationNo, stationId }: EditFastReplyPageProps): ReactNode {
+  const model = useNotifier(usePageModel(FastReplyPageModel));
+  const navigator = useNavigator();
+  const logic = model.logic;
+  const query = () => void logic.queryFastReplyList(erpStationNo, stationId, () => model.refresh());
+
+  useEffect(() => {
+    const timer = setTimeout(query, FIRST_QUERY_DELAY_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first query only
+  }, []);
+
+  const saveFastReply = (reply: FastReplyInfo) => void logic.saveFastReply(reply, erpStationNo, stationId, query);
+  const deleteFastReplyItem = (reply: FastReplyInfo) => {
+    void logic.deleteFastReply(erpStationNo, reply.idStr, stationId, () => {
+      const index = model.replyList.indexOf(reply);
+      if (index >= 0) model.replyList.splice(index, 1);
+      model.refresh();
+    });
+  };
+  const editFastReplyPopView = (reply: FastReplyInfo) => {
+    showModal((handle) => <FastReplyEditPopView replyInfo={reply} onSave={saveFastReply} onClose={() => handle.close()} />, { position: 'bottom', dismissOnMask: true });
+  };
+  const goBack = () => navigator.pop([...model.replyList]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
+      {new CustomAppBar().getAppBar('快捷回复', { leadingAction: goBack })}
+      <div role="button" onClick={() => editFastReplyPopView(new FastReplyInfo())}
+        style={{ margin: 10, height: 60, background: '#FFFFFF', display: 'flex', alignItems: 'center', paddingLeft: 20, flexShrink: 0 }}>
+        <img src={addIcon} alt="" width={14} height={14} />
+        <span style={{ marginLeft: 10, color: '#999999', fontSize: 16 }}>添加快捷回复</span>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {model.replyList.length === 0 ? (
+          <DefaultEmptyWidget />
+        ) : (
+          model.replyList.map((reply, i) => (
+            <div key={reply.idStr ?? `new-${i}`} data-testid="fast-reply-row"
+              style={{ margin: '0 10px 10px', background: '#FFFFFF', display: 'flex', alignItems: 'center' }}>
+              <span style={{ flex: 1, minWidth: 0, padding: '10px 20px', color: '#333333', fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{reply.msg ?? ''}</span>
+              <img src={editIcon} alt="编辑" width={18} height={18} role="button" onClick={() => editFastReplyPopView(reply)} />
+              <span style={{ width: 20 }} />
+              <img src={deleteIcon} alt="删除" width={18} height={18} role="button" onClick={() => deleteFastReplyItem(reply)} />
+              <span style={{ width: 20 }} />
+            </div>
+          ))
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,11 +1,123 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { delay } from '@/foundation_tools/utils/delay';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
+import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import selectedIcon from '@/assets/images/icon_im_selected.png';
+import { RecommendGoodsSearchModel } from './page_model/recommend_goods_search_model';
+import { emptySearchToast, SEARCH_TYPES, searchTypeName } from './models/recommend_goods_models';
+import { CHANNEL_IM, readConversationArgument } from './page_logic/chat_message_page_state';
+import { scanCodeOf } from './page_logic/recommend_goods_search_header_logic';
+import { HEADER_CLEARED, HEADER_SCAN, RecommendGoodsSearchHeaderPage } from './widget/recommend_goods_search_header';
+import { RecommendGoodsItem } from './widget/recommend_goods_item';
 
 export interface RecomendGoodsPageProps {
   msgGroupInfo: unknown;
 }
 
-/** The goods picker for recommendation cards page. Not built yet: it shows its title and a notice. */
-export function RecomendGoodsPage(_props: RecomendGoodsPageProps): ReactNode {
-  return <NotBuiltPage title="RecomendGoodsPage" />;
+const ROW_HEIGHT = 43;
+
+/** "推荐商品": search the goods the conversation's store sells, tick up to five and send them back to the chat. */
+export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): ReactNode {
+  const model = useNotifier(usePageModel(RecommendGoodsSearchModel));
+  const navigator = useNavigator();
+  const logic = model.logic;
+  const conversation = useMemo(() => readConversationArgument(msgGroupInfo), [msgGroupInfo]);
+  const menu = useMemo(() => new VRLDropdownMenuController(), []);
+  const imChannel = useMemo(() => new PageChannel(CHANNEL_IM), []);
+  const [text, setText] = useState('');
+  logic.conversation = conversation;
+
+  const searchAction = (code: string) => void logic.search(model.searchType, code);
+  useEffect(() => {
+    return imChannel.onEvent((event) => {
+      const code = scanCodeOf(event);
+      if (code === null) return;
+      setText(code);
+      void logic.search(model.searchType, code);
+    });
+  }, [imChannel, logic, model]);
+
+  const bar = new CustomAppBar().getAppBar('推荐商品', { leadingAction: () => navigator.pop() });
+  if (!conversation || conversation.stationId === null) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
+        {bar}
+        <div style={{ flex: 1 }}><DefaultEmptyWidget message="会话信息有误，无法推荐商品" /></div>
+      </div>
+    );
+  }
+
+  const onAction = (code: number, value: string) => {
+    if (code === HEADER_CLEARED) logic.clearKeyword();
+    else if (code === HEADER_SCAN) void imChannel.invoke('openIMScan', { action: 'imRecomendGoodsScanAction' });
+    else searchAction(value);
+  };
+  const chooseType = (type: number) => {
+    menu.hide();
+    logic.searchTypeChange(type);
+  };
+  const typePanel = (
+    <div style={{ background: '#FFFFFF' }}>
+      {SEARCH_TYPES.map((t) => (
+        <div key={t.type} role="option" aria-selected={t.type === model.searchType} onClick={() => chooseType(t.type)}
+          style={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 14, color: t.type === model.searchType ? '#1D81FC' : '#333333' }}>
+          {t.name}
+          {t.type === model.searchType ? <img src={selectedIcon} alt="" width={16} height={16} /> : null}
+        </div>
+      ))}
+    </div>
+  );
+  const refresh = async () => {
+    await delay(50);
+    if (model.keyword === '') return;
+    await logic.search(model.searchType, model.keyword);
+  };
+  const loadMore = async () => {
+    await delay(100);
+    await logic.loadMore();
+  };
+  const send = () => {
+    if (model.selectedList.length > 0) navigator.pop([...model.selectedList]);
+  };
+  const list = model.goodsList;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }} onClick={(e) => { if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.(); }}>
+      {bar}
+      <RecommendGoodsSearchHeaderPage
+        onAction={onAction}
+        onTypeTap={() => (menu.isShow ? menu.hide() : menu.show(0))}
+        text={text}
+        onText={setText}
+        toastText={emptySearchToast(model.searchType)}
+        hint={`请输入${searchTypeName(model.searchType)}`}
+        orderType={model.searchType}
+        typeLabel={searchTypeName(model.searchType)}
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <VirtualList
+          count={list.length}
+          itemKey={(i) => `${String(list[i].skuId)}-${i}`}
+          estimatedHeight={100}
+          renderItem={(i) => <RecommendGoodsItem goods={list[i]} onTap={(g) => logic.toggle(g)} />}
+          onRefresh={refresh}
+          onLoadMore={loadMore}
+          hasMore={!model.noMore}
+          footer={list.length > 0 && model.noMore ? <div style={{ textAlign: 'center', color: '#999999', fontSize: 12, padding: 12 }}>没有更多数据了</div> : null}
+          empty={<DefaultEmptyWidget />}
+        />
+        <VRLDropDownMenu controller={menu} animationMilliseconds={200} menus={[{ dropDownWidget: typePanel, dropDownHeight: ROW_HEIGHT * SEARCH_TYPES.length, dropDownMinHeight: 0 }]} />
+      </div>
+      <button type="button" onClick={send}
+        style={{ height: 50, border: 0, flexShrink: 0, fontSize: 16, color: '#FFFFFF', background: model.selectedList.length === 0 ? '#CCCCCC' : '#1D81FC' }}>
+        发送
+      </button>
+    </div>
+  );
 }

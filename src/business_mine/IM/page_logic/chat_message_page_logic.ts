@@ -4,7 +4,8 @@ import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loa
 import {
   CustomerMessageListModel, CustomerMessageResult, MSG_FAILED, MSG_SENT,
 } from '../models/customer_message_list_model';
-import { FastReplyResult, UploadImgToElmResult } from '../models/chat_models';
+import { UploadImgToElmResult } from '../models/chat_models';
+import { queryReplyMsgInfoList, type StationRef } from '../api/fast_reply_api';
 import { RecordManager } from '../database/record_manager';
 import type { ChatMessagePageModel } from '../page_model/chat_message_page_model';
 
@@ -12,7 +13,6 @@ export const QUERY_MSG_PATH = 'im/msg/pageQueryMsgRecordList';
 export const SEND_MSG_PATH = 'im/msg/sendMsg';
 export const RETRY_SEND_MSG_PATH = 'im/msg/retrySendMsg';
 export const UPDATE_MSG_STATUS_PATH = 'im/msg/updateMsgStatus';
-export const FAST_REPLY_PATH = 'app/im/msg/queryReplyMsgInfoList';
 export const ELM_UPLOAD_PATH = 'import/ssl/ele/uploadFile';
 export const UPLOAD_IMG_PATH = 'import/uploadImg';
 
@@ -185,10 +185,9 @@ export class ChatMessagePageLogic {
     done();
   }
 
-  async queryFastReplyList(erpStationNo: string, stationId: number, done: () => void): Promise<void> {
+  async queryFastReplyList(erpStationNo: string, stationId: StationRef, done: () => void): Promise<void> {
     showLoading();
-    const body: RequestMap = erpStationNo !== '' ? { erpStationNo } : { stationId };
-    const answer = await post(FAST_REPLY_PATH, body, FastReplyResult.fromJson);
+    const answer = await queryReplyMsgInfoList(erpStationNo, stationId);
     dismissLoading();
     if (answer.answered) {
       if (answer.value.code === '0') this.model.fastReplyList = (answer.value.result ?? []).filter((r) => r !== null);

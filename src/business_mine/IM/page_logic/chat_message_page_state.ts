@@ -5,7 +5,8 @@ import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_comm
 import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { CustomerMessageListModel, MSG_FAILED, MSG_READ, MSG_SENDING } from '../models/customer_message_list_model';
+import { CardInfoResponse, CustomerMessageListModel, MSG_FAILED, MSG_READ, MSG_SENDING } from '../models/customer_message_list_model';
+import type { ExchangeGoodsInfo } from '../models/recommend_goods_models';
 import { MessageChatEventbusUtil } from '../models/message_chat_eventbus_util';
 import { RecordManager } from '../database/record_manager';
 import type { ChatMessagePageModel } from '../page_model/chat_message_page_model';
@@ -24,6 +25,17 @@ export function readConversation(msgGroupInfo: string | null | undefined): Custo
   if (!msgGroupInfo) return null;
   try {
     return CustomerMessageListModel.fromJson(parseJson(msgGroupInfo));
+  } catch {
+    return null;
+  }
+}
+
+/** The same for an argument the route passes unchecked: a JSON text or the record's map itself. */
+export function readConversationArgument(msgGroupInfo: unknown): CustomerMessageListModel | null {
+  if (typeof msgGroupInfo === 'string') return readConversation(msgGroupInfo);
+  if (!asMap(msgGroupInfo)) return null;
+  try {
+    return CustomerMessageListModel.fromJson(msgGroupInfo);
   } catch {
     return null;
   }
@@ -143,14 +155,41 @@ export class ChatMessagePageState extends ChangeNotifier {
   }
 
   /** Sends a text: the echo shows at once at 10 and is kept until the back end has it. */
-  async sendMsg(text: string, _kind: SendKind): Promise<void> {
+  sendMsg(text: string, _kind: SendKind): Promise<void> {
     const params = { ...this.getMsgParams(MessageType.MessageType_text), content: text };
-    const echo = CustomerMessageListModel.fromJson(params);
+    return this.sendWithEcho(params, CustomerMessageListModel.fromJson(params));
+  }
+
+  /** Sends one goods card per chosen goods, in the chosen order: the last one ends as the newest message. */
+  async sendRecommendGoodsMsg(goodsList: readonly ExchangeGoodsInfo[]): Promise<void> {
+    const base = Date.now();
+    const sends = goodsList.map((goods, i) => {
+      // one millisecond apart, so that each card keeps a randomId of its own
+      const params: RequestMap = {
+        ...this.getMsgParams(MessageType.MessageType_goods, new Date(base + i)),
+        content: goods.skuName,
+        skuName: goods.skuName,
+        skuId: goods.skuId,
+        spuId: goods.spuId,
+        skuImg: goods.skuImg,
+      };
+      const echo = CustomerMessageListModel.fromJson(params);
+      const card = new CardInfoResponse();
+      card.stock = goods.stock;
+      card.sales = goods.sales;
+      echo.cardInfoResponse = card;
+      echo.stationId = this.conversation?.stationId ?? null;
+      return this.sendWithEcho(params, echo);
+    });
+    await Promise.all(sends);
+  }
+
+  /** Shows the echo at 10, stores it, posts the message and applies the outcome once the echo is stored. */
+  private async sendWithEcho(params: RequestMap, echo: CustomerMessageListModel): Promise<void> {
     echo.msgStatus = MSG_SENDING;
     const saved = RecordManager.saveMessageValue(echo).catch(() => undefined);
     this.pageModel.messageList.unshift(echo);
     this.pageModel.refresh();
-    // the echo is stored before the answer is applied
     const sent = new Promise<CustomerMessageListModel>((resolve) => void this.pageModel.logic.sendMsg(params, resolve));
     await saved;
     this.updateLocalMessageStatus(echo, await sent);

@@ -1,0 +1,54 @@
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { delReplyMsgInfoList, queryReplyMsgInfoList, saveOrEditReplyMsgInfoList, type StationRef } from '../api/fast_reply_api';
+import type { FastReplyInfo } from '../models/chat_models';
+import type { FastReplyPageModel } from '../page_model/fast_reply_page_model';
+
+/** The fast-reply editor's calls: list, save (add or edit) and delete, each straight to the back end. */
+export class FastReplyPageLogic {
+  /** Save and delete ignore taps while their request is on its way. */
+  private readonly inFlight = new InFlight();
+  /** Bumped by every query: an older query's answer is dropped. */
+  private ticket = 0;
+
+  constructor(readonly model: FastReplyPageModel) {}
+
+  /** Replaces the list; a refusal shows its message, a failure its text, and the list stays. */
+  async queryFastReplyList(erpStationNo: string | null | undefined, stationId: StationRef, done?: () => void): Promise<void> {
+    const ticket = ++this.ticket;
+    showLoading();
+    const answer = await queryReplyMsgInfoList(erpStationNo, stationId);
+    dismissLoading();
+    if (ticket === this.ticket) {
+      if (!answer.answered) showToast(answer.error);
+      else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
+      else this.model.replyList = (answer.value.result ?? []).filter((r): r is FastReplyInfo => r !== null);
+    }
+    done?.();
+  }
+
+  /**
+   * Saves a reply, then `done` whatever the outcome (the page reloads the list). A refusal shows its message and
+   * a failure its text. A save tapped while another is on its way does nothing.
+   */
+  async saveFastReply(reply: FastReplyInfo, erpStationNo: string | null | undefined, stationId: StationRef, done: () => void): Promise<void> {
+    if (this.inFlight.isRunning('save')) return;
+    await runAction({
+      key: 'save',
+      inFlight: this.inFlight,
+      request: () => saveOrEditReplyMsgInfoList(reply.toJson(), erpStationNo, stationId),
+    }).catch(() => null);
+    done();
+  }
+
+  /** Deletes a reply; `done` only after the back end accepted it. */
+  async deleteFastReply(erpStationNo: string | null | undefined, idStr: string | null, stationId: StationRef, done: () => void): Promise<void> {
+    await runAction({
+      key: `delete:${idStr ?? ''}`,
+      inFlight: this.inFlight,
+      request: () => delReplyMsgInfoList(erpStationNo, idStr, stationId),
+      onOk: done,
+    });
+  }
+}

@@ -1,0 +1,58 @@
+import { useState, type ReactNode } from 'react';
+import { limitAndFilter } from '@/foundation_tools/utils/text_filter';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import closeIcon from '@/assets/images/icon_close.png';
+import type { FastReplyInfo } from '../models/chat_models';
+
+/** A fast reply holds at most this many characters. */
+export const FAST_REPLY_MAX_LENGTH = 66;
+
+/** What the reply input keeps of a typed or pasted text: the first 66 characters, then the allowed characters only. */
+export function fastReplyInput(text: string): string {
+  return limitAndFilter(text, FAST_REPLY_MAX_LENGTH);
+}
+
+export interface FastReplyEditPopViewProps {
+  replyInfo: FastReplyInfo;
+  onSave: (reply: FastReplyInfo) => void;
+  /** Closes the sheet (after a save, or by its close picture). */
+  onClose: () => void;
+}
+
+/** The add/edit sheet of a fast reply: the input and "保存"; a blank text is not saved. */
+export function FastReplyEditPopView({ replyInfo, onSave, onClose }: FastReplyEditPopViewProps): ReactNode {
+  const [text, setText] = useState(replyInfo.msg ?? '');
+  const save = () => {
+    const inputText = text.trim();
+    if (inputText === '') {
+      showToast('请输入内容');
+      return;
+    }
+    replyInfo.msg = inputText;
+    onSave(replyInfo);
+    onClose();
+  };
+  return (
+    <div style={{ height: ScreenUtils.getWidth(247), background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 53, position: 'relative', display: 'flex', alignItems: 'center', paddingLeft: 20 }}>
+        <span style={{ color: '#333333', fontSize: 14, fontWeight: 'bold' }}>添加快捷回复</span>
+        <img src={closeIcon} alt="关闭" width={14} height={14} role="button" onClick={onClose} style={{ position: 'absolute', top: 10, right: 10 }} />
+      </div>
+      <div style={{ margin: '0 20px', height: 110, border: '0.5px solid #EEEEEE', borderRadius: 4, boxSizing: 'border-box' }}>
+        <textarea
+          aria-label="快捷回复内容"
+          placeholder="请输入快捷回复内容"
+          value={text}
+          onChange={(e) => setText(fastReplyInput(e.target.value))}
+          style={{ width: '100%', height: '100%', boxSizing: 'border-box', border: 0, outline: 'none', resize: 'none', padding: '10px 20px', color: '#333333', fontSize: 16, caretColor: '#1D81FC', background: 'transparent', fontFamily: 'inherit' }}
+        />
+      </div>
+      <div style={{ flex: 1 }} />
+      <button type="button" onClick={save}
+        style={{ height: 50, width: '100%', border: 0, borderRadius: 0, background: 'linear-gradient(to right, #5FB1FF, #1D81FC)', color: '#FFFFFF', fontSize: 16, padding: '0 20px' }}>
+        保存
+      </button>
+    </div>
+  );
+}
