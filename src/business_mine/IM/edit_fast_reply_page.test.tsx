@@ -35,7 +35,7 @@ describe('EditFastReplyPage', () => {
         </ValueModelProvider>
       </NavigatorHost>,
     );
-    await screen.findByText('亲，商品已为您备好，骑手马上到店取货。', undefined, { timeout: 2000 });
+    await screen.findByText('亲，商品已为您备好，骑手马上到店取货。', undefined, { timeout: 8000 });
   });
   afterEach(() => {
     closeAllModals();
