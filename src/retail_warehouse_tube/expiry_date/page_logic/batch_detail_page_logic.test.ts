@@ -95,7 +95,8 @@ describe('the batch detail', () => {
     expect(Object.keys(goods)).toEqual(['goodsName', 'goodsId', 'upc', 'goodsImage', 'stockSpecification', 'validityDays', 'reportingDamageNum', 'expiredNum', 'beExpiredNum', 'systemStockNum', 'validityStockNum', 'validityBatchTotalNum']);
     expect(goods).toMatchObject({ goodsId: 'G10003', validityDays: 7, validityBatchTotalNum: 19 });
     // the store gets its twentieth batch meanwhile; the reload then refuses another
-    road.stateOf(expiry).goods.find((g) => g.goods.goodsId === 'G10003')!.batches.push({ ...logic.batches[0], batchId: 1 });
+    const stored = road.stateOf(expiry).goods.find((g) => g.goods.goodsId === 'G10003')!.batches;
+    stored.push({ ...stored[0], batchId: 1 });
     close();
     await adding;
     expect(bodies()).toHaveLength(2);
