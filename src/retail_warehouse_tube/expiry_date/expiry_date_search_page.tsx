@@ -2,13 +2,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
 import { PagedListView } from '../common/paged_list_view';
+import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import type { BatchDetailExpiryInfo, BatchDetailInfo } from './models/batch_detail_result';
 import { masterActionOf } from './models/master_action';
 import { SearchProductPageLogic } from './page_logic/search_product_page_logic';
@@ -63,16 +62,6 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
     };
   }, [logic]);
 
-  const panel = (
-    <div style={{ background: '#FFFFFF' }}>
-      {logic.conditions.map((c) => (
-        <div key={c.code} role="option" aria-selected={c.isSelected} onClick={() => logic.chooseCondition(c)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', boxSizing: 'border-box', cursor: 'pointer' }}>
-          <span style={{ fontSize: 14, color: c.isSelected ? '#1D81FC' : '#333333' }}>{c.name}</span>
-          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-        </div>
-      ))}
-    </div>
-  );
   const renderRow = (info: BatchDetailInfo) => (
     <SearchGoodsCard
       info={info}
@@ -116,7 +105,7 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
             renderRow={renderRow}
           />
         </div>
-        <VRLDropDownMenu controller={logic.menu} animationMilliseconds={200} menus={[{ dropDownWidget: panel, dropDownHeight: 43 * logic.conditions.length, dropDownMinHeight: 49 }]} />
+        <SearchTypeDropDown controller={logic.menu} conditions={logic.conditions} onChoose={(c) => logic.chooseCondition(c)} />
       </div>
     </div>
   );
