@@ -210,14 +210,17 @@ describe('the batch action of a row', () => {
     expect(bodies(BATCH_STATUS_HANDLE_PATH)).toHaveLength(1);
   });
 
-  it('a batch row opens its page and the list reloads when it closes', async () => {
+  it('a batch row opens its page and the list reloads once when it closes', async () => {
     const logic = new SearchProductPageLogic('ERP0001', 4, surface());
     await logic.reload();
     const info = logic.resultList[0];
     const opening = logic.openBatch(info, info.batches[0]);
     await vi.waitFor(() => expect(opened).toEqual([['batch', { goodsId: info.validityGoodsInfo?.goodsId, batchId: info.batches[0].batchId }]]));
+    // the search shows again as the pushed page leaves, before its closing is reported
+    const shown = logic.onShow();
     closeOpened();
-    await opening;
+    await Promise.all([opening, shown]);
+    await new Promise((r) => setTimeout(r, 80));
     expect(bodies(SEARCH_GOODS_PATH)).toHaveLength(2);
   });
 });

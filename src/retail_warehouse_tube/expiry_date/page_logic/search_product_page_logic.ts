@@ -66,6 +66,8 @@ export class SearchProductPageLogic extends ChangeNotifier {
   /** Null until the first search, scan or clear. */
   searchText: string | null = null;
   private scanRequested = false;
+  /** Pages pushed over the search and still open: their closing reloads the list. */
+  private pushed = 0;
   private live = true;
 
   constructor(
@@ -104,6 +106,8 @@ export class SearchProductPageLogic extends ChangeNotifier {
 
   /** The page became visible: it loads 50 ms later, except on the return from the scanner and in the free search. */
   async onShow(): Promise<void> {
+    // the showing on the return from a pushed page: its closing reloads the list already
+    if (this.pushed > 0) return;
     if (this.scanRequested) {
       this.scanRequested = false;
       return;
@@ -161,8 +165,7 @@ export class SearchProductPageLogic extends ChangeNotifier {
     }
     const found = await lookUpScannedGoods(this.erpStationNo, this.searchType, code);
     if (!found || !this.live) return;
-    await this.surface.openBatchDetail(found.validityGoodsInfo?.goodsId ?? null, found.validityGoodsInfo?.upc ?? null);
-    if (this.live) await this.reload();
+    await this.openThenReload(() => this.surface.openBatchDetail(found.validityGoodsInfo?.goodsId ?? null, found.validityGoodsInfo?.upc ?? null));
   }
 
   /** Page 1 again with the current search; an empty list after an accepted answer says so. */
@@ -199,13 +202,22 @@ export class SearchProductPageLogic extends ChangeNotifier {
   /** A goods card of the free search, the overall statistic or the finished batches opens its batch detail. */
   async openGoods(info: BatchDetailInfo): Promise<void> {
     if (!scanOpensDetail(this.searchType)) return;
-    await this.surface.openBatchDetail(info.validityGoodsInfo?.goodsId ?? null, info.validityGoodsInfo?.upc ?? null);
-    if (this.live) await this.reload();
+    await this.openThenReload(() => this.surface.openBatchDetail(info.validityGoodsInfo?.goodsId ?? null, info.validityGoodsInfo?.upc ?? null));
   }
 
   /** A batch row opens the page of that batch. */
   async openBatch(info: BatchDetailInfo, batch: BatchDetailExpiryInfo): Promise<void> {
-    await this.surface.openBatchPage(info.validityGoodsInfo?.goodsId ?? null, batch);
+    await this.openThenReload(() => this.surface.openBatchPage(info.validityGoodsInfo?.goodsId ?? null, batch));
+  }
+
+  /** Pushes a page and reloads the list from page 1 once it has closed. */
+  private async openThenReload(open: () => Promise<unknown>): Promise<void> {
+    this.pushed += 1;
+    try {
+      await open();
+    } finally {
+      this.pushed -= 1;
+    }
     if (this.live) await this.reload();
   }
 
