@@ -449,6 +449,13 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
+  // the expiry pages' scans answer at once; the code comes back as an event of their channel with the page's action
+  if (key === 'channel_common_business' && method === 'scanCode') {
+    const a = isJsonMap(args) ? args : {};
+    pendingScans.push({ event: key, kindKey: 'action', action: typeof a.action === 'string' ? a.action : '', key: 'scanContent' });
+    reply(id, null);
+    return;
+  }
   // the store purchasing scan answers at once; the code comes back as an event of its channel with the page's action
   if (key === 'channelStorePurchaseHome' && method === 'storePurchaseScan') {
     const a = isJsonMap(args) ? args : {};

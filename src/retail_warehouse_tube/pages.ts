@@ -17,6 +17,7 @@ export const OutStorehouseShipperPage = lazyPage(() => import('./out_storehouse_
 export const StorePurchaseNewPage = lazyPage(() => import('./store_purchase/store_purchase_new_page').then((m) => m.StorePurchaseNewPage));
 export const ExpiryDateSearchPage = lazyPage(() => import('./expiry_date/expiry_date_search_page').then((m) => m.ExpiryDateSearchPage));
 export const AddExpiryDatePage = lazyPage(() => import('./expiry_date/add_expiry_date_page').then((m) => m.AddExpiryDatePage));
+export const ExpiryDateDetailPage = lazyPage(() => import('./expiry_date/expiry_date_detail_page').then((m) => m.ExpiryDateDetailPage));
 export const StorageAreaLocationHomePage = lazyPage(() => import('./storage_area_location_manager/storage_area_location_home_page').then((m) => m.StorageAreaLocationHomePage));
 export const MoveGoodsHelperHome = lazyPage(() => import('./move_goods_helper/move_goods_helper_home').then((m) => m.MoveGoodsHelperHome));
 export const LabelPrintHomePage = lazyPage(() => import('./label_print/label_print_home_page').then((m) => m.LabelPrintHomePage));

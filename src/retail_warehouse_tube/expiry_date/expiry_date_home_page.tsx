@@ -5,9 +5,8 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
-import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
@@ -21,13 +20,14 @@ import reportIcon from '@/assets/images/icon_expiry_report.png';
 import completeIcon from '@/assets/images/icon_expiry_complete.png';
 import { ExpiryDateHomePageModel } from './page_model/expiry_date_home_page_model';
 import { EXPIRY_HOME_SCAN, homeScanContent } from './page_logic/expiry_date_home_page_logic';
+import { CHANNEL_COMMON_BUSINESS } from './page_logic/search_product_page_logic';
+import { pushBatchDetail } from './batch_detail_page';
 
 export interface ExpiryDateHomePageProps {
   erpStationNo?: string;
 }
 
 export const EXPIRY_SEARCH_ROUTE = 'openPage://plioPage_expiry_search_page';
-const CHANNEL_COMMON_BUSINESS = 'channel_common_business';
 
 const ROW_ICONS: Readonly<Record<number, string>> = { 3: uploadIcon, 4: nearIcon, 5: expiredIcon, 6: reportIcon, 7: completeIcon };
 
@@ -69,8 +69,7 @@ export function ExpiryDateHomePage({ erpStationNo }: ExpiryDateHomePageProps): R
       const code = homeScanContent(event);
       if (code === null) return;
       void model.logic.queryProductInfo(station, code).then((found) => {
-        // the goods' batch detail page is not built yet
-        if (found && page.mounted) void NativePageNavigator.push(navigator, <NotBuiltPage title="BatchDetailPage" />);
+        if (found && page.mounted) void pushBatchDetail(navigator, station, found.validityGoodsInfo?.goodsId ?? null, found.validityGoodsInfo?.upc ?? null, 1);
       });
     });
     return () => {

@@ -1,5 +1,19 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { filterInputText } from '@/foundation_tools/utils/text_filter';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
+import { PagedListView } from '../common/paged_list_view';
+import { SearchTypeDropDown } from '../common/search_type_drop_down';
+import type { BatchDetailExpiryInfo, BatchDetailInfo } from './models/batch_detail_result';
+import { masterActionOf } from './models/master_action';
+import { SearchProductPageLogic } from './page_logic/search_product_page_logic';
+import { SearchGoodsCard } from './widget/search_goods_card';
+import { pushBatchDetail } from './batch_detail_page';
+import { pushBatchPage } from './expiry_navigation';
 
 export interface ExpiryDateSearchPageProps {
   erpStationNo?: string;
@@ -7,7 +21,92 @@ export interface ExpiryDateSearchPageProps {
   expiryName?: string;
 }
 
-/** The expiry goods search page. Not built yet: it shows its title and a notice. */
-export function ExpiryDateSearchPage(_props: ExpiryDateSearchPageProps): ReactNode {
-  return <NotBuiltPage title="ExpiryDateSearchPage" />;
+/** The confirmation of a batch row's action; it stays open until the action is done or "取消" is tapped. */
+function confirmMasterAction(logic: SearchProductPageLogic, goodsId: string | null, batch: BatchDetailExpiryInfo): void {
+  const action = masterActionOf(batch.masterBtn);
+  if (!action) return;
+  showIosStyleDialog({
+    msgContent: action.message,
+    leftText: '取消',
+    rightText: action.confirmText,
+    isClose: false,
+    cancelCallBack: (dialog) => dialog.close(),
+    okCallBack: (dialog) => {
+      void logic.updateBatchExpiryDateStatus(goodsId, batch).then((done) => (done ? dialog.close() : undefined));
+    },
+  });
+}
+
+/** The expiry goods search: free ("商品搜索") or filtered to one statistic of the expiry home. */
+export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: ExpiryDateSearchPageProps): ReactNode {
+  const navigator = useNavigator();
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const store = erpStationNo ?? '';
+  const type = searchType === undefined ? 1 : Number(searchType);
+  const [logic] = useState(() => new SearchProductPageLogic(store, type, {
+    hideKeyboard: () => {
+      inputRef.current?.focus();
+      inputRef.current?.blur();
+    },
+    openBatchDetail: (goodsId, upc) => pushBatchDetail(navigator, store, goodsId, upc, type),
+    openBatchPage: (goodsId, batch) => pushBatchPage(navigator, store, goodsId, batch, type),
+  }));
+  useNotifier(logic);
+  usePageVisibility(() => void logic.onShow());
+  useEffect(() => {
+    void logic.onShow();
+    const off = logic.channel.onEvent((event) => void logic.handleScanResult(event));
+    return () => {
+      off();
+      logic.dispose();
+    };
+  }, [logic]);
+
+  const renderRow = (info: BatchDetailInfo) => (
+    <SearchGoodsCard
+      info={info}
+      searchType={type}
+      onTapGoods={() => void logic.openGoods(info)}
+      onTapBatch={(batch) => void logic.openBatch(info, batch)}
+      onMasterButton={(batch) => confirmMasterAction(logic, info.validityGoodsInfo?.goodsId ?? null, batch)}
+    />
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getNewAppBar(expiryName ?? '')}
+      <div style={{ height: 50, display: 'flex', flexShrink: 0 }}>
+        <CheckSeachHeaderPage
+          onOrderTypeTap={() => logic.toggleMenu()}
+          placeholder={logic.hintText}
+          onlyShowText={false}
+          onSearch={(code, text) => logic.onHeaderAction(code, text)}
+          orderType={logic.conditionType}
+          controller={logic.searchField}
+          orderTypeName={logic.current.name}
+          showText=""
+          hintText={logic.emptySearchText}
+          backgroundColor="#FFFFFF"
+          inputFormatter={filterInputText}
+          inputRef={inputRef}
+          arrowUp={logic.menu.isShow}
+          rightWidget={<span style={{ fontSize: 15, color: '#333333' }}>搜索</span>}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div style={{ position: 'absolute', inset: '0 10px' }}>
+          <PagedListView
+            rows={logic.resultList}
+            keyOf={(info, i) => `${info.validityGoodsInfo?.goodsId ?? ''}#${i}`}
+            estimatedHeight={type >= 3 && type <= 6 ? 320 : 160}
+            refreshController={logic.refreshController}
+            noMore={logic.paged.noMore}
+            onRefresh={() => logic.pullDown()}
+            onLoadMore={() => logic.loadMore()}
+            renderRow={renderRow}
+          />
+        </div>
+        <SearchTypeDropDown controller={logic.menu} conditions={logic.conditions} onChoose={(c) => logic.chooseCondition(c)} />
+      </div>
+    </div>
+  );
 }

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
 import { PagedListView } from '../common/paged_list_view';
+import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { LabelPrintHomeLogic } from './page_logic/label_print_home_logic';
 import { LabelPrintWaitListPage } from './label_print_wait_list_page';
 import { showAddPrintDialog } from './widget/add_print_dialog';
@@ -45,17 +44,6 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
       待打印列表
     </div>
   );
-  const panel = (
-    <div style={{ background: '#FFFFFF' }}>
-      {logic.conditions.map((c) => (
-        <div key={c.code} role="option" aria-selected={c.isSelected} onClick={() => logic.chooseCondition(c)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', boxSizing: 'border-box', cursor: 'pointer' }}>
-          <span style={{ fontSize: 14, color: c.isSelected ? '#1D81FC' : '#333333' }}>{c.name}</span>
-          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-        </div>
-      ))}
-    </div>
-  );
-  const menuHeight = 43 * logic.conditions.length;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {new CustomAppBar().getAppBar('标签打印', { actions: [waitList] })}
@@ -95,7 +83,7 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
         ) : (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
         )}
-        <VRLDropDownMenu controller={logic.menu} animationMilliseconds={200} menus={[{ dropDownWidget: panel, dropDownHeight: menuHeight, dropDownMinHeight: 49 }]} />
+        <SearchTypeDropDown controller={logic.menu} conditions={logic.conditions} onChoose={(c) => logic.chooseCondition(c)} />
       </div>
     </div>
   );

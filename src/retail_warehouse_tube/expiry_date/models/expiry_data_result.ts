@@ -5,10 +5,3 @@ import { resultFields } from '@/foundation_tools/net/base_result';
 export class ExpiryDataInfo extends jsonModel({ itemName: k.text, searchType: k.int, itemValue: k.text }, { write: ['itemName', 'itemValue', 'searchType'] }) {}
 
 export class ExpiryDataResult extends jsonModel(resultFields(k.listOf(ExpiryDataInfo))) {}
-
-/** The goods a scanned code found: only what the home page reads of the lookup answer. */
-export class ValidityGoodsRef extends jsonModel({ goodsId: k.text, upc: k.text }) {}
-
-export class ValidityLookup extends jsonModel({ validityGoodsInfo: k.model(ValidityGoodsRef) }) {}
-
-export class ValidityLookupResult extends jsonModel(resultFields(k.model(ValidityLookup))) {}

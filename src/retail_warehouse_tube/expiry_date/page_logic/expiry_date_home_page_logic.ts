@@ -1,7 +1,8 @@
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import type { ExpiryDataInfo, ValidityLookup } from '../models/expiry_data_result';
-import { goodsValidityStatistics, validityInfo } from '../expiry_api';
+import type { ExpiryDataInfo } from '../models/expiry_data_result';
+import type { BatchDetailInfo } from '../models/batch_detail_result';
+import { goodsValidityStatistics } from '../expiry_api';
+import { lookUpScannedGoods, scanContentOf } from './goods_lookup';
 
 /** Where the home logic writes the statistics. */
 export interface ExpiryHomeModel {
@@ -10,7 +11,6 @@ export interface ExpiryHomeModel {
 }
 
 export const EXPIRY_HOME_SCAN = 'expiryHomeScan';
-export const NOT_FOUND_TEXT = '未查询到相关商品';
 
 /** The expiry home's requests: the store's statistics and the lookup of a scanned code. */
 export class ExpiryDateHomePageLogic {
@@ -28,19 +28,10 @@ export class ExpiryDateHomePageLogic {
   }
 
   /** Looks up a scanned code; resolves with the goods found, else null (after its toast). */
-  async queryProductInfo(erpStationNo: string, scanContent: string): Promise<ValidityLookup | null> {
-    const value = await runAction({
-      request: () => validityInfo(erpStationNo, 1, scanContent),
-      onOk: (v) => (v.result === null ? showToast(NOT_FOUND_TEXT) : undefined),
-    });
-    return value?.code === '0' ? value.result : null;
+  queryProductInfo(erpStationNo: string, scanContent: string): Promise<BatchDetailInfo | null> {
+    return lookUpScannedGoods(erpStationNo, 1, scanContent);
   }
 }
 
 /** The scanned code of a host event for the home's scan, else null. */
-export function homeScanContent(event: unknown): string | null {
-  if (!event || typeof event !== 'object') return null;
-  const map = event as Record<string, unknown>;
-  if (map.action !== EXPIRY_HOME_SCAN) return null;
-  return typeof map.scanContent === 'string' && map.scanContent !== '' ? map.scanContent : null;
-}
+export const homeScanContent = (event: unknown): string | null => scanContentOf(event, EXPIRY_HOME_SCAN);

@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FixtureRoad } from '@/testing/fixture_road';
+import { HEADER_CLEARED, HEADER_SCAN } from '../../common/check_seach_header_page';
+import { BATCH_STATUS_HANDLE_PATH, SEARCH_GOODS_PATH, VALIDITY_INFO_PATH } from '../expiry_api';
+import type { BatchDetailExpiryInfo } from '../models/batch_detail_result';
+import { SearchProductPageLogic, type SearchProductSurface } from './search_product_page_logic';
+
+let road: FixtureRoad;
+let opened: Array<[string, unknown]>;
+let closeOpened: () => void;
+const surface = (): SearchProductSurface => ({
+  hideKeyboard: () => undefined,
+  openBatchDetail: (goodsId, upc) => {
+    opened.push(['detail', { goodsId, upc }]);
+    return new Promise<void>((resolve) => (closeOpened = resolve));
+  },
+  openBatchPage: (goodsId, batch) => {
+    opened.push(['batch', { goodsId, batchId: batch.batchId }]);
+    return new Promise<void>((resolve) => (closeOpened = resolve));
+  },
+});
+
+beforeEach(() => {
+  road = new FixtureRoad();
+  opened = [];
+});
+afterEach(() => road.dispose());
+
+const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body }) => {
+  const { stationId: _s, traceId: _t, ...rest } = body;
+  return rest;
+});
+
+describe('the search types', () => {
+  it.each([
+    [1, ['智能搜索', '商品名称', '条形码', '商品编码'], 0, '商品名称/商品编码/条形码'],
+    [4, ['条形码', '商品编码'], 3, '请输入条形码'],
+  ])('of search type %i are %j with code %i selected', (searchType, names, code, hint) => {
+    const logic = new SearchProductPageLogic('ERP0001', searchType, surface());
+    expect(logic.conditions.map((c) => c.name)).toEqual(names);
+    expect(logic.conditions.filter((c) => c.isSelected).map((c) => c.code)).toEqual([code]);
+    expect(logic.hintText).toBe(hint);
+  });
+});
+
+describe('loading and paging', () => {
+  it('the free search loads nothing by itself; a statistic loads 50 ms after each showing', async () => {
+    vi.useFakeTimers();
+    try {
+      const free = new SearchProductPageLogic('ERP0001', 1, surface());
+      const near = new SearchProductPageLogic('ERP0001', 4, surface());
+      const shown = [free.onShow(), near.onShow()];
+      await vi.advanceTimersByTimeAsync(49);
+      expect(bodies(SEARCH_GOODS_PATH)).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await Promise.all(shown);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(bodies(SEARCH_GOODS_PATH)).toEqual([{ pageNo: 1, pageSize: 10, erpStationNo: 'ERP0001', conditionType: 3, searchType: 4, searchText: null }]);
+  });
+
+  it('pages by 10 to the end of the list and asks a failed page again', async () => {
+    const logic = new SearchProductPageLogic('ERP0001', 4, surface());
+    await logic.reload();
+    expect(logic.resultList).toHaveLength(10);
+    road.failTransport(SEARCH_GOODS_PATH);
+    await logic.loadMore();
+    expect(logic.resultList).toHaveLength(10);
+    road.failTransport(SEARCH_GOODS_PATH, false);
+    await logic.loadMore();
+    await logic.loadMore();
+    expect(bodies(SEARCH_GOODS_PATH).map((b) => b.pageNo)).toEqual([1, 2, 2, 3]);
+    expect(logic.resultList.length).toBeGreaterThan(20);
+    expect(logic.paged.noMore).toBe(true);
+    expect(logic.refreshController.noMoreData).toBe(true);
+  });
+
+  it.each([
+    ['an answer without goods', () => undefined, ['未查询到相关商品']],
+    ['a refusal', () => road.override(SEARCH_GOODS_PATH, { code: '1', msg: '查询失败', result: null }), ['查询失败']],
+    ['a transport failure', () => road.failTransport(SEARCH_GOODS_PATH), [expect.stringMatching(/^网络繁忙，请稍后再试/)]],
+  ])('%s on an empty list shows only its own toast', async (_name, arrange, toasts) => {
+    const logic = new SearchProductPageLogic('ERP0001', 1, surface());
+    arrange();
+    logic.searchField.setText('没有这种商品');
+    logic.onHeaderAction(0, '没有这种商品');
+    await vi.waitFor(() => expect(road.toasts()).toHaveLength(1));
+    expect(road.toasts()).toEqual(toasts);
+  });
+
+  it('drops the answer of a search that a newer one replaced', async () => {
+    const logic = new SearchProductPageLogic('ERP0001', 1, surface());
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    road.override(SEARCH_GOODS_PATH, async () => {
+      await held;
+      return { code: '0', msg: '', result: { pageNo: 1, pageSize: 10, totalCount: 1, resultList: [{ validityGoodsInfo: { goodsName: '旧结果' }, batchInfos: [] }] } };
+    });
+    const first = logic.reload();
+    road.clearOverrides();
+    logic.searchText = '有机';
+    logic.conditionType = 1;
+    await logic.reload();
+    release();
+    await first;
+    expect(logic.resultList.map((r) => r.validityGoodsInfo?.goodsName)).toEqual(['有机纯牛奶 250ml']);
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    [1, [] as unknown[]],
+    [4, [{ pageNo: 1, pageSize: 10, erpStationNo: 'ERP0001', conditionType: 3, searchType: 4, searchText: '' }]],
+  ])('clearing the field with search type %i asks %j', async (searchType, asked) => {
+    const logic = new SearchProductPageLogic('ERP0001', searchType, surface());
+    logic.onHeaderAction(HEADER_CLEARED, '');
+    await vi.waitFor(() => expect(bodies(SEARCH_GOODS_PATH)).toEqual(asked));
+    expect(logic.searchText).toBe('');
+  });
+
+  it('a type picked in the free search only redraws; in a statistic it searches again under that type', async () => {
+    const free = new SearchProductPageLogic('ERP0001', 1, surface());
+    free.chooseCondition(free.conditions[3]);
+    const near = new SearchProductPageLogic('ERP0001', 5, surface());
+    near.chooseCondition(near.conditions[1]);
+    await vi.waitFor(() => expect(bodies(SEARCH_GOODS_PATH)).toHaveLength(1));
+    expect(free.conditionType).toBe(2);
+    expect(free.hintText).toBe('请输入商品编码');
+    expect(bodies(SEARCH_GOODS_PATH)[0]).toMatchObject({ conditionType: 2, searchType: 5 });
+  });
+
+  it('the scan icon asks the host; the showing after the scanner does not reload', async () => {
+    vi.useFakeTimers();
+    const logic = new SearchProductPageLogic('ERP0001', 4, surface());
+    try {
+      logic.onHeaderAction(HEADER_SCAN, '');
+      const shown = logic.onShow();
+      await vi.advanceTimersByTimeAsync(100);
+      await shown;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(road.hostCalls('channel_common_business')).toEqual([{ method: 'scanCode', args: { action: 'expirySearchScan' } }]);
+    expect(bodies(SEARCH_GOODS_PATH)).toEqual([]);
+  });
+});
+
+describe('scans', () => {
+  it('for a statistic of batches fill the field and search', async () => {
+    const logic = new SearchProductPageLogic('ERP0001', 3, surface());
+    await logic.handleScanResult({ action: 'expiryHomeScan', scanContent: '6901234567892' });
+    await logic.handleScanResult({ action: 'expirySearchScan', scanContent: '6901234567892' });
+    expect(logic.searchField.text).toBe('6901234567892');
+    expect(bodies(SEARCH_GOODS_PATH)).toEqual([{ pageNo: 1, pageSize: 10, erpStationNo: 'ERP0001', conditionType: 3, searchType: 3, searchText: '6901234567892' }]);
+  });
+
+  it.each([1, 2, 7])('with search type %i open the batch detail and reload when it closes', async (searchType) => {
+    const logic = new SearchProductPageLogic('ERP0001', searchType, surface());
+    const scanned = logic.handleScanResult({ action: 'expirySearchScan', scanContent: '6901234567892' });
+    await vi.waitFor(() => expect(opened).toEqual([['detail', { goodsId: 'G10001', upc: '6901234567892' }]]));
+    expect(bodies(VALIDITY_INFO_PATH)).toEqual([{ erpStationNo: 'ERP0001', upc: '6901234567892', searchType }]);
+    expect(bodies(SEARCH_GOODS_PATH)).toEqual([]);
+    closeOpened();
+    await scanned;
+    expect(bodies(SEARCH_GOODS_PATH)).toHaveLength(1);
+  });
+});
+
+describe('the batch action of a row', () => {
+  const rowOf = async (logic: SearchProductPageLogic, batchId: number): Promise<BatchDetailExpiryInfo> => {
+    await logic.reload();
+    return logic.resultList.flatMap((r) => r.batches).find((b) => b.batchId === batchId)!;
+  };
+
+  it.each([
+    [1001, 1, 1],
+    [1002, 2, 3],
+    [1003, 3, 5],
+  ])('batch %i with masterBtn %i sends operateType %i and is stamped without a reload', async (batchId, masterBtn, operateType) => {
+    const logic = new SearchProductPageLogic('ERP0001', 2, surface());
+    logic.searchText = '6901234567892';
+    const batch = await rowOf(logic, batchId);
+    expect(batch.masterBtn).toBe(masterBtn);
+    expect(await logic.updateBatchExpiryDateStatus('G10001', batch)).toBe(true);
+    expect(bodies(BATCH_STATUS_HANDLE_PATH)).toEqual([{ erpStationNo: 'ERP0001', goodsId: 'G10001', batchId, operateType, imagePath: '', validityNum: batch.validityStock }]);
+    expect(batch.handleState).toBe(1);
+    expect(bodies(SEARCH_GOODS_PATH)).toHaveLength(1);
+  });
+
+  it('a masterBtn outside 1 to 3 sends nothing; a refusal leaves the batch as it was', async () => {
+    const logic = new SearchProductPageLogic('ERP0001', 2, surface());
+    logic.searchText = '6901234567892';
+    const odd = await rowOf(logic, 1006);
+    expect(await logic.updateBatchExpiryDateStatus('G10001', odd)).toBe(false);
+    expect(bodies(BATCH_STATUS_HANDLE_PATH)).toEqual([]);
+    road.override(BATCH_STATUS_HANDLE_PATH, { code: '1', msg: '批次已变更', result: null });
+    const batch = logic.resultList[0].batches[0];
+    expect(await logic.updateBatchExpiryDateStatus('G10001', batch)).toBe(false);
+    expect(batch.handleState).toBeNull();
+    expect(road.toasts()).toEqual(['批次已变更']);
+  });
+
+  it('ignores a second tap while the first is on its way', async () => {
+    const logic = new SearchProductPageLogic('ERP0001', 2, surface());
+    logic.searchText = '6901234567892';
+    const batch = await rowOf(logic, 1001);
+    const results = await Promise.all([logic.updateBatchExpiryDateStatus('G10001', batch), logic.updateBatchExpiryDateStatus('G10001', batch)]);
+    expect(results).toEqual([true, false]);
+    expect(bodies(BATCH_STATUS_HANDLE_PATH)).toHaveLength(1);
+  });
+
+  it('a batch row opens its page and the list reloads once when it closes', async () => {
+    const logic = new SearchProductPageLogic('ERP0001', 4, surface());
+    await logic.reload();
+    const info = logic.resultList[0];
+    const opening = logic.openBatch(info, info.batches[0]);
+    await vi.waitFor(() => expect(opened).toEqual([['batch', { goodsId: info.validityGoodsInfo?.goodsId, batchId: info.batches[0].batchId }]]));
+    // the search shows again as the pushed page leaves, before its closing is reported
+    const shown = logic.onShow();
+    closeOpened();
+    await Promise.all([opening, shown]);
+    await new Promise((r) => setTimeout(r, 80));
+    expect(bodies(SEARCH_GOODS_PATH)).toHaveLength(2);
+  });
+});

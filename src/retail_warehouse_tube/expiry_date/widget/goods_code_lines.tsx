@@ -1,0 +1,18 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { codeRedStart, GOODS_CODE_LABEL, UPC_LABEL } from './expiry_texts';
+
+const GREY: CSSProperties = { color: '#666666', fontSize: 13 };
+const RED: CSSProperties = { color: '#FF5757', fontSize: 13 };
+
+/** The goods-code and barcode lines of a goods header, each with its red tail. */
+export function GoodsCodeLines({ goodsId, upc }: { goodsId: string | null; upc: string | null }): ReactNode {
+  const code = GOODS_CODE_LABEL + (goodsId ?? '-');
+  const bar = UPC_LABEL + (upc ?? '-');
+  return (
+    <>
+      <ChangeColorStringWidget text={code} start={codeRedStart(code, 9, 5)} end={code.length} normalStyle={GREY} markedStyle={RED} />
+      <ChangeColorStringWidget text={bar} start={codeRedStart(bar, 8, 4)} end={bar.length} normalStyle={GREY} markedStyle={RED} />
+    </>
+  );
+}

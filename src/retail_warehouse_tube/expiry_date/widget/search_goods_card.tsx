@@ -1,0 +1,128 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
+import stampClosed from '@/assets/images/icon_expiry_closed.png';
+import stampExamine from '@/assets/images/icon_expiry_examine.png';
+import stampUploaded from '@/assets/images/icon_expiry_uploaded.png';
+import type { BatchDetailExpiryInfo, BatchDetailInfo } from '../models/batch_detail_result';
+import { batchStatusBadge } from '../models/batch_status';
+import { masterActionOf, showsMasterButton } from '../models/master_action';
+import { batchCountOf, GOODS_CODE_LABEL, SHELF_LIFE_LABEL, searchDaysText, searchShelfLife, SPEC_LABEL, UPC_LABEL } from './expiry_texts';
+
+const RED = '#F64538';
+const GREY: CSSProperties = { color: '#999999', fontSize: 13 };
+const LINE: CSSProperties = { fontSize: 13, color: '#333333', lineHeight: '22px' };
+const divider = <div style={{ height: 0.5, background: '#EEEEEE', margin: '8px 0' }} />;
+
+/** The stamp of a batch whose action was done, by the action it had. */
+const STAMPS: Readonly<Record<number, string>> = { 1: stampUploaded, 2: stampExamine, 3: stampClosed };
+
+export interface SearchGoodsCardProps {
+  info: BatchDetailInfo;
+  searchType: number;
+  onTapGoods: () => void;
+  onTapBatch: (batch: BatchDetailExpiryInfo) => void;
+  onMasterButton: (batch: BatchDetailExpiryInfo) => void;
+}
+
+function Half({ label, value, red }: { label: string; value: ReactNode; red?: boolean }): ReactNode {
+  return (
+    <span style={{ flex: 1, fontSize: 13, color: '#666666' }}>
+      {label}
+      <span style={{ color: red ? RED : '#333333' }}>{value}</span>
+    </span>
+  );
+}
+
+function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; onTap: () => void; onButton: () => void }): ReactNode {
+  const badge = batchStatusBadge(batch.batchStatus);
+  const days = searchDaysText(batch.expiredDays);
+  const action = masterActionOf(batch.masterBtn);
+  const stamp = batch.handleState === 1 && batch.masterBtn !== null ? STAMPS[batch.masterBtn] : undefined;
+  const value = (v: string | number | null) => (v === null ? '' : String(v));
+  return (
+    <div data-testid="expiry-batch-row" role="button" onClick={onTap} style={{ position: 'relative', padding: '6px 22px 6px 0', cursor: 'pointer' }}>
+      <div style={LINE}><span style={GREY}>生产日期  </span>{value(batch.productionTime)}</div>
+      <div style={LINE}><span style={GREY}>到期日期  </span>{value(batch.expiredTime)}</div>
+      <div style={LINE}><span style={GREY}>效期数量  </span>{value(batch.validityStock)}</div>
+      {batch.rejectReason ? <div style={LINE}><span style={GREY}>驳回原因  </span>{batch.rejectReason}</div> : null}
+      {days && <div style={{ ...LINE, color: days.expired ? RED : '#47B34F' }}>{days.text}</div>}
+      {showsMasterButton(batch) && action && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <span
+            role="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              onButton();
+            }}
+            style={{ width: ScreenUtils.getWidth(64), height: 26, lineHeight: '26px', borderRadius: 13, background: '#1D81FC', color: '#FFFFFF', fontSize: 13, textAlign: 'center', cursor: 'pointer' }}
+          >
+            {action.label}
+          </span>
+        </div>
+      )}
+      {badge && <img src={badge} alt="" data-testid="batch-badge" style={{ position: 'absolute', top: 6, right: 20, height: 21 }} />}
+      <img src={arrowRight} alt="" width={12} height={12} style={{ position: 'absolute', right: 0, top: '50%', marginTop: -6 }} />
+      {stamp && <img src={stamp} alt="已处理" data-testid="batch-stamp" width={56} height={56} style={{ position: 'absolute', right: 24, bottom: 4 }} />}
+    </div>
+  );
+}
+
+/** A goods card of the expiry search: the goods, then its batch counts or its batches by the page's statistic. */
+export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMasterButton }: SearchGoodsCardProps): ReactNode {
+  const goods = info.validityGoodsInfo;
+  const opensDetail = searchType === 1 || searchType === 2 || searchType === 7;
+  const count = batchCountOf(searchType);
+  const shelfLife = (
+    <div style={{ display: 'flex', marginTop: 8 }}>
+      <Half label={SHELF_LIFE_LABEL} value={searchShelfLife(goods?.validityDays ?? null)} />
+      <Half label={count.label} value={goods?.[count.field] ?? 0} red={count.red} />
+    </div>
+  );
+  const batches = info.batches;
+  let section: ReactNode = null;
+  if (searchType >= 3 && searchType <= 6) {
+    section = (
+      <>
+        {shelfLife}
+        {divider}
+        {batches.map((b, i) => (
+          <div key={`${b.batchId ?? ''}#${i}`}>
+            {i > 0 && divider}
+            <BatchRow batch={b} onTap={() => onTapBatch(b)} onButton={() => onMasterButton(b)} />
+          </div>
+        ))}
+      </>
+    );
+  } else if (searchType !== 7) {
+    section = (
+      <>
+        {divider}
+        {shelfLife}
+        <div style={{ display: 'flex', marginTop: 4 }}>
+          <Half label="临期批次  " value={goods?.beExpiredNum ?? 0} red />
+          <Half label="过期批次  " value={goods?.expiredNum ?? 0} red />
+        </div>
+      </>
+    );
+  }
+  return (
+    <div data-testid="expiry-goods-card" style={{ background: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 10 }}>
+      <div role={opensDetail ? 'button' : undefined} onClick={opensDetail ? onTapGoods : undefined} style={{ display: 'flex', gap: 10, cursor: opensDetail ? 'pointer' : undefined }}>
+        <VqNetworkImage imageUrl={goods?.goodsImage ?? ''} width={ScreenUtils.getWidth(70)} height={ScreenUtils.getWidth(70)} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <div style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{goods?.goodsName ?? '-'}</div>
+          <div>{getProductUpcWidget(GOODS_CODE_LABEL, goods?.goodsId ?? '-', { normalFontSize: 13, redFontSize: 13 })}</div>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ flex: 1 }}>{getProductUpcWidget(UPC_LABEL, goods?.upc ?? '-', { normalFontSize: 13, redFontSize: 13 })}</span>
+            {opensDetail && <img src={arrowRight} alt="" width={12} height={12} />}
+          </div>
+          <div style={GREY}>{SPEC_LABEL}{goods?.stockSpecification ?? '-'}</div>
+        </div>
+      </div>
+      {section}
+    </div>
+  );
+}
