@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { delay } from '@/foundation_tools/utils/delay';
 import { RecordManager } from '../database/record_manager';
-import { CustomerMessageListModel, isSingleChat, MSG_READ } from '../models/customer_message_list_model';
+import { type CustomerMessageListModel, isSingleChat, MSG_READ } from '../models/customer_message_list_model';
 import { MessageChatEventbusUtil } from '../models/im_event_bus';
 import type { StationSectionInfo } from '../models/station_section_models';
 import type { CustomerMessagePageModel } from '../page_model/customer_message_page_model';
