@@ -40,6 +40,8 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
   useNotifier(state);
   useEffect(() => {
     state.firstBuildReset();
+    // the first showing is not reported by the container: the page is shown now
+    state.onPageShow();
     customerMessageChild.current = state;
     const off = new PageChannel(CHANNEL_CUSTOMER_MESSAGE_PAGE).onEvent((event) => state.handleResult(event));
     return () => {
