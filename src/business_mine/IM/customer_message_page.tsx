@@ -91,7 +91,7 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
       {hasTodo && <IMWaitHandleWidget count={model.waitHandleCount} onTap={openTodoHome} />}
       <div style={{ flex: 1, minHeight: 0, marginTop: hasTodo ? 0 : 10, display: 'flex', flexDirection: 'column' }}>
         {!state.byStores ? (
-          <StationMessageListPage childKey={childKey} onlyUnread={state.onlyUnRead} callback={() => state.reloadAll()} />
+          <StationMessageListPage childKey={childKey} onlyUnread={state.onlyUnRead} callback={() => state.afterInlineList()} />
         ) : (
           <div data-testid="station-sections" style={{ height: '100%', overflowY: 'auto' }}>
             <PullRefresh {...pullRefreshProps(defaults)} onRefresh={() => state.reloadSections()}>
