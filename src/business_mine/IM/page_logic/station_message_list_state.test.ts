@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as imMessages from '../../../../devhost/gateway/features/im_messages';
 import { RecordManager } from '../database/record_manager';
@@ -10,7 +10,7 @@ import { StationMessageListState, type StationListHost } from './station_message
 describe('StationMessageListState', () => {
   let road: FixtureRoad;
   let host: { [K in keyof StationListHost]: ReturnType<typeof vi.fn> };
-  let callback: ReturnType<typeof vi.fn>;
+  let callback: Mock<() => void>;
   const make = (station: StationSectionInfo | null = null, onlyUnread = false) => {
     return new StationMessageListState(new CustomerMessagePageModel(), station, onlyUnread, callback, host as unknown as StationListHost);
   };
@@ -18,7 +18,7 @@ describe('StationMessageListState', () => {
 
   beforeEach(() => {
     road = new FixtureRoad();
-    callback = vi.fn();
+    callback = vi.fn<() => void>();
     host = { openChat: vi.fn(async () => null), openHostChat: vi.fn(), showTodoSheet: vi.fn(), click: vi.fn(), scrollToTop: vi.fn() };
   });
   afterEach(() => road.dispose());
