@@ -40,3 +40,9 @@ export const StationBuinessTime = createdModelPage('StationBuinessTime', () => i
   () => import('./store_setting/page_model/business_time_page_model').then((m) => m.StationBuinessTimePageModel));
 export const QJStationBuinessTime = createdModelPage('QJStationBuinessTime', () => import('./store_setting/business_time_page').then((m) => m.QJStationBuinessTime),
   () => import('./store_setting/page_model/business_time_page_model').then((m) => m.QJStationBuinessTimePageModel));
+
+// Pages the message home pushes or shows as a tab.
+export const WaitHandleMessageHomePage = lazyPage(() => import('./IM/wait_handle_message_home_page').then((m) => m.WaitHandleMessageHomePage));
+export const SystemMessagePage = lazyPage(() => import('./IM/system_message_page').then((m) => m.SystemMessagePage));
+export const SystemMessageSettingPage = lazyPage(() => import('./IM/system_message_setting_page').then((m) => m.SystemMessageSettingPage));
+export const NewsCountHomePage = lazyPage(() => import('./IM/news_count_home_page').then((m) => m.NewsCountHomePage));

@@ -113,18 +113,10 @@ export function handlers(state: ImChatState): GatewayHandlers {
     'im/msg/pageQueryMsgRecordList': (request) => page(state, request),
     'im/msg/sendMsg': (request) => send(state, request),
     'im/msg/retrySendMsg': (request) => send(state, request),
-    'im/msg/updateMsgStatus': ({ body }) => {
-      state.readMarks.push(body);
-      return ok(null);
-    },
+    // the read reports and to-do marks are answered by the message centre (im_messages), on this state
     'app/im/msg/queryReplyMsgInfoList': ({ body }) => {
       if (!body.erpStationNo && body.stationId === undefined) return fail('门店不能为空');
       return ok(state.fastReplies);
-    },
-    'app/im/todo/addToDo': ({ body }) => {
-      if (int(body.todoType) === null) return fail('请选择待办类型');
-      state.todos.push(body);
-      return ok(null);
     },
     'import/ssl/ele/uploadFile': ({ body }) => {
       if (typeof body.bytes !== 'string' || body.bytes === '') return fail('图片为空');

@@ -19,6 +19,7 @@ export * as inspectionPlans from './inspection_plans';
 export * as inspectionTasks from './inspection_tasks';
 export * as imChat from './im_chat';
 export * as imGroup from './im_group';
+export * as imMessages from './im_messages';
 export * as imSide from './im_side';
 export * as issuing from './issuing';
 export * as labelPrint from './label_print';

@@ -20,7 +20,7 @@ import { ProviderConfig } from './im_provider_config';
 import { ChatCallBackType, ChatMessageListItem } from './widget/chat_message_list_item';
 import { FooterEmoji, FooterFastReply, FooterKeyBoard, FooterMessageMenus } from './widget/footer_panels';
 import { appendEmoji, formatEditUpdate } from './widget/chat_texts';
-import { SignWaitHandleBottomWidget } from './widget/sign_wait_handle_bottom_widget';
+import { showSignWaitHandleSheet } from './sign_wait_handle_bottom_widget';
 import { OlderMessageList } from './widget/older_message_list';
 import { pickPicture, sendPicture } from './page_logic/chat_pictures';
 import { showExtractInvoiceDialog } from './widget/extract_invoice_dialog';
@@ -132,12 +132,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
   const openTodo = () => {
     state.click('appMarkTodo');
     blur();
-    showModal((handle) => (
-      <div style={{ minHeight: '26vh', background: '#FFFFFF' }}>
-        <SignWaitHandleBottomWidget stationId={conversation.stationId} groupId={conversation.groupId} todoType={conversation.todoType}
-          onChanged={(type) => state.setTodoType(type)} onClose={() => handle.close()} />
-      </div>
-    ), { position: 'bottom' });
+    showSignWaitHandleSheet({ stationId: conversation.stationId, groupId: conversation.groupId, todoType: conversation.todoType, callback: (type) => state.setTodoType(type) });
   };
   const retryDialog = (message: CustomerMessageListModel) => {
     blur();

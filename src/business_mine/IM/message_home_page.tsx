@@ -1,12 +1,121 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
+import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
+import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { VQTabIndicator } from '@/foundation_widgets/components/tab_bar/tab_indicator';
+import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import backIcon from '@/assets/images/icon_back_im.png';
+import dataIcon from '@/assets/images/icon_im_data.png';
+import settingIcon from '@/assets/images/icon_im_setting_white.png';
+import guideImage from '@/assets/images/icon_message_list_guide.png';
+import { NewsCountHomePage, SystemMessagePage, SystemMessageSettingPage } from '../pages';
+import { CustomerMessagePage } from './customer_message_page';
+import { ProviderConfig } from './im_provider_config';
+import { MessageEventbusUtil } from './models/im_event_bus';
+import { customerMessageChild } from './page_logic/customer_message_tab_state';
+import { CHANNEL_CUSTOMER_MESSAGE_PAGE } from './page_logic/message_events';
+import { CUSTOMER_TAB, MessageHomeState, type TabEntry } from './page_logic/message_home_state';
 
 export interface MessageHomePageProps {
   functionList?: readonly unknown[];
   erpStationNo?: string;
 }
 
-/** The message home page. Not built yet: it shows its title and a notice. */
-export function MessageHomePage(_props: MessageHomePageProps): ReactNode {
-  return <NotBuiltPage title="MessageHomePage" />;
+const click = (id: string) => void NetToolCommonInfoPlugin.uploadClickPointData(id).catch(() => null);
+
+function TabTitle({ state, entry }: { state: MessageHomeState; entry: TabEntry }): ReactNode {
+  const selected = entry.type === state.selectedType;
+  const { title, suffix } = state.titleOf(entry);
+  return (
+    <span style={{ color: '#333333', textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <span style={{ fontSize: selected ? 16 : 14, fontWeight: selected ? 600 : 400 }}>{title}</span>
+      {suffix && <span style={{ fontSize: 12, fontWeight: 400 }}>{suffix}</span>}
+    </span>
+  );
+}
+
+function Entry({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
+  return (
+    <div role="button" onClick={onTap} style={{ width: 40, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+      <img src={icon} alt="" width={20} height={20} />
+      <span style={{ fontSize: 10, color: '#666666' }}>{text}</span>
+    </div>
+  );
+}
+
+/** The message centre's home: customer messages and system notices, each with its unread count. */
+export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageProps): ReactNode {
+  const navigator = useNavigator();
+  const [state] = useState(() => new MessageHomeState(functionList));
+  useNotifier(state);
+  const [tabs] = useState(() => new TabController(state.tabs.length));
+  useNotifier(tabs);
+
+  useEffect(() => {
+    const bus = MessageEventbusUtil.getInstance().on().subscribe((event) => state.handleBusEvent(event));
+    const onTab = () => state.onTabIndex(tabs.index);
+    tabs.addListener(onTab);
+    const off = new PageChannel(CHANNEL_CUSTOMER_MESSAGE_PAGE).onEvent((event) => state.handleResult(event));
+    void state.fetchSystemMessageTabCount();
+    void state.getCustomerGuideState();
+    return () => {
+      bus.unsubscribe();
+      tabs.removeListener(onTab);
+      off();
+      state.dispose();
+    };
+  }, [state, tabs]);
+
+  if (state.showsGuide) {
+    return (
+      <div role="button" aria-label="引导" onClick={() => state.handleGuideAction()}
+        style={{ height: '100%', padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)', boxSizing: 'border-box', background: '#000000' }}>
+        <img src={guideImage} alt="左滑消息可以标记待办或删除" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
+      </div>
+    );
+  }
+
+  const openSettings = () => {
+    click('appNewsSettings');
+    if (state.selectedType === CUSTOMER_TAB) {
+      void navigator.push(ProviderConfig.getInstance().getPluginMessageSettingPage()).then(() => customerMessageChild.current?.queryApiList());
+    } else void navigator.push(<SystemMessageSettingPage />);
+  };
+  const openData = () => {
+    click('appDataStatistics');
+    void navigator.push(<NewsCountHomePage erpStationNo={erpStationNo} />);
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <CommonAppBarWidget
+        automaticallyImplyLeading={false}
+        leading={<img src={backIcon} alt="返回" width={20} height={20} style={{ display: 'block', margin: '0 12px 0 15px' }} />}
+        title={(
+          <VQTabBar
+            tabs={state.tabs.map((entry) => <TabTitle key={entry.type} state={state} entry={entry} />)}
+            controller={tabs}
+            isScrollable
+            indicator={new VQTabIndicator({ width: 20, borderSide: { color: 0xff3875f6, width: 2 } })}
+          />
+        )}
+        actions={[
+          state.dataEntryFlag ? <Entry key="data" icon={dataIcon} text="数据" onTap={openData} /> : <span key="data" style={{ width: 40 }} />,
+          <Entry key="setting" icon={settingIcon} text="设置" onTap={openSettings} />,
+        ]}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VQTabBarView controller={tabs} physics="never">
+          {[
+            ...(state.customerFlag ? [<CustomerMessagePage key="customer" erpStationNo={erpStationNo ?? ''} onUnreadTotal={(n) => state.settingTabsRedDot(n ?? 0)} />] : []),
+            <SystemMessagePage key="system" />,
+          ]}
+        </VQTabBarView>
+      </div>
+    </div>
+  );
 }

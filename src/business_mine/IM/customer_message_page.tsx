@@ -1,0 +1,111 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { CreatedModelProvider, usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { PullRefresh } from '@/foundation_widgets/refresh/pull_refresh';
+import { pullRefreshProps, useRefreshDefaults } from '@/foundation_widgets/refresh/refresh_defaults';
+import circleSelect from '@/assets/images/icon_circle_select.png';
+import circleNormal from '@/assets/images/icon_circle_normal.png';
+import filterSelected from '@/assets/images/icon_im_customer_msg_selected.png';
+import filterNormal from '@/assets/images/icon_im_customer_msg_normal.png';
+import { WaitHandleMessageHomePage } from '../pages';
+import type { StationSectionInfo } from './models/station_section_models';
+import { CustomerMessagePageModel } from './page_model/customer_message_page_model';
+import { childKey, customerMessageChild, CustomerMessageTabState } from './page_logic/customer_message_tab_state';
+import { CHANNEL_CUSTOMER_MESSAGE_PAGE } from './page_logic/message_events';
+import { StationMessageListPage } from './station_message_list_page';
+import { IMWaitHandleWidget, StationGroupNoSetting, StationSectionListItem, ZTStationListItem } from './widget/station_section_rows';
+
+export const MESSAGE_SETTING_ROUTE = 'openPage://plioPage_message_setting_page';
+
+export interface CustomerMessagePageProps {
+  erpStationNo: string;
+  onUnreadTotal: (count: number) => void;
+}
+
+const click = (id: string) => void NetToolCommonInfoPlugin.uploadClickPointData(id).catch(() => null);
+
+/** The customer message tab: all conversations in one list, or by store; only unread ones on request. */
+export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMessagePageProps): ReactNode {
+  const model = useNotifier(usePageModel(CustomerMessagePageModel));
+  const navigator = useNavigator();
+  const defaults = useRefreshDefaults();
+  const [state] = useState(() => new CustomerMessageTabState(model, erpStationNo, (n) => onUnreadTotal(n), click,
+    (id) => void NetToolCommonInfoPlugin.uploadPVData(id).catch(() => null)));
+  useNotifier(state);
+  useEffect(() => {
+    state.firstBuildReset();
+    // the first showing is not reported by the container: the page is shown now
+    state.onPageShow();
+    customerMessageChild.current = state;
+    const off = new PageChannel(CHANNEL_CUSTOMER_MESSAGE_PAGE).onEvent((event) => state.handleResult(event));
+    return () => {
+      off();
+      if (customerMessageChild.current === state) customerMessageChild.current = null;
+      state.dispose();
+    };
+  }, [state]);
+  usePageVisibility(() => state.onPageShow());
+
+  if (model.noStationGroup) {
+    return (
+      <StationGroupNoSetting onSetting={() => {
+        click('appStoreSetting');
+        void VQHybirdRouter.push(MESSAGE_SETTING_ROUTE, { showStationGroupManage: true }).then(() => state.afterSettings());
+      }} />
+    );
+  }
+
+  const openStation = (station: StationSectionInfo) => {
+    void navigator.push(
+      <CreatedModelProvider type={CustomerMessagePageModel} create={() => new CustomerMessagePageModel()}>
+        <StationMessageListPage stationSectionInfo={station} onlyUnread={false} callback={() => {}} />
+      </CreatedModelProvider>,
+    ).then(() => state.afterStationList());
+  };
+  const openTodoHome = () => void navigator.push(<WaitHandleMessageHomePage />).then(() => state.reloadAll());
+  const sections = model.stationSectionList;
+  const hasTodo = model.waitHandleCount >= 1;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 15px', background: '#FFFFFF', flexShrink: 0 }}>
+        {state.filters.map((filter) => (
+          <div key={filter.filterType} role="button" onClick={() => state.tapFilter(filter)}
+            style={{ display: 'flex', alignItems: 'center', marginRight: 20, cursor: 'pointer' }}>
+            <img src={filter === state.selectedFilter ? filterSelected : filterNormal} alt="" width={14} height={14} />
+            <span style={{ marginLeft: 4, fontSize: 12, color: '#333333' }}>{filter.filterName}</span>
+          </div>
+        ))}
+        <span style={{ flex: 1 }} />
+        <div role="button" aria-pressed={state.onlyUnRead} onClick={() => state.onlyUnReadAction()} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+          <img src={state.onlyUnRead ? circleSelect : circleNormal} alt="" width={14} height={14} />
+          <span style={{ marginLeft: 4, fontSize: 12, color: '#333333' }}>仅看未读</span>
+        </div>
+      </div>
+      {hasTodo && <IMWaitHandleWidget count={model.waitHandleCount} onTap={openTodoHome} />}
+      <div style={{ flex: 1, minHeight: 0, marginTop: hasTodo ? 0 : 10, display: 'flex', flexDirection: 'column' }}>
+        {!state.byStores ? (
+          <StationMessageListPage childKey={childKey} onlyUnread={state.onlyUnRead} callback={() => state.afterInlineList()} />
+        ) : (
+          <div data-testid="station-sections" style={{ height: '100%', overflowY: 'auto' }}>
+            <PullRefresh {...pullRefreshProps(defaults)} onRefresh={() => state.reloadSections()}>
+              {sections.length === 0 ? (
+                <div style={{ background: '#FFFFFF', minHeight: 300 }}><DefaultEmptyWidget /></div>
+              ) : sections.map((section, i) => (erpStationNo !== '' ? (
+                <StationSectionListItem key={i} section={section} onStation={openStation} onSection={(s) => state.tapSection(s)} />
+              ) : (
+                <ZTStationListItem key={i} isCard station={section} onTap={openStation} />
+              )))}
+            </PullRefresh>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

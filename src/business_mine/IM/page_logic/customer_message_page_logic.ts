@@ -1,0 +1,154 @@
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { MessageCenterApi } from '../api/message_center_api';
+import type { CustomerMessageListModel } from '../models/customer_message_list_model';
+import type { StationSectionInfo } from '../models/station_section_models';
+import type { CustomerMessagePageModel } from '../page_model/customer_message_page_model';
+
+/** The answer code of a user without a store group. */
+export const NO_STATION_GROUP = '1300001';
+
+/**
+ * A reload of the sections keeps, by ERP number, which sections were open and which open one was selected;
+ * the first section is opened, and selected when no selection was carried.
+ */
+export function mergeSections(old: readonly StationSectionInfo[], next: StationSectionInfo[]): StationSectionInfo[] {
+  let carried = false;
+  for (const before of old) {
+    if (before.isOpen !== true) continue;
+    const same = next.filter((s) => s.erpStationNo === before.erpStationNo);
+    for (const s of same) s.isOpen = true;
+    if (before.currentSelect === true && same.length > 0) {
+      for (const s of same) s.currentSelect = true;
+      carried = true;
+    }
+  }
+  if (next.length > 0) {
+    next[0].isOpen = true;
+    if (!carried) next[0].currentSelect = true;
+  }
+  return next;
+}
+
+/** An integer result, 0 when absent; anything else is not a count. */
+function countOf(result: unknown): number | null {
+  if (result === null || result === undefined) return 0;
+  return typeof result === 'number' && Number.isInteger(result) ? result : null;
+}
+
+/** The requests of the customer message tab and of its conversation lists. */
+export class CustomerMessagePageLogic {
+  readonly conversations: PagedQuery<CustomerMessageListModel>;
+  private query = { onlyUnRead: false, stationId: -1 as number | bigint };
+  private sectionTicket = 0;
+
+  constructor(private readonly model: CustomerMessagePageModel) {
+    this.conversations = new PagedQuery<CustomerMessageListModel>({
+      keepRowsOnRefusal: true,
+      fetch: (pageNo) => this.fetchGroupPage(pageNo),
+    });
+  }
+
+  private async fetchGroupPage(pageNo: number): Promise<PageAnswer<PageReply<CustomerMessageListModel>>> {
+    const { onlyUnRead, stationId } = this.query;
+    showLoading();
+    const answer = await MessageCenterApi.msgGroupPage(onlyUnRead, stationId, pageNo, this.model.pageSize);
+    dismissLoading();
+    if (!answer.answered) return answer;
+    const { code, msg, result } = answer.value;
+    if (code === NO_STATION_GROUP) return { answered: true, value: { code, msg: null, page: null } };
+    if (code !== '0') return { answered: true, value: { code, msg, page: null } };
+    const list = result?.resultList ?? null;
+    if (!result || !list) return { answered: true, value: { code, msg, page: null } };
+    const { pageNo: no, pageSize: size, totalCount: total } = result;
+    // a page bean without its numbers is taken as the last page
+    const hasMore = no !== null && size !== null && total !== null && no * size < total;
+    return { answered: true, value: { code, msg, page: { rows: list, hasMore } } };
+  }
+
+  /**
+   * Loads a page of conversations (page 1 replacing the list while `isRefresh`, else the next one appended),
+   * with the loading indicator; `callback(noMore)` runs in every case, with true after a failure on the way
+   * or an accepted answer without a list. A "1300001" answer turns the tab into its no-group hint.
+   */
+  async queryStationGroupList(onlyUnRead: boolean, stationId: number | bigint, callback: (noMore: boolean) => void): Promise<void> {
+    this.query = { onlyUnRead, stationId };
+    const outcome = this.model.isRefresh ? await this.conversations.reload() : await this.conversations.loadMore();
+    switch (outcome.kind) {
+      case 'stale':
+        return;
+      case 'failed':
+        callback(true);
+        return;
+      case 'refused':
+        if (outcome.reply.code === NO_STATION_GROUP) this.model.noStationGroup = true;
+        callback(this.conversations.noMore);
+        return;
+      case 'empty':
+        this.model.noStationGroup = false;
+        callback(true);
+        return;
+      case 'page':
+        this.model.noStationGroup = false;
+        callback(outcome.noMore);
+        return;
+      default:
+        callback(this.conversations.noMore);
+    }
+  }
+
+  /** Answers of conversation requests on their way are dropped (the list they were for is gone). */
+  dropConversationAnswers(): void {
+    this.conversations.invalidate();
+  }
+
+  /** Answers of section requests on their way are dropped (the filter changed). */
+  dropSectionAnswers(): void {
+    this.sectionTicket += 1;
+  }
+
+  /** The store sections, merged into the open and selected states; `callback` runs in every case. */
+  async queryStationSectionList(onlyUnRead: boolean, callback: () => void): Promise<void> {
+    const ticket = ++this.sectionTicket;
+    showLoading();
+    const answer = await MessageCenterApi.stationSections(onlyUnRead);
+    dismissLoading();
+    if (ticket !== this.sectionTicket) return;
+    if (!answer.answered) showToast(answer.error);
+    else if (answer.value.code === '0') {
+      this.model.noStationGroup = false;
+      const next = (answer.value.result ?? []).filter((s): s is StationSectionInfo => s !== null);
+      this.model.stationSectionList = mergeSections(this.model.stationSectionList, next);
+    } else if (answer.value.code === NO_STATION_GROUP) this.model.noStationGroup = true;
+    else showToast(answer.value.msg ?? '');
+    callback();
+  }
+
+  /** The number of to-do messages; failures and odd answers leave it as it was and call nothing. */
+  async queryMsgWaitHandleCount(callback: () => void): Promise<void> {
+    const answer = await MessageCenterApi.waitHandleCount();
+    if (!answer.answered || answer.value.code !== '0') return;
+    const count = countOf(answer.value.result);
+    if (count === null) return;
+    this.model.waitHandleCount = count;
+    callback();
+  }
+
+  /** The user's unread total, handed to `callback`; failures and odd answers call nothing. */
+  async queryMsgUnReadCount(body: Record<string, unknown>, callback: (count: number) => void): Promise<void> {
+    const answer = await MessageCenterApi.unReadSum(body);
+    if (!answer.answered || answer.value.code !== '0') return;
+    const count = countOf(answer.value.result);
+    if (count !== null) callback(count);
+  }
+
+  /** Hides a conversation from the user's lists; a second tap while it is on its way is ignored. */
+  async deleteUserGroupInfo(stationId: unknown, groupId: unknown, callback: () => void): Promise<void> {
+    await runAction({
+      key: `hideUserGroupInfo:${String(groupId)}`,
+      request: () => MessageCenterApi.hideUserGroupInfo(stationId, groupId),
+      onOk: callback,
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { MessageCenterApi } from '../api/message_center_api';
+import { BUILT_IN_TODO_TYPES, SignWaitHandleTagInfo } from '../models/sign_wait_handle_models';
+
+export const CHOOSE_TODO_TYPE = '请选择待办类型';
+
+/** The mark-as-to-do sheet: the types to choose from, the choice, and the mark. */
+export class SignWaitHandleState extends ChangeNotifier {
+  needQuery = true;
+  todoTypeList: Array<SignWaitHandleTagInfo | null> = BUILT_IN_TODO_TYPES.map(([todoType, todoTypeName]) => new SignWaitHandleTagInfo({ todoType, todoTypeName }));
+  selectedTodoType: number;
+
+  constructor(
+    readonly stationId: unknown,
+    readonly groupId: unknown,
+    todoType: number | null | undefined,
+  ) {
+    super();
+    this.selectedTodoType = todoType ?? -1;
+  }
+
+  /** Asks for the back end's types once; until they come (or when they cannot) the built-in ones stay. */
+  async queryToDoOperationTypeInfo(): Promise<void> {
+    if (!this.needQuery) return;
+    this.needQuery = false;
+    showLoading();
+    const answer = await MessageCenterApi.todoTypes();
+    dismissLoading();
+    if (!answer.answered) {
+      showToast(answer.error);
+      return;
+    }
+    if (answer.value.code !== '0') {
+      showToast(answer.value.msg ?? '');
+      return;
+    }
+    this.todoTypeList = answer.value.result ?? [];
+    this.notifyListeners();
+  }
+
+  /** A cell without a type selects nothing. */
+  select(entry: SignWaitHandleTagInfo | null): void {
+    if (entry?.todoType === null || entry?.todoType === undefined) return;
+    this.selectedTodoType = entry.todoType;
+    this.notifyListeners();
+  }
+
+  isSelected(entry: SignWaitHandleTagInfo | null): boolean {
+    return entry?.todoType !== null && entry?.todoType !== undefined && entry.todoType === this.selectedTodoType;
+  }
+
+  /**
+   * "确定": without a choice only the hint; else the mark, and after the back end took it `done(type)`.
+   * A tap while the mark is on its way is ignored.
+   */
+  async updateToDoInfo(done: (todoType: number) => void): Promise<void> {
+    const todoType = this.selectedTodoType;
+    if (todoType < 1) {
+      showToast(CHOOSE_TODO_TYPE);
+      return;
+    }
+    await runAction({
+      key: `addToDo:${String(this.groupId)}`,
+      request: () => MessageCenterApi.addToDo(this.stationId, this.groupId, todoType),
+      onOk: () => done(todoType),
+    });
+  }
+}

@@ -1,0 +1,165 @@
+import type { Subscription } from 'rxjs';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { stringifyJson } from '@/foundation_tools/json/lossless';
+import { delay } from '@/foundation_tools/utils/delay';
+import { RecordManager } from '../database/record_manager';
+import { type CustomerMessageListModel, isSingleChat, MSG_READ } from '../models/customer_message_list_model';
+import { MessageChatEventbusUtil } from '../models/im_event_bus';
+import type { StationSectionInfo } from '../models/station_section_models';
+import type { CustomerMessagePageModel } from '../page_model/customer_message_page_model';
+
+/** A swipe row's handle as the list keeps it: it reaches the row's state while the row is drawn. */
+export interface RowHandle {
+  readonly id: string;
+  currentState: { close(): void; openConfirm(): void } | null;
+}
+
+/** What the list asks of the page around it (the navigator, the host, the sheet, tracking). */
+export interface StationListHost {
+  /** Pushes the in-app chat of the conversation's JSON text; completes when it closes. */
+  openChat(msgGroupInfo: string): Promise<unknown>;
+  /** Asks the host to open its own chat (group chats). */
+  openHostChat(msgGroupInfo: string): void;
+  /** Opens the mark-as-to-do sheet; `marked` runs after the back end took the mark. */
+  showTodoSheet(conversation: CustomerMessageListModel, marked: () => void): void;
+  click(id: string): void;
+  /** Scrolls the rows back to the top. */
+  scrollToTop(): void;
+}
+
+export const FIRST_LOAD_MS = 300;
+export const PULL_DOWN_MS = 50;
+export const PULL_UP_MS = 100;
+
+/** The list of customer conversations: the embedded one of the tab, or one store's pushed page. */
+export class StationMessageListState extends ChangeNotifier {
+  onlyUnread: boolean;
+  /** The footer shows "no more data". */
+  noMoreFooter = false;
+  /** The swipe rows built so far; a hidden conversation's row leaves it. */
+  readonly registry: RowHandle[] = [];
+  private readonly rowOf = new Map<RowHandle, CustomerMessageListModel>();
+  private live = true;
+  private firstLoad: ReturnType<typeof setTimeout> | null = null;
+  private chatBus: Subscription | null = null;
+
+  constructor(
+    readonly model: CustomerMessagePageModel,
+    readonly station: StationSectionInfo | null,
+    onlyUnread: boolean,
+    private readonly callback: () => void,
+    private readonly host: StationListHost,
+  ) {
+    super();
+    this.onlyUnread = onlyUnread;
+  }
+
+  private get stationId(): number | bigint {
+    const id = this.station?.stationId ?? null;
+    return id === null ? -1 : id;
+  }
+
+  start(): void {
+    this.firstLoad = setTimeout(() => void this.queryMsgGroupList(this.onlyUnread), FIRST_LOAD_MS);
+    this.chatBus = MessageChatEventbusUtil.getInstance().on().subscribe((groupId) => {
+      for (const conversation of this.model.messageList) {
+        if (conversation.groupId === null || String(conversation.groupId) !== String(groupId)) continue;
+        conversation.msgStatus = MSG_READ;
+        this.model.refresh();
+      }
+    });
+  }
+
+  /** Page 1 again with this filter (also asked by the tab through its handle). */
+  async queryMsgGroupList(onlyUnread: boolean): Promise<void> {
+    this.onlyUnread = onlyUnread;
+    this.model.isRefresh = true;
+    await this.model.logic.queryStationGroupList(onlyUnread, this.stationId, (noMore) => {
+      if (!this.live) return;
+      this.noMoreFooter = noMore;
+      this.model.refresh();
+      this.host.scrollToTop();
+    });
+  }
+
+  async pullDown(): Promise<void> {
+    await delay(PULL_DOWN_MS);
+    this.noMoreFooter = false;
+    this.model.isRefresh = true;
+    await this.model.logic.queryStationGroupList(this.onlyUnread, this.stationId, (noMore) => {
+      if (!this.live) return;
+      this.noMoreFooter = noMore;
+      this.model.refresh();
+      this.callback();
+    });
+  }
+
+  async pullUp(): Promise<void> {
+    await delay(PULL_UP_MS);
+    if (this.model.noMore) {
+      this.noMoreFooter = true;
+      this.notifyListeners();
+      return;
+    }
+    this.model.isRefresh = false;
+    await this.model.logic.queryStationGroupList(this.onlyUnread, this.stationId, () => this.model.refresh());
+  }
+
+  registerRow(row: RowHandle, conversation: CustomerMessageListModel): void {
+    this.registry.push(row);
+    this.rowOf.set(row, conversation);
+  }
+
+  /** A touch went down on `row`: every other row still drawn closes. */
+  closeOthers(row: RowHandle): void {
+    for (const other of this.registry) if (other.id !== row.id) other.currentState?.close();
+  }
+
+  /** One-to-one: the in-app chat, then page 1 again; a group chat opens in the host. */
+  async tapRow(conversation: CustomerMessageListModel): Promise<void> {
+    const text = stringifyJson(conversation.toJson());
+    if (!isSingleChat(conversation)) {
+      this.host.openHostChat(text);
+      return;
+    }
+    await this.host.openChat(text);
+    if (!this.live) return;
+    await this.queryMsgGroupList(this.onlyUnread);
+    this.callback();
+  }
+
+  mark(conversation: CustomerMessageListModel): void {
+    this.host.click('appMarkTodo');
+    this.host.showTodoSheet(conversation, () => {
+      void this.queryMsgGroupList(this.onlyUnread).then(() => this.callback());
+    });
+  }
+
+  ask(row: RowHandle): void {
+    row.currentState?.openConfirm();
+  }
+
+  /** Hides the conversation; once accepted its row goes at once and its kept messages are deleted. */
+  async hide(conversation: CustomerMessageListModel): Promise<void> {
+    if (!this.model.messageList.includes(conversation)) return;
+    await this.model.logic.deleteUserGroupInfo(conversation.stationId, conversation.groupId, () => {
+      const list = this.model.messageList;
+      const at = list.indexOf(conversation);
+      if (at >= 0) list.splice(at, 1);
+      for (let i = this.registry.length - 1; i >= 0; i -= 1) {
+        if (this.rowOf.get(this.registry[i]) === conversation) this.registry.splice(i, 1);
+      }
+      this.model.refresh();
+      void RecordManager.deleteIntRecordValueByGroupId(conversation).catch(() => undefined);
+    });
+  }
+
+  override dispose(): void {
+    this.live = false;
+    if (this.firstLoad) clearTimeout(this.firstLoad);
+    this.chatBus?.unsubscribe();
+    // answers still on their way were for this list
+    this.model.logic.dropConversationAnswers();
+    super.dispose();
+  }
+}

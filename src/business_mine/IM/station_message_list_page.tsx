@@ -1,0 +1,109 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import { ProviderConfig } from './im_provider_config';
+import { isSingleChat, type CustomerMessageListModel } from './models/customer_message_list_model';
+import type { StationSectionInfo } from './models/station_section_models';
+import { CustomerMessagePageModel } from './page_model/customer_message_page_model';
+import { CHANNEL_IM } from './page_logic/message_events';
+import { StationMessageListState, type RowHandle } from './page_logic/station_message_list_state';
+import { showSignWaitHandleSheet } from './sign_wait_handle_bottom_widget';
+import { CustomerMessageListItem } from './widget/customer_message_list_item';
+import { buildAction, confirmBuildAction } from './widget/slide_actions';
+import { SlideButton, SlideKey } from './widget/slide_button';
+
+export interface StationMessageListPageProps {
+  /** The store of a pushed page; absent for the tab's own list (all stores). */
+  stationSectionInfo?: StationSectionInfo | null;
+  onlyUnread: boolean;
+  callback: () => void;
+  /** The tab's handle on its inline list. */
+  childKey?: { current: StationMessageListState | null };
+}
+
+/** The customer conversations of all the user's stores (inside the tab) or of one store (a page of its own). */
+export function StationMessageListPage({ stationSectionInfo = null, onlyUnread, callback, childKey }: StationMessageListPageProps): ReactNode {
+  const model = useNotifier(usePageModel(CustomerMessagePageModel));
+  const navigator = useNavigator();
+  const frame = useRef<HTMLDivElement | null>(null);
+  const latest = useRef(callback);
+  latest.current = callback;
+  const [state] = useState(() => new StationMessageListState(model, stationSectionInfo, onlyUnread, () => latest.current(), {
+    openChat: (text) => navigator.push(ProviderConfig.getInstance().getPluginChatMessagePage(text)),
+    openHostChat: (text) => void new PageChannel(CHANNEL_IM).invoke('openChatMessagePage', { msgGroupInfo: text }),
+    showTodoSheet: (c, marked) => showSignWaitHandleSheet({ stationId: c.stationId, groupId: c.groupId, todoType: c.todoType, callback: marked }),
+    click: (id) => void NetToolCommonInfoPlugin.uploadClickPointData(id).catch(() => null),
+    scrollToTop: () => {
+      const scroller = frame.current?.querySelector<HTMLElement>('[data-testid="virtual-list"]');
+      if (scroller) scroller.scrollTop = 0;
+    },
+  }));
+  useNotifier(state);
+  useEffect(() => {
+    state.start();
+    if (childKey) childKey.current = state;
+    return () => {
+      if (childKey?.current === state) childKey.current = null;
+      state.dispose();
+    };
+  }, [state, childKey]);
+
+  // every notification of the model builds the rows anew: fresh row keys, every row closed
+  const keys = useMemo(() => new Map<CustomerMessageListModel, SlideKey>(), [model.version]); // eslint-disable-line react-hooks/exhaustive-deps
+  const keyOf = (c: CustomerMessageListModel): SlideKey => {
+    let key = keys.get(c);
+    if (!key) {
+      key = new SlideKey();
+      keys.set(c, key);
+      state.registerRow(key as RowHandle, c);
+    }
+    return key;
+  };
+  const list = model.messageList;
+  const row = (index: number): ReactNode => {
+    const c = list[index];
+    const item = <CustomerMessageListItem model={c} onTap={() => void state.tapRow(c)} />;
+    if (!isSingleChat(c)) return item;
+    const key = keyOf(c);
+    return (
+      <SlideButton
+        key={key.id}
+        slideKey={key}
+        child={item}
+        buttons={[buildAction('标记待办', 0xff3875f6, () => state.mark(c)), buildAction('删除', 0xfff64538, () => state.ask(key))]}
+        buttonWidth={80}
+        confirmWidth={100}
+        confirmWidget={confirmBuildAction(0xfff64538, () => void state.hide(c))}
+        onSlideStart={() => state.closeOthers(key)}
+      />
+    );
+  };
+  const listFrame = (
+    <div ref={frame} data-testid="station-message-list" style={{ flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+      <VirtualList
+        count={list.length}
+        itemKey={(i) => (isSingleChat(list[i]) ? keyOf(list[i]).id : `group-${String(list[i].groupId)}-${model.version}`)}
+        estimatedHeight={68}
+        renderItem={row}
+        onRefresh={() => state.pullDown()}
+        onLoadMore={() => state.pullUp()}
+        hasMore={!state.noMoreFooter}
+        footer={list.length > 0 ? <div style={{ textAlign: 'center', color: '#999999', fontSize: 13, padding: '14px 0' }}>{state.noMoreFooter ? '没有更多数据了' : '加载中…'}</div> : null}
+        empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
+      />
+    </div>
+  );
+  if (!stationSectionInfo) return listFrame;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      {new CustomAppBar().getAppBar(stationSectionInfo.stationName ?? '')}
+      {listFrame}
+    </div>
+  );
+}
