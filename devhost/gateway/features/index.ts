@@ -19,6 +19,7 @@ export * as inspectionPlans from './inspection_plans';
 export * as inspectionTasks from './inspection_tasks';
 export * as imChat from './im_chat';
 export * as imGroup from './im_group';
+export * as imSettings from './im_settings';
 export * as issuing from './issuing';
 export * as labelPrint from './label_print';
 export * as manualOrder from './manual_order';
