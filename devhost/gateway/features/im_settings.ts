@@ -116,12 +116,15 @@ export function handlers(state: ImSettingsState): GatewayHandlers {
     'app/im/autoReply/updateAutoReplyMenu': ({ body }) => {
       const config = state.configs[String(body.stationId)];
       const kind = ['oneMinutes', 'threeMinutes', 'orderFinish', 'invoice'][(body.replyCode as number) - 1];
-      if (!config || !kind || !isStatus(body.replySwitch)) return fail('参数错误');
-      if (body.replyContent !== undefined) {
+      const text = body.replyContent !== undefined;
+      // a text save carries the row's switch as it stands, which a store may never have set
+      const switchOk = isStatus(body.replySwitch) || (text && body.replySwitch === null);
+      if (!config || !kind || !switchOk) return fail('参数错误');
+      if (text) {
         if (typeof body.replyContent !== 'string' || body.replyContent === '' || body.replyContent.length > 200) return fail('回复内容不合法');
         (config as Json)[`${kind}Msg`] = body.replyContent;
       }
-      (config as Json)[`${kind}Off`] = body.replySwitch;
+      if (body.replySwitch !== null) (config as Json)[`${kind}Off`] = body.replySwitch;
       return ok(null, '修改成功');
     },
     // the batch after the last template shown, starting over after the last one
