@@ -3,11 +3,9 @@ import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_c
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { AutoReplySettingPage } from './auto_reply_setting_page';
-import { RecordHelpProvider } from './database/record_help_provider';
 import {
   SETTING_AUTO_REPLY, SETTING_CLEAR_CACHE, SETTING_GROUP, SETTING_GROUP_CHATS, SETTING_ONLINE_STATUS, SETTING_OPEN_STATUS, SETTING_SUBSCRIBE,
   stationGroupInfoText,
@@ -54,16 +52,6 @@ async function showStatusSheet(model: MessageSettingPageModel, variant: StatusVa
   showSettingSheet(pixelsHigh(ScreenUtils.getWidth(340)), () => (open ? <ChannelIMPopView state={state} /> : <StationBusyStatusPopView state={state} />));
 }
 
-/** Empties the local chat store, and says so only once it is done. */
-async function clearCache(): Promise<void> {
-  try {
-    await new RecordHelpProvider().clear();
-    showToast('缓存清除成功');
-  } catch {
-    showToast('缓存清除失败');
-  }
-}
-
 function onSettingTap(model: MessageSettingPageModel, navigator: PageNavigator, type: number, button: number): void {
   // every sheet opens unfiltered
   model.searchKey = '';
@@ -87,7 +75,7 @@ function onSettingTap(model: MessageSettingPageModel, navigator: PageNavigator, 
       openSubscribeSetting();
       break;
     case SETTING_CLEAR_CACHE:
-      void clearCache();
+      void model.logic.clearCache();
       break;
     case SETTING_AUTO_REPLY:
       void NativePageNavigator.push(navigator, <AutoReplySettingPage />);

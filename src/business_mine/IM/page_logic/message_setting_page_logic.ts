@@ -3,6 +3,7 @@ import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { MessageSettingApi } from '../api/message_setting_api';
+import { RecordHelpProvider } from '../database/record_help_provider';
 import { ALL_STATION_ID, StationInfo, type StationStatusPageBean } from '../models/message_setting_models';
 import type { MessageSettingPageModel } from '../page_model/message_setting_page_model';
 
@@ -104,6 +105,31 @@ export class MessageSettingPageLogic {
     if (this.inFlight.isRunning('group')) return null;
     const value = await runAction({ key: 'group', inFlight: this.inFlight, request: () => MessageSettingApi.saveStationGroupList(ids) });
     return value?.code === '0';
+  }
+
+  /**
+   * "确定" of the picker: true when the sheet may close. Nothing is sent while no store list is loaded
+   * (an empty save would wipe the group); the new count is taken only once the save succeeded.
+   */
+  async confirmStationGroup(): Promise<boolean> {
+    if (this.model.stationGroupList.length === 0) return true;
+    const { ids, count } = this.getStationGroupList();
+    const saved = await this.updateStationGroupList(ids);
+    if (saved !== true) return false;
+    this.model.stationGroupCount = count;
+    return true;
+  }
+
+  /** Empties the local chat store; the toast says how it went, once it is done. */
+  async clearCache(provider: { clear(): Promise<number> } = new RecordHelpProvider()): Promise<boolean> {
+    try {
+      await provider.clear();
+      showToast('缓存清除成功');
+      return true;
+    } catch {
+      showToast('缓存清除失败');
+      return false;
+    }
   }
 
   queryStationIMStatusList(showLoadingFlag = false): Promise<StatusLoad> {

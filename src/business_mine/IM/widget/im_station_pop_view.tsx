@@ -67,16 +67,8 @@ export function IMStationPopView({ model, onSaved, close }: { model: MessageSett
   };
 
   const confirm = async () => {
-    // nothing loaded (or the load failed): saving an empty list would wipe the group
-    if (model.stationGroupList.length === 0) {
-      close();
-      return;
-    }
-    const { ids, count } = logic.getStationGroupList();
-    const saved = await logic.updateStationGroupList(ids);
-    if (saved !== true) return;
-    model.stationGroupCount = count;
-    onSaved();
+    if (!(await logic.confirmStationGroup())) return;
+    if (model.stationGroupList.length > 0) onSaved();
     close();
   };
 
