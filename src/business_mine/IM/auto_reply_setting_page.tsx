@@ -1,5 +1,5 @@
+import { trackClick } from './page_logic/im_tracking';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -24,7 +24,7 @@ function showEditDialog(state: AutoReplySettingState, row: AutoReplySettingInfo)
         void state.refreshListView();
       }}
       onTemplates={() => {
-        void CommonInfoChannelClient.uploadClickPointData('appChooseTemplate');
+        trackClick('appChooseTemplate');
         sheet.close();
         showTemplateDialog(state, row);
       }}

@@ -1,6 +1,5 @@
+import { trackClick, trackPageView } from './page_logic/im_tracking';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
-import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -22,7 +21,7 @@ export interface MessageSettingPageProps {
   showStationGroupManage?: boolean;
 }
 
-const click = (id: string) => void CommonInfoChannelClient.uploadClickPointData(id);
+const click = (id: string) => trackClick(id);
 
 /** Reloads the store group, then opens the picker (also after a failed load: it then shows the empty view). */
 async function showStationGroupManage(model: MessageSettingPageModel): Promise<void> {
@@ -93,7 +92,7 @@ export function MessageSettingPage({ showStationGroupManage: openPicker = false 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void NetToolCommonInfoPlugin.uploadPVData('appNewsSettings');
+    trackPageView('appNewsSettings');
   }, []);
   useEffect(() => {
     if (!model.isFirstBuild) return;

@@ -1,5 +1,5 @@
+import { trackClick } from './im_tracking';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { runAction } from '@/foundation_widgets/actions/run_action';
@@ -62,7 +62,7 @@ export class AutoReplyTemplateState extends ChangeNotifier {
 
   /** "换一批": a new batch; the choice goes with the old one, so no template that is gone can be saved. */
   async handleSwitchNextData(): Promise<void> {
-    void CommonInfoChannelClient.uploadClickPointData('appChooseAnother');
+    trackClick('appChooseAnother');
     this.selectedIndex = -1;
     this.selectedContent = '';
     this.notifyListeners();
@@ -77,7 +77,7 @@ export class AutoReplyTemplateState extends ChangeNotifier {
 
   /** "保存": null when nothing is chosen or the tap was dropped. */
   save(): Promise<SaveResult | null> {
-    void CommonInfoChannelClient.uploadClickPointData('appSaveTemplate');
+    trackClick('appSaveTemplate');
     if (this.selectedContent === '') return Promise.resolve(null);
     const { stationId, replyCode, replySwitch } = this.target;
     const content = this.selectedContent;

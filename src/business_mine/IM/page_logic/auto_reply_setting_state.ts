@@ -1,6 +1,5 @@
+import { trackClick, trackPageView } from './im_tracking';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
-import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { switchClickId, type AutoReplySettingInfo } from '../models/auto_reply_models';
 import { AutoReplySettingPageLogic } from './auto_reply_setting_page_logic';
@@ -34,7 +33,7 @@ export class AutoReplySettingState extends ChangeNotifier {
   dismissInputDialog: () => void = () => {};
 
   start(): void {
-    void NetToolCommonInfoPlugin.uploadPVData('appAutoReply');
+    trackPageView('appAutoReply');
   }
 
   /** The first build asks for the stores once. */
@@ -74,7 +73,7 @@ export class AutoReplySettingState extends ChangeNotifier {
   async handleConfigSwitch(info: AutoReplySettingInfo): Promise<void> {
     if (this.logic.switching) return;
     const click = switchClickId(info);
-    if (click) void CommonInfoChannelClient.uploadClickPointData(click);
+    if (click) trackClick(click);
     this.dismissInputDialog();
     const result = await this.logic.updateAutoReplyConfig(info);
     if (result === 1) await this.refreshListView();
