@@ -88,9 +88,12 @@ export class StationStatusSheetState extends ChangeNotifier {
     this.refreshController.resetNoData();
     this.loadBlocked = false;
     this.setPaging(true, { pageNo: 1, isRefresh: true });
+    // the results of an earlier text are not shown as this text's
+    this.model.searchStationList = [];
+    this.model.isSearch = true;
+    this.redraw();
     const load = await this.query(true, true);
     if (load.dropped) return;
-    this.model.isSearch = true;
     this.redraw();
   }
 

@@ -92,7 +92,8 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
   const list = rows.map((station, i) => open
     ? <ChannelIMStatusItemWidget key={`${station.stationId}-${i}`} stationInfo={station} onStatusChange={(ch) => void state.toggleOpen(i, ch)} />
     : <StationBusyStatusItemWidget key={`${station.stationId}-${i}`} stationInfo={station} onStatusChange={(ch, s) => void state.chooseOnline(i, ch, s)} />);
-  const canLoad = !state.noMore && !state.loadBlocked;
+  // nothing to page after while no row is shown (a first page that did not come is asked for by a pull-down)
+  const canLoad = !state.noMore && !state.loadBlocked && rows.length > 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={(e) => {
       if (!(e.target instanceof HTMLInputElement)) focusRef.current?.blur();
@@ -104,7 +105,7 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
           controller={state.refreshController}
           onRefresh={() => void state.onRefresh()}
           onLoading={canLoad ? () => void state.onLoading() : undefined}
-          child={state.fullList.length === 0 ? <div style={{ height: 240 }}><DefaultEmptyWidget imageWidth={120} imageHeight={96} /></div> : <div>{list}</div>}
+          child={state.fullList.length === 0 ? <div style={{ height: 240 }}><DefaultEmptyWidget imageWidth={120} imageHeight={96} /></div> : <div style={{ minHeight: 200 }}>{list}</div>}
         />
         {state.loadBlocked ? <div style={{ textAlign: 'center', color: '#999999', fontSize: 13, padding: 10 }}>{REFRESH_TEXTS_ZH.footerFailed}</div> : null}
       </div>
