@@ -116,3 +116,40 @@ describe('tick rules', () => {
     expect(model.isSearch).toBe(false);
   });
 });
+
+describe('clearing the chat cache', () => {
+  it.each([
+    ['done', () => Promise.resolve(3), true, '缓存清除成功'],
+    ['failed', () => Promise.reject(new Error('database locked')), false, '缓存清除失败'],
+  ])('%s: the toast comes after the deletion', async (_, clear, ok, toast) => {
+    let finished = false;
+    const provider = { clear: () => clear().finally(() => { finished = true; }) };
+    const shown: boolean[] = [];
+    const done = model.logic.clearCache({ clear: () => { shown.push(road.toasts().length > 0); return provider.clear(); } });
+    expect(await done).toBe(ok);
+    expect(finished).toBe(true);
+    expect(shown).toEqual([false]);
+    expect(road.toasts()).toEqual([toast]);
+  });
+});
+
+describe('group chats and status bodies', () => {
+  it.each([
+    [{ code: '0', msg: '群聊列表更新成功' }, '群聊列表更新成功'],
+    [{ code: '1', msg: '更新太频繁' }, '更新太频繁'],
+    [{ code: '0' }, ''],
+  ])('the group-chat answer %j shows %j', async (answer, toast) => {
+    road.override('im/menu/updateMtGroupChatsList', answer);
+    await model.logic.updateMtGroupChatsList();
+    expect(road.toasts()).toEqual([toast]);
+  });
+
+  it.each([
+    [1, -1, { stationId: 30001, channelId: 2, openStatus: 1 }],
+    [-1, 2, { stationId: 30001, channelId: 2, onlineStatus: 2 }],
+  ])('open %i / online %i sends only the status that is set', async (open, online, body) => {
+    expect(await model.logic.updateStationStatus(30001, 2, open, online)).toBe(true);
+    const { traceId: _t, ...sentBody } = road.last.body;
+    expect(sentBody).toEqual(body);
+  });
+});
