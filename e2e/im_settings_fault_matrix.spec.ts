@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type FrameLocator } from '@playwright/test';
 import { faultMatrix, pullToRefresh } from './fault_matrix';
 
 // the stores' chat open states: a sheet the settings page opens after its first page, searched on the server
@@ -22,4 +22,34 @@ faultMatrix({
   rows: (app) => app.getByTestId('status-row'),
   refusalKeepsRows: true,
   changeKeepsRows: false,
+});
+
+// the auto replies of the chosen store: pushed from the settings page; no pull-down, a tap below the store list reloads
+const reloadStore = async (app: FrameLocator) => {
+  await app.getByRole('button', { name: '展开门店', exact: true }).click();
+  await app.getByTestId('store-menu-below').click();
+};
+faultMatrix({
+  name: 'auto-reply rows',
+  route: 'openPage://plioPage_message_setting_page',
+  paths: ['app/im/autoReply/queryAutoReplyMenuList'],
+  open: async (app) => {
+    await expect(app.getByText('共管理3个门店', { exact: true })).toBeVisible();
+  },
+  load: (app) => app.getByRole('button', { name: '自动回复', exact: true }).click(),
+  // a host fault fails the store list too, and the page then stays without stores: it is opened again
+  retryFirstLoad: async (app) => {
+    await app.getByRole('button', { name: '返回', exact: true }).last().click();
+    await expect(app.getByText('自动回复设置', { exact: true })).toHaveCount(0);
+    await app.getByRole('button', { name: '自动回复', exact: true }).click();
+  },
+  change: async (app) => {
+    await app.getByRole('button', { name: '展开门店', exact: true }).click();
+    await app.getByTestId('store-option').filter({ hasText: '中关村店' }).click();
+  },
+  retryChange: reloadStore,
+  rows: (app) => app.getByTestId('reply-row'),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+  phases: ['firstLoad', 'change'],
 });
