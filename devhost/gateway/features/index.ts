@@ -21,6 +21,7 @@ export * as imChat from './im_chat';
 export * as imGroup from './im_group';
 export * as imMessages from './im_messages';
 export * as imSide from './im_side';
+export * as imSettings from './im_settings';
 export * as issuing from './issuing';
 export * as labelPrint from './label_print';
 export * as manualOrder from './manual_order';

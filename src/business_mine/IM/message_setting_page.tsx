@@ -1,11 +1,116 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { trackClick, trackPageView } from './page_logic/im_tracking';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { AutoReplySettingPage } from './auto_reply_setting_page';
+import {
+  SETTING_AUTO_REPLY, SETTING_CLEAR_CACHE, SETTING_GROUP, SETTING_GROUP_CHATS, SETTING_ONLINE_STATUS, SETTING_OPEN_STATUS, SETTING_SUBSCRIBE,
+  stationGroupInfoText,
+} from './models/message_setting_models';
+import { StationStatusSheetState, type StatusVariant } from './page_logic/station_status_sheet_state';
+import { MessageSettingPageModel } from './page_model/message_setting_page_model';
+import { openSubscribeSetting } from './subscribe_setting_page';
+import { IMStationPopView } from './widget/im_station_pop_view';
+import { MessageSettingListItem } from './widget/message_setting_list_item';
+import { pixelsHigh, screenShare, showSettingSheet } from './widget/setting_sheet';
+import { ChannelIMPopView, StationBusyStatusPopView } from './widget/station_status_pop_view';
 
 export interface MessageSettingPageProps {
   showStationGroupManage?: boolean;
 }
 
-/** The customer-message settings page. Not built yet: it shows its title and a notice. */
-export function MessageSettingPage(_props: MessageSettingPageProps): ReactNode {
-  return <NotBuiltPage title="MessageSettingPage" />;
+const click = (id: string) => trackClick(id);
+
+/** Reloads the store group, then opens the picker (also after a failed load: it then shows the empty view). */
+async function showStationGroupManage(model: MessageSettingPageModel): Promise<void> {
+  const loading = model.logic.queryStationList();
+  click('appStoreGroupSettings');
+  await loading;
+  showSettingSheet(screenShare(0.67), (sheet) => <IMStationPopView model={model} onSaved={() => model.refresh()} close={() => sheet.close()} />);
+}
+
+/** Loads the first page of a status list, then opens its sheet with the no-more flag of that load. */
+async function showStatusSheet(model: MessageSettingPageModel, variant: StatusVariant): Promise<void> {
+  const open = variant === 'open';
+  if (open) {
+    model.openIsRefresh = true;
+    model.openSearchPageNo = 1;
+    model.openPageNo = 1;
+  } else {
+    model.busyIsRefresh = true;
+    model.busySearchPageNo = 1;
+    model.busyPageNo = 1;
+  }
+  const loading = open ? model.logic.queryStationIMStatusList(true) : model.logic.queryStationBusyStatusList(true);
+  click(open ? 'appStoreIMStatus' : 'appStoreIMOnlineStatus');
+  const load = await loading;
+  if (load.dropped) return;
+  const state = new StationStatusSheetState(model, variant, load.noMore);
+  showSettingSheet(pixelsHigh(ScreenUtils.getWidth(340)), () => (open ? <ChannelIMPopView state={state} /> : <StationBusyStatusPopView state={state} />));
+}
+
+function onSettingTap(model: MessageSettingPageModel, navigator: PageNavigator, type: number, button: number): void {
+  // every sheet opens unfiltered
+  model.searchKey = '';
+  model.isSearch = false;
+  switch (type) {
+    case SETTING_GROUP:
+      void showStationGroupManage(model);
+      break;
+    case SETTING_OPEN_STATUS:
+      void showStatusSheet(model, 'open');
+      break;
+    case SETTING_ONLINE_STATUS:
+      void showStatusSheet(model, 'busy');
+      break;
+    case SETTING_GROUP_CHATS:
+      if (button !== 1) return;
+      void model.logic.updateMtGroupChatsList();
+      click('appGroupListUpdate');
+      break;
+    case SETTING_SUBSCRIBE:
+      openSubscribeSetting();
+      break;
+    case SETTING_CLEAR_CACHE:
+      void model.logic.clearCache();
+      break;
+    case SETTING_AUTO_REPLY:
+      void NativePageNavigator.push(navigator, <AutoReplySettingPage />);
+      break;
+    default:
+      break;
+  }
+}
+
+/** "客服消息设置": the seven chat settings rows. */
+export function MessageSettingPage({ showStationGroupManage: openPicker = false }: MessageSettingPageProps): ReactNode {
+  const model = usePageModel(MessageSettingPageModel);
+  const navigator = useNavigator();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    trackPageView('appNewsSettings');
+  }, []);
+  useEffect(() => {
+    if (!model.isFirstBuild) return;
+    model.isFirstBuild = false;
+    void model.logic.queryStationList().then(() => {
+      model.refresh();
+      if (openPicker) void showStationGroupManage(model);
+    });
+  }, [model, openPicker]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      {new CustomAppBar().getAppBar('客服消息设置')}
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {model.settingList.map((info, i) => (
+          <MessageSettingListItem key={i} info={info} infoText={i === 0 ? stationGroupInfoText(model.stationGroupCount) : undefined}
+            onSettingTap={(type, button) => onSettingTap(model, navigator, type, button)} />
+        ))}
+      </div>
+    </div>
+  );
 }

@@ -1,7 +1,20 @@
 import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import nextArrow from '@/assets/images/icon_next_arrow.png';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { openSubscribeSetting } from './subscribe_setting_page';
 
-/** The notice subscriptions. Not built yet: it shows its title and a notice. */
-export function SystemMessageSettingPage(_props: Record<string, unknown>): ReactNode {
-  return <NotBuiltPage title="SystemMessageSettingPage" />;
+/** "系统消息设置": the one entry to the notice subscriptions. */
+export function SystemMessageSettingPage(): ReactNode {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getAppBar('系统消息设置')}
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div role="button" onClick={() => openSubscribeSetting()}
+          style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: 6, padding: 10, margin: '10px 10px 0', cursor: 'pointer' }}>
+          <span style={{ flex: 1, fontSize: 16, color: '#333333' }}>订阅消息设置</span>
+          <img src={nextArrow} alt="" width={12} height={12} />
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,55 @@
+import { expect, type FrameLocator } from '@playwright/test';
+import { faultMatrix, pullToRefresh } from './fault_matrix';
+
+// the stores' chat open states: a sheet the settings page opens after its first page, searched on the server
+faultMatrix({
+  name: 'store chat open states',
+  route: 'openPage://plioPage_message_setting_page',
+  paths: ['im/menu/queryStationOpenStatusList'],
+  open: async (app) => {
+    await expect(app.getByText('共管理3个门店', { exact: true })).toBeVisible();
+  },
+  // the sheet opens once the first page has answered (also after a failure)
+  load: (app) => app.getByRole('button', { name: '门店IM开启状态', exact: true }).click(),
+  retryFirstLoad: (app, page) => pullToRefresh(page, app.getByTestId('status-list')),
+  refresh: (app, page) => pullToRefresh(page, app.getByTestId('status-list')),
+  // a server search: a failed one shows the (still empty) results
+  change: async (app) => {
+    await app.getByPlaceholder('搜索').fill('店');
+    await app.getByText('查询', { exact: true }).click();
+  },
+  retryChange: (app, page) => pullToRefresh(page, app.getByTestId('status-list')),
+  rows: (app) => app.getByTestId('status-row'),
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
+});
+
+// the auto replies of the chosen store: pushed from the settings page; no pull-down, a tap below the store list reloads
+const reloadStore = async (app: FrameLocator) => {
+  await app.getByRole('button', { name: '展开门店', exact: true }).click();
+  await app.getByTestId('store-menu-below').click();
+};
+faultMatrix({
+  name: 'auto-reply rows',
+  route: 'openPage://plioPage_message_setting_page',
+  paths: ['app/im/autoReply/queryAutoReplyMenuList'],
+  open: async (app) => {
+    await expect(app.getByText('共管理3个门店', { exact: true })).toBeVisible();
+  },
+  load: (app) => app.getByRole('button', { name: '自动回复', exact: true }).click(),
+  // a host fault fails the store list too, and the page then stays without stores: it is opened again
+  retryFirstLoad: async (app) => {
+    await app.getByRole('button', { name: '返回', exact: true }).last().click();
+    await expect(app.getByText('自动回复设置', { exact: true })).toHaveCount(0);
+    await app.getByRole('button', { name: '自动回复', exact: true }).click();
+  },
+  change: async (app) => {
+    await app.getByRole('button', { name: '展开门店', exact: true }).click();
+    await app.getByTestId('store-option').filter({ hasText: '中关村店' }).click();
+  },
+  retryChange: reloadStore,
+  rows: (app) => app.getByTestId('reply-row'),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+  phases: ['firstLoad', 'change'],
+});

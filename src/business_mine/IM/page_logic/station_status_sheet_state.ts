@@ -1,0 +1,188 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { delay } from '@/foundation_tools/utils/delay';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { WzRefreshController } from '@/foundation_widgets/refresh/wz_refresh';
+import { CHANNEL_MEITUAN, type StationInfo } from '../models/message_setting_models';
+import type { MessageSettingPageModel } from '../page_model/message_setting_page_model';
+import type { StatusLoad } from './message_setting_page_logic';
+
+/** 'open': the chat on or off per platform; 'busy': busy or idle per platform. */
+export type StatusVariant = 'open' | 'busy';
+
+const OPEN = 1;
+const CLOSED = 2;
+
+/** The state of one status sheet: search, pull-down, pull-up and the changes, over the shared page model. */
+export class StationStatusSheetState extends ChangeNotifier {
+  readonly refreshController = new WzRefreshController();
+  readonly searchController = new TextEditingController();
+  /** After a failed load-more the footer waits for the user's next scroll instead of asking at once. */
+  loadBlocked = false;
+  private closed = false;
+
+  constructor(
+    readonly model: MessageSettingPageModel,
+    readonly variant: StatusVariant,
+    /** The first page held the last store (or failed): no pull-up for the life of the sheet. */
+    readonly noMore: boolean,
+  ) {
+    super();
+  }
+
+  private get open(): boolean {
+    return this.variant === 'open';
+  }
+
+  /** The full list of the sheet's kind. */
+  get fullList(): StationInfo[] {
+    return this.open ? this.model.openStatusList : this.model.busyStatusList;
+  }
+
+  /** The rows on screen: the search results while searching. */
+  get rows(): StationInfo[] {
+    return this.model.isSearch ? this.model.searchStationList : this.fullList;
+  }
+
+  private query(search: boolean, showLoading = false): Promise<StatusLoad> {
+    const logic = this.model.logic;
+    const key = this.model.searchKey;
+    if (this.open) return search ? logic.queryStationIMStatusListSearch(key, showLoading) : logic.queryStationIMStatusList(showLoading);
+    return search ? logic.queryStationBusyStatusListSearch(key, showLoading) : logic.queryStationBusyStatusList(showLoading);
+  }
+
+  private setPaging(search: boolean, values: { pageNo?: number; isRefresh: boolean }): void {
+    const m = this.model;
+    if (this.open && search) {
+      if (values.pageNo !== undefined) m.openSearchPageNo = values.pageNo;
+      m.openSearchIsRefresh = values.isRefresh;
+    } else if (this.open) {
+      if (values.pageNo !== undefined) m.openPageNo = values.pageNo;
+      m.openIsRefresh = values.isRefresh;
+    } else if (search) {
+      if (values.pageNo !== undefined) m.busySearchPageNo = values.pageNo;
+      m.busySearchIsRefresh = values.isRefresh;
+    } else {
+      if (values.pageNo !== undefined) m.busyPageNo = values.pageNo;
+      m.busyIsRefresh = values.isRefresh;
+    }
+  }
+
+  private noMoreOf(search: boolean): boolean {
+    const m = this.model;
+    if (this.open) return search ? m.openSearchNoMore : m.openNoMore;
+    return search ? m.busySearchNoMore : m.busyNoMore;
+  }
+
+  private redraw(): void {
+    if (!this.closed) this.notifyListeners();
+  }
+
+  /** The search action: a text searches the server from page 1; the empty text shows the full list again. */
+  async search(text: string): Promise<void> {
+    this.model.searchKey = text;
+    if (text === '') {
+      this.model.isSearch = false;
+      this.redraw();
+      return;
+    }
+    this.refreshController.resetNoData();
+    this.loadBlocked = false;
+    this.setPaging(true, { pageNo: 1, isRefresh: true });
+    // the results of an earlier text are not shown as this text's
+    this.model.searchStationList = [];
+    this.model.isSearch = true;
+    this.redraw();
+    const load = await this.query(true, true);
+    if (load.dropped) return;
+    this.redraw();
+  }
+
+  /** Pull-down: the first page of the shown list again, 50 ms after the pull. */
+  async onRefresh(): Promise<void> {
+    await delay(50);
+    this.refreshController.resetNoData();
+    this.loadBlocked = false;
+    const search = this.model.isSearch;
+    this.setPaging(search, { pageNo: 1, isRefresh: true });
+    const load = await this.query(search);
+    if (this.closed) return;
+    this.refreshController.refreshCompleted();
+    if (!load.dropped && load.noMore) this.refreshController.loadNoData();
+    this.redraw();
+  }
+
+  /** Pull-up: the next page of the shown list, 100 ms after the pull. */
+  async onLoading(): Promise<void> {
+    await delay(100);
+    const search = this.model.isSearch;
+    if (this.noMoreOf(search)) {
+      this.refreshController.loadNoData();
+      this.redraw();
+      return;
+    }
+    this.setPaging(search, { isRefresh: false });
+    const pageBefore = this.pageNoOf(search);
+    const load = await this.query(search);
+    if (this.closed) return;
+    // a page that did not come (failure or refusal) is asked for again on the next scroll, not in a loop
+    this.loadBlocked = !load.dropped && this.pageNoOf(search) === pageBefore && !this.noMoreOf(search);
+    this.refreshController.loadComplete();
+    this.redraw();
+  }
+
+  private pageNoOf(search: boolean): number {
+    const m = this.model;
+    if (this.open) return search ? m.openSearchPageNo : m.openPageNo;
+    return search ? m.busySearchPageNo : m.busyPageNo;
+  }
+
+  /** The user scrolled the list: a blocked load-more may ask again. */
+  onScroll(): void {
+    if (!this.loadBlocked) return;
+    this.loadBlocked = false;
+    this.redraw();
+  }
+
+  /** Open-status sheet: flips one platform at once and puts it back if the save fails. */
+  async toggleOpen(index: number, channelId: number): Promise<void> {
+    const logic = this.model.logic;
+    const row = this.rows[index];
+    if (!row || logic.savingStatus) return;
+    const mt = channelId === CHANNEL_MEITUAN;
+    const old = (mt ? row.mtOpenStatus : row.eleOpenStatus) ?? CLOSED;
+    const next = old === OPEN ? CLOSED : OPEN;
+    if (mt) row.mtOpenStatus = next;
+    else row.eleOpenStatus = next;
+    const list = this.rows;
+    const ok = await logic.updateStationStatus(row.stationId, channelId, next, -1);
+    const element = list[index];
+    if (element && ok !== true) {
+      const back = next === CLOSED ? OPEN : CLOSED;
+      if (mt) element.mtOpenStatus = back;
+      else element.eleOpenStatus = back;
+    }
+    if (element && this.model.isSearch) logic.updateStationOpenList(element);
+    this.redraw();
+  }
+
+  /** Busy-status sheet: the chosen state is written once the save succeeded. */
+  async chooseOnline(index: number, channelId: number, status: number): Promise<void> {
+    const logic = this.model.logic;
+    const row = this.rows[index];
+    if (!row || logic.savingStatus) return;
+    const list = this.rows;
+    const ok = await logic.updateStationStatus(row.stationId, channelId, -1, status);
+    const element = list[index];
+    if (element && ok === true) {
+      if (channelId === CHANNEL_MEITUAN) element.mtOnlineStatus = status;
+      else element.eleOnlineStatus = status;
+    }
+    if (element && this.model.isSearch) logic.updateStationBusyList(element);
+    this.redraw();
+  }
+
+  close(): void {
+    this.closed = true;
+    this.refreshController.dispose();
+  }
+}

@@ -1,0 +1,66 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import placeholderCircle from '@/assets/images/im_settings/icon_placeholder_circle.png';
+import switchOn from '@/assets/images/im_settings/icon_switch_on.png';
+import switchOff from '@/assets/images/im_settings/icon_switch_off.png';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import type { ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { SystemMessageSettingPageLogic } from './page_logic/system_message_setting_page_logic';
+import { screenShare, showSettingSheet } from './widget/setting_sheet';
+
+const SUBSCRIBED = 1;
+
+/** "订阅消息设置": a switch per notice type; "保存" sends only what changed. */
+export function SubscribeSettingPage({ close }: { close: () => void }): ReactNode {
+  const [logic] = useState(() => new SystemMessageSettingPageLogic());
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (logic.loadStarted) return;
+    logic.loadStarted = true;
+    void logic.queryMsgUserSubConfigListData().then(() => redraw((n) => n + 1));
+  }, [logic]);
+  const save = async () => {
+    if (await logic.save()) close();
+  };
+  const circle = <img src={placeholderCircle} alt="" width={20} height={20} style={{ borderRadius: 10, display: 'block' }} />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <span role="button" onClick={close} style={{ fontSize: 15, color: '#333333', padding: '14px 20px', cursor: 'pointer' }}>取消</span>
+        <span style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 600, color: '#333333' }}>订阅消息设置</span>
+        <span role="button" onClick={() => void save()} style={{ fontSize: 15, color: '#1D81FC', padding: '14px 20px', cursor: 'pointer' }}>保存</span>
+      </div>
+      <div style={{ height: 0.5, background: '#EEEEEE', margin: '0 10px', flexShrink: 0 }} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {logic.groupList.length === 0 ? (
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂时没有设置内容" />
+        ) : logic.groupList.map((group, g) => (
+          <div key={g} style={{ padding: 10 }}>
+            <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0' }}>
+              <div style={{ width: 20, height: 20, borderRadius: 10, overflow: 'hidden', flexShrink: 0 }}>
+                <VqNetworkImage imageUrl={group.iconUrl ?? ''} width={20} height={20} placeholder={circle} errorWidget={circle} />
+              </div>
+              <span style={{ marginLeft: 5, fontSize: 16, fontWeight: 600, color: '#333333' }}>{group.msgTypeName ?? ''}</span>
+            </div>
+            {(group.msgUserSubList ?? []).map((type, t) => type === null ? null : (
+              <div key={t} data-testid="subscribe-row" style={{ display: 'flex', alignItems: 'center', padding: 10, borderBottom: '0.5px solid #EEEEEE' }}>
+                <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>{type.msgTemplateName ?? ''}</span>
+                <img role="switch" aria-checked={type.subStatus === SUBSCRIBED} aria-label={type.msgTemplateName ?? ''} alt=""
+                  src={type.subStatus === SUBSCRIBED ? switchOn : switchOff} width={36} height={22} style={{ cursor: 'pointer' }}
+                  onClick={() => {
+                    logic.toggle(type);
+                    redraw((n) => n + 1);
+                  }} />
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the subscription sheet at 65 % of the screen height; a new load each time. */
+export function openSubscribeSetting(): ModalHandle {
+  return showSettingSheet(screenShare(0.65), (sheet) => <SubscribeSettingPage close={() => sheet.close()} />);
+}

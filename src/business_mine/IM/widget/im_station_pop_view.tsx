@@ -1,0 +1,96 @@
+import { useRef, useState, type ReactNode } from 'react';
+import checked from '@/assets/images/icon_checkbox_selected.png';
+import unchecked from '@/assets/images/icon_checkbox_normal.png';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { ALL_STATION_ID, type StationInfo } from '../models/message_setting_models';
+import type { MessageSettingPageModel } from '../page_model/message_setting_page_model';
+
+const CHOSEN = 1;
+const NOT_CHOSEN = 2;
+
+/** One store with its tick box. */
+export function SelectStationItemWidget({ stationInfo, onStationTap }: { stationInfo: StationInfo; onStationTap: () => void }): ReactNode {
+  const w = (x: number) => ScreenUtils.getWidth(x);
+  return (
+    <div role="checkbox" aria-checked={stationInfo.chooseFlag === CHOSEN} aria-label={stationInfo.stationName ?? '-'} data-testid="group-row"
+      onClick={onStationTap}
+      style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', borderBottom: `${ScreenUtils.getHeight(0.5)}px solid #EEEEEE`, cursor: 'pointer' }}>
+      <img src={stationInfo.chooseFlag === CHOSEN ? checked : unchecked} alt="" width={16} height={16} style={{ flexShrink: 0 }} />
+      <div style={{ width: w(6), flexShrink: 0 }} />
+      <span style={{ fontSize: w(14), color: '#333333' }}>{stationInfo.stationName ?? '-'}</span>
+    </div>
+  );
+}
+
+/** A search bar of the settings sheets: "搜索" hint, "查询" button, clearing searches with the empty text. */
+export function SheetSearchBar({ controller, focusRef, onSearch }: {
+  controller: TextEditingController;
+  focusRef: React.RefObject<HTMLInputElement | null>;
+  onSearch: (text: string) => void;
+}): ReactNode {
+  return (
+    <div style={{ height: ScreenUtils.getWidth(60), display: 'flex', flexDirection: 'column', justifyContent: 'center', background: '#F5F5F5', flexShrink: 0 }}>
+      <SearchWidget hintText="搜索" tipText="搜索" actionLabel={<span style={TextStyleManager.getSize128AE8(14)}>查询</span>}
+        controller={controller} focusNode={focusRef} onSearch={onSearch} clearSearches />
+    </div>
+  );
+}
+
+/** "请选择门店": ticks the user's store group and saves it with "确定". */
+export function IMStationPopView({ model, onSaved, close }: { model: MessageSettingPageModel; onSaved: () => void; close: () => void }): ReactNode {
+  const [controller] = useState(() => new TextEditingController());
+  const focusRef = useRef<HTMLInputElement | null>(null);
+  const [, redraw] = useState(0);
+  const logic = model.logic;
+  const rows = model.isSearch ? model.searchStationList : model.stationGroupList;
+
+  const tick = (index: number) => {
+    const station = rows[index];
+    if (!station) return;
+    const flag = station.chooseFlag === CHOSEN ? NOT_CHOSEN : CHOSEN;
+    station.chooseFlag = flag;
+    if (!model.isSearch) {
+      if (index === 0) logic.setStationAllAction(flag);
+      else logic.getStationAllStatus();
+    } else if (station.stationId === ALL_STATION_ID) {
+      logic.setStationAllAction(flag);
+      logic.setSearchStationAllAction(flag);
+    } else {
+      logic.setStationInfoStatus(station);
+      logic.getStationAllStatus();
+    }
+    redraw((n) => n + 1);
+  };
+
+  const confirm = async () => {
+    if (!(await logic.confirmStationGroup())) return;
+    if (model.stationGroupList.length > 0) onSaved();
+    close();
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={(e) => {
+      if (!(e.target instanceof HTMLInputElement)) focusRef.current?.blur();
+    }}>
+      <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', flexShrink: 0 }}>
+        <span role="button" onClick={close} style={{ fontSize: 15, color: '#333333', cursor: 'pointer' }}>取消</span>
+        <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>请选择门店</span>
+        <span role="button" onClick={() => void confirm()} style={{ fontSize: 15, color: '#1D81FC', cursor: 'pointer' }}>确定</span>
+      </div>
+      <SheetSearchBar controller={controller} focusRef={focusRef} onSearch={(text) => {
+        logic.updateSearchList(text);
+        redraw((n) => n + 1);
+      }} />
+      <div style={{ height: 10, flexShrink: 0 }} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="group-list">
+        {model.stationGroupList.length === 0
+          ? <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+          : rows.map((station, i) => <SelectStationItemWidget key={`${station.stationId}-${i}`} stationInfo={station} onStationTap={() => tick(i)} />)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import switchOn from '@/assets/images/ic_goods_detail_on.png';
+import switchOff from '@/assets/images/ic_goods_detail_off.png';
+import checked from '@/assets/images/icon_checkbox_selected.png';
+import unchecked from '@/assets/images/icon_checkbox_normal.png';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { REFRESH_TEXTS_ZH } from '@/foundation_widgets/refresh/refresh_defaults';
+import { WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
+import { CHANNEL_ELE, CHANNEL_MEITUAN, type StationInfo } from '../models/message_setting_models';
+import type { StationStatusSheetState } from '../page_logic/station_status_sheet_state';
+import { SheetSearchBar } from './im_station_pop_view';
+
+const OPEN = 1;
+const IDLE = 1;
+const BUSY = 2;
+
+/** Text size of the rows: 14 scaled to the screen width (14 until the screen is known). */
+const rowText = () => ({ fontSize: ScreenUtils.getWidth(14), color: '#333333' });
+const nameStyle = { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+export const getSwitchStatus = (status: number | null): string => (status === OPEN ? switchOn : switchOff);
+export const switchCheckTypeFilterFactorImage = (ticked: boolean): string => (ticked ? checked : unchecked);
+
+/** One store with its Meituan and Ele.me chat switches. */
+export function ChannelIMStatusItemWidget({ stationInfo, onStatusChange }: {
+  stationInfo: StationInfo;
+  onStatusChange: (channelId: number) => void;
+}): ReactNode {
+  const name = stationInfo.stationName ?? '';
+  const toggle = (channelId: number, label: string, status: number | null) => (
+    <>
+      <span style={{ ...rowText(), margin: '0 6px 0 10px' }}>{label}</span>
+      <img role="switch" aria-checked={status === OPEN} aria-label={`${name} ${label}`} src={getSwitchStatus(status)} alt="" width={39} height={28}
+        style={{ cursor: 'pointer', flexShrink: 0 }} onClick={(e) => {
+          e.stopPropagation();
+          onStatusChange(channelId);
+        }} />
+    </>
+  );
+  return (
+    <div data-testid="status-row" style={{ height: 42, display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: '0.5px solid #EEEEEE' }}>
+      <span style={{ ...rowText(), ...nameStyle }}>{name}</span>
+      {toggle(CHANNEL_MEITUAN, '美团', stationInfo.mtOpenStatus)}
+      {toggle(CHANNEL_ELE, '饿了么', stationInfo.eleOpenStatus)}
+    </div>
+  );
+}
+
+/** One store with busy/idle boxes per platform. */
+export function StationBusyStatusItemWidget({ stationInfo, onStatusChange }: {
+  stationInfo: StationInfo;
+  onStatusChange: (channelId: number, status: number) => void;
+}): ReactNode {
+  const name = stationInfo.stationName ?? '';
+  const box = (channelId: number, platform: string, status: number, label: string, current: number | null) => (
+    <>
+      <img role="checkbox" aria-checked={current === status} aria-label={`${name} ${platform} ${label}`} src={switchCheckTypeFilterFactorImage(current === status)} alt=""
+        width={16} height={16} style={{ cursor: 'pointer', flexShrink: 0, margin: '0 4px 0 10px' }} onClick={(e) => {
+          e.stopPropagation();
+          onStatusChange(channelId, status);
+        }} />
+      <span style={rowText()}>{label}</span>
+    </>
+  );
+  const line = (channelId: number, platform: string, current: number | null) => (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+      <span style={rowText()}>{platform}</span>
+      {box(channelId, platform, BUSY, '忙碌', current)}
+      {box(channelId, platform, IDLE, '空闲', current)}
+    </div>
+  );
+  return (
+    <div data-testid="status-row" style={{ height: 82, boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: '10px 16px' }}>
+      <span style={{ ...rowText(), ...nameStyle }}>{name}</span>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, flexShrink: 0 }}>
+        {line(CHANNEL_MEITUAN, '美团', stationInfo.mtOnlineStatus)}
+        {line(CHANNEL_ELE, '饿了么', stationInfo.eleOnlineStatus)}
+      </div>
+    </div>
+  );
+}
+
+/** The two status sheets: search bar over the paged store list. */
+function StationStatusSheet({ state }: { state: StationStatusSheetState }): ReactNode {
+  useNotifier(state);
+  const focusRef = useRef<HTMLInputElement | null>(null);
+  useEffect(() => () => state.close(), [state]);
+  const open = state.variant === 'open';
+  const rows = state.rows;
+  const list = rows.map((station, i) => open
+    ? <ChannelIMStatusItemWidget key={`${station.stationId}-${i}`} stationInfo={station} onStatusChange={(ch) => void state.toggleOpen(i, ch)} />
+    : <StationBusyStatusItemWidget key={`${station.stationId}-${i}`} stationInfo={station} onStatusChange={(ch, s) => void state.chooseOnline(i, ch, s)} />);
+  // nothing to page after while no row is shown (a first page that did not come is asked for by a pull-down)
+  const canLoad = !state.noMore && !state.loadBlocked && rows.length > 0;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={(e) => {
+      if (!(e.target instanceof HTMLInputElement)) focusRef.current?.blur();
+    }}>
+      <SheetSearchBar controller={state.searchController} focusRef={focusRef} onSearch={(text) => void state.search(text)} />
+      {open ? <div style={{ height: 10, flexShrink: 0 }} /> : null}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="status-list" onScroll={() => state.onScroll()}>
+        <WzRefreshWidget
+          controller={state.refreshController}
+          onRefresh={() => void state.onRefresh()}
+          onLoading={canLoad ? () => void state.onLoading() : undefined}
+          child={state.fullList.length === 0 ? <div style={{ height: 240 }}><DefaultEmptyWidget imageWidth={120} imageHeight={96} /></div> : <div style={{ minHeight: 200 }}>{list}</div>}
+        />
+        {state.loadBlocked ? <div style={{ textAlign: 'center', color: '#999999', fontSize: 13, padding: 10 }}>{REFRESH_TEXTS_ZH.footerFailed}</div> : null}
+      </div>
+    </div>
+  );
+}
+
+/** "门店IM开启状态": each store's chat on or off per platform, saved at once. */
+export function ChannelIMPopView({ state }: { state: StationStatusSheetState }): ReactNode {
+  return <StationStatusSheet state={state} />;
+}
+
+/** "门店IM线上状态": each store busy or idle per platform. */
+export function StationBusyStatusPopView({ state }: { state: StationStatusSheetState }): ReactNode {
+  return <StationStatusSheet state={state} />;
+}
