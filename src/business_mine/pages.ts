@@ -10,7 +10,6 @@ export const PickSettingPage = lazyPage(() => import('./store_setting/pick_setti
 export const CloudPrintSettingPage = lazyPage(() => import('./store_setting/cloud_print_setting_page').then((m) => m.CloudPrintSettingPage));
 export const shareView = lazyPage(() => import('./about/share_view').then((m) => m.shareView));
 export const AboutWzPage = lazyPage(() => import('./about/about_wz_page').then((m) => m.AboutWzPage));
-export const SystemMessageSettingPage = lazyPage(() => import('./IM/system_message_setting_page').then((m) => m.SystemMessageSettingPage));
 export const MinePointPage = lazyPage(() => import('./point/mine_point_page').then((m) => m.MinePointPage));
 export const PointMallPage = lazyPage(() => import('./point/point_mall_page').then((m) => m.PointMallPage));
 
