@@ -121,7 +121,7 @@ test('a scan on the home opens the batch detail; a batch opens its page and its 
   await expect(cards.nth(1)).toContainText('已过期 2 天');
   await shot(page, 'expiry-batch-detail');
   await cards.first().click();
-  await expect(app.getByText('ExpiryDateDetailPage')).toBeVisible();
+  await expect(app.getByText('效期详情')).toBeVisible();
   await page.evaluate(() => window.devHost.back());
   await expect.poll(async () => (await posts(page, LOOKUP)).length).toBe(2);
 });

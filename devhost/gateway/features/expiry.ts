@@ -143,30 +143,6 @@ export function batchOf(state: ExpiryState, body: Record<string, unknown>): { go
   return goods && batch ? { goods, batch } : { refused: fail('批次不存在') };
 }
 
-/** The state of a batch after an operation: 1 report, 2 quantity, 3 loss, 4 resume selling, 5 close. */
-function batchStatusHandle(state: ExpiryState, { body }: GatewayRequest) {
-  const found = batchOf(state, body);
-  if ('refused' in found) return found.refused;
-  const { batch } = found;
-  const { operateType, validityNum, imagePath } = body;
-  if (imagePath !== null && typeof imagePath !== 'string') return fail('参数错误');
-  if (validityNum !== null && !Number.isInteger(validityNum)) return fail('参数错误');
-  if (FINISHED.has(batch.batchStatus)) return fail('批次已完结');
-  switch (operateType) {
-    case 1: batch.batchStatus = 2; break;
-    case 2:
-      if (validityNum === null) return fail('效期数量不能为空');
-      batch.validityStock = validityNum as number;
-      return ok(batch);
-    case 3: batch.batchStatus = 5; batch.imagesPath = (imagePath as string | null) ?? ''; break;
-    case 4: batch.batchStatus = 1; break;
-    case 5: batch.batchStatus = 8; break;
-    default: return fail('操作类型错误');
-  }
-  batch.masterBtn = 0;
-  return ok(batch);
-}
-
 const DATE = /^\d{4}-\d{2}-\d{2}/;
 
 function addBatch(state: ExpiryState, { body }: GatewayRequest) {
@@ -194,7 +170,6 @@ export function handlers(state: ExpiryState): GatewayHandlers {
     'app/os-wms/validity/goodsValidityStatistics': statistics,
     'app/os-wms/validity/searchGoods': (r) => search(state, r),
     'app/os-wms/validity/validityInfo': (r) => lookup(state, r),
-    'app/os-wms/validity/batchStatusHandle': (r) => batchStatusHandle(state, r),
     'app/os-wms/validity/addBatchInfo': (r) => addBatch(state, r),
   };
 }

@@ -9,6 +9,7 @@ export * as deliveryManage from './delivery_manage';
 export * as enterStorehouse from './enter_storehouse';
 export * as exchangeGoods from './exchange_goods';
 export * as expiry from './expiry';
+export * as expiryBatch from './expiry_batch';
 export * as goodsCheck from './goods_check';
 export * as goodsCheckDetail from './goods_check_detail';
 export * as goodsDetail from './goods_detail';

@@ -1,6 +1,6 @@
 import { delay } from '@/foundation_tools/utils/delay';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import type { PageOutcome, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 
 /** The waits of the stock-work lists before a pull-down and a pull-up ask. */
 export const PULL_DOWN_DELAY_MS = 50;
@@ -28,4 +28,19 @@ export async function pullUpAtEnd(paged: { noMore: boolean }, controller: ListRe
 export function hasNextPage(page: { pageNo: number | null; pageSize: number | null; totalCount: number | null }): boolean {
   const { pageNo, pageSize, totalCount } = page;
   return pageNo !== null && pageSize !== null && totalCount !== null && pageNo * pageSize < totalCount;
+}
+
+/** A pull-down: 50 ms, then page 1 again; true when the page should redraw. */
+export async function pullDownReload(paged: PagedQuery<unknown>, controller: ListRefreshController): Promise<boolean> {
+  await delay(PULL_DOWN_DELAY_MS);
+  controller.resetNoData();
+  const outcome = await paged.reload();
+  return settleFooter(outcome, paged.noMore, controller);
+}
+
+/** A pull-up: 100 ms, then the next page unless the last one is there; true when the page should redraw. */
+export async function pullUpLoadMore(paged: PagedQuery<unknown>, controller: ListRefreshController): Promise<boolean> {
+  if (await pullUpAtEnd(paged, controller)) return true;
+  const outcome = await paged.loadMore();
+  return settleFooter(outcome, paged.noMore, controller);
 }

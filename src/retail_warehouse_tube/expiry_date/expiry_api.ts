@@ -2,6 +2,7 @@ import { BaseResult } from '@/foundation_tools/net/base_result';
 import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import { ExpiryDataResult } from './models/expiry_data_result';
 import { BatchDetailResult, SearchProductResult } from './models/batch_detail_result';
+import { ExpiryDateDetailResult } from './models/expiry_date_detail_result';
 
 export const EXPIRY_STATISTICS_PATH = 'app/os-wms/validity/goodsValidityStatistics';
 export const VALIDITY_INFO_PATH = 'app/os-wms/validity/validityInfo';
@@ -54,9 +55,9 @@ export interface BatchStatusChange {
   validityNum: number | null;
 }
 
-/** Changes the state of one batch (report, quantity, loss, resume selling, close). */
-export function batchStatusHandle(c: BatchStatusChange): Promise<Answer<BaseResult>> {
-  return post(BATCH_STATUS_HANDLE_PATH, { erpStationNo: c.erpStationNo, goodsId: c.goodsId, batchId: c.batchId, operateType: c.operateType, imagePath: c.imagePath, validityNum: c.validityNum }, BaseResult.fromJson);
+/** Changes the state of one batch (report, quantity, loss, resume selling, close); the answer carries the batch. */
+export function batchStatusHandle(c: BatchStatusChange): Promise<Answer<ExpiryDateDetailResult>> {
+  return post(BATCH_STATUS_HANDLE_PATH, { erpStationNo: c.erpStationNo, goodsId: c.goodsId, batchId: c.batchId, operateType: c.operateType, imagePath: c.imagePath, validityNum: c.validityNum }, ExpiryDateDetailResult.fromJson);
 }
 
 export interface NewBatch {

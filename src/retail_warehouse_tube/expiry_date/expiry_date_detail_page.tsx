@@ -1,14 +1,74 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { takeLossPhoto } from '../product_loss_manager';
+import { BatchChangeLogPage } from './batch_change_log_page';
+import { ExpiryDateDetailState } from './page_logic/expiry_date_detail_state';
+import { ExpiryDetailBar } from './widget/expiry_detail_bar';
+import { ExpiryDateCard, ExpiryHeaderCard, ExpiryQuantityCard } from './widget/expiry_detail_cards';
+import { confirmBatchAction, modifyCountDialog } from './widget/expiry_detail_dialogs';
+import { choosePhotoSource } from './widget/photo_source_sheet';
 
 export interface ExpiryDateDetailPageProps {
   erpStationNo: string;
   batchId: number;
   goodsId: string;
+  /** The opener's search type; only handed on to the change log. */
   searchType: number;
 }
 
-/** The page of one expiry batch. Not built yet: it shows its title and a notice. */
-export function ExpiryDateDetailPage(_props: ExpiryDateDetailPageProps): ReactNode {
-  return <NotBuiltPage title="ExpiryDateDetailPage" />;
+const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
+
+/** "效期详情" (a rejected loss: "报损修改"): one batch, its dates, quantity and pictures, and its actions. */
+export function ExpiryDateDetailPage(props: ExpiryDateDetailPageProps): ReactNode {
+  const navigator = useNavigator();
+  const [created] = useState(() => new ExpiryDateDetailState(props, {
+    closeKeyboard: blur,
+    confirmAction: confirmBatchAction,
+    modifyCount: modifyCountDialog,
+    choosePictureSource: choosePhotoSource,
+    takePhoto: takeLossPhoto,
+  }));
+  const state = useNotifier(created);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  // the bar gives way to the keyboard: while the quantity is typed, or while anything covers the page's bottom
+  const [typing, setTyping] = useState(false);
+  const keyboardUp = useViewInsetBottom() > 0 || typing;
+  const { batch } = state;
+
+  const preview = (index: number) => {
+    blur();
+    void NativePageNavigator.push(navigator, <PhotoPreview images={[...state.pictures]} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+  };
+  const showLog = () => {
+    blur();
+    void NativePageNavigator.push(navigator, <BatchChangeLogPage erpStationNo={props.erpStationNo} goodsId={props.goodsId} batchId={props.batchId} searchType={props.searchType} />);
+  };
+  const buttons = state.buttons;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getNewAppBar(state.title)}
+      {!batch ? (
+        <div style={{ flex: 1, paddingTop: 80 }}><DefaultEmptyWidget imageWidth={120} imageHeight={96} /></div>
+      ) : (
+        <>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>
+            <ExpiryHeaderCard batch={batch} />
+            <ExpiryDateCard batch={batch} />
+            <ExpiryQuantityCard batch={batch} validityNum={state.logic.validityNum} canAddPicture={state.canAddPicture} closeKeyboard={blur}
+              onShowLog={showLog} onPreview={preview} onTypeQuantity={(text) => state.typeQuantity(text)} onQuantityFocus={setTyping}
+              onAddPicture={() => void state.addPicture()} onRemovePicture={(i) => state.removePicture(i)} />
+          </div>
+          {buttons.length > 0 && !keyboardUp && <ExpiryDetailBar buttons={buttons} onTap={(type) => state.handleOperateAction(type)} />}
+        </>
+      )}
+    </div>
+  );
 }

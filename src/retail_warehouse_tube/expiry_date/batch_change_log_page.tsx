@@ -1,0 +1,41 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { PagedListView } from '../common/paged_list_view';
+import { BatchChangeLogLogic } from './page_logic/batch_change_log_logic';
+import { BatchChangeLogCard } from './widget/batch_change_log_card';
+
+export interface BatchChangeLogPageProps {
+  erpStationNo: string;
+  goodsId?: string | null;
+  batchId?: number | null;
+  /** The batch page's search type; this page does not use it. */
+  searchType?: number;
+}
+
+/** "变更日志": the changes of one batch as the back end orders them, 20 a page. */
+export function BatchChangeLogPage({ erpStationNo, goodsId = null, batchId = null }: BatchChangeLogPageProps): ReactNode {
+  const [created] = useState(() => new BatchChangeLogLogic(erpStationNo, goodsId, batchId));
+  const logic = useNotifier(created);
+  useEffect(() => {
+    void logic.start();
+    return () => logic.dispose();
+  }, [logic]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getNewAppBar('变更日志')}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagedListView
+          rows={logic.rows}
+          keyOf={(entry, i) => `${entry.createTime ?? ''}#${i}`}
+          estimatedHeight={130}
+          refreshController={logic.refreshController}
+          noMore={logic.paged.noMore}
+          onRefresh={() => logic.pullDown()}
+          onLoadMore={() => logic.loadMore()}
+          renderRow={(entry) => <BatchChangeLogCard entry={entry} />}
+        />
+      </div>
+    </div>
+  );
+}

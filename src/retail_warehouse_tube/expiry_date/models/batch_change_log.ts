@@ -1,0 +1,25 @@
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { resultFields } from '@/foundation_tools/net/base_result';
+
+/** One change of an expiry batch. */
+export class BatchChangeLog extends jsonModel({
+  createTime: k.text,
+  changeTypeDesc: k.text,
+  expireStatusDesc: k.text,
+  stockNum: k.wholeInt,
+  batchStatusDesc: k.text,
+  changeStockNum: k.wholeInt,
+}) {}
+
+/** One page of changes; `maxPageSize`, `page` and `totalPage` are read and not kept. */
+export class BatchChangeLogSubResult extends jsonModel({
+  pageNo: k.wholeInt,
+  pageSize: k.wholeInt,
+  totalCount: k.wholeInt,
+  resultList: k.listOf(BatchChangeLog),
+  maxPageSize: k.wholeInt,
+  page: k.wholeInt,
+  totalPage: k.wholeInt,
+}, { write: ['pageNo', 'pageSize', 'totalCount', 'resultList'] }) {}
+
+export class BatchChangeLogResult extends jsonModel(resultFields(k.model(BatchChangeLogSubResult))) {}

@@ -1,0 +1,154 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { PictureSource } from '../../inspection_store';
+import {
+  generateBottomBtnInfoList, OPERATE_CHANGE_NUM, OPERATE_CLOSE, OPERATE_LOSS, OPERATE_REPORT, OPERATE_RESALE, type BottomBtnInfo, type ExpiryDateDetailInfo,
+} from '../models/expiry_date_detail_result';
+import { BatchExpiryDateDetailLogic } from './batch_expiry_date_detail_logic';
+
+export const MAX_REPORT_PICTURES = 3;
+export const QUANTITY_REQUIRED = '效期数量为必填项';
+export const PICTURE_REQUIRED = '上报图片为必填项';
+export const QUANTITY_EMPTY = '效期数量不能为空';
+
+/** The confirmation of each action: its message and right button. */
+export const ACTION_CONFIRMS: Readonly<Record<number, { message: string; rightText: string }>> = {
+  [OPERATE_REPORT]: { message: '是否将临期商品上报总部', rightText: '上报' },
+  [OPERATE_LOSS]: { message: '是否将效期剩余数量申请报损', rightText: '报损' },
+  [OPERATE_RESALE]: { message: '恢复售卖后将正常扣减效期库存', rightText: '确定' },
+  [OPERATE_CLOSE]: { message: '不再处理此效期批次数据', rightText: '确定' },
+};
+
+/** What the page state needs of its page: the keyboard, its dialogs and the photo taking. */
+export interface ExpiryDetailHost {
+  closeKeyboard(): void;
+  /** A "提示" dialog with "取消" and `rightText`; it stays open until `onConfirm` resolves true. */
+  confirmAction(message: string, rightText: string, onConfirm: () => Promise<boolean>): void;
+  /** "修改效期数量" starting with `text`; it stays open until `onConfirm` resolves true. */
+  modifyCount(text: string, onConfirm: (text: string) => Promise<boolean>): void;
+  choosePictureSource(): Promise<PictureSource | null>;
+  /** Asks the permission, picks, uploads; calls back with the uploaded address only on success. */
+  takePhoto(source: PictureSource, erpStationNo: string, onUploaded: (url: string) => void): void;
+}
+
+export interface ExpiryDateDetailArgs {
+  erpStationNo: string;
+  batchId: number;
+  goodsId: string;
+  searchType: number;
+}
+
+/** The batch page: its batch, the offered actions and their dialogs, and the loss-edit quantity and pictures. */
+export class ExpiryDateDetailState extends ChangeNotifier {
+  readonly logic: BatchExpiryDateDetailLogic;
+  private live = true;
+
+  constructor(readonly args: ExpiryDateDetailArgs, private readonly host: ExpiryDetailHost) {
+    super();
+    this.logic = new BatchExpiryDateDetailLogic(args.erpStationNo, args.batchId, args.goodsId);
+  }
+
+  get batch(): ExpiryDateDetailInfo | null {
+    return this.logic.batch;
+  }
+
+  get title(): string {
+    return this.batch?.lossEdit ? '报损修改' : '效期详情';
+  }
+
+  get buttons(): BottomBtnInfo[] {
+    return generateBottomBtnInfoList(this.batch);
+  }
+
+  get pictures(): readonly string[] {
+    return this.batch?.pictures ?? [];
+  }
+
+  get canAddPicture(): boolean {
+    return this.pictures.length < MAX_REPORT_PICTURES;
+  }
+
+  /** The first showing loads once. */
+  start(): void {
+    if (!this.logic.firstLoad) return;
+    this.logic.firstLoad = false;
+    void this.refreshData();
+  }
+
+  async refreshData(): Promise<void> {
+    await this.logic.queryBatchExpiryDateDetailInfo();
+    this.redraw();
+  }
+
+  /** Runs the action of a tapped bar cell. */
+  handleOperateAction(operateType: number): void {
+    this.host.closeKeyboard();
+    if (operateType === OPERATE_CHANGE_NUM) {
+      this.showModifyCountDialog();
+      return;
+    }
+    const confirm = ACTION_CONFIRMS[operateType];
+    if (!confirm) return;
+    if (operateType === OPERATE_LOSS && this.batch?.lossEdit) {
+      if (this.logic.validityNum === null) return showToast(QUANTITY_REQUIRED);
+      if (this.pictures.length === 0) return showToast(PICTURE_REQUIRED);
+    }
+    this.host.confirmAction(confirm.message, confirm.rightText, () => this.act(operateType, this.logic.validityNum));
+  }
+
+  private showModifyCountDialog(): void {
+    const start = this.logic.validityNum === null ? '' : String(this.logic.validityNum);
+    this.host.modifyCount(start, async (text) => {
+      if (text === '') {
+        showToast(QUANTITY_EMPTY);
+        return false;
+      }
+      this.host.closeKeyboard();
+      return this.act(OPERATE_CHANGE_NUM, Number.parseInt(text, 10));
+    });
+  }
+
+  /** Posts the change; on success the batch is loaded again (its dialog closes). */
+  private async act(operateType: number, validityNum: number | null): Promise<boolean> {
+    const ok = await this.logic.updateBatchExpiryDateStatus(operateType, validityNum);
+    if (ok) void this.refreshData();
+    return ok;
+  }
+
+  /** The loss-edit input changed: it is the quantity sent, none when empty. */
+  typeQuantity(text: string): void {
+    const batch = this.batch;
+    if (!batch) return;
+    batch.typedQuantity = text;
+    this.logic.validityNum = /^\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+    this.redraw();
+  }
+
+  async addPicture(): Promise<void> {
+    this.host.closeKeyboard();
+    const source = await this.host.choosePictureSource();
+    if (source === null) return;
+    this.host.closeKeyboard();
+    this.host.takePhoto(source, this.args.erpStationNo, (url) => {
+      if (url === '' || !this.batch) return;
+      this.batch.pictures.push(url);
+      this.redraw();
+    });
+  }
+
+  removePicture(index: number): void {
+    this.host.closeKeyboard();
+    const pictures = this.batch?.pictures;
+    if (pictures && index >= 0 && index < pictures.length) pictures.splice(index, 1);
+    this.redraw();
+  }
+
+  private redraw(): void {
+    if (this.live) this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.live = false;
+    super.dispose();
+  }
+}

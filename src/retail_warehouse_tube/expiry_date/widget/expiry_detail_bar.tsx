@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import reportIcon from '@/assets/images/icon_expiry_report_btn.png';
+import modifyIcon from '@/assets/images/icon_expiry_modify_btn.png';
+import lossIcon from '@/assets/images/icon_expiry_loss_btn.png';
+import salesIcon from '@/assets/images/icon_expiry_sales_btn.png';
+import closeIcon from '@/assets/images/icon_expiry_close_btn.png';
+import type { BottomBtnInfo } from '../models/expiry_date_detail_result';
+
+const ICONS: Readonly<Record<number, string>> = { 1: reportIcon, 2: modifyIcon, 3: lossIcon, 4: salesIcon, 5: closeIcon };
+
+/** The batch's offered actions, one equal cell each, in bar order. */
+export function ExpiryDetailBar({ buttons, onTap }: { buttons: readonly BottomBtnInfo[]; onTap: (operateType: number) => void }): ReactNode {
+  return (
+    <div data-testid="expiry-detail-bar" style={{ display: 'flex', height: 56, flex: 'none', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE' }}>
+      {buttons.map((b, i) => (
+        <div key={b.operateType} role="button" aria-label={b.title} onClick={() => onTap(b.operateType)}
+          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, cursor: 'pointer', borderLeft: i > 0 ? '0.5px solid #EEEEEE' : 'none', margin: '12px 0' }}>
+          {ICONS[b.operateType] && <img src={ICONS[b.operateType]} alt="" width={18} height={18} style={{ flex: 'none' }} />}
+          <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{b.title}</span>
+        </div>
+      ))}
+    </div>
+  );
+}

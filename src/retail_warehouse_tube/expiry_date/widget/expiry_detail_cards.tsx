@@ -1,0 +1,146 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import addImage from '@/assets/images/icon_add_image.png';
+import lossClose from '@/assets/images/icon_goods_loss_close.png';
+import goodsDefault from '@/assets/images/ic_goods_default.png';
+import { QUANTITY_FORMATTERS } from '../../product_loss_manager';
+import { batchStatusBadge } from '../models/batch_status';
+import type { ExpiryDateDetailInfo } from '../models/expiry_date_detail_result';
+import { viewDateRows } from './expiry_detail_texts';
+import { cardDaysText, SHELF_LIFE_LABEL, SPEC_LABEL } from './expiry_texts';
+import { GoodsCodeLines } from './goods_code_lines';
+
+const card: CSSProperties = { background: '#FFFFFF', borderRadius: 8, margin: '10px 10px 0', padding: '0 12px' };
+const grey: CSSProperties = { fontSize: 13, color: '#666666' };
+const row: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: 46, fontSize: 14, color: '#333333', gap: 8 };
+const divider: CSSProperties = { height: 0.5, background: '#EEEEEE' };
+const link: CSSProperties = { fontSize: 14, color: '#3875F6', cursor: 'pointer', flex: 'none' };
+const star = <span style={{ color: '#F64538' }}>*</span>;
+const defaultPicture = (size: number) => <img src={goodsDefault} alt="" width={size} height={size} />;
+
+/** Only web addresses are loaded as pictures. */
+export const checkUrl = (url: string): boolean => url.startsWith('http');
+
+/** The goods: picture, state badge, name, codes, specification, shelf life and the days to expiry. */
+export function ExpiryHeaderCard({ batch }: { batch: ExpiryDateDetailInfo }): ReactNode {
+  const badge = batchStatusBadge(batch.batchStatus);
+  const days = cardDaysText(batch.expiredDays, batch.batchStatus);
+  return (
+    <div data-testid="expiry-detail-header" style={{ ...card, display: 'flex', gap: 10, padding: 12, position: 'relative' }}>
+      <VqNetworkImage width={80} height={80} imageUrl={batch.goodsImage ?? ''} placeholder={defaultPicture(80)} errorWidget={defaultPicture(80)} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ fontSize: 15, fontWeight: 'bold', color: '#333333', paddingRight: badge ? 60 : 0, wordBreak: 'break-all' }}>{batch.goodsName ?? ''}</div>
+        <GoodsCodeLines goodsId={batch.goodsId} upc={batch.upc} />
+        <div style={grey}>{SPEC_LABEL}{batch.stockSpecification ?? ''}</div>
+        <div style={grey}>{SHELF_LIFE_LABEL}{batch.validityDays ?? ''}天</div>
+        {days && <div style={{ fontSize: 13, color: days.expired ? '#F64538' : '#47B34F' }}>{days.text}</div>}
+      </div>
+      {badge && <img src={badge} alt="批次状态" height={21} style={{ position: 'absolute', top: 12, right: 0 }} />}
+    </div>
+  );
+}
+
+function Rows({ rows }: { rows: Array<[string, string]> }): ReactNode {
+  return rows.map(([label, value], i) => (
+    <div key={label}>
+      {i > 0 && <div style={divider} />}
+      <div style={row}>
+        <span style={{ flex: 'none' }}>{label}</span>
+        <span style={{ flex: 1, textAlign: 'right', color: '#666666' }}>{value}</span>
+      </div>
+    </div>
+  ));
+}
+
+/** The dates of the batch; the loss-edit form shows production, shelf life and expiry. */
+export function ExpiryDateCard({ batch }: { batch: ExpiryDateDetailInfo }): ReactNode {
+  const rows: Array<[string, string]> = batch.lossEdit
+    ? [['生产日期', batch.productionTime ?? ''], ['保质期', `${batch.validityDays ?? 0}天`], ['到期日期', batch.expiredTime ?? '']]
+    : viewDateRows(batch);
+  return <div data-testid="expiry-date-card" style={card}><Rows rows={rows} /></div>;
+}
+
+export interface QuantityCardProps {
+  batch: ExpiryDateDetailInfo;
+  validityNum: number | null;
+  canAddPicture: boolean;
+  onShowLog: () => void;
+  onPreview: (index: number) => void;
+  onTypeQuantity: (text: string) => void;
+  /** The quantity input took or lost the focus (its keyboard is up while it has it). */
+  onQuantityFocus: (focused: boolean) => void;
+  onAddPicture: () => void;
+  onRemovePicture: (index: number) => void;
+  closeKeyboard: () => void;
+}
+
+function PictureTile({ url, onPreview, onRemove }: { url: string; onPreview: () => void; onRemove: () => void }): ReactNode {
+  return (
+    <div style={{ position: 'relative', width: 72, height: 72 }}>
+      {checkUrl(url) ? (
+        <span role="button" aria-label="上报图片" onClick={onPreview} style={{ cursor: 'pointer' }}>
+          <VqNetworkImage width={72} height={72} fit="cover" imageUrl={url} placeholder={defaultPicture(72)} errorWidget={defaultPicture(72)} />
+        </span>
+      ) : (
+        <img src={goodsDefault} alt="上报图片" width={72} height={72} />
+      )}
+      <img role="button" src={lossClose} alt="删除图片" width={16} height={16} onClick={onRemove} style={{ position: 'absolute', top: -6, right: -6, cursor: 'pointer' }} />
+    </div>
+  );
+}
+
+function LossQuantityInput({ text, onText, onFocus, closeKeyboard }: { text: string; onText: (text: string) => void; onFocus: (focused: boolean) => void; closeKeyboard: () => void }): ReactNode {
+  const input = useFormattedInput<HTMLInputElement>(text, onText, QUANTITY_FORMATTERS);
+  return (
+    <input {...input} aria-label="效期数量" placeholder="请输入库存数量" inputMode="numeric" enterKeyHint="done"
+      onKeyDown={(e) => (e.key === 'Enter' ? closeKeyboard() : undefined)} onFocus={() => onFocus(true)} onBlur={() => onFocus(false)}
+      style={{ flex: 1, minWidth: 0, textAlign: 'right', border: 'none', outline: 'none', fontSize: 14, color: '#333333', background: 'transparent' }} />
+  );
+}
+
+/** The quantity and the report pictures: links to the log and the pictures, or the loss-edit inputs. */
+export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
+  const { batch, validityNum, canAddPicture } = props;
+  const pictures = batch.pictures;
+  if (batch.lossEdit) {
+    return (
+      <div data-testid="expiry-quantity-card" style={{ ...card, paddingBottom: 12 }}>
+        <div style={row}>
+          <span style={{ flex: 'none' }}>{star}效期数量</span>
+          <LossQuantityInput text={batch.quantityText} onText={props.onTypeQuantity} onFocus={props.onQuantityFocus} closeKeyboard={props.closeKeyboard} />
+        </div>
+        <div style={divider} />
+        <div style={row}>
+          <span>{star}上报图片</span>
+          <span style={{ fontSize: 11, color: '#3875F6' }}>最多可上传3张</span>
+        </div>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
+          {pictures.map((url, i) => (
+            <PictureTile key={`${i}#${url}`} url={url} onPreview={() => props.onPreview(i)} onRemove={() => props.onRemovePicture(i)} />
+          ))}
+          {canAddPicture && <img role="button" src={addImage} alt="添加图片" width={72} height={72} onClick={props.onAddPicture} style={{ cursor: 'pointer' }} />}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div data-testid="expiry-quantity-card" style={card}>
+      <div style={row}>
+        <span style={{ flex: 'none' }}>效期数量</span>
+        <span style={{ flex: 1, textAlign: 'right', color: '#666666' }}>{validityNum ?? 0}</span>
+        <span role="button" style={link} onClick={props.onShowLog}>查看日志</span>
+      </div>
+      {pictures.length > 0 && (
+        <>
+          <div style={divider} />
+          <div style={row}>
+            <span style={{ flex: 'none' }}>上报图片</span>
+            <span style={{ flex: 1, textAlign: 'right', color: '#666666' }}>{pictures.length}张</span>
+            <span role="button" style={link} onClick={() => props.onPreview(0)}>查看明细</span>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
