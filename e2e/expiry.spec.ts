@@ -122,8 +122,11 @@ test('a scan on the home opens the batch detail; a batch opens its page and its 
   await shot(page, 'expiry-batch-detail');
   await cards.first().click();
   await expect(app.getByText('效期详情')).toBeVisible();
+  // the batch page has loaded its batch before it is left
+  await expect(app.getByTestId('expiry-detail-header')).toBeVisible();
+  const lookups = (await posts(page, LOOKUP)).length;
   await page.evaluate(() => window.devHost.back());
-  await expect.poll(async () => (await posts(page, LOOKUP)).length).toBe(2);
+  await expect.poll(async () => (await posts(page, LOOKUP)).length).toBe(lookups + 1);
 });
 
 test('"新效期" opens the add page: a date from the host picker, a photo, the merge question, and back to a reloaded batch list', async ({ page }) => {
