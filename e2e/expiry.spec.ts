@@ -114,7 +114,7 @@ test('a scan on the home opens the batch detail; a batch opens its page and its 
   const app = await openHost(page, { route: HOME, args: { erpStationNo: 'ERP0001' } });
   await expect(app.getByTestId('expiry-row')).toHaveCount(6);
   await app.getByRole('button', { name: '扫一扫' }).click();
-  await page.evaluate(() => window.devHost.scan('6901234567892'));
+  await expect.poll(() => page.evaluate(() => window.devHost.scan('6901234567892'))).toBe(true);
   await expect(app.getByText('共6个效期批次')).toBeVisible();
   const cards = app.getByTestId('batch-card').filter({ visible: true });
   await expect(cards.first()).toContainText('距离过期 3 天');

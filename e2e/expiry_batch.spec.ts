@@ -19,7 +19,7 @@ async function openBatch(page: Page, batchId: number): Promise<FrameLocator> {
   await page.evaluate(() => Object.assign(document.getElementById('app')!.style, { width: '390px', height: '844px' }));
   await expect(app.getByTestId('expiry-row')).toHaveCount(6);
   await app.getByRole('button', { name: '扫一扫' }).click();
-  await page.evaluate(() => window.devHost.scan('6901234567892'));
+  await expect.poll(() => page.evaluate(() => window.devHost.scan('6901234567892'))).toBe(true);
   await expect(app.getByText('共6个效期批次')).toBeVisible();
   await app.getByTestId('batch-card').filter({ visible: true }).nth(batchId - 1001).click();
   await expect(app.getByTestId('expiry-detail-header')).toBeVisible();
@@ -129,7 +129,7 @@ faultMatrix({
   open: async (app, page) => {
     await expect(app.getByTestId('expiry-row')).toHaveCount(6);
     await app.getByRole('button', { name: '扫一扫' }).click();
-    await page.evaluate(() => window.devHost.scan('6901234567892'));
+    await expect.poll(() => page.evaluate(() => window.devHost.scan('6901234567892'))).toBe(true);
     await app.getByTestId('batch-card').filter({ visible: true }).first().click();
     await expect(app.getByText('查看日志')).toBeVisible();
   },
