@@ -38,11 +38,11 @@ test('the guide shows once; titles follow the host events; "数据" only on the 
   // the unread total of the fixture: 40 conversations
   await expect(app.getByText('(40)')).toBeVisible();
   await sendEvent(page, { action: 'newMessageAction', messageContent: JSON.stringify({ noticeType: '1', unReadSum: '120' }) });
-  await expect(app.getByText('(99+)')).toBeVisible();
+  await expect(app.getByText('(99+)').first()).toBeVisible();
   await sendEvent(page, { action: 'newMessageAction', messageContent: JSON.stringify({ noticeType: '1', unReadSum: 7 }) });
   await sendEvent(page, { action: 'systemMessageCount', count: 5 });
   await expect(app.getByText('(5)')).toBeVisible();
-  await expect(app.getByText('(99+)')).toBeVisible();
+  await expect(app.getByText('(99+)').first()).toBeVisible();
   await expect(app.getByText('数据', { exact: true })).toBeVisible();
   await app.getByText('系统消息').click();
   await expect(app.getByText('数据', { exact: true })).toHaveCount(0);
@@ -69,7 +69,7 @@ test('filters and "仅看未读": the list follows the switch, the sections open
   const app = await openHome(page, { functionList: BOTH, erpStationNo: 'E001' });
   await expect(rows(app).first()).toBeVisible();
   await expect(app.getByText('左滑消息列表可以标记待办')).toBeVisible();
-  await app.getByText('仅看未读').click();
+  await app.getByText('仅看未读').first().click();
   await expect.poll(async () => (await posts(page, GROUP_LIST)).at(-1)?.body.unRead).toBe(20);
   await expect(app.getByTestId('unread-dot')).toHaveCount(await rows(app).count());
 
@@ -95,7 +95,7 @@ test('filters and "仅看未读": the list follows the switch, the sections open
 test('pages through 120 conversations: 50, 100, 120, then no more', async ({ page }) => {
   const app = await openHome(page);
   await expect(rows(app).first()).toBeVisible();
-  const list = app.getByTestId('virtual-list');
+  const list = app.getByTestId('virtual-list').filter({ visible: true }).first();
   for (const pageNo of [2, 3]) {
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(async () => (await posts(page, GROUP_LIST)).map((p) => p.body.pageNo)).toContain(pageNo);
@@ -182,7 +182,7 @@ faultMatrix({
     const frame = page.frame({ url: /app\.html/ })!;
     await frame.evaluate(() => window.localStorage.setItem('pref:showCustomerGuideState', 'false'));
   },
-  change: (app) => app.getByText('仅看未读').click(),
+  change: (app) => app.getByText('仅看未读').first().click(),
   rows: (app) => rows(app).filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: true,

@@ -503,13 +503,15 @@ async function onInvoke(message: JsonMap): Promise<void> {
     reply(id, null);
     return;
   }
-  // the one-to-one chat: the camera and gallery permissions are granted by an event on the chat page's
+  // the notices and the one-to-one chat: the camera and gallery permissions are granted by an event on the chat page's
   // channel; a voice "plays" for a second and its end is reported the same way; the order detail and group
   // settings are native pages outside this app (recorded in the calls)
   if (key === 'channelIM') {
     reply(id, null);
     const a = isJsonMap(args) ? args : {};
     const set = answerOf(key, method);
+    // a notice row asks the host for its detail, which the host opens by its route
+    if (method === 'openMessageDetail') openContainer('openPage://plioPage_system_message_detail', { id: a.id ?? 0 }, null);
     if (method === 'checkCameraGalleryPermission' && !(set.known && set.value === false)) {
       window.devHost.sendEvent('channelIM_chat_message_page', { action: 'checkPermission', permissionType: a.checkType ?? null });
     }

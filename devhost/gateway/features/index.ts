@@ -21,6 +21,7 @@ export * as inspectionTasks from './inspection_tasks';
 export * as imChat from './im_chat';
 export * as imGroup from './im_group';
 export * as imMessages from './im_messages';
+export * as imNotices from './im_notices';
 export * as imSettings from './im_settings';
 export * as imSide from './im_side';
 export * as issuing from './issuing';

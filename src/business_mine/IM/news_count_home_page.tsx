@@ -1,7 +1,79 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import infoIcon from '@/assets/images/icon_im_data_blue.png';
+import downIcon from '@/assets/images/icon_down_black.png';
+import { CHANNEL_OPTIONS, NewsAnswerState, PERIOD_OPTIONS } from './page_logic/news_count_page_logic';
+import { PaintToolWidget } from './widget/paint_tool_widget';
+import { ReplyRateTable } from './widget/reply_rate_table';
 
-/** The reply-rate statistics. Not built yet: it shows its title and a notice. */
-export function NewsCountHomePage(_props: Record<string, unknown>): ReactNode {
-  return <NotBuiltPage title="NewsCountHomePage" />;
+export interface NewsCountHomePageProps {
+  erpStationNo?: string | null;
+}
+
+const EXPLANATION = '1分钟回复率，即（1分钟内回复顾客消息次数/当日需要回复顾客的消息次数）*100%；\n5分钟回复率，即（5分钟内回复顾客消息次数/当日需要回复顾客的消息次数）*100%；';
+const selectorStyle = { color: '#333333', fontSize: 14, fontWeight: 600 } as const;
+
+/** A bottom sheet of options, one 40-high line each; a tap runs `onPick` and closes it. */
+function showOptionSheet<T extends { text: string }>(options: readonly T[], onPick: (option: T) => void): void {
+  showModal((handle) => (
+    <div data-testid="option-sheet" style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      {options.map((option) => (
+        <div key={option.text}>
+          <div role="button" onClick={() => {
+            onPick(option);
+            handle.close();
+          }} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 14 }}>{option.text}</div>
+          <div style={{ height: 1, background: '#F5F5F5' }} />
+        </div>
+      ))}
+    </div>
+  ), { position: 'bottom', dismissOnMask: true });
+}
+
+/** The statistics view: the two total rings with their period and platform, and the store table. */
+export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactNode {
+  const [state] = useState(() => new NewsAnswerState(erpStationNo));
+  useNotifier(state);
+  useEffect(() => {
+    void state.start();
+    return () => state.dispose();
+  }, [state]);
+  const width = ((ScreenUtils.screenWidth || ScreenUtils.designWidth) - 40) / 2;
+  const ring = { width, height: 0.7 * width };
+  return (
+    <div data-testid="news-answer" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
+      <div style={{ margin: '10px 10px 0', background: '#FFFFFF', borderRadius: 6, padding: '0 10px 10px' }}>
+        <div style={{ height: 40, display: 'flex', alignItems: 'center' }}>
+          <img src={infoIcon} alt="说明" role="button" onClick={() => showIosStyleDialog({ titleText: '提示', msgContent: EXPLANATION, rightText: '知道了' })} style={{ width: 17, height: 17, marginRight: 5 }} />
+          <span style={selectorStyle}>回复率</span>
+          <div style={{ flex: 1 }} />
+          <span role="button" data-testid="period-selector" onClick={() => showOptionSheet(PERIOD_OPTIONS, (o) => void state.choosePeriod(o))} style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3, marginRight: 12 }}>
+            {state.dayText}<img src={downIcon} alt="" style={{ width: 6, height: 6 }} />
+          </span>
+          <span role="button" data-testid="channel-selector" onClick={() => showOptionSheet(CHANNEL_OPTIONS, (o) => void state.chooseChannel(o))} style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3 }}>
+            {state.channelText}<img src={downIcon} alt="" style={{ width: 6, height: 6 }} />
+          </span>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+          <PaintToolWidget progress={state.logic.oneRate?.toNumber() ?? 0} size={ring} trackColor={0xffe8e8e8} progressColor={0xffed6e41} strokeWidth={10} type={0} />
+          <PaintToolWidget progress={state.logic.threeRate?.toNumber() ?? 0} size={ring} trackColor={0xffe8e8e8} progressColor={0xfff1a341} strokeWidth={10} type={1} />
+        </div>
+      </div>
+      <ReplyRateTable state={state} />
+    </div>
+  );
+}
+
+/** The reply-rate statistics of the user's stores. */
+export function NewsCountHomePage({ erpStationNo }: NewsCountHomePageProps): ReactNode {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      {new CustomAppBar().getAppBar('客服消息数据统计')}
+      <NewsAnswerPage erpStationNo={erpStationNo} />
+    </div>
+  );
 }

@@ -1,11 +1,112 @@
-import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Log } from '@/foundation_tools/utils/log';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { Strings } from '@/foundation_widgets/navigator/strings';
+import { MessageDetailEventbusUtil, SystemMessageDetailEvent } from './models/im_event_bus';
+import type { MessageInfoModel } from './models/system_message_models';
+import { SystemMessagePageLogic } from './page_logic/system_message_page_logic';
+import { sanitizeNoticeHtml, webNoticeAddress } from './widget/notice_texts';
+import './system_message_detail_page.css';
 
 export interface SystemMessageDetailPageProps {
   id?: number | bigint;
 }
 
-/** The system notice page. Not built yet: it shows its title and a notice. */
-export function SystemMessageDetailPage(_props: SystemMessageDetailPageProps): ReactNode {
-  return <NotBuiltPage title="SystemMessageDetailPage" />;
+/** The wait after a finished page load before its height is read. */
+const MEASURE_DELAY_MS = 100;
+
+/**
+ * The height of a framed page's content. A page of another origin (or a sandboxed one) cannot be measured from
+ * here: it then takes the height of the view below the card's top, so it can be read and scrolled within.
+ */
+function frameContentHeight(frame: HTMLIFrameElement): number {
+  try {
+    const doc = frame.contentDocument;
+    if (doc?.documentElement) return doc.documentElement.scrollHeight;
+  } catch {
+    // another origin
+  }
+  return Math.max(200, window.innerHeight - frame.getBoundingClientRect().top - 50);
+}
+
+/** A web notice in a sandboxed frame: 0 high until its height is read 100 ms after each finished load. */
+function WebNotice({ url }: { url: string }): ReactNode {
+  const [height, setHeight] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
+  return (
+    <iframe
+      title="公告"
+      data-testid="notice-web"
+      src={url}
+      // scripts may run, but in an origin of their own: no access to the app, no navigation of it
+      sandbox="allow-scripts allow-popups"
+      referrerPolicy="no-referrer"
+      style={{ display: 'block', width: '100%', height, border: 0 }}
+      onLoad={(e) => {
+        const frame = e.currentTarget;
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          const measured = frameContentHeight(frame);
+          setHeight(measured);
+          Log.debuglog(`Web Page Height: ${measured}`);
+        }, MEASURE_DELAY_MS);
+      }}
+    />
+  );
+}
+
+function NoticeContent({ notice }: { notice: MessageInfoModel }): ReactNode {
+  if (notice.contentType === 2) {
+    const url = webNoticeAddress(notice.content);
+    return url ? <WebNotice url={url} /> : null;
+  }
+  return <div className="notice-html" data-testid="notice-html" dangerouslySetInnerHTML={{ __html: sanitizeNoticeHtml(notice.content ?? '') }} />;
+}
+
+/** Whether the notice has something to show: a body, and for a web notice an http(s) address. */
+function hasContent(notice: MessageInfoModel | null): notice is MessageInfoModel {
+  if (!notice?.content) return false;
+  return notice.contentType !== 2 || webNoticeAddress(notice.content) !== null;
+}
+
+/** One system notice in full; loading it marks it read, which the notice tab then follows. */
+export function SystemMessageDetailPage({ id }: SystemMessageDetailPageProps): ReactNode {
+  const [logic] = useState(() => new SystemMessagePageLogic());
+  const [notice, setNotice] = useState<MessageInfoModel | null>(null);
+  const started = useRef(false);
+  useEffect(() => {
+    let live = true;
+    if (!started.current) {
+      started.current = true;
+      void logic.getMessageAndRead(id ?? null).then((ok) => {
+        if (!ok) return;
+        // the page's own id: the tab looks it up among its notices (compared as text, so a bigint stays exact)
+        MessageDetailEventbusUtil.getInstance().fire(new SystemMessageDetailEvent((id ?? 0) as number));
+        if (live) setNotice(logic.messageDetail);
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [logic, id]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar('消息详情页')}
+      {hasContent(notice) ? (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+          <div data-testid="notice-card" style={{ margin: '10px 10px 0', background: '#FFFFFF', borderRadius: 6, padding: '16px 16px 40px' }}>
+            <div style={{ fontSize: 18, fontWeight: 600, color: '#333333', textAlign: 'center', wordBreak: 'break-all' }}>{Strings.autoLineString(notice.title ?? '')}</div>
+            <div style={{ marginTop: 3, fontSize: 10, color: '#999999' }}>{notice.createTime ?? ''}</div>
+            <div style={{ marginTop: 16 }}><NoticeContent notice={notice} /></div>
+          </div>
+        </div>
+      ) : (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><DefaultEmptyWidget /></div>
+      )}
+    </div>
+  );
 }

@@ -60,6 +60,11 @@ export class DateUtils {
     return new Date(clock());
   }
 
+  /** The clock's current time. */
+  current(): Date {
+    return this.now();
+  }
+
   /** The Monday of this week. */
   getWeekStartDate(): string {
     const now = this.now();

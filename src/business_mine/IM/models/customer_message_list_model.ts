@@ -49,8 +49,11 @@ export const MSG_SENT = 20;
 export const MSG_READ = 30;
 export const MSG_FAILED = 40;
 
-/** One chat message or one conversation: the same record serves both. */
-export class CustomerMessageListModel extends jsonModel({
+/**
+ * The 37 keys of one chat message or conversation, in their written order. The to-do conversations use the same
+ * list, so that the chat page reads either record.
+ */
+export const conversationFields = {
   stationId: k.id,
   stationName: k.text,
   channelId: k.int,
@@ -89,7 +92,10 @@ export class CustomerMessageListModel extends jsonModel({
   todoType: k.int,
   mediaId: k.text,
   mediaSize: k.int,
-}) {
+};
+
+/** One chat message or one conversation: the same record serves both. */
+export class CustomerMessageListModel extends jsonModel(conversationFields) {
   // memory only: never read from or written to JSON
   isVoicePlaying: boolean | null = null;
   imageWidth: number | null = null;

@@ -63,11 +63,16 @@ describe('MessageHomeState', () => {
     for (let i = 0; i < 3; i += 1) state.handleBusEvent(new SystemMessageCountEvent(true, 1));
     expect(state.tabs[1].count).toBe(0);
     expect(road.posts).toEqual([]);
-    // not a read: the total is asked anew; an unanswered ask keeps the count
+    // not a read: the total is asked anew (the fixture's 126 unread notices); a refused ask keeps the count
     state.handleBusEvent(new SystemMessageCountEvent(false, 0));
     await settle();
     expect(road.posts.map((p) => p.functionId)).toEqual(['app/gw/info/getUnreadNum']);
-    expect(state.tabs[1].count).toBe(0);
+    expect(state.tabs[1].count).toBe(126);
+    road.override('app/gw/info/getUnreadNum', { code: '1', msg: '公告服务繁忙' });
+    state.systemMessageTabCount(3);
+    state.handleBusEvent(new SystemMessageCountEvent(false, 0));
+    await settle();
+    expect(state.tabs[1].count).toBe(3);
   });
 
   it('the guide shows until tapped, once; never without the customer tab', async () => {

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { BaseResult, post } from '@/foundation_tools/net';
 import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { SystemMessageCountEvent } from '../models/im_event_bus';
 import { readNewMessage, readSystemMessageCount } from './message_events';
+import { SystemMessagePageLogic } from './system_message_page_logic';
 
 export const CUSTOMER_TAB = '1';
 export const SYSTEM_TAB = '3';
@@ -26,14 +26,6 @@ export function countSuffix(count: number): string {
   return count >= 100 ? '(99+)' : `(${count})`;
 }
 
-/** The notices' unread total; failures give null (the tab keeps its count). */
-async function noticeUnreadTotal(): Promise<number | null> {
-  const answer = await post('app/gw/info/getUnreadNum', {}, BaseResult.fromJson);
-  if (!answer.answered || answer.value.code !== '0') return null;
-  const result = answer.value.result ?? 0;
-  return typeof result === 'number' && Number.isInteger(result) ? result : null;
-}
-
 /** The message home: its tabs and their counts, the "数据" entry, the guide, and the events that set them. */
 export class MessageHomeState extends ChangeNotifier {
   readonly customerFlag: boolean;
@@ -42,6 +34,8 @@ export class MessageHomeState extends ChangeNotifier {
   dataEntryFlag: boolean;
   guideFlag = false;
   private live = true;
+  /** The notices' own logic, used here only for their unread total. */
+  private readonly noticeLogic = new SystemMessagePageLogic();
 
   constructor(readonly functionList: readonly unknown[] | null | undefined) {
     super();
@@ -79,8 +73,10 @@ export class MessageHomeState extends ChangeNotifier {
   }
 
   async fetchSystemMessageTabCount(): Promise<void> {
-    const total = await noticeUnreadTotal();
-    if (total !== null && this.live) this.systemMessageTabCount(total);
+    // a refused or failed count calls nothing: the tab keeps its count
+    await this.noticeLogic.getAllUnReadCount((total) => {
+      if (this.live) this.systemMessageTabCount(total);
+    });
   }
 
   /** A host event on the message centre's channel; anything not of the expected form changes nothing. */

@@ -1,0 +1,48 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { openHost } from './helpers';
+
+const gatewayPaths = async (page: Page) => ((await page.evaluate(() => window.devHost.gatewayLog())) as Array<{ functionId: string; body?: Record<string, unknown> }>);
+const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
+
+async function openDetail(page: Page, args: Record<string, unknown>): Promise<FrameLocator> {
+  return openHost(page, { platform: 'android', route: 'openPage://plioPage_system_message_detail', args });
+}
+
+test.describe('the notice detail route', () => {
+  test('draws the notice HTML without its script, handler, javascript: link or frame', async ({ page }) => {
+    const app = await openDetail(page, { id: 9001 });
+    await expect(app.getByText('消息详情页')).toBeVisible();
+    const html = app.getByTestId('notice-html');
+    await expect(html).toContainText('本周六 02:00-04:00 系统升级');
+    await expect(html.locator('script, iframe')).toHaveCount(0);
+    await expect(html.getByText('查看详情')).not.toHaveAttribute('href', /.+/);
+    expect(await page.evaluate(() => (window as unknown as { hacked?: boolean }).hacked)).toBeUndefined();
+    const reads = (await gatewayPaths(page)).filter((e) => e.functionId === 'app/gw/info/getMessageByIdAndRead');
+    expect(reads.map((e) => e.body?.id)).toEqual([9001]);
+    await page.screenshot({ path: test.info().outputPath('notice-detail-html.png') });
+  });
+
+  test('a web notice loads in a sandboxed frame that takes a height after loading', async ({ page }) => {
+    const app = await openDetail(page, { id: 9127 });
+    const frame = app.getByTestId('notice-web');
+    await expect(frame).toHaveAttribute('src', 'https://notice.example.test/activity/20261227.html');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-popups');
+    await expect.poll(() => frame.evaluate((el) => (el as HTMLElement).offsetHeight)).toBeGreaterThan(100);
+  });
+
+  test.describe('shows "暂无数据内容"', () => {
+    for (const [name, args, toast] of [
+      ['for an address that is no web page', { id: 9136 }, null],
+      ['for an empty body', { id: 9137 }, null],
+      ['for a notice the server does not know, with its text', { id: 1 }, '公告不存在或已删除'],
+      ['without an id, asking for 0', {}, '公告不存在或已删除'],
+    ] as const) {
+      test(name, async ({ page }) => {
+        const app = await openDetail(page, args);
+        await expect.poll(async () => (await gatewayPaths(page)).filter((e) => e.functionId === 'app/gw/info/getMessageByIdAndRead').map((e) => e.body?.id)).toEqual(['id' in args ? args.id : 0]);
+        await expect(app.getByText('暂无数据内容')).toBeVisible();
+        if (toast) await expect.poll(() => toasts(page)).toContain(toast);
+      });
+    }
+  });
+});

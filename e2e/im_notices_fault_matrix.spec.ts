@@ -1,0 +1,51 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { faultMatrix, pullToRefresh } from './fault_matrix';
+
+const HOME = 'openPage://plioPage_IM_home';
+const ARGS = { functionList: ['func_customerService_news', 'func_newsCount'] };
+const shownList = (app: FrameLocator) => app.getByTestId('virtual-list').filter({ visible: true }).last();
+const pull = (app: FrameLocator, page: Page) => pullToRefresh(page, shownList(app));
+/** The home's guide and the to-do home's guide count as seen. */
+const guidesSeen = (page: Page) => page.evaluate(() => {
+  window.localStorage.setItem('pref:showCustomerGuideState', 'false');
+  window.localStorage.setItem('pref:showWaitHandleGuideState', 'false');
+});
+
+// the notice tab loads with the home, so its cells are its pull-down and a type tap
+faultMatrix({
+  name: 'notice tab',
+  route: HOME,
+  args: ARGS,
+  paths: ['app/gw/info/getUnreadNumByType', 'app/gw/info/getMessagePage'],
+  prepare: guidesSeen,
+  open: async (app) => {
+    await app.getByText('系统消息', { exact: true }).first().click();
+    await app.getByTestId('notice-row').filter({ visible: true }).first().waitFor();
+  },
+  refresh: pull,
+  change: (app) => app.getByTestId('notice-type').filter({ hasText: '订单提醒' }).click(),
+  retryChange: pull,
+  rows: (app) => app.getByTestId('notice-row').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+  phases: ['refresh', 'change'],
+});
+
+faultMatrix({
+  name: 'to-do list',
+  route: HOME,
+  args: ARGS,
+  paths: ['app/im/todo/pageQueryMsgToDoGroupList'],
+  prepare: guidesSeen,
+  open: (app) => app.getByText('待办消息', { exact: true }).first().waitFor(),
+  load: async (app) => {
+    if ((await app.getByTestId('todo-title').count()) === 0) await app.getByText('待办消息', { exact: true }).first().click();
+  },
+  retryFirstLoad: pull,
+  refresh: pull,
+  change: (app) => app.getByTestId('todo-tag').filter({ hasText: '投诉' }).click(),
+  retryChange: pull,
+  rows: (app) => app.getByTestId('todo-row').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+});

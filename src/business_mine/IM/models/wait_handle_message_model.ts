@@ -1,0 +1,39 @@
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { CardInfoResponse, conversationFields, SourceTitle } from './customer_message_list_model';
+
+export { CardInfoResponse, SourceTitle };
+
+/** One to-do type: its number and the label of its tag. Type 1 offers the invoice information. */
+export class WaitHandleMessageType extends jsonModel({
+  todoType: k.int,
+  todoTypeName: k.text,
+}) {}
+
+/** The to-do type whose conversations offer the extracted invoice information. */
+export const INVOICE_TODO_TYPE = 1;
+
+/** One to-do conversation: the very keys of a conversation, so the chat page reads it as one. */
+export class WaitHandleMessageListModel extends jsonModel(conversationFields) {}
+
+/** One page of to-do conversations. */
+export class WaitHandleMessagePageBean extends jsonModel({
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  page: k.int,
+  totalPage: k.int,
+  resultList: k.listOf(WaitHandleMessageListModel),
+}) {}
+
+/** A page of to-dos together with the to-do types. */
+export class WaitHandleMessageBean extends jsonModel({
+  responsePageBean: k.model(WaitHandleMessagePageBean),
+  msgToDoTypeResponseList: k.listOf(WaitHandleMessageType),
+}) {}
+
+export class WaitHandleMessageResult extends jsonModel({
+  code: k.text,
+  msg: k.text,
+  result: k.model(WaitHandleMessageBean),
+}) {}

@@ -1,0 +1,145 @@
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { acceptedAnswer } from '@/foundation_widgets/actions/accepted_answer';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { SystemMessageApi } from '../api/system_message_api';
+import type { MessageInfoModel, TabInfoModel } from '../models/system_message_models';
+
+/** The answer code of a notice page that asks the tab to load its types and notices again. */
+export const RELOAD_TYPES_CODE = '100401';
+const NOTICE_PAGE_SIZE = 20;
+
+interface NoticeReply extends PageReply<MessageInfoModel> {
+  reloadTypes: boolean;
+}
+
+/** How a notice page ended: whether the types are to be loaded again, and whether the last page is there. */
+export interface NoticePageOutcome {
+  /** The answer was dropped: the filter or type changed, or the tab is gone. */
+  stale: boolean;
+  reloadTypes: boolean;
+  noMore: boolean;
+}
+
+/**
+ * The notices' requests: the unread total of the home, the types with their unread numbers, the notice pages
+ * of the chosen type and filter, "all read", and one notice for the detail page. The tab, the home and the
+ * detail page each hold their own.
+ */
+export class SystemMessagePageLogic {
+  /** 0: unread notices only; anything else: all. */
+  readStatus: number | null = -1;
+  typeId: number | null = -1;
+  loadStarted = false;
+  tabInfoList: Array<TabInfoModel | null> | null = [];
+  messageDetail: MessageInfoModel | null = null;
+  private typeTicket = 0;
+  private readonly paged: PagedQuery<MessageInfoModel, NoticeReply>;
+
+  constructor(isLive: () => boolean = () => true) {
+    this.paged = new PagedQuery<MessageInfoModel, NoticeReply>({
+      pageSize: NOTICE_PAGE_SIZE,
+      isLive,
+      fetch: (pageNo, pageSize) => this.fetchPage(pageNo, pageSize),
+    });
+  }
+
+  get messageList(): MessageInfoModel[] {
+    return this.paged.rows;
+  }
+
+  /** The page the next load-more asks for. */
+  get pageNo(): number {
+    return this.paged.pageNum;
+  }
+
+  get noMoreData(): boolean {
+    return this.paged.noMore;
+  }
+
+  /** The home's notice count: calls back with the unread total on a done answer; anything else is silent. */
+  async getAllUnReadCount(callback: (count: number) => void): Promise<void> {
+    const answer = await SystemMessageApi.unreadNum();
+    if (answer.answered && answer.value.code === '0') callback(answer.value.result?.unreadNum ?? 0);
+  }
+
+  /**
+   * The types with their unread numbers (the caller shows the loading indicator). Resolves true when they were
+   * taken; a refusal or failure shows its text and keeps the old types; an answer overtaken by a later type load
+   * resolves false and changes nothing.
+   */
+  async loadTabInfoList(): Promise<boolean> {
+    const ticket = ++this.typeTicket;
+    const answer = await SystemMessageApi.unreadNumByType();
+    if (ticket !== this.typeTicket) return false;
+    dismissLoading();
+    const value = acceptedAnswer(answer);
+    if (!value) return false;
+    this.tabInfoList = value.result;
+    return true;
+  }
+
+  /** Empties the notices and drops every page on its way, for a first page of another type or filter. */
+  resetMessages(): void {
+    this.paged.reset();
+  }
+
+  /** The first page of the chosen type and filter, replacing the notices. */
+  async queryFirstPage(): Promise<NoticePageOutcome> {
+    return this.outcome(await this.paged.reload());
+  }
+
+  /** The next page, appended; a failed or refused one keeps the page number. */
+  async queryNextPage(): Promise<NoticePageOutcome> {
+    return this.outcome(await this.paged.loadMore());
+  }
+
+  /** Marks the chosen type's notices read (every type without one); resolves true on a done answer. */
+  async allReadAction(): Promise<boolean> {
+    const value = await runAction({ key: 'systemMessageAllRead', loading: false, request: () => SystemMessageApi.allRead(this.typeId) });
+    return value?.code === '0';
+  }
+
+  /** Loads one notice and marks it read on the server; resolves true on a done answer. */
+  async getMessageAndRead(id: number | bigint | null): Promise<boolean> {
+    showLoading();
+    const answer = await SystemMessageApi.messageByIdAndRead(id);
+    dismissLoading();
+    const value = acceptedAnswer(answer);
+    if (!value) return false;
+    this.messageDetail = value.result;
+    return true;
+  }
+
+  private async fetchPage(pageNo: number, pageSize: number): Promise<PageAnswer<NoticeReply>> {
+    const answer = await SystemMessageApi.messagePage({ pageSize, pageNo, readStatus: this.readStatus, typeId: this.typeId });
+    dismissLoading();
+    if (!answer.answered) return answer;
+    const { code, msg, result } = answer.value;
+    const reloadTypes = code === RELOAD_TYPES_CODE;
+    const { pageNo: no, pageSize: size, totalCount } = result ?? { pageNo: null, pageSize: null, totalCount: null };
+    const hasMore = no !== null && size !== null && totalCount !== null && no * size < totalCount;
+    return {
+      answered: true,
+      value: {
+        code,
+        // the reload answer is silent
+        msg: reloadTypes ? null : msg ?? '',
+        reloadTypes,
+        page: code === '0' ? { rows: result?.resultList ?? null, hasMore } : null,
+      },
+    };
+  }
+
+  private outcome(outcome: Awaited<ReturnType<PagedQuery<MessageInfoModel, NoticeReply>['reload']>>): NoticePageOutcome {
+    const noMore = this.paged.noMore;
+    switch (outcome.kind) {
+      case 'stale':
+        return { stale: true, reloadTypes: false, noMore };
+      case 'refused':
+        return { stale: false, reloadTypes: outcome.reply.reloadTypes, noMore };
+      default:
+        return { stale: false, reloadTypes: false, noMore };
+    }
+  }
+}

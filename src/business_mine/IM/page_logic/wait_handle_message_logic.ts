@@ -1,0 +1,276 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { delay } from '@/foundation_tools/utils/delay';
+import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
+import { runAction } from '@/foundation_widgets/actions/run_action';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { TodoApi } from '../api/todo_api';
+import { MessageWaitHandleEventbusUtil, WaitHandleMsgEvent } from '../models/im_event_bus';
+import type { WaitHandleMessageListModel, WaitHandleMessageType } from '../models/wait_handle_message_model';
+
+/** The answer code of a user without a store group: the to-do list passes over it silently. */
+export const NO_STATION_GROUP_CODE = '1300001';
+export const TODO_PAGE_SIZE = 50;
+export const GUIDE_KEY = 'showWaitHandleGuideState';
+const MSG_READ = 30;
+
+export type TypesAndCount = (types: Array<WaitHandleMessageType | null>, count: number) => void;
+
+/**
+ * The to-do list: 50 conversations a page of the chosen type, the to-do types that came with the last page,
+ * marking one to-do done and reporting a conversation read.
+ */
+let nextListId = 1;
+
+export class WaitHandleListState extends ChangeNotifier {
+  /** Names this list, so that a new list (after the guide) is drawn afresh. */
+  readonly id = nextListId++;
+  /** The type that pull-down and pull-up load. */
+  currentTodoType = -1;
+  /** Counts the home's reloads: each one brings the rows back to the top. */
+  reloads = 0;
+  todoTypeList: Array<WaitHandleMessageType | null> = [];
+  private readonly paged: PagedQuery<WaitHandleMessageListModel>;
+  private live = true;
+
+  constructor(private readonly onListChanged?: TypesAndCount) {
+    super();
+    this.paged = new PagedQuery<WaitHandleMessageListModel>({
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+      // the to-do list always asks for 50, whatever page size the host stored
+      fetch: (pageNo) => this.fetchPage(pageNo),
+    });
+  }
+
+  get messageList(): WaitHandleMessageListModel[] {
+    return this.paged.rows;
+  }
+
+  get noMorePages(): boolean {
+    return this.paged.noMore;
+  }
+
+  get pageNo(): number {
+    return this.paged.pageNum;
+  }
+
+  /** The home's reload: the first page of `todoType`; `onLoaded` gets the types and the rows held. */
+  async queryWaitHandleMsgList(todoType: number, onLoaded: TypesAndCount): Promise<void> {
+    this.currentTodoType = todoType;
+    const outcome = await this.paged.reload();
+    if (outcome.kind === 'stale' || !this.live) return;
+    onLoaded(this.todoTypeList, this.messageList.length);
+    this.reloads += 1;
+    this.notifyListeners();
+  }
+
+  /** Pull-down: the first page of the current type again (the caller has waited 50 ms). */
+  async refresh(): Promise<void> {
+    const outcome = await this.paged.reload();
+    if (outcome.kind === 'stale' || !this.live) return;
+    this.notifyListeners();
+    this.onListChanged?.(this.todoTypeList, this.messageList.length);
+  }
+
+  /** Pull-up: the next page, appended; a failed one keeps the page number. */
+  async loadMore(): Promise<void> {
+    const outcome = await this.paged.loadMore();
+    if (outcome.kind !== 'stale' && this.live) this.notifyListeners();
+  }
+
+  /** Opening a row: it turns read at once and is reported read; the report's answer only hides the indicator. */
+  markRead(row: WaitHandleMessageListModel): void {
+    row.msgStatus = MSG_READ;
+    this.notifyListeners();
+    showLoading();
+    void TodoApi.updateMsgStatus(row.toJson()).then(dismissLoading);
+  }
+
+  /** Back from the chat: the rows are drawn again and the home hears of the list, without a reload. */
+  handleMsgChatCallBack(): void {
+    this.notifyListeners();
+    this.onListChanged?.(this.todoTypeList, this.messageList.length);
+  }
+
+  /** "已办" on one row: a second tap while it is on its way is ignored; a done answer tells the home. */
+  async handleSignCompleted(index: number): Promise<void> {
+    // tracking only: a host that does not take it changes nothing
+    void NetToolCommonInfoPlugin.uploadClickPointData('appMarkFinish').catch(() => undefined);
+    const row = this.messageList[index];
+    if (!row) return;
+    await runAction({
+      key: 'todoMarkDone',
+      request: () => TodoApi.markOneDone(row.stationId, row.groupId, row.todoType),
+      onOk: () => MessageWaitHandleEventbusUtil.getInstance().fire(new WaitHandleMsgEvent()),
+    });
+  }
+
+  override dispose(): void {
+    this.live = false;
+    this.paged.dispose();
+    super.dispose();
+  }
+
+  private async fetchPage(pageNo: number): Promise<PageAnswer<PageReply<WaitHandleMessageListModel>>> {
+    showLoading();
+    const answer = await TodoApi.groupPage(this.currentTodoType, TODO_PAGE_SIZE, pageNo);
+    dismissLoading();
+    if (!answer.answered) return answer;
+    const { code, msg, result } = answer.value;
+    if (code === '0') this.todoTypeList = result?.msgToDoTypeResponseList ?? [];
+    const bean = result?.responsePageBean ?? null;
+    const { pageNo: no, pageSize: size, totalCount } = bean ?? { pageNo: null, pageSize: null, totalCount: null };
+    // a page without its numbers counts as the last one
+    const hasMore = no !== null && size !== null && totalCount !== null && no * size < totalCount;
+    return {
+      answered: true,
+      value: {
+        code,
+        msg: code === NO_STATION_GROUP_CODE ? null : msg ?? '',
+        page: code === '0' ? { rows: bean?.resultList ?? null, hasMore } : null,
+      },
+    };
+  }
+}
+
+/** The title's count: the number up to 99, "99+" from 100. */
+export function todoCountText(count: number): string {
+  return count >= 100 ? '(99+)' : `(${count})`;
+}
+
+/**
+ * The to-do home: the chosen tag, the rows the list reports, the unread count of the title, "全部标记为已办"
+ * and the one-time guide. It reaches its list through `list`.
+ */
+export class WaitHandleHomeState extends ChangeNotifier {
+  currentTodoType = -1;
+  messageCount = 0;
+  todoTypeList: Array<WaitHandleMessageType | null> = [];
+  unReadCount = 0;
+  showGuide = false;
+  needRefresh = true;
+  list: WaitHandleListState;
+  private live = true;
+  private readonly unsubscribe: () => void;
+
+  constructor() {
+    super();
+    this.list = this.newList();
+    const subscription = MessageWaitHandleEventbusUtil.getInstance().on().subscribe(() => void this.refreshList());
+    this.unsubscribe = () => subscription.unsubscribe();
+    void this.getWaitHandleGuideState();
+  }
+
+  get isLive(): boolean {
+    return this.live;
+  }
+
+  /** Drawing with the guide gone and a refresh pending loads list and count. */
+  drawn(): void {
+    if (this.showGuide || !this.needRefresh) return;
+    this.needRefresh = false;
+    void this.refreshList();
+  }
+
+  /** 100 ms later: the list's first page of the chosen type, and the count. */
+  async refreshList(): Promise<void> {
+    if (!this.live) return;
+    await delay(100);
+    if (!this.live) return;
+    await Promise.all([
+      this.list.queryWaitHandleMsgList(this.currentTodoType, (types, count) => this.applyTypes(types, count)),
+      this.queryMsgWaitHandleCount(),
+    ]);
+  }
+
+  selectTag(index: number): Promise<void> {
+    const tag = this.todoTypeList[index];
+    if (tag === undefined) return Promise.resolve();
+    this.currentTodoType = tag?.todoType ?? -1;
+    this.notifyListeners();
+    return this.refreshList();
+  }
+
+  /** The list's types and rows: a chosen type without rows falls back to the first type and loads it. */
+  updateTopTagWidget(types: Array<WaitHandleMessageType | null> | null, count: number): void {
+    if (!this.live) return;
+    this.applyTypes(types, count);
+  }
+
+  /** The list changed by a pull-down or a return from the chat: types, rows, and the count asked again. */
+  onListChanged(types: Array<WaitHandleMessageType | null>, count: number): void {
+    this.updateTopTagWidget(types, count);
+    void this.queryMsgWaitHandleCount();
+  }
+
+  async queryMsgWaitHandleCount(): Promise<void> {
+    const answer = await TodoApi.unreadCount();
+    if (!answer.answered || answer.value.code !== '0' || !this.live) return;
+    const result = answer.value.result;
+    this.unReadCount = typeof result === 'number' && Number.isInteger(result) ? result : 0;
+    this.notifyListeners();
+  }
+
+  /** "全部标记为已办": every to-do of the chosen type; afterwards the first type again. Taps while on its way are ignored. */
+  async updateAllToDoInfo(): Promise<void> {
+    await runAction({
+      key: 'todoMarkAllDone',
+      request: () => TodoApi.markTypeDone(this.currentTodoType),
+      onOk: () => {
+        this.currentTodoType = -1;
+        void this.refreshList();
+      },
+    });
+  }
+
+  async getWaitHandleGuideState(): Promise<void> {
+    let show: boolean;
+    try {
+      show = (await SharePreferencesUtils.getBool(GUIDE_KEY)) ?? true;
+    } catch {
+      show = false;
+    }
+    if (!this.live) return;
+    this.showGuide = show;
+    this.needRefresh = true;
+    this.notifyListeners();
+  }
+
+  /** The guide is tapped away for good; the page then loads with a new list. */
+  handleGuideAction(): void {
+    void SharePreferencesUtils.setBoolean(GUIDE_KEY, false).catch(() => undefined);
+    this.showGuide = false;
+    this.needRefresh = true;
+    this.list.dispose();
+    this.list = this.newList();
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.live = false;
+    this.unsubscribe();
+    this.list.dispose();
+    super.dispose();
+  }
+
+  private newList(): WaitHandleListState {
+    return new WaitHandleListState((types, count) => this.onListChanged(types, count));
+  }
+
+  private applyTypes(types: Array<WaitHandleMessageType | null> | null, count: number): void {
+    this.todoTypeList = types ?? [];
+    this.messageCount = count;
+    const first = this.todoTypeList[0];
+    if (first !== undefined && this.currentTodoType !== (first?.todoType ?? -1)) {
+      if (count < 1) {
+        this.currentTodoType = first?.todoType ?? -1;
+        void this.refreshList();
+      } else if (this.currentTodoType === -1) {
+        this.currentTodoType = first?.todoType ?? -1;
+      }
+    }
+    this.notifyListeners();
+  }
+}

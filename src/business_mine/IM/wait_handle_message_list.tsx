@@ -1,0 +1,97 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { stringifyJson } from '@/foundation_tools/json/lossless';
+import { delay } from '@/foundation_tools/utils/delay';
+import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { NativePageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { ProviderConfig } from './im_provider_config';
+import { INVOICE_TODO_TYPE, type WaitHandleMessageListModel } from './models/wait_handle_message_model';
+import type { WaitHandleListState } from './page_logic/wait_handle_message_logic';
+import { showExtractInvoiceDialog } from './widget/extract_invoice_dialog';
+import { buildAction } from './widget/slide_actions';
+import { SlideButton, SlideKey } from './widget/slide_button';
+import { WaitHandleMsgListItem } from './widget/wait_handle_msg_list_item';
+
+/** The to-do list of the chosen type: swipe rows with "开票信息" (type 1) and "已办", the three-day note. */
+export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListState }): ReactNode {
+  useNotifier(state);
+  const navigator = useNavigator();
+  // the swipe rows drawn so far, so that opening one closes the others
+  const registry = useRef(new Map<WaitHandleMessageListModel, SlideKey>());
+  useEffect(() => () => registry.current.clear(), []);
+  const box = useRef<HTMLDivElement>(null);
+  // a reload from the home shows its first page from the top
+  useEffect(() => {
+    const scroller = box.current?.querySelector<HTMLElement>('[data-testid=virtual-list]');
+    if (scroller) scroller.scrollTop = 0;
+  }, [state.reloads]);
+  const rows = state.messageList;
+
+  const keyOf = (row: WaitHandleMessageListModel): SlideKey => {
+    let key = registry.current.get(row);
+    if (!key) {
+      key = new SlideKey();
+      registry.current.set(row, key);
+    }
+    return key;
+  };
+
+  const openChat = (row: WaitHandleMessageListModel) => {
+    state.markRead(row);
+    const text = stringifyJson(row.toJson());
+    void NativePageNavigator.push(navigator, ProviderConfig.getInstance().getPluginChatMessagePage(text)).then(() => state.handleMsgChatCallBack());
+  };
+
+  const renderItem = (index: number): ReactNode => {
+    const row = rows[index];
+    const key = keyOf(row);
+    const buttons = [
+      ...(row.todoType === INVOICE_TODO_TYPE ? [buildAction('开票信息', 0xff3875f6, () => {
+        showExtractInvoiceDialog({ source: 0, stationId: row.stationId, groupId: row.groupId });
+      })] : []),
+      buildAction('已办', 0xff47b34f, () => void state.handleSignCompleted(index)),
+    ];
+    return (
+      <SlideButton
+        slideKey={key}
+        index={index}
+        child={<WaitHandleMsgListItem model={row} onTap={() => openChat(row)} />}
+        buttons={buttons}
+        buttonWidth={80}
+        confirmWidth={100}
+        confirmWidget={<div />}
+        onSlideStart={() => {
+          for (const other of registry.current.values()) if (other !== key) other.currentState?.close();
+        }}
+      />
+    );
+  };
+
+  return (
+    <div data-testid="todo-list" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {rows.length > 0 ? <div style={{ height: 10, flex: 'none' }} /> : null}
+      <div ref={box} style={{ flex: 1, minHeight: 0 }}>
+        <VirtualList
+          count={rows.length}
+          itemKey={(i) => String(rows[i]?.groupId ?? i) + '-' + String(rows[i]?.todoType ?? '')}
+          estimatedHeight={72}
+          renderItem={renderItem}
+          onRefresh={async () => {
+            await delay(50);
+            await state.refresh();
+          }}
+          onLoadMore={async () => {
+            await delay(100);
+            await state.loadMore();
+          }}
+          hasMore={rows.length > 0 && !state.noMorePages}
+          footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{state.noMorePages ? '没有更多数据了' : '加载中…'}</div> : null}
+          empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
+        />
+      </div>
+      {rows.length > 0 ? <div style={{ textAlign: 'center', fontSize: 12, color: '#999999', padding: '6px 0', flex: 'none' }}>待办消息仅保留3天，请及时处理</div> : null}
+    </div>
+  );
+}

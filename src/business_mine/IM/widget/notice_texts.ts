@@ -1,0 +1,60 @@
+import DOMPurify from 'dompurify';
+
+/**
+ * The text of a notice body as one line of plain text: markup is dropped and never rendered (the parsed
+ * document is inert, so nothing in it runs or loads).
+ */
+export function plainText(html: string | null | undefined): string {
+  if (!html) return '';
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  doc.querySelectorAll('script, style, template, noscript').forEach((node) => node.remove());
+  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+let noticePurifier: ReturnType<typeof DOMPurify> | null = null;
+
+/** A purifier of its own, whose links open outside the app rather than replacing it. */
+function purifier(): ReturnType<typeof DOMPurify> {
+  if (!noticePurifier) {
+    noticePurifier = DOMPurify(window);
+    noticePurifier.addHook('afterSanitizeAttributes', (node) => {
+      if (node.tagName === 'A') {
+        node.setAttribute('target', '_blank');
+        node.setAttribute('rel', 'noopener noreferrer');
+      }
+    });
+  }
+  return noticePurifier;
+}
+
+/**
+ * A notice body's HTML made safe to draw: no scripts, frames, objects, forms, event handlers or style blocks,
+ * and links only to web, mail and phone addresses.
+ */
+export function sanitizeNoticeHtml(html: string): string {
+  return purifier().sanitize(html, {
+    FORBID_TAGS: ['script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'style', 'link', 'meta', 'base'],
+    FORBID_ATTR: ['style', 'srcdoc', 'formaction'],
+    ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|#|\/)/i,
+  });
+}
+
+/** The address of a web notice, only when it is an http(s) address. */
+export function webNoticeAddress(content: string | null | undefined): string | null {
+  if (!content) return null;
+  try {
+    const url = new URL(content.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Types per grid page. */
+export const TYPES_PER_PAGE = 4;
+
+/** The unread badge of a type: none below 1, the number up to 99, "99+" from 100. */
+export function typeBadgeText(unreadNum: number | null | undefined): string | null {
+  if (unreadNum === null || unreadNum === undefined || unreadNum < 1) return null;
+  return unreadNum >= 100 ? '99+' : String(unreadNum);
+}

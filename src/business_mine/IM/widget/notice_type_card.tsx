@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { Strings } from '@/foundation_widgets/navigator/strings';
+import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { VQPageView } from '@/foundation_widgets/components/tab_bar/vq_page_view';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import placeholderIcon from '@/assets/images/icon_placeholder_circle.png';
+import cleanReadIcon from '@/assets/images/icon_clean_read.png';
+import circleSelect from '@/assets/images/icon_circle_select.png';
+import circleNormal from '@/assets/images/icon_circle_normal.png';
+import type { SystemMessageTabState } from '../page_logic/system_message_tab_state';
+import { typeBadgeText, TYPES_PER_PAGE } from './notice_texts';
+
+const BLUE = '#3875F6';
+
+function TypeCell({ state, index }: { state: SystemMessageTabState; index: number }): ReactNode {
+  const type = state.logic.tabInfoList?.[index] ?? null;
+  const selected = index === state.selectedIndex;
+  const size = ScreenUtils.getWidth(40);
+  const badge = typeBadgeText(type?.unreadNum);
+  const placeholder = <img src={placeholderIcon} alt="" style={{ width: size, height: size, borderRadius: '50%' }} />;
+  return (
+    <div role="button" data-testid="notice-type" data-selected={selected} onClick={() => void state.selectType(index)}
+      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 12 }}>
+      <div style={{ position: 'relative', width: size, height: size }}>
+        <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', boxSizing: 'border-box', border: selected ? `1px solid ${BLUE}` : 'none' }}>
+          <VqNetworkImage imageUrl={type?.iconUrl ?? ''} width={size} height={size} fit="cover" placeholder={placeholder} errorWidget={placeholder} />
+        </div>
+        {badge ? (
+          <span data-testid="notice-type-badge" style={{ position: 'absolute', left: ScreenUtils.getWidth(30), top: 0, background: '#F64538', color: '#FFFFFF', fontSize: 11, lineHeight: '14px', minWidth: 14, padding: '0 4px', borderRadius: 7, boxSizing: 'border-box', textAlign: 'center', whiteSpace: 'nowrap' }}>{badge}</span>
+        ) : null}
+      </div>
+      <div style={{ height: state.labelHeight + 8, marginTop: 8, display: 'flex', alignItems: 'flex-start' }}>
+        <span style={{ fontSize: 12, lineHeight: '15px', textAlign: 'center', maxWidth: state.labelWidth, padding: '0 6px', borderRadius: (state.labelHeight * 2) / 3, background: selected ? BLUE : '#FFFFFF', color: selected ? '#FFFFFF' : '#333333', wordBreak: 'break-all' }}>
+          {Strings.autoLineString(type?.typeName ?? '')}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The type card: the grid of four types a page with its indicator, then "全部已读" and "仅看未读". */
+export function NoticeTypeCard({ state }: { state: SystemMessageTabState }): ReactNode {
+  useNotifier(state.grid);
+  const pages = Array.from({ length: state.pageCount }, (_, page) => (
+    <div key={page} data-testid="notice-grid-page" style={{ display: 'flex', width: '100%' }}>
+      {Array.from({ length: TYPES_PER_PAGE }, (_, cell) => (cell < state.cellsOnPage(page)
+        ? <TypeCell key={cell} state={state} index={page * TYPES_PER_PAGE + cell} />
+        : <div key={cell} style={{ flex: 1 }} />))}
+    </div>
+  ));
+  return (
+    <div data-testid="notice-type-card" style={{ background: '#FFFFFF', height: state.cardHeight + 24, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VQPageView controller={state.grid} onScrollEnd={(page) => state.setPage(page)}>{pages}</VQPageView>
+      </div>
+      <div style={{ height: 9, display: 'flex', justifyContent: 'center' }}>
+        {state.pageCount > 1 ? (
+          <div data-testid="notice-grid-indicator" style={{ width: state.pageCount * 25, height: 3, marginTop: 3, background: '#EEEEEE', borderRadius: 2, display: 'flex' }}>
+            {Array.from({ length: state.pageCount }, (_, page) => (
+              <div key={page} data-current={page === Math.round(state.grid.page)} style={{ width: 25, height: 3, borderRadius: 2, background: page === Math.round(state.grid.page) ? BLUE : 'transparent' }} />
+            ))}
+          </div>
+        ) : null}
+      </div>
+      <div style={{ height: 36, display: 'flex', alignItems: 'center', padding: '0 15px', fontSize: 12, color: '#333333' }}>
+        <span role="button" onClick={() => void state.allRead()} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <img src={cleanReadIcon} alt="" style={{ width: 14, height: 14 }} />全部已读
+        </span>
+        <div style={{ flex: 1 }} />
+        <span role="button" data-testid="only-unread" data-on={state.onlyUnread} onClick={() => void state.toggleUnread()} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <img src={state.onlyUnread ? circleSelect : circleNormal} alt="" style={{ width: 14, height: 14 }} />仅看未读
+        </span>
+      </div>
+    </div>
+  );
+}

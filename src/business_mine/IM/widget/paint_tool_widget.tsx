@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { argbToCss } from '@/foundation_widgets/components/color/hex_color';
+import { percentText } from './reply_rate_texts';
+
+export interface PaintToolWidgetProps {
+  /** The rate as a fraction; 1 is 100 %. */
+  progress: number;
+  size: { width: number; height: number };
+  trackColor: number;
+  progressColor: number;
+  strokeWidth: number;
+  /** 0: the 1-minute rate; anything else the 3-minute rate. */
+  type: number;
+}
+
+const START_DEG = 170;
+const TRACK_DEG = 200;
+
+/**
+ * The SVG path of an arc on the circle of centre (cx, cy) and radius r, from `startDeg` sweeping `sweepDeg`
+ * (clockwise on screen for a positive sweep, counter-clockwise for a negative one).
+ */
+export function arcPath(cx: number, cy: number, r: number, startDeg: number, sweepDeg: number): string {
+  if (sweepDeg === 0) return '';
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const point = (deg: number) => `${cx + r * Math.cos(rad(deg))} ${cy + r * Math.sin(rad(deg))}`;
+  // an arc of a full turn or more is drawn as whole turns plus the rest, since one SVG arc cannot close a circle
+  const parts: string[] = [`M ${point(startDeg)}`];
+  const sweepFlag = sweepDeg > 0 ? 1 : 0;
+  let done = 0;
+  const total = Math.abs(sweepDeg);
+  while (done < total) {
+    const step = Math.min(180, total - done);
+    done += step;
+    parts.push(`A ${r} ${r} 0 0 ${sweepFlag} ${point(startDeg + Math.sign(sweepDeg) * done)}`);
+  }
+  return parts.join(' ');
+}
+
+/** The geometry of the ring in a box: centre (w/2, 3h/4), radius 0.4 w. */
+export function ringGeometry(width: number, height: number): { cx: number; cy: number; r: number } {
+  return { cx: width / 2, cy: (height / 4) * 3, r: width * 0.4 };
+}
+
+/** One reply rate as an open ring of 200° with the rate and its name in the opening. */
+export function PaintToolWidget({ progress, size, trackColor, progressColor, strokeWidth, type }: PaintToolWidgetProps): ReactNode {
+  const { width, height } = size;
+  const { cx, cy, r } = ringGeometry(width, height);
+  const tall = height > 100;
+  const arc = arcPath(cx, cy, r, START_DEG, progress * TRACK_DEG);
+  return (
+    <div style={{ position: 'relative', width, height }}>
+      <svg width={width} height={height} style={{ position: 'absolute', inset: 0, overflow: 'visible' }} aria-hidden>
+        <path data-testid="ring-track" d={arcPath(cx, cy, r, START_DEG, TRACK_DEG)} fill="none" stroke={argbToCss(trackColor)} strokeWidth={strokeWidth} strokeLinecap="round" />
+        {arc ? <path data-testid="ring-arc" d={arc} fill="none" stroke={argbToCss(progressColor)} strokeWidth={strokeWidth} strokeLinecap="round" /> : null}
+      </svg>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center' }}>
+        <span style={{ color: argbToCss(progressColor), fontSize: 20, fontWeight: 600 }}>{percentText(progress)}</span>
+        <div data-testid="ring-gap" style={{ height: tall ? 5 : 0 }} />
+        <span style={{ color: '#333333', fontSize: 14, fontWeight: 600 }}>{type === 0 ? '1分钟回复率' : '3分钟回复率'}</span>
+        <div data-testid="ring-gap" style={{ height: tall ? 15 : 10 }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import DecimalJs from 'decimal.js';
+import { Exact } from '@/foundation_tools/utils/money_text';
+
+type ExactNumber = InstanceType<typeof Exact>;
+
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal text as an exact number; null when it is none. */
+export function parseRate(text: string): ExactNumber | null {
+  const trimmed = text.trim();
+  return NUMBER_TEXT.test(trimmed) ? new Exact(trimmed) : null;
+}
+
+/** A fraction as a percent text with two decimals ("85.23%"); "-" below 0. */
+export function percentText(x: ExactNumber | number): string {
+  const value = new Exact(x);
+  return value.isNegative() && !value.isZero() ? '-' : `${value.times(100).toFixed(2, DecimalJs.ROUND_HALF_UP)}%`;
+}
+
+export const RATE_LOW_COLOR = 0xffff6f57;
+export const RATE_COLOR = 0xd9000000;
+
+/**
+ * A rate cell: the text × 100 with two decimals and "%", "-" when absent, negative or no number; red below 0.6
+ * (an absent rate is red too).
+ */
+export function rateCell(text: string | null | undefined): { text: string; color: number } {
+  const value = parseRate(text ?? '-1.0');
+  if (value === null) return { text: '-', color: RATE_LOW_COLOR };
+  return { text: percentText(value), color: value.lessThan('0.6') ? RATE_LOW_COLOR : RATE_COLOR };
+}
+
