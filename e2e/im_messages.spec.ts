@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { faultMatrix } from './fault_matrix';
+import { ALL_FAULTS, faultMatrix, type Fault, type ListPageDescriptor } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const HOME = 'openPage://plioPage_IM_home';
@@ -173,7 +173,10 @@ test('no store group: the hint, and "去设置" opens the store-group settings; 
   expect((await posts(page, GROUP_LIST)).length).toBe(before);
 });
 
-faultMatrix({
+// At opening the host's own failures also fail the notice tab's first load, which shows its own toast, so
+// the host faults are played on a refresh and a filter change only.
+const HOST_FAULTS: readonly Fault[] = ['hostFetchFails', 'hostSilent'];
+const conversations: ListPageDescriptor = {
   name: 'customer conversations',
   route: HOME,
   args: { functionList: BOTH },
@@ -186,4 +189,6 @@ faultMatrix({
   rows: (app) => rows(app).filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: true,
-});
+};
+faultMatrix({ ...conversations, faults: ALL_FAULTS.filter((f) => !HOST_FAULTS.includes(f)) });
+faultMatrix({ ...conversations, name: 'customer conversations, host faults', faults: HOST_FAULTS, phases: ['refresh', 'change'] });
