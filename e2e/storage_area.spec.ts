@@ -52,7 +52,7 @@ test('moving: search by scan, fill a target by a row scan, move, then remove a b
 
   // the search row's scan asks the host, whose answer searches
   await app.getByRole('button', { name: '扫码' }).click();
-  expect(await calls(page, 'storageAreaHomeScan')).toEqual([0]);
+  await expect.poll(() => calls(page, 'storageAreaHomeScan')).toEqual([0]);
   expect(await scan(page, '600003')).toBe(true);
   await expect(app.getByText('伊利纯牛奶250ml*16盒')).toBeVisible();
   await expect(app.getByPlaceholder('请输入或扫描商品编码/条形码')).toHaveValue('600003');
@@ -60,7 +60,7 @@ test('moving: search by scan, fill a target by a row scan, move, then remove a b
 
   // a row scan fills that row's target
   await app.getByTestId('cell-row').nth(1).getByRole('button', { name: '扫描储位' }).click();
-  expect(await calls(page, 'storageAreaHomeScan')).toEqual([0, 1]);
+  await expect.poll(() => calls(page, 'storageAreaHomeScan')).toEqual([0, 1]);
   await scan(page, 'F-8');
   await expect(app.getByLabel('目标储位2')).toHaveValue('F-8');
   await expect(app.getByLabel('目标储位1')).toHaveValue('');
