@@ -102,14 +102,12 @@ export class CustomerMessageListModel extends jsonModel(conversationFields) {
   imageHeight: number | null = null;
 }
 
+/** The paging numbers of every page answer of the chat back end, in their key order. */
+export const pageBeanFields = { pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, page: k.int, totalPage: k.int };
+
 /** A page of conversations or of history messages. */
 export class CustomerMessagePageBean extends jsonModel({
-  pageNo: k.int,
-  pageSize: k.int,
-  maxPageSize: k.int,
-  totalCount: k.int,
-  page: k.int,
-  totalPage: k.int,
+  ...pageBeanFields,
   resultList: k.listOf(CustomerMessageListModel),
 }) {}
 

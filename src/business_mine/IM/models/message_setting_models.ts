@@ -1,6 +1,7 @@
 import { writeFields, type JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
+import { pageBeanFields } from './customer_message_list_model';
 
 /** One store of the settings lists; -1 is the local "全部" entry of the store group. */
 export class StationInfo extends jsonModel({
@@ -25,12 +26,7 @@ export class GroupStationResult extends jsonModel(resultFields(k.listOf(StationI
 
 /** One page of a status list. */
 export class StationStatusPageBean extends jsonModel({
-  pageNo: k.int,
-  pageSize: k.int,
-  maxPageSize: k.int,
-  totalCount: k.int,
-  page: k.int,
-  totalPage: k.int,
+  ...pageBeanFields,
   resultList: k.listOf(StationInfo),
 }) {}
 

@@ -1,5 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { CardInfoResponse, conversationFields, SourceTitle } from './customer_message_list_model';
+import { CardInfoResponse, conversationFields, pageBeanFields, SourceTitle } from './customer_message_list_model';
 
 export { CardInfoResponse, SourceTitle };
 
@@ -17,12 +17,7 @@ export class WaitHandleMessageListModel extends jsonModel(conversationFields) {}
 
 /** One page of to-do conversations. */
 export class WaitHandleMessagePageBean extends jsonModel({
-  pageNo: k.int,
-  pageSize: k.int,
-  maxPageSize: k.int,
-  totalCount: k.int,
-  page: k.int,
-  totalPage: k.int,
+  ...pageBeanFields,
   resultList: k.listOf(WaitHandleMessageListModel),
 }) {}
 
