@@ -168,6 +168,48 @@ test('detail: leave prompt, goods search and closing the receipt', async ({ page
   expect((await posts(page, 'os-wms/warehouseIn/closeWarehouseIn'))).toEqual([{ appFlag: 1, warehouseInId: 7001, erpStationNo: 'ERP0001' }]);
 });
 
+test('detail: ticks and values given in the goods search show in the waiting tab and are received', async ({ page }) => {
+  const app = await openDetail(page, 7001, 10);
+  const cards = app.getByTestId('goods-card').filter({ visible: true });
+  const card = (name: string) => cards.filter({ has: app.getByText(name, { exact: true }) });
+  await card('特仑苏纯牛奶250ml').getByRole('checkbox').click();
+  await card('农夫山泉550ml').getByRole('checkbox').click();
+  await expect(app.getByText('合计46.5000元')).toBeVisible();
+
+  // the search shows the line ticked in the tab; its quantity and price are changed and a second line ticked
+  await app.getByLabel('商品名称/条形码/商品编码').fill('G100202');
+  await app.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(cards).toHaveCount(4);
+  expect((await posts(page, 'app/os-wms/warehouseIn/pageQueryWarehouseInDetail158')).filter((b) => b.commonParam === 'G100202')).toHaveLength(1);
+  const water = card('农夫山泉550ml');
+  await expect(water.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await water.getByRole('button', { name: '减少' }).click();
+  await water.getByLabel('采购价').fill('0.5');
+  await card('农夫山泉550ml-7').getByRole('checkbox').click();
+  await expect(app.getByText('合计54.8000元')).toBeVisible();
+  await shot(page, 'enter-detail-search-ticked');
+
+  // back in the tab: the search's tick, quantity and price are there, and an edit in the tab keeps them
+  await app.getByAltText('清除').click();
+  await expect(app.getByRole('tab', { name: '待收货 (25)' })).toBeVisible();
+  await expect(card('农夫山泉550ml').getByLabel('采购价')).toHaveValue('0.5000');
+  await expect(card('农夫山泉550ml').getByLabel('数量')).toHaveValue('7');
+  await expect(app.getByText('合计54.8000元')).toBeVisible();
+  await card('特仑苏纯牛奶250ml').getByRole('checkbox').click();
+  await expect(app.getByText('合计27.5000元')).toBeVisible();
+  await shot(page, 'enter-detail-search-back');
+
+  await app.getByRole('button', { name: '确认入库' }).click();
+  await app.getByRole('button', { name: '确定' }).click();
+  await app.getByRole('button', { name: '跳过' }).click();
+  await expect.poll(() => toasts(page)).toContain('成功');
+  const [sent] = await posts(page, RECEIVE);
+  expect((sent.productList as Array<Record<string, unknown>>).map(({ id, actualInQty, purchasePrice }) => ({ id, actualInQty, purchasePrice }))).toEqual([
+    { id: 700102, actualInQty: 7, purchasePrice: 5000 },
+    { id: 700108, actualInQty: 10, purchasePrice: 24000 },
+  ]);
+});
+
 test('detail: a finished receipt shows received then not-received lines, read only', async ({ page }) => {
   const app = await openDetail(page, 7029, 10, 2);
   await expect(app.getByRole('tab')).toHaveText(['已收货', '未收货']);

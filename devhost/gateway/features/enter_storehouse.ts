@@ -4,7 +4,8 @@ import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
 
 /**
- * Receiving of the fixture store: receipts of every status and type with their goods lines. Receiving
+ * Receiving of the fixture store: receipts of every status and type with their goods lines, each line holding
+ * every key of a receipt line with its kind (ids and quantities whole numbers, codes and units text). Receiving
  * lines moves their quantities (a receipt whose lines are all in becomes finished), closing finishes a
  * receipt. `paramConfig` is the answer of the receipt configuration (1, "1" or 2), `uploadPaperDocuments`
  * the paper-receipt setting. The store "ERROR" is refused.
@@ -19,9 +20,9 @@ const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
 export interface Line {
-  id: number; warehouseInId: number; goodsId: string; goodsName: string; upc: string; imgUrl: string; cellCodeList: string[];
+  id: number; warehouseInId: number; goodsId: string; goodsName: string; upc: string; imgUrl: string; cellCode: string; cellCodeList: string[];
   dueInQty: number; factInQty: number; acceptInQty: number; purchasePrice: number; dealerPrice: number; isGift: number;
-  stockQty: number; status: number; purchaseUnitName: string; boxCount: string; skuId: string; specification: string;
+  stockQty: number; status: number; purchaseUnit: string; purchaseUnitName: string; boxCount: string; skuId: string; specification: string;
 }
 export interface Receipt {
   warehouseInId: number; businessOrderNo: string; shipper: string; warehouseInStatus: number; warehouseInType: number;
@@ -41,11 +42,12 @@ function makeLines(warehouseInId: number, count: number, status: number): Line[]
     const g = FIXTURE.goods[j % FIXTURE.goods.length];
     const due = 6 + (j % 5) * 2;
     const fact = status === 10 ? 0 : status === 20 ? (j % 2 === 0 ? due : 0) : status === 30 ? due : 0;
+    const cells = j % 3 === 0 ? ['A-01-02'] : [];
     return {
       id: warehouseInId * 100 + j + 1, warehouseInId, goodsId: j < FIXTURE.goods.length ? g.goodsId : `${g.goodsId}${pad(j, 2)}`,
-      goodsName: j < FIXTURE.goods.length ? g.goodsName : `${g.goodsName}-${j}`, upc: g.upc, imgUrl: '', cellCodeList: j % 3 === 0 ? ['A-01-02'] : [],
+      goodsName: j < FIXTURE.goods.length ? g.goodsName : `${g.goodsName}-${j}`, upc: g.upc, imgUrl: '', cellCode: cells.join(','), cellCodeList: cells,
       dueInQty: due, factInQty: fact, acceptInQty: due, purchasePrice: g.purchasePrice, dealerPrice: g.dealerPrice, isGift: j === 2 ? 1 : 0,
-      stockQty: 10 + j, status: 1, purchaseUnitName: g.purchaseUnitName, boxCount: '1', skuId: `SKU${pad(j + 1)}`, specification: g.specification,
+      stockQty: 10 + j, status: 1, purchaseUnit: `U${pad(FIXTURE.goods.indexOf(g) + 1, 2)}`, purchaseUnitName: g.purchaseUnitName, boxCount: '1', skuId: `SKU${pad(j + 1)}`, specification: g.specification,
     };
   });
 }

@@ -49,8 +49,8 @@ function create(state: SelfCreateReceiptState, { body }: GatewayRequest) {
     createDay: day, operatePin: '李收货', operateTime: `${day} 10:00:00`,
     lines: (lines as Json[]).map((l, i) => ({
       id: id * 100 + i + 1, warehouseInId: id, goodsId: String(l.goodsId ?? ''), goodsName: String(l.goodsName ?? ''), upc: String(l.upc ?? ''), imgUrl: '',
-      cellCodeList: [], dueInQty: Number(l.factInQty ?? 0), factInQty: Number(l.factInQty ?? 0), acceptInQty: Number(l.factInQty ?? 0),
-      purchasePrice: Number(l.purchasePrice ?? 0), dealerPrice: 0, isGift: 0, stockQty: Number(l.stockQty ?? 0), status: 1, purchaseUnitName: String(l.purchaseUnitName ?? ''),
+      cellCode: '', cellCodeList: [], dueInQty: Number(l.factInQty ?? 0), factInQty: Number(l.factInQty ?? 0), acceptInQty: Number(l.factInQty ?? 0),
+      purchasePrice: Number(l.purchasePrice ?? 0), dealerPrice: 0, isGift: 0, stockQty: Number(l.stockQty ?? 0), status: 1, purchaseUnit: String(l.purchaseUnit ?? ''), purchaseUnitName: String(l.purchaseUnitName ?? ''),
       boxCount: '1', skuId: String(l.skuId), specification: String(l.specification ?? ''),
     })),
   });

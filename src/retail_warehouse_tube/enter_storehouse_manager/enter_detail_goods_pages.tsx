@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { EventbusUtil, EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { UploadReceiptsEvent } from './models/enter_models';
+import { EnterStorehouseEvent, UploadReceiptsEvent } from './models/enter_models';
 import { fenToYuan } from './models/price';
 import { CHANNEL_GOODS_CHECK_HOME, GoodsLinesState, type LinesKind } from './page_logic/goods_lines_state';
 import { confirmReceive, type ReceiveContext } from './page_logic/receive_flow';
@@ -21,14 +21,14 @@ export interface GoodsLinesPageProps {
   receiveContext: ReceiveContext;
   /** The detail's tab counts, after each load (open receipts only). */
   onLoaded?: () => void;
-  /** The search reloads from page 1 whenever this grows. */
-  searchSeq?: number;
+  /** The goods search is on screen in place of the tabs (the tabs' pages only). */
+  searching?: boolean;
   /** The tab on screen when the page opens loads at once; the other loads when the user switches to it. */
   active?: boolean;
 }
 
 /** A list of a receipt's lines: the waiting tab, the received tab, or the goods search in their place. */
-export function GoodsLinesPage({ kind, model, pageType, receiveContext, onLoaded, searchSeq, active = true }: GoodsLinesPageProps): ReactNode {
+export function GoodsLinesPage({ kind, model, pageType, receiveContext, onLoaded, searching = false, active = true }: GoodsLinesPageProps): ReactNode {
   const [created] = useState(() => new GoodsLinesState(kind, model, pageType));
   const state = useNotifier(created);
   useNotifier(model);
@@ -45,20 +45,28 @@ export function GoodsLinesPage({ kind, model, pageType, receiveContext, onLoaded
       model.selectedGoodsList.length = 0;
       void state.refreshListView();
     });
+    // the detail tells its goods search that a search has ended
+    const searched = EventbusUtil.getInstance().on(EnterStorehouseEvent).subscribe((e) => {
+      if (kind === 'search' && e.eventType === 1 && state.live) state.showSearchResult();
+    });
     const offHost = new PageChannel(CHANNEL_GOODS_CHECK_HOME).onEvent((map) => state.handleMessage(map));
     if (kind !== 'search' && active && !state.requested) void state.refreshListView();
     return () => {
       state.live = false;
       reloads.unsubscribe();
       uploads.unsubscribe();
+      searched.unsubscribe();
       offHost();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the tab shown at opening loads at once
   }, [state, kind, model]);
 
+  // the tabs come back when the goods search goes
+  const wasSearching = useRef(searching);
   useEffect(() => {
-    if (kind === 'search' && searchSeq !== undefined && searchSeq > 0) void state.refreshListView();
-  }, [state, kind, searchSeq]);
+    if (wasSearching.current && !searching) state.takeBackSelection();
+    wasSearching.current = searching;
+  }, [state, searching]);
 
   const rows = state.goodsList;
   const status = state.lineStatus;
@@ -85,7 +93,7 @@ export function GoodsLinesPage({ kind, model, pageType, receiveContext, onLoaded
       <div style={{ flex: 1, minHeight: 0 }}>
         <EnterList
           rows={rows}
-          keyOf={(l, i) => `${String(l.id)}#${i}`}
+          keyOf={(l, i) => `${String(l.id)}#${i}#${state.generation}`}
           estimatedHeight={190}
           refreshController={state.refreshController}
           noMore={state.paged.noMore}
@@ -93,7 +101,7 @@ export function GoodsLinesPage({ kind, model, pageType, receiveContext, onLoaded
           onLoadMore={() => state.loadMore()}
           renderRow={(line) => (
             <StorehouseGoodsWidget
-              key={String(line.id)}
+              key={`${String(line.id)}#${state.generation}`}
               pageType={pageType}
               goods={line}
               warehouseInType={model.warehouseInType}

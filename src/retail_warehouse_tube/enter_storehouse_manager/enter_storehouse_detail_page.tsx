@@ -50,7 +50,8 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
   const ctx = state.receiveContext;
   const onLoaded = state.isOpen ? () => void state.queryTabNum() : undefined;
   const pageType = state.args.pageType;
-  const wait = <GoodsLinesPage key="wait" kind="wait" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} active={!state.isOpen ? false : undefined} />;
+  const searching = state.searchText !== '';
+  const wait = <GoodsLinesPage key="wait" kind="wait" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} searching={searching} active={!state.isOpen ? false : undefined} />;
   const done = <GoodsLinesPage key="done" kind="done" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} active={state.isOpen ? false : undefined} />;
   const closeItem = state.isOpen ? (
     <span key="close" role="button" aria-label="关单" onClick={() => state.closeOrder()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
@@ -73,10 +74,10 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
         }}
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {state.searchText !== '' ? (
-          <GoodsLinesPage key="search" kind="search" model={model} pageType={pageType} receiveContext={ctx} searchSeq={state.searchSeq} onLoaded={onLoaded} />
+        {searching ? (
+          <GoodsLinesPage key="search" kind="search" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} />
         ) : null}
-        <div style={{ flex: 1, minHeight: 0, display: state.searchText !== '' ? 'none' : 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, display: searching ? 'none' : 'flex', flexDirection: 'column' }}>
           <EnterTabBar labels={state.tabs.map((t) => state.tabTitle(t))} controller={tabs} />
           <div style={{ flex: 1, minHeight: 0 }}>
             <VQTabBarView controller={tabs} physics="never">

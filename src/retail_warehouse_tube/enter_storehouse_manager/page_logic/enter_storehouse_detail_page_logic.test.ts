@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as enterStorehouse from '../../../../devhost/gateway/features/enter_storehouse';
 import { LINE_LIST_PATH, RECEIVE_PATH } from '../api/enter_storehouse_api';
-import { StorehouseGoods } from '../models/enter_models';
+import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { EnterStorehouseEvent, StorehouseGoods } from '../models/enter_models';
 import { EnterStorehouseDetailPageModel } from '../page_model/enter_storehouse_detail_page_model';
+import { EnterStorehouseDetailPageState } from './enter_storehouse_detail_page_state';
 import { GoodsLinesState } from './goods_lines_state';
 
 let road: FixtureRoad;
@@ -110,6 +112,29 @@ describe('the shared selection', () => {
     expect(wait.goodsList.find((l) => l.id === second.id)?.isSelected).toBe(true);
   });
 
+  it('shows a tick, quantity and price given in the search in the waiting tab when it comes back, and its next edit keeps them', async () => {
+    const model = modelWith(['func_Purchase_Price'], 10, []);
+    model.warehouseInProductStatus = 1;
+    const wait = await loaded('wait', model);
+    await model.logic.querySkuListByUpc('G100204');
+    const search = new GoodsLinesState('search', model, 1);
+    search.showSearchResult();
+    const found = search.goodsList[0];
+    Object.assign(found, { isSelected: true, actualInQty: 2 });
+    found.procurePrice = 6100;
+    search.handleActionCallback();
+
+    const drawn = wait.generation;
+    wait.takeBackSelection();
+    expect(wait.generation).toBe(drawn + 1);
+    expect(wait.goodsList.find((l) => l.id === found.id)).toMatchObject({ isSelected: true, actualInQty: 2, procurePrice: 6100 });
+    const other = wait.goodsList[0];
+    other.isSelected = true;
+    wait.handleActionCallback();
+    expect(model.selectedGoodsList.map((l) => [l.id, l.actualInQty, l.procurePrice])).toEqual([[found.id, 2, 6100], [other.id, other.actualInQty, other.procurePrice]]);
+    expect(wait.summary.count).toBe('2');
+  });
+
   it('takes the dealer price on dealer-priced receipts unless the line already has a typed price', async () => {
     road.stateOf(enterStorehouse).dealerPriced.add(7001);
     const typed = line({ id: 700101, isSelected: true });
@@ -131,5 +156,89 @@ describe('the shared selection', () => {
     expect(road.posts.filter((p) => p.functionId === RECEIVE_PATH)).toHaveLength(1);
     const receipt = road.stateOf(enterStorehouse).receipts[0];
     expect(receipt.lines[0].factInQty).toBe(receipt.lines[0].dueInQty);
+  });
+});
+
+describe('the goods search of the detail', () => {
+  const searchPosts = () =>
+    road.posts.filter((p) => p.functionId === LINE_LIST_PATH && 'commonParam' in p.body).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+  const searchModel = (status = 1) => {
+    const model = modelWith(['func_Purchase_Price'], 10, []);
+    model.warehouseInProductStatus = status;
+    return model;
+  };
+
+  it('sends the search form in its key order, pages on in the model and starts every new search at page 1', async () => {
+    const model = searchModel();
+    // receipt 7001 holds 25 lines whose goods codes begin with G1002
+    expect(await model.logic.querySkuListByUpc('G1002')).toBe(false);
+    expect(Object.entries(searchPosts()[0])).toEqual([
+      ['warehouseInProductStatus', 1], ['warehouseInId', 7001], ['erpStationNo', 'ERP0001'], ['commonParamKey', 1], ['commonParam', 'G1002'], ['pageSize', 20], ['pageNo', 1],
+    ]);
+    expect([model.searchText, model.searchGoodsList.length, model.searchPageNo, model.searchNoMore]).toEqual(['G1002', 20, 2, false]);
+    await model.logic.searchLines.loadMore();
+    expect([model.searchGoodsList.length, model.searchNoMore]).toEqual([25, true]);
+
+    road.prefs.write('pageSize', 2);
+    expect(await model.logic.querySkuListByUpc('G100203')).toBe(false);
+    expect(searchPosts().map((b) => [b.commonParam, b.pageSize, b.pageNo])).toEqual([['G1002', 20, 1], ['G1002', 20, 2], ['G100203', 2, 1]]);
+    expect(model.searchGoodsList.map((l) => l.goodsId)).toEqual(['G100203', 'G10020308']);
+    expect(model.searchPageNo).toBe(2);
+  });
+
+  it('asks for the lines of the tab on screen: a search on the received tab finds received lines only', async () => {
+    const model = searchModel(2);
+    expect(await model.logic.querySkuListByUpc('G1002')).toBe(true);
+    expect(searchPosts()[0]).toMatchObject({ warehouseInProductStatus: 2 });
+    expect(model.searchGoodsList).toEqual([]);
+  });
+
+  it('starts found lines at the quantity still due and gives them back the user\'s tick, quantity and price', async () => {
+    const typed = line({ id: 700102, isSelected: true, actualInQty: 1 });
+    typed.procurePrice = 4200;
+    const model = searchModel();
+    model.selectedGoodsList = [typed];
+    await model.logic.querySkuListByUpc('G10020');
+    const [first, second] = model.searchGoodsList;
+    expect(first).toMatchObject({ id: 700101, actualInQty: (first.dueInQty ?? 0) - (first.factInQty ?? 0) });
+    expect(first.isSelected).not.toBe(true);
+    expect(second).toMatchObject({ id: 700102, isSelected: true, actualInQty: 1, procurePrice: 4200 });
+  });
+
+  it.each([
+    ['a refusal shows its text', () => road.override(LINE_LIST_PATH, { code: '1', msg: '查询过于频繁' }), /^查询过于频繁$/, false],
+    ['a failed request shows the road\'s text and counts as the end', () => road.failTransport(LINE_LIST_PATH), /^网络繁忙，请稍后再试\[/, true],
+  ])('%s and keeps the lines found before', async (_name, fault, toast, noMore) => {
+    const model = searchModel();
+    await model.logic.querySkuListByUpc('G1002');
+    fault();
+    expect(await model.logic.querySkuListByUpc('G100204')).toBe(noMore);
+    expect(road.toasts().at(-1)).toMatch(toast);
+    expect([model.searchGoodsList.length, model.searchGoodsList[0].goodsId, model.searchNoMore]).toEqual([20, 'G100201', false]);
+  });
+
+  it('clearing the field empties the lines, drops an answer on its way and starts the next search afresh', async () => {
+    const model = searchModel();
+    await model.logic.querySkuListByUpc('G1002');
+    const late = model.logic.querySkuListByUpc('G100204');
+    model.logic.clearSearch();
+    expect(await late).toBeNull();
+    expect([model.searchGoodsList, model.searchPageNo, model.searchNoMore]).toEqual([[], 1, false]);
+  });
+});
+
+describe('the detail page\'s search', () => {
+  it('asks once per search and tells the goods search page when the lines are in', async () => {
+    const model = modelWith([], 10, []);
+    const state = new EnterStorehouseDetailPageState(model, { pageType: 1, erpStationNo: 'ERP0001', warehouseInId: 7001, warehouseInType: 10 }, () => {});
+    const told: number[] = [];
+    const sub = EventbusUtil.getInstance().on(EnterStorehouseEvent).subscribe((e) => told.push(model.searchGoodsList.length, e.eventType));
+    state.onSearchCallback(1, 'G100203');
+    await settle();
+    expect(told).toEqual([4, 1]);
+    expect(road.posts.filter((p) => p.functionId === LINE_LIST_PATH)).toHaveLength(1);
+    state.onSearchCallback(0, '');
+    expect([model.searchText, model.searchGoodsList]).toEqual(['', []]);
+    sub.unsubscribe();
   });
 });

@@ -1,14 +1,19 @@
 import type { RequestMap } from '@/foundation_tools/net';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { closeReceipt, queryUploadConfig, receiveBody, receiveLines } from '../api/enter_storehouse_api';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { closeReceipt, lineListBody, receiveBody, receiveLines } from '../api/enter_storehouse_api';
 import { AUTH_PURCHASE_PRICE, LINE_KEYS, TYPE_TRANSFER, TYPE_PURCHASE, type StorehouseGoods } from '../models/enter_models';
-import { showToast, dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ReceiptLinePages } from './receipt_line_pages';
 
 /** What the receipt logic reads of its page model. */
 export interface DetailModelView {
+  warehouseInProductStatus: number | null;
   warehouseInId: number | bigint | null;
   erpStationNo: string | null;
   warehouseInType: number | null;
+  searchText: string | null;
+  searchPageSize: number;
+  searchGoodsList: StorehouseGoods[];
   authList: readonly string[];
   selectedGoodsList: StorehouseGoods[];
 }
@@ -26,44 +31,44 @@ export function isPricedLine(line: StorehouseGoods, warehouseInType: number | nu
   return line.isGift !== 1 && (warehouseInType ?? TYPE_PURCHASE) !== TYPE_TRANSFER;
 }
 
-/**
- * Brings the selection in step with a list of lines: an entry with the line's id takes its tick, quantity
- * and price, a line not in it yet is added; then every unticked entry leaves.
- */
-export function syncSelection(selected: StorehouseGoods[], lines: readonly StorehouseGoods[]): void {
-  if (selected.length === 0) {
-    selected.push(...lines.filter((line) => line.isSelected === true));
-    return;
-  }
-  const known = selected.slice();
-  for (const line of lines) {
-    const entry = known.find((e) => e.id === line.id);
-    if (entry) {
-      entry.isSelected = line.isSelected;
-      entry.actualInQty = line.actualInQty;
-      entry.procurePrice = line.procurePrice;
-    } else selected.push(line);
-  }
-  const kept = selected.filter((e) => e.isSelected === true);
-  selected.splice(0, selected.length, ...kept);
-}
-
-/** A freshly loaded line takes the tick, quantity and price the user gave the same line before. */
-export function restoreFromSelection(selected: readonly StorehouseGoods[], lines: readonly StorehouseGoods[]): void {
-  const known = selected.slice();
-  for (const line of lines) {
-    const entry = known.find((e) => e.id === line.id);
-    if (!entry) continue;
-    line.isSelected = entry.isSelected;
-    line.actualInQty = entry.actualInQty;
-    line.procurePrice = entry.procurePrice;
-  }
-}
-
 /** The requests and list building of one receipt's detail. */
 export class EnterStorehouseDetailPageLogic {
+  /**
+   * The goods search of the detail: the lines of the tab's status that match the model's search text, kept in
+   * the model's `searchGoodsList`; the goods search page shows and pages them.
+   */
+  readonly searchLines: ReceiptLinePages;
+
   /** Sends are keyed by receipt, so a second tap while one is on its way does nothing. */
-  constructor(readonly model: DetailModelView) {}
+  constructor(readonly model: DetailModelView) {
+    this.searchLines = new ReceiptLinePages({
+      rows: model.searchGoodsList,
+      pageSize: model.searchPageSize,
+      startAtDue: true,
+      selection: () => model.selectedGoodsList,
+      body: (pageNo, pageSize) =>
+        lineListBody(model.warehouseInProductStatus, model.warehouseInId, model.erpStationNo, pageSize, pageNo, model.searchText ?? ''),
+    });
+  }
+
+  /**
+   * Searches the text from page 1 (a new search never goes on from the page an earlier one reached) with the
+   * loading indicator. Resolves with whether the last page is there (true after a failure), or null when a newer
+   * search or a clearing overtook it.
+   */
+  async querySkuListByUpc(text: string): Promise<boolean | null> {
+    this.model.searchText = text;
+    showLoading();
+    const outcome = await this.searchLines.reload();
+    dismissLoading();
+    if (outcome.kind === 'stale') return null;
+    return outcome.kind === 'failed' ? true : this.searchLines.paged.noMore;
+  }
+
+  /** The search field was emptied: the search lines go, and the next search starts afresh. */
+  clearSearch(): void {
+    this.searchLines.paged.reset();
+  }
 
   isHaveAuthFromCode(code: string): boolean {
     return code !== '' && this.model.authList.length > 0 && this.model.authList.includes(code);
@@ -116,16 +121,4 @@ export class EnterStorehouseDetailPageLogic {
     const value = await runAction({ key: `close:${String(this.model.warehouseInId)}`, request: () => closeReceipt(this.model.warehouseInId, this.model.erpStationNo) });
     return value !== null && value.code === '0';
   }
-}
-
-/** Whether the store wants the paper receipt photographed; null after a transport failure (its text was shown). */
-export async function queryUploadConfigFlag(): Promise<boolean | null> {
-  showLoading();
-  const answer = await queryUploadConfig();
-  dismissLoading();
-  if (!answer.answered) {
-    showToast(answer.error);
-    return null;
-  }
-  return answer.value.code === '0' && answer.value.result?.uploadPaperDocuments === 1;
 }

@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
+import { EventbusUtil, EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
 import { queryStatusCount } from '../api/enter_storehouse_api';
-import type { TabBarInfo } from '../models/enter_models';
+import { EnterStorehouseEvent, type TabBarInfo } from '../models/enter_models';
 import type { EnterStorehouseDetailPageModel } from '../page_model/enter_storehouse_detail_page_model';
 import { CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
 import { closeOrder, leaveReceipt, type ReceiveContext } from './receive_flow';
@@ -35,8 +35,6 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
   searchText = '';
   /** The field's text when the page sets it (a scanned code). */
   fieldText: string | undefined = undefined;
-  /** Grows at every search; the search list reloads from page 1 on each. */
-  searchSeq = 0;
   private readonly channel = new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE);
   private live = true;
 
@@ -112,15 +110,20 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
     if (type === 0) {
       this.fieldText = undefined;
       this.model.searchText = '';
-    } else if (type === 1) this.handleTopSearchAction();
+      this.model.logic.clearSearch();
+    } else if (type === 1) void this.handleTopSearchAction();
     else if (type === 2) void this.channel.invoke('newEnterStorehouseScan');
     this.notifyListeners();
   }
 
-  handleTopSearchAction(): void {
+  /** Searches the text; when the search has ended the goods search page is told to show its lines. */
+  async handleTopSearchAction(): Promise<void> {
     this.model.searchText = this.searchText;
-    this.searchSeq += 1;
     this.notifyListeners();
+    const noMore = await this.model.logic.querySkuListByUpc(this.searchText);
+    if (noMore === null || !this.live) return;
+    this.notifyListeners();
+    EventbusUtil.getInstance().fire(new EnterStorehouseEvent(1));
   }
 
   handleScanResult(map: unknown): void {
@@ -128,7 +131,7 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
     if (code === null) return;
     this.searchText = code;
     this.fieldText = code;
-    this.handleTopSearchAction();
+    void this.handleTopSearchAction();
   }
 
   closePage(): void {

@@ -1,14 +1,15 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import type { PagedQuery, PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { delay } from '@/foundation_tools/utils/delay';
-import { lineListBody, queryLines } from '../api/enter_storehouse_api';
-import { AUTH_MODIFY_PRICE, AUTH_PURCHASE_PRICE, hasNextPage, type StorehouseGoods, type StorehouseGoodsResult } from '../models/enter_models';
+import { lineListBody } from '../api/enter_storehouse_api';
+import { AUTH_MODIFY_PRICE, AUTH_PURCHASE_PRICE, type StorehouseGoods } from '../models/enter_models';
 import { fenToYuan, sumAmount } from '../models/price';
 import type { EnterStorehouseDetailPageModel } from '../page_model/enter_storehouse_detail_page_model';
-import { restoreFromSelection, syncSelection } from './enter_storehouse_detail_page_logic';
+import { isSettled, ReceiptLinePages } from './receipt_line_pages';
+import { restoreFromSelection, syncSelection } from './selection';
 
 export const CHANNEL_RETAIL_ENTER_HOUSE = 'channelRetailEnterHouse';
 export const CHANNEL_GOODS_CHECK_HOME = 'channelGoodsCheckHomePage';
@@ -26,18 +27,17 @@ export function lineStatusOf(kind: LinesKind, pageType: number | null, modelStat
 }
 
 /**
- * The lines of one view of a receipt, paged: waiting and searched lines start with the quantity still due,
- * dealer-priced answers take the dealer price, and every line takes back the user's edits from the
- * selection. Waiting and search views keep the selection in step and send its summary.
+ * One view of a receipt's lines, paged: the waiting and received tabs page their own lines, the goods search
+ * pages the detail logic's search lines (kept in the model). Waiting and search views keep the selection in
+ * step and send its summary.
  */
 export class GoodsLinesState extends ChangeNotifier {
   readonly refreshController = new ListRefreshController();
   requested = false;
-  dealerType: number | null = null;
-  purchasePriceTotal: number | null = 0;
-  totalCount: number | null = 0;
   live = true;
-  readonly paged: PagedQuery<StorehouseGoods>;
+  /** Grows when lines took values back from the selection while on screen, so that their cards are drawn afresh. */
+  generation = 0;
+  readonly lines: ReceiptLinePages;
 
   constructor(
     readonly kind: LinesKind,
@@ -45,20 +45,35 @@ export class GoodsLinesState extends ChangeNotifier {
     readonly pageType: number | null,
   ) {
     super();
-    this.paged = new PagedQuery<StorehouseGoods>({
-      keepRowsOnRefusal: true,
-      isLive: () => this.live,
-      fetch: async (pageNo, pageSize) => {
-        const search = kind === 'search' ? (model.searchText ?? '') : undefined;
-        const answer = await queryLines(lineListBody(this.lineStatus, model.warehouseInId, model.erpStationNo, pageSize, pageNo, search));
-        if (!answer.answered) return answer;
-        return { answered: true, value: this.readAnswer(answer.value) };
-      },
-    });
+    this.lines =
+      kind === 'search'
+        ? model.logic.searchLines
+        : new ReceiptLinePages({
+            startAtDue: kind === 'wait',
+            selection: kind === 'wait' ? () => model.selectedGoodsList : null,
+            isLive: () => this.live,
+            body: (pageNo, pageSize) => lineListBody(this.lineStatus, model.warehouseInId, model.erpStationNo, pageSize, pageNo),
+          });
+  }
+
+  get paged(): PagedQuery<StorehouseGoods> {
+    return this.lines.paged;
   }
 
   get goodsList(): StorehouseGoods[] {
-    return this.paged.rows;
+    return this.lines.rows;
+  }
+
+  get dealerType(): number | null {
+    return this.lines.dealerType;
+  }
+
+  get purchasePriceTotal(): number | null {
+    return this.lines.purchasePriceTotal;
+  }
+
+  get totalCount(): number | null {
+    return this.lines.totalCount;
   }
 
   get lineStatus(): number | null {
@@ -78,59 +93,49 @@ export class GoodsLinesState extends ChangeNotifier {
     return this.kind !== 'done' && isOpenPage(this.pageType) && this.lineStatus === 1;
   }
 
-  private readAnswer(reply: StorehouseGoodsResult) {
-    const bean = reply.result;
-    if (reply.code === '0') {
-      this.dealerType = bean?.dealerType ?? null;
-      this.purchasePriceTotal = bean?.purchasePriceTotal ?? null;
-      this.totalCount = bean?.productDTOPageBean?.totalCount ?? null;
-    }
-    const page = bean?.productDTOPageBean;
-    const rows = page?.resultList ?? null;
-    if (rows && this.kind !== 'done') {
-      for (const line of rows) if (line) line.actualInQty = Math.max((line.dueInQty ?? 0) - (line.factInQty ?? 0), 0);
-    }
-    return { code: reply.code, msg: reply.msg, page: page ? { rows, hasMore: hasNextPage(page) } : { rows: null, hasMore: false } };
-  }
-
-  /** Dealer prices and the user's earlier edits over the whole list, after every answer. */
-  private afterAnswer(): void {
-    for (const line of this.goodsList) {
-      if (this.dealerType === 2) {
-        line.purchasePrice = line.dealerPrice;
-        line.procurePrice = line.dealerPrice;
-      }
-    }
-    if (this.kind !== 'done') restoreFromSelection(this.model.selectedGoodsList, this.goodsList);
-  }
-
   private async run(load: Promise<PageOutcome<unknown>>): Promise<PageOutcome<unknown>> {
     this.requested = true;
     const outcome = await load;
-    if (outcome.kind !== 'stale' && outcome.kind !== 'skipped' && outcome.kind !== 'end') {
-      this.afterAnswer();
-      this.onLoaded?.();
-    }
+    if (isSettled(outcome)) this.onLoaded?.();
     return outcome;
   }
 
-  /** Page 1 with the loading indicator (start, tab change, bus events, after a submit). */
   /** Runs after every load of a tab of an open receipt (the detail's tab counts). */
   onLoaded: (() => void) | null = null;
 
+  /** Page 1 with the loading indicator (start, tab change, bus events, after a submit). */
   async refreshListView(): Promise<void> {
     this.refreshController.resetNoData();
     showLoading();
-    const outcome = await this.run(this.paged.reload());
+    const outcome = await this.run(this.lines.reload());
     dismissLoading();
     this.endReload(outcome);
     if (outcome.kind !== 'stale') this.handleActionCallback();
   }
 
+  /** The detail's search has ended (its lines are in the model): the footer, the selection and the summary follow. */
+  showSearchResult(): void {
+    this.refreshController.resetNoData();
+    if (this.paged.noMore) this.refreshController.loadNoData();
+    this.handleActionCallback();
+  }
+
+  /**
+   * The waiting tab comes back on screen after the goods search: its lines take the ticks, quantities and prices
+   * given in the search from the selection (so that the next edit here does not undo them), and its cards are
+   * drawn afresh with them.
+   */
+  takeBackSelection(): void {
+    if (this.kind !== 'wait') return;
+    restoreFromSelection(this.model.selectedGoodsList, this.goodsList);
+    this.generation += 1;
+    this.handleActionCallback();
+  }
+
   async pullDown(): Promise<void> {
     await delay(50);
     this.refreshController.resetNoData();
-    this.endReload(await this.run(this.paged.reload()));
+    this.endReload(await this.run(this.lines.reload()));
   }
 
   async loadMore(): Promise<void> {
@@ -140,7 +145,7 @@ export class GoodsLinesState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    const outcome = await this.run(this.paged.loadMore());
+    const outcome = await this.run(this.lines.loadMore());
     if (outcome.kind !== 'stale') this.notifyListeners();
   }
 

@@ -10,7 +10,7 @@ import { shipperInfoOf, type SearchGoods, type ShipperInfo } from '../models/sel
 import type { NewEnterStorehousePageModel } from '../page_model/new_enter_storehouse_page_model';
 import { CHANNEL_GOODS_CHECK_HOME, CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
 import { askDialog } from './receive_flow';
-import { UploadReceiptsPageLogic } from './upload_receipts_page_logic';
+import { UploadReceiptsPageLogic } from './upload_config_logic';
 
 export const MAX_GOODS_COUNT = 150;
 export const MAX_LINE_QTY = 99999;

@@ -3,10 +3,9 @@ import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { delay } from '@/foundation_tools/utils/delay';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { TYPE_PURCHASE, STATUS_DONE } from '../models/enter_models';
 import type { EnterStorehouseDetailPageModel } from '../page_model/enter_storehouse_detail_page_model';
-import { queryUploadConfigFlag } from './enter_storehouse_detail_page_logic';
 import { CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
 
 /** Which button closed a two-button dialog; null for the back key. */
@@ -48,7 +47,8 @@ export function uploadReceiptsArgs(ctx: ReceiveContext): { pageInfo: string; req
  */
 async function sendOrUpload(ctx: ReceiveContext): Promise<{ result: unknown } | null> {
   if ((ctx.warehouseInType ?? TYPE_PURCHASE) === TYPE_PURCHASE) {
-    const needsPhotos = await queryUploadConfigFlag();
+    showLoading();
+    const needsPhotos = await ctx.model.uploadReceiptsLogic.queryUploadConfig();
     if (needsPhotos === null) return null;
     if (needsPhotos) {
       const choice = await askDialog('提示', '是否上传纸质单据', '跳过', '上传');

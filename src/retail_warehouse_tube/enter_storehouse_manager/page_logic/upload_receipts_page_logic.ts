@@ -8,7 +8,7 @@ import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { CommonPermissionHelper, CommonUploadHelper, CommonUploadModel, type ImageCompressor, type PictureSource } from '@/retail_warehouse_tube/inspection_store';
-import { queryUploadConfig, receiveLines } from '../api/enter_storehouse_api';
+import { receiveLines } from '../api/enter_storehouse_api';
 import { createReceipt } from '../api/self_create_api';
 import { STATUS_DONE, UploadReceiptsEvent } from '../models/enter_models';
 import { CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
@@ -17,20 +17,6 @@ export const CHANNEL_UPLOAD_RECEIPTS = 'channelUploadReceipts';
 export const MAX_PICTURES = 10;
 export const BAD_REQUEST_TEXT = '单据信息有误，请返回重新提交';
 export const UPLOADING_TEXT = '图片上传中，请稍后提交';
-
-/** Whether the store must photograph paper receipts. */
-export class UploadReceiptsPageLogic {
-  /** True when code "0" and "uploadPaperDocuments" 1; false for any other answer; null after a transport failure (toasted). */
-  async queryUploadConfig(): Promise<boolean | null> {
-    const answer = await queryUploadConfig();
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error ?? '');
-      return null;
-    }
-    return answer.value.code === '0' && answer.value.result?.uploadPaperDocuments === 1;
-  }
-}
 
 export interface UploadPageInfo {
   erpStationNo: string;

@@ -4,21 +4,24 @@ import { queryGoodsInfo } from '../api/storage_area_api';
 import type { GoodsInfo } from '../models/goods_result';
 
 /**
- * The goods look-up of the storage pages, newest wins: `run` resolves with the goods found, or null when the
- * look-up failed or was refused (its text toasted), when a newer look-up started meanwhile, or when `alive`
- * says the page has gone.
+ * The goods look-up of the storage pages: `run` resolves with the goods found, or null when the look-up failed
+ * or was refused (its text toasted), or when `alive` says the page has gone. With `newestWins` (the default) it
+ * also resolves with null when a newer look-up of this object started meanwhile; without it every answer counts.
  */
 export class GoodsLookUp {
   private ticket = 0;
 
-  constructor(private readonly alive: () => boolean) {}
+  constructor(
+    private readonly alive: () => boolean,
+    private readonly newestWins = true,
+  ) {}
 
   async run(erpStationNo: string, code: string, goodsId?: string): Promise<GoodsInfo[] | null> {
     const ticket = ++this.ticket;
     showLoading();
     const answer = await queryGoodsInfo(erpStationNo, code, goodsId);
     dismissLoading();
-    if (ticket !== this.ticket || !this.alive()) return null;
+    if ((this.newestWins && ticket !== this.ticket) || !this.alive()) return null;
     return acceptedAnswer(answer)?.goods ?? null;
   }
 }

@@ -1,9 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as storageArea from '../../../../devhost/gateway/features/storage_area';
+import type * as storageAreaApi from '../api/storage_area_api';
 import { ADD_CELL_PATH } from '../api/storage_area_api';
 import { GoodsInfo } from '../models/goods_result';
 import { MAX_BIND_GOODS, NO_CELL_TEXT, StoragePositionHomeState } from './storage_position_home_state';
+
+/** Answers of goods look-ups held back by the searched text (the request itself goes out at once). */
+const { held } = vi.hoisted(() => ({ held: new Map<string, Promise<void>>() }));
+vi.mock('../api/storage_area_api', async (original) => {
+  const api = await original<typeof storageAreaApi>();
+  return {
+    ...api,
+    queryGoodsInfo: (...args: Parameters<typeof api.queryGoodsInfo>) => {
+      const answer = api.queryGoodsInfo(...args);
+      const wait = held.get(args[1]);
+      return wait ? wait.then(() => answer) : answer;
+    },
+  };
+});
 
 let road: FixtureRoad;
 let state: StoragePositionHomeState;
@@ -67,6 +82,33 @@ describe('collecting goods under cells', () => {
     expect([state.bindEnabled, collected()]).toEqual([false, ['A-1:[]']]);
     await state.batchBindCellSku();
     expect(road.posts.filter((p) => p.functionId === ADD_CELL_PATH)).toEqual([]);
+  });
+});
+
+describe('look-ups that overlap', () => {
+  /** Holds back the answers of the searches for `codes` until `release(code)`. */
+  const holdBack = (codes: string[]) => {
+    const releases = new Map<string, () => void>();
+    for (const code of codes) held.set(code, new Promise<void>((resolve) => releases.set(code, resolve)));
+    return (code: string) => releases.get(code)!();
+  };
+  afterEach(() => held.clear());
+
+  it.each([
+    ['a goods scanned while its cell is looked up goes into that cell', ['A-1', '600001'], ['A-1', '600001'], ['A-1:[600001]'], []],
+    ['a goods answered before its cell asks for a cell, and the cell is still collected', ['A-1', '600001'], ['600001', 'A-1'], ['A-1:[]'], [NO_CELL_TEXT]],
+    ['two cells scanned quickly are both collected', ['A-1', 'B-2'], ['B-2', 'A-1'], ['A-1:[]', 'B-2:[]'], []],
+    ['a newer goods look-up still drops an older one', ['A-1', '600001', '600002'], ['A-1', '600002', '600001'], ['A-1:[600002]'], []],
+  ])('%s', async (_name, scans, answered, cells, toasts) => {
+    const release = holdBack(scans);
+    const searches = scans.map((code) => state.searchAction(code));
+    for (const code of answered) {
+      release(code);
+      await settle();
+    }
+    await Promise.all(searches);
+    expect(collected()).toEqual(cells);
+    expect(road.toasts()).toEqual(toasts);
   });
 });
 

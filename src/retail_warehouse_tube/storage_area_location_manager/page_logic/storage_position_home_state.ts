@@ -35,7 +35,10 @@ export class StoragePositionHomeState extends ChangeNotifier {
   choose: ChooseGoods = () => {};
   ask: (message: string) => Promise<boolean> = (message) => confirm(message);
   onLimit: () => void = maxBindStoreDialog;
-  private readonly lookUp = new GoodsLookUp(() => !this.isDisposed);
+  /** Goods look-ups: a newer goods look-up drops an older one's answer. */
+  private readonly goodsLookUp = new GoodsLookUp(() => !this.isDisposed);
+  /** Cell look-ups: every cell answer is applied, a goods look-up started after it does not drop it. */
+  private readonly cellLookUp = new GoodsLookUp(() => !this.isDisposed, false);
 
   constructor(public erpStationNo: string) {
     super();
@@ -72,11 +75,15 @@ export class StoragePositionHomeState extends ChangeNotifier {
     return this.cells.findIndex((cell) => cell.targetCell === code);
   }
 
-  /** Looks a cell or a goods up; an answer that arrives after a newer look-up started is dropped. */
+  /**
+   * Looks a cell or a goods up and applies the answer when it arrives. A goods answer is dropped when a newer
+   * goods look-up started meanwhile; a cell answer always counts, so a cell the clerk scanned is never lost.
+   */
   async searchAction(text: string): Promise<void> {
-    const found = await this.lookUp.run(this.erpStationNo, text);
+    const cell = isCellCode(text);
+    const found = await (cell ? this.cellLookUp : this.goodsLookUp).run(this.erpStationNo, text);
     if (found === null) return;
-    if (isCellCode(text)) {
+    if (cell) {
       const at = this.isExistStockCell(text);
       if (at >= 0) {
         this.current = at;

@@ -1,0 +1,89 @@
+import type { RequestMap } from '@/foundation_tools/net';
+import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { queryLines } from '../api/enter_storehouse_api';
+import { hasNextPage, type StorehouseGoods, type StorehouseGoodsResult } from '../models/enter_models';
+import { restoreFromSelection } from './selection';
+
+export interface ReceiptLinePagesOptions {
+  /** The body of one page of lines. */
+  body: (pageNo: number, pageSize: number) => RequestMap;
+  /** Waiting and searched lines start with the quantity still due. */
+  startAtDue: boolean;
+  /** The selection the loaded lines take the user's ticks, quantities and prices back from; null for none. */
+  selection: (() => readonly StorehouseGoods[]) | null;
+  /** The array the lines are kept in. */
+  rows?: StorehouseGoods[];
+  pageSize?: number;
+  isLive?: () => boolean;
+}
+
+/**
+ * The lines of a receipt, paged: the totals of the last accepted answer, the quantity still due on waiting and
+ * searched lines, the dealer price on dealer-priced answers, and the user's edits taken back from the selection
+ * after every answer.
+ */
+export class ReceiptLinePages {
+  dealerType: number | null = null;
+  purchasePriceTotal: number | null = 0;
+  totalCount: number | null = 0;
+  readonly paged: PagedQuery<StorehouseGoods>;
+
+  constructor(private readonly options: ReceiptLinePagesOptions) {
+    this.paged = new PagedQuery<StorehouseGoods>({
+      keepRowsOnRefusal: true,
+      rows: options.rows,
+      pageSize: options.pageSize,
+      isLive: options.isLive,
+      fetch: async (pageNo, pageSize) => {
+        const answer = await queryLines(options.body(pageNo, pageSize));
+        return answer.answered ? { answered: true, value: this.readAnswer(answer.value) } : answer;
+      },
+    });
+  }
+
+  get rows(): StorehouseGoods[] {
+    return this.paged.rows;
+  }
+
+  /** Page 1 again, replacing the lines. */
+  reload(): Promise<PageOutcome<unknown>> {
+    return this.settle(this.paged.reload());
+  }
+
+  loadMore(): Promise<PageOutcome<unknown>> {
+    return this.settle(this.paged.loadMore());
+  }
+
+  private readAnswer(reply: StorehouseGoodsResult) {
+    const bean = reply.result;
+    if (reply.code === '0') {
+      this.dealerType = bean?.dealerType ?? null;
+      this.purchasePriceTotal = bean?.purchasePriceTotal ?? null;
+      this.totalCount = bean?.productDTOPageBean?.totalCount ?? null;
+    }
+    const page = bean?.productDTOPageBean;
+    const rows = page?.resultList ?? null;
+    if (rows && this.options.startAtDue) {
+      for (const line of rows) if (line) line.actualInQty = Math.max((line.dueInQty ?? 0) - (line.factInQty ?? 0), 0);
+    }
+    return { code: reply.code, msg: reply.msg, page: page ? { rows, hasMore: hasNextPage(page) } : { rows: null, hasMore: false } };
+  }
+
+  /** After a request that was sent and not dropped: dealer prices, then the user's edits, over the whole list. */
+  private async settle(load: Promise<PageOutcome<unknown>>): Promise<PageOutcome<unknown>> {
+    const outcome = await load;
+    if (isSettled(outcome)) {
+      if (this.dealerType === 2) {
+        for (const line of this.rows) {
+          line.purchasePrice = line.dealerPrice;
+          line.procurePrice = line.dealerPrice;
+        }
+      }
+      if (this.options.selection) restoreFromSelection(this.options.selection(), this.rows);
+    }
+    return outcome;
+  }
+}
+
+/** A request was sent and its outcome counts: not dropped as late, and not a load-more that asked nothing. */
+export const isSettled = (outcome: PageOutcome<unknown>): boolean => outcome.kind !== 'stale' && outcome.kind !== 'skipped' && outcome.kind !== 'end';
