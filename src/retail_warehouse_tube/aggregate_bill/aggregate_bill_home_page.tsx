@@ -11,6 +11,9 @@ import { dismissInputDialog } from './page_logic/aggregate_common';
 import { WaitOrderPage } from './wait_order_page';
 import { WaitSortingPage, WaitStockUpPage } from './wait_task_pages';
 
+const TAB_SELECTED_COLOR = 0xff1d81fc;
+const TAB_UNSELECTED_COLOR = 0xff333333;
+
 export interface AggregateBillHomePageProps {
   erpStationNo?: string;
   erpStationName?: string;
@@ -47,6 +50,9 @@ export function AggregateBillHomePage({ erpStationNo, erpStationName }: Aggregat
         tabs={labels.map((l) => <span key={l}>{l}</span>)}
         controller={controller}
         indicatorSize="label"
+        // the tab styles' own colours: the tab bar paints labels in its label colours
+        labelColor={TAB_SELECTED_COLOR}
+        unselectedLabelColor={TAB_UNSELECTED_COLOR}
         labelStyle={CommonStyle.selectedTabStyle()}
         unselectedLabelStyle={CommonStyle.unselectTabStyle()}
         onTap={() => dismissInputDialog()}

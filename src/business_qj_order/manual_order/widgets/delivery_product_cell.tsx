@@ -60,12 +60,15 @@ export function DeliveryProductCell({ product, onAction, onPreview }: {
         <span style={{ fontSize: 14, fontWeight: 600, color: argbToCss(0xff333333), wordBreak: 'break-all' }}>{product.skuName ?? '-'}</span>
         {code && <ChangeColorStringWidget text={code.text} start={code.start} end={code.text.length} normalStyle={normal} markedStyle={marked} />}
         {upc && <ChangeColorStringWidget text={upc.text} start={upc.start} end={upc.text.length} normalStyle={normal} markedStyle={marked} />}
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8 }} onClick={(e) => e.stopPropagation()}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8 }}>
           <span style={{ color: RED }}>
             <span style={{ fontSize: 12 }}>￥</span>
             <span style={{ fontSize: 16, fontWeight: 600 }}>{_fenToYuan(product.skuActivityPrice)}</span>
           </span>
-          <CountHandleWidget controller={product.countController} maxCount={999} onChanged={() => {}} />
+          {/* the stepper keeps its own taps (its field takes the focus); the price is part of the row */}
+          <span onClick={(e) => e.stopPropagation()}>
+            <CountHandleWidget controller={product.countController} maxCount={999} onChanged={() => {}} />
+          </span>
         </div>
       </div>
     </div>

@@ -1,4 +1,6 @@
+import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { Log } from '@/foundation_tools/utils/log';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
@@ -100,6 +102,7 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
 
   /** A host event: the code of this page's scan, or a plain "code". */
   handleScanResult(args: unknown): void {
+    Log.debuglog(`处理扫描结果 scanResult = ${args === undefined ? 'null' : stringifyJson(args)}`);
     const code = scanCodeOf(args, 'action', 'qjSortingDetailScanResultAction', 'qjSortingDetailScanCodeResult');
     if (code === null || !this.live) return;
     this.fuzzyData = code;

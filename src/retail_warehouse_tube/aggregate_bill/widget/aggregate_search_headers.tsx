@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -47,14 +47,36 @@ export interface AggregateBillSeachHeaderProps {
   isFirstShowClear: boolean;
 }
 
+/**
+ * Whether the user has typed text into the field: set by typing, dropped when typing empties it or the clear
+ * button is tapped. A text the page puts in (a chosen name) does not set it, so the clear button then shows
+ * only when the page asks for it (`isFirstShowClear`).
+ */
+function useTypedText(onTextChanged: (text: string) => void, onAction: (code: number) => void) {
+  const [hasText, setHasText] = useState(false);
+  return {
+    hasText,
+    setHasText,
+    change: (value: string) => {
+      setHasText(value !== '');
+      onTextChanged(value);
+    },
+    clear: () => {
+      setHasText(false);
+      onAction(ACTION_CLEAR);
+    },
+  };
+}
+
 /** The search row of the waiting-orders and stock-up tabs: a field, its clear button and the menu arrow. */
 export function AggregateBillSeachHeaderWidget(props: AggregateBillSeachHeaderProps): ReactNode {
   const { text, hint, onAction, onTextChanged, isArrowOpen, isFirstShowClear } = props;
+  const typed = useTypedText(onTextChanged, onAction);
   return (
     <div style={row}>
       <div style={box}>
-        <FilteredField text={text} hint={hint} onChange={onTextChanged} />
-        <OneKeyClearWidget isShow={text !== '' || isFirstShowClear} onClear={() => onAction(ACTION_CLEAR)} />
+        <FilteredField text={text} hint={hint} onChange={typed.change} />
+        <OneKeyClearWidget isShow={typed.hasText || isFirstShowClear} onClear={typed.clear} />
         <div style={divider} />
         {icon(isArrowOpen ? arrowUp : arrowDown, isArrowOpen ? '收起' : '展开', () => onAction(isArrowOpen ? ACTION_CLOSE : ACTION_OPEN))}
       </div>
@@ -73,6 +95,13 @@ export interface AggregateBillNewSeachHeaderProps extends AggregateBillSeachHead
 /** The sorting tab's search row: the condition chooser, then the field with the menu arrow (task name) or the scan icon. */
 export function AggregateBillNewSeachHeaderWidget(props: AggregateBillNewSeachHeaderProps): ReactNode {
   const { text, hint, onAction, onTextChanged, isArrowOpen, isFirstShowClear, onTypeTap, orderType, orderTypeName, isOpen, trailing } = props;
+  const typed = useTypedText(onTextChanged, onAction);
+  // another search condition starts without typed text
+  const [lastOrderType, setLastOrderType] = useState(1);
+  if (orderType !== lastOrderType) {
+    setLastOrderType(orderType);
+    typed.setHasText(false);
+  }
   return (
     <div style={row}>
       <div style={box}>
@@ -81,8 +110,8 @@ export function AggregateBillNewSeachHeaderWidget(props: AggregateBillNewSeachHe
           <img src={isOpen ? icUp : icDown} alt="" width={12} height={12} style={{ marginLeft: 2 }} />
         </span>
         <div style={divider} />
-        <FilteredField text={text} hint={hint} onChange={onTextChanged} />
-        <OneKeyClearWidget isShow={text !== '' || isFirstShowClear} onClear={() => onAction(ACTION_CLEAR)} />
+        <FilteredField text={text} hint={hint} onChange={typed.change} />
+        <OneKeyClearWidget isShow={typed.hasText || isFirstShowClear} onClear={typed.clear} />
         <div style={divider} />
         {orderType === 1
           ? icon(isArrowOpen ? arrowUp : arrowDown, isArrowOpen ? '收起' : '展开', () => onAction(isArrowOpen ? ACTION_CLOSE : ACTION_OPEN))

@@ -1,0 +1,26 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { AggregateBillHomePage } from './aggregate_bill_home_page';
+
+let road: FixtureRoad;
+beforeEach(() => {
+  road = new FixtureRoad({ 'channelAggregateBill.fetchPageAuthList': ['func_aggregate'] });
+});
+afterEach(() => road.dispose());
+
+describe('the aggregate-bill home tabs', () => {
+  it('draw the chosen tab in the selected tab style (blue, 600) and the others in the other one (#333333)', async () => {
+    render(
+      <NavigatorHost navigator={new PageNavigator(() => {})}>
+        <AggregateBillHomePage erpStationNo="ERP0001" erpStationName="演示仓" />
+      </NavigatorHost>,
+    );
+    await act(() => settle());
+    const [chosen, other] = [screen.getByRole('tab', { name: '待集单' }), screen.getByRole('tab', { name: '待备货' })];
+    expect(chosen).toHaveAttribute('aria-selected', 'true');
+    expect(chosen).toHaveStyle({ color: 'rgb(29, 129, 252)', fontWeight: '600' });
+    expect(other).toHaveStyle({ color: 'rgb(51, 51, 51)', fontWeight: '400' });
+  });
+});
