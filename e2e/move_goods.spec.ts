@@ -33,6 +33,58 @@ test('the rights decide the bottom bar: none, the whole-store move alone, both',
   expect((await hostCalls(page)).filter((c) => c.method === 'getRoleAuthList').at(-1)?.args).toEqual(BOTH);
 });
 
+test('the move bar floats over the lists: 151 × 65 on its picture, 35 × 35 icons over size-10 labels; the last task scrolls clear of it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = await openHome(page);
+  const frame = (await page.locator('#app').boundingBox())!;
+  const bar = app.getByTestId('move-bottom-bar');
+  const box = (await bar.boundingBox())!;
+  expect([box.width, box.height]).toEqual([151, 65]);
+  expect(box.x - frame.x + box.width / 2).toBeCloseTo(frame.width / 2, 0);
+  expect(frame.y + frame.height - (box.y + box.height)).toBeCloseTo(10, 0);
+  expect(await bar.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/icon_move_btn_bottom_bg[^)]*\.png/);
+  for (const label of ['新品搬运', '整店搬运']) {
+    const entry = bar.getByRole('button', { name: label });
+    const icon = (await entry.locator('img').boundingBox())!;
+    const whole = (await entry.boundingBox())!;
+    expect([icon.width, icon.height]).toEqual([35, 35]);
+    expect(await entry.evaluate((el) => getComputedStyle(el).fontSize)).toBe('10px');
+    // the icon on top, its label under it
+    expect(icon.y).toBeCloseTo(whole.y, 0);
+    expect(whole.height).toBeGreaterThanOrEqual(35 + 10);
+  }
+  // the list runs on under the bar, and the bar is drawn over it
+  const list = app.getByTestId('virtual-list').filter({ visible: true });
+  const listBox = (await list.boundingBox())!;
+  expect(listBox.y + listBox.height).toBeGreaterThanOrEqual(box.y + box.height);
+  expect(await list.evaluate((el, [x, y]) => {
+    const top = el.ownerDocument.elementFromPoint(x, y);
+    return !!top?.closest('[data-testid="move-bottom-bar"]');
+  }, [box.x - frame.x + box.width / 2, box.y - frame.y + 5])).toBe(true);
+  // the title's guide action and the tab bar
+  const guide = app.getByRole('button', { name: '搬品指引' });
+  expect(await guide.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color])).toEqual(['12px', 'rgb(56, 117, 246)']);
+  expect((await app.locator('.kit-tabbar').boundingBox())!.height).toBe(40);
+  const line = (await app.locator('.kit-tab-indicator').boundingBox())!;
+  const tab = (await app.getByRole('tab', { name: /全部/ }).boundingBox())!;
+  expect([line.width, line.height]).toEqual([24, 3]);
+  expect(line.x + 12).toBeCloseTo(tab.x + tab.width / 2, 0);
+  expect(line.y + 3).toBeCloseTo(tab.y + tab.height, 0);
+
+  // all pages loaded and scrolled to the end: the last task ends above the bar
+  await expect.poll(async () => {
+    await list.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    return app.getByText('没有更多数据了').isVisible();
+  }).toBe(true);
+  await expect(app.getByText('5045', { exact: true })).toBeVisible();
+  await list.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+  await expect.poll(async () => {
+    const last = (await cards(app).last().boundingBox())!;
+    return last.y + last.height;
+  }).toBeLessThanOrEqual(box.y);
+  await expect(cards(app).last()).toContainText('5045');
+});
+
 test('on "进行中" the immediate new-goods move reloads only that list; a refusal toasts and keeps the dialog', async ({ page }) => {
   const app = await openHome(page);
   await expect(cards(app).first()).toBeVisible();

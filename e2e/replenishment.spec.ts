@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { mouseDrag, touchDrag } from './drag';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 async function posted(page: Page, functionId: string): Promise<Array<Record<string, unknown>>> {
@@ -142,4 +143,31 @@ test('order tabs, filters and search', async ({ page }) => {
   await expect(app.getByTestId('bh-order-row')).toHaveCount(1);
   await shot(page, 'bh-order-search');
   expect((await posted(page, 'replenishment/queryOrderList')).at(-1)).toMatchObject({ orderStatus: 50, searchStr: '880003', source: 20 });
+});
+
+test('order tabs turn by a sideways swipe as by a tap; a drag up the list scrolls it and keeps the tab', async ({ page }) => {
+  const app = await open(page, 'openPage://plioPage_bh_order_tab', { selected_tab_index: 2 });
+  const shown = app.getByTestId('bh-order-row').filter({ visible: true });
+  const list = app.getByTestId('virtual-list').filter({ visible: true });
+  const asked = async () => (await posted(page, 'replenishment/queryOrderList')).map((b) => [b.orderStatus, b.pageNo]);
+  await expect(shown.first()).toContainText('880003');
+  await expect.poll(asked).toEqual([[30, 1]]);
+
+  await touchDrag(page, list, 0, -300);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  await expect(app.getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');
+
+  // a finger to the left: the next tab, its orders from page 1
+  await touchDrag(page, list, -250, 0);
+  await expect(app.getByRole('tab', { name: '已取消' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(asked).toEqual([[30, 1], [40, 1]]);
+  await expect(shown.first()).toContainText('880004');
+
+  // the mouse to the right: back again
+  await mouseDrag(page, list, 250, 0);
+  await expect(app.getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(asked).toEqual([[30, 1], [40, 1], [30, 1]]);
+  await expect(shown.first()).toContainText('880003');
+  // a drag that starts on a row does not open it
+  expect((await hostCalls(page)).filter((c) => c.method === 'skipBHOrderDetailPage')).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { mouseDrag, touchDrag } from './drag';
 import { faultMatrix } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
@@ -92,6 +93,21 @@ test('return-order tabs: the opening tab, a tab change, the toggles, paging and 
   await page.evaluate(() => window.devHost.back());
   await app.getByRole('button', { name: '搜索' }).click();
   await expect.poll(() => calls(page, 'skipTCOrderSearchPage')).toHaveLength(1);
+});
+
+test('return-order tabs turn by a sideways swipe as by a tap', async ({ page }) => {
+  const app = await open(page, TABS, { selected_tab_index: 2 });
+  const list = app.getByTestId('virtual-list').filter({ visible: true });
+  await expect(rows(app).first()).toContainText('8101');
+
+  await touchDrag(page, list, -250, 0);
+  await expect(app.getByRole('tab', { name: '已取消' })).toHaveAttribute('aria-selected', 'true');
+  await expect(rows(app).first()).toContainText('8102');
+  await mouseDrag(page, list, 250, 0);
+  await expect(app.getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');
+  await expect(rows(app).first()).toContainText('8101');
+  expect((await posted(page, LIST)).map((b) => [b.status, b.pageNo])).toEqual([[20, 1], [30, 1], [20, 1]]);
+  expect(await calls(page, 'skipTCOrderDetailPage')).toEqual([]);
 });
 
 test('return-order search: everything first, the hint for an empty search, then the text', async ({ page }) => {

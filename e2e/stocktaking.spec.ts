@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { mouseDrag, touchDrag } from './drag';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 async function posted(page: Page, functionId: string): Promise<Array<Record<string, unknown>>> {
@@ -169,4 +170,20 @@ test('order tabs, chips, search and cancel', async ({ page }) => {
   await expect(app.getByText('7700003', { exact: true })).toBeVisible();
   await app.getByText('7700003', { exact: true }).click();
   await expect(app.getByText('盘点单详情')).toBeVisible();
+});
+
+test('order tabs turn by a sideways swipe as by a tap', async ({ page }) => {
+  const app = await open(page, 'openPage://plioPage_stocktaking_tab', { selected_tab_index: 1 });
+  const list = app.getByTestId('virtual-list').filter({ visible: true });
+  const asked = async () => (await posted(page, 'stockTaking/queryStockTakingOrderList')).map((b) => [b.type, b.pageNo]);
+  await expect(app.getByTestId('stock-check-order').first()).toBeVisible();
+  await expect.poll(asked).toEqual([[1, 1]]);
+  await touchDrag(page, list, -250, 0);
+  await expect(app.getByRole('tab', { name: '复盘中' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(asked).toEqual([[1, 1], [2, 1]]);
+  await expect(app.getByTestId('stock-check-order').filter({ visible: true }).first()).toBeVisible();
+  await mouseDrag(page, list, 250, 0);
+  await expect(app.getByRole('tab', { name: '初盘中' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(asked).toEqual([[1, 1], [2, 1], [1, 1]]);
+  expect((await hostCalls(page)).filter((c) => c.method === 'toStocktakingDetail')).toEqual([]);
 });

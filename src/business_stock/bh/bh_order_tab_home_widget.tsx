@@ -4,6 +4,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { FilterToggle, SearchEntry } from '../common/filter_toggle';
+import { OrderTabPages } from '../common/order_tab_pages';
 import { useOrderTabs } from '../common/use_order_tabs';
 import { BhOrderTabState, TAB_TITLES } from './pagelogic/bh_order_pages';
 import { PagedOrderList } from './widgets/order_list_view';
@@ -30,7 +31,9 @@ export function BHOrderTabHomeWidget({ selectedTabIndex }: BHOrderTabHomeWidgetP
         <FilterToggle on={state.mine} text="我的" color="#1D81FC" onTap={() => void state.toggleMine()} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <PagedOrderList paging={state.paging} empty={<DefaultEmptyWidget />} onTap={(id) => void state.channel.invoke('skipBHOrderDetailPage', id)} />
+        <OrderTabPages tabs={tabs} shownTab={state.tabIndex}>
+          <PagedOrderList paging={state.paging} empty={<DefaultEmptyWidget />} onTap={(id) => void state.channel.invoke('skipBHOrderDetailPage', id)} />
+        </OrderTabPages>
       </div>
     </div>
   );

@@ -12,15 +12,16 @@ export interface OrderTabsOwner {
 const RELOAD_DELAY_MS = 600;
 
 /**
- * The tab controller of an order list page: a tab tap switches the list, and page 1 loads a moment after
- * set-up and after every return to the page. The owner is disposed with the page.
+ * The tab controller of an order list page: a tab tap or a swipe of the pages switches the list, and page 1
+ * loads a moment after set-up and after every return to the page. The owner is disposed with the page.
  */
 export function useOrderTabs(owner: OrderTabsOwner, count: number): TabController {
   const tabs = useMemo(() => new TabController(count, owner.tabIndex), [owner, count]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
+    // a tap moves the index with an animation, a settled swipe at once: both switch the list
     const onTab = () => {
-      if (!tabs.indexIsChanging || tabs.index === owner.tabIndex) return;
+      if (tabs.index === owner.tabIndex) return;
       void owner.onPageChange(tabs.index);
     };
     tabs.addListener(onTab);

@@ -6,6 +6,7 @@ import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { OrderTabPages } from '../common/order_tab_pages';
 import searchIcon from '@/assets/images/icon_search.png';
 import checkedIcon from '@/assets/images/icon_checkbox_selected.png';
 import normalIcon from '@/assets/images/icon_checkbox_normal.png';
@@ -29,9 +30,10 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
+    // a tap waits for the running list request; a swipe of the pages switches at once
     const onTab = () => {
-      if (!tabs.indexIsChanging || tabs.index === state.tabIndex) return;
-      void state.tapTab(tabs.index);
+      if (tabs.index === state.tabIndex) return;
+      void (tabs.indexIsChanging ? state.tapTab(tabs.index) : state.onPageChange(tabs.index));
     };
     tabs.addListener(onTab);
     timer.current = setTimeout(() => void state.paging.reload(), RELOAD_DELAY_MS);
@@ -83,7 +85,9 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
         ))}
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <StocktakingOrderList paging={state.paging} onAction={onAction} empty={<DefaultEmptyWidget />} />
+        <OrderTabPages tabs={tabs} shownTab={state.tabIndex}>
+          <StocktakingOrderList paging={state.paging} onAction={onAction} empty={<DefaultEmptyWidget />} />
+        </OrderTabPages>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { FilterToggle, SearchEntry } from '../common/filter_toggle';
+import { OrderTabPages } from '../common/order_tab_pages';
 import { useOrderTabs } from '../common/use_order_tabs';
 import { TC_TAB_TITLES, TCOrderTabState } from './page_logic/tc_order_pages';
 import { TCOrderList } from './widgets/tc_list_item';
@@ -30,7 +31,9 @@ export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetP
         <FilterToggle on={state.mine} text="我的" color="#128CE8" onTap={() => void state.toggleMine()} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <TCOrderList paging={state.paging} empty={<DefaultEmptyWidget />} onTap={(orderNo) => state.toDetail(orderNo)} />
+        <OrderTabPages tabs={tabs} shownTab={state.tabIndex}>
+          <TCOrderList paging={state.paging} empty={<DefaultEmptyWidget />} onTap={(orderNo) => state.toDetail(orderNo)} />
+        </OrderTabPages>
       </div>
     </div>
   );

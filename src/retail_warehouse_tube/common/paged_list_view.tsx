@@ -18,8 +18,10 @@ export function PagedListView<T>(props: {
   emptyText?: string;
   /** Pull-down and pull-up are offered (default true). */
   pullable?: boolean;
+  /** Room under the footer, so that the last row can scroll clear of a bar floating over the list. */
+  endSpace?: string;
 }): ReactNode {
-  const { rows, keyOf, renderRow, estimatedHeight, refreshController, noMore, onRefresh, onLoadMore, emptyText, pullable = true } = props;
+  const { rows, keyOf, renderRow, estimatedHeight, refreshController, noMore, onRefresh, onLoadMore, emptyText, pullable = true, endSpace } = props;
   useNotifier(refreshController);
   const ended = noMore || refreshController.noMoreData;
   return (
@@ -31,7 +33,12 @@ export function PagedListView<T>(props: {
       onRefresh={pullable ? onRefresh : undefined}
       onLoadMore={onLoadMore}
       hasMore={pullable && !ended}
-      footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{ended ? '没有更多数据了' : '加载中…'}</div>}
+      footer={(
+        <>
+          <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{ended ? '没有更多数据了' : '加载中…'}</div>
+          {endSpace && <div style={{ height: endSpace }} />}
+        </>
+      )}
       empty={<DefaultEmptyWidget message={emptyText} imageWidth={120} imageHeight={96} />}
     />
   );

@@ -6,11 +6,13 @@ import { showModal, type ModalHandle } from '@/foundation_widgets/components/mod
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { VQTabIndicator } from '@/foundation_widgets/components/tab_bar/tab_indicator';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import newGoodsIcon from '@/assets/images/icon_new_goods_move.svg';
-import storeGoodsIcon from '@/assets/images/icon_store_goods_move.svg';
+import barBackground from '@/assets/images/icon_move_btn_bottom_bg.png';
+import newGoodsIcon from '@/assets/images/icon_new_goods_move.png';
+import storeGoodsIcon from '@/assets/images/icon_store_goods_move.png';
 import { EventCommonModel } from '../inspection_store';
 import { MoveGoodsCreateStoreTaskPage } from './move_goods_create_store_task_page';
 import { MoveGoodsGuidePage } from './move_goods_guide_page';
@@ -22,6 +24,16 @@ import { MOVE_GOODS_REFRESH_PAGE, MOVE_TABS } from './utils/move_goods_rules';
 export interface MoveGoodsHelperHomeProps {
   erpStationNo?: string | null;
 }
+
+const TAB_BAR_HEIGHT = 40;
+const INDICATOR = new VQTabIndicator({ width: 24, borderSide: { color: 0xff3875f6, width: 3 } });
+/** The move bar floats this far above the bottom edge; the lists leave room for it under their last row. */
+const BAR_BOTTOM = 'calc(10px + env(safe-area-inset-bottom))';
+const LIST_END_SPACE = 'calc(85px + env(safe-area-inset-bottom))';
+const ENTRIES = {
+  newGoods: { label: '新品搬运', icon: newGoodsIcon },
+  wholeStore: { label: '整店搬运', icon: storeGoodsIcon },
+} as const;
 
 const dialogButton = { flex: 1, height: 45, lineHeight: '45px', textAlign: 'center', color: '#3875F6', fontSize: 17 } as const;
 
@@ -86,28 +98,30 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('搬品助手', {
-        actions: [<span key="guide" role="button" onClick={() => push((close) => <MoveGoodsGuidePage onClose={close} />)} style={{ fontSize: 14, color: '#333', padding: '0 12px' }}>搬品指引</span>],
+        actions: [<span key="guide" role="button" onClick={() => push((close) => <MoveGoodsGuidePage onClose={close} />)} style={{ fontSize: 12, color: '#3875F6', padding: '0 12px' }}>搬品指引</span>],
       })}
-      <div style={{ background: '#fff', height: 44 }}>
-        <VQTabBar tabs={MOVE_TABS.map((t) => t.text)} controller={tabs} indicatorColor={0xff3875f6} indicatorWeight={2} indicatorSize="label"
+      <div style={{ background: '#fff', height: TAB_BAR_HEIGHT }}>
+        <VQTabBar tabs={MOVE_TABS.map((t) => <span key={t.text} style={{ height: TAB_BAR_HEIGHT - INDICATOR.borderSide.width, display: 'flex', alignItems: 'center' }}>{t.text}</span>)}
+          controller={tabs} indicator={INDICATOR} indicatorWeight={INDICATOR.borderSide.width}
           labelColor={0xff333333} unselectedLabelColor={0xff999999} labelStyle={CommonStyle.selectedTabStyle()} unselectedLabelStyle={CommonStyle.unselectTabStyle()} />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <VQTabBarView controller={tabs}>
-          {state.lists.map((logic, i) => <MoveTaskListPage key={i} logic={logic} tabIndex={i} current={tabs.index === i} erpStationNo={erpStationNo} />)}
+          {state.lists.map((logic, i) => <MoveTaskListPage key={i} logic={logic} tabIndex={i} current={tabs.index === i} erpStationNo={erpStationNo} endSpace={entries.length > 0 ? LIST_END_SPACE : undefined} />)}
         </VQTabBarView>
+        {entries.length > 0 && (
+          <div data-testid="move-bottom-bar"
+            style={{ position: 'absolute', left: '50%', bottom: BAR_BOTTOM, transform: 'translateX(-50%)', width: 151, height: 65, background: `url(${barBackground}) center / 100% 100% no-repeat`, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+            {entries.map((entry) => (
+              <div key={entry} role="button" onClick={entry === 'newGoods' ? newGoodsMove : wholeStoreMove}
+                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 10, lineHeight: '14px', color: '#333333' }}>
+                <img src={ENTRIES[entry].icon} width={35} height={35} alt="" style={{ display: 'block' }} />
+                {ENTRIES[entry].label}
+              </div>
+            ))}
+          </div>
+        )}
       </div>
-      {entries.length > 0 && (
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 24, padding: '10px 0', paddingBottom: 'calc(10px + env(safe-area-inset-bottom))', background: 'transparent' }}>
-          {entries.map((entry) => (
-            <div key={entry} role="button" onClick={entry === 'newGoods' ? newGoodsMove : wholeStoreMove}
-              style={{ width: 151, height: 65, borderRadius: 10, background: '#fff', boxShadow: '0 2px 8px rgba(56,117,246,0.15)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4, fontSize: 14, color: '#333' }}>
-              <img src={entry === 'newGoods' ? newGoodsIcon : storeGoodsIcon} width={24} height={24} alt="" />
-              {entry === 'newGoods' ? '新品搬运' : '整店搬运'}
-            </div>
-          ))}
-        </div>
-      )}
     </div>
   );
 }

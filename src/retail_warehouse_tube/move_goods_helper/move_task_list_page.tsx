@@ -15,9 +15,10 @@ import { MoveGoodsTaskCell } from './widgets/move_goods_widgets';
 
 /**
  * The tasks of one tab: loaded when the tab is first shown, again on a pull, on the refresh event that names
- * this tab (once loaded) and on the return from a task's detail.
+ * this tab (once loaded) and on the return from a task's detail. `endSpace` is the room left under the last
+ * row for the home's floating bar.
  */
-export function MoveTaskListPage({ logic, tabIndex, current, erpStationNo }: { logic: MoveTaskListLogic; tabIndex: number; current: boolean; erpStationNo: string | null }): ReactNode {
+export function MoveTaskListPage({ logic, tabIndex, current, erpStationNo, endSpace }: { logic: MoveTaskListLogic; tabIndex: number; current: boolean; erpStationNo: string | null; endSpace?: string }): ReactNode {
   useNotifier(logic);
   const navigator = useNavigator();
   const [controller] = useState(() => new ListRefreshController());
@@ -61,6 +62,7 @@ export function MoveTaskListPage({ logic, tabIndex, current, erpStationNo }: { l
         estimatedHeight={200}
         refreshController={controller}
         noMore={false}
+        endSpace={endSpace}
         onRefresh={async () => {
           await delay(PULL_DOWN_DELAY_MS);
           await refreshListView();
