@@ -221,3 +221,31 @@ test('the newest message opens fully in view when its picture takes its size lat
   }).toBe(true);
   await page.screenshot({ path: 'test-results/im_chat_late_picture.png' });
 });
+
+test('the emoji panel: its picker loads on first opening; recent emoji first, kept for the next visit', async ({ page }) => {
+  let app = await openChat(page);
+  await expect(rows(app)).toHaveCount(20);
+  await app.getByPlaceholder('请输入内容').fill('好的');
+  const picker = page.waitForRequest((r) => /\/emoji_panel-[^/]*\.js$/.test(r.url()));
+  await app.getByRole('button', { name: '表情' }).click();
+  await picker;
+  const panel = app.getByTestId('emoji-panel');
+  await expect(panel.getByText('最近没有使用过的表情')).toBeVisible();
+  await expect(panel.getByRole('tab', { name: '最近使用' })).toHaveAttribute('aria-selected', 'true');
+  await panel.getByRole('tab', { name: '人与身体' }).click();
+  await expect(panel.getByText('最近没有使用过的表情')).toHaveCount(0);
+  const cell = panel.locator('[data-epr-category="smileys_people"] [data-epr-part="emoji"]').first();
+  const unified = (await cell.getAttribute('data-epr-unified'))!;
+  const emoji = String.fromCodePoint(...unified.split('-').map((u) => parseInt(u, 16)));
+  await cell.click();
+  await expect(app.getByPlaceholder('请输入内容')).toHaveValue(`好的${emoji}`);
+  const recent = (a: FrameLocator) => a.getByTestId('emoji-panel').locator('[data-epr-category="suggested"] [data-epr-part="emoji"]');
+  await expect(recent(app)).toHaveCount(1);
+  await expect(recent(app).first()).toHaveAttribute('data-epr-unified', unified);
+  await page.screenshot({ path: 'test-results/im_chat_emoji.png' });
+
+  app = await openChat(page);
+  await app.getByRole('button', { name: '表情' }).click();
+  await expect(recent(app).first()).toHaveAttribute('data-epr-unified', unified);
+  await expect(app.getByTestId('emoji-panel').getByText('最近没有使用过的表情')).toHaveCount(0);
+});
