@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OlderMessageList } from './older_message_list';
-import type { PositionController } from './older_message_loader';
+import type { PositionController } from './refresh_layout_state';
 
 /**
  * jsdom lays nothing out, so a list here is shorter than its view (always at its far end) unless a

@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type SyntheticEvent } from 'react';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { OlderMessageLoader, type PositionController } from './older_message_loader';
+import { RefreshLayoutState, type PositionController } from './refresh_layout_state';
 
 export interface OlderMessageListProps {
   canLoad: boolean;
@@ -43,7 +43,7 @@ export const OlderMessageList = forwardRef<HTMLDivElement, OlderMessageListProps
   useImperativeHandle(ref, () => box.current as HTMLDivElement);
   const load = useRef(onLoadOlder);
   load.current = onLoadOlder;
-  const loader = useNotifier(useMemo(() => new OlderMessageLoader(
+  const layout = useNotifier(useMemo(() => new RefreshLayoutState(
     (position) => load.current(position),
     () => {
       const el = box.current;
@@ -53,8 +53,8 @@ export const OlderMessageList = forwardRef<HTMLDivElement, OlderMessageListProps
       return beyond <= 1;
     },
   ), [reversed]));
-  loader.canLoad = canLoad;
-  useEffect(() => () => loader.dispose(), [loader]);
+  layout.loadMoreEnabled = canLoad;
+  useEffect(() => () => layout.dispose(), [layout]);
 
   const tapped = (e: SyntheticEvent) => {
     if (e.target === e.currentTarget || e.target === content.current) onTap?.();
@@ -62,13 +62,13 @@ export const OlderMessageList = forwardRef<HTMLDivElement, OlderMessageListProps
   return (
     <div className="im-chat-list-frame">
       <div ref={box} className={reversed ? 'im-chat-list im-chat-list-reversed' : 'im-chat-list'} data-testid="chat-list"
-        onScroll={() => loader.scrolled()} onWheel={() => loader.scrolled()}
-        onTouchStart={() => loader.touchStarted()} onTouchMove={() => loader.touchMoved()}
-        onTouchEnd={() => loader.touchEnded()} onTouchCancel={() => loader.touchEnded()}
+        onScroll={() => layout.scrolled()} onWheel={() => layout.scrolled()}
+        onTouchStart={() => layout.touchStarted()} onTouchMove={() => layout.touchMoved()}
+        onTouchEnd={() => layout.touchEnded()} onTouchCancel={() => layout.touchEnded()}
         onClick={tapped}>
         <div ref={content} className="im-chat-list-content">{children}</div>
       </div>
-      {loader.mode !== null ? <OlderSpinner position={loader.position} ms={loader.positionMs} /> : null}
+      {layout.mode !== null ? <OlderSpinner position={layout.position} ms={layout.positionMs} /> : null}
     </div>
   );
 });

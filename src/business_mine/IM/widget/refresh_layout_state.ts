@@ -10,7 +10,7 @@ export const HOLD_MS = 200;
 export const SHOWN_POSITION = 2 / 3;
 
 /** snap: the spinner slides in; refresh: the load runs; done: the short hold after it. */
-export type OlderLoadMode = 'snap' | 'refresh' | 'done';
+export type RefreshLayoutMode = 'snap' | 'refresh' | 'done';
 
 /** Moves the spinner: its position 0..1 in `ms` milliseconds. */
 export interface PositionController {
@@ -23,12 +23,12 @@ export interface PositionController {
  * A list that does not fill its view is always at its far end, so a scroll gesture on it that ends
  * counts as well, although the list itself does not move.
  */
-export class OlderMessageLoader extends ChangeNotifier implements PositionController {
-  mode: OlderLoadMode | null = null;
+export class RefreshLayoutState extends ChangeNotifier implements PositionController {
+  mode: RefreshLayoutMode | null = null;
   /** The spinner's position and the length of its last move. */
   position = 0;
   positionMs = 0;
-  canLoad = false;
+  loadMoreEnabled = false;
   private pending: Promise<void> | null = null;
   private finishPending: (() => void) | null = null;
   private restTimer: ReturnType<typeof setTimeout> | null = null;
@@ -115,7 +115,7 @@ export class OlderMessageLoader extends ChangeNotifier implements PositionContro
     this.clearRest();
     this.restTimer = setTimeout(() => {
       this.restTimer = null;
-      if (this.canLoad && this.atFarEnd()) void this.show();
+      if (this.loadMoreEnabled && this.atFarEnd()) void this.show();
     }, SCROLL_REST_MS);
   }
 
@@ -132,7 +132,7 @@ export class OlderMessageLoader extends ChangeNotifier implements PositionContro
     }, ms);
   }
 
-  private setMode(mode: OlderLoadMode | null): void {
+  private setMode(mode: RefreshLayoutMode | null): void {
     this.mode = mode;
     this.notifyListeners();
   }
