@@ -25,7 +25,32 @@ async function openChat(page: Page, msgGroupInfo = conversation): Promise<FrameL
   return app;
 }
 
+/** Opens the chat with the host's stored page size, so that its first page may not fill the view. */
+async function openChatWithPageSize(page: Page, pageSize: number): Promise<FrameLocator> {
+  const app = await openHost(page, { origin: devhost.origin });
+  await page.frame({ url: /app\.html/ })!.evaluate((size) => window.localStorage.setItem('pref:pageSize', String(size)), pageSize);
+  await page.evaluate((args) => window.devHost.openRoute('openPage://plioPage_message_chat', args), { msgGroupInfo: conversation });
+  await expect(app.getByText('顾客王**')).toBeVisible();
+  return app;
+}
+
 const rows = (app: FrameLocator) => app.getByTestId('chat-row');
+/** The list is reversed: offset 0 shows the newest message, the most negative offset the oldest. */
+const toOldest = (app: FrameLocator) => app.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+
+/** Holds the host's gateway calls whose body matches until the returned release is called. */
+async function holdGateway(page: Page, body: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/__host/http', async (route) => {
+    if (body.test(route.request().postData() ?? '')) await held;
+    await route.fallback();
+  });
+  return release;
+}
+const OLDER_PAGE = /^(?=.*pageQueryMsgRecordList)(?=.*pageNo\\":2)/s;
 
 test('history: the newest page at the bottom, older pages when the list rests at its top', async ({ page }) => {
   const app = await openChat(page);
@@ -33,9 +58,8 @@ test('history: the newest page at the bottom, older pages when the list rests at
   await expect(app.getByText('最近一笔订单详情 >>')).toBeVisible();
   await expect(app.getByText('用户发了一条语音消息，暂无法收听').first()).toBeAttached();
   await expect(app.getByText('您收到一条无法解析的消息，请前往原平台查看').first()).toBeAttached();
-  const list = app.getByTestId('chat-list');
   for (const count of [40, 45]) {
-    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await toOldest(app);
     await expect(rows(app)).toHaveCount(count);
   }
   // the read mark went out at start, the page view too
@@ -126,4 +150,102 @@ test('a picture from the gallery: permission event, echo, upload, then the send 
   await expect(rows(app)).toHaveCount(21);
   await expect(app.getByTestId('chat-sending')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/im_chat_picture.png' });
+});
+
+test('a chat too short to fill the view loads older messages when a scroll on it comes to rest', async ({ page }) => {
+  const app = await openChatWithPageSize(page, 2);
+  await expect(rows(app)).toHaveCount(2);
+  const list = app.getByTestId('chat-list');
+  expect(await list.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+  const box = (await list.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // the list cannot move, yet the wheel's turn comes to rest at its oldest message
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, -200);
+  await expect(rows(app)).toHaveCount(4);
+  // and so does a finger's drag
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + 60 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(rows(app)).toHaveCount(6);
+  await page.screenshot({ path: 'test-results/im_chat_short.png' });
+});
+
+test('an older page loads under a 23 × 23 spinner over the top of the list, which leaves after the load', async ({ page }) => {
+  const release = await holdGateway(page, OLDER_PAGE);
+  const app = await openChat(page);
+  await expect(rows(app)).toHaveCount(20);
+  const asked = page.waitForRequest((r) => r.url().endsWith('/__host/http') && OLDER_PAGE.test(r.postData() ?? ''));
+  await toOldest(app);
+  const oldest = rows(app).first();
+  const before = (await oldest.boundingBox())!;
+  await asked;
+  const spinner = app.getByTestId('chat-list-loading').getByRole('progressbar');
+  await expect(spinner).toBeVisible();
+  // the spinner turns: its size and its centre do not
+  await expect.poll(() => spinner.evaluate((svg) => {
+    const box = svg.getBoundingClientRect();
+    const listTop = svg.closest('.im-chat-list-frame')!.getBoundingClientRect().top;
+    return [svg.clientWidth, svg.clientHeight, Math.round(box.y + box.height / 2 - 11.5 - listTop)];
+  })).toEqual([23, 23, 20]);
+  // drawn over the rows: the oldest shown message has not moved
+  expect((await oldest.boundingBox())!.y).toBe(before.y);
+  await page.screenshot({ path: 'test-results/im_chat_older_spinner.png' });
+  release();
+  await expect(rows(app)).toHaveCount(40);
+  await expect(app.getByTestId('chat-list-loading')).toHaveCount(0);
+});
+
+test('the newest message opens fully in view when its picture takes its size late', async ({ page }) => {
+  const state = stateOf(page);
+  const url = `${devhost.origin}/late-picture/600x800.svg`;
+  state.history.push({ ...state.history[0], msgId: 4001, contentType: 2, content: url, msgType: 2, time: '2026-12-27 09:30:00', timeSplit: 0 });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/late-picture/**', async (route) => {
+    await held;
+    await route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800"><rect width="600" height="800" fill="#7FB3F5"/></svg>' });
+  });
+  const app = await openChat(page);
+  await expect(rows(app)).toHaveCount(20);
+  release();
+  const newest = rows(app).last();
+  await expect(newest.getByTestId('chat-picture')).toBeVisible();
+  const list = app.getByTestId('chat-list');
+  await expect.poll(async () => {
+    const [row, view] = [(await newest.boundingBox())!, (await list.boundingBox())!];
+    return row.y >= view.y && row.y + row.height <= view.y + view.height + 0.5;
+  }).toBe(true);
+  await page.screenshot({ path: 'test-results/im_chat_late_picture.png' });
+});
+
+test('the emoji panel: its picker loads on first opening; recent emoji first, kept for the next visit', async ({ page }) => {
+  let app = await openChat(page);
+  await expect(rows(app)).toHaveCount(20);
+  await app.getByPlaceholder('请输入内容').fill('好的');
+  const picker = page.waitForRequest((r) => /\/emoji_panel-[^/]*\.js$/.test(r.url()));
+  await app.getByRole('button', { name: '表情' }).click();
+  await picker;
+  const panel = app.getByTestId('emoji-panel');
+  await expect(panel.getByText('最近没有使用过的表情')).toBeVisible();
+  await expect(panel.getByRole('tab', { name: '最近使用' })).toHaveAttribute('aria-selected', 'true');
+  await panel.getByRole('tab', { name: '人与身体' }).click();
+  await expect(panel.getByText('最近没有使用过的表情')).toHaveCount(0);
+  const cell = panel.locator('[data-epr-category="smileys_people"] [data-epr-part="emoji"]').first();
+  const unified = (await cell.getAttribute('data-epr-unified'))!;
+  const emoji = String.fromCodePoint(...unified.split('-').map((u) => parseInt(u, 16)));
+  await cell.click();
+  await expect(app.getByPlaceholder('请输入内容')).toHaveValue(`好的${emoji}`);
+  const recent = (a: FrameLocator) => a.getByTestId('emoji-panel').locator('[data-epr-category="suggested"] [data-epr-part="emoji"]');
+  await expect(recent(app)).toHaveCount(1);
+  await expect(recent(app).first()).toHaveAttribute('data-epr-unified', unified);
+  await page.screenshot({ path: 'test-results/im_chat_emoji.png' });
+
+  app = await openChat(page);
+  await app.getByRole('button', { name: '表情' }).click();
+  await expect(recent(app).first()).toHaveAttribute('data-epr-unified', unified);
+  await expect(app.getByTestId('emoji-panel').getByText('最近没有使用过的表情')).toHaveCount(0);
 });

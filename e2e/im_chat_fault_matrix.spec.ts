@@ -16,7 +16,8 @@ const history = {
   phases: ['firstLoad', 'refresh'],
   // an older page is asked when the list rests at its top
   refresh: async (app) => {
-    await app.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
+    // the list is reversed: its most negative offset shows the oldest message
+    await app.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
   },
   // after a failed first load the clerk opens the chat again
   retryFirstLoad: async (_app, page) => {

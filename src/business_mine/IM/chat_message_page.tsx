@@ -46,7 +46,8 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     const animated = pendingScroll.current;
     if (animated === null || !listRef.current) return;
     pendingScroll.current = null;
-    listRef.current.scrollTo({ top: listRef.current.scrollHeight, behavior: animated ? 'smooth' : 'auto' });
+    // the list is reversed: offset 0 shows the newest message
+    listRef.current.scrollTo({ top: 0, behavior: animated ? 'smooth' : 'auto' });
   });
   useEffect(() => {
     state.scrollToNewest = (animated) => {
@@ -184,7 +185,8 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
       {conversation.orderId ? (
         <div className="im-chat-order" role="button" onClick={() => state.openOrder(conversation.orderId ?? '')}>最近一笔订单详情 &gt;&gt;</div>
       ) : null}
-      <OlderMessageList ref={listRef} canLoad={!model.noMore} onLoadOlder={() => state.loadOlder()} onTap={hideFooter}>
+      <OlderMessageList ref={listRef} reversed canLoad={!model.noMore} onTap={hideFooter}
+        onLoadOlder={(position) => state.loadOlder().then(() => position.animateTo(0, 100))}>
         {model.messageList.slice().reverse().map((message, i) => (
           <ChatMessageListItem key={message.randomId ?? `${String(message.msgId)}-${i}`} message={message} isIPhoneX={state.isIPhoneX} chatCallBack={onBubble} onPreview={preview} />
         ))}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import pictureIcon from '@/assets/images/icon_im_picture.png';
 import photoIcon from '@/assets/images/icon_im_photo.png';
@@ -10,19 +10,16 @@ export function FooterKeyBoard(): ReactNode {
   return <div />;
 }
 
-const EMOJI = Array.from(
-  '😀😃😄😁😆😅😂🤣😊😇🙂🙃😉😌😍🥰😘😗😙😚😋😛😝😜🤪🤨🧐🤓😎🤩🥳😏😒😞😔😟😕🙁😣😖😫😩🥺😢😭😤😠😡🤯😳🥵🥶😱😨😰😥😓🤗🤔🤭🤫🤥😶😐😑😬🙄😯😦😧😮😲🥱😴🤤😪😵🤐🥴🤢🤮🤧😷🤒🤕👍👎👌✌🤞🤝🙏👏💪❤💔🌹🎉🎁☕🍉🍎🍊🍋🍌🍇🍓🥛🍞🚚📦⏰✅❌',
-);
+/** The emoji picker comes in its own chunk, loaded when the panel first opens. */
+const EmojiPanel = lazy(() => import('./emoji_panel'));
 
-/** The emoji panel: 7 columns; a chosen emoji goes to the end of the input. */
+/** The emoji panel: a chosen emoji goes to the end of the input; nothing shows while the picker loads. */
 export function FooterEmoji({ onEmojiSelected }: { onEmojiSelected: (emoji: string) => void }): ReactNode {
   return (
-    <div style={{ height: 250, background: '#F2F2F2', overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-      {EMOJI.map((emoji, i) => (
-        <button key={i} type="button" onClick={() => onEmojiSelected(emoji)} style={{ fontSize: 32, border: 0, background: 'transparent', padding: 0, height: 48 }}>
-          {emoji}
-        </button>
-      ))}
+    <div style={{ height: 250, background: '#F2F2F2' }}>
+      <Suspense fallback={null}>
+        <EmojiPanel onEmojiSelected={onEmojiSelected} />
+      </Suspense>
     </div>
   );
 }

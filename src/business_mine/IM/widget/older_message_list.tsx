@@ -1,51 +1,74 @@
-import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { IMMessageLoadingWidget } from './chat_message_list_item';
-
-/** Scrolling counts as at rest this long after its last event. */
-export const SCROLL_REST_MS = 150;
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type SyntheticEvent } from 'react';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { RefreshLayoutState, type PositionController } from './refresh_layout_state';
 
 export interface OlderMessageListProps {
   canLoad: boolean;
   /** Loads the next older page; completes when it has been applied. */
-  onLoadOlder: () => Promise<void>;
+  onLoadOlder: (position: PositionController) => Promise<void>;
   onTap?: () => void;
+  /**
+   * Scroll offset 0 shows the newest message at the bottom, and the view keeps its distance from
+   * it while the content changes size (pictures that take their size late, older pages above).
+   */
+  reversed?: boolean;
   children: ReactNode;
+}
+
+/** Height of the spinner's part when fully in view: 20 above the spinner, the spinner, 2 below. */
+const SPINNER_PART = 20 + 23 + 2;
+
+/** The spinner over the top of the list: it slides in with its position and turns endlessly. */
+function OlderSpinner({ position, ms }: { position: number; ms: number }): ReactNode {
+  const transition = `${ms}ms linear`;
+  return (
+    <div className="im-chat-list-spinner" data-testid="chat-list-loading"
+      style={{ height: SPINNER_PART * Math.min(1.5 * position, 1.5), transition: `height ${transition}` }}>
+      <svg width={23} height={23} viewBox="0 0 23 23" role="progressbar" aria-label="加载中">
+        <circle cx={11.5} cy={11.5} r={10} fill="none" stroke="#E0E0E0" strokeWidth={3} />
+        <circle className="im-chat-list-arc" cx={11.5} cy={11.5} r={10} fill="none" stroke="#1D81FC" strokeWidth={3} strokeDasharray="18 45" strokeLinecap="square"
+          style={{ opacity: Math.min(1.5 * position, 1), transition: `opacity ${transition}` }} />
+      </svg>
+    </div>
+  );
 }
 
 /**
  * The message list, newest at the bottom. When scrolling comes to rest at the top (the oldest
- * shown message) it loads older messages, one load at a time, and keeps the shown messages where
- * they were once the older ones are added above them.
+ * shown message) it loads older messages, one load at a time, with a spinner over the list.
  */
-export const OlderMessageList = forwardRef<HTMLDivElement, OlderMessageListProps>(function OlderMessageList({ canLoad, onLoadOlder, onTap, children }, ref) {
+export const OlderMessageList = forwardRef<HTMLDivElement, OlderMessageListProps>(function OlderMessageList({ canLoad, onLoadOlder, onTap, reversed = false, children }, ref) {
   const box = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   useImperativeHandle(ref, () => box.current as HTMLDivElement);
-  const [loading, setLoading] = useState(false);
-  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fromBottom = useRef<number | null>(null);
-
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el || fromBottom.current === null || loading) return;
-    el.scrollTop = el.scrollHeight - fromBottom.current;
-    fromBottom.current = null;
-  });
-
-  const onScroll = () => {
-    if (rest.current) clearTimeout(rest.current);
-    rest.current = setTimeout(() => {
+  const load = useRef(onLoadOlder);
+  load.current = onLoadOlder;
+  const layout = useNotifier(useMemo(() => new RefreshLayoutState(
+    (position) => load.current(position),
+    () => {
       const el = box.current;
-      if (!el || loading || !canLoad || el.scrollTop > 0) return;
-      setLoading(true);
-      fromBottom.current = el.scrollHeight - el.scrollTop;
-      void onLoadOlder().finally(() => setLoading(false));
-    }, SCROLL_REST_MS);
-  };
+      if (!el) return false;
+      // what lies beyond the top of the view; a reversed list counts its offset up from the bottom
+      const beyond = reversed ? el.scrollHeight - el.clientHeight + el.scrollTop : el.scrollTop;
+      return beyond <= 1;
+    },
+  ), [reversed]));
+  layout.loadMoreEnabled = canLoad;
+  useEffect(() => () => layout.dispose(), [layout]);
 
+  const tapped = (e: SyntheticEvent) => {
+    if (e.target === e.currentTarget || e.target === content.current) onTap?.();
+  };
   return (
-    <div ref={box} className="im-chat-list" data-testid="chat-list" onScroll={onScroll} onClick={(e) => { if (e.target === e.currentTarget) onTap?.(); }}>
-      {loading ? <div className="im-chat-list-top" data-testid="chat-list-loading"><IMMessageLoadingWidget /></div> : null}
-      {children}
+    <div className="im-chat-list-frame">
+      <div ref={box} className={reversed ? 'im-chat-list im-chat-list-reversed' : 'im-chat-list'} data-testid="chat-list"
+        onScroll={() => layout.scrolled()} onWheel={() => layout.scrolled()}
+        onTouchStart={() => layout.touchStarted()} onTouchMove={() => layout.touchMoved()}
+        onTouchEnd={() => layout.touchEnded()} onTouchCancel={() => layout.touchEnded()}
+        onClick={tapped}>
+        <div ref={content} className="im-chat-list-content">{children}</div>
+      </div>
+      {layout.mode !== null ? <OlderSpinner position={layout.position} ms={layout.positionMs} /> : null}
     </div>
   );
 });
