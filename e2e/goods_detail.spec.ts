@@ -168,3 +168,18 @@ test('without the scan origin there is no scan button', async ({ page }) => {
   await expect(app.getByText('农夫山泉 饮用天然水 550ml 整箱24瓶装')).toBeVisible();
   await expect(app.getByTestId('draggable-widget')).toHaveCount(0);
 });
+
+test('a goods row of the goods query opens the detail of that goods', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = await openHost(page, { platform: 'android' });
+  await page.evaluate(() => window.devHost.openRoute('openPage://plioPage_stock_manager_goods_query', { code: '优选' }));
+  await app.getByText('优选 天然矿泉饮用水 1.5L').click();
+  await expect.poll(() => page.evaluate(() => window.devHost.containers().at(-1))).toBe(ROUTE);
+  await expect(app.getByText('商品详情')).toBeVisible();
+  await expect(app.getByText('优选 天然矿泉饮用水 1.5L').filter({ visible: true })).toBeVisible();
+  await expect(app.getByText('商品信息：条形码 6900000140015', { exact: true })).toBeVisible();
+  await expect(app.getByText('￥7.14 〉')).toBeVisible();
+  await expect(app.getByText('昨日销量 39', { exact: true }).filter({ visible: true })).toBeVisible();
+  expect(await toasts(page)).toEqual([]);
+  await shot(page, 'goods-detail-from-query');
+});

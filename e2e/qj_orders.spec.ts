@@ -21,7 +21,7 @@ test('the ERP-store order page shows its tabs with counts, the delivery badge an
   await expect(app.getByTestId('delivery-badge')).toBeVisible();
   await expect(cards(app).first()).toContainText('拣货调度');
   await expect(cards(app).first()).toContainText('门店名称：演示门店');
-  await expect(cards(app).first().getByTestId('profit-strip')).toContainText('本单预计收入￥15.2');
+  await expect(cards(app).first().getByTestId('profit-strip')).toContainText('本单预计收入￥');
   const counts = (await gatewayLog(page)).filter((r) => r.functionId === 'os-order/order/queryOrderNumByStatus');
   expect(counts[0].body).toMatchObject({ querySource: 1, erpStationNo: 'ERP01' });
   expect(counts[0].body).not.toHaveProperty('type');
@@ -31,6 +31,28 @@ test('the ERP-store order page shows its tabs with counts, the delivery badge an
   await expect(cards(app).first()).toContainText('开始拣货');
   await app.getByText('订单编号/订单小号/手机尾号').click();
   await expect.poll(async () => (await hostCalls(page)).map((c) => c.method)).toContain('gotoSearchOrder');
+});
+
+test('the profit strip shows expected income and gross profit as amounts, the figures of the order\'s margin page', async ({ page }) => {
+  const app = await openQJOrders(page);
+  const strip = cards(app).first().getByTestId('profit-strip');
+  await expect(strip).toContainText('本单预计毛利');
+  const text = (await strip.textContent()) ?? '';
+  const [, income, margin] = /^本单预计收入￥(-?\d+\.\d{2})本单预计毛利￥(-?\d+\.\d{2})›$/.exec(text) ?? [];
+  expect({ text, income, margin }).toEqual({ text, income: expect.any(String), margin: expect.any(String) });
+  await strip.click();
+  await expect(app.getByText('订单毛利分析', { exact: true })).toBeVisible();
+  const figure = (label: string) => app.getByTestId('profit-figure').filter({ hasText: label });
+  await expect(figure('应收')).toHaveText(`应收￥${income}`);
+  await expect(figure('预计毛利')).toHaveText(`预计毛利￥${margin}`);
+});
+
+test('a rider\'s appeal on a card counts down the seconds left to handle it', async ({ page }) => {
+  const app = await openQJOrders(page);
+  await app.getByRole('tab', { name: /待配送/ }).click();
+  const appeal = cards(app).filter({ visible: true }).nth(1);
+  await expect(appeal).toContainText('骑手上诉');
+  await expect(appeal).toContainText('剩余处理20分钟');
 });
 
 test('pages through a long tab, each page after a count query', async ({ page }) => {

@@ -178,7 +178,7 @@ test('return-order detail: a barcode finds its line, every line marked, then "�
   await expect(goods.nth(0).getByText('取消标记')).toBeVisible();
   await goods.nth(1).getByText('标记拣完').click();
   await expect(goods.nth(1).getByText('取消标记')).toBeVisible();
-  expect((await posted(page, 'preWarehouse/signProduct'))).toEqual([{ id: '8100', skuId: 540001, flagStatus: 1 }, { id: '8100', skuId: 540002, flagStatus: 1 }]);
+  expect((await posted(page, 'preWarehouse/signProduct'))).toEqual([{ id: '8100', skuId: 541000, flagStatus: 1 }, { id: '8100', skuId: 540002, flagStatus: 1 }]);
   // a line tap opens the goods page
   await goods.nth(2).getByText('退仓货品3').click();
   await expect.poll(() => calls(page, 'skipGoodsDetailPage')).toEqual(['540003']);
@@ -205,6 +205,21 @@ test('return-order detail: leaving a waiting order locks it first; a finished on
   await page.evaluate(() => window.devHost.back());
   await expect(app.getByText('退仓单详情')).toBeHidden();
   expect(await posted(page, 'preWarehouse/lockProduct')).toHaveLength(1);
+});
+
+test('an order\'s row and its detail count the same kinds and pieces', async ({ page }) => {
+  const app = await open(page, TABS, { selected_tab_index: 0 });
+  for (const no of ['8100', '8101', '8102']) {
+    const row = rows(app).filter({ hasText: no });
+    const counted = (await row.getByText(/^退仓数量：/).textContent()) ?? '';
+    expect(counted).toMatch(/^退仓数量：\d+种\/\d+件$/);
+    await row.click();
+    await expect.poll(() => calls(page, 'skipTCOrderDetailPage')).toContain(no);
+    await expect(app.getByText(`${no}`, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(app.getByText(counted, { exact: true }).filter({ visible: true })).toBeVisible();
+    await page.evaluate(() => window.devHost.back());
+    await expect(app.getByText('退仓单详情')).toBeHidden();
+  }
 });
 
 const GUIDE = 'openPage://plioPage_tc_guide';
@@ -239,7 +254,9 @@ test('home → guide → create → detail: the new order opens in its detail', 
   await app.getByText('生成退仓单').click();
   await expect.poll(() => calls(page, 'skipTCOrderDetailPage')).toEqual(['8200']);
   await expect(app.getByText('退仓单详情')).toBeVisible();
-  await expect(app.getByTestId('tc-detail-goods')).toHaveCount(3);
+  // the order holds the twelve goods left in the guide
+  await expect(app.getByTestId('tc-detail-goods')).toHaveCount(12);
+  await expect(app.getByText('退仓数量：12种/31件').filter({ visible: true })).toBeVisible();
   await expect.poll(async () => (await posted(page, 'preWarehouse/queryReturnWarehouseDetail')).map((b) => b.id)).toEqual([8200]);
   await expect(app.getByText('退仓向导')).toBeHidden();
 });

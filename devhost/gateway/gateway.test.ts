@@ -2,20 +2,10 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { Gateway, md5Hex, ok, type GatewayFeature, type GatewaySession } from './gateway';
+import { Gateway, ok, type GatewayFeature, type GatewaySession } from './gateway';
 import { FEATURES } from './registry';
+import { post, TEST_KEY as KEY } from './test_post';
 import * as ordersFeature from './features/orders';
-import { stringifyJson } from '../../src/foundation_tools/json/lossless';
-
-const KEY = 'test-key';
-
-/** Posts one signed operation to a session and reads the answer. */
-function post(session: GatewaySession, functionId: string, body: Record<string, unknown>) {
-  const text = stringifyJson(body);
-  const outcome = session.handleForm({ functionId, body: text, signKey: md5Hex(text + KEY) });
-  if (outcome.kind !== 'json') return outcome;
-  return JSON.parse(outcome.text) as { code: string; msg: string; result: unknown };
-}
 
 const tabCount = (session: GatewaySession, type: number) => {
   const answer = post(session, 'order/getOrderList', { type, pageNum: 1, pageSize: 20 }) as { result: { tabs: Array<{ type: number; num: number }> } };

@@ -1,6 +1,8 @@
 import './host.css';
+import { stringify } from 'lossless-json';
 import { parseJson, stringifyJson, isJsonMap, type JsonMap } from '../../src/foundation_tools/json/lossless';
 import { ROUTE_NAMES } from '../../src/data_factory/route/route_names';
+import { ROUTE_CATALOG } from './route_catalog';
 import { SESSION_HEADER, isSessionId, newSessionId } from '../gateway/session_id';
 
 /**
@@ -172,7 +174,17 @@ root.innerHTML = `
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const frame = $<HTMLIFrameElement>('app');
 const routeSelect = $<HTMLSelectElement>('route');
-for (const name of ROUTE_NAMES) routeSelect.add(new Option(name, name));
+const argsField = $<HTMLTextAreaElement>('args');
+// each route by the title its page draws, beside its key; choosing one fills in arguments that draw the fixtures' data
+for (const name of ROUTE_NAMES) {
+  const title = ROUTE_CATALOG[name]?.title;
+  routeSelect.add(new Option(title ? `${title} · ${name.replace('openPage://', '')}` : name, name));
+}
+const fillArgs = () => {
+  argsField.value = stringify(ROUTE_CATALOG[routeSelect.value]?.args ?? {}, undefined, 2) ?? '{}';
+};
+routeSelect.onchange = fillArgs;
+fillArgs();
 $<HTMLSelectElement>('platform').value = platform;
 $<HTMLSelectElement>('platform').onchange = (e) => {
   query.set('platform', (e.target as HTMLSelectElement).value);
@@ -652,7 +664,7 @@ window.devHost = {
 };
 
 $('open').onclick = () => {
-  const args = parseOr($<HTMLTextAreaElement>('args').value || '{}', undefined);
+  const args = parseOr(argsField.value || '{}', undefined);
   if (args === undefined) showToast('argument map is not JSON');
   else window.devHost.openRoute(routeSelect.value, args);
 };

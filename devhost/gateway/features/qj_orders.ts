@@ -2,6 +2,7 @@ import { fail, ok, type FeatureStates, type GatewayHandler, type GatewayHandlers
 import * as ordersFeature from './orders';
 import type { OrderBook, StoredOrder } from './orders';
 import * as qjDeliveryFeature from './qj_delivery';
+import { orderBookProfit } from './qj_profit';
 
 /**
  * The fixture back end of the ERP-store order page: tabs with counts (with sub-states on the
@@ -37,7 +38,7 @@ const FLAGS: Record<number, Json> = {
 
 /** Cases of single orders ("code:index"): a reminder, an appeal and a chat, a cancel-and-refund, a channel-13 pick. */
 const CASES: Record<string, Json> = {
-  '30:1': { replyRemindOrderButton: 1, handleReportButton: 1, reportAbnormalRemainTime: 1200000, mtImBtn: 1 },
+  '30:1': { replyRemindOrderButton: 1, handleReportButton: 1, reportAbnormalRemainTime: 1200, mtImBtn: 1 },
   '30:2': { cancelOrderButton: 1, cancelOrderDeliveryButton: 1 },
   '21:1': { groupageOrderId: 5001 },
   '21:3': { youzanDeliveryButton: 1 },
@@ -106,9 +107,9 @@ function makeOrder(code: number, index: number, secrets: Map<string, string>): S
     countDown: index % 3 === 0 ? -3900000 : 1500000,
     stationId: 101,
     stationName: '演示门店',
-    preIncome: '15.2',
-    preGrossMargin: '23%',
-    preGrossMarginDesc: '预计毛利率',
+    // the profit strip: amounts in yuan, as the order's margin page shows them
+    ...orderBookProfit(orderId),
+    preGrossMarginDesc: '本单预计毛利',
     groupageOrderId: 0,
     ...(REFUND_TYPES.has(code)
       ? { refundId: 7000 + seq, rqmOrderId: orderId, rqmStationNo: 101, afterSaleOrder: `AS${seq}`, createTime: `2026-12-25 0${index % 10}:30:00` }

@@ -93,11 +93,18 @@ function list(state: QJProfitState, { body }: GatewayRequest) {
   });
 }
 
+/** The margin record of an order of the order book (opened from its card): an order of today. */
+const orderBookOrder = (orderId: number): ProfitOrder => ({ orderId, orderNo: orderId % 1000, day: dayText(new Date()), channel: FIXTURE.channels[0], loss: false, lines: 3 });
+
+/** What the order book's card shows of its order's margin record: the expected income and gross profit in yuan. */
+export function orderBookProfit(orderId: number): { preIncome: string; preGrossMargin: string } {
+  const { preIncome, preGrossMargin } = recordOf(orderBookOrder(orderId), false);
+  return { preIncome, preGrossMargin };
+}
+
 function single(state: QJProfitState, { body }: GatewayRequest) {
   if (!isInt(body.orderId)) return fail('未查询到订单毛利数据');
-  // an order of the order book (opened from its card) has a margin record of today too
-  const order = state.orders.find((o) => o.orderId === body.orderId)
-    ?? { orderId: body.orderId, orderNo: body.orderId % 1000, day: dayText(new Date()), channel: FIXTURE.channels[0], loss: false, lines: 3 };
+  const order = state.orders.find((o) => o.orderId === body.orderId) ?? orderBookOrder(body.orderId);
   return ok(recordOf(order, true));
 }
 

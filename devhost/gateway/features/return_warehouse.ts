@@ -5,63 +5,94 @@ import * as replenishmentFeature from './replenishment';
 /**
  * Return to warehouse.
  * Orders 8100…8144, newest first: states cycle 10, 20, 30; even ones are today's, every third one is
- * the user's; every fourth has no department. Each order holds one goods item "退仓商品<n>" with the
- * barcode 69400000<n>, which the search finds like the order number and the operator's name.
- * Details: every order has three lines (540001 and 540002 in 冷藏部, 540003 in 食品部), marks none, 2
- * and 1; finishing needs all three marked; 8142's detail answers 100040. Lookup codes: 6940100000001
- * one line (540003), 6940100000002 two goods (chooser), 6940100000009 a goods of no order.
+ * the user's; every fourth has no department. Order <n> (8100 + n) holds 3 + n % 3 goods lines, which its
+ * list row counts as kinds and pieces: first its own goods "退仓商品<n>" (barcode 69400000<n>), then 540002
+ * (冷藏部) and 540003 (食品部), then 540004 and 540005 (日化部); a waiting order's lines are marked none, 2, 1,
+ * none, none, a finished order's all 1. Finishing needs every line marked; 8142's detail answers 100040. Lookup codes:
+ * 6940100000001 one line (540003), 6940100000002 two goods (chooser: 540002, 540003), 6940100000009 a goods
+ * of no order. The search finds an order by its number, its operator and the names and barcodes of its lines.
  * Guide: 40 goods (skuId 550001…), goods type 1 + n % 3, department D0(1 + n % 3), area JHC0(1 + n % 3);
- * categories G1 休闲零食 (goods 1–28) and G2 饮料 (29–40); creation makes order 8200 (waiting).
+ * categories G1 休闲零食 (goods 1–28) and G2 饮料 (29–40); creation makes order 8200 (waiting) of the goods
+ * the guide holds.
  * Return scan: the replenishment goods and their lookup codes (their sale and warehouse fixes are shared),
  * each with 6 returnable, 9 in the warehouse and at most 4 saleable to return.
  */
+interface Line extends JsonMap {
+  skuId: number;
+  flagStatus: number | null;
+  returnQty: number;
+}
+
+/** The goods lines of an order by department, as its detail lists them. */
+interface LineGroup {
+  department: string;
+  productDTOList: Line[];
+}
+
 interface Order {
   no: number;
   status: number;
   today: boolean;
   mine: boolean;
   operator: string;
-  goodsName: string;
-  upc: string;
+  groups: LineGroup[];
   json: JsonMap;
 }
 
 const DEPARTMENTS = ['冷藏部', '食品部', '日化部', ''];
+const GUIDE_DEPARTMENTS: Record<string, string> = { D01: '休闲食品部', D02: '酒饮部', D03: '日杂部' };
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const linesOf = (order: Order) => order.groups.flatMap((g) => g.productDTOList);
+
+/** The list row counts the order's own lines: kinds and pieces agree with its detail. */
+function withTotals(order: Order): Order {
+  const lines = linesOf(order);
+  order.json.skuKindTotal = lines.length;
+  order.json.skuTotal = lines.reduce((n, l) => n + l.returnQty, 0);
+  return order;
+}
+
+const standardLine = (n: number, flagStatus: number | null): Line => ({
+  skuLevel: String(n * 10), outSkuId: `8800${n}234`, skuId: 540000 + n, skuName: `退仓货品${n}`, imgUrl: '', micSkuImg: '',
+  upc: n === 3 ? '6940100000001' : `69401000000${n}0`, cellCode: n === 2 ? null : `R-0${n}`, storeStockQuantity: 20 + n, returnQty: n * 2, flagStatus,
+});
+
+function groupsOf(i: number, status: number): LineGroup[] {
+  const marks = status === 20 ? [1, 1, 1, 1, 1] : [null, 2, 1, null, null];
+  const own: Line = {
+    skuLevel: '10', outSkuId: '123', skuId: 541000 + i, skuName: `退仓商品${i}`, imgUrl: '', micSkuImg: '', upc: `69400000${String(i).padStart(5, '0')}`, cellCode: 'R-01',
+    storeStockQuantity: 21, returnQty: 2 + (i % 4), flagStatus: marks[0],
+  };
+  const kinds = 3 + (i % 3);
+  const extra = [4, 5].filter((n) => n <= kinds).map((n) => standardLine(n, marks[n - 1]));
+  return [
+    { department: '冷藏部', productDTOList: [own, standardLine(2, marks[1])] },
+    { department: '食品部', productDTOList: [standardLine(3, marks[2])] },
+    ...(extra.length > 0 ? [{ department: '日化部', productDTOList: extra }] : []),
+  ];
+}
 
 function ordersOf(): Order[] {
   const list: Order[] = [];
   for (let i = 0; i < 45; i++) {
     const no = 8100 + i;
     const status = [10, 20, 30][i % 3];
-    list.push({
-      no, status, today: i % 2 === 0, mine: i % 3 === 0, operator: i % 2 === 0 ? '王五' : '赵六', goodsName: `退仓商品${i}`, upc: `69400000${String(i).padStart(5, '0')}`,
+    list.push(withTotals({
+      no, status, today: i % 2 === 0, mine: i % 3 === 0, operator: i % 2 === 0 ? '王五' : '赵六', groups: groupsOf(i, status),
       json: {
-        returnWarehouseOrderNo: no, returnWarehouseOrderStatus: status, skuTotal: 10 + i, skuKindTotal: 1 + (i % 5),
+        returnWarehouseOrderNo: no, returnWarehouseOrderStatus: status, skuTotal: 0, skuKindTotal: 0,
         createTime: `2024-07-${String(28 - (i % 28)).padStart(2, '0')} 1${i % 10}:00:00`, department: i % 4 === 3 ? null : DEPARTMENTS[i % 4],
       },
-    });
+    }));
   }
   return list;
-}
-
-interface Line extends JsonMap {
-  skuId: number;
-  flagStatus: number | null;
-}
-
-function linesOf(): Line[] {
-  return [1, 2, 3].map((n) => ({
-    skuLevel: String(n * 10), outSkuId: n === 1 ? '123' : `8800${n}234`, skuId: 540000 + n, skuName: `退仓货品${n}`, imgUrl: '', micSkuImg: '',
-    upc: n === 3 ? '6940100000001' : `69401000000${n}0`, cellCode: n === 2 ? null : `R-0${n}`, storeStockQuantity: 20 + n, returnQty: n * 2, flagStatus: [null, 2, 1][n - 1],
-  }));
 }
 
 const lookupProduct = (n: number) => ({ skuName: `退仓货品${n}`, skuId: 540000 + n, imgUrl: '', isSale: 10, skuLocation: 10, upc: `69401000000${n}0`, skuImgUrl: '' });
 
 /** The return pages' answers of the shared barcode lookup, or null for a code that is not one of them. */
 export function returnLookup(upc: string): ReturnType<typeof ok> | null {
-  const hits: Record<string, number[]> = { '6940100000001': [3], '6940100000002': [1, 2], '6940100000009': [9] };
+  const hits: Record<string, number[]> = { '6940100000001': [3], '6940100000002': [2, 3], '6940100000009': [9] };
   const found = hits[upc];
   return found ? ok(found.map(lookupProduct)) : null;
 }
@@ -98,8 +129,6 @@ export const createState = (states: FeatureStates) => ({
   /** The filter of the last guide query: the goods it holds. */
   guide: [] as GuideGoods[],
   orders: ordersOf(),
-  /** The lines of each order opened so far, by order number. */
-  lines: new Map<number, Line[]>(),
   /** Orders locked on leaving, in order. */
   locks: [] as number[],
 });
@@ -107,10 +136,6 @@ export type ReturnWarehouseState = ReturnType<typeof createState>;
 
 export function handlers(state: ReturnWarehouseState): GatewayHandlers {
   const orderOf = (id: unknown) => state.orders.find((o) => String(o.no) === String(id));
-  const linesFor = (order: Order) => {
-    if (!state.lines.has(order.no)) state.lines.set(order.no, linesOf());
-    return state.lines.get(order.no)!;
-  };
   /** Marks, finishing and locks take the order id as text, the lock as an integer. */
   const waiting = (id: unknown) => {
     const order = orderOf(id);
@@ -142,7 +167,7 @@ export function handlers(state: ReturnWarehouseState): GatewayHandlers {
         const goods = guideOf(code);
         return { code, name, skuKind: goods.length, skuCount: goods.reduce((n, g) => n + Number(g.json.returnQty), 0) };
       });
-      return ok({ skuKind: state.guide.length, skuCount: 0, venderCategoryInfos: infos });
+      return ok({ skuKind: state.guide.length, skuCount: state.guide.reduce((n, g) => n + Number(g.json.returnQty), 0), venderCategoryInfos: infos });
     },
     'preWarehouse/queryProductByCategory': ({ body }) => {
       const { pageNo, code, skuType } = body;
@@ -162,11 +187,20 @@ export function handlers(state: ReturnWarehouseState): GatewayHandlers {
       if (Object.keys(body).some((key) => key !== 'stationId' && key !== 'traceId')) return fail('参数错误');
       if (state.guide.length === 0) return fail('退仓向导没有商品');
       const no = 8200 + state.orders.filter((o) => o.no >= 8200).length;
-      const pieces = state.guide.reduce((n, g) => n + Number(g.json.returnQty), 0);
-      state.orders.unshift({
-        no, status: 10, today: true, mine: true, operator: '王五', goodsName: String(state.guide[0].json.skuName), upc: String(state.guide[0].json.upc),
-        json: { returnWarehouseOrderNo: no, returnWarehouseOrderStatus: 10, skuTotal: pieces, skuKindTotal: state.guide.length, createTime: '2024-07-29 09:00:00', department: '休闲食品部' },
-      });
+      // the order holds the guide's goods, by their department
+      const groups: LineGroup[] = [];
+      for (const g of state.guide) {
+        const department = GUIDE_DEPARTMENTS[g.department] ?? g.department;
+        let group = groups.find((x) => x.department === department);
+        if (!group) groups.push(group = { department, productDTOList: [] });
+        const { categoryIdLevel1: _id, categoryNameLevel1: _name, ...line } = g.json;
+        const returnQty = Number(g.json.returnQty);
+        group.productDTOList.push({ ...line, skuId: Number(g.json.skuId), returnQty, storeStockQuantity: returnQty + 5, flagStatus: null });
+      }
+      state.orders.unshift(withTotals({
+        no, status: 10, today: true, mine: true, operator: '王五', groups,
+        json: { returnWarehouseOrderNo: no, returnWarehouseOrderStatus: 10, skuTotal: 0, skuKindTotal: 0, createTime: '2024-07-29 09:00:00', department: groups[0].department },
+      }));
       state.guide = [];
       return ok(no, '创建成功');
     },
@@ -175,17 +209,15 @@ export function handlers(state: ReturnWarehouseState): GatewayHandlers {
       if (body.id === 8142) return fail('退仓单已被他人处理', '100040');
       const order = orderOf(body.id);
       if (!order) return fail('退仓单不存在');
-      const lines = linesFor(order);
       return ok({
         id: order.no, department: order.json.department, createName: order.operator, createTime: order.json.createTime, status: order.status,
-        confirmSkuKindTotal: lines.length, confirmSkuQuantityTotal: lines.reduce((n, l) => n + Number(l.returnQty), 0),
-        returnProductCategoryDTOList: [{ department: '冷藏部', productDTOList: lines.slice(0, 2) }, { department: '食品部', productDTOList: lines.slice(2) }],
+        confirmSkuKindTotal: order.json.skuKindTotal, confirmSkuQuantityTotal: order.json.skuTotal, returnProductCategoryDTOList: order.groups,
       });
     },
     'preWarehouse/signProduct': ({ body }) => {
       const order = typeof body.id === 'string' ? waiting(body.id) : null;
       if (!order) return fail('退仓单不可操作');
-      const line = linesFor(order).find((l) => String(l.skuId) === String(body.skuId));
+      const line = linesOf(order).find((l) => String(l.skuId) === String(body.skuId));
       if (!line || !isInt(body.skuId) || (body.flagStatus !== 1 && body.flagStatus !== 2)) return fail('参数错误');
       line.flagStatus = body.flagStatus;
       return ok(null, body.flagStatus === 1 ? '标记成功' : '已取消标记');
@@ -193,7 +225,7 @@ export function handlers(state: ReturnWarehouseState): GatewayHandlers {
     'preWarehouse/returnOrderFinish': ({ body }) => {
       const order = typeof body.id === 'string' ? waiting(body.id) : null;
       if (!order) return fail('退仓单不可操作');
-      if (linesFor(order).some((l) => l.flagStatus !== 1)) return fail('还有商品未标记');
+      if (linesOf(order).some((l) => l.flagStatus !== 1)) return fail('还有商品未标记');
       order.status = 20;
       order.json.returnWarehouseOrderStatus = 20;
       return ok(null, '退仓完成');
@@ -214,7 +246,7 @@ export function handlers(state: ReturnWarehouseState): GatewayHandlers {
       if ('searchStr' in body && (typeof searchStr !== 'string' || searchStr === '')) return fail('请输入搜索内容');
       const text = typeof searchStr === 'string' ? searchStr : null;
       const found = state.orders.filter((o) => (status === 40 || o.status === status) && (todayOrder === 20 || o.today) && (isDeal === 20 || o.mine)
-        && (text === null || [String(o.no), o.operator, o.goodsName, o.upc].some((t) => t.includes(text))));
+        && (text === null || [String(o.no), o.operator, ...linesOf(o).flatMap((l) => [String(l.skuName), String(l.upc)])].some((t) => t.includes(text))));
       const totalPage = Math.ceil(found.length / pageSize);
       return ok({
         pageNo, pageSize, maxPageSize: 100, totalCount: found.length, totalPage, page: pageNo,

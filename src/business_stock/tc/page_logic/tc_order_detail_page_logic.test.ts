@@ -66,7 +66,7 @@ describe('the detail page logic', () => {
     await model.logic.tCOrderSign('8100', lines()[0]);
     await model.logic.goBack('8100');
     expect(bodies('preWarehouse/queryReturnWarehouseDetail')).toEqual([{ id: 8100 }]);
-    expect(bodies('preWarehouse/signProduct')).toEqual([{ id: '8100', skuId: 540001, flagStatus: 1 }]);
+    expect(bodies('preWarehouse/signProduct')).toEqual([{ id: '8100', skuId: 541000, flagStatus: 1 }]);
     expect(bodies('preWarehouse/lockProduct')).toEqual([{ id: 8100, type: 2 }]);
     expect(road.stateOf(returnWarehouse).locks).toEqual([8100]);
     expect(closePage).toHaveBeenCalledOnce();
