@@ -226,7 +226,9 @@ test('task list: store search, "开始巡店" opens the task detail, quick tab s
   await page.waitForTimeout(2100);
   await cells.getByRole('button', { name: '开始巡店' }).first().click();
   await expect.poll(async () => (await opened(page)).at(-1)?.route).toBe('openPage://plioPage_inspection_task_detail_page');
-  expect((await opened(page)).at(-1)?.args).toMatchObject({ erpStationNo: 'E20002', pageType: 0, qaId: 501, status: 0 });
+  const detailArgs = (await opened(page)).at(-1)?.args as Record<string, unknown>;
+  expect(detailArgs).toMatchObject({ erpStationNo: 'E20002', pageType: 0, qaId: 501, status: 0 });
+  expect(Object.keys(detailArgs)).toEqual(['erpStationNo', 'qaId', 'pageType', 'id', 'status']);
   // back from the detail: the visible tab reloads from page 1, still for the chosen store
   const before = (await posts(page, TASK_LIST)).length;
   await page.evaluate(() => window.devHost.back());

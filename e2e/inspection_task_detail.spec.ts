@@ -66,6 +66,10 @@ test('answer a task: text, score, photo, scanned goods with date and shelf life,
   await app.getByText('提交', { exact: true }).last().click();
   await expect(app.getByAltText('删除签名')).toBeVisible();
   await expect(app.getByText('电子签名', { exact: true })).toHaveCount(0);
+  // the photo goes up with the store number, the signature without one
+  const [photo, signature] = await posts(page, 'import/uploadImg');
+  expect(photo.erpStationNo).toBe('7001');
+  expect(signature).not.toHaveProperty('erpStationNo');
 
   // the app's repeat-tap guard is one clock: a tap within 2 s of the board's "提交" is not taken
   await page.waitForTimeout(2100);

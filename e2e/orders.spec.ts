@@ -74,9 +74,11 @@ test('checks a pickup code with the dialogs, and the checked order leaves the se
   await app.getByRole('button', { name: '确认' }).click();
   await expect(app.getByText('核验失败，请重新核对渠道进行重新扫描')).toHaveCount(0);
 
+  // the check answers the found order with its sales channel id as a whole number (10)
   await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '8888', channelCode: 'youzan' }));
   const checked = app.getByText(/^核验成功，有赞渠道#\d+，订单编码：CH\d+$/);
   await expect(checked).toBeVisible();
+  expect(await page.evaluate(() => window.devHost.toasts)).not.toContain('网络繁忙，请稍后再试');
   const number = /CH\d+/.exec((await checked.textContent()) ?? '')![0];
   await expect(app.getByText(`订单号：${number}`)).toHaveCount(1);
   await page.screenshot({ path: 'e2e/screenshots/orders-pickup-code.png' });

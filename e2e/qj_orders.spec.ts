@@ -139,8 +139,10 @@ test('the eye of a door return reveals its pick-up contact; an Android call hand
 test('a pickup code scanned on the page is checked and its order shown', async ({ page }) => {
   const app = await openQJOrders(page);
   await expect(cards(app).first()).toBeVisible();
+  // the check answers the found order with its sales channel id as a whole number (10)
   await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '8888', channelCode: 'youzan' }));
   await expect(app.getByText(/^核验成功，有赞渠道#\d+，订单编码：CH\d+$/)).toBeVisible();
+  expect(await page.evaluate(() => window.devHost.toasts)).not.toContain('网络繁忙，请稍后再试');
   await app.getByRole('button', { name: '关闭' }).click();
   await expect(app.getByText(/^核验成功/)).toHaveCount(0);
 });

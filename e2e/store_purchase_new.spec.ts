@@ -127,6 +127,31 @@ test('new requisition: sort, filter with both pickers, mark goods, search by sca
   await expect.poll(() => page.evaluate(() => window.devHost.containers())).toHaveLength(0);
 });
 
+test('the quantity is a whole number: a typed, pasted or hardware point or minus leaves it as it was', async ({ page }) => {
+  const app = await open(page, NEW, { erpStationNo: 'ERP0001', authList: AUTH });
+  await rows(app).first().getByRole('button', { name: '要货' }).click();
+  const field = sheet(app).getByRole('textbox');
+  await expect(field).toBeVisible();
+  const cases: Array<[string, () => Promise<void>, string]> = [
+    ['a typed point', () => field.press('.'), '12'],
+    ['a typed minus at the start', async () => { await field.press('Home'); await field.press('-'); }, '12'],
+    ['a pasted decimal over the text', () => field.fill('12.5'), '12'],
+    ['a pasted negative number at the cursor', async () => { await field.press('End'); await page.keyboard.insertText('-5'); }, '12'],
+    ['a hardware point over the selection', async () => { await field.selectText(); await page.keyboard.press('.'); }, '12'],
+    ['a hardware minus over the selection', async () => { await field.selectText(); await page.keyboard.press('-'); }, '12'],
+    ['pasted digits with a letter', () => field.fill('1a3'), '13'],
+  ];
+  for (const [name, edit, kept] of cases) {
+    await field.fill('12');
+    await edit();
+    await expect(field, name).toHaveValue(kept);
+  }
+  await field.fill('12');
+  await sheet(app).getByRole('button', { name: '确定' }).click();
+  await expect(sheet(app)).toHaveCount(0);
+  await expect(rows(app).first()).toContainText('实际要货数量: 12');
+});
+
 test('a rejected line: "修改" with another supplier changes the line', async ({ page }) => {
   const app = await open(page, DETAIL, { erpStationNo: 'ERP0001', requireNo: 'YH20260027', status: 20, authList: AUTH });
   const first = app.getByTestId('purchase-detail-row').filter({ visible: true }).first();

@@ -26,6 +26,8 @@ const REFUND_TYPES = new Set([101, 210, 220, 230, 240, 250]);
 export const PICKUP_CODE = '8888';
 export const PICKUP_CODE_NO_ORDER = '6666';
 export const PICKUP_CHANNEL = 'youzan';
+/** The sales channel id the check answers with the found order. */
+export const PICKUP_CHANNEL_ID = 10;
 
 export interface StoredOrder {
   /** The sub-state (or tab) type the order is listed under. */
@@ -258,7 +260,7 @@ function checkPickUpCode(store: OrderStore, { body }: GatewayRequest): unknown {
   waiting.listType = 95;
   waiting.json = { ...waiting.json, ...TEMPLATES.byType['95'], checkSelfPickButton: null };
   const { channelOrderId, daySeq, orderId } = waiting.json;
-  return ok({ channel: PICKUP_CHANNEL, channelOrderId, daySeq, orderId });
+  return ok({ channel: PICKUP_CHANNEL_ID, channelOrderId, daySeq, orderId });
 }
 
 export function handlers(store: OrderStore): GatewayHandlers {

@@ -58,7 +58,8 @@ function create(state: SelfCreateReceiptState, { body }: GatewayRequest) {
 }
 
 function upload(state: SelfCreateReceiptState, { body }: GatewayRequest) {
-  if (typeof body.erpStationNo !== 'string' || body.erpStationNo === '') return fail('erpStationNo 不能为空');
+  // signatures come without a store; a store that is sent must be one
+  if ('erpStationNo' in body && (typeof body.erpStationNo !== 'string' || body.erpStationNo === '')) return fail('erpStationNo 不能为空');
   if (body.dirName !== 'image' || body.fileName !== '.jpg' || body.uploadType !== '20') return fail('图片参数错误');
   if (body.filePartSize === '0' && body.bytesLength === '0') return fail('图片为空');
   if (state.uploadFailures > 0) {

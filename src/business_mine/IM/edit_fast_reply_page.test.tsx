@@ -89,3 +89,46 @@ describe('EditFastReplyPage', () => {
     expect(screen.getByText('添加快捷回复')).toBeInTheDocument();
   });
 });
+
+describe('the store the editor names', () => {
+  let road: FixtureRoad;
+  beforeEach(() => {
+    road = new FixtureRoad();
+    road.prefs.write('stationId', '1001');
+  });
+  afterEach(() => {
+    closeAllModals();
+    road.dispose();
+  });
+
+  /** The store keys of the last body of `path` (the trace id left out). */
+  const storeOf = (path: string) => {
+    const { traceId: _t, idStr: _i, msg: _m, ...store } = road.posts.filter((p) => p.functionId === path).at(-1)!.body;
+    return store;
+  };
+
+  it.each([
+    // [case, props, query and save, delete]; the road adds the stored store id only to a body without one
+    ['an ERP number', { erpStationNo: 'ST1001', stationId: 1002 }, { erpStationNo: 'ST1001', stationId: '1001' }, { erpStationNo: 'ST1001', stationId: '1001' }],
+    ['a store id', { erpStationNo: '', stationId: 1002 }, { stationId: 1002 }, { stationId: 1002 }],
+    // the page's -1 goes out as it is; the delete's absent id takes the stored one
+    ['neither', { erpStationNo: '' }, { stationId: -1 }, { stationId: '1001' }],
+  ] as const)('with %s', async (_case, props, queryAndSave, deleted) => {
+    render(
+      <NavigatorHost navigator={new PageNavigator(() => undefined)}>
+        <ValueModelProvider type={FastReplyPageModel} value={new FastReplyPageModel()}>
+          <EditFastReplyPage {...props} />
+        </ValueModelProvider>
+      </NavigatorHost>,
+    );
+    await screen.findByText('亲，商品已为您备好，骑手马上到店取货。', undefined, { timeout: 8000 });
+    expect(storeOf('app/im/msg/queryReplyMsgInfoList')).toEqual(queryAndSave);
+    fireEvent.click(screen.getAllByRole('button', { name: '编辑' })[0]);
+    fireEvent.click(screen.getByText('保存'));
+    await act(() => settle());
+    expect(storeOf('app/im/msg/saveOrEditReplyMsgInfoList')).toEqual(queryAndSave);
+    fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]);
+    await act(() => settle());
+    expect(storeOf('app/im/msg/delReplyMsgInfoList')).toEqual(deleted);
+  });
+});

@@ -25,7 +25,8 @@ export function EditFastReplyPage({ erpStationNo, stationId }: EditFastReplyPage
   const model = useNotifier(usePageModel(FastReplyPageModel));
   const navigator = useNavigator();
   const logic = model.logic;
-  const query = () => void logic.queryFastReplyList(erpStationNo, stationId, () => model.refresh());
+  // the list and the save name a missing store id as -1; the delete passes the page's id as it is
+  const query = () => void logic.queryFastReplyList(erpStationNo, stationId ?? -1, () => model.refresh());
 
   useEffect(() => {
     const timer = setTimeout(query, FIRST_QUERY_DELAY_MS);
@@ -33,7 +34,7 @@ export function EditFastReplyPage({ erpStationNo, stationId }: EditFastReplyPage
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first query only
   }, []);
 
-  const saveFastReply = (reply: FastReplyInfo) => void logic.saveFastReply(reply, erpStationNo, stationId, query);
+  const saveFastReply = (reply: FastReplyInfo) => void logic.saveFastReply(reply, erpStationNo, stationId ?? -1, query);
   const deleteFastReplyItem = (reply: FastReplyInfo) => {
     void logic.deleteFastReply(erpStationNo, reply.idStr, stationId, () => {
       const index = model.replyList.indexOf(reply);

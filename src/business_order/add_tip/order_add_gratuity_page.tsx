@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { LengthLimitingTextInputFormatter, useFormattedInput, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { pageExit, type PageExit } from '../common/page_exit';
 import { orderAddTip } from './add_tip_api';
@@ -19,7 +19,7 @@ export interface OrderAddGratuityPageProps {
   onClose?: PageExit;
 }
 
-const AMOUNT_RULES = [FilteringTextInputFormatter.allow(/[0-9]/), new LengthLimitingTextInputFormatter(3)];
+const AMOUNT_RULES = [WHOLE_NUMBER, new LengthLimitingTextInputFormatter(3)];
 /** Shown when the page has no order to add the tip to (opened by its route alone). */
 export const NO_ORDER_TEXT = '缺少订单号，无法加小费';
 

@@ -1,5 +1,5 @@
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { LengthLimitingTextInputFormatter, useFormattedInput, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { GOODS_AREAS, type GoodsFilterCell } from './models/goods_manager_models';
@@ -11,7 +11,7 @@ export interface GoodsSaleInfo {
   saleStatusName: string | null;
 }
 
-const RANGE_FORMATTERS = [FilteringTextInputFormatter.allow('[0-9]'), new LengthLimitingTextInputFormatter(6)];
+const RANGE_FORMATTERS = [WHOLE_NUMBER, new LengthLimitingTextInputFormatter(6)];
 const title: CSSProperties = { fontSize: 14, fontWeight: 600, color: '#333', margin: '14px 0 10px' };
 const grid: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 };
 

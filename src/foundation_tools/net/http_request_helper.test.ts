@@ -364,4 +364,29 @@ describe('logs', () => {
     expect(text).toContain('Response Start');
     for (const secret of ['SECRET-COOKIE', gw.form.signKey, 'SIGN-KEY-1', '13800001111', '张三']) expect(text).not.toContain(secret);
   });
+
+  it.each([
+    ['a login account', 'userName', 'qitu_admin'],
+    ['a login code', 'validCode', '135790'],
+    ['a printer verification code', 'verifyCode', 'PRN-2468'],
+  ])('hide %s in the request and the response line, while the iOS API log keeps the form as sent', async (_name, key, secret) => {
+    setPlatform('ios');
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void lines.push(String(line)));
+    const gw = new RecordingHost();
+    gw.answer(200, { code: '0', msg: '成功', result: null });
+    await call({ deviceName: 'P1', [key]: secret }, { path: 'app/print/waimai/bindPrintDevice' });
+    await Promise.resolve();
+    const request = lines.find((line) => line.includes('Request Start'))!;
+    const response = lines.find((line) => line.includes('Response Start'))!;
+    for (const line of [request, response]) {
+      expect(line).not.toContain(secret);
+      expect(line).toContain('P1');
+    }
+    const hidden = `\\"${key}\\":\\"***\\"`;
+    expect(request).toContain(hidden);
+    expect(response).toContain(hidden);
+    const [log] = gw.host.callsOf('apiLogInfo').map((c) => c.args as { requestParams: Record<string, string> });
+    expect(parseJson(log.requestParams.body)).toMatchObject({ [key]: secret });
+  });
 });

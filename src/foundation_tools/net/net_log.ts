@@ -5,8 +5,8 @@ const WIDTH = 62;
 const HIDDEN = '***';
 const SECRET_HEADERS = new Set(['cookie']);
 const SECRET_FIELDS = new Set(['signKey']);
-/** Body keys of login accounts and login codes, hidden inside the logged "body" text. */
-const SECRET_BODY_KEYS = new Set(['userName', 'validCode']);
+/** Body keys of login accounts, login codes and printer verification codes, hidden inside the logged "body" text. */
+const SECRET_BODY_KEYS = new Set(['userName', 'validCode', 'verifyCode']);
 
 function frameLine(title: string): string {
   const inner = `  ${title}  `;

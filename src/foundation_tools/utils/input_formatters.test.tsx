@@ -11,10 +11,12 @@ import {
   MoneyTextInputFormatter,
   NoChineseTextInputFormatter,
   UsNumberTextInputFormatter,
+  WHOLE_NUMBER,
   applyFormatters,
   editValue,
   truncate,
   useFormattedInput,
+  wholeNumberText,
   type TextInputFormatter,
 } from './input_formatters';
 
@@ -107,6 +109,33 @@ function SearchField() {
   const props = useFormattedInput(text, setText, [new CustomTextInputFormatter('[a-z]')]);
   return <input aria-label="search" {...props} />;
 }
+
+describe('whole-number fields', () => {
+  // [case, old text, the text the edit proposes, the text the field keeps]
+  it.each([
+    ['a typed digit', '12', '123', '123'],
+    ['a typed point', '12', '12.', '12'],
+    ['a typed minus', '5', '-5', '5'],
+    ['a pasted decimal', '', '12.5', ''],
+    ['a pasted negative number', '3', '3-5', '3'],
+    ['a pasted full-width point', '', '12．5', ''],
+    ['a Chinese full stop', '12', '12。', '12'],
+    ['pasted digits with a letter', '', '1a2', '12'],
+    ['pasted digits with spaces', '', '1 000', '1000'],
+    ['a hardware point over the selected text', '12', '.', '12'],
+    ['a hardware minus over the selected text', '12', '-', '12'],
+    ['a hardware digit over the selected text', '12', '7', '7'],
+    ['a deletion', '123', '12', '12'],
+    ['an emptied field', '12', '', ''],
+  ])('%s: %j then %j keeps %j', (_case, oldText, newText, kept) => {
+    expect(typed(WHOLE_NUMBER, oldText, newText)).toBe(kept);
+    expect(wholeNumberText(oldText, newText)).toBe(kept);
+  });
+
+  it('a point an input method composes is refused as well', () => {
+    expect(typed(WHOLE_NUMBER, '12', '12。', true)).toBe('12');
+  });
+});
 
 describe('useFormattedInput', () => {
   it('shows and stores the formatted text', () => {

@@ -97,6 +97,34 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
   }
 }
 
+/** A point or a minus (ASCII or full-width, or the ideographic full stop of a Chinese keyboard). */
+const POINT_OR_MINUS = /[.\-．－。]/g;
+const pointsAndMinuses = (text: string): number => text.match(POINT_OR_MINUS)?.length ?? 0;
+const bringsPointOrMinus = (oldText: string, newText: string): boolean => pointsAndMinuses(newText) > pointsAndMinuses(oldText);
+
+/**
+ * The text of a whole-number field after an edit from `oldText` to `newText`: digits only. An edit that
+ * brings in a point or a minus (a typed key, a paste, a hardware key over a selection) is refused and the
+ * old text stays, so "12.5" or "-5" never turns into 125 or 5; any other character is dropped.
+ */
+export function wholeNumberText(oldText: string, newText: string): string {
+  if (bringsPointOrMinus(oldText, newText)) return oldText;
+  return newText.replace(/[^0-9]/g, '');
+}
+
+/** The whole-number fields' formatter (quantities, counts, bounds, scores): `wholeNumberText` on an edit value. */
+export class WholeNumberTextInputFormatter implements TextInputFormatter {
+  private readonly digits = FilteringTextInputFormatter.allow('[0-9]');
+
+  formatEditUpdate(oldValue: EditValue, newValue: EditValue): EditValue {
+    if (bringsPointOrMinus(oldValue.text, newValue.text)) return oldValue;
+    return this.digits.formatEditUpdate(oldValue, newValue);
+  }
+}
+
+/** The one instance the whole-number fields share (it holds no state). */
+export const WHOLE_NUMBER = new WholeNumberTextInputFormatter();
+
 /** At most `maxLength` user-perceived characters once no input method is composing. */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}

@@ -1,5 +1,5 @@
 import { useReducer, useState, type ReactNode } from 'react';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { LengthLimitingTextInputFormatter, useFormattedInput, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -12,7 +12,7 @@ export interface SelectCheckScopePageProps {
   onDone: () => void;
 }
 
-const BOUND_FORMATTERS = [FilteringTextInputFormatter.allow('[0-9]'), new LengthLimitingTextInputFormatter(5)];
+const BOUND_FORMATTERS = [WHOLE_NUMBER, new LengthLimitingTextInputFormatter(5)];
 
 const hideKeyboard = (): void => {
   const active = document.activeElement;

@@ -33,6 +33,11 @@ export function validityInfo(erpStationNo: string, query: ValidityQuery): Promis
   return post(VALIDITY_INFO_PATH, body, BatchDetailResult.fromJson);
 }
 
+/** The goods of a scanned barcode for an expiry statistic (the body text is signed as sent, so its key order holds). */
+export function validityInfoOfScan(erpStationNo: string, searchType: number, upc: string): Promise<Answer<BatchDetailResult>> {
+  return post(VALIDITY_INFO_PATH, { erpStationNo, searchType, upc }, BatchDetailResult.fromJson);
+}
+
 export interface SearchGoodsQuery {
   erpStationNo: string;
   conditionType: number;

@@ -5,7 +5,7 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { InspectionRectifyListModel, InspectionTaskListModel } from './models/inspection_models';
 import {
-  InspectionRectifyListPageLogic, InspectionTaskListPageLogic, RectifyListEvent, TASK_DETAIL_ROUTE, TaskListEvent, taskDetailArgs,
+  InspectionRectifyListPageLogic, InspectionTaskListPageLogic, RectifyListEvent, rectifyDetailArgs, TASK_DETAIL_ROUTE, TaskListEvent, taskDetailArgs,
 } from './page_logic/inspection_task_list_logic';
 import { showInspectionPlanFilterDialog, showInspectionTaskStoreDialog } from './inspection_dialogs';
 import { InspectionTabListPage, tabKey, useStatusTabs } from './widget/inspection_tab_list';
@@ -15,8 +15,7 @@ import { StoreSearchRow } from './widget/inspection_task_store_dialog';
 const TASK_TABS = ['全部', '未开始', '进行中', '已完成', '未完成'] as const;
 const RECTIFY_TABS = ['全部', '待整改', '进行中', '已整改'] as const;
 
-const openDetail = (row: InspectionTaskListModel | InspectionRectifyListModel, pageType: number) =>
-  void VQHybirdRouter.push(TASK_DETAIL_ROUTE, taskDetailArgs(row, pageType), { withContainer: true });
+const openDetail = (args: Record<string, unknown>) => void VQHybirdRouter.push(TASK_DETAIL_ROUTE, args, { withContainer: true });
 
 /** The task list ("巡店任务") or the rectification list ("整改任务"): status tabs, store search and finish-time filter. */
 export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify' }): ReactNode {
@@ -58,9 +57,10 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
     if (logic instanceof InspectionTaskListPageLogic) {
       const taskRow = row as InspectionTaskListModel;
       taskRow.currentUserPin = logic.userPin;
-      return <InspectionTaskCell row={taskRow} onOpen={(pageType) => openDetail(row, pageType)} />;
+      return <InspectionTaskCell row={taskRow} onOpen={(pageType) => openDetail(taskDetailArgs(taskRow, pageType))} />;
     }
-    return <InspectionRectifyCell row={row as InspectionRectifyListModel} onOpen={(pageType) => openDetail(row, pageType)} />;
+    const rectifyRow = row as InspectionRectifyListModel;
+    return <InspectionRectifyCell row={rectifyRow} onOpen={(pageType) => openDetail(rectifyDetailArgs(rectifyRow, pageType))} />;
   };
   return (
     <InspectionTabListPage<InspectionTaskListModel | InspectionRectifyListModel>

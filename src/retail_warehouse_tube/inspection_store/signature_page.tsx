@@ -38,7 +38,7 @@ export function paintStrokes(ctx: CanvasRenderingContext2D, strokes: readonly Dr
 }
 
 /** "电子签名": draw, clear with "重签", upload the drawing as PNG with "提交"; hands the URL back once. */
-export function SignaturePage({ onResult, onClose, erpStationNo = '' }: { onResult?: (url: string) => void; onClose: () => void; erpStationNo?: string }): ReactNode {
+export function SignaturePage({ onResult, onClose }: { onResult?: (url: string) => void; onClose: () => void }): ReactNode {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const strokes = useRef<DrawStroke[]>([]);
   const current = useRef<DrawStroke | null>(null);
@@ -100,7 +100,8 @@ export function SignaturePage({ onResult, onClose, erpStationNo = '' }: { onResu
         const model = new CommonUploadModel();
         model.imageBytes = new Uint8Array(buffer);
         uploader.uploadModel = model;
-        void uploader.uploadImageAction(erpStationNo, (ok, url) => {
+        // a signature is uploaded without a store number
+        void uploader.uploadImageAction(null, (ok, url) => {
           if (!ok || url === '' || !onResult || closed.current) return;
           closed.current = true;
           onResult(url);

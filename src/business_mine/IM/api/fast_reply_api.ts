@@ -8,14 +8,13 @@ export const DELETE_FAST_REPLY_PATH = 'app/im/msg/delReplyMsgInfoList';
 export type StationRef = number | bigint | null | undefined;
 
 /**
- * Which store a fast-reply call names: the ERP station number when there is one, else the store id. A store
- * id the caller does not have (absent, or the -1 that stands for it) goes out as null, so the road puts the
- * stored store id in its place rather than sending -1.
+ * Which store a fast-reply call names: the ERP station number when there is one, else the store id as the
+ * caller gives it (the -1 of a page without one included, which the back end reads); only an absent id goes
+ * out as null, which the road replaces with the stored store id.
  */
 export function storeOf(erpStationNo: string | null | undefined, stationId: StationRef): RequestMap {
   if (erpStationNo) return { erpStationNo };
-  const known = stationId !== null && stationId !== undefined && Number(stationId) !== -1;
-  return { stationId: known ? stationId : null };
+  return { stationId: stationId ?? null };
 }
 
 export function queryReplyMsgInfoList(erpStationNo: string | null | undefined, stationId: StationRef): Promise<Answer<FastReplyResult>> {

@@ -26,11 +26,13 @@ describe('the store a fast-reply call names', () => {
     expect(bodyKeys()).toEqual(['erpStationNo', 'idStr']);
   });
 
-  it('without an ERP number nor a store id, the stored store id goes out (never -1)', async () => {
+  it('without an ERP number the store id goes out as given (-1 too); an absent one takes the stored store id', async () => {
     road.prefs.write('stationId', '1001');
-    await query('', undefined);
-    expect(road.last.body.stationId).toBe('1001');
+    await query('', -1);
+    expect(road.last.body.stationId).toBe(-1);
     await save(new FastReplyInfo({ idStr: null, msg: '稍等' }), '', -1);
+    expect(road.last.body.stationId).toBe(-1);
+    await model.logic.deleteFastReply('', 'r1', undefined, () => undefined);
     expect(road.last.body.stationId).toBe('1001');
   });
 });

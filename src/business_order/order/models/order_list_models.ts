@@ -32,8 +32,8 @@ export class OrderCellModelResult extends jsonModel(resultFields(k.model(OrderCe
 
 export class OrderSearchCellModelResult extends jsonModel(resultFields(k.model(OrderPageBean))) {}
 
-/** The order found by a pickup-code check. */
-export class OrderInfo extends jsonModel({ channel: k.text, channelOrderId: k.text, daySeq: k.int, orderId: k.any }) {}
+/** The order found by a pickup-code check: its sales channel id, channel order number, day number and id. */
+export class OrderInfo extends jsonModel({ channel: k.int, channelOrderId: k.text, daySeq: k.int, orderId: k.id }) {}
 
 export class CheckPickUpCodeResult extends jsonModel(resultFields(k.model(OrderInfo))) {}
 

@@ -108,6 +108,24 @@ describe('pickup-code check', () => {
     expect(done?.order !== null).toBe(withOrder);
   });
 
+  it.each([
+    ['a whole-number channel', { channel: 10, channelOrderId: 'CH1', daySeq: 12, orderId: 9007199254740993n }, { channel: 10, daySeq: 12, orderId: 9007199254740993n }],
+    ['only the order id', { orderId: 5 }, { channel: null, channelOrderId: null, daySeq: null, orderId: 5 }],
+    ['a channel as text', { channel: '10', orderId: 5 }, null],
+    ['a day number as text', { daySeq: '12', orderId: 5 }, null],
+    ['an order id as text', { orderId: '5' }, null],
+  ])('an accepted check whose order has %s', async (_case, order, read) => {
+    road.override('order/commonCheckPickUpCode', { code: '0', msg: 'ok', result: order });
+    const done = await logic.commonCheckPickUpCode('youzan', '8888');
+    if (read) {
+      expect(done).toMatchObject({ result: 0, order: read });
+      expect(road.toasts()).toEqual([]);
+    } else {
+      expect(done).toBeNull();
+      expect(road.toasts()).toEqual(['网络繁忙，请稍后再试']);
+    }
+  });
+
   it('a transport failure shows the failure text and gives no result', async () => {
     road.failTransport('order/commonCheckPickUpCode');
     expect(await logic.commonCheckPickUpCode('youzan', '8888')).toBeNull();

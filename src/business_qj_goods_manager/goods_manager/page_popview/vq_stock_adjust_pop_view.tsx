@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FilteringTextInputFormatter, UsNumberTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { useFormattedInput, UsNumberTextInputFormatter, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { GoodsManagerApi } from '../api/goods_manager_api';
@@ -12,7 +12,7 @@ export function _formatterStockNum(stock: number | null | undefined): string {
   return value === -1 ? '-' : String(Math.trunc(value));
 }
 
-const STOCK_FORMATTERS = [FilteringTextInputFormatter.allow('[0-9]'), new UsNumberTextInputFormatter(0)];
+const STOCK_FORMATTERS = [WHOLE_NUMBER, new UsNumberTextInputFormatter(0)];
 const RED = '#FF5757';
 
 /** The stock sheet: the actual stock in the smallest unit, sent as typed. */

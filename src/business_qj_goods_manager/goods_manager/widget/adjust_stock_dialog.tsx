@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, UsNumberTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { LengthLimitingTextInputFormatter, useFormattedInput, UsNumberTextInputFormatter, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { GoodsManagerApi } from '../api/goods_manager_api';
@@ -7,7 +7,7 @@ import type { StockWaitSaleListModel } from '../models/goods_more_models';
 import { VQAdjustTitleRow } from '../page_popview/vq_button_util';
 import { _formatterStockNum } from '../page_popview/vq_stock_adjust_pop_view';
 
-const FORMATTERS = [FilteringTextInputFormatter.allow('[0-9]'), new UsNumberTextInputFormatter(0), new LengthLimitingTextInputFormatter(6)];
+const FORMATTERS = [WHOLE_NUMBER, new UsNumberTextInputFormatter(0), new LengthLimitingTextInputFormatter(6)];
 const RED = '#FF5757';
 
 /** The waiting-for-sale list's stock sheet: the actual stock, sent as typed. */

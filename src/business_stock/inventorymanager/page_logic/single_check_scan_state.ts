@@ -5,6 +5,7 @@ import { writeFields } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
+import { wholeNumberText } from '@/foundation_tools/utils/input_formatters';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { runAction } from '@/foundation_widgets/actions/run_action';
@@ -119,9 +120,9 @@ export class SingleCheckScanState extends ChangeNotifier {
     this.counts = this.goods.map((g) => (g.stationQty === null ? '' : String(g.stationQty)));
   }
 
-  /** A count box changed: digits only, four at most; empty counts as 0. */
+  /** A count box changed: a whole number, four digits at most; empty counts as 0. */
   setCount(index: number, text: string): void {
-    const digits = text.replace(/\D/g, '').slice(0, 4);
+    const digits = wholeNumberText(this.counts[index] ?? '', text).slice(0, 4);
     this.counts[index] = digits;
     this.goods[index].stationQty = digits === '' ? 0 : Number(digits);
     this.notifyListeners();

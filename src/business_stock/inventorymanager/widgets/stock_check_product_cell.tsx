@@ -33,7 +33,7 @@ function CountField({ row, counted, onSave }: { row: StockCheckDetailProductVO; 
         inputMode="numeric"
         value={value}
         onChange={(e) => {
-          const next = countText(e.target.value);
+          const next = countText(value, e.target.value);
           console.debug(`onChanged ${next}`);
           setText(next);
           emptied.current = next === '';

@@ -47,7 +47,7 @@ export function StockCheckProductDialog({ productVo, onCancel, save, onSaved }: 
           aria-label="当前现货数量"
           inputMode="numeric"
           value={text}
-          onChange={(e) => setText(countText(e.target.value))}
+          onChange={(e) => setText(countText(text, e.target.value))}
           style={{ width: 88, height: 30, marginLeft: 10, boxSizing: 'border-box', border: '1px solid #CCCCCC', borderRadius: 3 }}
         />
       </div>

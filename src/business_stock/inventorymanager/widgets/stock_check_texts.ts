@@ -6,6 +6,7 @@ import dynInitial from '@/assets/images/stockcheck/icon_stock_taking_dtcpz.png';
 import dynReplay from '@/assets/images/stockcheck/icon_stock_taking_dtfpz.png';
 import dynFinished from '@/assets/images/stockcheck/icon_stock_taking_dtywc.png';
 import dynCancelled from '@/assets/images/stockcheck/icon_stock_taking_dtcancel.png';
+import { wholeNumberText } from '@/foundation_tools/utils/input_formatters';
 
 const orNone = (value: string | null | undefined) => (value === null || value === undefined ? '无' : value);
 export const getOutSkuId = (outSkuId: string | null) => `商品编码 ${orNone(outSkuId)}`;
@@ -37,5 +38,5 @@ export function getImageState(status: number | null, stockTakingType: number | n
   }
 }
 
-/** A count as typed: digits only, at most four. */
-export const countText = (text: string): string => text.replace(/\D/g, '').slice(0, 4);
+/** A count typed over `before`: a whole number, at most four digits. */
+export const countText = (before: string, text: string): string => wholeNumberText(before, text).slice(0, 4);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { wholeNumberText } from '@/foundation_tools/utils/input_formatters';
 import { collapsedValue, sameEditingValue, type EditingValue } from './editing_value';
 import { TextInput, TextInputType, type InputTypeLike, type TextInputConnection } from './text_input';
 import { VQKeyboardManager } from './vq_keyboard_manager';
@@ -8,8 +9,8 @@ export interface VQTextInputProps {
   onChange?: (text: string) => void;
   /** A plain type keeps the device keyboard; a registered `CKTextInputType` gets the in-app keyboard. */
   keyboardType?: InputTypeLike;
-  /** Cleans up every new text (digits only, a length limit, …). */
-  inputFormatter?: (text: string) => string;
+  /** Cleans up every new text (digits only, a length limit, …), given the field's text before the edit. */
+  inputFormatter?: (text: string, oldText: string) => string;
   onSubmitted?: (text: string) => void;
   placeholder?: string;
   autoFocus?: boolean;
@@ -20,10 +21,10 @@ export interface VQTextInputProps {
   'data-testid'?: string;
 }
 
-/** Keeps only digits, at most `maxLength` of them. */
-export function digitsOnly(maxLength?: number): (text: string) => string {
-  return (text) => {
-    const digits = text.replace(/[^0-9]/g, '');
+/** A whole number: digits only, at most `maxLength` of them; an edit that brings in a point or a minus keeps the old text. */
+export function digitsOnly(maxLength?: number): (text: string, oldText: string) => string {
+  return (text, oldText) => {
+    const digits = wholeNumberText(oldText, text);
     return maxLength === undefined ? digits : digits.slice(0, maxLength);
   };
 }
@@ -55,7 +56,7 @@ export function VQTextInput(props: VQTextInputProps): ReactNode {
     latest.current = props;
   });
 
-  const format = (text: string): string => latest.current.inputFormatter?.(text) ?? text;
+  const format = (text: string): string => latest.current.inputFormatter?.(text, latest.current.value) ?? text;
 
   /** Applies a value typed on either keyboard: formatted, shown, reported, and echoed when it changed. */
   const apply = (incoming: EditingValue, typedHere = false): void => {

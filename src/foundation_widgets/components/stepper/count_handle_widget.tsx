@@ -1,5 +1,5 @@
 import { useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { LengthLimitingTextInputFormatter, useFormattedInput, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
 import { Log } from '@/foundation_tools/utils/log';
 import { showToast } from '../../loading/my_toast';
 import { useNotifier } from '../../provider/use_notifier';
@@ -75,7 +75,7 @@ function Stepper(props: StepperProps & { width: number; height: number; textStyl
     lastProps.current = props;
     if (controller.text !== '') buttons.current = buttonsFor(Number.parseInt(controller.text, 10), max);
   }
-  const formatters = useMemo(() => [FilteringTextInputFormatter.allow(/[0-9]/), new LengthLimitingTextInputFormatter(String(max).length)], [max]);
+  const formatters = useMemo(() => [WHOLE_NUMBER, new LengthLimitingTextInputFormatter(String(max).length)], [max]);
 
   const setValue = (n: number) => controller.setText(String(n));
   const plus = () => {

@@ -41,10 +41,12 @@ describe('the per-store sorting dialog', () => {
     ['0', '0', 0],
     ['1a', '1', 1],
     ['', '', null],
-  ])('typing %j into a box whose due share is 1 shows %j', (typed, shown, value) => {
+    ['0.5', '', null],
+    ['-1', '', null],
+  ])('typing %j into an empty box whose due share is 1 shows %j', (typed, shown, value) => {
     const state = dialog();
     const store = state.stores[0];
-    expect(state.typed(store, typed)).toBe(shown);
+    expect(state.typed(store, typed, '')).toBe(shown);
     expect(store.editSortQty).toBe(value);
   });
 
@@ -66,7 +68,7 @@ describe('the per-store sorting dialog', () => {
   it('saves the typed quantities in store order, then shows them as saved', async () => {
     const state = dialog();
     state.toggleMode();
-    state.stores.forEach((s, i) => state.typed(s, String(i + 1)));
+    state.stores.forEach((s, i) => state.typed(s, String(i + 1), ''));
     expect(state.factTotal).toBe(0);
     await state.confirm();
     expect(bodies()).toEqual([{
@@ -83,7 +85,7 @@ describe('the per-store sorting dialog', () => {
     road.override(UPDATE_SORT_PATH, { code: '1', msg: '门店分拣数量不正确', result: null });
     const state = dialog();
     state.toggleMode();
-    state.typed(state.stores[0], '1');
+    state.typed(state.stores[0], '1', '');
     await state.confirm();
     expect(road.toasts()).toEqual(['门店分拣数量不正确']);
     expect([state.isNormal, state.stores[0].editSortQty, state.stores[0].factSortQty]).toEqual([false, 1, 0]);
@@ -92,7 +94,7 @@ describe('the per-store sorting dialog', () => {
   it('"取消修改" keeps the typed values for later, and "分拣完成" hands over the saved ones', async () => {
     const state = dialog(stores([1, 1, 1]));
     state.toggleMode();
-    state.typed(state.stores[0], '0');
+    state.typed(state.stores[0], '0', '');
     state.toggleMode();
     await state.confirm();
     expect(handed[0].map((s) => s.factSortQty)).toEqual([1, 1, 1]);

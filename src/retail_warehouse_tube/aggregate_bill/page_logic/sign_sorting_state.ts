@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { wholeNumberText } from '@/foundation_tools/utils/input_formatters';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { updateSortProduct, type TaskKey } from '../api/stock_up_sorting_api';
@@ -54,9 +55,12 @@ export class SignSortingState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A store's box changed: digits only, at most five, brought down to the due share; returns the box's text. */
-  typed(store: SortingGoodsStationInfo, raw: string): string {
-    const text = raw.replace(/[^0-9]/g, '').slice(0, STORE_QTY_DIGITS);
+  /**
+   * A store's box changed from `before` to `raw`: a whole number (digits only, at most five), brought down to
+   * the due share; returns the box's text.
+   */
+  typed(store: SortingGoodsStationInfo, raw: string, before: string): string {
+    const text = wholeNumberText(before, raw).slice(0, STORE_QTY_DIGITS);
     if (text === '') {
       store.editSortQty = null;
       this.notifyListeners();

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { wholeNumberText } from '@/foundation_tools/utils/input_formatters';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
@@ -92,7 +93,8 @@ export function StockUpCountHandleWidget({ onCountChange, controller, maxCount, 
         value={controller.text}
         maxLength={r.maxLength}
         onChange={(e) => {
-          const text = e.target.value.replace(/[^0-9]/g, '').slice(0, r.maxLength);
+          const text = wholeNumberText(controller.text, e.target.value).slice(0, r.maxLength);
+          if (text === controller.text) return;
           controller.setText(text);
           apply(r.typed(text));
         }}

@@ -14,7 +14,7 @@ function StoreBox({ state, store }: { state: SignSortingState; store: SortingGoo
       inputMode="numeric"
       maxLength={state.maxDigits}
       value={text}
-      onChange={(e) => setText(state.typed(store, e.target.value))}
+      onChange={(e) => setText(state.typed(store, e.target.value, text))}
       style={{ width: 70, height: 30, border: '1px solid #ddd', borderRadius: 4, textAlign: 'center', fontSize: 14, outline: 'none' }}
     />
   );

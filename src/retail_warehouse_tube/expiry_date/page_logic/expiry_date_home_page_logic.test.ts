@@ -52,7 +52,8 @@ describe('the scan lookup', () => {
   it('asks with search type 1 and tells a found goods from none', async () => {
     const model = new ExpiryDateHomePageModel();
     const found = await model.logic.queryProductInfo('ERP0001', '6901234567892');
-    expect(body(VALIDITY_INFO_PATH)).toEqual({ erpStationNo: 'ERP0001', searchType: 1, upc: '6901234567892' });
+    // the body text is signed as sent: its keys in this order
+    expect(Object.entries(body(VALIDITY_INFO_PATH))).toEqual([['erpStationNo', 'ERP0001'], ['searchType', 1], ['upc', '6901234567892']]);
     expect(found?.validityGoodsInfo?.goodsId).toBe('G10001');
     expect(await model.logic.queryProductInfo('ERP0001', '000')).toBeNull();
     expect(road.toasts()).toEqual(['未查询到相关商品']);

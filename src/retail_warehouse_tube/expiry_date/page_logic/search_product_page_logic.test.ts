@@ -159,7 +159,8 @@ describe('scans', () => {
     const logic = new SearchProductPageLogic('ERP0001', searchType, surface());
     const scanned = logic.handleScanResult({ action: 'expirySearchScan', scanContent: '6901234567892' });
     await vi.waitFor(() => expect(opened).toEqual([['detail', { goodsId: 'G10001', upc: '6901234567892' }]]));
-    expect(bodies(VALIDITY_INFO_PATH)).toEqual([{ erpStationNo: 'ERP0001', upc: '6901234567892', searchType }]);
+    // the body text is signed as sent: its keys in this order
+    expect(bodies(VALIDITY_INFO_PATH).map((b) => Object.entries(b))).toEqual([[['erpStationNo', 'ERP0001'], ['searchType', searchType], ['upc', '6901234567892']]]);
     expect(bodies(SEARCH_GOODS_PATH)).toEqual([]);
     closeOpened();
     await scanned;

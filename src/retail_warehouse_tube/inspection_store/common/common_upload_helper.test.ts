@@ -36,6 +36,21 @@ describe('CommonUploadHelper', () => {
     expect(road.recording.http[0].multipart?.file).toBeUndefined();
   });
 
+  it.each([
+    ['a store number', 'ERP0001', { erpStationNo: 'ERP0001' }],
+    ['no store number (a signature)', null, {}],
+  ])('an upload with %s sends just that', async (_name, erpStationNo, store) => {
+    const helper = new CommonUploadHelper({ compressFile: vi.fn(), compressBytes: async () => new Uint8Array([1, 2]) });
+    helper.uploadModel = new CommonUploadModel();
+    helper.uploadModel.imageBytes = new Uint8Array([9, 9, 9]);
+    const callback = vi.fn();
+    await helper.uploadImageAction(erpStationNo, callback);
+    expect(callback).toHaveBeenCalledWith(true, expect.stringMatching(/^https:\/\/img\.example\.test\//));
+    const fields = Object.fromEntries(road.recording.http[0].multipart!.fields);
+    expect(Object.keys(fields)).toEqual(['fileSize', 'bytes', 'fileName', 'dirName', 'uploadType', ...Object.keys(store)]);
+    expect(fields).toMatchObject(store);
+  });
+
   it('a refusal shows its msg and calls back (false, "")', async () => {
     road.override('import/uploadImg', { code: '1', msg: '图片过大', result: null });
     const helper = new CommonUploadHelper({ compressFile: async () => new Uint8Array([1]), compressBytes: async () => null });

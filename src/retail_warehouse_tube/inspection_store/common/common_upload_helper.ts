@@ -64,9 +64,9 @@ export class CommonUploadHelper {
   /**
    * Shows the loading indicator, compresses what the model holds (a file from quality 90, bytes from 95),
    * uploads, and calls back (true, address) or (false, "") after showing the refusal or failure. A picture
-   * the compressor cannot read ends at once with (false, "").
+   * the compressor cannot read ends at once with (false, ""). A null store sends none (the signatures).
    */
-  async uploadImageAction(erpStationNo: string, callback: (ok: boolean, address: string) => void, compressResultCallback?: (bytes: Uint8Array) => void): Promise<void> {
+  async uploadImageAction(erpStationNo: string | null, callback: (ok: boolean, address: string) => void, compressResultCallback?: (bytes: Uint8Array) => void): Promise<void> {
     const model = this.uploadModel;
     if (!model) return;
     showLoading();
@@ -87,7 +87,7 @@ export class CommonUploadHelper {
       model.fileSize = compressed.length;
       compressResultCallback?.(compressed);
     }
-    const body: RequestMap = { ...model.toJson(), erpStationNo, imgUtf8List: compressed ? Array.from(compressed) : null };
+    const body: RequestMap = { ...model.toJson(), ...(erpStationNo === null ? {} : { erpStationNo }), imgUtf8List: compressed ? Array.from(compressed) : null };
     const answer = await postUpload(body);
     dismissLoading();
     if (!answer.answered) {

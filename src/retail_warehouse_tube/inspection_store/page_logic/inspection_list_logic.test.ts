@@ -3,7 +3,7 @@ import { FixtureRoad } from '@/testing/fixture_road';
 import { PLAN_LIST_PATH, TASK_LIST_PATH } from '../api/inspection_api';
 import { hasNextPage, statusOfKey } from './inspection_list_logic';
 import { InspectionPlanListPageLogic } from './inspection_plan_list_logic';
-import { InspectionTaskListPageLogic } from './inspection_task_list_logic';
+import { InspectionTaskListPageLogic, rectifyDetailArgs, taskDetailArgs } from './inspection_task_list_logic';
 
 describe('the shared inspection list logic', () => {
   let road: FixtureRoad;
@@ -87,5 +87,15 @@ describe('the shared inspection list logic', () => {
     [{ pageNo: null, pageSize: 20, totalCount: 21 }, false],
   ])('page %j has a next page: %s', (page, next) => {
     expect(hasNextPage(page)).toBe(next);
+  });
+});
+
+describe('the detail page arguments of a row', () => {
+  const row = { erpStationNo: 'E20002', qaId: 501, id: 7001, status: 0 };
+  it.each([
+    ['a task', taskDetailArgs, [['erpStationNo', 'E20002'], ['qaId', 501], ['pageType', 0], ['id', 7001], ['status', 0]]],
+    ['a rectification', rectifyDetailArgs, [['erpStationNo', 'E20002'], ['pageType', 0], ['qaId', 501], ['id', 7001], ['status', 0]]],
+  ] as const)('of %s come in its own order', (_case, args, entries) => {
+    expect(Object.entries(args(row, 0))).toEqual(entries);
   });
 });

@@ -28,7 +28,19 @@ export class InspectionRectifyListPageLogic extends InspectionListLogic<Inspecti
   }
 }
 
-/** The detail page's arguments for a task or a rectification row. */
-export function taskDetailArgs(row: { erpStationNo: string | null; qaId: number | null; id: number | bigint | null; status: number | null }, pageType: number): Record<string, unknown> {
+interface DetailRow {
+  erpStationNo: string | null;
+  qaId: number | null;
+  id: number | bigint | null;
+  status: number | null;
+}
+
+/** The detail page's arguments for a task row: the questionnaire before the page type. */
+export function taskDetailArgs(row: DetailRow, pageType: number): Record<string, unknown> {
+  return { erpStationNo: row.erpStationNo, qaId: row.qaId, pageType, id: row.id, status: row.status };
+}
+
+/** The detail page's arguments for a rectification row: the page type before the questionnaire. */
+export function rectifyDetailArgs(row: DetailRow, pageType: number): Record<string, unknown> {
   return { erpStationNo: row.erpStationNo, pageType, qaId: row.qaId, id: row.id, status: row.status };
 }

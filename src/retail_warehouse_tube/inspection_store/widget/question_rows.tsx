@@ -219,8 +219,7 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
   const editable = !question.isReadOnly;
   const sign = () => {
     dismissInputDialog();
-    // the store goes with the upload: the shared upload operation refuses a picture without one
-    void navigator.push(<SignaturePage erpStationNo={question.erpStationNo ?? ''} onClose={() => navigator.pop()} onResult={(url) => {
+    void navigator.push(<SignaturePage onClose={() => navigator.pop()} onResult={(url) => {
       question.answerImages = [url ?? ''];
       state.redraw();
     }} />);

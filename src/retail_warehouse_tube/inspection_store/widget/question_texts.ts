@@ -1,4 +1,4 @@
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MaxLimitingTextInputFormatter, type TextInputFormatter } from '@/foundation_tools/utils/input_formatters';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MaxLimitingTextInputFormatter, WHOLE_NUMBER, type TextInputFormatter } from '@/foundation_tools/utils/input_formatters';
 import { ALLOWED_TEXT_PATTERN } from '@/foundation_tools/utils/text_filter';
 
 /** The free-text fields: the character filter, then the length limit. */
@@ -9,7 +9,7 @@ export const freeTextFormatters = (maxLength: number): TextInputFormatter[] => [
 
 /** The score field: digits, as many as the total has, never above a total above 0. */
 export function scoreFormatters(total: number | null): TextInputFormatter[] {
-  const list: TextInputFormatter[] = [FilteringTextInputFormatter.allow('[0-9]')];
+  const list: TextInputFormatter[] = [WHOLE_NUMBER];
   if (total !== null) list.push(new LengthLimitingTextInputFormatter(String(total).length), new MaxLimitingTextInputFormatter(total));
   return list;
 }

@@ -1,6 +1,6 @@
 import { useReducer, type CSSProperties, type ReactNode } from 'react';
 import {
-  FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MaxLimitingTextInputFormatter, MinLimitingTextInputFormatter, useFormattedInput, type TextInputFormatter,
+  LengthLimitingTextInputFormatter, MaxLimitingTextInputFormatter, MinLimitingTextInputFormatter, useFormattedInput, WHOLE_NUMBER, type TextInputFormatter,
 } from '@/foundation_tools/utils/input_formatters';
 import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
 import { getAlertActions } from '@/foundation_widgets/components/dialog/ios_style_dialog';
@@ -12,7 +12,7 @@ import type { LabelPrintHomeListModel } from '../models/label_print_models';
 import type { LabelPrintHomeLogic } from '../page_logic/label_print_home_logic';
 import { dateAndTimeToString } from '../label_date';
 
-const COUNT_FORMATTERS = [FilteringTextInputFormatter.allow(/[0-9]/), new LengthLimitingTextInputFormatter(4)];
+const COUNT_FORMATTERS = [WHOLE_NUMBER, new LengthLimitingTextInputFormatter(4)];
 const AMOUNT_FORMATTERS = [...COUNT_FORMATTERS, new MinLimitingTextInputFormatter(1), new MaxLimitingTextInputFormatter(9999)];
 /** The production-date wheel has no practical limits. */
 const EARLIEST = new Date(1970, 0, 1);

@@ -1,6 +1,5 @@
 import {
-  FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MaxLimitingTextInputFormatter, MinLimitingTextInputFormatter,
-  CustomTextInputFormatter, type TextInputFormatter,
+  CustomTextInputFormatter, LengthLimitingTextInputFormatter, MaxLimitingTextInputFormatter, MinLimitingTextInputFormatter, WHOLE_NUMBER, type TextInputFormatter,
 } from '@/foundation_tools/utils/input_formatters';
 import { ALLOWED_TEXT_PATTERN } from '@/foundation_tools/utils/text_filter';
 import type { RequestMap } from '@/foundation_tools/net';
@@ -34,7 +33,7 @@ export interface LossLine {
 
 /** Digits only, 5 at most, a finished 0 empties the field, never above 99999. */
 export const QUANTITY_FORMATTERS: readonly TextInputFormatter[] = [
-  FilteringTextInputFormatter.allow('[0-9]'),
+  WHOLE_NUMBER,
   new LengthLimitingTextInputFormatter(5),
   new MinLimitingTextInputFormatter(1),
   new MaxLimitingTextInputFormatter(99999),

@@ -29,12 +29,16 @@ describe('the filter sheet state', () => {
   });
 
   it.each([
-    ['1a2', '12', 12],
-    ['123456', '12345', 12345],
-    ['', '', null],
-    ['00', '00', 0],
-  ])('a range field typed %j shows %j and holds %s', (typed, text, bound) => {
+    // [text before, text the edit proposes, text shown, bound held]
+    ['', '1a2', '12', 12],
+    ['', '123456', '12345', 12345],
+    ['5', '', '', null],
+    ['', '00', '00', 0],
+    ['12', '12.5', '12', 12],
+    ['5', '-5', '5', 5],
+  ])('a range field holding %j given %j shows %j and holds %s', (before, typed, text, bound) => {
     const state = new PurchaseFilterState(null);
+    state.setRange('daysMax', before);
     expect(state.setRange('daysMax', typed)).toBe(text);
     expect(state.filter.daysMax).toBe(bound);
   });

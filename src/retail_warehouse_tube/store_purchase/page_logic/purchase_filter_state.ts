@@ -1,13 +1,10 @@
+import { wholeNumberText } from '@/foundation_tools/utils/input_formatters';
 import { StorePurchaseFilter } from '../models/purchase_new_models';
 
 export type RangeField = 'stockMin' | 'stockMax' | 'daysMin' | 'daysMax';
 export const RANGE_FIELDS: readonly RangeField[] = ['stockMin', 'stockMax', 'daysMin', 'daysMax'];
 const MAX_DIGITS = 5;
 
-/** A range field's text: digits only, at most five. */
-export function rangeText(input: string): string {
-  return input.replace(/[^0-9]/g, '').slice(0, MAX_DIGITS);
-}
 
 /** The summary of a category or supplier choice and whether it is drawn dark. */
 export function choiceSummary(all: boolean, list: readonly string[]): { text: string; dark: boolean } {
@@ -43,9 +40,9 @@ export class PurchaseFilterState {
     else list.push(code);
   }
 
-  /** A range field changed: its text keeps digits only (five at most) and its bound follows it. */
+  /** A range field changed: its text is a whole number (digits only, five at most) and its bound follows it. */
   setRange(field: RangeField, input: string): string {
-    const text = rangeText(input);
+    const text = wholeNumberText(this.texts[field], input).slice(0, MAX_DIGITS);
     this.texts[field] = text;
     this.filter[field] = text === '' ? null : Number.parseInt(text, 10);
     return text;

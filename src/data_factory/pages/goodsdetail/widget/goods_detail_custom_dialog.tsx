@@ -7,7 +7,7 @@ export interface GoodsDetailCustomDialogProps {
   label: string;
   hint: string;
   keyboardType?: InputTypeLike;
-  inputFormatter?: (text: string) => string;
+  inputFormatter?: (text: string, oldText: string) => string;
   /** Called with the whole text after every change. */
   onChange: (text: string) => void;
 }

@@ -14,9 +14,14 @@ describe('ExchangeGoodsCountWidget', () => {
     expect(screen.getByText('原商品数量：5')).toBeTruthy();
     const field = screen.getByLabelText<HTMLInputElement>('换货数量');
     expect(field.value).toBe('5');
-    fireEvent.change(field, { target: { value: '1a-2.' } });
+    fireEvent.change(field, { target: { value: '1a2' } });
     expect(field.value).toBe('12');
     expect(changes.at(-1)).toBe('12');
+    // a whole number: a point or a minus leaves it as it was
+    fireEvent.change(field, { target: { value: '12.5' } });
+    fireEvent.change(field, { target: { value: '-12' } });
+    expect(field.value).toBe('12');
+    expect(changes).toEqual(['12']);
     act(() => vi.advanceTimersByTime(COUNT_FOCUS_DELAY_MS - 1));
     expect(document.activeElement).not.toBe(field);
     act(() => vi.advanceTimersByTime(1));

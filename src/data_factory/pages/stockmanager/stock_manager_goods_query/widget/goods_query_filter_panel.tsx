@@ -15,7 +15,7 @@ function RangeInputs({ state, min, max }: { state: StockManagerGoodsQueryPageSta
       placeholder={hint}
       aria-label={`${bound} ${hint}`}
       inputMode="numeric"
-      onChange={(e) => state.setBoundText(bound, digits(e.target.value))}
+      onChange={(e) => state.setBoundText(bound, digits(e.target.value, state.boundTexts[bound]))}
       style={{ flex: 1, minWidth: 0, height: 32, border: 'none', borderRadius: 4, background: '#FAFAFA', textAlign: 'center', fontSize: 13, outline: 'none' }}
     />
   );
