@@ -29,6 +29,9 @@ export interface GoodsCheckHomePageProps {
   functionList?: readonly unknown[];
 }
 
+const TAB_SELECTED_COLOR = 0xff1d81fc;
+const TAB_UNSELECTED_COLOR = 0xff333333;
+
 const TABS = [
   { title: '初盘中', color: TAB_RED },
   { title: '复盘中', color: TAB_ORANGE },
@@ -105,6 +108,9 @@ export function GoodsCheckHomePage({ erpStationNo, functionList }: GoodsCheckHom
         controller={controller}
         indicatorSize="label"
         indicatorWeight={3}
+        // the tab styles' own colours: the tab bar paints labels in its label colours
+        labelColor={TAB_SELECTED_COLOR}
+        unselectedLabelColor={TAB_UNSELECTED_COLOR}
         labelStyle={CommonStyle.selectedTabStyle()}
         unselectedLabelStyle={CommonStyle.unselectTabStyle()}
       />

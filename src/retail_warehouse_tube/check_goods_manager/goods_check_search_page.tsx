@@ -33,13 +33,14 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
   const typePanel = (
     <div style={{ background: '#fff' }}>
       {state.conditions.map((c) => (
-        <div key={c.code} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', boxSizing: 'border-box', cursor: 'pointer' }}>
+        <div key={c.code} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c)} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', boxSizing: 'border-box', cursor: 'pointer' }}>
           <span style={{ fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>{c.name}</span>
           {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
         </div>
       ))}
     </div>
   );
+  // one panel of 43 per type, each type a row of 40
   const menuHeight = 43 * state.conditions.length;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
@@ -48,6 +49,7 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
         <CheckSeachHeaderPage
           onOrderTypeTap={() => state.onOrderTypeTap()}
           placeholder={state.placeholder}
+          placeholderColor="#CCCCCC"
           onlyShowText={state.searchType === SEARCH_BY_DATE}
           onSearch={(code, text) => state.onSearch(code, text)}
           orderType={state.searchType}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -6,6 +6,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import icDown from '@/assets/images/ic_down.png';
 import icUp from '@/assets/images/ic_up.png';
 import scanGray from '@/assets/images/icon_scan_gray.png';
+import './check_seach_header_page.css';
 
 /** Event codes of the header besides a search (which reports the current type's code). */
 export const HEADER_TEXT_TAP = 10000;
@@ -25,6 +26,8 @@ export interface CheckSeachHeaderPageProps {
   onOrderTypeTap: () => void;
   /** The text field's placeholder. */
   placeholder: string;
+  /** The placeholder's colour (CSS); without it the field's own. */
+  placeholderColor?: string;
   /** Tap-only mode: a tappable text in place of the field, scan and search button. */
   onlyShowText: boolean;
   onSearch: (code: number, text: string) => void;
@@ -107,6 +110,7 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
               ref={inputRef}
               aria-label={placeholder}
               placeholder={placeholder}
+              className={props.placeholderColor ? 'check-seach-input--hint-colour' : undefined}
               value={text}
               enterKeyHint="done"
               onChange={(e) => change(e.target.value)}
@@ -118,7 +122,10 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
                 blur();
                 onSearch(orderType, controller.text);
               }}
-              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333333', paddingLeft: 8 }}
+              style={{
+                flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333333', paddingLeft: 8,
+                ...(props.placeholderColor ? ({ '--check-seach-hint-colour': props.placeholderColor } as CSSProperties) : {}),
+              }}
             />
             <OneKeyClearWidget
               isShow={hasText || isFirstShowClear}

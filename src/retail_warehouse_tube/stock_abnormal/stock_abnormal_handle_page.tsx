@@ -53,7 +53,9 @@ function HandleBody({ logic }: { logic: StockAbnormalHandlPageLogic }): ReactNod
       {new CustomAppBar().getNewAppBar('库存异常处理', { leadingAction: () => backAction(logic) })}
       <div style={{ display: 'flex', background: '#fff', padding: '12px 15px', flexShrink: 0 }}>
         <span style={{ flex: 1, ...TextStyleManager.getTextStyle(0xff333333, 14) }}>{`应盘种类: ${logic.totalCount}`}</span>
-        <span style={{ flex: 1, ...TextStyleManager.getTextStyle(0xffff5757, 14) }}>{`已盘种类: ${logic.statusCount}`}</span>
+        <span style={{ flex: 1, ...TextStyleManager.getTextStyle(0xff333333, 14) }}>
+          已盘种类: <span style={{ color: '#FF5757' }}>{logic.statusCount}</span>
+        </span>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView

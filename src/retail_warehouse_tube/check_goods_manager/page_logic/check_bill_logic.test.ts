@@ -63,6 +63,24 @@ describe('the audit lists', () => {
     expect(home.waitCheckCount).toBe(25);
   });
 
+  it('show a failed count, once for an outage that also fails the list', async () => {
+    const home = new CheckBillHomePageLogic('ERP0001');
+    const tab = new CheckBillTabLogic(WAIT_CHECK_TAB, home);
+    tab.start();
+    await settle();
+    road.failTransport(AUDIT_COUNT_PATH);
+    await tab.queryTabNumber();
+    expect(road.toasts()).toHaveLength(1);
+    expect(road.toasts()[0]).toMatch(/^网络繁忙，请稍后再试/);
+    expect(home.waitCheckCount).toBe(25);
+
+    road.failTransport(ORDER_LIST_PATH);
+    await tab.pullDown();
+    await settle();
+    expect(countPosts().length).toBeGreaterThanOrEqual(4);
+    expect(road.toasts()).toHaveLength(2);
+  });
+
   it('keep the bills after a refused pull-down and empty them for an accepted answer without a page', async () => {
     const home = new CheckBillHomePageLogic('ERP0001');
     const tab = new CheckBillTabLogic(WAIT_CHECK_TAB, home);

@@ -68,6 +68,8 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
   /** The rows shown came from an accepted answer (a changed count may then reload them). */
   private shownGood = false;
   private loading = 0;
+  /** The latest list answer was a failure, whose text the clerk was shown. */
+  private listFailed = false;
   readonly paged: PagedQuery<CheckBillInfo, CheckPageReply<CheckBillInfo>>;
 
   constructor(
@@ -138,6 +140,7 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
 
   private afterList(outcome: PageOutcome<CheckPageReply<CheckBillInfo>>, reload: boolean): void {
     if (!this.live || outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
+    this.listFailed = outcome.kind === 'failed';
     this.shownGood = outcome.kind === 'page' || (!reload && this.shownGood);
     if (reload) settleFooter(outcome, this.paged.noMore, this.refreshController);
     else if (this.paged.noMore) this.refreshController.loadNoData();
@@ -145,12 +148,14 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
     void this.queryTabNumber();
   }
 
-  /** The three counts; a refusal shows its message and keeps them. */
+  /** The three counts; a refusal or a failure shows its message and keeps them. */
   async queryTabNumber(): Promise<void> {
     const answer = await queryAuditOrderCount(this.home.erpStationNo);
     if (!this.live) return;
-    // a failed count is not told apart from the list's own failure, which the clerk is shown
-    if (answer.answered) {
+    // one outage is told once: a failure while the list is asked, or just after it failed, is the list's to show
+    if (!answer.answered) {
+      if (this.loading === 0 && !this.listFailed) showToast(answer.error);
+    } else {
       const { code, msg, result } = answer.value;
       if (code === '0') {
         this.waitCheckCount = result?.auditedCount ?? 0;

@@ -5,7 +5,8 @@ import type { SaveOutcome } from './goods_check_detail_logic';
 
 /** What the count saves need of their page: the save request, the header to update and a redraw. */
 export interface CountHost {
-  save(unit: GoodsCheckListInfoCell): Promise<SaveOutcome>;
+  /** Saves one count; `silent` shows no failure text. */
+  save(unit: GoodsCheckListInfoCell, silent: boolean): Promise<SaveOutcome>;
   header(): GoodsCheckDetailInfo | null;
   rows(): readonly CheckGoodsIdListCell[];
   redraw(): void;
@@ -45,28 +46,29 @@ export class CountSaver {
   }
 
   /** The row's input lost the focus (a row without units). Resolves once its save, if any, has answered: false when it failed. */
-  saveRow(row: CheckGoodsIdListCell): Promise<boolean> {
-    return this.queue(row, () => this.runRow(row));
+  saveRow(row: CheckGoodsIdListCell, silent = false): Promise<boolean> {
+    return this.queue(row, () => this.runRow(row, silent));
   }
 
   /** A unit's input lost the focus. */
-  saveUnit(row: CheckGoodsIdListCell, unit: GoodsCheckListInfoCell): Promise<boolean> {
-    return this.queue(unit, () => this.runUnit(row, unit));
+  saveUnit(row: CheckGoodsIdListCell, unit: GoodsCheckListInfoCell, silent = false): Promise<boolean> {
+    return this.queue(unit, () => this.runUnit(row, unit, silent));
   }
 
   /**
    * Saves every edit that is not saved yet, through the same rules, one after the other, and waits for all of
-   * them; false when a save failed. With `stopAtFailure` nothing more is sent after the first failure.
+   * them; false when a save failed. With `stopAtFailure` nothing more is sent after the first failure; with
+   * `silent` the saves the flush sends itself show no failure text.
    */
-  async flush({ stopAtFailure = false }: { stopAtFailure?: boolean } = {}): Promise<boolean> {
+  async flush({ stopAtFailure = false, silent = false }: { stopAtFailure?: boolean; silent?: boolean } = {}): Promise<boolean> {
     let allSaved = true;
     for (const row of [...this.host.rows()]) {
       const units = row.units;
       const saves: Array<() => Promise<boolean>> = [];
       if (units.length === 0) {
-        if (this.edited.has(row) || this.pending.has(row)) saves.push(() => this.saveRow(row));
+        if (this.edited.has(row) || this.pending.has(row)) saves.push(() => this.saveRow(row, silent));
       } else {
-        for (const unit of units) if (this.edited.has(unit) || this.pending.has(unit)) saves.push(() => this.saveUnit(row, unit));
+        for (const unit of units) if (this.edited.has(unit) || this.pending.has(unit)) saves.push(() => this.saveUnit(row, unit, silent));
       }
       for (const save of saves) {
         if (await save()) continue;
@@ -92,8 +94,8 @@ export class CountSaver {
     if (header && count !== null) header.ckGoodsKind = count;
   }
 
-  private runRow(row: CheckGoodsIdListCell): Promise<boolean> {
-    return this.run({
+  private runRow(row: CheckGoodsIdListCell, silent: boolean): Promise<boolean> {
+    return this.run(silent, {
       record: row,
       uncounted: () => isUncountedRow(row.status),
       quantity: () => row.factStockQty,
@@ -108,8 +110,8 @@ export class CountSaver {
     });
   }
 
-  private runUnit(row: CheckGoodsIdListCell, unit: GoodsCheckListInfoCell): Promise<boolean> {
-    return this.run({
+  private runUnit(row: CheckGoodsIdListCell, unit: GoodsCheckListInfoCell, silent: boolean): Promise<boolean> {
+    return this.run(silent, {
       record: unit,
       uncounted: () => isUncountedUnit(unit.status),
       quantity: () => unit.unitNum,
@@ -128,7 +130,7 @@ export class CountSaver {
    * The save rules shared by goods rows and units; false when the save failed. Text typed while the save was on
    * its way stays as typed (and stays edited, for its own save); otherwise the input shows what was kept.
    */
-  private async run(c: CountedRecord): Promise<boolean> {
+  private async run(silent: boolean, c: CountedRecord): Promise<boolean> {
     if (!this.edited.has(c.record)) return true;
     if (c.quantity() === null) {
       // an emptied uncounted input saves nothing; an emptied counted one counts as 0
@@ -143,7 +145,7 @@ export class CountSaver {
       return true;
     }
     const sent = c.quantity();
-    const outcome = await this.host.save(c.request());
+    const outcome = await this.host.save(c.request(), silent);
     const typedSince = c.record.controller.text !== sentText;
     if (outcome.ok) {
       this.applyCount(outcome.count);

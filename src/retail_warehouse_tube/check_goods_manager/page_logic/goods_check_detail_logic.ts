@@ -63,7 +63,7 @@ export class GoodsCheckDetailPageLogic {
 
   constructor(readonly model: GoodsCheckDetailPageModel) {
     this.counts = new CountSaver({
-      save: (unit) => this.updateStockProductFactStockQty(unit),
+      save: (unit, silent) => this.updateStockProductFactStockQty(unit, silent),
       header: () => model.goodsCheckDetailInfo,
       rows: () => model.goodsList,
       redraw: () => model.refresh(),

@@ -125,6 +125,16 @@ describe('"完成"', () => {
     expect([closed(), bill().status]).toEqual([1, 4]);
   });
 
+  it('saves a typed count before finishing without a word, and goes on when that save is refused', async () => {
+    const { model, state, dialogs } = await openBill({ orderNo: 'PD20261300002', orderType: 3 });
+    road.override(SAVE_COUNT_PATH, { code: '7', msg: '盘点数量保存失败' });
+    model.logic.counts.typeRow(model.goodsList.find((r) => r.units.length === 0)!, '1234');
+    await state.finish();
+    expect(flowPaths()).toEqual([SAVE_COUNT_PATH, FINISH_BLIND_PATH, DIFF_PATH, CONFIRM_PATH]);
+    expect(road.toasts()).toEqual([]);
+    expect(dialogs.shown[0]).toMatch(/^提示\|/);
+  });
+
   it.each([
     ['a first count that shows the stock', 'PD20261300002', 3, 1],
     ['a rejected blind bill', 'PD20261300007', 2, -4],

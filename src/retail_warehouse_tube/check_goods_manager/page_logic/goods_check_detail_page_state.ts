@@ -334,7 +334,8 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
   finish(): Promise<void> {
     return this.exclusive(async () => {
       const m = this.model;
-      await m.logic.counts.flush();
+      // the counts not saved yet go first, silently: the finish goes on whatever they answer
+      await m.logic.counts.flush({ silent: true });
       const info = m.goodsCheckDetailInfo;
       if (m.status !== -4 && info?.status === 1 && info.showStock !== 2) {
         const diff = await m.logic.checkStockTakingOrderV138();

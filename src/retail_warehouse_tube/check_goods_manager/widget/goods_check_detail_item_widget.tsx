@@ -103,8 +103,9 @@ export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, showStoc
         {units.length > 0 && (
           <>
             <div style={{ height: 1, background: '#EEEEEE' }} />
-            {(row.isOpen ? units : units.slice(0, 1)).map((unit, i, shown) => (
-              <CheckDetailSkuItemWidget key={unit.skuId ?? i} pageModel={pageModel} unitCell={unit} goodsCell={row} isLast={i === shown.length - 1} onFocusChanged={onFocusChanged} />
+            {/* a unit is last by its place among the goods' units, also while only the first is shown */}
+            {(row.isOpen ? units : units.slice(0, 1)).map((unit, i) => (
+              <CheckDetailSkuItemWidget key={unit.skuId ?? i} pageModel={pageModel} unitCell={unit} goodsCell={row} isLast={i === units.length - 1} onFocusChanged={onFocusChanged} />
             ))}
           </>
         )}
@@ -163,7 +164,7 @@ export function CheckDetailSkuItemWidget({ pageModel, unitCell: unit, goodsCell:
         />
       </div>
       <div style={{ height: 10 }} />
-      {!isLast && <div style={{ height: 1, background: '#EEEEEE' }} />}
+      {!isLast && <div data-testid="unit-divider" style={{ height: 1, background: '#EEEEEE' }} />}
     </div>
   );
 }

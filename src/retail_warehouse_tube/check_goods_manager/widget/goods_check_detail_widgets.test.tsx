@@ -126,9 +126,12 @@ describe('the goods cells', () => {
     expect(screen.queryByText('整箱')).toBeNull();
     expect(screen.getByText('38')).toBeTruthy();
     expect(screen.queryByText(/实物库存/)).toBeNull();
+    // the first of three units is not the last: its divider shows under it while closed
+    expect(screen.getAllByTestId('unit-divider')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '展开规格' }));
     expect(screen.getByText('整箱')).toBeTruthy();
     expect(screen.getByText('6连包')).toBeTruthy();
+    expect(screen.getAllByTestId('unit-divider')).toHaveLength(2);
   });
 
   it('a result cell shows the badge, the link of a stock-abnormal bill and "--" without operator', () => {

@@ -44,11 +44,11 @@ export function StockAbnormalListCell({ model, onSelect, onDetail, onAnomaly }: 
           <span style={{ ...small, flex: 2, minWidth: 0 }}>{`规格 ${model.unitName ?? '-'}`}</span>
           <span style={{ ...small, flex: 3, minWidth: 0 }}>{`实物库存 ${model.stock ?? '-'}`}</span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span onClick={onAnomaly} style={{ display: 'inline-flex', alignItems: 'center', gap: 3, ...TextStyleManager.getTextStyle(0xfff64538, 13) }}>
-            <img src={tipRed} alt="" width={12} height={12} />
-            {`库存异常${model.count ?? 0}次`}
-          </span>
+        <div role="button" onClick={onAnomaly} style={{ display: 'flex', alignItems: 'center', gap: 3, ...TextStyleManager.getTextStyle(0xfff64538, 13) }}>
+          <img src={tipRed} alt="" width={12} height={12} />
+          {`库存异常${model.count ?? 0}次`}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <button
             type="button"
             onClick={onDetail}

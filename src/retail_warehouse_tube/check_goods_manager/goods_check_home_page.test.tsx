@@ -1,0 +1,40 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { MultiModelProvider } from '@/foundation_widgets/provider/page_model_provider';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { GoodsCheckHomePage } from './goods_check_home_page';
+import { GoodsCheckHomePageModel } from './page_model/goods_check_home_page_model';
+import { GoodsCheckListFinishedPageModel } from './page_model/goods_check_list_finished_page_model';
+import { GoodsCheckListPageModel } from './page_model/goods_check_list_page_model';
+import { GoodsCheckListSecondPageModel } from './page_model/goods_check_list_second_page_model';
+
+let road: FixtureRoad;
+beforeEach(() => {
+  road = new FixtureRoad();
+});
+afterEach(() => road.dispose());
+
+describe('the stocktaking home tabs', () => {
+  it('draw the chosen tab in the selected tab style (blue, 600) and the others in the other one (#333333, 400)', async () => {
+    const models = [
+      { type: GoodsCheckListPageModel, value: new GoodsCheckListPageModel() },
+      { type: GoodsCheckHomePageModel, value: new GoodsCheckHomePageModel() },
+      { type: GoodsCheckListSecondPageModel, value: new GoodsCheckListSecondPageModel() },
+      { type: GoodsCheckListFinishedPageModel, value: new GoodsCheckListFinishedPageModel() },
+    ];
+    render(
+      <NavigatorHost navigator={new PageNavigator(() => {})}>
+        <MultiModelProvider models={models}>
+          <GoodsCheckHomePage erpStationNo="ERP0001" />
+        </MultiModelProvider>
+      </NavigatorHost>,
+    );
+    await act(() => settle());
+    const [chosen, other] = screen.getAllByRole('tab');
+    expect(chosen).toHaveAttribute('aria-selected', 'true');
+    expect(chosen).toHaveTextContent('初盘中');
+    expect(chosen).toHaveStyle({ color: 'rgb(29, 129, 252)', fontWeight: '600' });
+    expect(other).toHaveStyle({ color: 'rgb(51, 51, 51)', fontWeight: '400' });
+  });
+});
