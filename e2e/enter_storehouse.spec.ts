@@ -29,6 +29,23 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 1200, height: 900 });
 });
 
+test('home: the type arrow points up only while the type menu is open; a tap on the dimmed area closes both', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = await openHome(page);
+  await expect(app.getByText('RK20240001')).toBeVisible();
+  const label = app.getByRole('button', { name: '搜索类型' });
+  await label.click();
+  await expect(app.getByRole('option').first()).toBeVisible();
+  await expect(label.getByRole('img', { name: '收起' })).toBeVisible();
+  await page.mouse.click(200, 700);
+  await expect(app.getByRole('option')).toHaveCount(0);
+  await expect(label.getByRole('img', { name: '展开' })).toBeVisible();
+  // a choice closes it too
+  await label.click();
+  await app.getByRole('option', { name: '入库单号' }).click();
+  await expect(label.getByRole('img', { name: '展开' })).toBeVisible();
+});
+
 test('home: tabs, the search types by right, a smart search and a scan', async ({ page }) => {
   const app = await openHome(page, ['func_Establish_Warehousing']);
   await expect(app.getByText('入库管理')).toBeVisible();

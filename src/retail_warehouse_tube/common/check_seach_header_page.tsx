@@ -93,7 +93,7 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
           style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', flexShrink: 0 }}
         >
           <span style={{ width: orderTypeWidth, fontSize: 14, color: '#333333', textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{orderTypeName}</span>
-          <img src={isOpen ? icUp : icDown} alt="" width={10} height={10} />
+          <img src={isOpen ? icUp : icDown} alt={isOpen ? '收起' : '展开'} width={10} height={10} />
           <div style={{ width: 6 }} />
           {divider(0.5)}
         </div>
