@@ -121,6 +121,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
           inputFormatter={filterInputText}
           rightWidget={<span style={{ fontSize: 16, color: '#333333' }}>搜索</span>}
           arrowUp={state.menu.isShow}
+          blackArrows
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
