@@ -185,6 +185,24 @@ test('detail: leave prompt, goods search and closing the receipt', async ({ page
   expect((await posts(page, 'os-wms/warehouseIn/closeWarehouseIn'))).toEqual([{ appFlag: 1, warehouseInId: 7001, erpStationNo: 'ERP0001' }]);
 });
 
+test('detail: the search row is 60 high, grey with a white box; a scanned code shows no clear button until the user edits', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = await openDetail(page, 7001, 10);
+  await expect(app.getByRole('tab').first()).toBeVisible();
+  const row = app.getByTestId('search-with-scan');
+  expect((await row.boundingBox())?.height).toBe(60);
+  expect(await row.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(245, 245, 245)');
+  expect(await row.getByTestId('search-with-scan-box').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+  await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { action: 'qjEnterScanResultAction', qjEnterScanCodeResult: 'G100204' }));
+  await expect(app.getByText('乐事薯片原味75g', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(app.getByLabel('商品名称/条形码/商品编码')).toHaveValue('G100204');
+  await expect(row.getByAltText('清除')).toHaveCount(0);
+  await app.getByLabel('商品名称/条形码/商品编码').press('End');
+  await app.getByLabel('商品名称/条形码/商品编码').press('Backspace');
+  await expect(app.getByLabel('商品名称/条形码/商品编码')).toHaveValue('G10020');
+  await expect(row.getByAltText('清除')).toBeVisible();
+});
+
 test('detail: a finished receipt shows received then not-received lines, read only', async ({ page }) => {
   const app = await openDetail(page, 7029, 10, 2);
   await expect(app.getByRole('tab')).toHaveText(['已收货', '未收货']);
