@@ -59,7 +59,9 @@ test('stock-up: binds a scanned container, searches a scanned code, marks lines 
   await page.evaluate(() => window.devHost.scan('6901234567892'));
   await expect(d.getByPlaceholder('商品名称/条形码/商品编码')).toHaveValue('6901234567892');
   await expect(d.getByText('红富士苹果1', { exact: true })).toBeVisible();
-  await d.getByRole('button', { name: '清除' }).click();
+  // a scanned text shows no clear button; deleting it by hand leaves the search
+  await expect(d.getByRole('button', { name: '清除' })).toHaveCount(0);
+  await d.getByPlaceholder('商品名称/条形码/商品编码').fill('');
   await expect(cards(app).first()).toBeVisible();
   await expect(d.getByText('纯牛奶2', { exact: true })).toBeVisible();
 
