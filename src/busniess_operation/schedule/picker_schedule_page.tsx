@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { Log } from '@/foundation_tools/utils/log';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { showKitDialog } from '@/foundation_widgets/components/modal/modal_host';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -57,7 +57,7 @@ function DialogButtons({ onCancel, onOk }: { onCancel: () => void; onOk: () => v
 
 /** "开始营业前 … 小时 开始拣货": a tap outside does not close it. */
 function showAlertDialog(state: PickerScheduleState): void {
-  showKitDialog((dialog) => (
+  showModal((dialog) => (
     <div role="alertdialog" aria-label="开始营业前" style={{ width: 280, background: '#FFFFFF', borderRadius: 8, overflow: 'hidden', textAlign: 'center' }}>
       <div style={{ paddingTop: 20, fontSize: 18, fontWeight: 600, color: '#333333' }}>开始营业前</div>
       <LeadTimeInput state={state} />
@@ -75,7 +75,7 @@ function showAlertDialog(state: PickerScheduleState): void {
         }}
       />
     </div>
-  ));
+  ), { dismissOnMask: false });
 }
 
 function HeaderItem({ title, today }: { title: PeopleScheduleTitleModel | null; today: boolean }): ReactNode {
