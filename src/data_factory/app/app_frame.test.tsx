@@ -5,8 +5,12 @@ import { ContainerView } from '../container/container_view';
 import { registerRoutes } from '../route/route_registry';
 import { AppFrame } from './app_frame';
 import { routeFactory } from './route_factory';
+import { AppInfo } from '../zone/start_up';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  AppInfo.performanceState = false;
+});
 
 function RefreshTexts() {
   const { triggerDistance, texts } = useRefreshDefaults();
@@ -39,6 +43,23 @@ describe('application frame', () => {
       </AppFrame>,
     );
     expect(screen.getByTestId('refresh').textContent).toBe('60 下拉刷新 没有更多数据了');
+  });
+});
+
+describe('the performance overlay', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the host performance state %s the frame shows %i frame-time graphs, which take no touches', (state, count) => {
+    AppInfo.performanceState = state;
+    render(
+      <AppFrame>
+        <div>页面</div>
+      </AppFrame>,
+    );
+    const overlays = screen.queryAllByTestId('performance-overlay');
+    expect(overlays).toHaveLength(count);
+    for (const overlay of overlays) expect(overlay).toHaveStyle({ pointerEvents: 'none' });
   });
 });
 

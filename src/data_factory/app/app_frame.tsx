@@ -4,6 +4,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { LoadingHost } from '@/foundation_widgets/loading/loading_host';
 import { REFRESH_DEFAULTS, RefreshDefaultsContext } from '@/foundation_widgets/refresh/refresh_defaults';
 import { AppInfo } from '../zone/start_up';
+import { PerformanceOverlay } from './performance_overlay';
 
 const TEXT_FIELD = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
 /** Elements that take a tap themselves; a tap on them keeps the focus where it is. */
@@ -19,7 +20,8 @@ function unfocusOnFreeTap(event: PointerEvent<HTMLDivElement>): void {
 
 /**
  * The frame every page is drawn in: Chinese texts of the built-in controls, the app-wide
- * pull-to-refresh defaults, text at scale 1.0, tap-to-unfocus and the loading indicator's host.
+ * pull-to-refresh defaults, text at scale 1.0, tap-to-unfocus, the loading indicator's host and,
+ * when the host's performance state is on, the frame-time graph.
  */
 export function AppFrame({ children }: { children: ReactNode }): ReactNode {
   useEffect(() => {
@@ -32,6 +34,7 @@ export function AppFrame({ children }: { children: ReactNode }): ReactNode {
           <LoadingHost>{children}</LoadingHost>
         </RefreshDefaultsContext.Provider>
       </ConfigProvider>
+      {AppInfo.performanceState && <PerformanceOverlay />}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { Log } from '@/foundation_tools/utils/log';
 import { isAndroid } from '@/foundation_tools/utils/platform';
 import { hostFlag } from '@/foundation_tools/utils/common_utils';
+import { VQNumberKeyboard } from '@/foundation_widgets/components/keyboards/vq_number_keyboard';
 import { CommonInfoPlugin } from '../plugin/common_info_plugin';
 
 /** What the host told at start-up (Android only); written before the root runs, read afterwards. */
@@ -10,11 +11,13 @@ export const AppInfo: { performanceState: boolean; appName: string | null } = {
 };
 
 /**
- * The start-up body: on Android asks the host its performance state and then its app name; a
- * failed question is printed and start-up goes on. The root runs exactly once on every path.
+ * The start-up body: registers the in-app number keyboard, then on Android asks the host its
+ * performance state and then its app name; a failed question is printed and start-up goes on.
+ * The root runs exactly once on every path.
  */
 export async function startUpBody(runRoot: () => void): Promise<void> {
   Log.debuglog('plio start =====');
+  VQNumberKeyboard.register();
   let ran = false;
   const run = () => {
     if (ran) return;

@@ -9,6 +9,8 @@ import { ContainerView } from '../container/container_view';
 import { registerRoutes } from '../route/route_registry';
 import { ErrorChain, ErrorReport, isInWhiteList, zoneErrorHandler } from './error_chain';
 import { AppInfo, startUpBody } from './start_up';
+import { VQKeyboardManager } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
+import { VQNumberKeyboard } from '@/foundation_widgets/components/keyboards/vq_number_keyboard';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -103,12 +105,22 @@ describe('start-up body', () => {
     expect(AppInfo.appName).toBe(appName);
   });
 
-  it('prints its first line before anything is asked', async () => {
+  it('prints its first line, then registers the number keyboard, before the root runs', async () => {
     const lines: string[] = [];
     vi.spyOn(console, 'debug').mockImplementation((l: string) => void lines.push(l));
+    vi.spyOn(VQNumberKeyboard, 'register').mockImplementation(() => void lines.push('register'));
     setPlatform('ios');
     new FakeHost({}).install();
     await startUpBody(() => lines.push('root'));
-    expect(lines).toEqual(['plio start =====', 'root']);
+    expect(lines).toEqual(['plio start =====', 'register', 'root']);
+  });
+
+  it('leaves the number keyboard registered for count fields', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    VQKeyboardManager.resetForTest();
+    setPlatform('ios');
+    new FakeHost({}).install();
+    await startUpBody(() => {});
+    expect(VQKeyboardManager.hasKeyboardFor('CKVQNumberKeyboard')).toBe(true);
   });
 });

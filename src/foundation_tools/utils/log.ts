@@ -15,8 +15,9 @@ export function splitLines(text: string, size = LOG_LINE): string[] {
 }
 
 export const Log = {
+  /** An empty text writes nothing. */
   debuglog(text: string): void {
-    if (!enabled) return;
+    if (!enabled || text === '') return;
     for (const line of splitLines(text)) console.debug(line);
   },
 };

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VQClickUtils, resetClickGuard, setClickClock } from './click_utils';
 import { PrintUtils } from './print_utils';
 import { JsonConvertUtils } from './json_convert_utils';
+import { Log } from './log';
 
 afterEach(() => {
   setClickClock(null);
@@ -43,6 +44,18 @@ describe('PrintUtils.printLog', () => {
     PrintUtils.printLog('');
     PrintUtils.printLog(null);
     expect(lines).toEqual([]);
+  });
+});
+
+describe('Log.debuglog', () => {
+  it('writes nothing for an empty text, one line up to 800 characters, and 800-character lines beyond', () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(line));
+    Log.debuglog('');
+    expect(lines).toEqual([]);
+    Log.debuglog('x'.repeat(800));
+    Log.debuglog('y'.repeat(1700));
+    expect(lines.map((l) => `${l[0]}×${l.length}`)).toEqual(['x×800', 'y×800', 'y×800', 'y×100']);
   });
 });
 
