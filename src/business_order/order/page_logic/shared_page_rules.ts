@@ -17,6 +17,15 @@ export const CHECK_OK_TEXT = '核验成功，请核对用户订单信息，按�
 export const CHECK_FAILED_TEXT = '核验失败，请重新核对渠道进行重新扫描';
 
 
+/**
+ * The device's iOS system version as the web view's user agent names it ("CPU iPhone OS 10_3_1 like Mac OS X"
+ * gives "10.3.1"); null when it names none.
+ */
+export function iosSystemVersion(userAgent: string): string | null {
+  const match = /\bOS (\d+(?:_\d+)*) like Mac OS X/.exec(userAgent);
+  return match ? match[1].replaceAll('_', '.') : null;
+}
+
 /** The bottom gap on iOS: 44 below system version 11 (a version of two or more parts), else 0. */
 export function iosBottomGap(version: string | null | undefined): number {
   if (!version) return 0;

@@ -72,3 +72,25 @@ describe('option drop-down', () => {
     expect(controller.isOpen).toBe(false);
   });
 });
+
+describe('order search bar look', () => {
+  it('the clear button is the kit\'s round one, shown only while the box holds text', () => {
+    render(<Bar onSearch={() => {}} />);
+    expect(screen.queryByAltText('清除')).toBeNull();
+    fireEvent.change(screen.getByPlaceholderText('订单编号'), { target: { value: 'CH' } });
+    expect(screen.getByAltText('清除')).toHaveAttribute('width', '25');
+    expect(screen.getByAltText('清除').getAttribute('src')).toMatch(/ic_clear/);
+  });
+
+  it('takes the hint colour of its caller', () => {
+    render(
+      <OrderSearchWidget
+        onSelectorTap={() => {}} hint="小号" hintColor={0xffcccccc} onSearch={() => {}} actionLabel={<span>搜索</span>} value="" onChange={() => {}}
+        selectorLabel="正向单" emptyToast="请输入小号"
+      />,
+    );
+    const input = screen.getByPlaceholderText('小号');
+    expect(input).toHaveClass('order-search-input--hint');
+    expect(input.style.getPropertyValue('--order-search-hint')).toBe('#cccccc');
+  });
+});

@@ -2,7 +2,9 @@ import { useRef, useState, useSyncExternalStore, type ReactNode, type RefObject 
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { IconArrow } from './order_icons';
+import './order_search_widget.css';
 
 /** Keeps only CJK ideographs, ASCII letters, digits and the underscore. */
 export function filterSearchInput(text: string): string {
@@ -13,6 +15,8 @@ export interface OrderSearchWidgetProps {
   inputRef?: RefObject<HTMLInputElement | null>;
   onSelectorTap: () => void;
   hint: string;
+  /** Colour of the hint (ARGB); the input's own when absent. */
+  hintColor?: number;
   onSearch: (orderType: number | undefined, text: string) => void;
   actionLabel: ReactNode;
   value: string;
@@ -30,7 +34,7 @@ export interface OrderSearchWidgetProps {
 
 /** The one-line search bar: selector with its arrow, the input, a clear button and the action label. */
 export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
-  const { inputRef, onSelectorTap, hint, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType, inputFilter = filterSearchInput, isMenuOpen, filterWhileComposing = false } = props;
+  const { inputRef, onSelectorTap, hint, hintColor, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType, inputFilter = filterSearchInput, isMenuOpen, filterWhileComposing = false } = props;
   const [expanded, setExpanded] = useState(false);
   const composing = useRef(false);
   return (
@@ -55,6 +59,7 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
           ref={inputRef}
           value={value}
           placeholder={hint}
+          className={hintColor === undefined ? undefined : 'order-search-input--hint'}
           enterKeyHint="done"
           onCompositionStart={() => (composing.current = true)}
           onCompositionEnd={(e) => {
@@ -67,13 +72,12 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
             e.currentTarget.blur();
             onSearch(orderType, value);
           }}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333' }}
+          style={{
+            flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333',
+            ...(hintColor === undefined ? {} : { '--order-search-hint': argbToCss(hintColor) }),
+          }}
         />
-        {value !== '' && (
-          <button type="button" aria-label="清除" onClick={() => onChange('')} style={{ border: 'none', background: 'transparent', color: '#bbb', fontSize: 16, padding: '0 8px' }}>
-            ✕
-          </button>
-        )}
+        <OneKeyClearWidget isShow={value !== ''} onClear={() => onChange('')} />
       </div>
       <span
         role="button"

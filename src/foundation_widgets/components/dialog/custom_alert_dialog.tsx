@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { argbToCss } from '../color/hex_color';
 import { getTextMeasurer } from '../measure/text_measurer';
 import {
@@ -19,13 +19,50 @@ import {
 import { useViewInsetBottom } from './view_insets';
 import './custom_alert_dialog.css';
 
-export const DialogColors = {
+export interface DialogPalette {
+  /** Panel, message area and button background. */
+  background: number;
+  pressed: number;
+  divider: number;
+  /** Title and message. */
+  text: number;
+  /** Action labels that set no colour of their own. */
+  action: number;
+}
+
+/** The palette of the panel: always the light one (the panel and its buttons are opaque white). */
+export const DialogColors: DialogPalette = {
   background: 0xffffffff,
   pressed: 0xffe1e1e1,
   divider: 0x493c3c43,
   text: 0xff000000,
   action: 0xff007aff,
 };
+
+/** The colours under the device's raised-contrast setting: darker hairlines and base action colour. */
+export function dialogColors(highContrast: boolean): DialogPalette {
+  return highContrast ? { ...DialogColors, divider: 0x5e3c3c43, action: 0xff0040dd } : DialogColors;
+}
+
+const mediaQuery = (query: string): MediaQueryList | null =>
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(query) : null;
+
+function useMediaQuery(query: string): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const list = mediaQuery(query);
+      list?.addEventListener('change', onChange);
+      return () => list?.removeEventListener('change', onChange);
+    },
+    [query],
+  );
+  return useSyncExternalStore(subscribe, () => mediaQuery(query)?.matches ?? false);
+}
+
+/** The palette of the device's current contrast setting; a change recolours an open dialog. */
+function useDialogColors(): DialogPalette {
+  return dialogColors(useMediaQuery('(prefers-contrast: more)'));
+}
 
 /** Style a caller may set on an action label; it overrides the dialog's action style field by field. */
 export interface ActionLabelStyle {
@@ -58,19 +95,20 @@ export interface CustomAlertDialogProps {
 const TITLE_FONT = '".SF UI Display", -apple-system, "PingFang SC", "Helvetica Neue", sans-serif';
 const TEXT_FONT = '".SF UI Text", -apple-system, "PingFang SC", "Helvetica Neue", sans-serif';
 
-function ActionLabel({ action, buttonWidth, scale, width, accessibility }: {
+function ActionLabel({ action, buttonWidth, scale, width, accessibility, baseColor }: {
   action: IosStyleDialogAction;
   buttonWidth: number;
   scale: number;
   width: number;
   accessibility: boolean;
+  baseColor: number;
 }) {
   const fontSize = action.labelStyle?.fontSize ?? LABEL_FONT_SIZE;
   const base: CSSProperties = {
     fontFamily: TEXT_FONT,
     fontSize: fontSize * scale,
     fontWeight: 400,
-    color: argbToCss(action.labelStyle?.color ?? DialogColors.action),
+    color: argbToCss(action.labelStyle?.color ?? baseColor),
     opacity: action.onPressed ? 1 : 0.5,
     textAlign: 'center',
   };
@@ -139,6 +177,7 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
   );
   const singleRow = actions.length > 0 && isSingleButtonRow(naturalWidths, t, width);
   const [pressed, setPressed] = useState<number | null>(null);
+  const colors = useDialogColors();
   const insetBottom = useViewInsetBottom();
   const { frame, contentRef, actionsRef, heights } = useMeasuredHeights(accessibility, t, singleRow, [title, content, actions.length, width, t]);
   const buttonWidth = singleRow && actions.length === 2 ? (width - t) / 2 : width;
@@ -156,7 +195,7 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
         width: buttonWidth,
         minHeight: BUTTON_MIN_HEIGHT,
         padding: p,
-        background: argbToCss(pressed === index ? DialogColors.pressed : DialogColors.background),
+        background: argbToCss(pressed === index ? colors.pressed : colors.background),
       }}
       onPointerDown={() => setPressed(index)}
       onPointerUp={() => setPressed(null)}
@@ -164,7 +203,7 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
       onPointerLeave={() => setPressed((v) => (v === index ? null : v))}
       onClick={() => action.onPressed?.()}
     >
-      <ActionLabel action={action} buttonWidth={buttonWidth} scale={scale} width={width} accessibility={accessibility} />
+      <ActionLabel action={action} buttonWidth={buttonWidth} scale={scale} width={width} accessibility={accessibility} baseColor={colors.action} />
     </div>
   );
   // a hairline between neighbours is left out while either of them is pressed
@@ -177,7 +216,7 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
         data-drawn={drawn ? 'true' : 'false'}
         style={singleRow ? { width: t, alignSelf: 'stretch', position: 'relative', flexShrink: 0 } : { height: t, position: 'relative', flexShrink: 0 }}
       >
-        <Hairline vertical={singleRow} thickness={t} color={drawn ? DialogColors.divider : DialogColors.background} />
+        <Hairline vertical={singleRow} thickness={t} color={drawn ? colors.divider : colors.background} />
       </div>
     );
   };
@@ -199,11 +238,11 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
       }}
     >
       <div className="kit-dialog-room" ref={frame}>
-        <div className="kit-dialog-panel" style={{ width }} data-layout={actions.length === 0 ? 'none' : singleRow ? 'row' : 'stacked'}>
+        <div className="kit-dialog-panel" style={{ width, color: argbToCss(colors.text) }} data-layout={actions.length === 0 ? 'none' : singleRow ? 'row' : 'stacked'}>
           <div className="kit-dialog-content" ref={(el) => {
             contentRef.current = el;
             if (scrollController) scrollController.current = el;
-          }} style={{ height: heights?.content, background: argbToCss(DialogColors.background) }}>
+          }} style={{ height: heights?.content, background: argbToCss(colors.background) }}>
             <div className="kit-dialog-title" style={{ fontFamily: TITLE_FONT, fontSize: 18 * scale, paddingTop: 20 * scale, paddingBottom: content == null ? 20 : 1 }}>
               {title}
             </div>
@@ -215,14 +254,14 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
           </div>
           {showDivider && (
             <div className="kit-dialog-divider" style={{ height: t, position: 'relative' }}>
-              <Hairline vertical={false} thickness={t} color={DialogColors.divider} />
+              <Hairline vertical={false} thickness={t} color={colors.divider} />
             </div>
           )}
           {actions.length > 0 && (
             <div className="kit-dialog-actions" ref={(el) => {
               actionsRef.current = el;
               if (actionScrollController) actionScrollController.current = el;
-            }} style={{ height: heights?.actions, background: argbToCss(DialogColors.background) }}>
+            }} style={{ height: heights?.actions, background: argbToCss(colors.background) }}>
               <div className={singleRow ? 'kit-dialog-action-row' : 'kit-dialog-action-column'}>{actionChildren}</div>
             </div>
           )}

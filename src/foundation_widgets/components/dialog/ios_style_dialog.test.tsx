@@ -210,3 +210,24 @@ describe('text scale', () => {
     expect(label.dataset.scale).toBeUndefined();
   });
 });
+
+describe('device contrast', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { raised: false, hairline: 'rgba(60, 60, 67, 0.286)', action: '#007aff' },
+    { raised: true, hairline: 'rgba(60, 60, 67, 0.369)', action: '#0040dd' },
+  ])('raised contrast $raised: hairlines $hairline, unstyled labels $action; the panel stays white', ({ raised, hairline, action }) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: raised && query === '(prefers-contrast: more)',
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+    dialogHost.showKitDialog(() => <Dialog title="提示" content={<span>内容</span>} actions={[{ label: '好', onPressed: () => {} }]} />);
+    expect(document.querySelector<HTMLElement>('.kit-dialog-divider > div')).toHaveStyle({ background: hairline });
+    expect(screen.getByText('好')).toHaveStyle({ color: action });
+    expect(document.querySelector('.kit-dialog-content')).toHaveStyle({ background: '#ffffff' });
+    expect(panel()).toHaveStyle({ color: '#000000' });
+  });
+});

@@ -5,7 +5,10 @@ import type { VRLDropdownMenuBuilder, VRLDropdownMenuController } from './vrl_dr
 
 export const MASK_COLOR = 'rgba(0, 0, 0, 0.098)'; // 0x19000000
 
-/** Height at which a panel starts to be drawn: its minimum, or its own height when that is lower. */
+/**
+ * Height at which a panel starts to be drawn: its minimum, or its own height when that is lower (a one-option
+ * panel of 43 under a minimum of 49 would otherwise open as a bare mask).
+ */
 export function drawThreshold(menu: VRLDropdownMenuBuilder): number {
   return Math.min(menu.dropDownMinHeight, menu.dropDownHeight);
 }
@@ -23,7 +26,8 @@ export interface VRLDropDownMenuProps {
 
 /**
  * The panel area under a filter header: a white panel that slides down over the content with a dimmed mask below.
- * It follows the controller's open state: `show(i)` opens panel i, `hide()` closes it.
+ * It follows the controller's open state: `show(i)` opens panel i, `hide()` closes it, so a repeated `show` or a
+ * `hide` while closed cannot leave the header's arrow and the panel disagreeing.
  */
 export function VRLDropDownMenu({ controller, menus, animationMilliseconds }: VRLDropDownMenuProps) {
   useNotifier(controller);

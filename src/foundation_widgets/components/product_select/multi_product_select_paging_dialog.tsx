@@ -118,8 +118,9 @@ export function MultiProductSelectPagingDialog(props: MultiProductSelectPagingDi
 
   const button = { flex: 1, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, cursor: 'pointer' } as const;
   return (
-    <div role="dialog" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent' }}>
-      <div style={{ width, height: 400, background: '#FFFFFF', borderRadius: 5, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    // the platform dialog's frame keeps 40 clear at the sides and 24 above and below, which may narrow the box
+    <div role="dialog" style={{ position: 'fixed', inset: 0, boxSizing: 'border-box', padding: '24px 40px', display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent' }}>
+      <div style={{ width, maxWidth: '100%', height: 400, maxHeight: '100%', background: '#FFFFFF', borderRadius: 5, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         <div style={{ height: 25, flex: 'none' }} />
         <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#000' }}>查询结果对应多个商品</div>
         <div style={{ height: 15, flex: 'none' }} />

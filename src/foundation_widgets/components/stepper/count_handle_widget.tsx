@@ -105,7 +105,8 @@ function Stepper(props: StepperProps & { width: number; height: number; textStyl
     setValue(n);
     redraw();
   };
-  // typing: a number above the maximum becomes the maximum
+  // typing: a number above the maximum becomes the maximum, in both variants (the order adjustment derives the
+  // shortage as pick count − typed count, which must not turn negative)
   const typed = (text: string) => {
     Log.debuglog(`onChanged ${text}`);
     if (text === '') {
