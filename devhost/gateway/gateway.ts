@@ -82,6 +82,7 @@ export class GatewaySession {
   /** Every request the session took, newest last (for tests). */
   readonly log: GatewayLogEntry[] = [];
   private switches: GatewaySwitch[] = [];
+  private hostTimeout: number | null = null;
   // keyed by `createState`, so a feature whose handlers were wrapped still finds its state
   private states = new Map<GatewayFeature['createState'], unknown>();
   private handlers = new Map<string, GatewayHandler>();
@@ -107,9 +108,24 @@ export class GatewaySession {
     return state;
   }
 
-  /** Puts every feature's state back as the fixtures have it, and clears the switches and the log. */
+  /**
+   * The stand-in host's HTTP time-out for this session's requests (null: each request's own). A test sets a
+   * short one so that a gateway that never answers fails the exchange in a moment rather than in the real
+   * time-out; it only ever shortens a request's own time-out.
+   */
+  get hostTimeoutMs(): number | null {
+    return this.hostTimeout;
+  }
+
+  setHostTimeout(ms: number | null): void {
+    if (ms !== null && !(Number.isFinite(ms) && ms > 0)) throw new Error(`not a time-out: ${String(ms)}`);
+    this.hostTimeout = ms;
+  }
+
+  /** Puts every feature's state back as the fixtures have it, and clears the switches, the host time-out and the log. */
   reset(): void {
     this.switches = [];
+    this.hostTimeout = null;
     this.log.length = 0;
     this.states = new Map();
     this.handlers = new Map();
