@@ -59,6 +59,8 @@ interface DevHostApi {
   back(): void;
   setAnswer(method: string, value: unknown): void;
   gatewaySwitch(entry: unknown): Promise<void>;
+  /** Sets the host's HTTP time-out of this page's session (null: each request's own). */
+  setHostTimeout(ms: number | null): Promise<void>;
   gatewayReset(): Promise<void>;
   gatewayLog(): Promise<unknown[]>;
   /** This page's test session on the fixture gateway. */
@@ -557,7 +559,7 @@ async function onInvoke(message: JsonMap): Promise<void> {
 async function performHttp(args: unknown): Promise<unknown> {
   let response: Response;
   try {
-    response = await fetch('/__host/http', { method: 'POST', body: stringifyJson(withSession(args)) });
+    response = await fetch('/__host/http', { method: 'POST', body: stringifyJson(withSession(args)), headers: sessionHeaders });
   } catch (error) {
     return { ok: false, error: { code: 'CONNECT', message: `the host is offline: ${String(error)}` } };
   }
@@ -653,6 +655,9 @@ window.devHost = {
   setAnswer: (method, value) => overrides.set(method, value),
   gatewaySwitch: async (entry) => {
     await fetch('/__gw/switch', { method: 'POST', body: stringifyJson(entry), headers: sessionHeaders });
+  },
+  setHostTimeout: async (ms) => {
+    await fetch('/__gw/host-timeout', { method: 'POST', body: stringifyJson({ ms }), headers: sessionHeaders });
   },
   gatewayReset: async () => {
     await fetch('/__gw/reset', { method: 'POST', headers: sessionHeaders });
