@@ -114,7 +114,7 @@ faultMatrix({
   retryFirstLoad: (app) => app.getByText('订单数据请求失败，请点击重试').click(),
 });
 
-test('the eye of a door return reveals its pick-up contact; an Android call hands the masked phone to the host', async ({ page }) => {
+test('the eye of a door return reveals its pick-up contact; an Android call hands the masked phone to the host with the order list operation', async ({ page }) => {
   const app = await openQJOrders(page);
   await app.getByRole('tab', { name: /售后/ }).click();
   await app.getByRole('button', { name: /^已完成/ }).click();
@@ -132,7 +132,7 @@ test('the eye of a door return reveals its pick-up contact; an Android call hand
   const masked = cards(app).filter({ visible: true }).first().getByText('138****1234');
   await masked.click();
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callEncryptPhone').map((c) => c.args)).toEqual([{
-    functionId: '/os-order/order/queryOrdersByStatus', encryptParams: { recipientPhone: 'QJ-3100000003000-recipientPhone' }, phone: '138****1234',
+    functionId: '/order/getOrderList', encryptParams: { recipientPhone: 'QJ-3100000003000-recipientPhone' }, phone: '138****1234',
   }]);
 });
 

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { isAndroid } from '@/foundation_tools/utils/platform';
+import { Log } from '@/foundation_tools/utils/log';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
@@ -124,7 +125,9 @@ export class ExchangePageState extends ChangeNotifier {
       }
     });
     const stopCalls = this.host.onCall((method, args) => {
-      if (method === 'handleScanResult' && typeof args === 'string') this.handleScanResult(args);
+      if (method !== 'handleScanResult') return null;
+      if (this.rules.logsScanCall) Log.debuglog(`handleScanResult ${String(args)}`);
+      if (typeof args === 'string') this.handleScanResult(args);
       return null;
     });
     return () => {
