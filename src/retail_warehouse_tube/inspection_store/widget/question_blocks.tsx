@@ -126,7 +126,7 @@ function PhotoStrip({ urls, readOnly, onAdd, onChanged }: { urls: Array<string |
   return (
     <>
       <InspectionWrapWidget tiles={tiles} onRowCountChanged={() => setTimeout(() => alive.current && bump((n) => n + 1), 100)} />
-      {preview !== null && <PhotoPreview images={urls} index={preview} fit="fitWidth" onClose={() => setPreview(null)} showCaptions={false} />}
+      {preview !== null && <PhotoPreview images={urls} index={preview} fit="fitWidth" onClose={() => setPreview(null)} />}
     </>
   );
 }
