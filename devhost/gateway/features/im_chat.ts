@@ -95,12 +95,16 @@ function page(state: ImChatState, { body }: GatewayRequest) {
   return ok({ pageNo, pageSize, totalCount: all.length, totalPage: Math.ceil(all.length / pageSize), resultList });
 }
 
-function send(state: ImChatState, { body }: GatewayRequest) {
+function send(state: ImChatState, { functionId, body }: GatewayRequest) {
   if (int(body.groupId) === null) return fail('groupId 不能为空');
-  if ('localImage' in body && body.localImage !== null) return fail('不接受图片数据');
+  // a send leaves the picture bytes out; a resend carries the whole message, its bytes as a list of numbers
+  const bytes = 'localImage' in body ? body.localImage : null;
+  if (functionId === 'im/msg/sendMsg' && bytes !== null) return fail('不接受图片数据');
+  if (bytes !== null && !(Array.isArray(bytes) && bytes.every((b) => Number.isInteger(b)))) return fail('图片数据格式错误');
   const outcome = state.sendOutcomes.shift();
   if (outcome === 'refuse') return fail('对方已结束会话，消息发送失败');
-  const message: Message = { ...body, groupId: int(body.groupId), msgId: state.nextMsgId, msgStatus: 20 };
+  const { localImage: _bytes, ...kept } = body;
+  const message: Message = { ...kept, groupId: int(body.groupId), msgId: state.nextMsgId, msgStatus: 20 };
   state.nextMsgId += 1;
   state.sent.push(message);
   state.history.push(message);

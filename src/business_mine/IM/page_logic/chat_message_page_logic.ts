@@ -156,8 +156,11 @@ export class ChatMessagePageLogic {
     return this.send(SEND_MSG_PATH, sent, done);
   }
 
+  /** Sends the whole message again, its picture bytes included (as a list of numbers, as JSON carries bytes). */
   retrySendMsg(body: RequestMap, done: (message: CustomerMessageListModel) => void): Promise<void> {
-    return this.send(RETRY_SEND_MSG_PATH, body, done);
+    const { localImage } = body;
+    const sent = localImage instanceof Uint8Array ? { ...body, localImage: Array.from(localImage) } : body;
+    return this.send(RETRY_SEND_MSG_PATH, sent, done);
   }
 
   /**
@@ -227,9 +230,21 @@ export class ChatMessagePageLogic {
 
 }
 
-/** The form of a picture upload through the general image service. */
-export function imageUploadBody(stationId: unknown, bytes: Uint8Array, erpStationNo: string | null): RequestMap {
-  return { stationId, imgUtf8List: Array.from(bytes), filePath: '', dirName: 'image', fileName: '.jpg', fileSize: bytes.length, uploadType: 20, erpStationNo };
+/** The form of a first picture upload through the general image service: the compressed bytes are its file. */
+export function imageUploadBody(stationId: unknown, bytes: Uint8Array, filePath: string): RequestMap {
+  return { stationId, imgUtf8List: Array.from(bytes), filePath, dirName: 'image', fileName: '.jpg', fileSize: bytes.length, uploadType: 20 };
+}
+
+/** The form of a picture upload again from the kept bytes: they go as Base64 text, without a file. */
+export function imageResendBody(stationId: unknown, bytes: Uint8Array | null): RequestMap {
+  return { stationId, bytes: bytes ? base64Of(bytes) : '', dirName: 'image', fileName: '.jpg', fileSize: bytes?.length ?? 0, uploadType: 20 };
+}
+
+/** Standard Base64 of bytes. */
+export function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
 }
 
 /** Uploads a picture; its address, or null after the toast of the failure (an accepted answer without an address is one). */

@@ -26,6 +26,8 @@ export interface PhotoPreviewProps {
   onClose?: () => void;
   /** Captions shown (the stock-work preview) or not (the send-order preview, which always opens at its first picture). */
   showCaptions?: boolean;
+  /** The "1/3" counter under the pictures (the chat's preview has none). */
+  showCounter?: boolean;
 }
 
 /** Measures a picture's pixel size outside the picture cache (plain network image). */
@@ -41,7 +43,7 @@ export function startIndex(index: number | null | undefined, count: number): num
 }
 
 /** Full-screen swipeable preview of pictures with a counter and captions. */
-export function PhotoPreview({ captions, images, index, fit = 'fitWidth', onClose, showCaptions = true }: PhotoPreviewProps): ReactNode {
+export function PhotoPreview({ captions, images, index, fit = 'fitWidth', onClose, showCaptions = true, showCounter = true }: PhotoPreviewProps): ReactNode {
   const urls = images ?? [];
   const count = urls.length;
   const [items] = useState(() =>
@@ -110,7 +112,7 @@ export function PhotoPreview({ captions, images, index, fit = 'fitWidth', onClos
       renderFooter={() => (
         <div className="vq-photo-preview-footer" onClick={onClose}>
           {current?.caption ? <div style={{ fontSize: 14, marginBottom: 6 }}>{current.caption}</div> : null}
-          <div style={{ fontSize: 16 }}>{`${currentIndex + 1}/${count}`}</div>
+          {showCounter ? <div style={{ fontSize: 16 }}>{`${currentIndex + 1}/${count}`}</div> : null}
         </div>
       )}
     />
