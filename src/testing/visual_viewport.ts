@@ -10,10 +10,12 @@ export function fakeVisualViewport(): { resize: (height: number) => Promise<void
   const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
   Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
   return {
-    resize: (height) => act(() => {
-      viewport.height = height;
-      viewport.dispatchEvent(new Event('resize'));
-    }),
+    resize: async (height) => {
+      await act(async () => {
+        viewport.height = height;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+    },
     restore: () => {
       if (original) Object.defineProperty(window, 'visualViewport', original);
       else delete (window as { visualViewport?: unknown }).visualViewport;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ListRefreshController } from './list_refresh_controller';
 
 /** Where a pull stands: pulled less than the trigger distance, beyond it, refreshing, or showing its done text. */
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
@@ -13,6 +14,8 @@ export interface PullRefreshProps {
   completeDelay: number;
   renderText: (status: PullStatus) => ReactNode;
   children?: ReactNode;
+  /** A controller whose `requestRefresh()` runs a refresh as a pull would, its header shown (none while one runs). */
+  requests?: ListRefreshController;
 }
 
 /** The time the header takes to open or close once the finger is off. */
@@ -50,6 +53,7 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
   const head = useRef<HTMLDivElement>(null);
   const latest = useRef({ props, status });
   latest.current = { props, status };
+  const startRefresh = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     const el = root.current;
@@ -93,6 +97,9 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
     };
 
     const busy = () => latest.current.status === 'refreshing' || latest.current.status === 'complete';
+    startRefresh.current = () => {
+      if (!busy()) void refresh();
+    };
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
       start = busy() || !touch ? null : { x: touch.clientX, y: touch.clientY };
@@ -133,6 +140,7 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
     el.addEventListener('touchcancel', onEnd);
     return () => {
       alive = false;
+      startRefresh.current = null;
       clearTimeout(closing);
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
@@ -140,6 +148,13 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
       el.removeEventListener('touchcancel', onEnd);
     };
   }, []);
+
+  const { requests } = props;
+  useEffect(() => {
+    if (!requests) return;
+    requests.setRefreshHandler(() => startRefresh.current?.());
+    return () => requests.setRefreshHandler(null);
+  }, [requests]);
 
   const { headHeight, renderText, children } = props;
   return (
