@@ -125,7 +125,7 @@ describe('the notification settings', () => {
     expect(loadingIndicator.showing).toBe(false);
   });
 
-  it('a chosen level is saved and marked; a save on its way ignores taps', async () => {
+  it('a chosen level is saved and marked; a save on its way ignores taps on its own row only', async () => {
     const page = new StockMsgSetState();
     await page.getUserPreWarningStatus();
     await page.chooseLevel(5);
@@ -135,8 +135,9 @@ describe('the notification settings', () => {
 
     holdPath(road, 'stockWarn/setUserPreWarningStatus');
     void page.toggle(1);
+    void page.toggle(1);
     void page.toggle(3);
     await settle();
-    expect(road.posts.filter((p) => p.functionId === 'stockWarn/setUserPreWarningStatus')).toHaveLength(2);
+    expect(road.posts.filter((p) => p.functionId === 'stockWarn/setUserPreWarningStatus').map((p) => p.body.type)).toEqual([4, 1, 3]);
   });
 });
