@@ -108,5 +108,13 @@ describe('pulling a list down to refresh it', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     expect(screen.getByText('刷新成功')).toBeInTheDocument();
+    // asked again while the done text shows: a new refresh takes over, and the old one does not close it
+    act(() => requests.requestRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('刷新中…')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(HEAD_ANIMATION_MS + 150));
+    expect(screen.getByText('刷新中…')).toBeInTheDocument();
+    await act(async () => finish());
+    expect(screen.getByText('刷新成功')).toBeInTheDocument();
   });
 });

@@ -63,6 +63,8 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
     let axis: 'x' | 'y' | null = null;
     let pulling = false;
     let closing: ReturnType<typeof setTimeout> | undefined;
+    // each refresh has its number: a refresh asked by code while the last one shows its done text takes over
+    let run = 0;
 
     const show = (height: number, animate: boolean) => {
       const h = head.current;
@@ -70,16 +72,17 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
       h.style.transition = animate ? `height ${HEAD_ANIMATION_MS}ms ease-out` : 'none';
       h.style.height = `${Math.round(height)}px`;
     };
-    const close = () =>
+    const close = (mine: number) =>
       new Promise<void>((done) => {
+        if (mine !== run) return done();
         show(0, true);
-        clearTimeout(closing);
         closing = setTimeout(() => {
-          if (alive) setStatus('pulling');
+          if (alive && mine === run) setStatus('pulling');
           done();
         }, HEAD_ANIMATION_MS);
       });
     const refresh = async () => {
+      const mine = ++run;
       const { headHeight, completeDelay } = latest.current.props;
       show(headHeight, true);
       setStatus('refreshing');
@@ -87,18 +90,19 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
       try {
         await latest.current.props.onRefresh();
       } catch {
-        await close();
+        await close(mine);
         return;
       }
-      if (!alive) return;
+      if (!alive || mine !== run) return;
       setStatus('complete');
+      latest.current.status = 'complete';
       if (completeDelay > 0) await new Promise((wait) => setTimeout(wait, completeDelay));
-      if (alive) await close();
+      if (alive) await close(mine);
     };
 
     const busy = () => latest.current.status === 'refreshing' || latest.current.status === 'complete';
     startRefresh.current = () => {
-      if (!busy()) void refresh();
+      if (latest.current.status !== 'refreshing') void refresh();
     };
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];

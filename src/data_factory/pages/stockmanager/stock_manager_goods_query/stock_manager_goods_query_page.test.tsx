@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
-import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
-import { ValueModelProvider } from '@/foundation_widgets/provider/page_model_provider';
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
+import { renderShellPage } from '../../../testing/shell_page';
 import { holdPath, shellRoad } from '../../../testing/shell_road';
 import { StockManagerGoodsQueryPageModel } from './page_model/stock_manager_goods_query_page_model';
 import { StockManagerGoodsQueryPage } from './stock_manager_goods_query_page';
@@ -19,13 +18,7 @@ afterEach(() => {
 
 it('the list\'s first refresh after the page is drawn shows its pull-down header while the route\'s code is listed', async () => {
   holdPath(road, 'sku/pageQuerySkuList');
-  render(
-    <NavigatorHost navigator={new PageNavigator()}>
-      <ValueModelProvider type={StockManagerGoodsQueryPageModel} value={new StockManagerGoodsQueryPageModel()}>
-        <StockManagerGoodsQueryPage openScan={false} code="6901234567892" />
-      </ValueModelProvider>
-    </NavigatorHost>,
-  );
+  renderShellPage(StockManagerGoodsQueryPageModel, new StockManagerGoodsQueryPageModel(), <StockManagerGoodsQueryPage openScan={false} code="6901234567892" />);
   await act(() => settle());
   expect(screen.getByText('刷新中…')).toBeInTheDocument();
   expect(road.posts.map((p) => [p.functionId, p.body.upc])).toEqual([['sku/pageQuerySkuList', '6901234567892']]);
