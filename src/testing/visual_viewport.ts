@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import { act } from '@testing-library/react';
 
 /**
@@ -21,4 +22,14 @@ export function fakeVisualViewport(): { resize: (height: number) => Promise<void
       else delete (window as { visualViewport?: unknown }).visualViewport;
     },
   };
+}
+
+/** A fake visual viewport for every test of the file (installed before each, the window's own put back after). */
+export function installFakeVisualViewport(): { resize: (height: number) => Promise<void> } {
+  let viewport: ReturnType<typeof fakeVisualViewport> | null = null;
+  beforeEach(() => {
+    viewport = fakeVisualViewport();
+  });
+  afterEach(() => viewport?.restore());
+  return { resize: (height) => viewport!.resize(height) };
 }

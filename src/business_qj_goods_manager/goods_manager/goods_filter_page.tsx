@@ -1,6 +1,6 @@
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
-import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
+import { KeyboardInsetBox } from '@/foundation_widgets/components/dialog/keyboard_inset_box';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { GOODS_AREAS, type GoodsFilterCell } from './models/goods_manager_models';
@@ -122,18 +122,13 @@ export function GoodsFilterPage({ filterInfo, saleStatusCells, onResult }: {
 /** The filter sheet rises with the on-screen keyboard over this time. */
 export const FILTER_KEYBOARD_MS = 100;
 
-function RisesWithKeyboard({ children }: { children: ReactNode }): ReactNode {
-  const keyboard = useViewInsetBottom();
-  return <div data-keyboard-inset style={{ background: '#fff', paddingBottom: keyboard, transition: `padding-bottom ${FILTER_KEYBOARD_MS}ms` }}>{children}</div>;
-}
-
 /** Opens the filter sheet on `copy`; resolves with the confirmed record, or null when the sheet was left. */
 export function showGoodsFilterSheet(copy: GoodsFilterInfo, saleStatusCells: readonly (GoodsFilterCell | null)[] | null): Promise<GoodsFilterInfo | null> {
   const handle = showModal<GoodsFilterInfo>(
     (h) => (
-      <RisesWithKeyboard>
+      <KeyboardInsetBox duration={FILTER_KEYBOARD_MS} style={{ background: '#fff' }}>
         <GoodsFilterPage filterInfo={copy} saleStatusCells={saleStatusCells} onResult={(code, info) => code === 1 && h.close(info)} />
-      </RisesWithKeyboard>
+      </KeyboardInsetBox>
     ),
     { position: 'bottom', dismissOnMask: true },
   );

@@ -2,20 +2,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { fakeVisualViewport } from '@/testing/visual_viewport';
+import { installFakeVisualViewport } from '@/testing/visual_viewport';
 import { SortingDetailPage, StockUpDetailPage } from './stock_up_detail_page';
 
 let road: FixtureRoad;
-let viewport: ReturnType<typeof fakeVisualViewport>;
+const viewport = installFakeVisualViewport();
 
 beforeEach(() => {
   road = new FixtureRoad();
-  viewport = fakeVisualViewport();
 });
-afterEach(() => {
-  road.dispose();
-  viewport.restore();
-});
+afterEach(() => road.dispose());
 
 const open = async (page: 'stock' | 'sort') => {
   const args = { erpStationNo: 'ERP0001', aggregateNo: 'JD0001', subAggregateNo: page === 'stock' ? 'ZJ0001-1' : 'ZJ0101-1', taskName: '生鲜任务' };

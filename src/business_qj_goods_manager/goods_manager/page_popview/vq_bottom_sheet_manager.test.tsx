@@ -1,23 +1,17 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
-import { fakeVisualViewport } from '@/testing/visual_viewport';
+import { installFakeVisualViewport } from '@/testing/visual_viewport';
 import { showGoodsFilterSheet } from '../goods_filter_page';
 import { GoodsFilterInfo } from '../page_util/goods_filter_data';
 import { VQBottomSheetManager } from './vq_bottom_sheet_manager';
 
-let viewport: ReturnType<typeof fakeVisualViewport>;
-beforeEach(() => {
-  viewport = fakeVisualViewport();
-});
-afterEach(() => {
-  closeAllModals();
-  viewport.restore();
-});
+const viewport = installFakeVisualViewport();
+afterEach(() => closeAllModals());
 
 describe('the goods manager sheets and the on-screen keyboard', () => {
   it.each([
-    ['an adjust sheet', () => VQBottomSheetManager.showBottomSheetDialogWithHeight(200, () => <div>库存调整</div>), '库存调整', '.vq-adjust-sheet', '50ms'],
+    ['an adjust sheet', () => VQBottomSheetManager.showBottomSheetDialogWithHeight(200, () => <div>库存调整</div>), '库存调整', '[data-keyboard-inset]', '50ms'],
     ['the filter sheet', () => void showGoodsFilterSheet(new GoodsFilterInfo(), []), '储位状态', '[data-keyboard-inset]', '100ms'],
   ])('%s rises with the keyboard and comes back down when it goes', async (_, open, text, box, ms) => {
     open();
@@ -32,7 +26,7 @@ describe('the goods manager sheets and the on-screen keyboard', () => {
 
   it('a sheet of a given height keeps that height above the keyboard', async () => {
     VQBottomSheetManager.showBottomSheetDialogWithHeight(200, () => <div>价格调整</div>);
-    const sheet = (await screen.findByText('价格调整')).closest('.vq-adjust-sheet') as HTMLElement;
+    const sheet = (await screen.findByText('价格调整')).closest('[data-keyboard-inset]') as HTMLElement;
     await viewport.resize(window.innerHeight - 300);
     expect([sheet.style.height, sheet.style.boxSizing]).toEqual(['200px', 'content-box']);
   });

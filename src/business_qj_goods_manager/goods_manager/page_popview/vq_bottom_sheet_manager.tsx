@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
+import { KeyboardInsetBox } from '@/foundation_widgets/components/dialog/keyboard_inset_box';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 
 /** What a sheet gets from the manager: `close()` takes it away (the opener's onClose follows). */
@@ -9,23 +9,15 @@ export type SheetBuilder = (close: () => void) => ReactNode;
 export const SHEET_KEYBOARD_MS = 50;
 
 /** The sheet's box: `height` high (or its content's height), padded at the bottom by the on-screen keyboard. */
-function SheetBox({ height, children }: { height: number | null; children: ReactNode }): ReactNode {
-  const keyboard = useViewInsetBottom();
-  return (
-    <div
-      className="vq-adjust-sheet"
-      style={{
-        background: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, height: height ?? undefined, maxHeight: '100vh', overflowY: 'auto', boxSizing: 'content-box',
-        paddingBottom: keyboard, transition: `padding-bottom ${SHEET_KEYBOARD_MS}ms`,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
+const sheetBox = (height: number | null) => ({
+  background: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, height: height ?? undefined, maxHeight: '100vh', overflowY: 'auto', boxSizing: 'content-box',
+}) as const;
 
 function show(sheet: SheetBuilder, height: number | null, onClose: () => void): ModalHandle {
-  const handle = showModal((h) => <SheetBox height={height}>{sheet(() => h.close())}</SheetBox>, { position: 'bottom', dismissOnMask: true });
+  const handle = showModal(
+    (h) => <KeyboardInsetBox duration={SHEET_KEYBOARD_MS} style={sheetBox(height)}>{sheet(() => h.close())}</KeyboardInsetBox>,
+    { position: 'bottom', dismissOnMask: true },
+  );
   // a mask tap, the back key and the sheet's own close all end here, once
   void handle.result.then(() => onClose());
   return handle;
