@@ -172,9 +172,9 @@ export class StockUpDetailPageLogic extends DetailPageLogic {
     void this.bindPackageAction(code);
   }
 
-  /** Binds one container, then reloads the containers. */
+  /** Binds one container, then reloads the containers; scans are not queued: each is sent as it comes. */
   async bindPackageAction(containerNo: string): Promise<void> {
-    const value = (await runAction({ key: 'bind', inFlight: this.guard, request: () => bindContainer(this.task, this.args.aggregateNo, containerNo) })) as { code: string | null } | null;
+    const value = (await runAction({ request: () => bindContainer(this.task, this.args.aggregateNo, containerNo) })) as { code: string | null } | null;
     if (value?.code === '0' && this.live) await this.queryPackageInfo();
   }
 }

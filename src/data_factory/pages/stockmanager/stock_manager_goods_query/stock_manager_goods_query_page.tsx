@@ -31,8 +31,8 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
     }),
   );
   useEffect(() => state.start(), [state]);
-  // the list's first pull-down: the route's code, or the hint
-  useEffect(() => void state.pullDownRefresh(), [state]);
+  // the list's first pull-down, its header shown: the route's code, or the hint
+  useEffect(() => state.listRefresh.requestRefresh(), [state]);
 
   const rows = model.goodsList;
   const paged = model.showDrawer;
@@ -58,6 +58,7 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
           estimatedHeight={105}
           renderItem={(i) => <GoodsQueryRow goods={rows[i]} onTap={openDetail} />}
           onRefresh={() => state.pullDownRefresh()}
+          refreshRequests={state.listRefresh}
           onLoadMore={() => state.loadMore()}
           hasMore={paged && !model.noMore}
           empty={<div style={{ paddingTop: 100 }}><DefaultEmptyWidget imageWidth={120} imageHeight={96} /></div>}

@@ -39,6 +39,8 @@ export class StockManagerGoodsQueryPageLogic {
   readonly query: PagedQuery<GoodsInfo, PageReply<GoodsInfo>>;
   private searchTicket = 0;
   private disposed = false;
+  /** The next page is the one a category answer starts: the category answer's hide ends its indicator at once. */
+  private quietNext = false;
 
   constructor(readonly model: StockManagerGoodsQueryPageModel) {
     this.query = new PagedQuery({
@@ -54,7 +56,8 @@ export class StockManagerGoodsQueryPageLogic {
   }
 
   private async fetchPage(pageNo: number): Promise<PageAnswer<PageReply<GoodsInfo>>> {
-    showLoadingDialog();
+    if (this.quietNext) this.quietNext = false;
+    else showLoadingDialog();
     try {
       const answer = await GoodsQueryApi.queryGoodsInfo(goodsQueryRequest(this.model, pageNo));
       if (!answer.answered) return answer;
@@ -93,17 +96,22 @@ export class StockManagerGoodsQueryPageLogic {
    */
   async queryGoodsCategoryByUPC(): Promise<QueryEnd | null> {
     const ticket = ++this.searchTicket;
+    showLoadingDialog();
     this.clearCache();
     this.model.refresh();
-    showLoadingDialog();
     let answer: Answer<GoodsQueryCategoryResult>;
     try {
       answer = await GoodsQueryApi.queryGoodsCategory(this.model.searchCode);
-    } finally {
+    } catch (error) {
       dismissLoadingDialog();
+      throw error;
     }
-    if (ticket !== this.searchTicket || this.disposed) return null;
+    if (ticket !== this.searchTicket || this.disposed) {
+      dismissLoadingDialog();
+      return null;
+    }
     if (!answer.answered) {
+      dismissLoadingDialog();
       showToast(answer.error);
       this.updateDrawerShowState();
       this.model.refresh();
@@ -112,6 +120,7 @@ export class StockManagerGoodsQueryPageLogic {
     const categories = answer.value.code === '0' ? (answer.value.result ?? []).filter((c) => c !== null) : [];
     if (categories.length === 0) {
       showToast(answer.value.msg);
+      dismissLoadingDialog();
       this.updateDrawerShowState();
       this.model.refresh();
       return null;
@@ -120,15 +129,20 @@ export class StockManagerGoodsQueryPageLogic {
     this.model.categoryList = categories;
     this.model.categoryCollapsed = categories.length > FOLDED_CATEGORIES;
     this.model.shownCategoryList = this.model.categoryCollapsed ? categories.slice(0, FOLDED_CATEGORIES) : [];
+    // the goods query's indicator is hidden at once by the category answer's own hide, so it runs without one
+    this.quietNext = true;
+    const goods = this.queryGoodsInfo();
+    dismissLoadingDialog();
     this.updateDrawerShowState();
     this.model.refresh();
-    return this.queryGoodsInfo();
+    return goods;
   }
 
   /** Paging, sort, filters and lists back to their start; answers still on their way are dropped. */
   clearCache(): void {
     const { model } = this;
     this.query.reset();
+    this.quietNext = false;
     for (const bound of STOCK_BOUNDS) model[bound] = UNSET_BOUND;
     model.saleStatus = SALE_STATUS_NONE;
     model.sortType = SORT_DEFAULT;
