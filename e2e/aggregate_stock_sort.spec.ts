@@ -59,7 +59,9 @@ test('stock-up: binds a scanned container, searches a scanned code, marks lines 
   await page.evaluate(() => window.devHost.scan('6901234567892'));
   await expect(d.getByPlaceholder('商品名称/条形码/商品编码')).toHaveValue('6901234567892');
   await expect(d.getByText('红富士苹果1', { exact: true })).toBeVisible();
-  await d.getByRole('button', { name: '清除' }).click();
+  // a scanned text shows no clear button; deleting it by hand leaves the search
+  await expect(d.getByRole('button', { name: '清除' })).toHaveCount(0);
+  await d.getByPlaceholder('商品名称/条形码/商品编码').fill('');
   await expect(cards(app).first()).toBeVisible();
   await expect(d.getByText('纯牛奶2', { exact: true })).toBeVisible();
 
@@ -112,7 +114,21 @@ for (const [choice, path] of [['否', 'app/os-wms/aggregate/finishAggregateOrder
     await expect(cards(app)).toHaveCount(1);
     await d.getByRole('button', { name: '备货完成' }).click();
     await expect(app.getByText('本单据备货的商品为同一门店商品，是否生成分拣任务')).toBeVisible();
-    if (choice === '否') await shot(page, 'aggregate-one-store-dialog');
+    if (choice === '否') {
+      await shot(page, 'aggregate-one-store-dialog');
+      // the message wraps onto two lines, both starting at the left edge of its block, which the dialog centres
+      const layout = await app.getByText('本单据备货的商品为同一门店商品，是否生成分拣任务').evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = [...range.getClientRects()];
+        const block = el.getBoundingClientRect();
+        const panel = el.closest('.kit-dialog-panel')!.getBoundingClientRect();
+        return { lines: lines.length, starts: lines.map((l) => Math.round(l.left - block.left)), sides: [Math.round(block.left - panel.left), Math.round(panel.right - block.right)] };
+      });
+      expect(layout.lines).toBe(2);
+      expect(layout.starts).toEqual([0, 0]);
+      expect(Math.abs(layout.sides[0] - layout.sides[1])).toBeLessThanOrEqual(1);
+    }
     await app.getByText(choice, { exact: true }).click();
     await expect(app.getByText('备货详情')).toHaveCount(0);
     expect(await posts(page, path)).toEqual([{ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0002-1', status: 2 }]);

@@ -29,6 +29,23 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 1200, height: 900 });
 });
 
+test('home: the type arrow points up only while the type menu is open; a tap on the dimmed area closes both', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = await openHome(page);
+  await expect(app.getByText('RK20240001')).toBeVisible();
+  const label = app.getByRole('button', { name: '搜索类型' });
+  await label.click();
+  await expect(app.getByRole('option').first()).toBeVisible();
+  await expect(label.getByRole('img', { name: '收起' })).toBeVisible();
+  await page.mouse.click(200, 700);
+  await expect(app.getByRole('option')).toHaveCount(0);
+  await expect(label.getByRole('img', { name: '展开' })).toBeVisible();
+  // a choice closes it too
+  await label.click();
+  await app.getByRole('option', { name: '入库单号' }).click();
+  await expect(label.getByRole('img', { name: '展开' })).toBeVisible();
+});
+
 test('home: tabs, the search types by right, a smart search and a scan', async ({ page }) => {
   const app = await openHome(page, ['func_Establish_Warehousing']);
   await expect(app.getByText('入库管理')).toBeVisible();
@@ -208,6 +225,24 @@ test('detail: ticks and values given in the goods search show in the waiting tab
     { id: 700102, actualInQty: 7, purchasePrice: 5000 },
     { id: 700108, actualInQty: 10, purchasePrice: 24000 },
   ]);
+});
+
+test('detail: the search row is 60 high, grey with a white box; a scanned code shows no clear button until the user edits', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = await openDetail(page, 7001, 10);
+  await expect(app.getByRole('tab').first()).toBeVisible();
+  const row = app.getByTestId('search-with-scan');
+  expect((await row.boundingBox())?.height).toBe(60);
+  expect(await row.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(245, 245, 245)');
+  expect(await row.getByTestId('search-with-scan-box').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+  await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { action: 'qjEnterScanResultAction', qjEnterScanCodeResult: 'G100204' }));
+  await expect(app.getByText('乐事薯片原味75g', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(app.getByLabel('商品名称/条形码/商品编码')).toHaveValue('G100204');
+  await expect(row.getByAltText('清除')).toHaveCount(0);
+  await app.getByLabel('商品名称/条形码/商品编码').press('End');
+  await app.getByLabel('商品名称/条形码/商品编码').press('Backspace');
+  await expect(app.getByLabel('商品名称/条形码/商品编码')).toHaveValue('G10020');
+  await expect(row.getByAltText('清除')).toBeVisible();
 });
 
 test('detail: a finished receipt shows received then not-received lines, read only', async ({ page }) => {

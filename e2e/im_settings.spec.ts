@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const ROUTE = 'openPage://plioPage_message_setting_page';
@@ -17,6 +17,11 @@ async function open(page: Page, args: Record<string, unknown> = {}): Promise<Fra
 
 const row = (app: FrameLocator, title: string) => app.getByRole('button', { name: title, exact: true });
 const idle = async (app: FrameLocator) => expect(app.getByTestId('loading-layer')).toHaveCount(0);
+/** The colour and size a field's hint is drawn in. */
+const hintStyle = (field: Locator) => field.evaluate((el) => {
+  const style = getComputedStyle(el, '::placeholder');
+  return [style.color, style.fontSize];
+});
 
 test.describe('chat settings', () => {
   test('opened for a new group: the picker comes at once and saves the ticked stores', async ({ page }) => {
@@ -188,6 +193,8 @@ test.describe('chat settings', () => {
     const box = app.getByLabel('回复内容');
     await expect(box).toHaveValue('开票请留下抬头和税号，我们会尽快处理。');
     await shot(page, 'im-auto-reply-edit');
+    await box.fill('');
+    expect(await hintStyle(box)).toEqual(['rgb(153, 153, 153)', '14px']);
     await box.fill('发票😀请联系店长');
     await expect(box).toHaveValue('发票请联系店长');
     await app.getByText('保存', { exact: true }).click();
@@ -230,6 +237,8 @@ test.describe('chat settings', () => {
     await expect(app.getByTestId('reply-row')).toHaveCount(0);
     await app.getByRole('button', { name: '清除', exact: true }).click();
     await expect(app.getByText('暂无数据内容', { exact: true })).toBeVisible();
+    await expect(field).toHaveValue('');
+    expect(await hintStyle(field)).toEqual(['rgb(204, 204, 204)', '14px']);
   });
 
   test('auto replies without stores lead back to the settings', async ({ page }) => {

@@ -4,6 +4,7 @@ import { gatewayLog, hostCalls, openHost } from './helpers';
 const DISPATCH = 'openPage://plioPage_dispatch_order';
 
 async function openDispatch(page: Page) {
+  await page.setViewportSize({ width: 390, height: 844 });
   const app = await openHost(page, { route: DISPATCH, args: { orderIdList: '1001,1002' } });
   await expect(app.locator('.dispatch-picker')).toHaveCount(6);
   return app;
@@ -15,6 +16,10 @@ const dispatchBodies = async (page: Page) =>
 test('dispatching to an idle picker sends at once, toasts and closes the page', async ({ page }) => {
   const app = await openDispatch(page);
   await expect(app.locator('.work-badge')).toHaveText(['空闲中', '已下班', '拣货中', '无', '空闲中', '无']);
+  // a card is 87 design points high and 10 in from each side, scaled to the screen
+  const [height, left, scale] = await app.locator('.dispatch-picker').first().evaluate((el) => [el.getBoundingClientRect().height, el.getBoundingClientRect().left, window.innerWidth / 375]);
+  expect(height).toBeCloseTo(87 * scale, 1);
+  expect(left).toBeCloseTo(10 * scale, 1);
   await page.screenshot({ path: 'e2e/screenshots/dispatch-order.png' });
   await app.locator('.dispatch-picker', { hasText: '王小明' }).getByText('派单', { exact: true }).click();
   await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('派单成功');

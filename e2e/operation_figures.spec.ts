@@ -14,6 +14,7 @@ const BOARD_DATA = {
 };
 
 test('the channel board shows the host figures, and the empty view without them', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   const app = await openHost(page, { route: BOARD, args: { managementStatisticsData: JSON.stringify(BOARD_DATA) } });
   await expect(app.locator('.two-size-amount').first()).toHaveText('1234.56');
   await expect(app.getByText('今日营业额/元')).toBeVisible();
@@ -21,6 +22,9 @@ test('the channel board shows the host figures, and the empty view without them'
   // the pictures are inlined: each channel row draws its own icon (the choice is unit-tested)
   const icons = await app.locator('.figures-row img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
   expect(new Set(icons).size).toBe(3);
+  // the blue band is 210 design points high, scaled to the screen
+  const [band, screenHeight] = await app.getByTestId('figures-band').evaluate((el) => [el.getBoundingClientRect().height, window.innerHeight]);
+  expect(band).toBeCloseTo((210 * screenHeight) / 812, 1);
   await page.screenshot({ path: 'e2e/screenshots/channel-board.png' });
   await page.evaluate(() => window.devHost.openRoute('openPage://plioPageManagementChannelDataStatistics', {}));
   await expect(app.getByText('暂无数据内容')).toBeVisible();

@@ -19,6 +19,18 @@ test('the schedule shows its table and the lead time is set from its dialog', as
   await app.getByText('设置', { exact: true }).click();
   const input = app.getByLabel('小时数');
   await expect(input).toHaveValue('2');
+  // "取消" in #333333 and "确定" in #128CE8 on a bar 45 high under a #CCCCCC line
+  const bar = app.getByTestId('lead-time-buttons');
+  expect(await bar.evaluate((el) => el.getBoundingClientRect().height)).toBe(45);
+  // the dialog stands in the middle of the screen
+  const [middle, half] = await app.getByRole('alertdialog', { name: '开始营业前' }).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return [box.left + box.width / 2, window.innerWidth / 2];
+  });
+  expect(middle).toBeCloseTo(half, 0);
+  expect(await app.getByTestId('lead-time-divider').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(204, 204, 204)');
+  const colourOf = (label: string) => bar.getByRole('button', { name: label }).evaluate((el) => getComputedStyle(el).color);
+  expect([await colourOf('取消'), await colourOf('确定')]).toEqual(['rgb(51, 51, 51)', 'rgb(18, 140, 232)']);
   await input.fill('3');
   await app.getByText('取消', { exact: true }).click();
   await app.getByText('设置', { exact: true }).click();

@@ -108,6 +108,23 @@ test('searches an order by its number', async ({ page }) => {
   await page.screenshot({ path: 'e2e/screenshots/orders-search.png' });
 });
 
+test('the search type arrow points up only while the type menu is open: the mask, "取消" and "确定" turn it down', async ({ page }) => {
+  const app = await openHost(page, { platform: 'ios' });
+  await page.evaluate((permission) => window.devHost.openRoute('openPage://plioBoostPageSearchOrder', { permission }), PERMISSION);
+  const selector = app.getByTestId('search-selector');
+  for (const close of [
+    () => app.getByTestId('drop-down-mask').click({ position: { x: 200, y: 400 } }),
+    () => app.getByRole('button', { name: '取消' }).click(),
+    () => app.getByRole('button', { name: '确定' }).click(),
+  ]) {
+    await selector.click();
+    await expect(selector.getByRole('img', { name: '收起' })).toBeVisible();
+    await close();
+    await expect(app.getByTestId('drop-down-mask')).toHaveCount(0);
+    await expect(selector.getByRole('img', { name: '展开' })).toBeVisible();
+  }
+});
+
 test('a list of 2000 orders draws only the cards near the view', async ({ page }) => {
   const app = await openOrders(page, { pageSize: 2000, platform: 'android' });
   await app.getByRole('tab', { name: /已完成/ }).click();

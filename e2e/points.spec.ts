@@ -76,6 +76,8 @@ test('the mall: a goods item without points, an exchange that succeeds and one t
   const app = await open(page, 'openPage://plioPage_point_mall');
   const goods = app.getByTestId('mall-goods');
   await expect(goods).toHaveCount(4);
+  // each cell is 0.7 as wide as it is high
+  expect(await goods.nth(0).evaluate((el) => el.getBoundingClientRect().width / el.getBoundingClientRect().height)).toBeCloseTo(0.7, 3);
   await expect(goods.nth(0)).toContainText('100.0');
   await expect(goods.nth(3)).toContainText('-');
   await expect(app.getByTestId('all-points').filter({ visible: true })).toHaveText('320');

@@ -1,16 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { ROUTE_NAMES } from '../src/data_factory/route/route_names';
 import { ROUTE_CATALOG } from '../devhost/page/route_catalog';
 import { openHost } from './helpers';
 
 // The route picker's catalogue stays true: every route opened with its catalogue arguments draws the
-// catalogue's title (as a text, or as the hint of its search field) and toasts no refusal of its data. A
-// route the README lists as not built yet shows "未实现" instead.
-const notBuilt = new Set(
-  (readFileSync('README.md', 'utf8').split('## Routes whose pages are not built yet')[1]?.split('\n## ')[0] ?? '')
-    .split('\n').filter((l) => l.startsWith('- `')).map((l) => l.slice(3, l.indexOf('`', 3))),
-);
+// catalogue's title (as a text, or as the hint of its search field) and toasts no refusal of its data.
 
 test('the catalogue names every route of the app, and only those', () => {
   expect(Object.keys(ROUTE_CATALOG).sort()).toEqual([...ROUTE_NAMES].sort());
@@ -30,8 +24,7 @@ for (let start = 0; start < ROUTE_NAMES.length; start += BATCH) {
       opened.push({ route, from: (await toasts()).length });
       await page.evaluate(([name, a]) => window.devHost.openRoute(name as string, a), [route, args] as const);
       const top = app.locator(`.app-container[data-route="${route}"]`).last();
-      const expected = notBuilt.has(route) ? '未实现' : title;
-      const drawn = top.getByText(expected).or(top.getByPlaceholder(expected)).filter({ visible: true }).first();
+      const drawn = top.getByText(title).or(top.getByPlaceholder(title)).filter({ visible: true }).first();
       // the message home shows its first-time guide over the page once
       const guide = top.getByRole('button', { name: '引导' });
       await expect(drawn.or(guide), route).toBeVisible();

@@ -100,6 +100,17 @@ test('return tabs: waiting returns page by page, a copy, the finished tab with i
   expect((await posted(page, LIST)).length).toBe(asked);
 });
 
+test('the type arrow points up only while the type menu is open; a tap on the mask closes both', async ({ page }) => {
+  const app = await open(page);
+  const label = app.getByRole('button', { name: '搜索类型' });
+  await label.click();
+  await expect(app.getByRole('option', { name: '售后单号' })).toBeVisible();
+  await expect(label.getByRole('img', { name: '收起' })).toBeVisible();
+  await page.mouse.click(200, 700);
+  await expect(app.getByRole('option', { name: '售后单号' })).toBeHidden();
+  await expect(label.getByRole('img', { name: '展开' })).toBeVisible();
+});
+
 test('search by after-sale number and a scan, then back to the tabs', async ({ page }) => {
   const app = await open(page);
   await expect(cards(app)).not.toHaveCount(0);

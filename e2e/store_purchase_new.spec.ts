@@ -152,6 +152,30 @@ test('the quantity is a whole number: a typed, pasted or hardware point or minus
   await expect(rows(app).first()).toContainText('实际要货数量: 12');
 });
 
+test('the goods search row: its search icon, a box with corners of 4, "搜索" at 14 in #333333; a scanned code shows no clear button until the user edits', async ({ page }) => {
+  const app = await open(page, NEW, { erpStationNo: 'ERP0001', authList: AUTH });
+  await expect(rows(app).first()).toBeVisible();
+  await app.getByRole('button', { name: '搜索' }).click();
+  const search = app.getByTestId('purchase-goods-search');
+  const row = search.getByTestId('search-with-scan');
+  expect((await row.boundingBox())?.height).toBe(60);
+  expect(await row.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+  const box = row.getByTestId('search-with-scan-box');
+  expect(await box.evaluate((el) => [getComputedStyle(el).borderRadius, getComputedStyle(el).backgroundColor])).toEqual(['4px', 'rgb(245, 245, 245)']);
+  const icon = await box.locator('img').first().boundingBox();
+  expect([icon?.width, icon?.height]).toEqual([16, 16]);
+  const label = row.getByRole('button', { name: '搜索', exact: true });
+  expect(await label.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color])).toEqual(['14px', 'rgb(51, 51, 51)']);
+
+  await page.evaluate((c) => window.devHost.sendEvent(c, { scanAction: 'purchaseCreateScanAction', scanCodeInfo: '6921168509256' }), CHANNEL);
+  await expect(search.getByTestId('purchase-new-row').filter({ visible: true })).toHaveCount(5);
+  await expect(search.getByPlaceholder('请输入商品名称/条形码')).toHaveValue('6921168509256');
+  await expect(search.getByAltText('清除')).toHaveCount(0);
+  await search.getByPlaceholder('请输入商品名称/条形码').press('End');
+  await search.getByPlaceholder('请输入商品名称/条形码').press('Backspace');
+  await expect(search.getByAltText('清除')).toBeVisible();
+});
+
 test('a rejected line: "修改" with another supplier changes the line', async ({ page }) => {
   const app = await open(page, DETAIL, { erpStationNo: 'ERP0001', requireNo: 'YH20260027', status: 20, authList: AUTH });
   const first = app.getByTestId('purchase-detail-row').filter({ visible: true }).first();

@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const STATION = 'openPage://plioPageStationSetting';
@@ -6,6 +6,14 @@ const shot = (page: Page, name: string) => page.locator('#app').screenshot({ pat
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
 const posted = async (page: Page, functionId: string) => (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
 const switchOf = (app: FrameLocator, name: string) => app.getByRole('switch', { name, exact: true });
+/** The colour a field's hint is drawn in. */
+const hintColour = (field: Locator) => field.evaluate((el) => getComputedStyle(el, '::placeholder').color);
+/** Each dashed line's dashes: their count and the colour and size of the first. */
+const dashLines = (app: FrameLocator) => app.getByTestId('dash-line').evaluateAll((lines) => lines.map((line) => {
+  const dash = line.firstElementChild as HTMLElement | null;
+  const box = dash?.getBoundingClientRect();
+  return [line.children.length, dash ? getComputedStyle(dash).backgroundColor : null, box?.width, box?.height];
+}));
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<FrameLocator> {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -51,6 +59,8 @@ test.describe('store settings', () => {
     await switchOf(app, '营业状态').click();
     await expect(app.getByRole('switch')).toHaveCount(1);
     await expect(switchOf(app, '营业状态')).toHaveAttribute('aria-checked', 'false');
+    // a resting ERP store's card holds its total row alone
+    await expect(app.getByTestId('thin-line')).toHaveCount(0);
   });
 
   test('an unknown ERP number shows the empty view and the message', async ({ page }) => {
@@ -107,6 +117,10 @@ test('picking settings: the switch flips twice and tells the host each time', as
   const toggle = app.getByRole('switch', { name: '开启商品打包标记' });
   await expect(app.getByText('打包过程中，手动标记商品是否打包')).toBeVisible();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  // the switch picture is 39 × 28 design points, scaled to the screen
+  const [width, height, across, down] = await toggle.locator('img').evaluate((img) => [img.getBoundingClientRect().width, img.getBoundingClientRect().height, window.innerWidth / 375, window.innerHeight / 812]);
+  expect(width).toBeCloseTo(39 * across, 1);
+  expect(height).toBeCloseTo(28 * down, 1);
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await shot(page, 'pick-setting');
@@ -118,6 +132,9 @@ test('picking settings: the switch flips twice and tells the host each time', as
 
 test('cloud printer: verify, a wrong code, bind, test print and unbind', async ({ page }) => {
   const app = await open(page, 'openPage://plioPage_cloud_print_setting_page', {});
+  // the guide's dashed lines: 400 and 330 high, one dash per whole 10
+  await expect(app.getByTestId('dash-line')).toHaveCount(2);
+  expect(await dashLines(app)).toEqual([[40, 'rgb(155, 186, 250)', 1, 5], [33, 'rgb(155, 186, 250)', 1, 5]]);
   const field = app.getByLabel('请输入打印机名称');
   await expect(app.getByText('图文绑定教程')).toBeVisible();
   await expect(app.getByText('立即打印')).toHaveCount(0);
@@ -190,6 +207,11 @@ test.describe('takeaway-channel binding', () => {
 
     await rows(app).first().click();
     await expect(app.getByText('登录启途商家中心完成授权')).toBeVisible();
+    // the delivery platform's sheet: a bold title, "取消" 20 in, hints in #CCCCCC
+    const title = app.getByText('绑定店铺', { exact: true });
+    expect(await title.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('600');
+    expect(await app.getByText('取消', { exact: true }).evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft))).toBe(20);
+    expect([await hintColour(app.getByLabel('启途中心登录账号')), await hintColour(app.getByLabel('验证码', { exact: true }))]).toEqual(['rgb(204, 204, 204)', 'rgb(204, 204, 204)']);
     await app.getByLabel('启途中心登录账号').fill('qitu_admin');
     await app.getByText('获取验证码').click();
     await expect(app.getByText('已向138****8000手机号发送验证码，请查收')).toBeVisible();
@@ -217,6 +239,11 @@ test.describe('takeaway-channel binding', () => {
     await expect(app.getByText('登录饿了么零售后台-门店设置中找到门店ID')).toBeVisible();
     await app.getByRole('button', { name: '开始绑定' }).click();
     await expect.poll(() => toasts(page)).toContain('请输入门店ID');
+    // the store-ID sheet: a title of normal weight, "取消" 10 in, its hint in #CCCCCC, 12 dashes from step one to step two
+    expect(await app.getByText('绑定店铺', { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight)).toBe('400');
+    expect(await app.getByText('取消', { exact: true }).evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft))).toBe(10);
+    expect(await hintColour(app.getByLabel('输入门店ID'))).toBe('rgb(204, 204, 204)');
+    expect(await dashLines(app)).toEqual([[12, 'rgb(155, 186, 250)', 1, 5]]);
     await app.getByLabel('输入门店ID').fill('ab12-34');
     await expect(app.getByLabel('输入门店ID')).toHaveValue('1234');
     await shot(page, 'wm-bind-ele');

@@ -13,11 +13,13 @@ import { pointOr } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
 
 const GAP = 8;
+/** A goods cell is 0.7 as wide as it is high. */
+const CELL_ASPECT = '0.7';
 
 function GoodsCell({ goods, onExchange }: { goods: ExchangeGoodsInfo; onExchange: () => void }): ReactNode {
   const side = ScreenUtils.getWidth(142);
   return (
-    <div data-testid="mall-goods" style={{ flex: 1, minWidth: 0, background: '#fff', padding: 8, boxSizing: 'border-box' }}>
+    <div data-testid="mall-goods" style={{ flex: 1, minWidth: 0, aspectRatio: CELL_ASPECT, overflow: 'hidden', background: '#fff', padding: 8, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <VqNetworkImage imageUrl={goods.productPic ?? ''} width={side} height={side} fit="fill" />
       </div>

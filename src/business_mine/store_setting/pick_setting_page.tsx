@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import switchOn from '@/assets/images/ic_goods_detail_on.png';
 import switchOff from '@/assets/images/ic_goods_detail_off.png';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { PickSettingState } from './page_logic/pick_setting_state';
@@ -26,9 +27,9 @@ export function PickSettingPage({ isNewCombine }: PickSettingPageProps): ReactNo
           <div style={{ fontSize: 15, color: '#333333' }}>{state.mode.title}</div>
           <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{state.mode.description}</div>
         </div>
-        <img src={state.isOn ? switchOn : switchOff} alt="" width={39} height={28} />
+        <img src={state.isOn ? switchOn : switchOff} alt="" width={ScreenUtils.getWidth(39)} height={ScreenUtils.getHeight(28)} />
       </div>
-      <div style={{ height: 1, background: '#EEEEEE', margin: '0 12px' }} />
+      <div style={{ height: ScreenUtils.getHeight(1), background: '#EEEEEE', margin: '0 12px' }} />
     </div>
   );
 }

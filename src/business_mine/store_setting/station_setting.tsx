@@ -32,7 +32,8 @@ export function StationSetting({ updateBusinessTime, erpStationNo }: StationSett
         <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 10 }}>
           <WhiteCard>
             <StatusRow title="营业状态" bold on={state.totalOn} onTap={() => void state.tapTotal()} />
-            <ThinLine />
+            {/* a resting ERP store's card holds the total row alone */}
+            {!(state.isQJStation() && state.totalStatus !== 1) && <ThinLine />}
             {state.isQJStation() ? <QJChannelBlock state={state} /> : <ChannelBlock state={state} />}
           </WhiteCard>
           {state.showsBusinessTime && <WhiteCard><ArrowRow title="营业时间" onTap={openBusinessTime} /></WhiteCard>}

@@ -9,7 +9,7 @@ import type { OrderListAuthResult } from './models/order_list_auth_result';
 import { SearchOrderPageState } from './page_logic/search_order_page_state';
 import { SearchOrderPageModel } from './page_model/search_order_page_model';
 import { IconBack } from './widget/order_icons';
-import { DropDownMenu, DropdownController, OrderSearchWidget } from './widget/order_search_widget';
+import { DropDownMenu, DropdownController, OrderSearchWidget, useDropdownOpen } from './widget/order_search_widget';
 import { SearchOrderListView } from './widget/search_order_list_view';
 import { SearchTypeChooser } from './widget/search_type_chooser';
 
@@ -34,6 +34,8 @@ export function SearchOrderPageBody({ state: created, filterWhileComposing }: { 
   useNotifier(model);
   const inputRef = useRef<HTMLInputElement>(null);
   const [dropdown] = useState(() => new DropdownController());
+  // the selector's arrow points up exactly while the type menu is open (the mask, "取消" and "确定" close it)
+  const menuOpen = useDropdownOpen(dropdown);
 
   useEffect(() => state.start(), [state]);
   usePageVisibility(() => state.onShown());
@@ -78,6 +80,7 @@ export function SearchOrderPageBody({ state: created, filterWhileComposing }: { 
           emptyToast={model.getInputHintMsg(true)}
           orderType={model.searchKind}
           filterWhileComposing={filterWhileComposing}
+          isMenuOpen={menuOpen}
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -29,7 +29,7 @@ function HeadCard({ head, onScan }: { head: StockCheckHeadDetail; onScan: () => 
     <div style={{ margin: 10, padding: 12, background: '#FFFFFF', borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.08)', display: 'flex' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <StringUtil text={head.stockTakingId === null ? '' : String(head.stockTakingId)} count={4} fontSize={18} />
+          <StringUtil text={head.stockTakingId === null ? '' : String(head.stockTakingId)} count={4} fontSize={18} fontWeight={600} />
           {badge !== '' && <img src={badge} alt="" height={20} width={head.stockTakingType === 2 ? 75 : 46} />}
         </div>
         <div style={{ color: '#333333', fontSize: 15, marginTop: 6 }}>{head.categorysStr ?? ''}</div>

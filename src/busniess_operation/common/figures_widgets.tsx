@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import backWhite from '@/assets/images/icon_back_white.png';
 import dotLine from '@/assets/images/icon_dot_line.png';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { amountParts } from './amount_text';
 
 export const FIGURES_BLUE = '#3875F6';
@@ -14,16 +15,16 @@ export function FiguresAppBar({ title, onBack, actions }: { title: string; onBac
         <img src={backWhite} alt="" width={20} height={20} style={{ display: 'block' }} />
       </span>
       <span style={{ color: '#fff', fontWeight: 600, fontSize: 16 }}>{title}</span>
-      {actions && <div style={{ position: 'absolute', right: 10, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>{actions}</div>}
+      {actions && <div style={{ position: 'absolute', right: ScreenUtils.getWidth(10), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>{actions}</div>}
     </div>
   );
 }
 
-/** The page under a figure bar: a blue band 210 high over light grey, the content on top of it. */
+/** The page under a figure bar: a blue band 210 design points high over light grey, the content on top of it. */
 export function FiguresBackground({ children }: { children: ReactNode }): ReactNode {
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#F4F6FC' }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 210, background: BLUE }} />
+      <div data-testid="figures-band" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: ScreenUtils.getHeight(210), background: BLUE }} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
     </div>
   );

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { Log } from '@/foundation_tools/utils/log';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -38,24 +38,44 @@ function LeadTimeInput({ state }: { state: PickerScheduleState }): ReactNode {
   );
 }
 
+/** The lead-time dialog's buttons: "取消" and "确定" side by side on a bar 45 high under a #CCCCCC line. */
+function DialogButtons({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }): ReactNode {
+  const button = (label: string, color: string, onClick: () => void) => (
+    <button type="button" onClick={onClick} style={{ flex: 1, height: '100%', border: 'none', background: 'transparent', fontSize: 16, color, cursor: 'pointer' }}>{label}</button>
+  );
+  return (
+    <>
+      <div data-testid="lead-time-divider" style={{ height: 0.5, background: '#CCCCCC' }} />
+      <div data-testid="lead-time-buttons" style={{ height: 45, display: 'flex', alignItems: 'stretch' }}>
+        {button('取消', '#333333', onCancel)}
+        <div style={{ width: 0.5, background: '#CCCCCC', flex: 'none' }} />
+        {button('确定', '#128CE8', onOk)}
+      </div>
+    </>
+  );
+}
+
+/** "开始营业前 … 小时 开始拣货": a tap outside does not close it. */
 function showAlertDialog(state: PickerScheduleState): void {
-  showIosStyleDialog({
-    titleText: '开始营业前',
-    customView: <LeadTimeInput state={state} />,
-    leftText: '取消',
-    rightText: '确定',
-    isClose: false,
-    cancelCallBack: (dialog) => dialog.close(),
-    okCallBack: (dialog) => {
-      const text = state.advanceTime;
-      if (!isLeadTime(text)) {
-        showToast('请填写时间');
-        return;
-      }
-      void state.postAdvanceTime(text);
-      dialog.close();
-    },
-  });
+  showModal((dialog) => (
+    <div role="alertdialog" aria-label="开始营业前" style={{ width: 280, background: '#FFFFFF', borderRadius: 8, overflow: 'hidden', textAlign: 'center' }}>
+      <div style={{ paddingTop: 20, fontSize: 18, fontWeight: 600, color: '#333333' }}>开始营业前</div>
+      <LeadTimeInput state={state} />
+      <div style={{ height: 15 }} />
+      <DialogButtons
+        onCancel={() => dialog.close()}
+        onOk={() => {
+          const text = state.advanceTime;
+          if (!isLeadTime(text)) {
+            showToast('请填写时间');
+            return;
+          }
+          void state.postAdvanceTime(text);
+          dialog.close();
+        }}
+      />
+    </div>
+  ), { dismissOnMask: false });
 }
 
 function HeaderItem({ title, today }: { title: PeopleScheduleTitleModel | null; today: boolean }): ReactNode {
@@ -72,6 +92,10 @@ function ScheduleTable({ schedule, onSetting }: { schedule: PeopleScheduleModel;
   const days = schedule.rowTitleList ?? [];
   const slots = schedule.colTitleList ?? [];
   const today = schedule.curDayIndex;
+  // each time slot's title is written to the log when the time column is built
+  useEffect(() => {
+    for (const slot of schedule.colTitleList ?? []) Log.debuglog(slot?.title ?? '');
+  }, [schedule]);
   return (
     <div style={{ height: '100%', overflowY: 'auto', display: 'flex', alignItems: 'flex-start' }}>
       <div style={{ flex: 'none', width: 50, background: '#fff' }}>

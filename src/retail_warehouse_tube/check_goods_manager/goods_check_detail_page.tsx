@@ -119,7 +119,9 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
       hint="商品名称/条形码/商品编码"
       buttonText="搜索"
       emptyToast="请输入商品名称/条形码/商品编码"
+      variant="issuing"
       height={30}
+      searchPadding="0"
       callback={(type, text) => state.onSearch(type, text)}
     />
   );

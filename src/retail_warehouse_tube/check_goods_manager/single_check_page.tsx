@@ -161,7 +161,6 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
               hint="商品名称/条形码/商品编码"
               buttonText="搜索"
               emptyToast="请输入商品名称/条形码/商品编码"
-              height={30}
               onTextChanged={(text) => state.typeSearch(text)}
               callback={(type, text) => state.onSearch(type, text)}
             />

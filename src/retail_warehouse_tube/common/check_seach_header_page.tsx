@@ -5,6 +5,8 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import icDown from '@/assets/images/ic_down.png';
 import icUp from '@/assets/images/ic_up.png';
+import downBlack from '@/assets/images/ic_down_black.png';
+import upBlack from '@/assets/images/ic_up_black.png';
 import scanGray from '@/assets/images/icon_scan_gray.png';
 import './check_seach_header_page.css';
 
@@ -47,6 +49,8 @@ export interface CheckSeachHeaderPageProps {
   rightWidget?: ReactNode;
   /** The arrow points up while this is true; without it the arrow flips on each tap of the type. */
   arrowUp?: boolean;
+  /** The black arrow pictures in place of the coloured ones. */
+  blackArrows?: boolean;
   /** Height of the strip (default 50). */
   height?: number;
   /** The field, so that its owner can take the focus from it. */
@@ -96,7 +100,7 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
           style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', flexShrink: 0 }}
         >
           <span style={{ width: orderTypeWidth, fontSize: 14, color: '#333333', textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{orderTypeName}</span>
-          <img src={isOpen ? icUp : icDown} alt="" width={10} height={10} />
+          <img src={props.blackArrows ? (isOpen ? upBlack : downBlack) : isOpen ? icUp : icDown} alt={isOpen ? '收起' : '展开'} width={10} height={10} />
           <div style={{ width: 6 }} />
           {divider(0.5)}
         </div>

@@ -2,25 +2,71 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import * as helpers from '@/foundation_widgets/loading/page_helpers';
-import { CommonSearchWithScanWidget } from './common_search_with_scan_widget';
+import { CommonSearchWithScanWidget, type CommonSearchWithScanWidgetProps } from './common_search_with_scan_widget';
 
-/** The location look as an owner drives it: the owner keeps the text and may set it (a scanned code). */
-function Owner({ callback, isHiddenScan = false }: { callback: (type: number, text: string) => void; isHiddenScan?: boolean }) {
+type Variant = CommonSearchWithScanWidgetProps['variant'];
+
+/** The row as an owner drives it: the owner keeps the text and may set it (a scanned code, a host event). */
+function Owner({ callback, isHiddenScan = false, variant }: { callback: (type: number, text: string) => void; isHiddenScan?: boolean; variant?: Variant }) {
   const [text, setText] = useState('');
   return (
     <>
-      <CommonSearchWithScanWidget variant="location" filter={false} hint="请输入或扫描商品编码/条形码" emptyToast="请输入或扫描商品编码/条形码" buttonText="搜索" text={text} onTextChanged={setText} callback={callback} isHiddenScan={isHiddenScan} />
+      <CommonSearchWithScanWidget variant={variant} filter={false} hint="请输入或扫描商品编码/条形码" emptyToast="请输入或扫描商品编码/条形码" buttonText="搜索" text={text} onTextChanged={setText} callback={callback} isHiddenScan={isHiddenScan} />
       <button type="button" onClick={() => setText('A-01-02')}>owner sets</button>
+      <button type="button" onClick={() => setText('B-09')}>owner sets again</button>
     </>
   );
 }
 
-describe('the search row with scan (location look)', () => {
-  it('shows the clear button only after the user edits, reports 0 on clearing and 1 with the text as typed', () => {
+const clearShown = () => screen.queryByAltText('清除') !== null;
+
+describe('the search row with scan', () => {
+  it.each<[string, Variant]>([['storage-location', undefined], ['issuing', 'issuing'], ['purchase goods', 'goods']])(
+    '%s look: a text the owner sets leaves the clear button hidden until the user edits',
+    (_, variant) => {
+      const callback = vi.fn();
+      render(<Owner callback={callback} variant={variant} />);
+      fireEvent.click(screen.getByText('owner sets'));
+      expect(clearShown()).toBe(false);
+      const field = screen.getByPlaceholderText('请输入或扫描商品编码/条形码');
+      fireEvent.change(field, { target: { value: 'A-01-0' } });
+      expect(clearShown()).toBe(true);
+      // once the user has edited, a text the owner sets keeps the button
+      fireEvent.click(screen.getByText('owner sets again'));
+      expect(clearShown()).toBe(true);
+      fireEvent.change(field, { target: { value: '' } });
+      expect(clearShown()).toBe(false);
+      fireEvent.click(screen.getByText('owner sets'));
+      expect(clearShown()).toBe(false);
+      expect(callback.mock.calls).toEqual([[0, '']]);
+    },
+  );
+
+  it.each<[string, Variant, boolean]>([['issuing', 'issuing', true], ['storage-location', undefined, false], ['purchase goods', 'goods', false]])(
+    '%s look: the field taking the focus with a set text shows the clear button: %s',
+    (_, variant, shown) => {
+      render(<Owner callback={() => {}} variant={variant} />);
+      fireEvent.click(screen.getByText('owner sets'));
+      fireEvent.focus(screen.getByPlaceholderText('请输入或扫描商品编码/条形码'));
+      expect(clearShown()).toBe(shown);
+    },
+  );
+
+  it('lets the user edit a text the owner set, also when the owner does not follow the edits', () => {
+    const row = (text?: string) => <CommonSearchWithScanWidget hint="商品" emptyToast="请输入" buttonText="搜索" text={text} callback={() => {}} />;
+    const { rerender } = render(row(undefined));
+    rerender(row('G100204'));
+    const field = screen.getByPlaceholderText('商品') as HTMLInputElement;
+    expect(field.value).toBe('G100204');
+    fireEvent.change(field, { target: { value: 'G10020' } });
+    expect(field.value).toBe('G10020');
+    rerender(row('G100205'));
+    expect(field.value).toBe('G100205');
+  });
+
+  it('reports 0 on clearing and 1 with the text as typed', () => {
     const callback = vi.fn();
     render(<Owner callback={callback} />);
-    fireEvent.click(screen.getByText('owner sets'));
-    expect(screen.queryByAltText('清除')).toBeNull();
     const field = screen.getByPlaceholderText('请输入或扫描商品编码/条形码');
     fireEvent.change(field, { target: { value: ' 69 ' } });
     expect(screen.getByAltText('清除')).toBeTruthy();

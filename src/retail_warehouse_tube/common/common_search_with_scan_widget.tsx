@@ -3,14 +3,40 @@ import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import scanGray from '@/assets/images/icon_scan_gray.png';
+import searchIcon from '@/assets/images/ic_search.png';
 
 /** Callback types: 0 the field was cleared, 1 a search with the text, 2 the scan icon. */
 export const SEARCH_TYPE_CLEARED = 0;
 export const SEARCH_TYPE_SEARCH = 1;
 export const SEARCH_TYPE_SCAN = 2;
 
+/**
+ * The looks of the row: the storage-location row (default), the issuing row and the purchase goods row.
+ * `rule`: a 1×18 rule between gaps of `scanGap` before the scan icon (else the gap alone).
+ */
+interface Look {
+  row: string;
+  box: string;
+  padding: string;
+  radius: number;
+  scanSize: number;
+  scanGap: number;
+  rule: boolean;
+  searchIcon: boolean;
+  labelGap: number;
+  label: CSSProperties;
+  /** The field taking the focus while it holds text shows the clear button. */
+  clearOnFocus: boolean;
+}
+
+const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
+  location: { row: '#F5F5F5', box: '#FFFFFF', padding: '10px 15px 10px 10px', radius: 17, scanSize: 14, scanGap: 8, rule: true, searchIcon: false, labelGap: 10, label: { fontSize: 15, color: '#333333' }, clearOnFocus: false },
+  issuing: { row: '#FFFFFF', box: '#F5F5F5', padding: '10px 15px 10px 10px', radius: 4, scanSize: 16, scanGap: 10, rule: false, searchIcon: false, labelGap: 15, label: { fontSize: 15, color: '#333333' }, clearOnFocus: true },
+  goods: { row: '#FFFFFF', box: '#F5F5F5', padding: '10px 15px 10px 0', radius: 4, scanSize: 14, scanGap: 10, rule: false, searchIcon: true, labelGap: 15, label: { fontSize: 14, color: '#333333' }, clearOnFocus: false },
+};
+
 export interface CommonSearchWithScanWidgetProps {
-  /** The field's text when the owner sets it (a scanned code); the field keeps its own text otherwise. */
+  /** A text the owner sets into the field (a scanned code); each new one replaces what the field shows. */
   text?: string;
   hint: string;
   buttonText: string;
@@ -20,88 +46,100 @@ export interface CommonSearchWithScanWidgetProps {
   /** Keeps only the characters of the shared text filter (default true). */
   filter?: boolean;
   isHiddenScan?: boolean;
+  /** The row's colour (#F5F5F5 in the default look, white in the others). */
   backgroundColor?: string;
+  /** The box's colour (white in the default look, #F5F5F5 in the others). */
   fieldColor?: string;
+  /** The row's height (60). */
   height?: number;
   /**
-   * The look: 'issuing' (scan icon 16×16 in the box, padding `searchPadding`), 'location' (scan icon 14×14 behind
-   * a rule 1×18, row #F5F5F5 and box white by default, padding left 10, top 10, right 15, bottom 10), or the
-   * compact default of the older pages.
+   * The look: the storage-location row by default (scan icon 14×14 behind a rule 1×18, the box's corners round);
+   * 'issuing' (scan icon 16×16, box corner radius 4, padding `searchPadding`, the clear button also when the
+   * field takes the focus with text in it); 'goods', the purchase goods row (a 16×16 search icon first, "搜索" 14).
    */
-  variant?: 'issuing' | 'location';
+  variant?: 'issuing' | 'goods';
   /** The row's padding (issuing look; default left 10, top 10, right 15, bottom 10). */
   searchPadding?: string;
-  /** The label's text style. */
-  buttonStyle?: CSSProperties;
-}
-
-const ROW_PADDING = '10px 15px 10px 10px';
-
-function scanIcon(variant: CommonSearchWithScanWidgetProps['variant'], onTap: () => void): ReactNode {
-  const size = variant === 'location' ? 14 : variant === 'issuing' ? 16 : 22;
-  const icon = <img src={scanGray} alt="扫码" role="button" width={size} height={size} style={{ cursor: 'pointer', flexShrink: 0 }} onClick={onTap} />;
-  if (variant !== 'location') return icon;
-  return (
-    <>
-      <span style={{ width: 1, height: 18, background: '#DDDDDD', margin: '0 8px', flexShrink: 0 }} />
-      {icon}
-    </>
-  );
 }
 
 /**
  * A search row of the stock-work pages: field, clear button, scan icon and a text button. Clearing (by the
  * button or by deleting the last character) reports 0; the button or the done key with text reports 1 (the
- * button on an empty field shows `emptyToast`, the done key does nothing); the scan icon reports 2.
+ * button on an empty field shows `emptyToast`, the done key does nothing); the scan icon reports 2. The clear
+ * button shows after the user's own edits, never for a text the owner set (a scan, a host event).
  */
 export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProps): ReactNode {
   const { hint, buttonText, emptyToast, callback, onTextChanged, filter = true, isHiddenScan = false, variant } = props;
-  const framed = variant !== undefined;
-  const backgroundColor = props.backgroundColor ?? (variant === 'location' ? '#F5F5F5' : '#fff');
-  const fieldColor = props.fieldColor ?? (variant === 'location' ? '#fff' : '#f5f5f5');
-  const height = props.height ?? (framed ? 60 : 50);
-  const padding = framed ? (props.searchPadding ?? ROW_PADDING) : '0 12px';
-  const [own, setOwn] = useState('');
-  // the location look shows the clear button only after the user's own edits, never for text the owner set
-  const [edited, setEdited] = useState(false);
-  const text = props.text ?? own;
-  const showClear = variant === 'location' ? edited && text !== '' : text !== '';
+  const look = LOOKS[variant ?? 'location'];
+  const height = props.height ?? 60;
+  const padding = variant === 'issuing' ? (props.searchPadding ?? look.padding) : look.padding;
+  // the field shows its own text; a new text from the owner (a scan, a host event) replaces it, and the user
+  // may edit that text as well (also when the owner does not follow the edits)
+  const [text, setOwn] = useState(props.text ?? '');
+  const [ownerText, setOwnerText] = useState(props.text);
+  if (props.text !== ownerText) {
+    setOwnerText(props.text);
+    if (props.text !== undefined) setOwn(props.text);
+  }
+  const [showClear, setShowClear] = useState(false);
   const change = (value: string) => {
     const next = filter ? filterInputText(value) : value;
     setOwn(next);
-    setEdited(next !== '');
+    setShowClear(next !== '');
     onTextChanged?.(next);
     if (next === '' && text !== '') callback(SEARCH_TYPE_CLEARED, '');
   };
+  const scan = isHiddenScan ? null : (
+    <>
+      <span style={{ width: look.scanGap, flexShrink: 0 }} />
+      {look.rule && (
+        <>
+          <span style={{ width: 1, height: 18, background: '#DDDDDD', flexShrink: 0 }} />
+          <span style={{ width: look.scanGap, flexShrink: 0 }} />
+        </>
+      )}
+      <img src={scanGray} alt="扫码" role="button" width={look.scanSize} height={look.scanSize} style={{ cursor: 'pointer', flexShrink: 0 }} onClick={() => callback(SEARCH_TYPE_SCAN, '')} />
+    </>
+  );
   return (
-    <div style={{ height, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 10, padding, background: backgroundColor, flexShrink: 0 }}>
-      <div style={{ flex: 1, minWidth: 0, height: 34, borderRadius: 17, background: fieldColor, display: 'flex', alignItems: 'center', padding: '0 10px', gap: 6 }}>
+    <div data-testid="search-with-scan" style={{ height, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: look.labelGap, padding, background: props.backgroundColor ?? look.row, flexShrink: 0 }}>
+      <div
+        data-testid="search-with-scan-box"
+        style={{
+          flex: 1, minWidth: 0, height: 34, maxHeight: '100%', boxSizing: 'border-box', borderRadius: look.radius, background: props.fieldColor ?? look.box,
+          display: 'flex', alignItems: 'center', padding: '0 10px',
+        }}
+      >
+        {look.searchIcon && <img src={searchIcon} alt="" width={16} height={16} style={{ flexShrink: 0, marginRight: 10 }} />}
         <input
           aria-label={hint}
           value={text}
           placeholder={hint}
-          enterKeyHint="search"
+          enterKeyHint="done"
           onChange={(e) => change(e.target.value)}
+          onFocus={() => {
+            if (look.clearOnFocus && text !== '') setShowClear(true);
+          }}
           onKeyDown={(e) => {
             if (e.key === 'Enter' && text !== '') {
               e.currentTarget.blur();
               callback(SEARCH_TYPE_SEARCH, text);
             }
           }}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333' }}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333333', padding: 0 }}
         />
         <OneKeyClearWidget
-          isShow={showClear}
+          isShow={showClear && text !== ''}
           onClear={() => {
             setOwn('');
-            setEdited(false);
+            setShowClear(false);
             onTextChanged?.('');
             callback(SEARCH_TYPE_CLEARED, '');
           }}
         />
-        {!isHiddenScan && scanIcon(variant, () => callback(SEARCH_TYPE_SCAN, ''))}
+        {scan}
       </div>
-      <span role="button" onClick={() => (text !== '' ? callback(SEARCH_TYPE_SEARCH, text) : showToast(emptyToast))} style={{ fontSize: 15, color: framed ? '#333333' : '#1D81FC', flexShrink: 0, cursor: 'pointer', ...props.buttonStyle }}>
+      <span role="button" onClick={() => (text !== '' ? callback(SEARCH_TYPE_SEARCH, text) : showToast(emptyToast))} style={{ ...look.label, flexShrink: 0, cursor: 'pointer' }}>
         {buttonText}
       </span>
     </div>

@@ -30,6 +30,8 @@ export interface EnterStoreHouseSeachHeaderPageProps {
   typeLabel: string;
   /** The type label's width (the issuing pages use their own). */
   typeWidth?: number;
+  /** The arrow points up while the owner's type menu is open, down once any close (the mask included) redraws it. */
+  arrowUp: boolean;
 }
 
 /**
@@ -37,8 +39,7 @@ export interface EnterStoreHouseSeachHeaderPageProps {
  * one-key clear and scan, or for the date type a tappable date text; a search button beside the box.
  */
 export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeaderPageProps): ReactNode {
-  const { onSearch, onChanged, onTypeTap, toastText, hint, searchLabel = '搜索', isDateType, dateText, barColor = '#FFFFFF', boxColor = '#F5F5F5', orderType, typeLabel, typeWidth = 60 } = props;
-  const [arrowUp, setArrowUp] = useState(false);
+  const { onSearch, onChanged, onTypeTap, toastText, hint, searchLabel = '搜索', isDateType, dateText, barColor = '#FFFFFF', boxColor = '#F5F5F5', orderType, typeLabel, typeWidth = 60, arrowUp } = props;
   const [text, setOwn] = useState(props.text ?? '');
   useEffect(() => {
     if (props.text !== undefined) setOwn(props.text);
@@ -56,14 +57,11 @@ export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeader
         <span
           role="button"
           aria-label="搜索类型"
-          onClick={() => {
-            onTypeTap();
-            setArrowUp((v) => !v);
-          }}
+          onClick={onTypeTap}
           style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer', flex: 'none' }}
         >
           <span style={{ width: typeWidth, fontSize: 14, color: '#333333', whiteSpace: 'nowrap' }}>{typeLabel}</span>
-          <img src={arrowUp ? upBlack : downBlack} alt="" width={10} height={10} />
+          <img src={arrowUp ? upBlack : downBlack} alt={arrowUp ? '收起' : '展开'} width={10} height={10} />
           <span style={{ width: 1, height: 20, background: '#DDDDDD' }} />
         </span>
         {isDateType ? (

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/foundation_widgets/not_built/not_built_page';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 
-/** The goods abnormality detail page. Not built yet: it shows its title and a notice. */
+/** "商品异常详情": the title bar over an empty body; its back arrow closes the page. */
 export function EnterAbnormalProductDetailPage(): ReactNode {
-  return <NotBuiltPage title="EnterAbnormalProductDetailPage" />;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      {new CustomAppBar().getNewAppBar('商品异常详情')}
+      <div style={{ flex: 1 }} />
+    </div>
+  );
 }

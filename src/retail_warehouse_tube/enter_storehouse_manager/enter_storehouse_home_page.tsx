@@ -103,6 +103,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
         dateText={state.timeText}
         orderType={state.currentType}
         typeLabel={state.typeName}
+        arrowUp={state.dropDownShown}
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         {state.searching ? (

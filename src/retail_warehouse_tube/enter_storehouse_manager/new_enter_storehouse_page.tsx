@@ -85,6 +85,7 @@ export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: 
         <div style={{ background: '#E2EFFF', color: '#3875F6', fontSize: 14, padding: '8px 12px', flex: 'none' }}>{`发货方: ${state.shipper.supplierName}`}</div>
       )}
       <CommonSearchWithScanWidget
+        height={50}
         text={state.searchText}
         hint="商品名称/条形码/商品编码"
         buttonText="搜索"

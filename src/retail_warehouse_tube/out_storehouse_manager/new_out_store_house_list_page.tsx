@@ -97,7 +97,6 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
           </div>
         )}
         <CommonSearchWithScanWidget
-          variant="location"
           backgroundColor="#fff"
           fieldColor="#F4F6FC"
           text={text}

@@ -142,7 +142,6 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', position: 'relative' }}>
       {new CustomAppBar().getNewAppBar('出库单详情', { leadingAction: leave })}
       <CommonSearchWithScanWidget
-        variant="location"
         text={field}
         onTextChanged={setField}
         {...GOODS_SEARCH_TEXTS}

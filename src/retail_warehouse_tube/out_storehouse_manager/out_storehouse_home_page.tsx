@@ -166,6 +166,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
           if (parts.menu.isShow) parts.menu.hide();
           else parts.menu.show(0);
         }}
+        arrowUp={parts.menu.isShow}
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
         {searching ? (

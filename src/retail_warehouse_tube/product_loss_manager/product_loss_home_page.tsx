@@ -109,6 +109,7 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
         dateText=""
         orderType={state.selectedType}
         typeLabel={state.typeName}
+        arrowUp={state.menuShown}
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         {search.searchText !== '' ? (

@@ -84,6 +84,8 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
   });
   const state = useNotifier(created);
   useNotifier(search);
+  // the type arrow follows the menu, which its mask closes as well
+  useNotifier(state.menu);
   const [tabs] = useState(() => new TabController(2));
   useNotifier(tabs);
   useEffect(() => {
@@ -118,6 +120,8 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
           backgroundColor="#FFFFFF"
           inputFormatter={filterInputText}
           rightWidget={<span style={{ fontSize: 16, color: '#333333' }}>搜索</span>}
+          arrowUp={state.menu.isShow}
+          blackArrows
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>

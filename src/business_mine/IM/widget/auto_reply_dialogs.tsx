@@ -88,7 +88,7 @@ export function AutoReplyEditDialog({ content, save, onSaved, onTemplates, onCan
         <textarea {...input} ref={(el) => {
           input.ref.current = el;
           box.current = el;
-        }} aria-label="回复内容" placeholder="请输入内容" enterKeyHint="done"
+        }} aria-label="回复内容" placeholder="请输入内容" enterKeyHint="done" className="im-auto-reply-content"
           style={{ flex: 1, resize: 'none', border: 'none', outline: 'none', fontSize: 14, color: '#333333', fontFamily: 'inherit' }} />
         <span style={{ alignSelf: 'flex-end', fontSize: 12, color: '#999999' }}>{`${[...text].length}/${REPLY_MAX}`}</span>
       </div>

@@ -12,6 +12,7 @@ import type { TextEditingController } from '@/foundation_widgets/components/text
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { AutoReplySettingInfo } from '../models/auto_reply_models';
 import type { DropDownMenuItem } from '../page_logic/auto_reply_setting_state';
+import './auto_reply.css';
 
 /** Emoji and other characters outside the allowed ranges vanish as they are typed or pasted. */
 export const TEXT_FILTER = FilteringTextInputFormatter.allow(ALLOWED_TEXT_PATTERN);

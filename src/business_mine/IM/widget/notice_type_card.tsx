@@ -12,6 +12,12 @@ import type { SystemMessageTabState } from '../page_logic/system_message_tab_sta
 import { typeBadgeText, TYPES_PER_PAGE } from './notice_texts';
 
 const BLUE = '#3875F6';
+/** Space above a type's icon and between icon and label: part of the 40 the icon area holds beside the icon. */
+const CELL_TOP = 12;
+const LABEL_GAP = 8;
+/** The page indicator's strip and the action row below the grid: together the card's 36 beyond icons and labels. */
+const INDICATOR_HEIGHT = 9;
+const ACTION_ROW_HEIGHT = 27;
 
 function TypeCell({ state, index }: { state: SystemMessageTabState; index: number }): ReactNode {
   const type = state.logic.tabInfoList?.[index] ?? null;
@@ -21,7 +27,7 @@ function TypeCell({ state, index }: { state: SystemMessageTabState; index: numbe
   const placeholder = <img src={placeholderIcon} alt="" style={{ width: size, height: size, borderRadius: '50%' }} />;
   return (
     <div role="button" data-testid="notice-type" data-selected={selected} onClick={() => void state.selectType(index)}
-      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 12 }}>
+      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: CELL_TOP }}>
       <div style={{ position: 'relative', width: size, height: size }}>
         <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', boxSizing: 'border-box', border: selected ? `1px solid ${BLUE}` : 'none' }}>
           <VqNetworkImage imageUrl={type?.iconUrl ?? ''} width={size} height={size} fit="cover" placeholder={placeholder} errorWidget={placeholder} />
@@ -30,7 +36,7 @@ function TypeCell({ state, index }: { state: SystemMessageTabState; index: numbe
           <span data-testid="notice-type-badge" style={{ position: 'absolute', left: ScreenUtils.getWidth(30), top: 0, background: '#F64538', color: '#FFFFFF', fontSize: 11, lineHeight: '14px', minWidth: 14, padding: '0 4px', borderRadius: 7, boxSizing: 'border-box', textAlign: 'center', whiteSpace: 'nowrap' }}>{badge}</span>
         ) : null}
       </div>
-      <div style={{ height: state.labelHeight + 8, marginTop: 8, display: 'flex', alignItems: 'flex-start' }}>
+      <div style={{ height: state.labelHeight, marginTop: LABEL_GAP, display: 'flex', alignItems: 'flex-start' }}>
         <span style={{ fontSize: 12, lineHeight: '15px', textAlign: 'center', maxWidth: state.labelWidth, padding: '0 6px', borderRadius: (state.labelHeight * 2) / 3, background: selected ? BLUE : '#FFFFFF', color: selected ? '#FFFFFF' : '#333333', wordBreak: 'break-all' }}>
           {Strings.autoLineString(type?.typeName ?? '')}
         </span>
@@ -50,20 +56,20 @@ export function NoticeTypeCard({ state }: { state: SystemMessageTabState }): Rea
     </div>
   ));
   return (
-    <div data-testid="notice-type-card" style={{ background: '#FFFFFF', height: state.cardHeight + 24, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div data-testid="notice-type-card" style={{ background: '#FFFFFF', height: state.cardHeight, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: state.iconAreaHeight + state.labelHeight, flexShrink: 0 }}>
         <VQPageView controller={state.grid} onScrollEnd={(page) => state.setPage(page)}>{pages}</VQPageView>
       </div>
-      <div style={{ height: 9, display: 'flex', justifyContent: 'center' }}>
+      <div style={{ height: INDICATOR_HEIGHT, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
         {state.pageCount > 1 ? (
-          <div data-testid="notice-grid-indicator" style={{ width: state.pageCount * 25, height: 3, marginTop: 3, background: '#EEEEEE', borderRadius: 2, display: 'flex' }}>
+          <div data-testid="notice-grid-indicator" style={{ width: state.pageCount * 25, height: INDICATOR_HEIGHT, background: '#EEEEEE', borderRadius: INDICATOR_HEIGHT / 2, display: 'flex', overflow: 'hidden' }}>
             {Array.from({ length: state.pageCount }, (_, page) => (
-              <div key={page} data-current={page === Math.round(state.grid.page)} style={{ width: 25, height: 3, borderRadius: 2, background: page === Math.round(state.grid.page) ? BLUE : 'transparent' }} />
+              <div key={page} data-current={page === Math.round(state.grid.page)} style={{ width: 25, height: INDICATOR_HEIGHT, borderRadius: INDICATOR_HEIGHT / 2, background: page === Math.round(state.grid.page) ? BLUE : 'transparent' }} />
             ))}
           </div>
         ) : null}
       </div>
-      <div style={{ height: 36, display: 'flex', alignItems: 'center', padding: '0 15px', fontSize: 12, color: '#333333' }}>
+      <div style={{ height: ACTION_ROW_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 15px', fontSize: 12, color: '#333333' }}>
         <span role="button" onClick={() => void state.allRead()} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <img src={cleanReadIcon} alt="" style={{ width: 14, height: 14 }} />全部已读
         </span>

@@ -18,7 +18,7 @@ export function DimSearchWidget({ hint, value, onChange }: DimSearchWidgetProps)
         <img src={searchIcon} alt="" width={16} height={16} />
         <input
           ref={setInput}
-          type="search"
+          type="text"
           enterKeyHint="search"
           placeholder={hint}
           value={value}

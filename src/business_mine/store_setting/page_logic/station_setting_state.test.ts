@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as storeSettings from '../../../../devhost/gateway/features/store_settings';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
@@ -81,6 +81,22 @@ describe('standard store', () => {
     expect(state.channelStatus(0)).toBe(1);
     expect(road.toasts()).toHaveLength(1);
     expect(road.toasts()[0]).not.toBe('');
+  });
+
+  it.each([
+    ['the load', 'station/getById', (state: StationSettingState) => state.fetchData()],
+    ['a channel change', 'channel/updateStatus', (state: StationSettingState) => state.tapChannel(0)],
+    ['the total change', 'station/updateStatus', (state: StationSettingState) => state.tapTotal()],
+  ])('%s failing on the way writes "errmsg = " and the road text to the log', async (_what, path, act) => {
+    const state = await loaded();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    road.failTransport(path);
+    await act(state);
+    await settle();
+    const lines = debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('errmsg = '));
+    debug.mockRestore();
+    expect(lines).toEqual([`errmsg = ${road.toasts().at(-1)}`]);
+    expect(lines[0]).toMatch(/^errmsg = 网络繁忙，请稍后再试/);
   });
 
   it('a second tap on a channel whose change is on its way is ignored', async () => {

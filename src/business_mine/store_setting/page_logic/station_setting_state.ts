@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { Answer } from '@/foundation_tools/net';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { Log } from '@/foundation_tools/utils/log';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { StationSettingApi } from '../api/station_setting_api';
 import {
@@ -8,6 +10,13 @@ import {
 
 /** A channel's status after a tap: 1 becomes 0, anything else 1. */
 const flip = (status: number | null): number => (status === 1 ? 0 : 1);
+
+/** A request whose failure on the way is also written to the log as "errmsg = " and its text. */
+async function logged<R>(request: Promise<Answer<R>>): Promise<Answer<R>> {
+  const answer = await request;
+  if (!answer.answered) Log.debuglog(`errmsg = ${answer.error}`);
+  return answer;
+}
 
 /** The standard total switch is on (open) at 0. */
 export const getYySwitchStatus = (status: number | null | undefined): boolean => status === 0;
@@ -71,7 +80,7 @@ export class StationSettingState extends ChangeNotifier {
   }
 
   async fetchData(): Promise<void> {
-    const value = await runAction({ key: 'load', inFlight: this.inFlight, request: () => StationSettingApi.getById() });
+    const value = await runAction({ key: 'load', inFlight: this.inFlight, request: () => logged(StationSettingApi.getById()) });
     if (this.isDisposed || value?.code !== '0' || !value.result) return;
     this.result = value;
     this.totalStatus = value.result.stationStatus ?? 0;
@@ -79,7 +88,7 @@ export class StationSettingState extends ChangeNotifier {
   }
 
   async fetchQJData(): Promise<void> {
-    const value = await runAction({ key: 'load', inFlight: this.inFlight, request: () => StationSettingApi.getByOutStationNo(this.erpStationNo ?? '') });
+    const value = await runAction({ key: 'load', inFlight: this.inFlight, request: () => logged(StationSettingApi.getByOutStationNo(this.erpStationNo ?? '')) });
     if (this.isDisposed || value === null) return;
     if (value.code === '0' && value.result) {
       this.totalStatus = value.result.status ?? 0;
@@ -102,7 +111,7 @@ export class StationSettingState extends ChangeNotifier {
   async updateRemoteAllBusiness(stationStatus: number): Promise<void> {
     await runAction({
       key: 'total', inFlight: this.inFlight,
-      request: () => StationSettingApi.updateStatus(stationStatus),
+      request: () => logged(StationSettingApi.updateStatus(stationStatus)),
       onOk: (value) => {
         if (this.isDisposed) return;
         this.totalStatus = stationStatus;
@@ -116,7 +125,7 @@ export class StationSettingState extends ChangeNotifier {
   async updateTotalStatus(open: number): Promise<void> {
     await runAction({
       key: 'total', inFlight: this.inFlight,
-      request: () => StationSettingApi.updateTotalByOutStationNo(this.erpStationNo ?? '', open === 1 ? 0 : 1),
+      request: () => logged(StationSettingApi.updateTotalByOutStationNo(this.erpStationNo ?? '', open === 1 ? 0 : 1)),
       onOk: () => this.reloadQJ(),
     });
   }
@@ -135,7 +144,7 @@ export class StationSettingState extends ChangeNotifier {
   async updateRemoteABusinessState(index: number, copy: StationChannelDTO): Promise<void> {
     const value = await runAction({
       key: `channel-${index}`, inFlight: this.inFlight,
-      request: () => StationSettingApi.updateChannelStatus(copy.businessStatus ?? 0, copy.stationChannelId),
+      request: () => logged(StationSettingApi.updateChannelStatus(copy.businessStatus ?? 0, copy.stationChannelId)),
     });
     this.flipped.delete(index);
     if (this.isDisposed) return;
@@ -172,7 +181,7 @@ export class StationSettingState extends ChangeNotifier {
     const open = store.stationStatus === 1 ? 0 : 1;
     await runAction({
       key: `store-${store.orgCode}`, inFlight: this.inFlight,
-      request: () => StationSettingApi.updateOrgStoreStatus(open === 1 ? 0 : 1, store.orgCode, store.stationId),
+      request: () => logged(StationSettingApi.updateOrgStoreStatus(open === 1 ? 0 : 1, store.orgCode, store.stationId)),
       onOk: () => this.reloadQJ(),
     });
     this.notifyListeners();
@@ -182,7 +191,7 @@ export class StationSettingState extends ChangeNotifier {
   async updateStoreChannelStatus(channel: QJStationChannelDTO, orgCode: string | null): Promise<void> {
     await runAction({
       key: `qj-channel-${orgCode}-${channel.stationChannelId}`, inFlight: this.inFlight,
-      request: () => StationSettingApi.updateOrgChannelStatus(channel.stationChannelId, channel.businessStatus === 1 ? 0 : 1, orgCode),
+      request: () => logged(StationSettingApi.updateOrgChannelStatus(channel.stationChannelId, channel.businessStatus === 1 ? 0 : 1, orgCode)),
       onOk: () => this.reloadQJ(),
     });
   }

@@ -11,6 +11,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { BIND_PICTURES } from '../models/bind_pictures';
 import type { BindVQChannelState } from '../page_logic/bind_vq_channel_state';
+import './bind_fields.css';
 
 const field = { width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', borderRadius: 6, background: '#F4F6FC', padding: '8px 10px', fontSize: 15, color: '#333333' } as const;
 const stepTitle = { fontSize: 14, color: '#666666' } as const;
@@ -19,13 +20,16 @@ const stepHead = { fontSize: 15, color: '#333333', fontWeight: 600, marginTop: 5
 export const authButtonText = (authStatus: number): string => (authStatus === 2 ? '授权中...' : authStatus === 3 ? '授权完成' : '开始授权');
 const stepOnePicture = (authStatus: number): string => (authStatus === 2 ? stepProgressing : authStatus === 3 ? circleSelect : stepBegin);
 
-/** The sheet's header bar: "取消", the title and a counterweight. */
-export function SheetBar({ onCancel }: { onCancel: () => void }): ReactNode {
+/**
+ * The sheet's header bar: "取消", the title and a counterweight. The delivery platform's sheet sets its title
+ * bold with 10 more before "取消"; the store-ID sheet has neither.
+ */
+export function SheetBar({ onCancel, boldTitle = true, cancelInset = 10 }: { onCancel: () => void; boldTitle?: boolean; cancelInset?: number }): ReactNode {
   return (
     <>
       <div style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 10px' }}>
-        <span role="button" onClick={onCancel} style={{ fontSize: 14, color: '#333333', cursor: 'pointer', paddingLeft: 10 }}>取消</span>
-        <span style={{ flex: 1, textAlign: 'center', fontSize: 16, color: '#333333', fontWeight: 600 }}>绑定店铺</span>
+        <span role="button" onClick={onCancel} style={{ fontSize: 14, color: '#333333', cursor: 'pointer', paddingLeft: cancelInset }}>取消</span>
+        <span style={{ flex: 1, textAlign: 'center', fontSize: 16, color: '#333333', fontWeight: boldTitle ? 600 : 400 }}>绑定店铺</span>
         <span style={{ fontSize: 14 }}>{'　　'}</span>
       </div>
       <div style={{ height: 0.5, background: '#F5F5F5', margin: '0 10px 10px' }} />
@@ -112,11 +116,11 @@ function LoginForm({ state }: { state: BindVQChannelState }): ReactNode {
   return (
     <div style={{ marginTop: 5 }}>
       <div style={{ fontSize: 13, color: '#333333', marginBottom: 5 }}>启途中心登录账号</div>
-      <input aria-label="启途中心登录账号" placeholder="请输入" enterKeyHint="done" maxLength={200} autoComplete="off" value={state.account}
+      <input aria-label="启途中心登录账号" placeholder="请输入" className="bind-field" enterKeyHint="done" maxLength={200} autoComplete="off" value={state.account}
         onChange={(e) => state.setAccount(filterInputText(e.target.value))} style={field} />
       <div style={{ fontSize: 13, color: '#333333', margin: '10px 0 5px' }}>验证码</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <input aria-label="验证码" placeholder="请输入" inputMode="numeric" enterKeyHint="done" maxLength={6} autoComplete="one-time-code" value={state.code}
+        <input aria-label="验证码" placeholder="请输入" className="bind-field" inputMode="numeric" enterKeyHint="done" maxLength={6} autoComplete="one-time-code" value={state.code}
           onChange={(e) => state.setCode(e.target.value)} style={{ ...field, flex: 1, width: 'auto' }} />
         <CountDownWidget state={state} />
       </div>

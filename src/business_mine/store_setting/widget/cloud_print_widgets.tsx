@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import step1 from '@/assets/images/cloud_print_step_1.png';
 import step2 from '@/assets/images/cloud_print_step_2.png';
 import step3 from '@/assets/images/cloud_print_step_3.png';
-import { DashLine } from '@/foundation_widgets/components/dash_line/dash_line';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
+import { DashLine } from './dash_line';
 
 export interface PrintCommonSearchWidgetProps {
   value: string;
@@ -59,7 +59,7 @@ function Step({ title, line, children }: { title: string; line?: number; childre
     <div style={{ display: 'flex', gap: 10 }}>
       <div style={{ width: 8, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ width: 8, height: 8, borderRadius: 4, background: '#3875F6', marginTop: 6 }} />
-        {line !== undefined && <DashLine axis="vertical" length={line} color="#3875F6" />}
+        {line !== undefined && <DashLine height={line} />}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: 14, color: '#3875F6' }}>{title}</div>

@@ -4,7 +4,7 @@ import switchOff from '@/assets/images/ic_goods_detail_off.png';
 
 /** A thin line between rows. */
 export function ThinLine({ indent = 0 }: { indent?: number }): ReactNode {
-  return <div style={{ height: 0.5, background: '#EEEEEE', marginLeft: 14 + indent }} />;
+  return <div data-testid="thin-line" style={{ height: 0.5, background: '#EEEEEE', marginLeft: 14 + indent }} />;
 }
 
 export interface StatusRowProps {

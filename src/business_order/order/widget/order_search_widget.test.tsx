@@ -65,8 +65,10 @@ describe('option drop-down', () => {
     render(<DropDownMenu controller={controller} content={<div>选项</div>} animationMillis={200} menuHeight={300} onHide={onHide} />);
     expect(screen.queryByTestId('drop-down-mask')).toBeNull();
     act(() => controller.notifyListeners());
+    expect(controller.isOpen).toBe(true);
     fireEvent.click(screen.getByTestId('drop-down-mask'));
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('drop-down-mask')).toBeNull();
+    expect(controller.isOpen).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -88,24 +88,30 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
   );
 }
 
-/** Toggles its drop-down on every notification. */
+/** Toggles its drop-down on every notification; `isOpen` says where the toggles have left it. */
 export class DropdownController {
   private listeners = new Set<() => void>();
-  addListener(listener: () => void): () => void {
+  isOpen = false;
+  addListener = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
   notifyListeners(): void {
+    this.isOpen = !this.isOpen;
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** Whether the controller's drop-down is open, redrawing the caller on every toggle. */
+export function useDropdownOpen(controller: DropdownController): boolean {
+  return useSyncExternalStore(controller.addListener, () => controller.isOpen);
 }
 
 /** A panel sliding down over a dimming mask; each notification of the controller opens or closes it. */
 export function DropDownMenu({ controller, content, animationMillis, menuHeight, onHide }: {
   controller: DropdownController; content: ReactNode; animationMillis: number; menuHeight: number; onHide: () => void;
 }): ReactNode {
-  const [open, setOpen] = useState(false);
-  useEffect(() => controller.addListener(() => setOpen((o) => !o)), [controller]);
+  const open = useDropdownOpen(controller);
   return (
     <div style={{ position: 'absolute', left: 0, top: 0, width: '100%', zIndex: 10, pointerEvents: open ? 'auto' : 'none' }}>
       <div style={{ background: '#fff', height: open ? menuHeight : 0, overflowY: 'auto', transition: `height ${animationMillis}ms linear` }}>{content}</div>

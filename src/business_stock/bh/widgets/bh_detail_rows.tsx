@@ -45,7 +45,7 @@ export function DetailHeader({ order }: { order: BHOrderDetailRecombination }): 
   return (
     <div style={{ height: HEADER, boxSizing: 'border-box', background: '#FFFFFF', borderBottom: '10px solid #F5F5F5', padding: '12px 10px 0 10px', overflow: 'hidden' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <StringUtil text={String(order.id ?? 0)} count={4} fontSize={16} />
+        <StringUtil text={String(order.id ?? 0)} count={4} fontSize={16} fontWeight={600} />
         {isOpenStatus(order.status) && <CountdownBadge seconds={order.remindCancelTime} />}
         <span style={{ flex: 1 }} />
         <img src={getOrderStatus(order.status)} alt="" width={45} height={20} />

@@ -59,7 +59,7 @@ export function BHListItemWidget({ order, onTap }: { order: ReplenishmentOrderIn
       style={{ background: '#FFFFFF', padding: '12px 10px', borderBottom: '0.5px solid #EEEEEE' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <StringUtil text={order.id === null ? '' : String(order.id)} count={3} fontSize={16} />
+        <StringUtil text={order.id === null ? '' : String(order.id)} count={3} fontSize={16} fontWeight={600} />
         {open &&
           (order.type === 20 ? (
             <img

@@ -29,7 +29,7 @@ export function TCDetailHead({ orderId, order }: { orderId: string; order: TCOrd
   return (
     <div style={{ background: '#FFFFFF', padding: 10 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <StringUtil text={orNone(orderId)} count={4} fontSize={16} />
+        <StringUtil text={orNone(orderId)} count={4} fontSize={16} fontWeight={600} />
         <span style={{ flex: 1 }} />
         {badge && <img src={badge} alt="" width={46} height={20} />}
       </div>

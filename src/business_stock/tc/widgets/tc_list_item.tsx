@@ -24,7 +24,7 @@ export function TCListItem({ order, onTap }: { order: TCOrderInfo; onTap: (order
       style={{ background: '#FFFFFF', padding: 10, borderBottom: '1px solid #CCCCCC' }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <StringUtil text={number} count={3} fontSize={16} />
+        <StringUtil text={number} count={3} fontSize={16} fontWeight={600} />
         <span style={{ flex: 1 }} />
         <img src={tcStatusImage(order.returnWarehouseOrderStatus)} alt="" style={{ width: ScreenUtils.getWidth(45), height: 'auto' }} />
       </div>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { delay } from '@/foundation_tools/utils/delay';
+import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -70,7 +71,7 @@ export function DispatchOrderPage({ orderIdList }: DispatchOrderPageProps): Reac
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       <CommonAppBarWidget copy="shell" title={<span style={{ fontSize: 18, color: '#333333' }}>派单</span>} />
-      <div style={{ height: 5, flex: 'none' }} />
+      <div style={{ height: ShellScreenUtils.getWidth(5), flex: 'none' }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {pickers.length > 0 ? (
           pickers.map((picker, index) => <DispatchOrderClerkManageItemWidget key={index} picker={picker} onEvent={(code, value) => onEvent(picker, code, value)} />)

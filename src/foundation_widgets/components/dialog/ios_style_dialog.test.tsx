@@ -123,10 +123,11 @@ describe('showIosStyleDialog', () => {
     expect(Number(label.dataset.scale)).toBeCloseTo(254 / 374, 3);
   });
 
-  it('gives the custom title view and centres the message', () => {
+  it('gives the custom title view; the message lines start at the left edge of the centred block', () => {
     showCustomIosStyleDialog('删除', <span style={{ color: 'red' }}>警告</span>, { msgContent: '不可恢复', leftText: '取消' });
     expect(screen.getByText('警告')).toBeInTheDocument();
-    expect(screen.getByText('不可恢复')).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByText('不可恢复')).toHaveStyle({ textAlign: 'start' });
+    expect(screen.getByText('不可恢复').parentElement).toHaveStyle({ alignItems: 'center' });
     expect(buttons().map((b) => b.textContent)).toEqual(['取消', '删除']);
   });
 

@@ -86,13 +86,16 @@ export function showIosStyleDialog(options: IosStyleDialogOptions): ModalHandle 
   return openDialog(<span>{options.titleText ?? '提示'}</span>, options, align);
 }
 
-/** As `showIosStyleDialog`, with a title view built by the caller; the message is centred. */
+/**
+ * As `showIosStyleDialog`, with a title view built by the caller; the message block is centred and its lines
+ * start at the block's left edge.
+ */
 export function showCustomIosStyleDialog(
   rightText: string,
   title: ReactNode,
   options: Omit<IosStyleDialogOptions, 'titleText' | 'textAlign' | 'rightText' | 'copy'> = {},
 ): ModalHandle {
-  return openDialog(title, { ...options, rightText }, 'center');
+  return openDialog(title, { ...options, rightText }, 'start');
 }
 
 /**

@@ -1,17 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 /**
- * A one-line text whose last `count` characters are bold red (#FF5757) and the rest bold #333333;
- * a text shorter than `count` is red as a whole.
+ * A one-line text whose last `count` characters (UTF-16 units, as the text's length counts them; 4 unless given)
+ * are red (#FF5757) and the rest #333333, both at the caller's size and weight (the surrounding weight when none
+ * is given); a text shorter than `count` is red as a whole.
  */
-export function StringUtil({ text, count, fontSize }: { text: string; count: number; fontSize?: number }): ReactNode {
-  const chars = [...text];
-  const cut = Math.max(0, chars.length - count);
-  const base: CSSProperties = { fontWeight: 600, fontSize, whiteSpace: 'nowrap' };
+export function StringUtil({ text, count = 4, fontSize, fontWeight }: { text: string; count?: number; fontSize?: number; fontWeight?: CSSProperties['fontWeight'] }): ReactNode {
+  const cut = Math.max(0, text.length - count);
   return (
-    <span style={base}>
-      <span style={{ color: '#333333' }}>{chars.slice(0, cut).join('')}</span>
-      <span style={{ color: '#FF5757' }}>{chars.slice(cut).join('')}</span>
+    <span style={{ fontWeight, fontSize, whiteSpace: 'nowrap' }}>
+      <span style={{ color: '#333333' }}>{text.slice(0, cut)}</span>
+      <span style={{ color: '#FF5757' }}>{text.slice(cut)}</span>
     </span>
   );
 }

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { FixedRatioTextMeasurer, setTextMeasurer } from '../measure/text_measurer';
 import { finalString, minIntrinsicWidth, VQText } from './vq_text';
 import { ChangeColorStringWidget, getProductUpcWidget } from './change_color_string_widget';
+import { StringUtil } from './string_util';
 
 // At size 14 every latin character measures 7 and every CJK character 14.
 beforeEach(() => setTextMeasurer(new FixedRatioTextMeasurer()));
@@ -63,4 +64,25 @@ describe('two-colour code', () => {
 it('VQText shows a text unchanged before it knows its width', () => {
   render(<VQText data="上海市浦东新区门店" style={{ fontSize: 14 }} />);
   expect(screen.getByText('上海市浦东新区门店')).toBeInTheDocument();
+});
+
+describe('last four red', () => {
+  const parts = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>(':scope > span > span')].map((s) => [s.textContent, s.style.color]);
+  it.each([
+    { text: '123', dark: '', red: '123' },
+    { text: '6901234567892', dark: '690123456', red: '7892' },
+    { text: '1234', dark: '', red: '1234' },
+    // lengths in UTF-16 units: the emoji counts two, so the red part is the emoji and the last two characters
+    { text: 'AB\u{1F600}12', dark: 'AB', red: '\u{1F600}12' },
+  ])('$text: "$dark" dark, "$red" red', ({ text, dark, red }) => {
+    const { container } = render(<StringUtil text={text} fontSize={13} />);
+    expect(parts(container)).toEqual([[dark, 'rgb(51, 51, 51)'], [red, 'rgb(255, 87, 87)']]);
+  });
+
+  it('draws at the caller\'s weight, and at the surrounding one when none is given', () => {
+    const normal = render(<StringUtil text="6901234567892" fontSize={12} fontWeight={400} />).container.firstElementChild as HTMLElement;
+    expect(normal.style).toMatchObject({ fontWeight: '400', fontSize: '12px' });
+    const none = render(<StringUtil text="6901234567892" fontSize={13} />).container.firstElementChild as HTMLElement;
+    expect(none.style.fontWeight).toBe('');
+  });
 });

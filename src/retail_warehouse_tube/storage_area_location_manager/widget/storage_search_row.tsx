@@ -23,7 +23,6 @@ export function StorageSearchRow({ hint, text, onText, onSearch, onScan }: Stora
   return (
     <div ref={box}>
       <CommonSearchWithScanWidget
-        variant="location"
         filter={false}
         hint={hint}
         emptyToast={hint}

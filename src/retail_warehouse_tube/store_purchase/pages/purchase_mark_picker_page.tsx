@@ -69,7 +69,7 @@ function MarkPicker<T>({ title, hint, state, marks, load, onBack, onResult }: Ma
   return (
     <>
       {new CustomAppBar().getNewAppBar(title, { leadingAction: onBack })}
-      <CommonSearchWithScanWidget variant="location" isHiddenScan text={text} onTextChanged={setText} hint={hint} buttonText="搜索" emptyToast={hint}
+      <CommonSearchWithScanWidget isHiddenScan text={text} onTextChanged={setText} hint={hint} buttonText="搜索" emptyToast={hint}
         callback={(type, value) => {
           blurField();
           if (type === SEARCH_TYPE_SEARCH) state.search(value);

@@ -90,7 +90,7 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
   const hasText = controller.text !== '';
   return (
     <div data-testid="purchase-goods-search" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
-      <CommonAppBarWidget copy="search" child={
+      <CommonAppBarWidget copy="search" height={60} child={
         <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
           <img src={navBack} alt="返回" role="button" width={24} height={24} onClick={leave} style={{ marginLeft: 10, cursor: 'pointer' }} />
           <div style={{ flex: 1, minWidth: 0 }}>

@@ -17,7 +17,7 @@ export function StorePurchaseSearchWidget({ controller, hintText, onAction }: { 
       buttonText="搜索"
       emptyToast="请输入商品名称/条形码"
       callback={onAction}
-      height={60}
+      variant="goods"
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import pickerMan from '@/assets/images/ic_picker_man.png';
+import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { StoreAllPickerInfo } from '../models/dispatch_order_models';
 import { workBadge } from '../models/work_state';
 
@@ -7,17 +8,20 @@ import { workBadge } from '../models/work_state';
 export const EVENT_PHONE = 2;
 export const EVENT_DISPATCH = 3;
 
+/** Design points of the shell's drafts, scaled to the screen. */
+const w = (x: number) => ShellScreenUtils.getWidth(x);
+
 /** One picker: picture, name with the work-state badge, phone, and the "派单" button. */
 export function DispatchOrderClerkManageItemWidget({ picker, onEvent }: { picker: StoreAllPickerInfo | null; onEvent: (code: number, value?: string) => void }): ReactNode {
   const badge = workBadge(picker?.workerType ?? null);
   const phone = picker?.phone ?? '';
   return (
-    <div style={{ padding: '0 10px 5px' }}>
-      <div className="dispatch-picker" style={{ height: 87, background: '#fff', borderRadius: 3, boxShadow: '0 2px 4px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', padding: '0 12px', boxSizing: 'border-box' }}>
+    <div style={{ padding: `0 ${w(10)}px 5px` }}>
+      <div className="dispatch-picker" style={{ height: w(87), background: '#fff', borderRadius: 3, boxShadow: '0 2px 4px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', padding: '0 12px', boxSizing: 'border-box' }}>
         <img src={pickerMan} alt="" width={50} height={50} style={{ display: 'block', flex: 'none' }} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ fontSize: 18, color: '#333333', maxWidth: 140, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{picker?.userName ?? ''}</span>
+            <span style={{ fontSize: 18, color: '#333333', maxWidth: w(140), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{picker?.userName ?? ''}</span>
             <span
               className="work-badge"
               style={{
@@ -28,7 +32,7 @@ export function DispatchOrderClerkManageItemWidget({ picker, onEvent }: { picker
               {badge.text}
             </span>
           </div>
-          <span role="button" className="picker-phone" onClick={() => onEvent(EVENT_PHONE, phone)} style={{ marginTop: 5.5, fontSize: 16, color: '#1D81FC', minHeight: 20 }}>
+          <span role="button" className="picker-phone" onClick={() => onEvent(EVENT_PHONE, phone)} style={{ marginTop: w(5.5), fontSize: 16, color: '#1D81FC', minHeight: 20 }}>
             {phone}
           </span>
         </div>

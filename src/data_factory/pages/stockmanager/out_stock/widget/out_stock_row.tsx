@@ -40,7 +40,7 @@ export function OutStockRow({ row, onCheck, onTap }: { row: ProductMessageVO; on
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, color: '#333333' }}>
           <img src={barcodeIcon} alt="" width={14} height={14} />
           <span>条形码： </span>
-          {code.upc ? <StringUtil text={code.text} count={4} fontSize={13} /> : <span>{code.text}</span>}
+          {code.upc ? <StringUtil text={code.text} fontSize={13} /> : <span>{code.text}</span>}
         </div>
         <div style={{ fontSize: 12, color: '#999999', display: 'flex', gap: 12 }}>
           <span>部门 {row.departmentNo ?? ''}</span>
