@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
@@ -24,6 +25,7 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
   const [created] = useState(() => new DeliveryTimelinessWarningState(erpStationNo ?? ''));
   const state = useNotifier(created);
   const logic = useNotifier(state.logic);
+  useNotifier(state.menu);
   const [tabs] = useState(() => new TabController(2));
   const [field] = useState(() => new TextEditingController());
   useEffect(() => state.start(), [state]);
@@ -65,13 +67,15 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
           backgroundColor="#FFFFFF"
         />
       </div>
-      <div style={{ background: '#FFFFFF', flexShrink: 0 }}>
+      <div style={{ background: '#FFFFFF', height: 50, flexShrink: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <VQTabBar
           tabs={[0, 1].map((i) => <span key={i}>{state.tabTitle(i)}</span>)}
           controller={tabs}
           indicatorSize="label"
           indicatorColor={0xff1d81fc}
           indicatorWeight={3}
+          labelColor={0xff1d81fc}
+          unselectedLabelColor={0xff333333}
           labelStyle={CommonStyle.selectedTabStyle()}
           unselectedLabelStyle={CommonStyle.unselectTabStyle()}
         />
@@ -83,7 +87,7 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
           estimatedHeight={150}
           refreshController={logic.refreshController}
           noMore={logic.paged.noMore}
-          onRefresh={() => logic.reload()}
+          onRefresh={() => logic.pullDown()}
           onLoadMore={() => logic.loadMore()}
           renderRow={(row) => (
             <WarningListCell
@@ -93,18 +97,24 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
             />
           )}
         />
-        {state.dropDownOpen && (
-          <div style={{ position: 'absolute', inset: 0, zIndex: 3, background: 'rgba(0,0,0,0.098)' }} onClick={() => state.toggleDropDown()}>
-            <div role="listbox" aria-label="时间条件" style={{ background: '#FFFFFF', height: 43 * state.conditions.length }} onClick={(e) => e.stopPropagation()}>
-              {state.conditions.map((c) => (
-                <div key={c.timeKey} role="option" aria-selected={c.isSelected} onClick={() => state.chooseCondition(c)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', cursor: 'pointer' }}>
-                  <span style={{ fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>{c.name}</span>
-                  {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-                </div>
-              ))}
-            </div>
-          </div>
-        )}
+        <VRLDropDownMenu
+          controller={state.menu}
+          animationMilliseconds={200}
+          menus={[{
+            dropDownHeight: 43 * state.conditions.length,
+            dropDownMinHeight: 49,
+            dropDownWidget: (
+              <div role="listbox" aria-label="时间条件" style={{ background: '#FFFFFF' }}>
+                {state.conditions.map((c) => (
+                  <div key={c.timeKey} role="option" aria-selected={c.isSelected} onClick={() => state.chooseCondition(c)} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', cursor: 'pointer' }}>
+                    <span style={{ fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>{c.name}</span>
+                    {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
+                  </div>
+                ))}
+              </div>
+            ),
+          }]}
+        />
       </div>
     </div>
   );

@@ -32,6 +32,7 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
         model,
         { pageType: num(props.pageType), erpStationNo: props.erpStationNo ?? '', warehouseInId: props.warehouseInId ?? null, warehouseInType: num(props.warehouseInType) },
         () => void VQHybirdRouter.close(),
+        blur,
       ),
   );
   const state = useNotifier(created);

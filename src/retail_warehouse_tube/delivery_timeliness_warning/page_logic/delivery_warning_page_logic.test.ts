@@ -57,6 +57,30 @@ describe('the list requests', () => {
     expect(bodies().map((b) => b.pageNo)).toEqual(ended ? [1, 2] : [1, 2, 3]);
   });
 
+  it('a pull-down asks page 1 again after 50 ms, a pull-up the next page after 100 ms', async () => {
+    const state = await opened();
+    vi.useFakeTimers();
+    try {
+      const pulled = state.logic.pullDown();
+      await vi.advanceTimersByTimeAsync(49);
+      expect(bodies()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      vi.useRealTimers();
+      await pulled;
+      expect(bodies().map((b) => b.pageNo)).toEqual([1, 1]);
+      vi.useFakeTimers();
+      const more = state.logic.loadMore();
+      await vi.advanceTimersByTimeAsync(99);
+      expect(bodies()).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1);
+      vi.useRealTimers();
+      await more;
+      expect(bodies().map((b) => b.pageNo)).toEqual([1, 1, 2]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a failed load-more asks the same page again; a reload overtaken by a tab change leaves the rows of the new tab', async () => {
     const state = await opened();
     road.failTransport(WARNING_LIST_PATH);
