@@ -1,16 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { showMultiProductSelectPagingDialog } from '@/foundation_widgets/components/product_select/multi_product_select_paging_dialog';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { EnterTabBar } from './widget/enter_tab_bar';
+import { EnterTabBar } from '../common/enter_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { SearchGoodsInfoCell } from '@/foundation_widgets/models/goods_search/goods_search_models';
 import addGray from '@/assets/images/icon_add_gray.png';
-import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { AUTH_ESTABLISH } from './models/enter_models';
 import { dayText, EnterStorehouseHomeState, pickerRange, type ChooseGoods } from './page_logic/enter_storehouse_home_state';
 import { openReceiptDetail, PAGE_SHOW_DELAY_MS, type ReceiptListBase } from './page_logic/receipt_lists';
@@ -21,6 +19,7 @@ import { DateRangePanel } from '../common/date_range_panel';
 import { EnterList } from './widget/enter_list_frame';
 import { EnterListCell } from './widget/enter_list_cell';
 import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
+import { SearchTypeDropDown } from '../common/search_type_drop_down';
 
 export interface EnterStorehouseHomePageProps {
   erpStationNo?: string;
@@ -85,17 +84,6 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
   useNotifier(state.menu);
   useEffect(() => state.start(), [state]);
 
-  const typePanel = (
-    <div role="listbox" style={{ background: '#fff' }}>
-      {state.conditions.map((c) => (
-        <div key={c.code} role="option" aria-selected={c.isSelected} onClick={() => { blur(); state.onTypeChosen(c.code); }} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333', cursor: 'pointer' }}>
-          {c.name}
-          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-        </div>
-      ))}
-    </div>
-  );
-
   const newAction = state.isHaveAuthFromCode(AUTH_ESTABLISH) ? (
     <span key="new" role="button" aria-label="新建" onClick={() => { blur(); void state.newReceipt(); }} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
       <img src={addGray} alt="" width={16} height={16} />
@@ -133,11 +121,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
             </div>
           </>
         )}
-        <VRLDropDownMenu
-          controller={state.menu}
-          animationMilliseconds={200}
-          menus={[{ dropDownWidget: typePanel, dropDownHeight: 43 * state.conditions.length, dropDownMinHeight: 49 }]}
-        />
+        <SearchTypeDropDown controller={state.menu} conditions={state.conditions} onChoose={(c) => { blur(); state.onTypeChosen(c.code); }} rowHeight={40} selectedColor="#3875F6" />
         {state.timePanelShown && (
           <DateRangePanel
             beginDate={state.beginDate}

@@ -57,25 +57,20 @@ describe('the list requests', () => {
     expect(bodies().map((b) => b.pageNo)).toEqual(ended ? [1, 2] : [1, 2, 3]);
   });
 
-  it('a pull-down asks page 1 again after 50 ms, a pull-up the next page after 100 ms', async () => {
+  it.each([
+    ['pull-down', 50, 1],
+    ['pull-up', 100, 2],
+  ] as const)('a %s asks after %i ms (page %i)', async (gesture, wait, pageNo) => {
     const state = await opened();
     vi.useFakeTimers();
     try {
-      const pulled = state.logic.pullDown();
-      await vi.advanceTimersByTimeAsync(49);
+      const pending = gesture === 'pull-down' ? state.logic.pullDown() : state.logic.loadMore();
+      await vi.advanceTimersByTimeAsync(wait - 1);
       expect(bodies()).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
       vi.useRealTimers();
-      await pulled;
-      expect(bodies().map((b) => b.pageNo)).toEqual([1, 1]);
-      vi.useFakeTimers();
-      const more = state.logic.loadMore();
-      await vi.advanceTimersByTimeAsync(99);
-      expect(bodies()).toHaveLength(2);
-      await vi.advanceTimersByTimeAsync(1);
-      vi.useRealTimers();
-      await more;
-      expect(bodies().map((b) => b.pageNo)).toEqual([1, 1, 2]);
+      await pending;
+      expect(bodies().map((b) => b.pageNo)).toEqual([1, pageNo]);
     } finally {
       vi.useRealTimers();
     }

@@ -69,7 +69,7 @@ describe('the date range', () => {
 });
 
 describe('goods-name search', () => {
-  it('one goods searches its receipts by goods code; several open the chooser; none sends nothing', async () => {
+  it('one goods searches its receipts by goods code; several open the chooser; none sends nothing and empties the results', async () => {
     const chosen: string[] = [];
     const state = home([], async (keyword, page) => {
       chosen.push(keyword);
@@ -90,10 +90,12 @@ describe('goods-name search', () => {
     expect(bodies().at(-1)).toMatchObject({ commonParamKey: 5, commonParam: 'G100202' });
 
     const sent = bodies().length;
+    expect(state.model.resultList.length).toBeGreaterThan(0);
     road.override(PRODUCT_INFO_PATH, { code: '0', msg: '', result: { pageNo: 1, pageSize: 20, totalCount: 0, resultList: [] } });
     state.onSearchCallback(3, '无此商品');
     await settle();
     expect(bodies()).toHaveLength(sent);
+    expect(state.model.resultList).toEqual([]);
   });
 });
 
@@ -101,7 +103,7 @@ describe('pull-down of goods-name results', () => {
   const goodsPage = (ids: string[]) => ({ code: '0', msg: '', result: { pageNo: 1, pageSize: 20, totalCount: ids.length, resultList: ids.map((goodsId) => ({ goodsId })) } });
   const goodsBodies = () => road.posts.filter((p) => p.functionId === PRODUCT_INFO_PATH).map((p) => p.body.goodsName);
 
-  it('looks the typed name up again: one goods searches its receipts, several open the chooser after the pull, none keeps the rows', async () => {
+  it('looks the typed name up again: one goods searches its receipts, several open the chooser after the pull, none empties the rows', async () => {
     const chosen: string[] = [];
     const state = home([], async (keyword, page) => {
       chosen.push(keyword);
@@ -126,11 +128,10 @@ describe('pull-down of goods-name results', () => {
     expect(bodies().at(-1)).toMatchObject({ commonParamKey: 5, commonParam: 'G100203' });
 
     road.override(PRODUCT_INFO_PATH, goodsPage([]));
-    const kept = state.model.resultList.length;
+    expect(state.model.resultList.length).toBeGreaterThan(0);
     await state.pullDownResults();
     expect(bodies()).toHaveLength(receiptsBefore + 1);
-    expect(kept).toBeGreaterThan(0);
-    expect(state.model.resultList).toHaveLength(kept);
+    expect(state.model.resultList).toEqual([]);
   });
 
   it('another search type reloads its receipts with the same text', async () => {

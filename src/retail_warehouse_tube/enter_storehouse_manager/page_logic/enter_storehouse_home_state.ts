@@ -235,7 +235,7 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
 
   /**
    * Pull-down of the search results. A goods-name search looks its goods up again by the typed name: none found
-   * keeps the results, one searches its receipts, several open the chooser again.
+   * empties the results, one searches its receipts, several open the chooser again.
    */
   async pullDownResults(): Promise<void> {
     const model = this.model;
@@ -252,6 +252,8 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
       model.refresh();
     };
     if (page.goods.length === 0) {
+      // the receipts of an earlier goods do not stand for this name
+      model.paged.reset();
       endWithoutReceipts();
       return;
     }
@@ -271,7 +273,7 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
     });
   }
 
-  /** A goods-name search: none found leaves the results, one searches its receipts, several open the chooser. */
+  /** A goods-name search: none found empties the results, one searches its receipts, several open the chooser. */
   async searchByGoodsName(keyword: string): Promise<void> {
     const model = this.model;
     showLoading();
@@ -281,6 +283,8 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
     if (page.goods.length === 1) goods = page.goods[0];
     else if (page.goods.length > 1) goods = await this.chooseGoods(keyword, page);
     if (goods === null) {
+      // no goods of that name (or none chosen): the receipts of an earlier search do not stand for it
+      if (page.goods.length === 0) model.paged.reset();
       model.refresh();
       return;
     }
