@@ -146,11 +146,23 @@ test('detail: a transfer receipt receives without the paper question; "上传" h
   await purchase.getByRole('button', { name: '上传' }).click();
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'uploadRecipts').length).toBe(1);
   const args = (await hostCalls(page)).find((c) => c.method === 'uploadRecipts')!.args as { pageInfo: string; requestInfo: string };
-  expect(JSON.parse(args.pageInfo)).toMatchObject({ erpStationNo: 'ERP0001', isFromBack: true, isFromNew: false, warehouseInId: 7004, pageType: 1, warehouseInType: 10 });
+  expect(JSON.parse(args.pageInfo)).toMatchObject({ erpStationNo: 'ERP0001', isFromBack: false, isFromNew: false, warehouseInId: 7004, pageType: 1, warehouseInType: 10 });
   expect(JSON.parse(args.requestInfo)).toMatchObject({ appFlag: 1, warehouseInId: 7004, productList: [expect.objectContaining({ id: 700401 })] });
   expect(await posts(page, RECEIVE)).toHaveLength(1);
   // the detail closed itself; the host opened the receipt photos with the two texts
   await expect.poll(() => containers(page)).toEqual(['openPage://plioPage_upload_receipts']);
+});
+
+test('detail: "提交" on leaving a purchase receipt hands the photo page the leave road', async ({ page }) => {
+  const app = await openDetail(page, 7004, 10);
+  await app.getByTestId('goods-card').first().getByRole('checkbox').click();
+  await page.evaluate(() => window.devHost.back());
+  await app.getByRole('button', { name: '提交', exact: true }).click();
+  await app.getByRole('button', { name: '上传' }).click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'uploadRecipts').length).toBe(1);
+  const args = (await hostCalls(page)).find((c) => c.method === 'uploadRecipts')!.args as { pageInfo: string };
+  expect(JSON.parse(args.pageInfo)).toMatchObject({ isFromBack: true, isFromNew: false, warehouseInId: 7004 });
+  expect(await posts(page, RECEIVE)).toEqual([]);
 });
 
 test('detail: leave prompt, goods search and closing the receipt', async ({ page }) => {

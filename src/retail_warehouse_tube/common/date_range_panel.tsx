@@ -47,7 +47,7 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
       </div>
       <div aria-label="关闭时间面板" style={{ flex: 1 }} onClick={props.onDismiss} />
       <Popup visible={sheet !== null} onMaskClick={() => setSheet(null)} bodyStyle={{ height: 300 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 15px', fontSize: 14 }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 50, padding: '0 15px', fontSize: 14 }}>
           <span role="button" onClick={() => setSheet(null)} style={{ color: '#333333', cursor: 'pointer' }}>取消</span>
           <span role="button" onClick={() => sheet && props.onPick(sheet, pick) && setSheet(null)} style={{ color: '#1D81FC', cursor: 'pointer' }}>确定</span>
         </div>

@@ -44,6 +44,10 @@ export interface ScanFlavor {
   setQty(goods: BhSkuInfoVO, value: number | null): void;
   /** Where a new goods item starts with `inputType` 0. */
   startQty(goods: BhSkuInfoVO): number | null;
+  /** A code puts the focus into the search field (else the field only shows the code). */
+  focusOnCode: boolean;
+  /** The title bar's arrow asks as the system back does (else it closes the page, dropping the list). */
+  arrowAsks: boolean;
   texts: {
     limit: string;
     alreadyListed: string;
@@ -71,6 +75,8 @@ export const BH_SCAN_FLAVOR: ScanFlavor = {
   getQty: (g) => g.dueInQty,
   setQty: (g, value) => (g.dueInQty = value),
   startQty: (g) => g.suggestPurchaseQty,
+  focusOnCode: true,
+  arrowAsks: true,
   texts: {
     limit: '单次补货商品种类不能超过100种，请提交补货完成',
     alreadyListed: '此商品已补货，如需修改，请修改此商品补货数量',
@@ -128,7 +134,7 @@ export class BhScanState extends ChangeNotifier {
       showToast(`请输入${SCAN_HINT}`);
       return;
     }
-    this.surface.focusSearch();
+    if (this.flavor.focusOnCode) this.surface.focusSearch();
     this.search.setText(code);
     if (this.goods.length >= MAX_KINDS) {
       showToast(this.flavor.texts.limit);

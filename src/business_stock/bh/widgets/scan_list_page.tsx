@@ -81,7 +81,7 @@ export function ScanListPage({ inputType, flavor, title, submitText, askStateFix
       if (isShown(pageBox.current)) searchField.current?.focus();
     }, 600);
     const name = `${flavor.channel}-back-${Math.random()}`;
-    // the system back takes the same road as the title bar's arrow
+    // the system back asks before an unsent list is left
     BackButtonInterceptor.add((stop) => {
       if (stop || !isShown(pageBox.current)) return false;
       void state.goBack();
@@ -100,7 +100,7 @@ export function ScanListPage({ inputType, flavor, title, submitText, askStateFix
   slideRows.current = state.goods.map(() => newSlideButtonKey());
   return (
     <div ref={pageBox} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      {new CustomAppBar().getAppBar(title, { leadingAction: () => void state.goBack() })}
+      {new CustomAppBar().getAppBar(title, flavor.arrowAsks ? { leadingAction: () => void state.goBack() } : {})}
       <SearchWidget
         controller={state.search}
         focusNode={searchField}

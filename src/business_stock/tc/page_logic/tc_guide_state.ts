@@ -40,6 +40,8 @@ export class TcGuidePageState extends ChangeNotifier {
   sumSkuKind = 0;
   sumSkuCount = 0;
   noMore = false;
+  /** A further goods page is on its way. */
+  loadingMore = false;
   /** Closes the guide (set by the page). */
   closePage: () => void = () => {};
   private live = true;
@@ -85,8 +87,8 @@ export class TcGuidePageState extends ChangeNotifier {
     const answer = await pending;
     if (!this.live) return;
     if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code !== '0' || answer.value.result === null) showToast(answer.value.msg);
-    else {
+    else if (answer.value.code !== '0') showToast(answer.value.msg);
+    else if (answer.value.result !== null) {
       for (const entry of answer.value.result) if (entry) list.push(new SortCondition(entry.name ?? '', false, entry.code ?? ''));
       this.notifyListeners();
     }
@@ -190,7 +192,14 @@ export class TcGuidePageState extends ChangeNotifier {
   async loadMorePage(): Promise<void> {
     await delay(PULL_DELAY_MS);
     if (!this.live || this.noMore || this.currentCategory.code === null) return;
-    await this.applyGoods(this.goods.loadMore());
+    this.loadingMore = true;
+    this.notifyListeners();
+    try {
+      await this.applyGoods(this.goods.loadMore());
+    } finally {
+      this.loadingMore = false;
+      if (this.live) this.notifyListeners();
+    }
   }
 
   private async applyGoods(pending: Promise<PageOutcome<GoodsReply>>): Promise<void> {

@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
+import { delay } from '@/foundation_tools/utils/delay';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
@@ -69,7 +71,16 @@ export class DeliveryWarningPageLogic extends ChangeNotifier {
     this.afterLoad(outcome);
   }
 
+  /** Pull-down: page 1 again 50 ms after the gesture. */
+  async pullDown(): Promise<void> {
+    await delay(50);
+    if (this.live) await this.reload();
+  }
+
+  /** Pull-up: the next page 100 ms after the gesture. */
   async loadMore(): Promise<void> {
+    await delay(100);
+    if (!this.live) return;
     const outcome = await this.paged.loadMore();
     this.afterLoad(outcome);
   }
@@ -106,7 +117,8 @@ export class DeliveryTimelinessWarningState extends ChangeNotifier {
   readonly logic: DeliveryWarningPageLogic;
   readonly conditions: WarningSearchCondition[] = warningConditions();
   current: WarningSearchCondition = this.conditions[0];
-  dropDownOpen = false;
+  /** The time-condition drop-down (one panel). */
+  readonly menu = new VRLDropdownMenuController();
   beginTime = '';
   endTime = '';
   tabIndex = 0;
@@ -143,15 +155,20 @@ export class DeliveryTimelinessWarningState extends ChangeNotifier {
     return b !== null && e !== null ? `${b}-${e}` : `${this.beginTime}-${this.endTime}`;
   }
 
+  get dropDownOpen(): boolean {
+    return this.menu.isShow;
+  }
+
   toggleDropDown(): void {
-    this.dropDownOpen = !this.dropDownOpen;
+    if (this.menu.isShow) this.menu.hide();
+    else this.menu.show(0);
     this.notifyListeners();
   }
 
   chooseCondition(condition: WarningSearchCondition): void {
     for (const c of this.conditions) c.isSelected = c === condition;
     this.current = condition;
-    this.dropDownOpen = false;
+    this.menu.hide();
     this.beginTime = '';
     this.endTime = '';
     this.logic.beginTime = '';
@@ -163,7 +180,7 @@ export class DeliveryTimelinessWarningState extends ChangeNotifier {
   /** A tap on the window text asks the host for a date range. */
   askTimeWindow(): void {
     void this.channel.invoke('showDatePickerDialog', { limitDaySpan: 60, action: 'selectTimeAction' });
-    this.dropDownOpen = false;
+    if (this.menu.isShow) this.menu.hide();
     this.notifyListeners();
   }
 

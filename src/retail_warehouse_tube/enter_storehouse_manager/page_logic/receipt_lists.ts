@@ -23,10 +23,8 @@ export function receiptQuery(body: (pageNo: number, pageSize: number) => Request
 }
 
 /** Opens a receipt's detail through the host: open receipts (10, 20) as page type 1, the others as 2. */
-export function openReceiptDetail(row: EnterListModel, erpStationNo: string, authList: readonly string[], pageType = row.isOpen ? 1 : 2): void {
-  const args: Record<string, unknown> = { pageType, erpStationNo, warehouseInId: row.warehouseInId, warehouseInType: row.warehouseInType };
-  if (authList.length > 0) args.authList = authList;
-  void new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('openEnterStorehouseDetail', args);
+export function openReceiptDetail(row: EnterListModel, erpStationNo: string, pageType = row.isOpen ? 1 : 2): void {
+  void new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('openEnterStorehouseDetail', { pageType, erpStationNo, warehouseInId: row.warehouseInId, warehouseInType: row.warehouseInType });
 }
 
 /** A paged receipt list with its pull gestures; what it asks is the subclass's. */
@@ -52,8 +50,8 @@ export abstract class ReceiptListBase extends ChangeNotifier {
     this.endReload(outcome);
   }
 
-  async pullDown(): Promise<void> {
-    await delay(50);
+  async pullDown(wait = 50): Promise<void> {
+    await delay(wait);
     this.refreshController.resetNoData();
     this.endReload(await this.paged.reload());
   }
