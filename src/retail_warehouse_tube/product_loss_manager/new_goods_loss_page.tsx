@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
@@ -48,6 +49,9 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
     void NativePageNavigator.push(navigator, <PhotoPreview images={urls} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
   const lines = model.goodsList;
   const enabled = model.bottomBtnState === 1;
+  // the list keeps 50 free for the bar; while the keyboard covers the page (and there are lines), as much as it covers
+  const keyboard = useViewInsetBottom();
+  const bottomStrip = lines.length > 0 && keyboard > 0 ? keyboard : 50;
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
@@ -62,7 +66,7 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
         onTextChanged={(t) => state.onSearchTextChanged(t)}
         callback={(type, text) => state.onSearchCallback(type, text)}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: lines.length > 0 ? 60 : 0 }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: bottomStrip }}>
         {lines.length === 0 ? (
           <div style={{ paddingTop: 80 }}><DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} /></div>
         ) : (

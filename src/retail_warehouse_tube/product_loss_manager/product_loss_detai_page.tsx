@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -60,6 +61,8 @@ export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactN
     void NativePageNavigator.push(navigator, <PhotoPreview images={urls} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
   const { detail } = state;
   const lines = state.lines;
+  // the bar gives way while the keyboard covers the page's bottom
+  const keyboardUp = useViewInsetBottom() > 0;
 
   const body = (): ReactNode => {
     if (!detail) return <div style={{ paddingTop: 80 }}><DefaultEmptyWidget /></div>;
@@ -81,7 +84,7 @@ export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactN
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       {new CustomAppBar().getNewAppBar('报损详情', { leadingAction: () => state.leave(), actions: [status] })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>{body()}</div>
-      {state.barShown && <BottomBar buttons={state.buttons} onTap={(b) => void state.tap(b.action)} />}
+      {state.barShown && !keyboardUp && <BottomBar buttons={state.buttons} onTap={(b) => void state.tap(b.action)} />}
     </div>
   );
 }
