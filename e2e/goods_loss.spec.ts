@@ -234,6 +234,9 @@ test('detail without the audit right: "修改信息", an edited quantity, "发�
   await app.getByRole('button', { name: '修改信息' }).click();
   await expect(lossLines(app)).toHaveCount(3);
   await lossLines(app).first().getByLabel('报损数量').fill('7');
+  // the bar lies under the keyboard while the quantity is typed; a tap on the card closes the keyboard
+  await expect(app.getByRole('button', { name: '发起申请' })).toHaveCount(0);
+  await lossLines(app).first().getByText('实物库存', { exact: false }).click();
   await shot(page, 'goods-loss-detail-edit');
   await app.getByRole('button', { name: '发起申请' }).click();
   await expect(app.getByText('是否生成报损单？')).toBeVisible();

@@ -51,7 +51,26 @@ describe('the loss pages and the keyboard', () => {
     expect(lines.style.paddingBottom).toBe('50px');
   });
 
-  it('the detail moves its bottom bar out of sight while the keyboard covers the page', async () => {
+  it('the new report lays its bar under the keyboard while a field is typed in, and keeps the list clear of the keyboard', async () => {
+    const model = new NewGoodsLossPageModel();
+    render(inNavigator(<MultiModelProvider models={[{ type: NewGoodsLossPageModel, value: model }]}><NewGoodsLossPage erpStationNo="ERP0001" /></MultiModelProvider>));
+    act(() => {
+      model.goodsList.push(LossGoods.fromJson({ skuId: 'SKU1001', skuName: '纯牛奶 250ml' }));
+      model.refresh();
+    });
+    const list = screen.getByTestId('loss-line').closest('[style*="overflow-y"]') as HTMLElement;
+    expect(screen.getByText('发起申请')).toBeTruthy();
+    act(() => screen.getByLabelText('报损数量').focus());
+    expect(screen.queryByText('发起申请')).toBeNull();
+    // a web view that shrinks for the keyboard reports no inset: the list then needs no room for the bar
+    expect(list.style.paddingBottom).toBe('0px');
+    act(() => screen.getByLabelText('报损数量').blur());
+    await act(() => settle());
+    expect(screen.getByText('发起申请')).toBeTruthy();
+    expect(list.style.paddingBottom).toBe('50px');
+  });
+
+  it('the detail moves its bottom bar out of sight while the keyboard covers the page or a field is typed in', async () => {
     const row = ProductLossListModel.fromJson({ erpStationNo: 'ERP0001', orderNo: 'BS20260002' });
     render(inNavigator(<ProductLossDetaiPage row={row} />));
     await act(() => settle());
@@ -60,5 +79,12 @@ describe('the loss pages and the keyboard', () => {
     expect(screen.queryByRole('button', { name: '修改信息' })).toBeNull();
     act(() => viewport.cover(0));
     expect(screen.getByRole('button', { name: '修改信息' })).toBeTruthy();
+    act(() => screen.getByRole('button', { name: '修改信息' }).click());
+    const count = screen.getAllByLabelText('报损数量')[0];
+    act(() => count.focus());
+    expect(screen.queryByRole('button', { name: '发起申请' })).toBeNull();
+    act(() => count.blur());
+    await act(() => settle());
+    expect(screen.getByRole('button', { name: '发起申请' })).toBeTruthy();
   });
 });

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
@@ -10,6 +9,7 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { useKeyboardCover } from '../common/keyboard_cover';
 import { NewGoodsLossState } from './page_logics/new_goods_loss_state';
 import { NewGoodsLossPageModel } from './page_models/new_goods_loss_page_model';
 import { EditableLossLineRow } from './widget/loss_goods_line_card';
@@ -49,9 +49,10 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
     void NativePageNavigator.push(navigator, <PhotoPreview images={urls} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
   const lines = model.goodsList;
   const enabled = model.bottomBtnState === 1;
-  // the list keeps 50 free for the bar; while the keyboard covers the page (and there are lines), as much as it covers
-  const keyboard = useViewInsetBottom();
-  const bottomStrip = lines.length > 0 && keyboard > 0 ? keyboard : 50;
+  // the list keeps 50 free for the bar; while the keyboard is up (and there are lines) the bar lies under the
+  // keyboard and the list keeps free what the keyboard covers of the page
+  const keyboard = useKeyboardCover();
+  const bottomStrip = lines.length > 0 && keyboard.up ? keyboard.inset : 50;
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
@@ -76,7 +77,7 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
           ))
         )}
       </div>
-      {lines.length > 0 && (
+      {lines.length > 0 && !keyboard.up && (
         <div role="button" aria-disabled={!enabled} onClick={() => void state.submit()}
           style={{ position: 'relative', marginTop: -50, height: 50, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', background: enabled ? '#3875F6' : '#CCCCCC', color: '#FFFFFF', fontSize: 16, cursor: enabled ? 'pointer' : 'default' }}>
           发起申请

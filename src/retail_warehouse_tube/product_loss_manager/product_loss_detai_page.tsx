@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { useKeyboardCover } from '../common/keyboard_cover';
 import type { ProductLossListModel } from './models/product_loss_list_model';
 import { ProductLossDetailState, type LossDetailButton } from './page_logics/product_loss_detail_state';
 import { EditableLossLineRow } from './widget/loss_goods_line_card';
@@ -61,8 +61,8 @@ export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactN
     void NativePageNavigator.push(navigator, <PhotoPreview images={urls} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
   const { detail } = state;
   const lines = state.lines;
-  // the bar gives way while the keyboard covers the page's bottom
-  const keyboardUp = useViewInsetBottom() > 0;
+  // the bar is moved out of sight while the keyboard is up
+  const keyboardUp = useKeyboardCover().up;
 
   const body = (): ReactNode => {
     if (!detail) return <div style={{ paddingTop: 80 }}><DefaultEmptyWidget /></div>;
