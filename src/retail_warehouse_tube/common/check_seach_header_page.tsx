@@ -53,6 +53,9 @@ export interface CheckSeachHeaderPageProps {
   blackArrows?: boolean;
   /** Height of the strip (default 50). */
   height?: number;
+  /** The rounded box's colour (CSS, default #F4F6FC) and corner radius (default 6). */
+  boxColor?: string;
+  boxRadius?: number;
   /** The field, so that its owner can take the focus from it. */
   inputRef?: React.RefObject<HTMLInputElement | null>;
 }
@@ -65,7 +68,7 @@ const divider = (width: number) => <div style={{ width, height: 20, background: 
  */
 export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNode {
   const { onOrderTypeTap, placeholder, onlyShowText, onSearch, orderType, controller, orderTypeName, showText, hintText, backgroundColor } = props;
-  const { inputFormatter, isFirstShowClear = false, orderTypeWidth = 60, rightWidget, onChanged, height = 50 } = props;
+  const { inputFormatter, isFirstShowClear = false, orderTypeWidth = 60, rightWidget, onChanged, height = 50, boxColor = '#F4F6FC', boxRadius = 6 } = props;
   useNotifier(controller);
   const [flipped, setOpen] = useState(false);
   const isOpen = props.arrowUp ?? flipped;
@@ -89,7 +92,7 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
   return (
     <div style={{ height, display: 'flex', alignItems: 'center', background: backgroundColor, flex: 1, minWidth: 0 }}>
       <div style={{ width: 10, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0, height: 30, background: '#F4F6FC', borderRadius: 6, display: 'flex', alignItems: 'center', paddingRight: 8 }}>
+      <div style={{ flex: 1, minWidth: 0, height: 30, background: boxColor, borderRadius: boxRadius, display: 'flex', alignItems: 'center', paddingRight: 8 }}>
         <div
           role="button"
           aria-label="搜索类型"
