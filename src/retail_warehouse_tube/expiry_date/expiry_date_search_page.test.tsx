@@ -10,6 +10,9 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
+/** The search type's tap area (looked up directly: a role query walks every card of the list). */
+const typeButton = () => document.querySelector('[aria-label="搜索类型"]') as HTMLElement;
+
 describe('the expiry goods search', () => {
   it('points the type arrow up while the type menu is open, and down again once a tap on the mask closed it', async () => {
     render(
@@ -22,7 +25,7 @@ describe('the expiry goods search', () => {
     await act(() => settle());
     const arrow = () => screen.getByAltText(/收起|展开/);
     expect(arrow()).toHaveAttribute('alt', '展开');
-    fireEvent.click(screen.getByRole('button', { name: '搜索类型' }));
+    fireEvent.click(typeButton());
     await act(() => settle());
     expect(arrow()).toHaveAttribute('alt', '收起');
     fireEvent.click(document.querySelector('.kit-dropmenu-mask')!);

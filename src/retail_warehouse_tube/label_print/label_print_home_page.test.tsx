@@ -19,13 +19,16 @@ async function drawHome() {
   await act(() => settle());
 }
 
+/** The search type's tap area (looked up directly: a role query walks every card of the list). */
+const typeButton = () => document.querySelector('[aria-label="搜索类型"]') as HTMLElement;
+
 describe('the label printing home', () => {
   it('points the black condition arrow up while the menu is open, and down again once a tap on the mask closed it', async () => {
     await drawHome();
     const arrow = () => screen.getByAltText(/收起|展开/);
     expect(arrow()).toHaveAttribute('alt', '展开');
     expect(arrow().getAttribute('src')).toMatch(/ic_down_black/);
-    fireEvent.click(screen.getByRole('button', { name: '搜索类型' }));
+    fireEvent.click(typeButton());
     await act(() => settle());
     expect(arrow()).toHaveAttribute('alt', '收起');
     expect(arrow().getAttribute('src')).toMatch(/ic_up_black/);
@@ -38,7 +41,7 @@ describe('the label printing home', () => {
     const field = screen.getByPlaceholderText('请输入商品名称');
     expect(field.parentElement).toHaveStyle({ background: '#F5F5F5', borderRadius: '5px' });
     expect(field.style.getPropertyValue('--check-seach-hint-colour')).toBe('#CCCCCC');
-    fireEvent.click(screen.getByRole('button', { name: '搜索类型' }));
+    fireEvent.click(typeButton());
     await act(() => settle());
     expect(screen.getAllByRole('option', { hidden: true }).map((o) => o.style.height)).toEqual(['40px', '40px', '40px']);
   });

@@ -32,7 +32,9 @@ function drawHome() {
   );
 }
 
-const arrow = () => screen.getByRole('button', { name: '搜索类型' }).querySelector('img')!;
+/** The search type's tap area (looked up directly: a role query walks every card of the list). */
+const typeButton = () => document.querySelector('[aria-label="搜索类型"]') as HTMLElement;
+const arrow = () => typeButton().querySelector('img')!;
 
 describe('the goods-loss home', () => {
   it('draws the chosen tab in the selected tab style (blue, 600) and the others in the other one (#333333, 400)', async () => {
@@ -48,7 +50,7 @@ describe('the goods-loss home', () => {
     drawHome();
     await act(() => settle());
     expect(arrow()).toHaveAttribute('alt', '展开');
-    fireEvent.click(screen.getByRole('button', { name: '搜索类型' }));
+    fireEvent.click(typeButton());
     await act(() => settle());
     expect(arrow()).toHaveAttribute('alt', '收起');
     fireEvent.click(document.querySelector('.kit-dropmenu-mask')!);
