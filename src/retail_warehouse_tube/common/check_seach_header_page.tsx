@@ -53,6 +53,9 @@ export interface CheckSeachHeaderPageProps {
   blackArrows?: boolean;
   /** Height of the strip (default 50). */
   height?: number;
+  /** The rounded box's colour (CSS, default #F4F6FC) and corner radius (default the look's: 6, or 5 in the purchase look). */
+  boxColor?: string;
+  boxRadius?: number;
   /** The field, so that its owner can take the focus from it. */
   inputRef?: React.RefObject<HTMLInputElement | null>;
   /**
@@ -83,8 +86,9 @@ const divider = (width: number, height = 20, color = '#E0E0E0') => <div style={{
  */
 export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNode {
   const { onOrderTypeTap, placeholder, onlyShowText, onSearch, orderType, controller, orderTypeName, showText, hintText, backgroundColor } = props;
-  const { inputFormatter, isFirstShowClear = false, orderTypeWidth = 60, rightWidget, onChanged, height = 50 } = props;
+  const { inputFormatter, isFirstShowClear = false, orderTypeWidth = 60, rightWidget, onChanged, height = 50, boxColor = '#F4F6FC' } = props;
   const look = props.purchaseLook ? PURCHASE_LOOK : LOOK;
+  const boxRadius = props.boxRadius ?? look.radius;
   useNotifier(controller);
   const [flipped, setOpen] = useState(false);
   const isOpen = props.arrowUp ?? flipped;
@@ -108,7 +112,7 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
   return (
     <div style={{ height, display: 'flex', alignItems: 'center', background: backgroundColor, flex: 1, minWidth: 0 }}>
       <div style={{ width: 10, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0, height: 30, background: '#F4F6FC', borderRadius: look.radius, display: 'flex', alignItems: 'center', paddingLeft: look.lead, paddingRight: look.trail }}>
+      <div style={{ flex: 1, minWidth: 0, height: 30, background: boxColor, borderRadius: boxRadius, display: 'flex', alignItems: 'center', paddingLeft: look.lead, paddingRight: look.trail }}>
         <div
           role="button"
           aria-label="搜索类型"

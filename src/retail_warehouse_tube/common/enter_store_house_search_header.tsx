@@ -32,6 +32,8 @@ export interface EnterStoreHouseSeachHeaderPageProps {
   typeWidth?: number;
   /** The arrow points up while the owner's type menu is open, down once any close (the mask included) redraws it. */
   arrowUp: boolean;
+  /** A divider between the clear button and the scan icon (default true; the goods-loss home has none). */
+  scanDivider?: boolean;
 }
 
 /**
@@ -39,7 +41,7 @@ export interface EnterStoreHouseSeachHeaderPageProps {
  * one-key clear and scan, or for the date type a tappable date text; a search button beside the box.
  */
 export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeaderPageProps): ReactNode {
-  const { onSearch, onChanged, onTypeTap, toastText, hint, searchLabel = '搜索', isDateType, dateText, barColor = '#FFFFFF', boxColor = '#F5F5F5', orderType, typeLabel, typeWidth = 60, arrowUp } = props;
+  const { onSearch, onChanged, onTypeTap, toastText, hint, searchLabel = '搜索', isDateType, dateText, barColor = '#FFFFFF', boxColor = '#F5F5F5', orderType, typeLabel, typeWidth = 60, arrowUp, scanDivider = true } = props;
   const [text, setOwn] = useState(props.text ?? '');
   useEffect(() => {
     if (props.text !== undefined) setOwn(props.text);
@@ -90,7 +92,7 @@ export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeader
                 onSearch(HEADER_CLEARED, '');
               }}
             />
-            <span style={{ width: 1, height: 20, background: '#DDDDDD', flex: 'none' }} />
+            {scanDivider && <span style={{ width: 1, height: 20, background: '#DDDDDD', flex: 'none' }} />}
             <img
               role="button"
               aria-label="扫码"
