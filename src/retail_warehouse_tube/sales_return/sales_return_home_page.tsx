@@ -138,6 +138,9 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
                 indicatorSize="label"
                 indicatorColor={0xff3875f6}
                 indicatorWeight={3}
+                // the tab styles give size and weight; the labels are dark and grey
+                labelColor={0xff333333}
+                unselectedLabelColor={0xff999999}
                 labelStyle={CommonStyle.selectedTabStyle()}
                 unselectedLabelStyle={CommonStyle.unselectTabStyle()}
                 onTap={blur}
