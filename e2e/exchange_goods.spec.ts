@@ -40,6 +40,9 @@ test('exchange search: no query on opening, a name search, a scanned barcode, re
   const app = await openHost(page, { route: SEARCH, args: ARGS });
   await expect(app.getByText('未搜索到相应商品')).toBeVisible();
   await expect(app.getByTestId('search-selector')).toHaveText('商品名称');
+  // the order search's look: a grey field on white
+  await expect(app.getByTestId('search-bar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(app.getByTestId('search-field')).toHaveCSS('background-color', 'rgb(245, 245, 245)');
   expect(await posted(page, 'product/changeGoods/queryChangeGoods')).toEqual([]);
 
   // the field takes any text: a blank is searched as typed
@@ -90,6 +93,9 @@ test('combined pick: the price range, "source" 3 confirmed with its text, sent w
   await expect(app.getByText('￥6.00')).toBeVisible();
   await expect(app.getByText('￥4.00')).toBeVisible();
   await expect(app.getByTestId('search-selector')).toHaveText('商品条形码');
+  // its own bar: a white field on grey
+  await expect(app.getByTestId('search-bar')).toHaveCSS('background-color', 'rgb(245, 245, 245)');
+  await expect(app.getByTestId('search-field')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   expect((await posted(page, 'app/combine/pick/changePriceRange')).map((e) => e.body.productPrice)).toEqual([400]);
   expect(await posted(page, 'app/combine/pick/queryChangeGoods')).toEqual([]);
 

@@ -79,7 +79,12 @@ test('return tabs: waiting returns page by page, a copy, the finished tab with i
   await expect(app.getByText('CH20240025')).toBeVisible();
   expect(await pages()).toEqual([1, 2]);
 
+  // the selected tab's label dark and bold, the other grey
+  await expect(app.getByRole('tab', { name: '待入库' })).toHaveCSS('color', 'rgb(51, 51, 51)');
+  await expect(app.getByRole('tab', { name: '待入库' })).toHaveCSS('font-weight', '600');
+  await expect(app.getByRole('tab', { name: '已入库' })).toHaveCSS('color', 'rgb(153, 153, 153)');
   await app.getByRole('tab', { name: '已入库' }).click();
+  await expect(app.getByRole('tab', { name: '已入库' })).toHaveCSS('color', 'rgb(51, 51, 51)');
   await expect(cards(app).first()).toContainText('CH20240026');
   const first = cards(app).first();
   await expect(first.getByTestId('loss-order')).toHaveText(['BS50261待审批', 'BS50262']);

@@ -10,12 +10,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function Bar({ onSearch }: { onSearch: (type: number | undefined, text: string) => void }) {
+function Bar({ onSearch, colors = {} }: { onSearch: (type: number | undefined, text: string) => void; colors?: { barColor?: number; fieldColor?: number } }) {
   const [value, setValue] = useState('');
   return (
     <OrderSearchWidget
       onSelectorTap={() => {}} hint="订单编号" onSearch={onSearch} actionLabel={<span>搜索</span>} value={value} onChange={setValue}
-      selectorLabel="正向单-订单编号" emptyToast="请输入订单编号" orderType={1}
+      selectorLabel="正向单-订单编号" emptyToast="请输入订单编号" orderType={1} {...colors}
     />
   );
 }
@@ -47,6 +47,15 @@ describe('order search bar', () => {
     expect(input).toHaveValue('');
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
     expect(onSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { colors: {}, bar: '#ffffff', field: '#f5f5f5' },
+    { colors: { barColor: 0xfff5f5f5, fieldColor: 0xffffffff }, bar: '#f5f5f5', field: '#ffffff' },
+  ])('bar $bar around a field $field', ({ colors, bar, field }) => {
+    render(<Bar onSearch={() => {}} colors={colors} />);
+    expect(screen.getByTestId('search-bar')).toHaveStyle({ background: bar });
+    expect(screen.getByTestId('search-field')).toHaveStyle({ background: field });
   });
 
   it('the selector turns its arrow on every tap', () => {

@@ -30,16 +30,20 @@ export interface OrderSearchWidgetProps {
   inputFilter?: (text: string) => string;
   /** Filters also while an input method composes (otherwise the composed text is filtered when done). */
   filterWhileComposing?: boolean;
+  /** Colour of the bar behind the field and the action label (ARGB); white when absent. */
+  barColor?: number;
+  /** Colour of the input box (ARGB); light grey when absent. */
+  fieldColor?: number;
 }
 
 /** The one-line search bar: selector with its arrow, the input, a clear button and the action label. */
 export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
-  const { inputRef, onSelectorTap, hint, hintColor, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType, inputFilter = filterSearchInput, isMenuOpen, filterWhileComposing = false } = props;
+  const { inputRef, onSelectorTap, hint, hintColor, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType, inputFilter = filterSearchInput, isMenuOpen, filterWhileComposing = false, barColor = 0xffffffff, fieldColor = 0xfff5f5f5 } = props;
   const [expanded, setExpanded] = useState(false);
   const composing = useRef(false);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 35, background: '#fff', flex: 1, minWidth: 0, gap: 8 }}>
-      <div style={{ flex: 1, minWidth: 0, height: 35, borderRadius: 5, background: argbToCss(0xfff5f5f5), display: 'flex', alignItems: 'center' }}>
+    <div data-testid="search-bar" style={{ display: 'flex', alignItems: 'center', height: 35, background: argbToCss(barColor), flex: 1, minWidth: 0, gap: 8 }}>
+      <div data-testid="search-field" style={{ flex: 1, minWidth: 0, height: 35, borderRadius: 5, background: argbToCss(fieldColor), display: 'flex', alignItems: 'center' }}>
         <span style={{ width: 10 }} />
         <span
           role="button"

@@ -95,20 +95,20 @@ export interface CustomAlertDialogProps {
 const TITLE_FONT = '".SF UI Display", -apple-system, "PingFang SC", "Helvetica Neue", sans-serif';
 const TEXT_FONT = '".SF UI Text", -apple-system, "PingFang SC", "Helvetica Neue", sans-serif';
 
-function ActionLabel({ action, buttonWidth, scale, width, accessibility, baseColor }: {
+function ActionLabel({ action, buttonWidth, scale, width, accessibility, color }: {
   action: IosStyleDialogAction;
   buttonWidth: number;
   scale: number;
   width: number;
   accessibility: boolean;
-  baseColor: number;
+  color: string;
 }) {
   const fontSize = action.labelStyle?.fontSize ?? LABEL_FONT_SIZE;
   const base: CSSProperties = {
     fontFamily: TEXT_FONT,
     fontSize: fontSize * scale,
     fontWeight: 400,
-    color: argbToCss(action.labelStyle?.color ?? baseColor),
+    color,
     opacity: action.onPressed ? 1 : 0.5,
     textAlign: 'center',
   };
@@ -184,28 +184,33 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
   const hasContentArea = true;
   const showDivider = actions.length > 0 && hasContentArea && (heights ? heights.divider > 0 : true);
 
-  const button = (action: IosStyleDialogAction, index: number) => (
-    <div
-      key={index}
-      role="button"
-      aria-disabled={action.onPressed ? undefined : true}
-      className="kit-dialog-button"
-      data-pressed={pressed === index ? 'true' : undefined}
-      style={{
-        width: buttonWidth,
-        minHeight: BUTTON_MIN_HEIGHT,
-        padding: p,
-        background: argbToCss(pressed === index ? colors.pressed : colors.background),
-      }}
-      onPointerDown={() => setPressed(index)}
-      onPointerUp={() => setPressed(null)}
-      onPointerCancel={() => setPressed(null)}
-      onPointerLeave={() => setPressed((v) => (v === index ? null : v))}
-      onClick={() => action.onPressed?.()}
-    >
-      <ActionLabel action={action} buttonWidth={buttonWidth} scale={scale} width={width} accessibility={accessibility} baseColor={colors.action} />
-    </div>
-  );
+  const button = (action: IosStyleDialogAction, index: number) => {
+    // the button carries its action's colour itself, so that nothing in it takes the panel's text colour
+    const color = argbToCss(action.labelStyle?.color ?? colors.action);
+    return (
+      <div
+        key={index}
+        role="button"
+        aria-disabled={action.onPressed ? undefined : true}
+        className="kit-dialog-button"
+        data-pressed={pressed === index ? 'true' : undefined}
+        style={{
+          width: buttonWidth,
+          minHeight: BUTTON_MIN_HEIGHT,
+          padding: p,
+          color,
+          background: argbToCss(pressed === index ? colors.pressed : colors.background),
+        }}
+        onPointerDown={() => setPressed(index)}
+        onPointerUp={() => setPressed(null)}
+        onPointerCancel={() => setPressed(null)}
+        onPointerLeave={() => setPressed((v) => (v === index ? null : v))}
+        onClick={() => action.onPressed?.()}
+      >
+        <ActionLabel action={action} buttonWidth={buttonWidth} scale={scale} width={width} accessibility={accessibility} color={color} />
+      </div>
+    );
+  };
   // a hairline between neighbours is left out while either of them is pressed
   const hairline = (between: [number, number]) => {
     const drawn = pressed !== between[0] && pressed !== between[1];

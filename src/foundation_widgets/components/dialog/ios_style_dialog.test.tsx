@@ -65,6 +65,9 @@ describe('showIosStyleDialog', () => {
     expect(screen.getByText('确认删除？')).toHaveStyle({ lineHeight: '1.5', textAlign: 'center' });
     expect(screen.getByText('取消')).toHaveStyle({ color: '#333333', fontSize: '17px' });
     expect(screen.getByText('确定')).toHaveStyle({ color: '#1d81fc', fontSize: '17px' });
+    // the buttons themselves carry the action colours, not the panel's black text colour
+    expect(screen.getByText('取消').closest('.kit-dialog-button')).toHaveStyle({ color: '#333333' });
+    expect(screen.getByText('确定').closest('.kit-dialog-button')).toHaveStyle({ color: '#1d81fc' });
   });
 
   it('without buttons shows no action area and no hairline under the content', () => {
@@ -227,6 +230,7 @@ describe('device contrast', () => {
     dialogHost.showKitDialog(() => <Dialog title="提示" content={<span>内容</span>} actions={[{ label: '好', onPressed: () => {} }]} />);
     expect(document.querySelector<HTMLElement>('.kit-dialog-divider > div')).toHaveStyle({ background: hairline });
     expect(screen.getByText('好')).toHaveStyle({ color: action });
+    expect(screen.getByText('好').closest('.kit-dialog-button')).toHaveStyle({ color: action });
     expect(document.querySelector('.kit-dialog-content')).toHaveStyle({ background: '#ffffff' });
     expect(panel()).toHaveStyle({ color: '#000000' });
   });

@@ -41,6 +41,8 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
       }}
       orderType={state.searchType}
       inputFilter={keepAll}
+      // the combined-pick bar: a white field on grey
+      {...(combine ? { barColor: 0xfff5f5f5, fieldColor: 0xffffffff } : {})}
     />
   );
 
