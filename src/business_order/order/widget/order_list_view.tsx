@@ -16,7 +16,7 @@ export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNod
 
   useEffect(() => {
     logic.shown = true;
-    const subscription = view.listStream.subscribe((item) => setOrders([...(item.data.value ?? [])]));
+    const subscription = view.streamController.subscribe((item) => setOrders([...(item.data.value ?? [])]));
     view.refreshController.setRefreshHandler(() => void logic.pullDownRefresh());
     void logic.refreshFirstListView();
     return () => {
@@ -31,7 +31,7 @@ export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNod
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
       {header && <div style={{ height: 0.5, background: '#eee' }} />}
       {header && <DeliveringOrderListHeader selectedIndex={header.selectedIndex} chips={header.chips} onSelect={(i) => void logic.selectChip(i)} />}
-      {logic.type === 20 && <OrderRemindWidget />}
+      {logic.orderType === 20 && <OrderRemindWidget />}
       <div style={{ flex: 1, minHeight: 0 }}>
         <OrderCardList
           logic={logic}
@@ -42,7 +42,7 @@ export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNod
           onRealInfo={(kind, order) => void logic.showRealInfo(kind, order)}
         />
       </div>
-      {view.channelFlag === 'true' && view.type === 90 && (
+      {view.channelFlag === 'true' && view.orderType === 90 && (
         <div data-testid="scan-button">
           <DraggableWidget offset={{ x: ScreenUtils.getWidth(375) - 90, y: ScreenUtils.getHeight(812) >= 534 ? 250 : 180 }} onPressed={() => logic.goCaptureActivity()} />
         </div>
