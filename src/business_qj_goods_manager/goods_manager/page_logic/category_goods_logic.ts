@@ -50,10 +50,17 @@ export async function loadFilterOptions(erpStationNo: string | null): Promise<Go
   return answer.answered && answer.value.code === '0' ? (answer.value.result ?? []).filter((c) => c !== null) : [];
 }
 
-/** One goods item's detail read again for a list; null when it could not be read. */
-export async function readGoodsDetail(skuId: string | null, erpStationNo: string | null): Promise<GoodsDetailInfo | null> {
-  const answer = await GoodsManagerApi.getSkuById(skuId, erpStationNo);
-  return answer.answered && answer.value.code === '0' ? answer.value.result : null;
+/** Reads one goods item's detail again into the page's model; true when a fresh detail arrived. */
+export async function readGoodsDetail(
+  model: { erpStationNo: string | null; goodsDetail: GoodsDetailInfo | null; refresh(): void },
+  skuId: string | null,
+): Promise<boolean> {
+  const answer = await GoodsManagerApi.getSkuById(skuId, model.erpStationNo);
+  const detail = answer.answered && answer.value.code === '0' ? answer.value.result : null;
+  if (!detail) return false;
+  model.goodsDetail = detail;
+  model.refresh();
+  return true;
 }
 
 /** One goods page of a category under the filter that is set. */

@@ -89,11 +89,7 @@ export class GoodsManagerQueryLogic {
   }
 
   /** Reads one goods item again; true when a fresh detail arrived. */
-  async queryGoodsDetailInfo(skuId: string | null): Promise<boolean> {
-    const detail = await readGoodsDetail(skuId, this.model.erpStationNo);
-    if (!detail) return false;
-    this.model.goodsDetail = detail;
-    this.model.refresh();
-    return true;
+  queryGoodsDetailInfo(skuId: string | null): Promise<boolean> {
+    return readGoodsDetail(this.model, skuId);
   }
 }
