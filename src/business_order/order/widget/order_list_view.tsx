@@ -1,10 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
 import type { OrderCell } from '../models/order_cell';
-import type { OrderListView } from '../page_logic/order_list_logic';
+import { useTabRows } from '../../common/use_tab_rows';
+import type { ListStreamItem, OrderListView } from '../page_logic/order_list_logic';
 import { DeliveringOrderListHeader, OrderRemindWidget } from './delivering_order_list_header';
 import { OrderCardList } from './order_card_list';
+
+/** The orders an event of the list stream carries. */
+const rowsOfItem = (item: ListStreamItem): OrderCell[] => item.data.value ?? [];
 
 /**
  * The list of one tab: chips, the reminder strip, and the paged, refreshable cards. It hears only the tab's list
@@ -12,19 +16,7 @@ import { OrderCardList } from './order_card_list';
  */
 export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNode {
   const logic = view.logic;
-  const [orders, setOrders] = useState<OrderCell[]>(() => [...logic.orders]);
-
-  useEffect(() => {
-    logic.shown = true;
-    const subscription = view.streamController.subscribe((item) => setOrders([...(item.data.value ?? [])]));
-    view.refreshController.setRefreshHandler(() => void logic.pullDownRefresh());
-    void logic.refreshFirstListView();
-    return () => {
-      logic.shown = false;
-      subscription.unsubscribe();
-      view.refreshController.setRefreshHandler(null);
-    };
-  }, [view, logic]);
+  const orders = useTabRows(view, rowsOfItem);
 
   const header = view.header;
   return (
