@@ -6,7 +6,7 @@ import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_
 import type { DiffOrderStatusNum } from '../../order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
-import { BaseDeliveryManageLogic, type DeliveryButtons, type DeliveryCellCore, type DeliveryEdition } from './base_delivery_manage_logic';
+import { PagedDeliveryLogic, type DeliveryButtons, type DeliveryCellCore, type DeliveryEdition } from './base_delivery_manage_logic';
 import { DeliveryManageCommonModel, type DeliveryManagePageLogic } from './delivery_manage_page_logic';
 
 export { CHIP_TYPES } from './delivery_manage_page_logic';
@@ -78,7 +78,7 @@ export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrde
  * counts first; the paged list drops answers that arrive after the store, the tab or the chip changed,
  * empties the list on a refused reload and shows the refusal's message.
  */
-export class DeliveryManageListLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends BaseDeliveryManageLogic<Cell, Buttons> {
+export class DeliveryManageListLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends PagedDeliveryLogic<Cell, Buttons> {
   readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
   deliveryStatus: number;
   orderType: number;
@@ -111,18 +111,6 @@ export class DeliveryManageListLogic<Cell extends DeliveryCellCore = DeliveryOrd
     }));
   }
 
-  get orders(): Cell[] {
-    return this.paged.rows;
-  }
-  get orderList(): Cell[] {
-    return this.paged.rows;
-  }
-  get pageNum(): number {
-    return this.paged.pageNum;
-  }
-  get noMoreData(): boolean {
-    return this.paged.noMore;
-  }
   get nativeChannel(): PageChannel {
     return this.channel;
   }
