@@ -6,7 +6,7 @@ import { searchDeliveryOrders } from '../api/delivery_api';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import {
-  BaseDeliveryManageLogic, STANDARD_DELIVERY, type DeliveryButtons, type DeliveryCallBack, type DeliveryCardInput, type DeliveryCellCore, type DeliveryEdition,
+  PagedDeliveryLogic, STANDARD_DELIVERY, type DeliveryButtons, type DeliveryCallBack, type DeliveryCardInput, type DeliveryCellCore, type DeliveryEdition,
 } from './base_delivery_manage_logic';
 import type { DeliveryPageResult } from './delivery_manage_page_logic';
 
@@ -47,7 +47,7 @@ export type DeliverySearchRequest<Cell> = (
   pageNum: number, pageSize: number, queryOrderStr: string, queryOrderType: number, station: string | null,
 ) => Promise<Answer<DeliveryPageResult<Cell>>>;
 
-export class DeliverSearchOrderListLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends BaseDeliveryManageLogic<Cell, Buttons> {
+export class DeliverSearchOrderListLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends PagedDeliveryLogic<Cell, Buttons> {
   nativeChannelField = new PageChannel(CHANNEL_ORDER_PAGE);
   refreshControllerField: ListRefreshController | null = null;
   readonly pageSize: number;
@@ -71,18 +71,6 @@ export class DeliverSearchOrderListLogic<Cell extends DeliveryCellCore = Deliver
     });
   }
 
-  get orders(): Cell[] {
-    return this.paged.rows;
-  }
-  get orderList(): Cell[] {
-    return this.paged.rows;
-  }
-  get pageNum(): number {
-    return this.paged.pageNum;
-  }
-  get noMoreData(): boolean {
-    return this.paged.noMore;
-  }
   get nativeChannel(): PageChannel {
     return this.nativeChannelField;
   }

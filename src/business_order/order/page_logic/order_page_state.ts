@@ -54,7 +54,7 @@ export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderList
 
   /** A view keeps a type it was given. */
   protected setTabType(view: OrderListView, type: number): void {
-    if (view.type === 0) view.setType(type);
+    if (view.orderType === 0) view.setType(type);
   }
 
   /** The list view of a new tab (another edition brings its own list logic). */

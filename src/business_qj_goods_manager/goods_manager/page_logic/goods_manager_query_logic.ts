@@ -3,7 +3,7 @@ import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widget
 import { GoodsManagerApi } from '../api/goods_manager_api';
 import { goodsRowsOf, type GoodsSearchSkuInfoModelResult, type SearchGoodsInfo } from '../models/goods_search_models';
 import type { GoodsManagerQueryModel } from '../page_model/goods_manager_query_model';
-import { readGoodsDetail } from './goods_manager_page_logic';
+import { readGoodsDetail } from './category_goods_logic';
 
 /** The search types in menu order, with the toast for an empty text. */
 export const SEARCH_TYPES: ReadonlyArray<{ name: string; type: number }> = [
@@ -89,11 +89,7 @@ export class GoodsManagerQueryLogic {
   }
 
   /** Reads one goods item again; true when a fresh detail arrived. */
-  async queryGoodsDetailInfo(skuId: string | null): Promise<boolean> {
-    const detail = await readGoodsDetail(skuId, this.model.erpStationNo);
-    if (!detail) return false;
-    this.model.goodsDetail = detail;
-    this.model.refresh();
-    return true;
+  queryGoodsDetailInfo(skuId: string | null): Promise<boolean> {
+    return readGoodsDetail(this.model, skuId);
   }
 }

@@ -1,6 +1,6 @@
 import type { PageAnswer } from '@/foundation_widgets/refresh/paged_query';
 import {
-  OrderListLogic, OrderListView, type OrderActions, type OrderCardButton, type OrderCardInput, type OrderCell, type OrderPageReply,
+  OrderListLogic, OrderListView, ordersPage, type OrderActions, type OrderCardButton, type OrderCardInput, type OrderCell, type OrderPageReply,
 } from '@/business_order';
 import { qjOrderListPath } from '../api/qj_order_api';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
@@ -58,12 +58,12 @@ export class QJOrderListLogic extends OrderListLogic {
   protected override async fetchPage(pageNum: number): Promise<PageAnswer<OrderPageReply>> {
     const subIndex = this.subIndex;
     const view = this.qjView;
-    const done = await view.qjPageLogic.queryTabOrders(view.qjPageModel.erpStationNo ?? '', this.type, this.type, pageNum, view.tabIndex, subIndex);
+    const done = await view.qjPageLogic.queryTabOrders(view.qjPageModel.erpStationNo ?? '', this.orderType, this.orderType, pageNum, view.tabIndex, subIndex);
     if (!done.ok) return { answered: false, error: done.msg ?? '' };
     const page = done.page;
     return {
       answered: true,
-      value: { code: done.code, msg: done.msg, statusList: done.subStatusList, subIndex, page: { rows: page?.resultList ?? null, hasMore: page?.hasNextPage ?? false } },
+      value: { code: done.code, msg: done.msg, statusList: done.subStatusList, subIndex, page: ordersPage(page) },
     };
   }
 
