@@ -26,6 +26,7 @@ import { freePort } from './free_port.mjs';
 const VIEWPORT = { width: 390, height: 844 };
 const CLOCK = new Date('2026-12-28T10:30:00+08:00');
 const MAX_CHANGED = 30;
+const STILL_MS = 500;
 const root = resolve(import.meta.dirname, '..');
 
 const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1 });
@@ -41,15 +42,15 @@ const fromCatalog = (route) => ({ route, catalog: true });
  * state shot (a scroll, an open sheet).
  */
 const SCREENS = [
-  { name: 'station_list', ...fromCatalog('openPage://plioPage_station'), text: '门店列表' },
+  { name: 'station_list', ...fromCatalog('openPage://plioPage_station'), text: '门店列表', ready: (app) => app.locator('.station-row').first().waitFor() },
   {
     name: 'inspection_home',
     ...fromCatalog('openPage://plioPage_inspection_store_page'),
     answers: { 'channelProductLoss.fetchPageAuthList': ['func_shopInspection_plan', 'func_shopInspection_task', 'func_rectification_task'] },
     ready: (app) => app.getByRole('button', { name: '整改任务' }).waitFor(),
   },
-  { name: 'receiving_home', ...fromCatalog('openPage://plioPage_retail_enter_storehouse'), text: '入库管理' },
-  { name: 'issuing_home', ...fromCatalog('openPage://plioPage_retail_out_storehouse'), text: '出库管理' },
+  { name: 'receiving_home', ...fromCatalog('openPage://plioPage_retail_enter_storehouse'), text: 'RK20240001' },
+  { name: 'issuing_home', ...fromCatalog('openPage://plioPage_retail_out_storehouse'), text: 'CK20250001' },
   {
     name: 'order_list',
     route: 'openPage://pliofragment_order',
@@ -89,16 +90,21 @@ const SCREENS = [
     name: 'im_home',
     ...fromCatalog('openPage://plioPage_IM_home'),
     storage: { 'pref:showCustomerGuideState': 'false', 'pref:showWaitHandleGuideState': 'false' },
-    ready: (app) => app.getByText('客服消息').first().waitFor(),
+    ready: (app) => app.getByText('顾客0001').waitFor(),
   },
-  { name: 'goods_manager', ...fromCatalog('openPage://plioPage_qj_goods_manager'), text: '商品查询' },
-  { name: 'goods_detail', ...fromCatalog('openPage://plioPage_goods_detail'), text: '商品详情' },
-  { name: 'store_settings', ...fromCatalog('openPage://plioPageStationSetting'), text: '门店设置' },
-  { name: 'remind_setting', ...fromCatalog('openPage://plioPage_remind_setting'), text: '提示音设置' },
-  { name: 'replenishment_home', ...fromCatalog('openPage://plioPage_stock_bh_homepage'), text: '补货' },
-  { name: 'goods_check_home', ...fromCatalog('openPage://plioPage_goods_check_homepage'), text: '盘点' },
-  { name: 'delivery_manager', ...fromCatalog('openPage://plioPage_Delivery_Manager'), text: '全部门店' },
-  { name: 'clerk_manage', ...fromCatalog('openPage://plioPage_clerk_manage'), text: '店员管理' },
+  { name: 'goods_manager', ...fromCatalog('openPage://plioPage_qj_goods_manager'), text: '商品查询', ready: (app) => app.getByText(/苏打饼干/).first().waitFor() },
+  { name: 'goods_detail', ...fromCatalog('openPage://plioPage_goods_detail'), text: '商品详情', ready: (app) => app.getByText(/农夫山泉/).first().waitFor() },
+  { name: 'store_settings', ...fromCatalog('openPage://plioPageStationSetting'), text: '营业状态' },
+  { name: 'remind_setting', ...fromCatalog('openPage://plioPage_remind_setting'), text: '提示音设置', ready: (app) => app.getByText(/推荐）/).first().waitFor() },
+  { name: 'replenishment_home', ...fromCatalog('openPage://plioPage_stock_bh_homepage'), text: '补货', ready: (app) => app.getByTestId('bh-order-row').first().waitFor() },
+  { name: 'goods_check_home', ...fromCatalog('openPage://plioPage_goods_check_homepage'), text: '盘点', ready: (app) => app.getByTestId('check-bill-card').first().waitFor() },
+  {
+    name: 'delivery_manager',
+    route: 'openPage://plioPage_Delivery_Manager',
+    args: { stationNo: 'S1' },
+    ready: (app) => app.getByTestId('delivery-card').first().waitFor(),
+  },
+  { name: 'clerk_manage', ...fromCatalog('openPage://plioPage_clerk_manage'), text: '店员管理', ready: (app) => app.getByText('张三').waitFor() },
   { name: 'gallery_top', page: '/gallery.html', ready: (_app, page) => page.locator('[data-section="dialogs"]').waitFor() },
   {
     name: 'gallery_dialog',
@@ -142,12 +148,37 @@ async function startHost() {
   throw new Error('the stand-in host did not start');
 }
 
-/** Two shots in a row that are equal: nothing moves any more. */
-async function settledShot(page) {
+/** Counts the page's requests (of every frame) that have not ended; `idle()` resolves when none is left. */
+function trackRequests(page) {
+  let open = 0;
+  const waiters = [];
+  const end = () => {
+    open -= 1;
+    if (open === 0) for (const done of waiters.splice(0)) done();
+  };
+  page.on('request', () => {
+    open += 1;
+  });
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return { idle: () => (open === 0 ? Promise.resolve() : new Promise((done) => waiters.push(done))) };
+}
+
+/**
+ * Shots equal to the one before for STILL_MS, with no request on its way before each: nothing moves any more
+ * (a page that asks only after a pause is caught by its own ready condition).
+ */
+async function settledShot(page, requests) {
   let last = null;
-  for (let i = 0; i < 40; i += 1) {
+  let since = 0;
+  for (let i = 0; i < 60; i += 1) {
+    await requests.idle();
     const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-    if (last && shot.equals(last)) return shot;
+    if (last && shot.equals(last)) {
+      if (Date.now() - since >= STILL_MS) return shot;
+    } else {
+      since = Date.now();
+    }
     last = shot;
   }
   console.warn('  (did not settle: the last shot is kept)');
@@ -157,6 +188,7 @@ async function settledShot(page) {
 async function shoot(browser, origin, screen) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  const requests = trackRequests(page);
   await page.clock.setFixedTime(CLOCK);
   const session = `look-${screen.name}-${Date.now()}`;
   if (screen.page) {
@@ -188,7 +220,7 @@ async function shoot(browser, origin, screen) {
   if (screen.text) await app.getByText(screen.text, { exact: true }).first().waitFor();
   if (screen.ready) await screen.ready(app, page);
   for (const frame of page.frames()) await frame.evaluate(() => document.fonts.ready.then(() => true));
-  const shot = await settledShot(page);
+  const shot = await settledShot(page, requests);
   await context.close();
   return shot;
 }

@@ -8,6 +8,7 @@ import {
 } from '../../src/foundation_widgets';
 import { TextStyleManager } from '../../src/foundation_tools/utils/text_style_manager';
 import { Ui2GallerySections } from './gallery_ui2';
+import '../../src/foundation_widgets/theme/theme.css';
 
 /**
  * A development page of the stand-in host that shows every control of the shared UI kit, for looking at them
