@@ -17,6 +17,7 @@ import {
   type DialogHeights,
 } from './dialog_layout';
 import { useViewInsetBottom } from './view_insets';
+import { Tap } from '../tap/tap';
 import './custom_alert_dialog.css';
 
 export interface DialogPalette {
@@ -185,9 +186,9 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
   const showDivider = actions.length > 0 && hasContentArea && (heights ? heights.divider > 0 : true);
 
   const button = (action: IosStyleDialogAction, index: number) => (
-    <div
+    <Tap
       key={index}
-      role="button"
+      pressed="none"
       aria-disabled={action.onPressed ? undefined : true}
       className="kit-dialog-button"
       data-pressed={pressed === index ? 'true' : undefined}
@@ -204,7 +205,7 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
       onClick={() => action.onPressed?.()}
     >
       <ActionLabel action={action} buttonWidth={buttonWidth} scale={scale} width={width} accessibility={accessibility} baseColor={colors.action} />
-    </div>
+    </Tap>
   );
   // a hairline between neighbours is left out while either of them is pressed
   const hairline = (between: [number, number]) => {
