@@ -8,6 +8,7 @@ import {
 } from '../../src/foundation_widgets';
 import { TextStyleManager } from '../../src/foundation_tools/utils/text_style_manager';
 import { Ui2GallerySections } from './gallery_ui2';
+import { PictureGallery } from './gallery_pictures';
 import '../../src/foundation_widgets/theme/theme.css';
 
 /**
@@ -297,6 +298,7 @@ function Gallery() {
       </Section>
       <Ui2GallerySections Section={Section} />
       <Section name="Tap" id="tap"><Taps /></Section>
+      <Section name="src/assets: 1× and 2× on light and dark" id="pictures"><PictureGallery /></Section>
     </div>
   );
 }
