@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/floating_room';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { OrderCell } from '../models/order_cell';
 import type { BaseOrderLogic, OrderCardInput } from '../page_logic/base_order_logic';
@@ -35,7 +36,12 @@ export function OrderCardList(props: {
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       hasMore={hasMore}
-      footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{hasMore ? '加载中…' : '没有更多数据了'}</div>}
+      footer={
+        <>
+          <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{hasMore ? '加载中…' : '没有更多数据了'}</div>
+          <FloatingButtonRoom />
+        </>
+      }
       empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
     />
   );
