@@ -105,6 +105,11 @@ const SCREENS = [
     ready: (app) => app.getByTestId('delivery-card').first().waitFor(),
   },
   { name: 'clerk_manage', ...fromCatalog('openPage://plioPage_clerk_manage'), text: '店员管理', ready: (app) => app.getByText('张三').waitFor() },
+  { name: 'data_statistics', ...fromCatalog('openPage://plioPageDataStatistics'), text: '经营数据', ready: (app) => app.getByText('总营业额').first().waitFor() },
+  { name: 'channel_board', ...fromCatalog('openPage://plioPageManagementChannelDataStatistics'), text: '今日渠道销售统计', ready: (app) => app.getByText('有效订单').first().waitFor() },
+  { name: 'picker_schedule', ...fromCatalog('openPage://plioPage_pickerschedule'), text: '人员排班' },
+  { name: 'evaluate_module', ...fromCatalog('openPage://plioPage_evaluate_module'), text: '选择评价', ready: (app) => app.locator('.reply-template').first().waitFor() },
+  { name: 'evaluate_trace', ...fromCatalog('openPage://plioPage_evaluate_trace'), text: '评价溯源', ready: (app) => app.locator('.trace-order').first().waitFor() },
   { name: 'gallery_top', page: '/gallery.html', ready: (_app, page) => page.locator('[data-section="dialogs"]').waitFor() },
   {
     name: 'gallery_dialog',

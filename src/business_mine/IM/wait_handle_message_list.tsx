@@ -13,6 +13,7 @@ import { showExtractInvoiceDialog } from './widget/extract_invoice_dialog';
 import { buildAction } from './widget/slide_actions';
 import { SlideButton, SlideKey } from './widget/slide_button';
 import { WaitHandleMsgListItem } from './widget/wait_handle_msg_list_item';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 /** The to-do list of the chosen type: swipe rows with "开票信息" (type 1) and "已办", the three-day note. */
 export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListState }): ReactNode {
@@ -87,7 +88,7 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
             await state.loadMore();
           }}
           hasMore={rows.length > 0 && !state.noMorePages}
-          footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{state.noMorePages ? '没有更多数据了' : '加载中…'}</div> : null}
+          footer={rows.length > 0 ? <div className={LIST_END}>{state.noMorePages ? '没有更多数据了' : '加载中…'}</div> : null}
           empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
         />
       </div>

@@ -9,6 +9,7 @@ import { delay } from '@/foundation_tools/utils/delay';
 import type { DeliveryOrderCell } from './models/delivery_order_cell';
 import { DeliveryLogPageLogic } from './page_logic/delivery_log_page_logic';
 import { IconClose } from './widget/qj_delivery_icons';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 /** The dispatch log of one delivery: the title row with its close icon and the paged entries. */
 export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCell; onClose: () => void }): ReactNode {
@@ -65,7 +66,7 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
             redraw();
           }}
           hasMore={!logic.noMore}
-          footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
+          footer={rows.length > 0 ? <div className={LIST_END}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
           empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
         />
       </div>

@@ -19,6 +19,7 @@ import { showFilterDialog } from './logic/profit_filter_sheet';
 import { OrderProfitItem } from './widgets/order_profit_item';
 import { ORDER_NOTE_TEXT, ORDER_NOTE_TITLE, summaryText } from './widgets/profit_texts';
 import { showTipDialog } from './widgets/profit_tip';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 export interface AllOrderProfitPageProps {
   erpStationNo?: string;
@@ -84,7 +85,7 @@ function OrderProfitListView({ tabKey, state, active }: { tabKey: string; state:
           await logic.loadMore();
         }}
         hasMore={pull && !logic.noMoreData}
-        footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{logic.noMoreData ? '没有更多数据了' : '加载中…'}</div> : null}
+        footer={rows.length > 0 ? <div className={LIST_END}>{logic.noMoreData ? '没有更多数据了' : '加载中…'}</div> : null}
         empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
       />
     </div>

@@ -13,6 +13,7 @@ import { GuideFilterPanel } from '@/business_stock/bh';
 import { GuideBottomBar } from '../common/guide_bottom_bar';
 import { TcGuidePageState } from './page_logic/tc_guide_state';
 import { LeftCategoryItem, TCGuideGoodsRow } from './widgets/tc_guide_cells';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 /** The return guide: the back end's proposed goods by category, filtered, trimmed and made into an order. */
 export function TcGuidePage(): ReactNode {
@@ -89,7 +90,7 @@ export function TcGuidePage(): ReactNode {
                     onLoadMore={() => state.loadMorePage()}
                     hasMore={!state.noMore && rows.length > 0}
                     empty={<DefaultEmptyWidget />}
-                    footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{state.noMore ? '没有更多数据了' : '上拉加载更多'}</div> : null}
+                    footer={rows.length > 0 ? <div className={LIST_END}>{state.noMore ? '没有更多数据了' : '上拉加载更多'}</div> : null}
                   />
                 </div>
               </div>

@@ -14,6 +14,7 @@ import { StockManagerGoodsQueryPageModel } from './page_model/stock_manager_good
 import { GoodsQueryFilterPanel } from './widget/goods_query_filter_panel';
 import { GoodsQueryRow } from './widget/goods_query_row';
 import { GoodsQuerySortBar } from './widget/goods_query_sort_bar';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 export interface StockManagerGoodsQueryPageProps {
   openScan: boolean;
@@ -65,7 +66,7 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
           footer={
             <>
               {paged && rows.length > 0 ? (
-                <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{model.noMore ? '没有更多数据了' : '加载中…'}</div>
+                <div className={LIST_END}>{model.noMore ? '没有更多数据了' : '加载中…'}</div>
               ) : null}
               <FloatingButtonRoom />
             </>
