@@ -6,6 +6,7 @@ import type { DeliveryManageListView } from '../page_logic/delivery_manage_list_
 import type { DeliveryButtons, DeliveryCardInput, DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 import { DeliveryCardList } from './delivery_card_list';
 import type { DeliveryCardVariant } from './delivery_item_cell_widget';
+import { FILL } from '@/foundation_widgets/layout/page_frame';
 
 /** The list of one delivery state: the chips, then the paged, refreshable cards. */
 export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons>({ view, variant, renderCard }: {
@@ -38,7 +39,7 @@ export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = Del
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {header && header.chips.length > 0 && <div style={{ height: 0.5, background: '#eee' }} />}
       {header && <DeliveringOrderListHeader selectedIndex={header.selectedIndex} chips={header.chips} onSelect={(i) => void logic.selectChip(i)} />}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={FILL}>
         <DeliveryCardList
           orders={orders}
           cardAt={(index) =>

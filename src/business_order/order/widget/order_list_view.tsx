@@ -5,6 +5,7 @@ import type { OrderCell } from '../models/order_cell';
 import type { OrderListView } from '../page_logic/order_list_logic';
 import { DeliveringOrderListHeader, OrderRemindWidget } from './delivering_order_list_header';
 import { OrderCardList } from './order_card_list';
+import { FILL } from '@/foundation_widgets/layout/page_frame';
 
 /**
  * The list of one tab: chips, the reminder strip, and the paged, refreshable cards. It hears only the tab's list
@@ -32,7 +33,7 @@ export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNod
       {header && <div style={{ height: 0.5, background: '#eee' }} />}
       {header && <DeliveringOrderListHeader selectedIndex={header.selectedIndex} chips={header.chips} onSelect={(i) => void logic.selectChip(i)} />}
       {logic.type === 20 && <OrderRemindWidget />}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={FILL}>
         <OrderCardList
           logic={logic}
           orders={orders}
