@@ -14,6 +14,7 @@ import { buildAction } from './widget/slide_actions';
 import { SlideButton, SlideKey } from './widget/slide_button';
 import { WaitHandleMsgListItem } from './widget/wait_handle_msg_list_item';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { FILL } from '@/foundation_widgets/layout/page_frame';
 
 /** The to-do list of the chosen type: swipe rows with "开票信息" (type 1) and "已办", the three-day note. */
 export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListState }): ReactNode {
@@ -73,7 +74,7 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
   return (
     <div data-testid="todo-list" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {rows.length > 0 ? <div style={{ height: 10, flex: 'none' }} /> : null}
-      <div ref={box} style={{ flex: 1, minHeight: 0 }}>
+      <div ref={box} className={FILL}>
         <VirtualList
           count={rows.length}
           itemKey={(i) => String(rows[i]?.groupId ?? i) + '-' + String(rows[i]?.todoType ?? '')}

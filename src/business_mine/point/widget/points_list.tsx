@@ -3,6 +3,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { delay } from '@/foundation_tools/utils/delay';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { FILL } from '@/foundation_widgets/layout/page_frame';
 
 export interface PointsListProps {
   count: number;
@@ -19,7 +20,7 @@ export interface PointsListProps {
 /** The windowed, pull-down list of the points pages, with the empty view "暂无数据内容". */
 export function PointsList({ count, renderItem, estimatedHeight, onRefresh, onLoadMore, hasMore = false, testId }: PointsListProps): ReactNode {
   return (
-    <div style={{ flex: 1, minHeight: 0 }} data-testid={testId}>
+    <div className={FILL} data-testid={testId}>
       <VirtualList
         count={count}
         itemKey={(i) => String(i)}
