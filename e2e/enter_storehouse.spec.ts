@@ -265,3 +265,26 @@ test('detail: a finished receipt shows received then not-received lines, read on
   await expect(app.getByText(/^已收/).first()).toBeVisible();
   await shot(page, 'enter-detail-finished');
 });
+
+test('home: at phone width the longest search hint fits its field whole, in the receiving and the issuing home', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const cases = [
+    { route: HOME, authList: ALL_RIGHTS, hint: '请输入商品信息/单据编码/发货方' },
+    { route: 'openPage://plioPage_retail_out_storehouse', authList: ['func_Consignee', 'func_Establish_Shipment'], hint: '请输入商品信息/出库单号/收货方' },
+  ];
+  for (const { route, authList, hint } of cases) {
+    const app = await openHost(page, { route, args: { erpStationNo: 'ERP0001', authList } });
+    const field = app.getByLabel(hint);
+    await expect(field).toBeVisible();
+    // the hint's drawn width in the field's own font against the room the field gives its text
+    const { text, room } = await field.evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+      return { text: context.measureText(input.placeholder).width, room: input.clientWidth - padding };
+    });
+    expect(text, hint).toBeLessThanOrEqual(room);
+  }
+  await shot(page, 'issuing-home-hint-at-phone-width');
+});

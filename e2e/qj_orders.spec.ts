@@ -146,3 +146,22 @@ test('a pickup code scanned on the page is checked and its order shown', async (
   await app.getByRole('button', { name: '关闭' }).click();
   await expect(app.getByText(/^核验成功/)).toHaveCount(0);
 });
+
+test('at the end of the list the last card scrolls clear of the floating delivery button', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = await openQJOrders(page);
+  await expect(cards(app).first()).toBeVisible();
+  const list = app.getByTestId('virtual-list').filter({ visible: true });
+  const end = app.getByText('没有更多数据了').filter({ visible: true });
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(end).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const button = (await app.getByTestId('draggable-widget').boundingBox())!;
+  await expect.poll(async () => {
+    const last = (await cards(app).filter({ visible: true }).last().boundingBox())!;
+    return last.y + last.height;
+  }).toBeLessThanOrEqual(button.y);
+  await page.screenshot({ path: 'e2e/screenshots/qj-orders-end-clear-of-button.png' });
+});

@@ -2,6 +2,7 @@
 export { getTextMeasurer, setTextMeasurer, CanvasTextMeasurer, FixedRatioTextMeasurer, type TextMeasurer } from './components/measure/text_measurer';
 export { HexColor, RetailColors, argbToCss } from './components/color/hex_color';
 export { TextEditingController } from './components/text/text_editing_controller';
+export { Theme } from './theme/theme';
 
 export { CustomAlertDialog, DialogColors, type IosStyleDialogAction, type CustomAlertDialogProps } from './components/dialog/custom_alert_dialog';
 export { showIosStyleDialog, showCustomIosStyleDialog, getAlertActions, confirm, notice, type IosStyleDialogOptions, type DialogCallBack } from './components/dialog/ios_style_dialog';
@@ -29,6 +30,7 @@ export {
 export { SearchWidget, type SearchWidgetProps } from './components/search/search_widget';
 export { OneKeyClearWidget } from './components/search/one_key_clear_widget';
 export { DashLine } from './components/dash_line/dash_line';
+export { Tap, type TapProps } from './components/tap/tap';
 export { CountHandleWidget, CountHandleFocusWidget } from './components/stepper/count_handle_widget';
 export { VQText, VQTextOverflow } from './components/text/vq_text';
 export { ChangeColorStringWidget, getProductUpcWidget } from './components/text/change_color_string_widget';

@@ -16,6 +16,7 @@ import { IMStationPopView } from './widget/im_station_pop_view';
 import { MessageSettingListItem } from './widget/message_setting_list_item';
 import { pixelsHigh, screenShare, showSettingSheet } from './widget/setting_sheet';
 import { ChannelIMPopView, StationBusyStatusPopView } from './widget/station_status_pop_view';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface MessageSettingPageProps {
   showStationGroupManage?: boolean;
@@ -107,7 +108,7 @@ export function MessageSettingPage({ showStationGroupManage: openPicker = false 
     });
   }, [model, openPicker]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div className={pageClass('white')}>
       {new CustomAppBar().getAppBar('客服消息设置')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {model.settingList.map((info, i) => (

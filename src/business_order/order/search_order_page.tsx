@@ -13,6 +13,7 @@ import { IconBack } from './widget/order_icons';
 import { DropDownMenu, DropdownController, OrderSearchWidget, useDropdownOpen } from './widget/order_search_widget';
 import { SearchOrderListView } from './widget/search_order_list_view';
 import { SearchTypeChooser } from './widget/search_type_chooser';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface SearchOrderPageProps {
   permission?: OrderListAuthResult;
@@ -64,7 +65,7 @@ export function SearchOrderPageBody({ state: created, filterWhileComposing }: { 
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className={pageClass('white')}>
       <CommonAppBarWidget child={
         <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%', boxSizing: 'border-box', padding: '0 10px', gap: 5 }}>
           <span role="button" aria-label="返回" onClick={() => closeSearchPage(inputRef.current)}>

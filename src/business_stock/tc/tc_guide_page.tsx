@@ -14,6 +14,7 @@ import { GuideFilterPanel } from '@/business_stock/bh';
 import { GuideBottomBar } from '../common/guide_bottom_bar';
 import { TcGuidePageState } from './page_logic/tc_guide_state';
 import { LeftCategoryItem, TCGuideGoodsRow } from './widgets/tc_guide_cells';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 /** The goods list's own texts: the header's while pulled, the footer's under the last row. */
 const GUIDE_REFRESH_TEXTS = {
@@ -116,7 +117,7 @@ export function TcGuidePage(): ReactNode {
                     onLoadMore={() => state.loadMorePage()}
                     hasMore={!state.noMore && rows.length > 0}
                     empty={<DefaultEmptyWidget />}
-                    footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{guideFooterText(state)}</div> : null}
+                    footer={rows.length > 0 ? <div className={LIST_END}>{guideFooterText(state)}</div> : null}
                   />
                   </RefreshDefaultsContext.Provider>
                 </div>

@@ -99,7 +99,9 @@ function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): 
   const maybeLoadMore = useCallback(() => {
     const el = scroller;
     if (loading.current || !hasMore || count === 0) return;
-    if (el.scrollTop + el.clientHeight < el.scrollHeight - LOAD_MORE_DISTANCE) return;
+    // room left at the end for a floating button (FloatingButtonRoom) is not content: the end is where the rows end
+    const room = el.querySelector<HTMLElement>('.kit-floating-room')?.offsetHeight ?? 0;
+    if (el.scrollTop + el.clientHeight < el.scrollHeight - room - LOAD_MORE_DISTANCE) return;
     loading.current = true;
     void onLoadMore().finally(() => {
       loading.current = false;

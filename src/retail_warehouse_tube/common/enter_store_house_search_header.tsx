@@ -54,8 +54,9 @@ export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeader
     else onChanged?.(orderType, next);
   };
   return (
-    <div style={{ height: 50, display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px', background: barColor, flexShrink: 0 }}>
-      <div style={{ flex: 1, minWidth: 0, height: 34, borderRadius: 5, background: boxColor, display: 'flex', alignItems: 'center', padding: '0 8px', gap: 6 }}>
+    // the gaps are as narrow as keeps the longest hint ("请输入商品信息/单据编码/发货方") whole at 390 wide; narrower, it ends in an ellipsis
+    <div style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8, padding: '0 10px', background: barColor, flexShrink: 0 }}>
+      <div style={{ flex: 1, minWidth: 0, height: 34, borderRadius: 5, background: boxColor, display: 'flex', alignItems: 'center', padding: '0 6px', gap: 4 }}>
         <span
           role="button"
           aria-label="搜索类型"
@@ -83,7 +84,7 @@ export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeader
                 blur();
                 onSearch(orderType, text);
               }}
-              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333333' }}
+              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333333', textOverflow: 'ellipsis' }}
             />
             <OneKeyClearWidget
               isShow={text !== ''}

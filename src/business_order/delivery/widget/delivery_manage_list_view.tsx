@@ -7,6 +7,7 @@ import type { DeliveryButtons, DeliveryCardInput, DeliveryCellCore } from '../pa
 import { useTabRows } from '../../common/use_tab_rows';
 import { DeliveryCardList } from './delivery_card_list';
 import type { DeliveryCardVariant } from './delivery_item_cell_widget';
+import { FILL } from '@/foundation_widgets/layout/page_frame';
 
 /** A redraw event carries no rows: the list draws its logic's orders. */
 const rowsOfLogic = <Cell,>(_event: unknown, logic: { orders: Cell[] }): Cell[] => logic.orders;
@@ -26,7 +27,7 @@ export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = Del
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {header && header.chips.length > 0 && <div style={{ height: 0.5, background: '#eee' }} />}
       {header && <DeliveringOrderListHeader selectedIndex={header.selectedIndex} chips={header.chips} onSelect={(i) => void logic.selectChip(i)} />}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={FILL}>
         <DeliveryCardList
           orders={orders}
           cardAt={(index) =>

@@ -6,6 +6,7 @@ import { useTabRows } from '../../common/use_tab_rows';
 import type { ListStreamItem, OrderListView } from '../page_logic/order_list_logic';
 import { DeliveringOrderListHeader, OrderRemindWidget } from './delivering_order_list_header';
 import { OrderCardList } from './order_card_list';
+import { FILL } from '@/foundation_widgets/layout/page_frame';
 
 /** The orders an event of the list stream carries. */
 const rowsOfItem = (item: ListStreamItem): OrderCell[] => item.data.value ?? [];
@@ -24,7 +25,7 @@ export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNod
       {header && <div style={{ height: 0.5, background: '#eee' }} />}
       {header && <DeliveringOrderListHeader selectedIndex={header.selectedIndex} chips={header.chips} onSelect={(i) => void logic.selectChip(i)} />}
       {logic.orderType === 20 && <OrderRemindWidget />}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={FILL}>
         <OrderCardList
           logic={logic}
           orders={orders}

@@ -3,6 +3,7 @@ import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
+import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/floating_room';
 import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -131,6 +132,7 @@ export function ScanListPage({ inputType, flavor, title, submitText, askStateFix
             />
           );
         })}
+        <FloatingButtonRoom />
       </div>
       <BottomTotal kinds={state.kindCount} pieces={state.totalQty} buttonText={submitText} onTap={() => void state.summitBHOrder()} />
       <div data-testid="scan-button">

@@ -17,6 +17,7 @@ import {
   type DialogHeights,
 } from './dialog_layout';
 import { useViewInsetBottom } from './view_insets';
+import { Tap } from '../tap/tap';
 import './custom_alert_dialog.css';
 
 export interface DialogPalette {
@@ -188,9 +189,9 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
     // the button carries its action's colour itself, so that nothing in it takes the panel's text colour
     const color = argbToCss(action.labelStyle?.color ?? colors.action);
     return (
-      <div
+      <Tap
         key={index}
-        role="button"
+        pressed="none"
         aria-disabled={action.onPressed ? undefined : true}
         className="kit-dialog-button"
         data-pressed={pressed === index ? 'true' : undefined}
@@ -208,7 +209,7 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
         onClick={() => action.onPressed?.()}
       >
         <ActionLabel action={action} buttonWidth={buttonWidth} scale={scale} width={width} accessibility={accessibility} color={color} />
-      </div>
+      </Tap>
     );
   };
   // a hairline between neighbours is left out while either of them is pressed

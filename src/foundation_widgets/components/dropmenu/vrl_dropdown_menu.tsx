@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../provider/use_notifier';
 import { animateValue, Curves, type RunningAnimation } from '../animation/animate';
 import type { VRLDropdownMenuBuilder, VRLDropdownMenuController } from './vrl_dropdown_menu_controller';
+import './vrl_dropdown_menu.css';
 
-export const MASK_COLOR = 'rgba(0, 0, 0, 0.098)'; // 0x19000000
 
 /**
  * Height at which a panel starts to be drawn: its minimum, or its own height when that is lower (a one-option
@@ -82,16 +82,16 @@ export function VRLDropDownMenu({ controller, menus, animationMilliseconds }: VR
   const menu = menus[panelIndex] ?? menus[controller.menuIndex];
   const height = menu ? panelDrawnHeight(menu, value) : 0;
   return (
-    <div className="kit-dropmenu" style={{ position: 'absolute', left: 0, top: top ?? 0, width: '100%', display: 'flex', flexDirection: 'column', zIndex: 10, pointerEvents: maskShown || height > 0 ? 'auto' : 'none' }}>
+    <div className="kit-dropmenu" style={{ top: top ?? 0, pointerEvents: maskShown || height > 0 ? 'auto' : 'none' }}>
       <div
         className="kit-dropmenu-panel"
         aria-hidden={height === 0}
-        style={{ height, width: '100%', background: '#ffffff', overflow: 'hidden', visibility: height === 0 ? 'hidden' : 'visible' }}
+        style={{ height, visibility: height === 0 ? 'hidden' : 'visible' }}
       >
         {menu?.dropDownWidget}
       </div>
       {maskShown ? (
-        <div className="kit-dropmenu-mask" style={{ width: '100%', height: '100vh', background: MASK_COLOR }} onClick={() => controller.hide()} />
+        <div className="kit-dropmenu-mask" onClick={() => controller.hide()} />
       ) : (
         <div style={{ height: 0 }} />
       )}

@@ -111,8 +111,8 @@ export function PhotoPreview({ captions, images, index, fit = 'fitWidth', onClos
       }}
       renderFooter={() => (
         <div className="vq-photo-preview-footer" onClick={onClose}>
-          {current?.caption ? <div style={{ fontSize: 14, marginBottom: 6 }}>{current.caption}</div> : null}
-          {showCounter ? <div style={{ fontSize: 16 }}>{`${currentIndex + 1}/${count}`}</div> : null}
+          {current?.caption ? <div className="vq-photo-preview-caption">{current.caption}</div> : null}
+          {showCounter ? <div className="vq-photo-preview-counter">{`${currentIndex + 1}/${count}`}</div> : null}
         </div>
       )}
     />
