@@ -1,5 +1,5 @@
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { acceptedAnswer } from '@/foundation_widgets/actions/accepted_answer';
+import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { SystemMessageApi } from '../api/system_message_api';
