@@ -3,7 +3,7 @@ import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import type { PageAnswer, PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import type { PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
 import {
   AUDIT_CHECK_PATH, AUDIT_REJECT_PATH, ASSIGN_PATH, billAction, CONFIRM_PATH, FINISH_BLIND_PATH, PROBLEM_GOODS_CODE,
   queryDiff, queryHeader, queryMarkingGoods, saveCount, scanGoods,
@@ -45,13 +45,11 @@ export async function accepted<R>(request: () => Promise<Answer<R>>): Promise<R 
   return loaded.ok ? loaded.value : null;
 }
 
-/** A list answer for the paged list: an accepted answer without rows ends the list. */
-export function detailPageReply(answer: Answer<GoodsCheckDetailListModelResult>): PageAnswer<PageReply<CheckGoodsIdListCell>> {
-  if (!answer.answered) return answer;
-  const { code, msg, result } = answer.value;
+/** The envelope of the goods list: an accepted answer without rows ends the list. */
+export function detailPage({ code, msg, result }: GoodsCheckDetailListModelResult): PageReply<CheckGoodsIdListCell> {
   const rows = result?.resultList ?? null;
-  if (code !== '0' || rows === null || rows.length === 0) return { answered: true, value: { code, msg, page: { rows: null, hasMore: false } } };
-  return { answered: true, value: { code, msg, page: { rows, hasMore: hasNextPage(result!) } } };
+  if (code !== '0' || rows === null || rows.length === 0) return { code, msg, page: { rows: null, hasMore: false } };
+  return { code, msg, page: { rows, hasMore: hasNextPage(result!) } };
 }
 
 /** The requests of the bill detail; they write their results into the model and never notify it. */
