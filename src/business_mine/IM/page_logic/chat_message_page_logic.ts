@@ -1,8 +1,8 @@
 import { BaseResult, BUSY_TEXT, post, type RequestMap } from '@/foundation_tools/net';
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
-import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import {
   CustomerMessageListModel, CustomerMessageResult, MSG_FAILED, MSG_SENT,
 } from '../models/customer_message_list_model';
@@ -166,20 +166,14 @@ export class ChatMessagePageLogic {
   }
 
   async updateMsgStatus(body: RequestMap, done: () => void): Promise<void> {
-    showLoading();
-    await post(UPDATE_MSG_STATUS_PATH, body, BaseResult.fromJson);
-    dismissLoading();
+    await withLoading(() => post(UPDATE_MSG_STATUS_PATH, body, BaseResult.fromJson));
     done();
   }
 
   async queryFastReplyList(erpStationNo: string, stationId: StationRef, done: () => void): Promise<void> {
-    showLoading();
-    const answer = await queryReplyMsgInfoList(erpStationNo, stationId);
-    dismissLoading();
-    if (answer.answered) {
-      if (answer.value.code === '0') this.model.fastReplyList = (answer.value.result ?? []).filter((r) => r !== null);
-      else showToast(answer.value.msg ?? '');
-    }
+    // a failure on the way is not shown
+    const loaded = await runLoad({ request: () => queryReplyMsgInfoList(erpStationNo, stationId), transport: 'none' });
+    if (loaded.ok) this.model.fastReplyList = (loaded.value.result ?? []).filter((r) => r !== null);
     done();
   }
 

@@ -1,5 +1,5 @@
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { hasNextPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { MessageCenterApi } from '../api/message_center_api';
 import type { CustomerMessageListModel } from '../models/customer_message_list_model';
@@ -103,17 +103,18 @@ export class CustomerMessagePageLogic {
   /** The store sections, merged into the open and selected states; `callback` runs in every case. */
   async queryStationSectionList(onlyUnRead: boolean, callback: () => void): Promise<void> {
     const ticket = ++this.sectionTicket;
-    showLoading();
-    const answer = await MessageCenterApi.stationSections(onlyUnRead);
-    dismissLoading();
-    if (ticket !== this.sectionTicket) return;
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code === '0') {
+    const loaded = await runLoad({
+      request: () => MessageCenterApi.stationSections(onlyUnRead),
+      // the stores without a group are told by the tab itself
+      refusal: (v) => (v.code === NO_STATION_GROUP ? null : v.msg ?? ''),
+      isLive: () => ticket === this.sectionTicket,
+    });
+    if (!loaded.ok && loaded.reason === 'stale') return;
+    if (loaded.ok) {
       this.model.noStationGroup = false;
-      const next = (answer.value.result ?? []).filter((s): s is StationSectionInfo => s !== null);
+      const next = (loaded.value.result ?? []).filter((s): s is StationSectionInfo => s !== null);
       this.model.stationSectionList = mergeSections(this.model.stationSectionList, next);
-    } else if (answer.value.code === NO_STATION_GROUP) this.model.noStationGroup = true;
-    else showToast(answer.value.msg ?? '');
+    } else if (loaded.reason === 'refused' && loaded.value.code === NO_STATION_GROUP) this.model.noStationGroup = true;
     callback();
   }
 
