@@ -60,3 +60,6 @@ export { PagedQuery, FIRST_PAGE, type PageReply, type PageRows, type PageAnswer,
 export { VirtualList, type VirtualListProps } from './refresh/virtual_list';
 export { ListRefreshController } from './refresh/list_refresh_controller';
 export { runAction, type RunActionOptions, type ActionToast } from './actions/run_action';
+export {
+  runLoad, acceptedAnswer, withLoading, type LoadOptions, type Loaded, type AcceptOptions, type RefusalToast, type LoadIndicator,
+} from './actions/page_load';

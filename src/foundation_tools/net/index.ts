@@ -3,4 +3,4 @@ export { BaseResult, CloseVersionResult, ListResult, PageBean, resultFields } fr
 export { CommonModel } from './common_model';
 export { HttpRequestHelper } from './http_request_helper';
 export { BUSY_TEXT, NET_ERR_TEXT, HTTP_ERR_TEXT, CLIENT_ERR_TEXT, type OnSuccess, type OnError } from './gateway_exchange';
-export { post, exchange, setGatewayPoster, type Answer, type GatewayPoster } from './gateway_call';
+export { post, exchange, setGatewayPoster, type Answer, type GatewayPoster, type PostOptions } from './gateway_call';

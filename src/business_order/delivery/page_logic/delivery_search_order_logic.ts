@@ -1,6 +1,6 @@
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { flaggedPage, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { searchDeliveryOrders } from '../api/delivery_api';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
@@ -63,11 +63,12 @@ export class DeliverSearchOrderListLogic<Cell extends DeliveryCellCore = Deliver
   ) {
     super(edition);
     this.pageSize = pageSize;
-    this.paged = new PagedQuery<Cell>({
+    this.paged = new PagedQuery({
       pageSize: this.pageSize,
       rows: pageModel.orderList,
       keepRowsOnRefusal: true,
       fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
+      envelope: flaggedPage<Cell>(),
     });
   }
 
@@ -87,12 +88,9 @@ export class DeliverSearchOrderListLogic<Cell extends DeliveryCellCore = Deliver
     this.paged.reset();
   }
 
-  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<PageReply<Cell>>> {
+  private fetchPage(pageNum: number, pageSize: number): ReturnType<DeliverySearchRequest<Cell>> {
     const { type, text } = this.query;
-    const answer = await this.request(pageNum, pageSize, text, type, this.pageModel.searchStation);
-    if (!answer.answered) return answer;
-    const { code, msg, result } = answer.value;
-    return { answered: true, value: { code, msg: msg ?? '', page: result ? { rows: result.resultList, hasMore: result.hasNextPage } : null } };
+    return this.request(pageNum, pageSize, text, type, this.pageModel.searchStation);
   }
 
   /** Searches from the first page, replacing the results; an answer to an earlier search is dropped. */

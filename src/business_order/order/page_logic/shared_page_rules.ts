@@ -1,4 +1,4 @@
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { checkPickUpCode } from '../api/order_api';
 import type { OrderInfo } from '../models/order_list_models';
@@ -58,13 +58,8 @@ export function showPickUpCheckResult(
  * 0 with the found order (or none), 1 for a refusal; null after a transport failure (toast shown).
  */
 export async function commonCheckPickUpCode(channel: string, selfPickCode: string): Promise<{ result: number; order: OrderInfo | null } | null> {
-  showLoading();
-  const answer = await checkPickUpCode(channel, selfPickCode);
-  dismissLoading();
-  if (!answer.answered) {
-    showToast(answer.error);
-    return null;
-  }
-  return answer.value.code === '0' ? { result: 0, order: answer.value.result } : { result: 1, order: null };
+  const loaded = await runLoad({ request: () => checkPickUpCode(channel, selfPickCode), refusal: 'none' });
+  if (loaded.ok) return { result: 0, order: loaded.value.result };
+  return loaded.reason === 'refused' ? { result: 1, order: null } : null;
 }
 

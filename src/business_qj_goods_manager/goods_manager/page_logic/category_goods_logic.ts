@@ -1,5 +1,5 @@
+import { acceptedAnswer, runLoad } from '@/foundation_widgets/actions/page_load';
 import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { GoodsManagerApi } from '../api/goods_manager_api';
 import type { GoodsDetailInfo, GoodsFilterCell, GoodsInfoCell, GoodsInfoListModelResult, GoodsInfoPageBean } from '../models/goods_manager_models';
@@ -32,22 +32,15 @@ export function toReply(result: GoodsInfoListModelResult): GoodsPageReply {
 
 /** An accepted answer's result goes to `apply`; a refusal shows its `msg`, a failure the road's text. */
 export function applyAnswer<T>(answer: Answer<{ code: string | null; msg: string | null; result: T | null }>, apply: (result: T | null) => void): Done {
-  if (!answer.answered) {
-    showToast(answer.error);
-    return { msg: answer.error, answered: false };
-  }
-  const { code, msg, result } = answer.value;
-  if (code === '0') apply(result);
-  else showToast(msg ?? '');
-  return { msg, answered: true };
+  const accepted = acceptedAnswer(answer);
+  if (accepted) apply(accepted.result);
+  return answer.answered ? { msg: answer.value.msg, answered: true } : { msg: answer.error, answered: false };
 }
 
 /** The sale-status options of the filter; empty after a refusal or a failure (no toast). */
 export async function loadFilterOptions(erpStationNo: string | null): Promise<GoodsFilterCell[]> {
-  showLoading();
-  const answer = await GoodsManagerApi.queryFilterList(erpStationNo);
-  dismissLoading();
-  return answer.answered && answer.value.code === '0' ? (answer.value.result ?? []).filter((c) => c !== null) : [];
+  const loaded = await runLoad({ request: () => GoodsManagerApi.queryFilterList(erpStationNo), refusal: 'none', transport: 'none' });
+  return loaded.ok ? (loaded.value.result ?? []).filter((c) => c !== null) : [];
 }
 
 /** Reads one goods item's detail again into the page's model; true when a fresh detail arrived. */

@@ -1,5 +1,5 @@
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { GoodsManagerApi } from '../api/goods_manager_api';
 import { goodsRowsOf, type GoodsSearchSkuInfoModelResult, type SearchGoodsInfo } from '../models/goods_search_models';
 import type { GoodsManagerQueryModel } from '../page_model/goods_manager_query_model';
@@ -39,10 +39,11 @@ export class GoodsManagerQueryLogic {
   private disposed = false;
 
   constructor(readonly model: GoodsManagerQueryModel) {
-    this.paged = new PagedQuery<SearchGoodsInfo>({
+    this.paged = new PagedQuery({
       pageSize: model.pageSize,
       keepRowsOnRefusal: true,
       fetch: (pageNo, pageSize) => this.fetchPage(pageNo, pageSize),
+      envelope: toReply,
       isLive: () => !this.disposed,
     });
   }
@@ -52,10 +53,9 @@ export class GoodsManagerQueryLogic {
     this.paged.invalidate();
   }
 
-  private fetchPage(pageNo: number, pageSize: number): Promise<PageAnswer<PageReply<SearchGoodsInfo>>> {
+  private fetchPage(pageNo: number, pageSize: number): ReturnType<typeof GoodsManagerApi.queryGoodsByKeyword> {
     const m = this.model;
-    return GoodsManagerApi.queryGoodsByKeyword({ pageNo, pageSize, erpStationNo: m.erpStationNo, searchType: m.searchType, scanCodeFlag: m.scanCodeFlag, keyword: m.keyword })
-      .then((answer) => (answer.answered ? { answered: true, value: toReply(answer.value) } : answer));
+    return GoodsManagerApi.queryGoodsByKeyword({ pageNo, pageSize, erpStationNo: m.erpStationNo, searchType: m.searchType, scanCodeFlag: m.scanCodeFlag, keyword: m.keyword });
   }
 
   /**

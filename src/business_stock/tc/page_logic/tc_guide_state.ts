@@ -4,7 +4,7 @@ import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { delay } from '@/foundation_tools/utils/delay';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { SortCondition } from '@/business_stock/bh';
 import { delReturnGuideProduct, getDepartmentList, getJHCLocation, guideCreateReturnOrder, queryProductByCategory, returnWarehouseGuide } from '../api/tc_api';
 import { RetureWarehouseGuideQueryModel, TcLeftCategoryList, type TCCategoryResult, type TCGuideSku, type TCGuideSkuListResult } from '../models/tc_guide_models';
@@ -50,8 +50,9 @@ export class TcGuidePageState extends ChangeNotifier {
 
   constructor() {
     super();
-    this.goods = new PagedQuery<TCGuideSku, GoodsReply>({
-      fetch: (pageNo) => this.fetchGoods(pageNo),
+    this.goods = new PagedQuery({
+      fetch: (pageNo) => queryProductByCategory(pageNo, this.currentCategory.code ?? '', this.queryModel?.skuType ?? null),
+      envelope: toGuideGoodsReply,
       keepRowsOnRefusal: true,
       isLive: () => this.live,
     });
@@ -171,10 +172,6 @@ export class TcGuidePageState extends ChangeNotifier {
     return this.refreshGuideSku(category.code);
   }
 
-  private async fetchGoods(pageNo: number): Promise<PageAnswer<GoodsReply>> {
-    const answer = await queryProductByCategory(pageNo, this.currentCategory.code ?? '', this.queryModel?.skuType ?? null);
-    return answer.answered ? { answered: true, value: toGuideGoodsReply(answer.value) } : answer;
-  }
 
   async refreshGuideSku(code: string | null): Promise<void> {
     this.goods.reset();

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { okValue } from '../../net/old_road';
 import type { SkuLevelVO, StockMsgSet } from './models/stock_msg_set';
 import { WarehouseApi } from './warehouse_api';
 
@@ -40,7 +40,7 @@ export class StockMsgSetState extends ChangeNotifier {
   }
 
   async getUserPreWarningStatus(): Promise<void> {
-    const result = okValue(await WarehouseApi.queryWarningStatus())?.result;
+    const result = acceptedAnswer(await WarehouseApi.queryWarningStatus(), { refusal: 'ifSet' })?.result;
     if (!result) return;
     this.take(result);
     this.notifyListeners();

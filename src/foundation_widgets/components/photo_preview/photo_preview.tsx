@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { DefaultGoodsImage, VqNetworkImage, type BoxFit } from '../network_image/vq_network_image';
 import { browserImageLoader, type ImageLoader } from '../network_image/pf_image_cache';
+import { showModal, type ModalHandle } from '../modal/modal_host';
 import './photo_preview.css';
 
 /** One picture of the preview: its display height is measured once. */
@@ -117,4 +118,9 @@ export function PhotoPreview({ captions, images, index, fit = 'fitWidth', onClos
       )}
     />
   );
+}
+
+/** Opens the preview over the page through the modal host (a tap or the back key closes it), at its first picture, without captions. */
+export function openPhotoPreview(images: ReadonlyArray<string | null>): ModalHandle<void> {
+  return showModal<void>((handle) => <PhotoPreview images={[...images]} showCaptions={false} onClose={() => handle.close()} />, { backdrop: 'bare' });
 }

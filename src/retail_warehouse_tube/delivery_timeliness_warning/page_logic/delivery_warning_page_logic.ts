@@ -5,7 +5,7 @@ import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropm
 import { delay } from '@/foundation_tools/utils/delay';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryWarningList, reportWarehouseIn, warningListBody } from '../timeliness_warning_api';
 import { warningConditions, type TimelinessWarningListModel, type WarningSearchCondition } from '../models/timeliness_warning_models';
 
@@ -36,23 +36,17 @@ export class DeliveryWarningPageLogic extends ChangeNotifier {
 
   constructor(readonly erpStationNo: string) {
     super();
-    this.paged = new PagedQuery<TimelinessWarningListModel, WarningReply>({
+    this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: async (pageNo) => {
-        const answer = await queryWarningList(
-          warningListBody({ erpStationNo, pageNo, webTimeKey: this.webTimeKey, warehouseInType: this.warehouseInType, queryList: this.queryList, beginTime: this.beginTime, endTime: this.endTime }),
-        );
-        if (!answer.answered) return answer;
-        const v = answer.value;
+      fetch: (pageNo: number) => queryWarningList(
+        warningListBody({ erpStationNo, pageNo, webTimeKey: this.webTimeKey, warehouseInType: this.warehouseInType, queryList: this.queryList, beginTime: this.beginTime, endTime: this.endTime }),
+      ),
+      envelope: (v): WarningReply => {
         const bean = v.result?.warehouseInDTOPageBean ?? null;
-        const hasMore = bean !== null && bean.pageNo !== null && bean.pageSize !== null && bean.totalCount !== null && bean.pageNo * bean.pageSize < bean.totalCount;
         return {
-          answered: true,
-          value: {
-            code: v.code, msg: v.msg, page: { rows: bean?.resultList ?? null, hasMore },
-            purchaseOrderCount: v.result?.purchaseOrderCount ?? null, transferOrderCount: v.result?.transferOrderCount ?? null,
-          },
+          code: v.code, msg: v.msg, page: { rows: bean?.resultList ?? null, hasMore: bean !== null && hasNextPage(bean) },
+          purchaseOrderCount: v.result?.purchaseOrderCount ?? null, transferOrderCount: v.result?.transferOrderCount ?? null,
         };
       },
     });

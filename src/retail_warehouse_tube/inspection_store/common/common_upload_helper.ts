@@ -1,7 +1,8 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { BaseResult, HttpRequestHelper, RequestBuilder, type Answer, type RequestMap } from '@/foundation_tools/net';
+import { BaseResult, post, type RequestMap } from '@/foundation_tools/net';
 import { COMMON_INFO } from '@/foundation_tools/plugin/common_info_channel';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { CustomViewType } from '../models/inspection_task_models';
 import { browserImageCompressor, type ImageCompressor } from './image_compressor';
 
@@ -44,18 +45,6 @@ export async function compressToLimit(compress: (quality: number) => Promise<Uin
   return result;
 }
 
-/** Posts one upload as a multipart form through the file gateway. */
-function postUpload(body: RequestMap): Promise<Answer<BaseResult>> {
-  const request = RequestBuilder.newBuilder().bodyParams(body).functionId(UPLOAD_IMG_PATH).wzGateWay().fileGateWay().isFormData().build();
-  return new Promise((resolve) => {
-    void HttpRequestHelper._netFetch(
-      request,
-      (map) => resolve({ answered: true, value: BaseResult.fromJson(map) }),
-      (text) => resolve({ answered: false, error: text }),
-    );
-  });
-}
-
 /** Compresses and uploads one picture; the picture's data is never logged. */
 export class CommonUploadHelper {
   uploadModel: CommonUploadModel | null = null;
@@ -89,18 +78,11 @@ export class CommonUploadHelper {
       compressResultCallback?.(compressed);
     }
     const body: RequestMap = { ...model.toJson(), ...(erpStationNo === null ? {} : { erpStationNo }), imgUtf8List: compressed ? Array.from(compressed) : null };
-    const answer = await postUpload(body);
+    const answer = await post(UPLOAD_IMG_PATH, body, BaseResult.fromJson, { upload: true });
     dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      callback(false, '');
-      return;
-    }
-    if (answer.value.code === '0') callback(true, typeof answer.value.result === 'string' ? answer.value.result : String(answer.value.result ?? ''));
-    else {
-      showToast(answer.value.msg ?? '');
-      callback(false, '');
-    }
+    const value = acceptedAnswer(answer);
+    if (value) callback(true, typeof value.result === 'string' ? value.result : String(value.result ?? ''));
+    else callback(false, '');
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Answer } from '@/foundation_tools/net/gateway_call';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { withLoading, type LoadIndicator } from '@/foundation_widgets/actions/page_load';
+import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { dismissLoadingDialog, showLoadingDialog, showToast } from '../../../../utils/page_helpers';
 import { GoodsQueryApi } from '../goods_query_api';
 import {
@@ -13,6 +14,9 @@ import type { StockManagerGoodsQueryPageModel } from '../page_model/stock_manage
  * failed: its text was shown), `stale` (a newer query or search superseded it: nothing was written).
  */
 export type QueryEnd = 'done' | 'failed' | 'stale';
+
+/** The goods pages load under the loading dialog. */
+const dialogIndicator: LoadIndicator = { showLoading: showLoadingDialog, dismissLoading: dismissLoadingDialog };
 
 /** The body of one page of the model's current search, sort and filters. */
 export function goodsQueryRequest(model: StockManagerGoodsQueryPageModel, pageNo: number): QueryGoodsRequestModel {
@@ -44,7 +48,13 @@ export class StockManagerGoodsQueryPageLogic {
 
   constructor(readonly model: StockManagerGoodsQueryPageModel) {
     this.query = new PagedQuery({
-      fetch: (pageNo) => this.fetchPage(pageNo),
+      fetch: (pageNo: number) => this.fetchPage(pageNo),
+      envelope: ({ code, msg, result }): PageReply<GoodsInfo> => {
+        const goods = (result?.resultList ?? []).filter((g): g is GoodsInfo => g !== null);
+        // a page without its number or page count ends the paging
+        const hasMore = goods.length > 0 && result?.pageNo != null && result.totalPage != null && result.pageNo < result.totalPage;
+        return { code, msg, page: { rows: goods, hasMore } };
+      },
       rows: model.goodsList,
       keepRowsOnRefusal: true,
       isLive: () => !this.disposed,
@@ -55,21 +65,14 @@ export class StockManagerGoodsQueryPageLogic {
     this.disposed = true;
   }
 
-  private async fetchPage(pageNo: number): Promise<PageAnswer<PageReply<GoodsInfo>>> {
-    if (this.quietNext) this.quietNext = false;
-    else showLoadingDialog();
-    try {
-      const answer = await GoodsQueryApi.queryGoodsInfo(goodsQueryRequest(this.model, pageNo));
-      if (!answer.answered) return answer;
-      const { code, msg, result } = answer.value;
-      const goods = (result?.resultList ?? []).filter((g): g is GoodsInfo => g !== null);
-      // a page without its number or page count ends the paging
-      const hasMore = goods.length > 0 && result?.pageNo != null && result.totalPage != null && result.pageNo < result.totalPage;
-      return { answered: true, value: { code, msg, page: { rows: goods, hasMore } } };
-    } finally {
-      dismissLoadingDialog();
-    }
+  /** One goods page under the loading dialog, but the page a category answer starts, whose hide ends the indicator. */
+  private fetchPage(pageNo: number) {
+    const request = () => GoodsQueryApi.queryGoodsInfo(goodsQueryRequest(this.model, pageNo));
+    if (!this.quietNext) return withLoading(request, dialogIndicator);
+    this.quietNext = false;
+    return request();
   }
+
 
   private async run(load: () => ReturnType<PagedQuery<GoodsInfo>['reload']>): Promise<QueryEnd> {
     const outcome = await load();
