@@ -6,7 +6,9 @@
 //   compare the working tree with it (shoots into the second folder, writes <name>.diff.png beside each
 //   screen that differs, exits 1 when one does):
 //     node scripts/look_compare.mjs compare /work/shots/<task>/baseline /work/shots/<task>/current
-//   options: --no-build (use dist/ as it is), --only=name,name (a few screens), --list (names only)
+//   options: --no-build (use dist/ as it is), --only=name,name (a few screens), --list (names only),
+//     --catalog=part,part (instead of the fixed set: every route of the host's route picker whose address holds
+//     one of the parts, opened with the picker's arguments and shot once its title shows)
 //
 // Each screen opens in a fresh page of its own fixture session, at a fixed clock (the app's Date and the
 // stand-in host's, scripts/fixed_clock.mjs), after the host is ready; the shot is taken once the screen's own
@@ -122,11 +124,12 @@ const SCREENS = [
 ];
 
 function parseOptions(argv) {
-  const options = { build: true, only: null, list: false, positional: [] };
+  const options = { build: true, only: null, list: false, catalog: null, positional: [] };
   for (const arg of argv) {
     if (arg === '--no-build') options.build = false;
     else if (arg === '--list') options.list = true;
     else if (arg.startsWith('--only=')) options.only = new Set(arg.slice('--only='.length).split(','));
+    else if (arg.startsWith('--catalog=')) options.catalog = arg.slice('--catalog='.length).split(',');
     else options.positional.push(arg);
   }
   return options;
@@ -240,6 +243,25 @@ function compareOne(baselineFile, currentFile, diffFile) {
   return { changed, note: '' };
 }
 
+/** The route picker's routes whose address holds one of `parts`, as screens named by their address. */
+async function catalogScreens(browser, origin, parts) {
+  const page = await browser.newPage();
+  try {
+    await page.goto(`${origin}/?session=look-catalog-${Date.now()}`);
+    const entries = await page.locator('#route option').evaluateAll((options) => options.map((o) => ({ value: o.value, label: o.textContent ?? '' })));
+    return entries
+      .filter((e) => e.value && parts.some((part) => e.value.includes(part)))
+      .map((e) => ({
+        name: e.value.replace(/^openPage:\/\//, '').replace(/[^A-Za-z0-9_-]+/g, '_'),
+        ...fromCatalog(e.value),
+        // the title as the page draws it; a page that heads with another text is still shot once it settles
+        ready: (app) => app.getByText(e.label.split(' · ')[0].trim()).first().waitFor({ timeout: 10_000 }).catch(() => undefined),
+      }));
+  } finally {
+    await page.close();
+  }
+}
+
 async function takeAll(dir, options) {
   mkdirSync(dir, { recursive: true });
   if (options.build) {
@@ -249,7 +271,8 @@ async function takeAll(dir, options) {
   const host = await startHost();
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--font-render-hinting=none', '--no-sandbox'] });
   try {
-    for (const screen of SCREENS) {
+    const screens = options.catalog ? await catalogScreens(browser, host.origin, options.catalog) : SCREENS;
+    for (const screen of screens) {
       if (options.only && !options.only.has(screen.name)) continue;
       const started = Date.now();
       try {
