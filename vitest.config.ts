@@ -10,9 +10,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}'],
     environment: 'jsdom',
     setupFiles: ['./src/test_setup.ts'],
-    // the kit's stylesheets, with the theme's values in place of its names (scripts/vitest_theme.mjs), so that its
-    // tests see the sizes and colours of its classes
-    css: { include: [/src\/foundation_widgets\/.*\.css$/] },
+    // the app's stylesheets, with the theme's values in place of its names (scripts/vitest_theme.mjs), so that a
+    // test reads the sizes and colours of a widget's classes as it read them from inline styles
+    css: { include: [/src\/.*\.css$/] },
     pool: 'threads',
     testTimeout: 20000,
     // console output of passing tests is noise; failing tests keep theirs
