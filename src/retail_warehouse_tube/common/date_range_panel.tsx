@@ -1,4 +1,5 @@
-import { DatePickerView, Popup } from 'antd-mobile';
+import DatePickerView from 'antd-mobile/es/components/date-picker-view';
+import Popup from 'antd-mobile/es/components/popup';
 import { useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 
