@@ -95,6 +95,13 @@ export class HostBridge {
     return `${this.channelPrefix}/${key}`;
   }
 
+  /** Host questions (gateway requests included) still waiting for their answers; calls without a bounded wait are not counted. */
+  get questionsWaiting(): number {
+    let count = 0;
+    for (const call of this.pending.values()) if (call.timer !== null) count += 1;
+    return count;
+  }
+
   /**
    * Calls a host method on a channel (given by its key); completes with the host's answer or fails.
    * A host that does not answer within `hostWaitMs` fails the call with a `HostError` of code
