@@ -1,9 +1,7 @@
-import ImageViewer from 'antd-mobile/es/components/image-viewer';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { DefaultGoodsImage, VqNetworkImage, type BoxFit } from '../network_image/vq_network_image';
+import { lazyComponent } from '../../provider/lazy_page';
+import type { BoxFit } from '../network_image/vq_network_image';
 import { browserImageLoader, type ImageLoader } from '../network_image/pf_image_cache';
-import './photo_preview.css';
 
 /** One picture of the preview: its display height is measured once. */
 export class ImageCacheItem {
@@ -31,8 +29,8 @@ export interface PhotoPreviewProps {
 /** Measures a picture's pixel size outside the picture cache (plain network image). */
 export const photoSizeProbe: { load: ImageLoader } = { load: browserImageLoader };
 
-const screenWidth = (): number => (ScreenUtils.screenWidth === 0 ? ScreenUtils.designWidth : ScreenUtils.screenWidth);
-const screenHeight = (): number => (ScreenUtils.screenHeight === 0 ? ScreenUtils.designHeight : ScreenUtils.screenHeight);
+export const screenWidth = (): number => (ScreenUtils.screenWidth === 0 ? ScreenUtils.designWidth : ScreenUtils.screenWidth);
+export const screenHeight = (): number => (ScreenUtils.screenHeight === 0 ? ScreenUtils.designHeight : ScreenUtils.screenHeight);
 
 /** The index the preview opens at: 0 when absent or outside the list. */
 export function startIndex(index: number | null | undefined, count: number): number {
@@ -40,79 +38,11 @@ export function startIndex(index: number | null | undefined, count: number): num
   return i >= 0 && i < count ? i : 0;
 }
 
-/** Full-screen swipeable preview of pictures with a counter and captions. */
-export function PhotoPreview({ captions, images, index, fit = 'fitWidth', onClose, showCaptions = true }: PhotoPreviewProps): ReactNode {
-  const urls = images ?? [];
-  const count = urls.length;
-  const [items] = useState(() =>
-    urls.map((url, i) => new ImageCacheItem(url ?? '', showCaptions ? (captions?.[i] ?? null) : null, screenHeight())),
-  );
-  const [first] = useState(() => startIndex(showCaptions ? index : 0, count));
-  const [currentIndex, setCurrentIndex] = useState(first);
-  const [, redraw] = useState(0);
-  const alive = useRef(true);
-
-  const fetchImageHeight = (item: ImageCacheItem | undefined): void => {
-    if (!item || item.loaded || item.url === '') {
-      redraw((t) => t + 1);
-      return;
-    }
-    photoSizeProbe.load(item.url).then(
-      ({ width, height }) => {
-        if (!alive.current || !(width > 0) || !(height > 0)) return;
-        item.loaded = true;
-        item.height = (screenWidth() * height) / width;
-        redraw((t) => t + 1);
-      },
-      // an unreadable picture keeps its start height and is measured again next time
-      () => {},
-    );
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    fetchImageHeight(items[first]);
-    return () => {
-      alive.current = false;
-    };
-    // measured once at opening; later pages are measured when they become current
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onIndexChange = (page: number): void => {
-    setCurrentIndex(page);
-    const item = items[page];
-    if (item && !item.loaded) fetchImageHeight(item);
-  };
-
-  const current = items[currentIndex];
-  const width = screenWidth();
-  return (
-    <ImageViewer.Multi
-      visible
-      images={urls.map((u) => u ?? '')}
-      defaultIndex={first}
-      onIndexChange={onIndexChange}
-      onClose={onClose}
-      classNames={{ mask: 'vq-photo-preview-mask' }}
-      imageRender={(_image, { index: page }) => {
-        const item = items[page];
-        return (
-          <div className="vq-photo-preview-page" data-testid="photo-preview-page" onClick={onClose}>
-            {item && item.url !== '' ? (
-              <VqNetworkImage imageUrl={item.url} width={width} height={item.height} fit={fit} />
-            ) : (
-              <DefaultGoodsImage width={width} height={width} />
-            )}
-          </div>
-        );
-      }}
-      renderFooter={() => (
-        <div className="vq-photo-preview-footer" onClick={onClose}>
-          {current?.caption ? <div style={{ fontSize: 14, marginBottom: 6 }}>{current.caption}</div> : null}
-          <div style={{ fontSize: 16 }}>{`${currentIndex + 1}/${count}`}</div>
-        </div>
-      )}
-    />
-  );
-}
+/**
+ * Full-screen swipeable preview of pictures with a counter and captions. The viewer (the library's image
+ * viewer with its gesture and animation code) loads when the first preview opens, or earlier by `load()`.
+ */
+export const PhotoPreview = lazyComponent(
+  () => import('./photo_preview_viewer'),
+  (loaded) => loaded.PhotoPreviewViewer,
+);
