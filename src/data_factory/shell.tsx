@@ -1,5 +1,5 @@
 // The app's shell: the host bridge, the container stack and the application root. The entry (main.tsx)
-// loads it beside the code of the route named in the address.
+// starts it once the code of the route named in the address is on its way.
 import { createRoot } from 'react-dom/client';
 import { HostBridge, DEFAULT_CHANNEL_PREFIX, setHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { detectTransport } from '@/foundation_tools/bridge/transports';
@@ -50,4 +50,7 @@ async function startUp(): Promise<void> {
     .catch(() => {});
 }
 
-ErrorChain.capture(startUp);
+/** Starts the app inside the guarded zone. */
+export function startShell(): void {
+  ErrorChain.capture(startUp);
+}
