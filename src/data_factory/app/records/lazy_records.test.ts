@@ -57,20 +57,24 @@ describe('record databases at start-up', () => {
 
 describe('the first screen moment', () => {
   it('comes after the mark and the next frame, or after the fallback when no screen is drawn', async () => {
-    let early = false;
-    void afterFirstScreen(40).then(() => (early = true));
-    await wait(10);
-    expect(early).toBe(false);
-    await wait(60);
-    expect(early).toBe(true);
+    vi.useFakeTimers();
+    try {
+      let early = false;
+      void afterFirstScreen(40).then(() => (early = true));
+      await vi.advanceTimersByTimeAsync(39);
+      expect(early).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(early).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
 
     resetFirstScreen();
     let marked = false;
     void afterFirstScreen(10000).then(() => (marked = true));
     markFirstScreenDrawn();
     expect(marked).toBe(false);
-    await wait(50);
-    expect(marked).toBe(true);
+    await vi.waitFor(() => expect(marked).toBe(true));
     await expect(afterFirstScreen(10000)).resolves.toBeUndefined();
   });
 
@@ -89,8 +93,7 @@ describe('the first screen moment', () => {
     // still waiting, though the 20 ms for a page to mount have passed
     expect(done).toBe(false);
     asking = false;
-    await wait(80);
-    expect(done).toBe(true);
+    await vi.waitFor(() => expect(done).toBe(true));
   });
 
   it('waits at most its bound for the answers', async () => {
