@@ -1,6 +1,6 @@
-import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
+import { browserWorkers } from './scripts/workers.mjs';
 
 // The browser tests run against the stand-in host served from the built app (see e2e/run.mjs,
 // which builds, picks a free port and sets E2E_PORT).
@@ -18,7 +18,8 @@ export default defineConfig({
   fullyParallel: true,
   // one more try for a test that timed out on a loaded machine; the report lists it as flaky
   retries: 1,
-  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(Math.floor(cpus().length / 2), 6)),
+  // E2E_WORKERS, else one per core and as many as the free memory holds (`npm test` sets it from what is left free)
+  workers: browserWorkers(),
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

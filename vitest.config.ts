@@ -1,14 +1,18 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { themeValues } from './scripts/vitest_theme.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), themeValues()],
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}'],
     environment: 'jsdom',
     setupFiles: ['./src/test_setup.ts'],
+    // the kit's stylesheets, with the theme's values in place of its names (scripts/vitest_theme.mjs), so that its
+    // tests see the sizes and colours of its classes
+    css: { include: [/src\/foundation_widgets\/.*\.css$/] },
     pool: 'threads',
     testTimeout: 20000,
     // console output of passing tests is noise; failing tests keep theirs

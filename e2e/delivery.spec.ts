@@ -69,6 +69,15 @@ test('adds a tip from the order card: the added fen are sent and the card shows 
   const card = cards(app).filter({ hasText: '当前小费￥3' }).first();
   await card.getByRole('button', { name: '当前小费￥3' }).click();
   await expect(app.getByText('当前小费3.0元')).toBeVisible();
+  // a tap beside the sheet closes it without a tip
+  await app.locator('.kit-modal').click({ position: { x: 20, y: 20 } });
+  await expect(app.getByText('当前小费3.0元')).toHaveCount(0);
+  await card.getByRole('button', { name: '当前小费￥3' }).click();
+  await expect(app.getByText('当前小费3.0元')).toBeVisible();
+  // the quick amounts are 109 design units wide, scaled to the screen's width
+  const screenWidth = await page.frame({ url: /app\.html/ })!.evaluate(() => window.innerWidth);
+  const quick = (await app.getByRole('button', { name: '加1元' }).boundingBox())!;
+  expect(quick.width).toBeCloseTo((109 * screenWidth) / 375, 0);
   await app.getByText('加2元').click();
   await expect(app.getByRole('button', { name: '确定（￥5.0）' })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/delivery-add-tip.png' });

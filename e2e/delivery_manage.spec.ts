@@ -72,6 +72,13 @@ for (const platform of ['android', 'ios'] as const) {
     await tab(app, '待取货').click();
     const card = cards(app).first();
     await expect(card).toContainText('138****');
+    // the eyes stand at the right end of their lines, just left of the phone icons' strip
+    for (const [eye, phone] of [['查看顾客信息', '联系顾客'], ['查看骑手信息', '联系骑手']]) {
+      await expect(card.getByRole('button', { name: eye })).toBeVisible();
+      const eyeBox = (await card.getByRole('button', { name: eye }).boundingBox())!;
+      const phoneBox = (await card.getByRole('button', { name: phone }).boundingBox())!;
+      expect(phoneBox.x - (eyeBox.x + eyeBox.width)).toBeLessThan(40);
+    }
     await card.getByRole('button', { name: '查看顾客信息' }).click();
     await expect(card).toContainText('1380000');
     await expect(card.getByRole('button', { name: '查看顾客信息' })).toHaveCount(0);

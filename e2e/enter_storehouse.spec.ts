@@ -146,11 +146,23 @@ test('detail: a transfer receipt receives without the paper question; "上传" h
   await purchase.getByRole('button', { name: '上传' }).click();
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'uploadRecipts').length).toBe(1);
   const args = (await hostCalls(page)).find((c) => c.method === 'uploadRecipts')!.args as { pageInfo: string; requestInfo: string };
-  expect(JSON.parse(args.pageInfo)).toMatchObject({ erpStationNo: 'ERP0001', isFromBack: true, isFromNew: false, warehouseInId: 7004, pageType: 1, warehouseInType: 10 });
+  expect(JSON.parse(args.pageInfo)).toMatchObject({ erpStationNo: 'ERP0001', isFromBack: false, isFromNew: false, warehouseInId: 7004, pageType: 1, warehouseInType: 10 });
   expect(JSON.parse(args.requestInfo)).toMatchObject({ appFlag: 1, warehouseInId: 7004, productList: [expect.objectContaining({ id: 700401 })] });
   expect(await posts(page, RECEIVE)).toHaveLength(1);
   // the detail closed itself; the host opened the receipt photos with the two texts
   await expect.poll(() => containers(page)).toEqual(['openPage://plioPage_upload_receipts']);
+});
+
+test('detail: "提交" on leaving a purchase receipt hands the photo page the leave road', async ({ page }) => {
+  const app = await openDetail(page, 7004, 10);
+  await app.getByTestId('goods-card').first().getByRole('checkbox').click();
+  await page.evaluate(() => window.devHost.back());
+  await app.getByRole('button', { name: '提交', exact: true }).click();
+  await app.getByRole('button', { name: '上传' }).click();
+  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'uploadRecipts').length).toBe(1);
+  const args = (await hostCalls(page)).find((c) => c.method === 'uploadRecipts')!.args as { pageInfo: string };
+  expect(JSON.parse(args.pageInfo)).toMatchObject({ isFromBack: true, isFromNew: false, warehouseInId: 7004 });
+  expect(await posts(page, RECEIVE)).toEqual([]);
 });
 
 test('detail: leave prompt, goods search and closing the receipt', async ({ page }) => {
@@ -252,4 +264,27 @@ test('detail: a finished receipt shows received then not-received lines, read on
   await expect(app.getByRole('checkbox')).toHaveCount(0);
   await expect(app.getByText(/^已收/).first()).toBeVisible();
   await shot(page, 'enter-detail-finished');
+});
+
+test('home: at phone width the longest search hint fits its field whole, in the receiving and the issuing home', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const cases = [
+    { route: HOME, authList: ALL_RIGHTS, hint: '请输入商品信息/单据编码/发货方' },
+    { route: 'openPage://plioPage_retail_out_storehouse', authList: ['func_Consignee', 'func_Establish_Shipment'], hint: '请输入商品信息/出库单号/收货方' },
+  ];
+  for (const { route, authList, hint } of cases) {
+    const app = await openHost(page, { route, args: { erpStationNo: 'ERP0001', authList } });
+    const field = app.getByLabel(hint);
+    await expect(field).toBeVisible();
+    // the hint's drawn width in the field's own font against the room the field gives its text
+    const { text, room } = await field.evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+      return { text: context.measureText(input.placeholder).width, room: input.clientWidth - padding };
+    });
+    expect(text, hint).toBeLessThanOrEqual(room);
+  }
+  await shot(page, 'issuing-home-hint-at-phone-width');
 });

@@ -40,8 +40,14 @@ test('exchange search: no query on opening, a name search, a scanned barcode, re
   const app = await openHost(page, { route: SEARCH, args: ARGS });
   await expect(app.getByText('未搜索到相应商品')).toBeVisible();
   await expect(app.getByTestId('search-selector')).toHaveText('商品名称');
+  // the order search's look: a grey field on white
+  await expect(app.getByTestId('search-bar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(app.getByTestId('search-field')).toHaveCSS('background-color', 'rgb(245, 245, 245)');
   expect(await posted(page, 'product/changeGoods/queryChangeGoods')).toEqual([]);
 
+  // the field takes any text: a blank is searched as typed
+  await searchName(app, '纯牛奶 250');
+  await expect.poll(async () => (await posted(page, 'product/changeGoods/queryChangeGoods')).at(-1)?.body.skuName).toBe('纯牛奶 250');
   await searchName(app, '可乐');
   await expect(rows(app)).toHaveCount(2);
   await expect(app.getByText('价格 ￥3.50')).toBeVisible();
@@ -58,6 +64,7 @@ test('exchange search: no query on opening, a name search, a scanned barcode, re
   expect(scanned).toMatchObject({ upc: '691234504444', pageNo: 1, pageSize: 20, orderId: 2026122100001, stationPrice: 400 });
 
   await rows(app).first().click();
+  await expect(app.getByRole('button', { name: '换货', exact: true })).toHaveCSS('background-image', 'linear-gradient(90deg, rgb(95, 177, 255), rgb(29, 129, 255))');
   await shot(page, 'exchange-search');
   await app.getByRole('button', { name: '换货', exact: true }).click();
   await expect(app.getByText('原商品数量：5')).toBeVisible();
@@ -86,6 +93,9 @@ test('combined pick: the price range, "source" 3 confirmed with its text, sent w
   await expect(app.getByText('￥6.00')).toBeVisible();
   await expect(app.getByText('￥4.00')).toBeVisible();
   await expect(app.getByTestId('search-selector')).toHaveText('商品条形码');
+  // its own bar: a white field on grey
+  await expect(app.getByTestId('search-bar')).toHaveCSS('background-color', 'rgb(245, 245, 245)');
+  await expect(app.getByTestId('search-field')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   expect((await posted(page, 'app/combine/pick/changePriceRange')).map((e) => e.body.productPrice)).toEqual([400]);
   expect(await posted(page, 'app/combine/pick/queryChangeGoods')).toEqual([]);
 
@@ -147,6 +157,8 @@ test('Android back on the search asks for the recommendations; "精准搜索" th
 test('recommended exchange in the new mode: the quantity is sent as text to combined picking', async ({ page }) => {
   const app = await openHost(page, { route: RECOMMEND, args: { ...ARGS, isNewExchange: 1 }, platform: 'ios' });
   await rows(app).filter({ hasText: '可口可乐汽水330ml' }).click();
+  // the recommendations' blue ends in #1D81FC
+  await expect(app.getByRole('button', { name: '换货', exact: true })).toHaveCSS('background-image', 'linear-gradient(90deg, rgb(95, 177, 255), rgb(29, 129, 252))');
   await app.getByRole('button', { name: '换货', exact: true }).click();
   await typeCount(app, '4');
   await ok(app).click();

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { hostCalls, openHost } from './helpers';
+import { POLL, hostCalls, openHost } from './helpers';
 
 /**
  * The fault matrix of a list page: every fault of the road and of the host, on the first load, on a
@@ -9,6 +9,11 @@ import { hostCalls, openHost } from './helpers';
  * An expired login is the exception the road makes: it asks the host to log out and answers the page
  * never, so that cell checks the host's "loginOut" and a page that shows nothing of its own, and
  * loads again in the page the host opens after the new login.
+ *
+ * The two faults that end in a time-out do not wait it out: a gateway that never answers ("timeout") meets
+ * a short host time-out of the cell's session, and a host that never answers ("hostSilent") runs on the
+ * browser's clock, which the cell moves on until the app's own bound on the host (its real value) has
+ * passed. One list keeps both on the real time-outs (`realTimeCanary`).
  */
 export type Fault = 'status500' | 'timeout' | 'notJson' | 'business' | 'login' | 'offline' | 'hostFetchFails' | 'hostSilent';
 export type Phase = 'firstLoad' | 'refresh' | 'change';
@@ -57,6 +62,8 @@ export interface ListPageDescriptor {
   changeKeepsRows: boolean;
   faults?: readonly Fault[];
   phases?: readonly Phase[];
+  /** Its `timeout` and `hostSilent` cells of the first load wait out the real time-outs (the canaries of the quick ones). */
+  realTimeCanary?: boolean;
 }
 
 /** What the user reads after a fault: its toast text (null: none). */
@@ -80,18 +87,33 @@ function faultWaitMs(fault: Fault): number {
   return 10_000;
 }
 
+/** The host's HTTP time-out of a quick `timeout` cell (the real one: 15 s). */
+export const QUICK_HOST_TIMEOUT_MS = 1500;
+/** How far the browser's clock moves at a time while a quick `hostSilent` cell waits for the app's bound on the host. */
+const CLOCK_STEP_MS = 500;
+
 const HOST_HTTP = '**/__host/http';
 
+export interface FaultOptions {
+  /** The host's HTTP time-out in the page's session while a `timeout` fault is set (absent: the real one). */
+  hostTimeoutMs?: number;
+  /** Told of each host request a `hostSilent` fault holds. */
+  onHeld?: () => void;
+}
+
 /** Sets the fault: a gateway switch on each path, or the host's own HTTP failing or hanging. */
-export async function setFault(page: Page, fault: Fault, paths: readonly string[]): Promise<void> {
+export async function setFault(page: Page, fault: Fault, paths: readonly string[], options: FaultOptions = {}): Promise<void> {
   if (fault === 'hostFetchFails') {
     await page.route(HOST_HTTP, (route) => route.abort('internetdisconnected'));
     return;
   }
   if (fault === 'hostSilent') {
     // the request is held and never let through: the host's fetch never ends
-    await page.route(HOST_HTTP, () => {});
+    await page.route(HOST_HTTP, () => options.onHeld?.());
     return;
+  }
+  if (fault === 'timeout' && options.hostTimeoutMs !== undefined) {
+    await page.evaluate((ms) => window.devHost.setHostTimeout(ms), options.hostTimeoutMs);
   }
   for (const functionId of paths) {
     const entry =
@@ -105,13 +127,14 @@ export async function setFault(page: Page, fault: Fault, paths: readonly string[
 
 export async function clearFault(page: Page): Promise<void> {
   await page.unroute(HOST_HTTP);
-  await page.evaluate(() => window.devHost.gatewaySwitch(null));
+  await page.evaluate(() => Promise.all([window.devHost.gatewaySwitch(null), window.devHost.setHostTimeout(null)]));
 }
 
 /** A pull-down on the list, by touch (the list's pull-to-refresh listens to touches). */
 export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   // a pull is taken only once the header of the last refresh has closed
-  await expect(list.locator('.wz-pull-refresh-head').first()).toHaveCSS('height', '0px');
+  const head = list.locator('.wz-pull-refresh-head').first();
+  await expect.poll(() => head.evaluate((el) => getComputedStyle(el).height), { message: 'the refresh header is closed', ...POLL }).toBe('0px');
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not shown');
   const x = box.x + box.width / 2;
@@ -119,8 +142,9 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let step = 1; step <= 15; step += 1) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+    // 375 px down in five moves: each move waits for a frame of its own
+    for (let step = 1; step <= 5; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 75 }] });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
@@ -137,10 +161,15 @@ async function newToasts(page: Page, before: number): Promise<string[]> {
   return (await toasts(page)).slice(before);
 }
 
+/** Waits until `locator` matches `count` elements, looking often (a locator assertion looks only every half second after the first). */
+async function expectCount(locator: Locator, count: number, timeout: number, message: string): Promise<void> {
+  await expect.poll(() => locator.count(), { timeout, message, ...POLL }).toBe(count);
+}
+
 /** No loading layer and no refresh header are left, and no error view replaced the page. */
 async function expectSettled(app: FrameLocator, timeout: number): Promise<void> {
-  await expect(app.getByTestId('loading-layer')).toHaveCount(0, { timeout });
-  await expect(app.getByText(/刷新中/).filter({ visible: true })).toHaveCount(0, { timeout });
+  await expectCount(app.getByTestId('loading-layer'), 0, timeout, 'no loading layer is left');
+  await expectCount(app.getByText(/刷新中/).filter({ visible: true }), 0, timeout, 'no refresh header is left');
   await expect(app.getByText(ERROR_VIEW_TEXT)).toHaveCount(0);
 }
 
@@ -153,8 +182,16 @@ async function openList(page: Page, list: ListPageDescriptor, beforeOpen?: () =>
 }
 
 async function expectRows(list: ListPageDescriptor, app: FrameLocator, expected: number | 'some', timeout = 10_000): Promise<void> {
-  if (expected === 'some') await expect.poll(() => list.rows(app).count(), { timeout }).toBeGreaterThan(0);
-  else await expect(list.rows(app)).toHaveCount(expected, { timeout });
+  if (expected === 'some') await expect.poll(() => list.rows(app).count(), { timeout, message: 'the list shows rows', ...POLL }).toBeGreaterThan(0);
+  else await expectCount(list.rows(app), expected, timeout, `the list shows ${expected} rows`);
+}
+
+/**
+ * Moves the browser's clock on, a step at a time, until `shown` holds or `wait` ms have passed on it: the app's
+ * bounds pass as they would in real time, and checking after every step overshoots the moment by one step at most.
+ */
+async function passTimeUntil(page: Page, shown: () => Promise<boolean>, wait: number): Promise<void> {
+  for (let passed = 0; passed < wait && !(await shown()); passed += CLOCK_STEP_MS) await page.clock.fastForward(CLOCK_STEP_MS);
 }
 
 /** The rows a phase ends with after a fault, from the rows shown before it. */
@@ -170,6 +207,12 @@ function rowsAfter(list: ListPageDescriptor, fault: Fault, phase: Phase, before:
 export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault, phase: Phase): Promise<void> {
   const wait = faultWaitMs(fault);
   const loginOuts = async () => (await hostCalls(page)).filter((c) => c.method === 'loginOut').map((c) => c.args);
+  const quick = !isCanary(list, fault, phase);
+  // a silent host is waited out on the browser's clock, installed before the host page opens
+  const onClock = quick && fault === 'hostSilent';
+  if (onClock) await page.clock.install();
+  let held = 0;
+  const options: FaultOptions = { hostTimeoutMs: quick ? QUICK_HOST_TIMEOUT_MS : undefined, onHeld: () => (held += 1) };
   let app: FrameLocator;
   let before = 0;
   let toastsBefore = 0;
@@ -177,12 +220,12 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
     app = await openList(page, list);
     await list.open(app, page);
     await expectSettled(app, 10_000);
-    await setFault(page, fault, list.paths);
+    await setFault(page, fault, list.paths, options);
     toastsBefore = (await toasts(page)).length;
     await list.load?.(app, page);
   } else if (phase === 'firstLoad') {
     app = await openList(page, list, async () => {
-      await setFault(page, fault, list.paths);
+      await setFault(page, fault, list.paths, options);
       toastsBefore = (await toasts(page)).length;
     });
     await list.load?.(app, page);
@@ -193,7 +236,7 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
     await expectRows(list, app, 'some');
     await expectSettled(app, 10_000);
     before = await list.rows(app).count();
-    await setFault(page, fault, list.paths);
+    await setFault(page, fault, list.paths, options);
     toastsBefore = (await toasts(page)).length;
     if (phase === 'refresh') await (list.refresh ?? ((a, p) => pullToRefresh(p, shownList(a))))(app, page);
     else await list.change(app, page);
@@ -201,17 +244,24 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
 
   // the text the user is given
   const text = faultText(fault);
+  const failureView = phase === 'firstLoad' && list.firstLoadFailureText && fault !== 'business' ? list.firstLoadFailureText : null;
+  if (onClock) {
+    // from the first held request on, the app's bound on the host passes on its clock
+    await expect.poll(() => held, { timeout: wait, message: 'the app asked the host', ...POLL }).toBeGreaterThan(0);
+    const shown = async () => (failureView ? app.getByText(failureView).first().isVisible() : (await newToasts(page, toastsBefore)).includes(CLIENT_ERR_TEXT));
+    await passTimeUntil(page, shown, wait);
+  }
   if (fault === 'login') {
-    await expect.poll(loginOuts, { timeout: wait }).toEqual([expect.objectContaining({ msg: LOGIN_EXPIRED.msg })]);
-  } else if (phase === 'firstLoad' && list.firstLoadFailureText && fault !== 'business') {
-    await expect(app.getByText(list.firstLoadFailureText)).toBeVisible({ timeout: wait });
+    await expect.poll(loginOuts, { timeout: wait, ...POLL }).toEqual([expect.objectContaining({ msg: LOGIN_EXPIRED.msg })]);
+  } else if (failureView) {
+    await expect(app.getByText(failureView)).toBeVisible({ timeout: wait });
   } else {
-    await expect.poll(() => newToasts(page, toastsBefore), { timeout: wait }).toContain(text);
+    await expect.poll(() => newToasts(page, toastsBefore), { timeout: wait, ...POLL }).toContain(text);
   }
   // an expired login is answered to no one: the page waits while the host logs out
   if (fault !== 'login') await expectSettled(app, wait);
   else await expect(app.getByText(ERROR_VIEW_TEXT)).toHaveCount(0);
-  const expectedToasts = text === null || (phase === 'firstLoad' && list.firstLoadFailureText && fault !== 'business') ? [] : [text];
+  const expectedToasts = text === null || failureView ? [] : [text];
   expect(await newToasts(page, toastsBefore)).toEqual(expectedToasts);
   await expectRows(list, app, rowsAfter(list, fault, phase, before));
 
@@ -232,6 +282,11 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   if (text !== null) expect(await newToasts(page, toastsCleared)).not.toContain(text);
 }
 
+/** The cells that wait out the real time-outs: the first load of a canary list under the two faults that end in one. */
+function isCanary(list: ListPageDescriptor, fault: Fault, phase: Phase): boolean {
+  return list.realTimeCanary === true && phase === 'firstLoad' && (fault === 'timeout' || fault === 'hostSilent');
+}
+
 /** Declares the matrix's tests of one list page: one test per fault, its phases in turn. */
 export function faultMatrix(list: ListPageDescriptor): void {
   test.describe(`fault matrix: ${list.name}`, () => {
@@ -242,7 +297,7 @@ export function faultMatrix(list: ListPageDescriptor): void {
     });
     for (const fault of list.faults ?? ALL_FAULTS) {
       for (const phase of list.phases ?? ALL_PHASES) {
-        test(`${fault} on ${phase}`, async ({ page }) => {
+        test(`${fault} on ${phase}${isCanary(list, fault, phase) ? ', in real time' : ''}`, async ({ page }) => {
           test.setTimeout(90_000);
           await runCell(page, list, fault, phase);
         });

@@ -98,6 +98,17 @@ test('cards ask the host for the single-goods count or the detail, and the home 
   await expect.poll(() => callsOf(page, 'openGoodsCheckDetail')).toEqual([{ erpStationNo: STORE, orderType: 2, status: 1, orderNo: 'PD20261200002', operateFlag: 1 }]);
 });
 
+test('the search type arrow points up only while the type menu is open; a tap on the mask closes both', async ({ page }) => {
+  const app = await open(page, SEARCH, { erpStationNo: STORE });
+  const label = app.getByRole('button', { name: '搜索类型' });
+  await label.click();
+  await expect(app.getByRole('option', { name: '盘点日期' })).toBeVisible();
+  await expect(label.getByRole('img', { name: '收起' })).toBeVisible();
+  await page.mouse.click(200, 700);
+  await expect(app.getByRole('option', { name: '盘点日期' })).toBeHidden();
+  await expect(label.getByRole('img', { name: '展开' })).toBeVisible();
+});
+
 test('searches bills by number, by a scanned code and by a date range', async ({ page }) => {
   const app = await open(page, SEARCH, { erpStationNo: STORE });
   await expect(app.getByText('盘点搜索')).toBeVisible();

@@ -27,14 +27,17 @@ test('home: counts with "99+", the tabs, their lists and a card of each state', 
   await expect(app.getByText('商品报损')).toBeVisible();
   await expect(app.getByText('99+')).toBeVisible();
   await expect(app.getByText('30', { exact: true })).toBeVisible();
-  await expect(cards(app).first()).toContainText('待审批');
   await expect(cards(app).first()).toContainText('报损数量: ');
+  // a card shows no state of its own: a waiting order has no audit time
+  await expect(cards(app).first()).not.toContainText('审核时间');
+  await expect(cards(app).first()).not.toContainText('待审批');
   await shot(page, 'goods-loss-home');
   await app.getByRole('tab', { name: /已驳回/ }).click();
-  await expect(cards(app).first()).toContainText('已驳回');
+  await expect(cards(app).first()).toContainText('驳回原因: ');
   await expect(cards(app).first()).toContainText('审核时间: ');
   await app.getByRole('tab', { name: /已通过/ }).click();
-  await expect(cards(app).first()).toContainText('已通过');
+  await expect(cards(app).first()).toContainText('审核时间: ');
+  await expect(cards(app).first()).not.toContainText('驳回原因');
   await shot(page, 'goods-loss-approved');
   const statuses = (await posts(page, PAGE_PATH)).map((b) => b.status);
   expect(statuses).toEqual([0, 2, 1]);
@@ -73,7 +76,7 @@ test('home: search by type, an empty search, clearing, and a scan', async ({ pag
   const before = (await posts(page, PAGE_PATH)).length;
   await field.fill('');
   await expect(app.getByRole('tab')).toHaveCount(3);
-  await expect(cards(app).first()).toContainText('待审批');
+  await expect(cards(app).first()).toContainText('BS20260001');
   expect((await posts(page, PAGE_PATH)).length).toBe(before);
 
   // a scan: asked through the host, answered by an event
@@ -231,6 +234,9 @@ test('detail without the audit right: "修改信息", an edited quantity, "发�
   await app.getByRole('button', { name: '修改信息' }).click();
   await expect(lossLines(app)).toHaveCount(3);
   await lossLines(app).first().getByLabel('报损数量').fill('7');
+  // the bar lies under the keyboard while the quantity is typed; a tap on the card closes the keyboard
+  await expect(app.getByRole('button', { name: '发起申请' })).toHaveCount(0);
+  await lossLines(app).first().getByText('实物库存', { exact: false }).click();
   await shot(page, 'goods-loss-detail-edit');
   await app.getByRole('button', { name: '发起申请' }).click();
   await expect(app.getByText('是否生成报损单？')).toBeVisible();

@@ -7,6 +7,12 @@ export interface HostCall {
   args: unknown;
 }
 
+/**
+ * Poll intervals for waits on the page's state: the default ones look again only after 100, 250, 500 ms and then
+ * every second, so a state reached in 300 ms is seen after 850.
+ */
+export const POLL = { intervals: [25] };
+
 const sessions = new WeakMap<Page, string>();
 
 /**
@@ -37,7 +43,7 @@ export async function openHost(page: Page, options: HostOptions = {}): Promise<F
   if (options.args !== undefined) query.set('args', JSON.stringify(options.args));
   if (options.platform) query.set('platform', options.platform);
   await page.goto(`${options.origin ?? ''}/?${query.toString()}`);
-  await expect.poll(() => page.evaluate(() => window.devHost?.ready === true)).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.devHost?.ready === true), { message: 'the host page is ready', ...POLL }).toBe(true);
   return page.frameLocator('#app');
 }
 

@@ -158,19 +158,29 @@ test('a one-to-one chat comes back to a reloaded list; a group row reaches the h
 test('no store group: the hint, and "去设置" opens the store-group settings; back, the views return', async ({ page }) => {
   await openHost(page);
   await page.evaluate(() => window.devHost.gatewaySwitch({ functionId: 'im/msg/pageQueryMsgGroupList', mode: 'business', code: '1300001', msg: '未设置门店组' }));
-  const app = await openHome(page);
+  // the filter bar shows only until the list's first answer, so the guide is tapped away here without waiting for it
+  const app = await openHome(page, { functionList: BOTH }, true);
+  await app.getByRole('button', { name: '引导' }).click();
   await expect(app.getByText('在“设置—门店组管理”设置负责的门店，就能收到门店的客服消息啦～')).toBeVisible();
+  await expect(app.getByText('消息列表', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/im_no_group.png' });
   await app.getByRole('button', { name: '去设置' }).click();
-  await expect(app.getByText('消息列表', { exact: true })).toHaveCount(0);
   await expect.poll(async () => (await hostCalls(page)).some((c) => c.args === 'appStoreSetting')).toBe(true);
-  await page.evaluate(() => window.devHost.gatewaySwitch(null));
+  // the message settings open their store-group picker at once; the back key closes it, then the settings
+  await expect(app.getByText('请选择门店')).toBeVisible();
+  await expect(app.getByText('客服消息设置')).toBeVisible();
   await page.evaluate(() => window.devHost.back());
-  // back from the settings: the filter bar and the views, without a reload
+  await expect(app.getByText('请选择门店')).toHaveCount(0);
+  await expect(app.getByText('客服消息设置')).toBeVisible();
+  await page.evaluate(() => window.devHost.gatewaySwitch(null));
   const before = (await posts(page, GROUP_LIST)).length;
+  await page.evaluate(() => window.devHost.back());
+  // back from the settings: the filter bar and the views, the tab reloading nothing; the conversation list,
+  // made anew, loads its first page once by itself
   await expect(app.getByText('消息列表', { exact: true })).toBeVisible();
   await expect(app.getByRole('button', { name: '去设置' })).toHaveCount(0);
-  expect((await posts(page, GROUP_LIST)).length).toBe(before);
+  await expect(rows(app).first()).toBeVisible();
+  expect((await posts(page, GROUP_LIST)).length).toBe(before + 1);
 });
 
 // At opening the host's own failures also fail the notice tab's first load, which shows its own toast, so

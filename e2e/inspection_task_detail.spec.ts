@@ -98,6 +98,30 @@ test('a refused submit keeps the answers and the page', async ({ page }) => {
   expect(await closes(page)).toHaveLength(0);
 });
 
+test('a viewed task: photos that need three rows show two until the arrow opens them all', async ({ page }) => {
+  const app = await openHost(page, { route: ROUTE, args: args(1, 4702, { status: 2 }) });
+  const row = app.locator('div', { has: app.getByText('3.冷柜温度是否达标', { exact: true }) }).filter({ has: app.getByLabel('得分') }).last();
+  await expect(row.getByAltText('展开')).toBeVisible();
+  // no add tile and no delete badges on a viewed task
+  await expect(row.getByAltText('添加图片')).toHaveCount(0);
+  await expect(row.getByAltText('删除', { exact: true })).toHaveCount(0);
+  const strip = row.getByTestId('photo-strip');
+  // two rows of 80-high tiles 10 apart
+  await expect.poll(async () => (await strip.boundingBox())?.height).toBe(170);
+  await row.getByAltText('展开').click();
+  await expect(row.getByAltText('收起')).toBeVisible();
+  await expect.poll(async () => (await strip.boundingBox())?.height).toBe(260);
+  // a photo opens the preview of the question's photos at its own place
+  await strip.locator(':scope > div').nth(2).locator('div').first().click();
+  await expect(app.getByText('3/9', { exact: true })).toBeVisible();
+  await app.getByText('3/9', { exact: true }).click();
+  await expect(app.getByText('3/9', { exact: true })).toHaveCount(0);
+  await row.getByAltText('收起').click();
+  await expect.poll(async () => (await strip.boundingBox())?.height).toBe(170);
+  // a question with one photo has no arrow
+  await expect(app.locator('div', { has: app.getByText('1.陈列是否规范', { exact: true }) }).filter({ has: app.getByLabel('得分') }).last().getByAltText('展开')).toHaveCount(0);
+});
+
 test('forward chosen questions: the opinion row comes last, the button turns blue with a selection', async ({ page }) => {
   const app = await openHost(page, { route: ROUTE, args: args(2, 4702, { status: 2 }) });
   await expect(app.getByText('1.陈列是否规范')).toBeVisible();

@@ -10,4 +10,5 @@ faultMatrix({
   rows: (app) => app.getByTestId('monitor-order-cell').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: true,
+  realTimeCanary: true,
 });

@@ -8,6 +8,8 @@ faultMatrix({
   name: 'business data',
   route: 'openPage://plioPageDataStatistics',
   paths: ['statistics/appPeriodDataOverview'],
+  // "本周" and "本月" run up to yesterday, so on a Monday or the 1st they hold no day: a Wednesday mid-month
+  prepare: (page) => page.clock.setSystemTime(new Date('2026-12-16T10:00:00')),
   retryFirstLoad: pullTab(0),
   refresh: pullTab(0),
   change: (app) => app.getByText('本月', { exact: true }).click(),

@@ -94,7 +94,11 @@ test('checks a pickup code with the dialogs, and the checked order leaves the se
 test('searches an order by its number', async ({ page }) => {
   const app = await openHost(page, { platform: 'ios' });
   await page.evaluate((permission) => window.devHost.openRoute('openPage://plioBoostPageSearchOrder', { permission }), PERMISSION);
-  await expect(app.getByPlaceholder('小号/订单号/手机尾号/商品名称')).toBeVisible();
+  const hint = app.getByPlaceholder('小号/订单号/手机尾号/商品名称');
+  await expect(hint).toBeVisible();
+  // the title bar is the kit's, 50 high; the hint is light grey
+  expect((await app.locator('header.kit-appbar').boundingBox())?.height).toBe(50);
+  expect(await hint.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe('rgb(204, 204, 204)');
   await app.getByRole('button', { name: '搜索', exact: true }).click();
   await expect.poll(async () => page.evaluate(() => window.devHost.toasts)).toContain('请输入小号/订单号/手机尾号/商品名称');
 

@@ -114,7 +114,7 @@ faultMatrix({
   retryFirstLoad: (app) => app.getByText('订单数据请求失败，请点击重试').click(),
 });
 
-test('the eye of a door return reveals its pick-up contact; an Android call hands the masked phone to the host', async ({ page }) => {
+test('the eye of a door return reveals its pick-up contact; an Android call hands the masked phone to the host with the order list operation', async ({ page }) => {
   const app = await openQJOrders(page);
   await app.getByRole('tab', { name: /售后/ }).click();
   await app.getByRole('button', { name: /^已完成/ }).click();
@@ -132,7 +132,7 @@ test('the eye of a door return reveals its pick-up contact; an Android call hand
   const masked = cards(app).filter({ visible: true }).first().getByText('138****1234');
   await masked.click();
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callEncryptPhone').map((c) => c.args)).toEqual([{
-    functionId: '/os-order/order/queryOrdersByStatus', encryptParams: { recipientPhone: 'QJ-3100000003000-recipientPhone' }, phone: '138****1234',
+    functionId: '/order/getOrderList', encryptParams: { recipientPhone: 'QJ-3100000003000-recipientPhone' }, phone: '138****1234',
   }]);
 });
 
@@ -145,4 +145,23 @@ test('a pickup code scanned on the page is checked and its order shown', async (
   expect(await page.evaluate(() => window.devHost.toasts)).not.toContain('网络繁忙，请稍后再试');
   await app.getByRole('button', { name: '关闭' }).click();
   await expect(app.getByText(/^核验成功/)).toHaveCount(0);
+});
+
+test('at the end of the list the last card scrolls clear of the floating delivery button', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = await openQJOrders(page);
+  await expect(cards(app).first()).toBeVisible();
+  const list = app.getByTestId('virtual-list').filter({ visible: true });
+  const end = app.getByText('没有更多数据了').filter({ visible: true });
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(end).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const button = (await app.getByTestId('draggable-widget').boundingBox())!;
+  await expect.poll(async () => {
+    const last = (await cards(app).filter({ visible: true }).last().boundingBox())!;
+    return last.y + last.height;
+  }).toBeLessThanOrEqual(button.y);
+  await page.screenshot({ path: 'e2e/screenshots/qj-orders-end-clear-of-button.png' });
 });

@@ -319,8 +319,8 @@ test('return scan: a scan event through both state dialogs, the stepper limit, a
   await expect(app.getByText(/^共\s*2\s*种\/\s*10\s*件$/)).toBeVisible();
   await shot(page, 'return-scan');
 
-  // the title bar's arrow asks first
-  await app.getByAltText('返回').first().click();
+  // the system back asks first
+  await page.evaluate(() => window.devHost.back());
   await expect(app.getByText('操作返回将提交退货单，增加库存')).toBeVisible();
   await app.getByText('确认退货', { exact: true }).click();
   await expect(app.getByText('是否退货？', { exact: false })).toBeVisible();
@@ -331,4 +331,20 @@ test('return scan: a scan event through both state dialogs, the stepper limit, a
   expect((body.returnProductList as Array<Record<string, unknown>>).map((g) => [g.skuId, g.factReturnQty])).toEqual([[1001, 4], [1002, 6]]);
   await expect(app.getByText('扫码退仓')).toBeHidden();
   await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('退货成功');
+});
+
+test('return scan: a typed code leaves the field without focus; the title bar\'s arrow drops the list and closes', async ({ page }) => {
+  const app = await open(page, SCAN, { inputType: 0 });
+  const field = app.getByRole('searchbox');
+  // the field takes the focus a moment after opening
+  await expect(field).toBeFocused();
+  await field.fill('6901000000001');
+  await field.press('Enter');
+  await expect(app.getByTestId('scan-tc-row')).toHaveCount(1);
+  await expect(field).toHaveValue('6901000000001');
+  await expect(field).not.toBeFocused();
+  await app.getByAltText('返回').first().click();
+  await expect(app.getByText('扫码退仓')).toBeHidden();
+  await expect(app.getByText('操作返回将提交退货单，增加库存')).toBeHidden();
+  expect(await posted(page, 'preWarehouse/createReturnOrder')).toEqual([]);
 });

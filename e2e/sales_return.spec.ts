@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
+import { mouseDrag, touchDrag } from './drag';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const ROUTE = 'openPage://plioPage_Sales_Return';
@@ -79,7 +80,12 @@ test('return tabs: waiting returns page by page, a copy, the finished tab with i
   await expect(app.getByText('CH20240025')).toBeVisible();
   expect(await pages()).toEqual([1, 2]);
 
+  // the selected tab's label dark and bold, the other grey
+  await expect(app.getByRole('tab', { name: '待入库' })).toHaveCSS('color', 'rgb(51, 51, 51)');
+  await expect(app.getByRole('tab', { name: '待入库' })).toHaveCSS('font-weight', '600');
+  await expect(app.getByRole('tab', { name: '已入库' })).toHaveCSS('color', 'rgb(153, 153, 153)');
   await app.getByRole('tab', { name: '已入库' }).click();
+  await expect(app.getByRole('tab', { name: '已入库' })).toHaveCSS('color', 'rgb(51, 51, 51)');
   await expect(cards(app).first()).toContainText('CH20240026');
   const first = cards(app).first();
   await expect(first.getByTestId('loss-order')).toHaveText(['BS50261待审批', 'BS50262']);
@@ -98,6 +104,20 @@ test('return tabs: waiting returns page by page, a copy, the finished tab with i
   await app.getByRole('tab', { name: '待入库' }).click();
   await expect(app.getByText('CH20240025')).toBeVisible();
   expect((await posted(page, LIST)).length).toBe(asked);
+});
+
+test('the tabs turn by a sideways swipe as by a tap; a drag that starts on a card does not open it', async ({ page }) => {
+  const app = await open(page);
+  await expect(cards(app).first()).toContainText('CH20240001');
+  const list = app.getByTestId('sales-return-card').filter({ visible: true }).first();
+  await touchDrag(page, list, -250, 0);
+  await expect(app.getByRole('tab', { name: '已入库' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(app).first()).toContainText('CH20240026');
+  expect((await posted(page, LIST)).map((b) => b.deliverStatus)).toEqual([10, 20]);
+  await mouseDrag(page, cards(app).first(), 250, 0);
+  await expect(app.getByRole('tab', { name: '待入库' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(app).first()).toContainText('CH20240001');
+  await expect(app.getByText('销售退货详情')).toHaveCount(0);
 });
 
 test('the type arrow points up only while the type menu is open; a tap on the mask closes both', async ({ page }) => {

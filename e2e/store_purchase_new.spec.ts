@@ -44,7 +44,7 @@ test('new requisition: sort, filter with both pickers, mark goods, search by sca
   await shot(page, 'store-purchase-new');
 
   // sort by stock, largest first
-  await app.getByText('默认排序').click();
+  await app.getByRole('button', { name: /^默认排序/ }).click();
   await app.getByRole('option', { name: '库存由大到小' }).click();
   await expect(rows(app).first()).toContainText('可用库存: 49');
   expect((await posts(page, GOODS)).at(-1)).toEqual({ pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 3 });
@@ -230,7 +230,7 @@ faultMatrix({
   args: { erpStationNo: 'ERP0001', authList: AUTH },
   paths: [GOODS],
   change: async (app) => {
-    await app.getByText('默认排序').click();
+    await app.getByRole('button', { name: /^默认排序/ }).click();
     await app.getByRole('option', { name: '销量由大到小' }).click();
   },
   rows: (app) => app.getByTestId('purchase-new-row').filter({ visible: true }),

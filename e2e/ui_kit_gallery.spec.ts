@@ -153,3 +153,36 @@ test('tab bar, drop-down menus and steppers in the browser', async ({ page }) =>
   await expect(first.getByLabel('数量')).toHaveValue('5');
   await page.screenshot({ path: 'e2e/screenshots/ui-kit-steppers.png' });
 });
+
+test('a Tap draws exactly like the span or div it replaces, shows a ring for keyboard focus only and fades while pressed', async ({ page }) => {
+  await openGallery(page);
+  const section = page.locator('[data-section="tap"]');
+  await section.scrollIntoViewIfNeeded();
+  for (const name of ['inline', 'row', 'line']) {
+    const plain = page.locator(`[data-pair="${name}-plain"]`);
+    const tap = page.locator(`[data-pair="${name}-tap"]`);
+    const [a, b] = [(await plain.boundingBox())!, (await tap.boundingBox())!];
+    expect({ name, width: b.width, height: b.height }).toEqual({ name, width: a.width, height: a.height });
+    expect((await tap.screenshot()).equals(await plain.screenshot()), `${name}: the same pixels`).toBe(true);
+  }
+  const row = page.getByRole('button', { name: '门店设置' });
+  const close = page.getByRole('button', { name: '关闭' });
+  // a tap focuses without a ring
+  await row.click();
+  await expect(page.getByTestId('tap-count')).toHaveText('1');
+  await expect(row).toHaveCSS('outline-style', 'none');
+  // keyboard focus shows the ring, Enter and Space press once each
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(close).toBeFocused();
+  await expect(close).toHaveCSS('outline-style', 'solid');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('tap-count')).toHaveText('3');
+  // pressed
+  await row.hover();
+  await page.mouse.down();
+  await expect(row).toHaveCSS('opacity', '0.6');
+  await page.mouse.up();
+  await expect(row).toHaveCSS('opacity', '1');
+});

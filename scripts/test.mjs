@@ -1,9 +1,12 @@
-// Runs every check: type check, lint, unit and component tests, browser tests; installs the
-// packages and the browser tests' chromium and font first where they are missing.
-// Ends with one line "N passed, N failed" totalled over both test runners.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// Runs every check side by side: type check, lint, unit and component tests, browser tests; installs the
+// packages and the browser tests' chromium and font first where they are missing. The browser tests' output
+// shows as it comes; every other check's output (kept in reports/<check>.log) shows when the check ends, with
+// its result. Ends with each check's result and one line "N passed, N failed" totalled over both test runners.
+import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { ensureBrowserNeeds, ensurePackages } from './ensure.mjs';
+import { browserWorkers } from './workers.mjs';
 
 if (!ensurePackages()) {
   console.log('npm ci failed: nothing was run');
@@ -15,23 +18,57 @@ const unitReport = 'reports/unit.json';
 const e2eReport = 'reports/e2e.json';
 for (const f of [unitReport, e2eReport]) rmSync(f, { force: true });
 
+// The unit tests take a fifth of the cores; the type check and the lint one between them (they end early).
+// The browser tests get the rest, as many workers as the free memory holds beside the others.
+const unitThreads = Math.max(1, Math.round(availableParallelism() / 5));
+const workers = browserWorkers({ besideCores: unitThreads + 1, besideMemory: 6 * 2 ** 30 });
+
 const steps = [
-  ['type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
-  ['unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]],
-  ['browser tests', 'node', ['e2e/run.mjs'], ensureBrowserNeeds],
+  { name: 'type check', log: 'typecheck', cmd: 'npx', args: ['tsc', '-p', 'tsconfig.json', '--noEmit'] },
+  { name: 'lint', log: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
+  {
+    name: 'unit and component tests',
+    log: 'unit',
+    cmd: 'npx',
+    args: ['vitest', 'run', `--maxWorkers=${unitThreads}`, '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
+  },
+  { name: 'browser tests', cmd: 'node', args: ['e2e/run.mjs'], env: { E2E_WORKERS: String(workers) }, ready: ensureBrowserNeeds },
 ];
 
-const failedSteps = [];
-for (const [name, cmd, args, ready = () => true] of steps) {
-  console.log(`\n== ${name}`);
-  if (!ready()) {
-    failedSteps.push(name);
-    continue;
-  }
-  const run = spawnSync(cmd, args, { stdio: 'inherit' });
-  if (run.status !== 0) failedSteps.push(name);
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+
+/** Runs one check; resolves with its result. A check with a log writes into it, shown once the check ended. */
+function run(step) {
+  const started = Date.now();
+  const logFile = step.log ? `reports/${step.log}.log` : null;
+  const out = logFile ? openSync(logFile, 'w') : 'inherit';
+  return new Promise((done) => {
+    const child = spawn(step.cmd, step.args, { stdio: ['ignore', out, out], env: { ...process.env, ...step.env } });
+    const end = (ok, problem = '') => {
+      if (logFile) {
+        closeSync(out);
+        const text = readFileSync(logFile, 'utf8').trimEnd();
+        if (text) console.log(`\n== ${step.name} (reports/${step.log}.log)\n${text}`);
+      }
+      const result = { name: step.name, ok, took: seconds(started) };
+      console.log(`== ${step.name}: ${ok ? 'passed' : `failed${problem}`} (${result.took})`);
+      done(result);
+    };
+    child.on('error', (error) => end(false, `: ${error.message}`));
+    child.on('exit', (code) => end(code === 0));
+  });
 }
+
+console.log(`== running side by side: type check, lint, unit and component tests (${unitThreads} threads), browser tests (${workers} workers)`);
+const running = steps.filter((s) => !s.ready).map(run);
+// the browser tests may first install chromium and a font; the other checks are already under way meanwhile
+const browser = steps.find((s) => s.ready);
+if (browser.ready()) running.push(run(browser));
+else {
+  console.log(`== ${browser.name}: failed: no chromium`);
+  running.push(Promise.resolve({ name: browser.name, ok: false, took: '0 s' }));
+}
+const results = await Promise.all(running);
 
 let passed = 0;
 let failed = 0;
@@ -49,6 +86,9 @@ if (existsSync(e2eReport)) {
 } else {
   failed += 1;
 }
+console.log('');
+for (const r of results) console.log(`${r.ok ? 'passed' : 'FAILED'}  ${r.name} (${r.took})`);
+const failedSteps = results.filter((r) => !r.ok).map((r) => r.name);
 if (failedSteps.length) console.log(`\nfailed: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);

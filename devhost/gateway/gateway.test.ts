@@ -67,6 +67,29 @@ describe('fixture gateway sessions', () => {
     expect(gateway.session('b').log).toHaveLength(0);
   });
 
+  it('makes a feature when first needed, together with every feature joined to it by the states they take', () => {
+    const made: string[] = [];
+    const shared: GatewayFeature<string[]> = { createState: () => (made.push('shared'), []), handlers: () => ({}) };
+    // "adds" puts a row into the shared state as it is made; "lists" answers the shared rows
+    const adds: GatewayFeature<null> = { createState: (states) => (made.push('adds'), states.of(shared).push('added'), null), handlers: () => ({ 'x/add': () => ok() }) };
+    const lists: GatewayFeature<string[]> = { createState: (states) => (made.push('lists'), states.of(shared)), handlers: (rows) => ({ 'x/list': () => ok([...rows]) }) };
+    const alone: GatewayFeature<null> = { createState: () => (made.push('alone'), null), handlers: () => ({ 'x/alone': () => ok() }) };
+    const gateway = new Gateway(KEY, [shared, adds, lists, alone]);
+    made.length = 0;
+    const session = gateway.session('s');
+    expect(made).toEqual([]);
+    expect(post(session, 'x/alone', {})).toMatchObject({ code: '0' });
+    expect(made).toEqual(['alone']);
+    // the rows "adds" put in as it was made are there, as when every feature is made at once
+    expect(post(session, 'x/list', {})).toMatchObject({ result: ['added'] });
+    expect(made).toEqual(['alone', 'shared', 'adds', 'lists']);
+    expect(gateway.session('t').stateOf(lists)).toEqual(['added']);
+    session.reset();
+    made.length = 0;
+    expect(post(session, 'x/list', {})).toMatchObject({ result: ['added'] });
+    expect(made).toEqual(['shared', 'adds', 'lists']);
+  });
+
   const echo = (path: string): GatewayFeature<null> => ({ createState: () => null, handlers: () => ({ [path]: () => ok() }) });
   const leans: GatewayFeature<unknown> = { createState: (states) => states.of(leansBack), handlers: () => ({}) };
   const leansBack: GatewayFeature<unknown> = { createState: (states) => states.of(leans), handlers: () => ({}) };

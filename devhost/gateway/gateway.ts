@@ -77,48 +77,166 @@ export const DEFAULT_SESSION = 'default';
 /** Marks a state being made, to find features whose states need each other. */
 const MAKING = Symbol('making');
 
+// keyed by `createState`, so a feature whose handlers were wrapped is still the same feature
+type FeatureKey = GatewayFeature['createState'];
+
+/** What a feature is without a state of its own: the paths it answers and the features whose states its state takes. */
+interface FeatureShape {
+  paths: readonly string[];
+  takes: readonly FeatureKey[];
+}
+
+/** The shapes found so far; a feature's paths and the states it takes are the same in every session. */
+const shapes = new WeakMap<FeatureKey, FeatureShape>();
+
+/** Makes the states of the features not seen yet, once, and notes the shape of each. */
+function learnShapes(features: readonly GatewayFeature[]): void {
+  const states = new Map<FeatureKey, unknown>();
+  const takes = new Map<FeatureKey, Set<FeatureKey>>();
+  const making: FeatureKey[] = [];
+  const make = <T,>(feature: GatewayFeature<T>): T => {
+    const key = feature.createState as FeatureKey;
+    const maker = making[making.length - 1];
+    if (maker) takes.get(maker)!.add(key);
+    if (states.has(key)) {
+      if (states.get(key) === MAKING) throw new Error('fixture states depend on each other in a cycle');
+      return states.get(key) as T;
+    }
+    states.set(key, MAKING);
+    takes.set(key, new Set());
+    making.push(key);
+    try {
+      const state = feature.createState({ of: make });
+      states.set(key, state);
+      return state;
+    } finally {
+      making.pop();
+    }
+  };
+  for (const feature of features) {
+    if (shapes.has(feature.createState)) continue;
+    const paths = Object.keys(feature.handlers(make(feature)));
+    shapes.set(feature.createState, { paths, takes: [...(takes.get(feature.createState) ?? [])] });
+  }
+}
+
+/**
+ * Which feature answers each path, and the features that are made together: those whose states are joined by
+ * what they take from each other (a feature that takes the orders may change them as it is made). A session
+ * makes a group when a request or a test first needs one of it, each feature as it would among all of them.
+ */
+class GatewayPlan {
+  readonly routes = new Map<string, GatewayFeature>();
+  private readonly groups = new Map<FeatureKey, readonly GatewayFeature[]>();
+
+  constructor(features: readonly GatewayFeature[]) {
+    learnShapes(features);
+    const parent = new Map<FeatureKey, FeatureKey>();
+    const root = (key: FeatureKey): FeatureKey => {
+      let top = key;
+      while (parent.has(top) && parent.get(top) !== top) top = parent.get(top)!;
+      parent.set(key, top);
+      return top;
+    };
+    for (const feature of features) {
+      const shape = shapes.get(feature.createState)!;
+      for (const path of shape.paths) {
+        if (this.routes.has(path)) throw new Error(`two fixture features answer ${path}`);
+        this.routes.set(path, feature);
+      }
+      for (const taken of shape.takes) parent.set(root(taken), root(feature.createState));
+    }
+    const members = new Map<FeatureKey, GatewayFeature[]>();
+    for (const feature of features) {
+      const group = members.get(root(feature.createState)) ?? [];
+      group.push(feature);
+      members.set(root(feature.createState), group);
+      this.groups.set(feature.createState, group);
+    }
+  }
+
+  /** The features made with `feature`, in the gateway's order (none: a feature the gateway does not list). */
+  groupOf(feature: GatewayFeature): readonly GatewayFeature[] {
+    return this.groups.get(feature.createState) ?? [];
+  }
+}
+
 /** One test session of the fixture gateway: the features' states, the switches and the log. */
 export class GatewaySession {
   /** Every request the session took, newest last (for tests). */
   readonly log: GatewayLogEntry[] = [];
   private switches: GatewaySwitch[] = [];
-  // keyed by `createState`, so a feature whose handlers were wrapped still finds its state
-  private states = new Map<GatewayFeature['createState'], unknown>();
+  private hostTimeout: number | null = null;
+  private states = new Map<FeatureKey, unknown>();
   private handlers = new Map<string, GatewayHandler>();
+  private made = new Set<FeatureKey>();
 
   constructor(
     private readonly signKey: string,
-    private readonly features: readonly GatewayFeature[],
+    private readonly plan: GatewayPlan,
   ) {
     this.reset();
   }
 
-  /** The state of `feature` in this session, made on first use. */
+  /** The state of `feature` in this session, made on first use with the features made together with it. */
   stateOf<T>(feature: GatewayFeature<T>): T {
-    const key = feature.createState as GatewayFeature['createState'];
+    this.makeGroup(feature as GatewayFeature);
+    return this.make(feature);
+  }
+
+  private make<T>(feature: GatewayFeature<T>): T {
+    const key = feature.createState as FeatureKey;
     if (this.states.has(key)) {
       const state = this.states.get(key);
       if (state === MAKING) throw new Error('fixture states depend on each other in a cycle');
       return state as T;
     }
     this.states.set(key, MAKING);
-    const state = feature.createState({ of: (other) => this.stateOf(other) });
+    const state = feature.createState({ of: (other) => this.make(other) });
     this.states.set(key, state);
     return state;
   }
 
-  /** Puts every feature's state back as the fixtures have it, and clears the switches and the log. */
+  /** Makes the states and handlers of the group of `feature`, in the gateway's order, as far as not made yet. */
+  private makeGroup(feature: GatewayFeature): void {
+    for (const member of this.plan.groupOf(feature)) {
+      if (this.made.has(member.createState)) continue;
+      this.made.add(member.createState);
+      for (const [path, handler] of Object.entries(member.handlers(this.make(member)))) this.handlers.set(path, handler);
+    }
+  }
+
+  private handlerOf(functionId: string): GatewayHandler | undefined {
+    const feature = this.plan.routes.get(functionId);
+    if (feature && !this.made.has(feature.createState)) this.makeGroup(feature);
+    return this.handlers.get(functionId);
+  }
+
+  /**
+   * The stand-in host's HTTP time-out for this session's requests (null: each request's own). A test sets a
+   * short one so that a gateway that never answers fails the exchange in a moment rather than in the real
+   * time-out; it only ever shortens a request's own time-out.
+   */
+  get hostTimeoutMs(): number | null {
+    return this.hostTimeout;
+  }
+
+  setHostTimeout(ms: number | null): void {
+    if (ms !== null && !(Number.isFinite(ms) && ms > 0)) throw new Error(`not a time-out: ${String(ms)}`);
+    this.hostTimeout = ms;
+  }
+
+  /**
+   * Puts every feature's state back as the fixtures have it (each is made again when next needed), and clears the
+   * switches, the host time-out and the log.
+   */
   reset(): void {
     this.switches = [];
+    this.hostTimeout = null;
     this.log.length = 0;
     this.states = new Map();
     this.handlers = new Map();
-    for (const feature of this.features) {
-      for (const [path, handler] of Object.entries(feature.handlers(this.stateOf(feature)))) {
-        if (this.handlers.has(path)) throw new Error(`two fixture features answer ${path}`);
-        this.handlers.set(path, handler);
-      }
-    }
+    this.made = new Set();
   }
 
   setSwitch(entry: GatewaySwitch | null): void {
@@ -154,7 +272,7 @@ export class GatewaySession {
     const entry = this.takeSwitch(functionId);
     if (entry) return this.switched(entry);
     if (!signatureOk) return this.json(fail('签名校验失败', '-2'));
-    const handler = this.handlers.get(functionId);
+    const handler = this.handlerOf(functionId);
     if (!handler) return this.json(fail(`未知的 functionId: ${functionId}`, '-3'));
     try {
       return this.json(handler({ functionId, body, form }));
@@ -174,7 +292,7 @@ export class GatewaySession {
     this.log.push({ functionId, body, form: { size: String(fileSize) }, signatureOk: true });
     const entry = this.takeSwitch(functionId);
     if (entry) return this.switched(entry);
-    const handler = this.handlers.get(functionId);
+    const handler = this.handlerOf(functionId);
     if (!handler) return this.json(ok(`${origin}/uploads/${this.log.length}.jpg`));
     try {
       return this.json(handler({ functionId, body, form: {} }));
@@ -214,17 +332,20 @@ export class GatewaySession {
  */
 export class Gateway {
   private readonly sessions = new Map<string, GatewaySession>();
+  private readonly plan: GatewayPlan;
 
   constructor(
     private readonly signKey: string,
-    private readonly features: readonly GatewayFeature[],
+    features: readonly GatewayFeature[],
     private readonly maxSessions = 32,
-  ) {}
+  ) {
+    this.plan = new GatewayPlan(features);
+  }
 
   session(id: string = DEFAULT_SESSION): GatewaySession {
     let session = this.sessions.get(id);
     if (session) this.sessions.delete(id);
-    else session = new GatewaySession(this.signKey, this.features);
+    else session = new GatewaySession(this.signKey, this.plan);
     this.sessions.set(id, session);
     for (const oldest of this.sessions.keys()) {
       if (this.sessions.size <= this.maxSessions) break;

@@ -6,10 +6,12 @@ import {
   AppBarDropDownHeader, AppBarDropDownMenu, AppBarDropdownMenuController, ChangeColorStringWidget, CountHandleFocusWidget, CountHandleWidget,
   CustomAlertDialog, CustomAppBar, CustomTab, DefaultEmptyWidget, DraggableWidget, getProductUpcWidget, HexColor, NoRoleWidget, RetailColors,
   SearchWidget, showIosStyleDialog, showKitDialog, TabController, TextEditingController, TipDialog, VQCustomScrollBar, VQTabBar, VQTabBarView,
-  VQTabIndicator, VQText, VRLDropDownHeader, VRLDropDownMenu, VRLDropdownMenuController, argbToCss, CommonAppBarWidget,
+  VQTabIndicator, VQText, VRLDropDownHeader, VRLDropDownMenu, VRLDropdownMenuController, argbToCss, CommonAppBarWidget, Tap,
 } from '../../src/foundation_widgets';
 import { TextStyleManager } from '../../src/foundation_tools/utils/text_style_manager';
 import { Ui2GallerySections } from './gallery_ui2';
+import { PictureGallery } from './gallery_pictures';
+import '../../src/foundation_widgets/theme/theme.css';
 
 /**
  * A development page of the stand-in host that shows every control of the shared UI kit, for looking at them
@@ -229,6 +231,32 @@ function Searches() {
   );
 }
 
+/** Each pair draws the same thing with a plain element and, below it, with `Tap`: the browser test compares their pixels. */
+function Taps() {
+  const [taps, setTaps] = useState(0);
+  const link = { fontSize: 14, color: '#1d81fc', padding: '0 6px' };
+  const row = { display: 'flex', alignItems: 'center', height: 44, padding: '0 12px', borderBottom: '1px solid #eee', color: '#333', fontSize: 15 };
+  const plainRow = { height: 40, lineHeight: '40px', padding: '0 16px', background: '#fff', color: '#666', fontSize: 14 };
+  const pair = (name: string, plain: ReactNode, tap: ReactNode) => (
+    <div style={{ padding: '4px 10px' }}>
+      <div data-pair={`${name}-plain`} style={{ background: '#fafafa', marginBottom: 4 }}>{plain}</div>
+      <div data-pair={`${name}-tap`} style={{ background: '#fafafa' }}>{tap}</div>
+    </div>
+  );
+  const tapped = () => setTaps((n) => n + 1);
+  return (
+    <div>
+      {pair('inline', <p style={{ margin: 0 }}>共3件<span style={link}>查看详情</span>›</p>, <p style={{ margin: 0 }}>共3件<Tap style={link} onClick={tapped}>查看详情</Tap>›</p>)}
+      {pair('row', <div style={row}>门店设置</div>, <Tap block style={row} onClick={tapped}>门店设置</Tap>)}
+      {pair('line', <div style={plainRow}>营业时间</div>, <Tap block style={plainRow} onClick={tapped}>营业时间</Tap>)}
+      <div style={{ padding: '4px 10px', fontSize: 12, color: '#999' }}>
+        <Tap label="关闭" onClick={tapped} style={{ width: 20, height: 20, background: '#ccc', borderRadius: 10 }} />
+        <span data-testid="tap-count" style={{ marginLeft: 8 }}>{taps}</span>
+      </div>
+    </div>
+  );
+}
+
 function Gallery() {
   return (
     <div style={{ width: 375, margin: '0 auto', background: '#f4f6fc', minHeight: '100vh', fontFamily: '-apple-system, "PingFang SC", sans-serif' }}>
@@ -271,6 +299,8 @@ function Gallery() {
         </div>
       </Section>
       <Ui2GallerySections Section={Section} />
+      <Section name="Tap" id="tap"><Taps /></Section>
+      <Section name="src/assets: 1× and 2× on light and dark" id="pictures"><PictureGallery /></Section>
     </div>
   );
 }

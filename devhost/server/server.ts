@@ -1,11 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
-import { Gateway, type GatewayOutcome, type GatewaySwitch } from '../gateway/gateway';
+import { Gateway, type GatewayOutcome, type GatewaySession, type GatewaySwitch } from '../gateway/gateway';
 import { FEATURES } from '../gateway/registry';
 import { SESSION_HEADER, isSessionId } from '../gateway/session_id';
 import { stringifyJson } from '../../src/foundation_tools/json/lossless';
-import { performHttp, type HostHttpRequest } from './http_performer';
+import { DEFAULT_TIMEOUT_MS, performHttp, type HostHttpRequest } from './http_performer';
 import { loadProfile, type DevHostProfile } from './profile';
 import { MailOutbox } from './mail';
 
@@ -87,10 +87,19 @@ async function startWebAppServer(host: string, port: number): Promise<{ server: 
   return { server, origin: `http://${host}:${actual}` };
 }
 
-/** Sends a gateway outcome: a time-out never answers (the caller's time-out ends it), offline drops the connection. */
-function answerOutcome(req: IncomingMessage, res: ServerResponse, outcome: GatewayOutcome): void {
+/** How long a gateway that never answers holds the connection: well past the time-out of the host's HTTP. */
+const TIMEOUT_HOLD_MS = 60000;
+/** Past a session's own host time-out, the hold leaves room for the host's coarse time-out timers. */
+const TIMEOUT_HOLD_MARGIN_MS = 2000;
+
+/**
+ * Sends a gateway outcome: a time-out never answers (the caller's time-out ends it; the connection is dropped
+ * only well after it), offline drops the connection.
+ */
+function answerOutcome(req: IncomingMessage, res: ServerResponse, outcome: GatewayOutcome, session: GatewaySession): void {
   if (outcome.kind === 'timeout') {
-    setTimeout(() => res.destroy(), 60000).unref();
+    const hold = session.hostTimeoutMs === null ? TIMEOUT_HOLD_MS : session.hostTimeoutMs + TIMEOUT_HOLD_MARGIN_MS;
+    setTimeout(() => res.destroy(), hold).unref();
     return;
   }
   if (outcome.kind === 'offline') {
@@ -125,7 +134,8 @@ export async function startDevHost(options: { port: number; host?: string; distD
 
     if (req.method === 'POST' && path === '/gw') {
       const form = Object.fromEntries(new URLSearchParams((await readBody(req)).toString('utf8')));
-      answerOutcome(req, res, session().handleForm(form));
+      const current = session();
+      answerOutcome(req, res, current.handleForm(form), current);
       return;
     }
     if (req.method === 'POST' && path.startsWith('/file/')) {
@@ -142,7 +152,8 @@ export async function startDevHost(options: { port: number; host?: string; distD
       } catch {
         fileSize = body.length;
       }
-      answerOutcome(req, res, session().handleUpload(path.slice('/file/'.length), fields, fileSize, origin));
+      const current = session();
+      answerOutcome(req, res, current.handleUpload(path.slice('/file/'.length), fields, fileSize, origin), current);
       return;
     }
     if (req.method === 'GET' && path === '/__host/profile') {
@@ -161,7 +172,10 @@ export async function startDevHost(options: { port: number; host?: string; distD
     }
     if (req.method === 'POST' && path === '/__host/http') {
       const description = JSON.parse((await readBody(req)).toString('utf8')) as HostHttpRequest;
-      sendJson(res, await performHttp(description));
+      // a test session may have set a shorter time-out of the host's HTTP
+      const shortest = session().hostTimeoutMs;
+      const own = description.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+      sendJson(res, await performHttp(shortest === null ? description : { ...description, timeoutMs: Math.min(own, shortest) }));
       return;
     }
     if (path === '/__host/mail') {
@@ -172,6 +186,17 @@ export async function startDevHost(options: { port: number; host?: string; distD
     if (req.method === 'POST' && path === '/__gw/switch') {
       const entry = JSON.parse((await readBody(req)).toString('utf8')) as GatewaySwitch | null;
       session().setSwitch(entry);
+      sendJson(res, { ok: true });
+      return;
+    }
+    if (req.method === 'POST' && path === '/__gw/host-timeout') {
+      const { ms } = JSON.parse((await readBody(req)).toString('utf8')) as { ms: number | null };
+      try {
+        session().setHostTimeout(ms);
+      } catch (error) {
+        send(res, 400, 'text/plain', String(error));
+        return;
+      }
       sendJson(res, { ok: true });
       return;
     }

@@ -2,6 +2,7 @@
 export { getTextMeasurer, setTextMeasurer, CanvasTextMeasurer, FixedRatioTextMeasurer, type TextMeasurer } from './components/measure/text_measurer';
 export { HexColor, RetailColors, argbToCss } from './components/color/hex_color';
 export { TextEditingController } from './components/text/text_editing_controller';
+export { Theme } from './theme/theme';
 
 export { CustomAlertDialog, DialogColors, type IosStyleDialogAction, type CustomAlertDialogProps } from './components/dialog/custom_alert_dialog';
 export { showIosStyleDialog, showCustomIosStyleDialog, getAlertActions, confirm, notice, type IosStyleDialogOptions, type DialogCallBack } from './components/dialog/ios_style_dialog';
@@ -29,6 +30,7 @@ export {
 export { SearchWidget, type SearchWidgetProps } from './components/search/search_widget';
 export { OneKeyClearWidget } from './components/search/one_key_clear_widget';
 export { DashLine } from './components/dash_line/dash_line';
+export { Tap, type TapProps } from './components/tap/tap';
 export { CountHandleWidget, CountHandleFocusWidget } from './components/stepper/count_handle_widget';
 export { VQText, VQTextOverflow } from './components/text/vq_text';
 export { ChangeColorStringWidget, getProductUpcWidget } from './components/text/change_color_string_widget';
@@ -58,3 +60,6 @@ export { PagedQuery, FIRST_PAGE, type PageReply, type PageRows, type PageAnswer,
 export { VirtualList, type VirtualListProps } from './refresh/virtual_list';
 export { ListRefreshController } from './refresh/list_refresh_controller';
 export { runAction, type RunActionOptions, type ActionToast } from './actions/run_action';
+export {
+  runLoad, acceptedAnswer, withLoading, type LoadOptions, type Loaded, type AcceptOptions, type RefusalToast, type LoadIndicator,
+} from './actions/page_load';

@@ -22,9 +22,9 @@ export function EmptyWebWidget(props: { title: string; progress: number; fading:
         <div style={{ width: `${props.progress}%` }} />
       </div>
       <div className="vq-web-loading__empty">
-        <img src={emptyData} alt="" width={219} height={160} style={{ objectFit: 'cover' }} />
-        <div style={{ height: 5 }} />
-        <div style={{ fontSize: 14, color: '#999999' }}>暂无数据内容</div>
+        <img src={emptyData} alt="" width={219} height={160} className="vq-web-loading__picture" />
+        <div className="vq-web-loading__gap" />
+        <div className="vq-web-loading__text">暂无数据内容</div>
       </div>
     </div>
   );
@@ -35,10 +35,10 @@ export function WebErrorWidget({ onClose }: { onClose: () => void }): ReactNode 
   const s = ShellScreenUtils;
   return (
     <div className="vq-web-error">
-      <div style={{ width: s.getWidth(250), height: s.getHeight(300), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={noRoleBg} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+      <div className="vq-web-error__picture-box" style={{ width: s.getWidth(250), height: s.getHeight(300) }}>
+        <img src={noRoleBg} alt="" className="vq-web-error__picture" />
       </div>
-      <div style={{ fontSize: 20, color: 'rgba(0, 0, 0, 0.38)' }}>页面出现问题，请关闭退出</div>
+      <div className="vq-web-error__text">页面出现问题，请关闭退出</div>
       <div style={{ height: s.getHeight(30) }} />
       <button type="button" className="vq-web-error__close" style={{ width: s.getWidth(100), height: s.getHeight(40) }} onClick={onClose}>
         关闭

@@ -156,7 +156,10 @@ export function handlers(state: StockSortState): GatewayHandlers {
     },
     'app/os-wms/aggregate/findAggregateProductById': (request) => {
       const maxId = int(request.body.maxId, 0);
-      return gate(request) ?? goodsPage(task(request), request.body, (rows, pageSize) => ({ pageNo: 1, rows: rows.filter((l) => l.id > maxId).slice(0, pageSize) }));
+      // the page number is where the page starts: the lines up to maxId fill the pages before it
+      return gate(request) ?? goodsPage(task(request), request.body, (rows, pageSize) => ({
+        pageNo: Math.floor(rows.filter((l) => l.id <= maxId).length / pageSize) + 1, rows: rows.filter((l) => l.id > maxId).slice(0, pageSize),
+      }));
     },
     'app/os-wms/aggregate/findAggregateProductByCondition': (request) => {
       // the monitor's finished detail asks for the goods of a finished task

@@ -2,15 +2,13 @@ import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway'
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
+import { fixtureGoods, fixturePhoto } from '../fixture_pictures';
 
 const dir = resolve(import.meta.dirname, '../fixtures/im_chat');
 const readFixture = <T>(name: string): T => parseJson(readFileSync(resolve(dir, name), 'utf8')) as T;
 const conversation = readFixture<{ groupId: number; channelId: number }>('conversation.json');
 const fastReplies = readFixture<Array<{ idStr: string; msg: string }>>('fast_replies.json');
 
-/** A small picture drawn inline, so the fixture needs no image server. */
-const picture = (fill: string, w: number, h: number) =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="${fill}"/><circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="#ffffff"/></svg>`)}`;
 
 type Message = Record<string, unknown>;
 
@@ -36,9 +34,9 @@ function history(): Message[] {
   const kinds: Array<Partial<Message>> = [
     { contentType: 1, content: '你好，我的订单什么时候送到？', msgType: 2 },
     { contentType: 1, content: '您好，骑手已取货，预计 20 分钟送达。', msgType: 1 },
-    { contentType: 2, content: picture('#7FB3F5', 600, 800), msgType: 2 },
+    { contentType: 2, content: fixturePhoto('#7FB3F5', 600, 800), msgType: 2 },
     { contentType: 3, content: 'https://media.example.test/voice/1.amr', msgType: 2 },
-    { contentType: 4, skuName: '有机富士苹果 500g', skuImg: picture('#F5A25D', 200, 200), skuId: 501, spuId: 'SPU501', msgType: 1,
+    { contentType: 4, skuName: '有机富士苹果 500g', skuImg: fixtureGoods('#F5A25D', 200, 200), skuId: 501, spuId: 'SPU501', msgType: 1,
       cardInfoResponse: { stock: 32, sales: 120 } },
     { contentType: 5, msgType: 2, cardInfoResponse: { orderNo: 'MT88001', orderTotalPrice: '36.50', orderStatusDesc: '配送中',
       orderStatus: 30, orderPayTime: '2026-12-27 08:01:00', orderId: 88001,
@@ -95,12 +93,16 @@ function page(state: ImChatState, { body }: GatewayRequest) {
   return ok({ pageNo, pageSize, totalCount: all.length, totalPage: Math.ceil(all.length / pageSize), resultList });
 }
 
-function send(state: ImChatState, { body }: GatewayRequest) {
+function send(state: ImChatState, { functionId, body }: GatewayRequest) {
   if (int(body.groupId) === null) return fail('groupId 不能为空');
-  if ('localImage' in body && body.localImage !== null) return fail('不接受图片数据');
+  // a send leaves the picture bytes out; a resend carries the whole message, its bytes as a list of numbers
+  const bytes = 'localImage' in body ? body.localImage : null;
+  if (functionId === 'im/msg/sendMsg' && bytes !== null) return fail('不接受图片数据');
+  if (bytes !== null && !(Array.isArray(bytes) && bytes.every((b) => Number.isInteger(b)))) return fail('图片数据格式错误');
   const outcome = state.sendOutcomes.shift();
   if (outcome === 'refuse') return fail('对方已结束会话，消息发送失败');
-  const message: Message = { ...body, groupId: int(body.groupId), msgId: state.nextMsgId, msgStatus: 20 };
+  const { localImage: _bytes, ...kept } = body;
+  const message: Message = { ...kept, groupId: int(body.groupId), msgId: state.nextMsgId, msgStatus: 20 };
   state.nextMsgId += 1;
   state.sent.push(message);
   state.history.push(message);
@@ -122,7 +124,7 @@ export function handlers(state: ImChatState): GatewayHandlers {
       if (typeof body.bytes !== 'string' || body.bytes === '') return fail('图片为空');
       state.uploads += 1;
       if (state.uploadWithoutUrl) return ok({ url: '', mediaId: null });
-      return ok({ url: picture('#8BD17C', 400, 300), mediaId: `media-${state.uploads}` });
+      return ok({ url: fixturePhoto('#8BD17C', 400, 300), mediaId: `media-${state.uploads}` });
     },
   };
 }

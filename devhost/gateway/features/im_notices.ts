@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import * as imMessages from './im_messages';
+import { fixtureNoticeIcon } from '../fixture_pictures';
 
 const dir = resolve(import.meta.dirname, '../fixtures/im_notices');
 const readFixture = <T>(name: string): T => parseJson(readFileSync(resolve(dir, name), 'utf8')) as T;
@@ -15,9 +16,6 @@ const noticeTypes = readFixture<NoticeTypeFixture[]>('notice_types.json');
 const details = readFixture<{ html: string; webAddress: string; badAddress: string }>('notice_details.json');
 const stores = readFixture<StoreFixture[]>('reply_rate_stores.json');
 
-/** A small round icon drawn inline, so the fixture needs no image server. */
-const icon = (fill: string) =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><circle cx="40" cy="40" r="40" fill="${fill}"/><rect x="24" y="26" width="32" height="28" rx="4" fill="#ffffff"/></svg>`)}`;
 const pad = (n: number) => String(n).padStart(2, '0');
 const int = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 
@@ -87,7 +85,7 @@ function noticeJson(n: Notice): Json {
   const type = noticeTypes.find((t) => t.typeId === n.typeId)!;
   const minute = n.id % 60;
   return {
-    id: n.id, iconUrl: icon(type.color), typeId: n.typeId, readStatus: n.readStatus, title: n.title, content: n.content,
+    id: n.id, iconUrl: fixtureNoticeIcon(type.color), typeId: n.typeId, readStatus: n.readStatus, title: n.title, content: n.content,
     typeName: type.typeName, createTime: `2026-12-${pad(27 - (n.id % 5))} 10:${pad(minute)}`, contentType: n.contentType,
   };
 }
@@ -154,7 +152,7 @@ export function handlers(state: ImNoticesState): GatewayHandlers {
   return {
     'app/gw/info/getUnreadNum': () => ok({ unreadNum: unreadOf(state) }),
     'app/gw/info/getUnreadNumByType': () => ok(noticeTypes.map((t) => ({
-      typeName: t.typeName, iconUrl: icon(t.color), unreadNum: unreadOf(state, t.typeId), typeId: t.typeId,
+      typeName: t.typeName, iconUrl: fixtureNoticeIcon(t.color), unreadNum: unreadOf(state, t.typeId), typeId: t.typeId,
     }))),
     'app/gw/info/getMessagePage': ({ body }) => noticePage(state, body),
     'app/gw/info/allRead': ({ body }) => {

@@ -3,13 +3,11 @@ import { resolve } from 'node:path';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import * as imChat from './im_chat';
+import { fixtureGoods } from '../fixture_pictures';
 
 const dir = resolve(import.meta.dirname, '../fixtures/im_side');
 const names = parseJson(readFileSync(resolve(dir, 'goods_names.json'), 'utf8')) as string[];
 
-/** A small picture drawn inline, so the fixture needs no image server. */
-const picture = (fill: string) =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="${fill}"/></svg>`)}`;
 const FILLS = ['#F5A25D', '#8BD17C', '#7FB3F5', '#F28B82', '#FDD663'];
 
 type Goods = Record<string, unknown>;
@@ -21,7 +19,7 @@ function goods(): Goods[] {
     spuId: `SPU${String(20001 + i)}`,
     skuName: `${names[i % names.length]}（${i + 1}）`,
     upc: i % 5 === 4 ? null : `690${String(1234500000 + i)}`,
-    skuImg: picture(FILLS[i % FILLS.length]),
+    skuImg: fixtureGoods(FILLS[i % FILLS.length]),
     miniPicUrl: null,
     skuId: 30001 + i,
     originPrice: String(990 + i * 10),

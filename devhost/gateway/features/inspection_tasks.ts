@@ -12,7 +12,7 @@ const fixtures = parseJson(readFileSync(resolve(import.meta.dirname, '../fixture
 /**
  * Store inspection task detail.
  * Inspection tasks: 4701 to answer (free, goods, check-stock with rule 88, signature), 4702 answered
- * (three scored questions, one with a photo), 4703 whose submit and temporary save are refused,
+ * (three scored questions, one with a photo, one with nine: three rows of them), 4703 whose submit and temporary save are refused,
  * 4704 without questions. Rectification tasks: 4801 to carry out (opinion, a check-stock question whose
  * stocktaking PD4801 is still to count), 4802 done (remark, one rectification photo).
  * Rectification task 4803: a check-stock question (14) whose storage cells are to be adjusted, and one (15)

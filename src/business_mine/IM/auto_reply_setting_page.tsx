@@ -10,6 +10,7 @@ import { AutoReplySettingState } from './page_logic/auto_reply_setting_state';
 import { AutoReplyEditDialog, AutoReplyTemplateDialog } from './widget/auto_reply_dialogs';
 import { AutoReplySearchWidget, AutoReplySettingItem, AutoReplyStationNoSetting, DropDownMenu } from './widget/auto_reply_widgets';
 import { screenShare, showSettingSheet } from './widget/setting_sheet';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 const SWITCH_TAP = 1;
 
@@ -93,7 +94,7 @@ export function AutoReplySettingPage(): ReactNode {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div className={pageClass('white')}>
       {new CustomAppBar().getAppBar('自动回复设置')}
       {body()}
     </div>

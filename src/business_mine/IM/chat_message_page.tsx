@@ -25,6 +25,7 @@ import { OlderMessageList } from './widget/older_message_list';
 import { pickPicture, sendPicture } from './page_logic/chat_pictures';
 import { showExtractInvoiceDialog } from './widget/extract_invoice_dialog';
 import { GroupNoticeStrip } from './widget/group_notice_strip';
+import { animateScrollTop, useAndroidKeyboardFollow } from './widget/scroll_animation';
 import './chat_message_page.css';
 
 export interface ChatMessagePageProps {
@@ -46,8 +47,8 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     const animated = pendingScroll.current;
     if (animated === null || !listRef.current) return;
     pendingScroll.current = null;
-    // the list is reversed: offset 0 shows the newest message
-    listRef.current.scrollTo({ top: 0, behavior: animated ? 'smooth' : 'auto' });
+    // the list is reversed: offset 0 shows the newest message; after a send's outcome it glides there in 200 ms
+    animateScrollTop(listRef.current, 0, animated ? 200 : 0);
   });
   useEffect(() => {
     state.scrollToNewest = (animated) => {
@@ -60,6 +61,8 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     state.start();
     return () => state.dispose();
   }, [state, model]);
+  // on Android the keyboard that comes up under the input brings the newest message back into view
+  useAndroidKeyboardFollow(input, () => state.scrollToNewest(false));
 
   const conversation = state.conversation;
   if (!conversation) {
@@ -140,7 +143,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     showIosStyleDialog({ msgContent: message.msgFailReason ?? '是否重新发送', leftText: '取消', rightText: '确定', okCallBack: () => state.retrySendMsg(message) });
   };
   const preview = (url: string) => {
-    showModal((handle) => <PhotoPreview images={[url]} index={0} showCaptions={false} onClose={() => handle.close()} />, { position: 'center' });
+    showModal((handle) => <PhotoPreview images={[url]} index={0} showCaptions={false} showCounter={false} onClose={() => handle.close()} />, { position: 'center' });
   };
   const onBubble = (type: ChatCallBackType, message: CustomerMessageListModel) => {
     if (type === ChatCallBackType.ChatCallBackType_retry) retryDialog(message);
@@ -194,7 +197,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
       {conversation.todoType === 1 ? (
         <div className="im-chat-invoice-row">
           <span className="im-chat-invoice-chip" role="button" onClick={() => {
-            hideFooter();
+            blur();
             showExtractInvoiceDialog({ source: 1, stationId: conversation.stationId, groupId: conversation.groupId });
           }}>开票信息</span>
         </div>

@@ -20,6 +20,7 @@ import { childKey, customerMessageChild, CustomerMessageTabState } from './page_
 import { CHANNEL_CUSTOMER_MESSAGE_PAGE } from './page_logic/message_events';
 import { StationMessageListPage } from './station_message_list_page';
 import { IMWaitHandleWidget, StationGroupNoSetting, StationSectionListItem, ZTStationListItem } from './widget/station_section_rows';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export const MESSAGE_SETTING_ROUTE = 'openPage://plioPage_message_setting_page';
 
@@ -73,7 +74,7 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
   const hasTodo = model.waitHandleCount >= 1;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className={pageClass('cool')}>
       <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 15px', background: '#FFFFFF', flexShrink: 0 }}>
         {state.filters.map((filter) => (
           <div key={filter.filterType} role="button" onClick={() => state.tapFilter(filter)}

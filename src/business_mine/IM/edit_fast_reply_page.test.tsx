@@ -90,6 +90,42 @@ describe('EditFastReplyPage', () => {
   });
 });
 
+describe('the add/edit sheet and the on-screen keyboard', () => {
+  const original = Object.getOwnPropertyDescriptor(window, 'visualViewport');
+  let road: FixtureRoad;
+  beforeEach(() => {
+    road = new FixtureRoad();
+  });
+  afterEach(() => {
+    closeAllModals();
+    road.dispose();
+    if (original) Object.defineProperty(window, 'visualViewport', original);
+    else delete (window as { visualViewport?: unknown }).visualViewport;
+  });
+
+  it('the sheet rides above the keyboard and comes down with it', async () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+    render(
+      <NavigatorHost navigator={new PageNavigator(() => undefined)}>
+        <ValueModelProvider type={FastReplyPageModel} value={new FastReplyPageModel()}>
+          <EditFastReplyPage erpStationNo="ST1001" />
+        </ValueModelProvider>
+      </NavigatorHost>,
+    );
+    fireEvent.click(screen.getByText('添加快捷回复'));
+    const sheet = () => screen.getByText('保存').parentElement!;
+    const resize = (height: number) => act(() => {
+      viewport.height = height;
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    await resize(window.innerHeight - 300);
+    expect(sheet().style.marginBottom).toBe('300px');
+    await resize(window.innerHeight);
+    expect(sheet().style.marginBottom).toBe('0px');
+  });
+});
+
 describe('the store the editor names', () => {
   let road: FixtureRoad;
   beforeEach(() => {

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from '
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
-import { isAndroid } from '@/foundation_tools/utils/platform';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import backIcon from '@/assets/images/ic_title_back.png';
 import settingIcon from '@/assets/images/icon_im_setting.png';
@@ -13,6 +12,7 @@ import { ChatMessageListItem } from './widget/chat_message_list_item';
 import { GroupNoticeStrip } from './widget/group_notice_strip';
 import { OlderMessageList } from './widget/older_message_list';
 import { openGroupPictureSheet } from './widget/group_picture_sheet';
+import { animateScrollTop, useAndroidKeyboardFollow } from './widget/scroll_animation';
 import './chat_message_page.css';
 
 export interface GroupChatMessagePageProps {
@@ -28,18 +28,15 @@ export function GroupChatMessagePage({ msgGroupInfo }: GroupChatMessagePageProps
   const input = useRef<HTMLTextAreaElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    state.scrollToEnd = () => listRef.current?.scrollTo({ top: listRef.current.scrollHeight, behavior: 'smooth' });
+    state.scrollToEnd = (ms) => {
+      const list = listRef.current;
+      if (list) animateScrollTop(list, list.scrollHeight - list.clientHeight, ms);
+    };
     state.start();
-    // on Android the keyboard resizes the window: keep the newest message in view while typing
-    const onResize = () => {
-      if (isAndroid() && document.activeElement === input.current) requestAnimationFrame(() => state.scrollToEnd());
-    };
-    window.addEventListener('resize', onResize);
-    return () => {
-      window.removeEventListener('resize', onResize);
-      state.dispose();
-    };
+    return () => state.dispose();
   }, [state]);
+  // on Android the keyboard resizes the window: keep the newest message in view while typing
+  useAndroidKeyboardFollow(input, () => state.scrollToEnd(200));
 
   const back = <img src={backIcon} alt="返回" width={24} height={24} role="button" onClick={() => navigator.pop()} />;
   const group = state.conversation;
@@ -83,7 +80,7 @@ export function GroupChatMessagePage({ msgGroupInfo }: GroupChatMessagePageProps
           rows={1}
           value={state.text}
           enterKeyHint="send"
-          onFocus={() => setTimeout(() => state.scrollToEnd(), 200)}
+          onFocus={() => setTimeout(() => state.scrollToEnd(200), 200)}
           onChange={(e) => state.setText(e.target.value)}
           onKeyDown={(e: KeyboardEvent<HTMLTextAreaElement>) => {
             if (e.key === 'Enter' && !e.shiftKey) {

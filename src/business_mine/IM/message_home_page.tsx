@@ -19,6 +19,7 @@ import { MessageEventbusUtil } from './models/im_event_bus';
 import { customerMessageChild } from './page_logic/customer_message_tab_state';
 import { CHANNEL_CUSTOMER_MESSAGE_PAGE } from './page_logic/message_events';
 import { CUSTOMER_TAB, MessageHomeState, type TabEntry } from './page_logic/message_home_state';
+import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface MessageHomePageProps {
   functionList?: readonly unknown[];
@@ -91,7 +92,7 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div className={pageClass('white')}>
       <CommonAppBarWidget
         automaticallyImplyLeading={false}
         leading={<img src={backIcon} alt="返回" width={20} height={20} style={{ display: 'block', margin: '0 12px 0 15px' }} />}
@@ -108,7 +109,7 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
           <Entry key="setting" icon={settingIcon} text="设置" onTap={openSettings} />,
         ]}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={FILL}>
         <VQTabBarView controller={tabs} physics="never">
           {[
             ...(state.customerFlag ? [<CustomerMessagePage key="customer" erpStationNo={erpStationNo ?? ''} onUnreadTotal={(n) => state.settingTabsRedDot(n ?? 0)} />] : []),

@@ -16,6 +16,7 @@ import { IMStationPopView } from './widget/im_station_pop_view';
 import { MessageSettingListItem } from './widget/message_setting_list_item';
 import { pixelsHigh, screenShare, showSettingSheet } from './widget/setting_sheet';
 import { ChannelIMPopView, StationBusyStatusPopView } from './widget/station_status_pop_view';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface MessageSettingPageProps {
   showStationGroupManage?: boolean;
@@ -23,11 +24,15 @@ export interface MessageSettingPageProps {
 
 const click = (id: string) => trackClick(id);
 
-/** Reloads the store group, then opens the picker (also after a failed load: it then shows the empty view). */
+/**
+ * Reloads the store group, then opens the picker (also after a failed load: it then shows the empty view);
+ * not when the page was left meanwhile.
+ */
 async function showStationGroupManage(model: MessageSettingPageModel): Promise<void> {
   const loading = model.logic.queryStationList();
   click('appStoreGroupSettings');
   await loading;
+  if (model.isDisposed) return;
   showSettingSheet(screenShare(0.67), (sheet) => <IMStationPopView model={model} onSaved={() => model.refresh()} close={() => sheet.close()} />);
 }
 
@@ -46,7 +51,7 @@ async function showStatusSheet(model: MessageSettingPageModel, variant: StatusVa
   const loading = open ? model.logic.queryStationIMStatusList(true) : model.logic.queryStationBusyStatusList(true);
   click(open ? 'appStoreIMStatus' : 'appStoreIMOnlineStatus');
   const load = await loading;
-  if (load.dropped) return;
+  if (load.dropped || model.isDisposed) return;
   const state = new StationStatusSheetState(model, variant, load.noMore);
   showSettingSheet(pixelsHigh(ScreenUtils.getWidth(340)), () => (open ? <ChannelIMPopView state={state} /> : <StationBusyStatusPopView state={state} />));
 }
@@ -99,11 +104,11 @@ export function MessageSettingPage({ showStationGroupManage: openPicker = false 
     model.isFirstBuild = false;
     void model.logic.queryStationList().then(() => {
       model.refresh();
-      if (openPicker) void showStationGroupManage(model);
+      if (openPicker && !model.isDisposed) void showStationGroupManage(model);
     });
   }, [model, openPicker]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div className={pageClass('white')}>
       {new CustomAppBar().getAppBar('客服消息设置')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {model.settingList.map((info, i) => (

@@ -9,6 +9,7 @@ import downIcon from '@/assets/images/icon_down_black.png';
 import { CHANNEL_OPTIONS, NewsAnswerState, PERIOD_OPTIONS } from './page_logic/news_count_page_logic';
 import { PaintToolWidget } from './widget/paint_tool_widget';
 import { ReplyRateTable } from './widget/reply_rate_table';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface NewsCountHomePageProps {
   erpStationNo?: string | null;
@@ -71,7 +72,7 @@ export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactN
 /** The reply-rate statistics of the user's stores. */
 export function NewsCountHomePage({ erpStationNo }: NewsCountHomePageProps): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('客服消息数据统计')}
       <NewsAnswerPage erpStationNo={erpStationNo} />
     </div>

@@ -17,6 +17,7 @@ import { showSignWaitHandleSheet } from './sign_wait_handle_bottom_widget';
 import { CustomerMessageListItem } from './widget/customer_message_list_item';
 import { buildAction, confirmBuildAction } from './widget/slide_actions';
 import { SlideButton, SlideKey } from './widget/slide_button';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface StationMessageListPageProps {
   /** The store of a pushed page; absent for the tab's own list (all stores). */
@@ -101,7 +102,7 @@ export function StationMessageListPage({ stationSectionInfo = null, onlyUnread, 
   );
   if (!stationSectionInfo) return listFrame;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div className={pageClass('white')}>
       {new CustomAppBar().getAppBar(stationSectionInfo.stationName ?? '')}
       {listFrame}
     </div>

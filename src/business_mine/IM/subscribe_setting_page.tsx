@@ -7,6 +7,7 @@ import type { ModalHandle } from '@/foundation_widgets/components/modal/modal_ho
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { SystemMessageSettingPageLogic } from './page_logic/system_message_setting_page_logic';
 import { screenShare, showSettingSheet } from './widget/setting_sheet';
+import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
 
 const SUBSCRIBED = 1;
 
@@ -31,7 +32,7 @@ export function SubscribeSettingPage({ close }: { close: () => void }): ReactNod
         <span role="button" onClick={() => void save()} style={{ fontSize: 15, color: '#1D81FC', padding: '14px 20px', cursor: 'pointer' }}>保存</span>
       </div>
       <div style={{ height: 0.5, background: '#EEEEEE', margin: '0 10px', flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={FILL_SCROLL}>
         {logic.groupList.length === 0 ? (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂时没有设置内容" />
         ) : logic.groupList.map((group, g) => (

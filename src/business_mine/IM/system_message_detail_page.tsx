@@ -8,6 +8,7 @@ import type { MessageInfoModel } from './models/system_message_models';
 import { SystemMessagePageLogic } from './page_logic/system_message_page_logic';
 import { sanitizeNoticeHtml, webNoticeAddress } from './widget/notice_texts';
 import './system_message_detail_page.css';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface SystemMessageDetailPageProps {
   id?: number | bigint;
@@ -94,7 +95,7 @@ export function SystemMessageDetailPage({ id }: SystemMessageDetailPageProps): R
     };
   }, [logic, id]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar('消息详情页')}
       {hasContent(notice) ? (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>

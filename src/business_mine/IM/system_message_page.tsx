@@ -10,6 +10,7 @@ import type { MessageInfoModel } from './models/system_message_models';
 import { messageCentreBuses, SystemMessageTabState } from './page_logic/system_message_tab_state';
 import { plainText } from './widget/notice_texts';
 import { NoticeTypeCard } from './widget/notice_type_card';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 const EMPTY_TEXT = '暂时没有消息';
 
@@ -80,7 +81,7 @@ export function SystemMessagePage(): ReactNode {
           await state.loadMore();
         }}
         hasMore={notices.length > 0 && !state.logic.noMoreData}
-        footer={notices.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{state.logic.noMoreData ? '没有更多数据了' : '加载中…'}</div> : null}
+        footer={notices.length > 0 ? <div className={LIST_END}>{state.logic.noMoreData ? '没有更多数据了' : '加载中…'}</div> : null}
         empty={<DefaultEmptyWidget message={EMPTY_TEXT} />}
       />
     </div>

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { openSubscribeSetting } from './subscribe_setting_page';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 /** "系统消息设置": the one entry to the notice subscriptions. */
 export function SystemMessageSettingPage(): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('系统消息设置')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div role="button" onClick={() => openSubscribeSetting()}

@@ -5,6 +5,7 @@ import guideImage from '@/assets/images/icon_wait_handle_msg_guide.png';
 import backIcon from '@/assets/images/icon_back_im.png';
 import { todoCountText, WaitHandleHomeState } from './page_logic/wait_handle_message_logic';
 import { WaitHandleMessageListWidget } from './wait_handle_message_list';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 /** The to-do messages: the count in the title, a tag per to-do type, the list and "全部标记为已办". */
 export function WaitHandleMessageHomePage(): ReactNode {
@@ -21,7 +22,7 @@ export function WaitHandleMessageHomePage(): ReactNode {
     );
   }
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div className={pageClass('white')}>
       <div style={{ height: 50, flex: 'none', display: 'flex', alignItems: 'center', position: 'relative', background: '#FFFFFF' }}>
         <img src={backIcon} alt="返回" role="button" onClick={() => navigator.pop()} style={{ width: 20, height: 20, padding: '0 15px' }} />
         <div data-testid="todo-title" style={{ position: 'absolute', left: 60, right: 60, textAlign: 'center', color: '#333333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', pointerEvents: 'none' }}>

@@ -13,6 +13,8 @@ import { showExtractInvoiceDialog } from './widget/extract_invoice_dialog';
 import { buildAction } from './widget/slide_actions';
 import { SlideButton, SlideKey } from './widget/slide_button';
 import { WaitHandleMsgListItem } from './widget/wait_handle_msg_list_item';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { FILL } from '@/foundation_widgets/layout/page_frame';
 
 /** The to-do list of the chosen type: swipe rows with "开票信息" (type 1) and "已办", the three-day note. */
 export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListState }): ReactNode {
@@ -72,7 +74,7 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
   return (
     <div data-testid="todo-list" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {rows.length > 0 ? <div style={{ height: 10, flex: 'none' }} /> : null}
-      <div ref={box} style={{ flex: 1, minHeight: 0 }}>
+      <div ref={box} className={FILL}>
         <VirtualList
           count={rows.length}
           itemKey={(i) => String(rows[i]?.groupId ?? i) + '-' + String(rows[i]?.todoType ?? '')}
@@ -87,7 +89,7 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
             await state.loadMore();
           }}
           hasMore={rows.length > 0 && !state.noMorePages}
-          footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{state.noMorePages ? '没有更多数据了' : '加载中…'}</div> : null}
+          footer={rows.length > 0 ? <div className={LIST_END}>{state.noMorePages ? '没有更多数据了' : '加载中…'}</div> : null}
           empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
         />
       </div>

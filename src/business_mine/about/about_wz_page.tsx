@@ -10,6 +10,7 @@ import { CancelWzPage } from './cancel_wz_page';
 import { FeedBackPage } from './feed_back_page';
 import { ABOUT_HOST_METHODS, aboutRows, sharePicture } from './page_logic/account_texts';
 import { ABOUT_PICTURES, ICP_NUMBER, ICP_URL } from './widget/about_settings';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface AboutWzPageProps {
   appTitle?: string;
@@ -32,7 +33,7 @@ export function AboutWzPage({ appTitle, appShareUrl }: AboutWzPageProps): ReactN
     }
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar(title)}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ height: ScreenUtils.getHeight(25) }} />

@@ -7,6 +7,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { cancelNotice } from './page_logic/account_texts';
 import { CancelWzState } from './page_logic/cancel_wz_state';
 import { GradientButton } from './widget/gradient_button';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 const h = (x: number) => ScreenUtils.getHeight(x);
 const section = { background: '#fff', padding: '0 14px 0 16px' } as const;
@@ -72,7 +73,7 @@ export function CancelWzPage({ appTitle }: { appTitle: string }): ReactNode {
     );
   }
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar('账号注销')}
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 20 }}>{body}</div>
     </div>

@@ -6,6 +6,7 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import { limitAndFilter } from '@/foundation_tools/utils/text_filter';
 import { AccountApi } from './api/account_api';
 import { GradientButton } from './widget/gradient_button';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 /** Sends one feedback text; a sent one closes the page, a refused one keeps the text for another try. */
 export async function submitFeedBackAction(text: string): Promise<boolean> {
@@ -31,7 +32,7 @@ export function FeedBackPage(): ReactNode {
   const [text, setText] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar('意见反馈')}
       <div style={{ flex: 1, overflowY: 'auto', padding: 10 }}>
         <textarea ref={field} value={text} placeholder="请简单描述遇到的问题，我们将尽快解决，最多200个字"

@@ -13,6 +13,7 @@ import { ClerkManageItemWidget } from './widget/clerk_manage_item_widget';
 import { DimSearchWidget } from './widget/dim_search_widget';
 import { ClerkIndexBar } from './widget/index_bar';
 import { OrderPickAreaFilterPage } from './widget/order_pick_area_filter_page';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface ClerkManagePageProps {
   pickMode?: number | bigint;
@@ -63,7 +64,7 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+    <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('店员管理')}
       <DimSearchWidget hint="店员姓名" value={text} onChange={search} />
       <div style={{ display: 'flex', padding: `${ScreenUtils.getHeight(10)}px ${ScreenUtils.getWidth(10)}px 0`, gap: 15, flexShrink: 0 }}>

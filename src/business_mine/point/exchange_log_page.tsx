@@ -5,6 +5,7 @@ import { exchangeLogLogic } from './page_logic/point_logic';
 import { PointsList } from './widget/points_list';
 import { exchangeStatusText, pointOr } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 /** The picker's exchange applications with their status, page by page. */
 export function ExchangeLogPage(): ReactNode {
@@ -15,7 +16,7 @@ export function ExchangeLogPage(): ReactNode {
   const rows = logic.resultList;
   const line = { fontSize: ScreenUtils.getWidth(15), color: '#333333', lineHeight: 1.8 };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={pageClass('white')}>
       {new CustomAppBar().getAppBar('兑换记录')}
       <PointsList testId="exchange-log" count={rows.length} estimatedHeight={120} onRefresh={reload}
         onLoadMore={() => logic.loadMore().then(redraw)} hasMore={!logic.noMore}

@@ -4,6 +4,7 @@ import { ExchangeRulePageLogic } from './page_logic/point_logic';
 import { PointsList } from './widget/points_list';
 import { exchangeRuleRows } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 /** The rule of the points mall: lowest points, dates and number of exchanges. */
 export function ExchangeRulePage(): ReactNode {
@@ -13,7 +14,7 @@ export function ExchangeRulePage(): ReactNode {
   useFirstLoad(() => void reload());
   const rule = logic.rule;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={pageClass('white')}>
       {new CustomAppBar().getAppBar('兑换规则')}
       <PointsList count={rule ? 1 : 0} estimatedHeight={150} onRefresh={reload}
         renderItem={() => (

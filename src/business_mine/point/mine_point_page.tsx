@@ -9,6 +9,7 @@ import { ScoreLogPage } from './score_log_page';
 import { ScoreRulePage } from './score_rule_page';
 import { PointHeader } from './widget/point_header';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 /** The picker's points card, leading to the rules, the log and the exchange records. */
 export function MinePointPage(): ReactNode {
@@ -19,7 +20,7 @@ export function MinePointPage(): ReactNode {
   const open = (page: ReactNode) => void NativePageNavigator.push(navigator, page);
   const entry = { display: 'flex', alignItems: 'center', gap: 6, fontSize: 14 } as const;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={pageClass('white')}>
       <PointHeader title="我的积分" link="积分规则" onLink={() => open(<ScoreRulePage />)} labelBefore={false}
         userName={logic.pickerScoreInfo?.userName ?? null} points={logic.allPointsText}>
         <div style={{ height: 0.5, background: 'rgba(255,255,255,0.5)', margin: '0 15px' }} />

@@ -5,6 +5,7 @@ import { scoreLogLogic } from './page_logic/point_logic';
 import { PointsList } from './widget/points_list';
 import { scoreAmount } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 /** The picker's points movements, page by page. */
 export function ScoreLogPage(): ReactNode {
@@ -14,7 +15,7 @@ export function ScoreLogPage(): ReactNode {
   useFirstLoad(() => void reload());
   const rows = logic.resultList;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={pageClass('white')}>
       {new CustomAppBar().getAppBar('积分明细')}
       <PointsList testId="score-log" count={rows.length} estimatedHeight={70} onRefresh={reload}
         onLoadMore={() => logic.loadMore().then(redraw)} hasMore={!logic.noMore}

@@ -6,6 +6,7 @@ import { ScoreRulePageLogic } from './page_logic/point_logic';
 import { PointsList } from './widget/points_list';
 import { ruleRangeRow } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 const cell = { border: '1px solid #EEEEEE', fontSize: 16 } as const;
 
@@ -47,7 +48,7 @@ export function ScoreRulePage(): ReactNode {
   useFirstLoad(() => void reload());
   const kinds = logic.kinds;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={pageClass('white')}>
       {new CustomAppBar().getAppBar('积分规则')}
       <PointsList count={kinds.length} estimatedHeight={200} onRefresh={reload} renderItem={(i) => <RuleBlock info={kinds[i]!} />} />
     </div>

@@ -8,6 +8,7 @@ import type { BusinessChannel } from './models/business_time_models';
 import type { BusinessTimeLogic } from './page_logic/business_time_logic';
 import { QJStationBuinessTimePageModel, StationBuinessTimePageModel } from './page_model/business_time_page_model';
 import { BuinessTimePanel } from './widget/business_time_panel';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 /** Deletes a range after the confirmation; the last range of a channel stays. */
 async function deleteRange(channel: BusinessChannel, index: number): Promise<void> {
@@ -31,7 +32,7 @@ function useLoadWhileLoading(model: { loading: boolean; version: number }, load:
 function Frame({ logic, empty, children }: { logic: BusinessTimeLogic; empty: boolean; children: ReactNode }): ReactNode {
   const save = <span key="save" role="button" onClick={() => void logic.submit()} style={{ fontSize: 15, color: '#1D81FC', marginRight: 15, cursor: 'pointer' }}>保存</span>;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className={pageClass('cool')}>
       {new CustomAppBar().getNewAppBar('营业时间', { actions: [save] })}
       {empty ? <DefaultEmptyWidget /> : <div style={{ flex: 1, overflowY: 'auto', padding: '0 12px 12px' }}>{children}</div>}
     </div>

@@ -5,6 +5,7 @@ import type { ModalHandle } from '@/foundation_widgets/components/modal/modal_ho
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CloudPrintState } from './page_logic/cloud_print_state';
 import { BindCodeView, CloudPrintGuide, PrintCommonSearchWidget } from './widget/cloud_print_widgets';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface CloudPrintSettingPageProps {
   bindPrinterName?: string;
@@ -41,7 +42,7 @@ export function CloudPrintSettingPage({ bindPrinterName }: CloudPrintSettingPage
   }, [state]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('绑定岚栖打印机')}
       <div style={{ background: '#FFFFFF', padding: '0 14px' }}>
         <PrintCommonSearchWidget value={state.enteredName} readOnly={state.isBound} onChanged={(_k, t) => state.setEnteredName(t)} inputRef={(el) => { field.current = el; }} />

@@ -5,6 +5,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { PickSettingState } from './page_logic/pick_setting_state';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface PickSettingPageProps {
   isNewCombine?: number | bigint;
@@ -19,7 +20,7 @@ export function PickSettingPage({ isNewCombine }: PickSettingPageProps): ReactNo
     return () => state.dispose();
   }, [state]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('拣货设置')}
       <div role="switch" aria-checked={state.isOn} aria-label={state.mode.title} onClick={() => state.saveState()}
         style={{ margin: '10px 12px 0', padding: '12px 14px', background: '#FFFFFF', borderRadius: 6, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>

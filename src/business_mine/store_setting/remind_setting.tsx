@@ -10,6 +10,7 @@ import { RemindSettingState } from './page_logic/remind_setting_state';
 import { RemindSettingPageModel } from './page_model/remind_setting_page_model';
 import { WhiteCard, ThinLine } from './widget/status_rows';
 import { showCountPicker, showRecommendDialog, VolumeIcon } from './widget/remind_widgets';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface RemindSettingProps {
   remindSettingVO?: string;
@@ -34,7 +35,7 @@ export function RemindSetting({ remindSettingVO }: RemindSettingProps): ReactNod
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('提示音设置')}
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 10 }}>
         <WhiteCard>

@@ -5,6 +5,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { getArSwitchStatus, StationSettingState } from './page_logic/station_setting_state';
 import { ArrowRow, StatusRow, ThinLine, WhiteCard } from './widget/status_rows';
 import { useOpenBusinessTime } from './business_time_entry';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface StationSettingProps {
   updateBusinessTime: unknown;
@@ -26,7 +27,7 @@ export function StationSetting({ updateBusinessTime, erpStationNo }: StationSett
   const openBusinessTime = useOpenBusinessTime(erpStationNo);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('门店设置')}
       {!state.isHaveData() ? <DefaultEmptyWidget /> : (
         <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 10 }}>

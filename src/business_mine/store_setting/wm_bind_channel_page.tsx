@@ -16,6 +16,7 @@ import { BindVQChannelState } from './page_logic/bind_vq_channel_state';
 import { ChannelPageModel } from './page_model/channel_page_model';
 import { BindEleChannelSheet } from './widget/bind_ele_channel_sheet';
 import { BindVQChannelContent } from './widget/bind_vq_channel_content';
+import { FILL_SCROLL, pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface WmBindChannelPageProps {
   erpStationNo?: string;
@@ -84,9 +85,9 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
 
   const list = model.channelList ?? [];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className={pageClass('cool')}>
       {new CustomAppBar().getNewAppBar('绑定外卖店铺')}
-      <div data-testid="channel-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="channel-list" className={FILL_SCROLL}>
         <WzRefreshWidget controller={refresh} onRefresh={fetchData} child={list.length === 0 ? <div style={{ minHeight: 400 }}><DefaultEmptyWidget /></div> : (
           <div style={{ margin: 10 }}>
             {list.map((info, i) => (

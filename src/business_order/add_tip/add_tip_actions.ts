@@ -4,12 +4,12 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { OrderCell } from '../order';
 import { OrderAddGratuityPage } from './order_add_gratuity_page';
 
-/** The card's tip action: the sheet from the bottom; a tip added refreshes the list. */
+/** The card's tip action: the sheet from the bottom (a tap beside it closes it); a tip added refreshes the list. */
 export async function addTip(logic: OrderActionHost, cell: OrderCell): Promise<void> {
   const handle = showModal<boolean>((h) => createElement(OrderAddGratuityPage, {
     oldPrice: cell.logisticsStationTips ?? undefined,
     orderId: cell.orderId,
     onClose: (result) => h.close(result as boolean | undefined),
-  }), { position: 'bottom' });
+  }), { position: 'bottom', dismissOnMask: true });
   if ((await handle.result) === true) logic.refreshController?.requestRefresh();
 }

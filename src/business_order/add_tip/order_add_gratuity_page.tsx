@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { LengthLimitingTextInputFormatter, useFormattedInput, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
@@ -68,8 +68,10 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
   };
 
   const height = ScreenUtils.screenHeight === 0 ? undefined : ScreenUtils.screenHeight * 0.7;
+  // the sheet's sizes are design units, scaled to the screen across (--sw) and down (--sh)
+  const scale = { '--sw': String(ScreenUtils.getWidth(1)), '--sh': String(ScreenUtils.getHeight(1)) } as CSSProperties;
   return (
-    <div className="tip-sheet" style={{ height: height ?? '70vh' }}>
+    <div className="tip-sheet" style={{ height: height ?? '70vh', ...scale }}>
       <div className="tip-row">
         <span className="tip-line">当前小费{tipText(resultingTip(currentTip, addedAmount))}元</span>
         <img className="tip-close" src={closeImg} alt="关闭" onClick={() => exit()} />

@@ -5,6 +5,7 @@ import { TabController } from '@/foundation_widgets/components/tab_bar/tab_contr
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { FILL } from '@/foundation_widgets/layout/page_frame';
 
 /** What the strip reads of a tab: its name and its count. */
 export interface CountTab {
@@ -79,7 +80,7 @@ export function CountTabArea(props: CountTabAreaProps): ReactNode {
           onHintScroll={onHintScroll}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={FILL}>
         <VQTabBarView controller={controller}>
           {Array.from({ length: Math.min(pageCount, tabs.length) }, (_, i) => (
             <TabPage key={i} controller={controller} index={i} render={renderPage} />

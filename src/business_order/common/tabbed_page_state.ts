@@ -1,9 +1,8 @@
 import type { Observable } from 'rxjs';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { iosBottomGap, showPickUpCheckResult, type DiffOrderStatusNum, type OrderInfo, type PickUpCodeDialogs } from '../order';
+import { iosBottomGap, iosSystemVersion, showPickUpCheckResult, type DiffOrderStatusNum, type OrderInfo, type PickUpCodeDialogs } from '../order';
 
 /** What a tabbed page keeps of one tab's list. */
 export interface TabListView {
@@ -63,7 +62,7 @@ export abstract class TabbedPageState<TabData, View extends TabListView> extends
       }),
     );
     void this.getAuthList();
-    if (isIOS()) void this.fetchIosVersion();
+    if (isIOS()) this.fetchIosVersion();
     void this.firstLoad();
   }
 
@@ -103,10 +102,9 @@ export abstract class TabbedPageState<TabData, View extends TabListView> extends
     void view.refreshListView();
   }
 
-  async fetchIosVersion(): Promise<void> {
-    const infos = await CommonUtils.getUserInfos().catch(() => null);
-    const version = infos && typeof infos === 'object' ? (infos as Record<string, unknown>).systemVersion : null;
-    this.bottomGap = iosBottomGap(typeof version === 'string' ? version : null);
+  /** The bottom gap from the device's system version. */
+  fetchIosVersion(): void {
+    this.bottomGap = iosBottomGap(iosSystemVersion(typeof navigator === 'undefined' ? '' : navigator.userAgent));
   }
 
   /** The pickup-code check of a scan, and its dialogs. */

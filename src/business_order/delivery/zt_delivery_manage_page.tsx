@@ -14,6 +14,7 @@ import { ZtDeliveryManagePageModel } from './page_model/zt_delivery_manage_page_
 import { IconHandSendOrder, IconSearchBlack } from './widget/delivery_icons';
 import { DeliveryTabArea } from './widget/delivery_tab_area';
 import { StationDropDown } from './widget/station_drop_down';
+import { FILL } from '@/foundation_widgets/layout/page_frame';
 
 export const deliveryPickUpDialogs: PickUpCodeDialogs = {
   oneButton: (text, onConfirm) => showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm }),
@@ -78,7 +79,7 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({ sta
           <div style={{ height: state.bottomGap, flex: 'none' }} />
         </div>
       ) : (
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={FILL}>
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} message={empty.text} onTap={empty.retry ? () => void state.loadDataWhenEmpty() : undefined} />
         </div>
       )}

@@ -10,6 +10,7 @@ import { DeliverySearchPageState } from './page_logic/delivery_search_page_state
 import { ZtDeliverSearchOrderPageModel, type DeliverySearchModelBase } from './page_model/zt_deliver_search_order_page_model';
 import type { DeliveryCardInput, DeliveryCellCore } from './page_logic/base_delivery_manage_logic';
 import { DeliverSearchOrderListView } from './widget/delivery_search_order_list_view';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface ZtDeliverySearchOrderPageProps {
   stationNo?: string;
@@ -63,7 +64,7 @@ export function DeliverySearchBody<Cell extends DeliveryCellCore, Buttons>({ mod
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className={pageClass('white')}>
       <div style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 10px', gap: 5, flex: 'none' }}>
         <span
           role="button"

@@ -7,10 +7,10 @@ import type { DeliveryChoiceEdition } from '../common/delivery_choice_edition';
 
 /**
  * The delivery-method dialog for an order of the list (the card's "重新抛单" of logistics type 60, or
- * a tab-30 order's Youzan choice); a placed call refreshes the list. The order search passes `fromSearch`.
+ * a tab-30 order's Youzan choice); a placed call refreshes the list. The order search passes `hideBottomGap` true.
  */
 export async function showSelectDeliveryDialog(
-  logic: OrderActionHost, cell: OrderCell, fromSearch = false, edition: DeliveryChoiceEdition = 'standard',
+  logic: OrderActionHost, cell: OrderCell, hideBottomGap = false, edition: DeliveryChoiceEdition = 'standard',
 ): Promise<void> {
   const weight = cell.skuWeightTotal;
   const result = await showSelectDeliveryChannelDialog({
@@ -18,9 +18,9 @@ export async function showSelectDeliveryDialog(
     orderId: cell.orderId === null || cell.orderId === undefined ? null : String(cell.orderId),
     channelOrderId: cell.channelViewOrderId ?? undefined,
     deliveryWeight: weight === null || weight === undefined ? undefined : weight,
-    fromSearch,
+    hideBottomGap,
     edition,
-    onCompleted: showNoChannelNotice,
+    onNoChannel: showNoChannelNotice,
   });
   if (result === true) logic.refreshController?.requestRefresh();
 }

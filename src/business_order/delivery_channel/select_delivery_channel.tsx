@@ -89,9 +89,9 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
       orderId: order.orderId === null ? null : String(order.orderId),
       channelOrderId: order.channelOrderId ?? undefined,
       deliveryWeight: kilogramsToGrams(order.skuWeightTotal),
-      fromSearch: false,
+      hideBottomGap: false,
       edition,
-      onCompleted: showNoChannelNotice,
+      onNoChannel: showNoChannelNotice,
     });
     if (result === true) model.urgeOk(openType);
   };

@@ -26,7 +26,7 @@ function openDialog(deliveryWeight: number) {
   render(
     <SelectDeliveryChannelDialog
       daySeq={json.daySeq as number} orderId={String(json.orderId)} channelOrderId={json.channelOrderId as string}
-      deliveryWeight={deliveryWeight} displayMode={2} fromSearch={false} shownOnce={false} onClose={(r) => closed.push(r)}
+      deliveryWeight={deliveryWeight} showType={2} hideBottomGap={false} shownOnce={false} onClose={(r) => closed.push(r)}
     />,
   );
 }

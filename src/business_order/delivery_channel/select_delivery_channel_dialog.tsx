@@ -28,17 +28,17 @@ export interface SelectDeliveryChannelDialogProps {
   /** grams */
   deliveryWeight?: number | bigint;
   /** 1: a page of its own (host route); any other value: a panel in a bottom popup. */
-  displayMode: number | bigint;
+  showType: number | bigint;
   /** The delivery companies; unset until the back end answered. */
   channelList?: readonly unknown[];
-  /** Opened from the order search: no bottom gap. */
-  fromSearch: boolean;
+  /** No bottom gap (the order search opens it so). */
+  hideBottomGap: boolean;
   /** The edition served (default the standard one); it decides how the bottom gap reads the iOS version. */
   edition?: DeliveryChoiceEdition;
   /** Whether the company query was already scheduled. */
   shownOnce: boolean;
   /** Run when the back end answers without a company list. */
-  onCompleted?: () => void;
+  onNoChannel?: () => void;
   /** The popup's closing (in-app openers); host pages close through the host container. */
   onClose?: (result: boolean) => void;
 }
@@ -47,7 +47,7 @@ const QUERY_DELAY_MS = 500;
 
 /** Choosing a delivery company of the Youzan platform for one order and calling its rider. */
 export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogProps): ReactNode {
-  const { daySeq, displayMode, fromSearch, onClose, edition = 'standard' } = props;
+  const { daySeq, showType, hideBottomGap, onClose, edition = 'standard' } = props;
   const [channels, setChannels] = useState<Array<DeliveryChannel | null> | null>(
     props.channelList ? (props.channelList as Array<DeliveryChannel | null>) : null,
   );
@@ -71,7 +71,7 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
       },
       showErrorAlert: (msg) => void notice(`失败原因：${msg}`),
     },
-    props.onCompleted,
+    props.onNoChannel,
   );
 
   useEffect(() => {
@@ -124,17 +124,17 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
           呼叫
         </button>
       </div>
-      {needsBottomGap(GAP_READING[edition]) && !fromSearch && <div style={{ height: 49 }} data-testid="sdc-gap" />}
+      {needsBottomGap(GAP_READING[edition]) && !hideBottomGap && <div style={{ height: 49 }} data-testid="sdc-gap" />}
     </div>
   );
-  if (Number(displayMode) === 1) return <div className="sdc-page">{panel}</div>;
+  if (Number(showType) === 1) return <div className="sdc-page">{panel}</div>;
   return panel;
 }
 
 /** Opens the dialog as a bottom popup; completes with its result (undefined when dismissed by a tap outside). */
-export function showSelectDeliveryChannelDialog(props: Omit<SelectDeliveryChannelDialogProps, 'displayMode' | 'shownOnce' | 'onClose'>): Promise<boolean | undefined> {
+export function showSelectDeliveryChannelDialog(props: Omit<SelectDeliveryChannelDialogProps, 'showType' | 'shownOnce' | 'onClose'>): Promise<boolean | undefined> {
   const handle = showModal<boolean>((h) => (
-    <SelectDeliveryChannelDialog {...props} displayMode={2} shownOnce={false} onClose={(result) => h.close(result)} />
+    <SelectDeliveryChannelDialog {...props} showType={2} shownOnce={false} onClose={(result) => h.close(result)} />
   ), { position: 'bottom', dismissOnMask: true });
   return handle.result;
 }

@@ -32,9 +32,8 @@ async function openExpressDialog(json: Record<string, unknown>) {
 }
 
 const chooseCourier = (name: string) => act(async () => {
-  const select = screen.getByLabelText('配送方式') as HTMLSelectElement;
-  const index = [...select.options].findIndex((o) => o.textContent === name);
-  fireEvent.change(select, { target: { value: select.options[index].value } });
+  fireEvent.click(screen.getByRole('combobox', { name: '配送方式' }));
+  fireEvent.click(screen.getByRole('option', { name }));
 });
 const typeWaybill = (text: string) => act(async () => {
   fireEvent.change(screen.getByLabelText('配送单号'), { target: { value: text } });
@@ -64,6 +63,29 @@ describe('express delivery', () => {
     expect(screen.queryByText('请填入快递信息')).toBeNull();
     expect(h.refresh).toHaveBeenCalledTimes(1);
     expect(h.road.stateOf(ordersFeature).find(json.orderId)?.json.expressDeliveryButton).toBe(0);
+  });
+
+  it('the courier drop-down shows "请选择" until a courier is chosen from its menu of 34-high rows, at most 200 high', async () => {
+    await openExpressDialog(shippable());
+    const button = screen.getByRole('combobox', { name: '配送方式' });
+    expect(button.textContent).toBe('请选择');
+    expect((button.querySelector('.ex-select-hint') as HTMLElement).className).toBe('ex-select-hint');
+    await act(async () => {
+      fireEvent.click(button);
+    });
+    const menu = screen.getByRole('listbox', { name: '配送方式' });
+    expect(menu.style.maxHeight).toBe('200px');
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toContain('圆通速递');
+    // a tap beside the menu closes it without a choice
+    await act(async () => {
+      fireEvent.click(menu.parentElement!);
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(button.textContent).toBe('请选择');
+    await chooseCourier('圆通速递');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.getByRole('combobox', { name: '配送方式' }).textContent).toBe('圆通速递');
   });
 
   it('"304001" shows the hint with the message; without one the default text', async () => {

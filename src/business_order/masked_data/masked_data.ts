@@ -1,5 +1,6 @@
 import { BaseResult } from '@/foundation_tools/net';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { post, type Answer } from '@/foundation_tools/net';
 
 /**
@@ -26,18 +27,9 @@ export function queryDecryptMasking(businessFunctionId: string, encryptVals: Rec
  * and resolves with null.
  */
 export async function queryRealInfo(businessFunctionId: string, encryptVals: Record<string, string>): Promise<Record<string, unknown> | null> {
-  showLoading();
-  const answer = await queryDecryptMasking(businessFunctionId, encryptVals);
-  dismissLoading();
-  if (!answer.answered) {
-    showToast(answer.error ?? '');
-    return null;
-  }
-  if (answer.value.code !== '0') {
-    showToast(answer.value.msg ?? '');
-    return null;
-  }
-  const result = answer.value.result;
+  const loaded = await runLoad({ request: () => queryDecryptMasking(businessFunctionId, encryptVals) });
+  if (!loaded.ok) return null;
+  const result = loaded.value.result;
   return result !== null && typeof result === 'object' && !Array.isArray(result) ? (result as Record<string, unknown>) : {};
 }
 

@@ -7,7 +7,7 @@ export { OrderListAuthResult } from './models/order_list_auth_result';
 // its dialogs, the iOS gap, the card's badge, icons and duration text, the chip row and the search bar.
 export { DiffOrderStatusNum, OrderInfo } from './models/order_list_models';
 export { commonCheckPickUpCode, nonNull } from './page_logic/shared_page_rules';
-export { iosBottomGap, showPickUpCheckResult, type PickUpCodeDialogs } from './page_logic/shared_page_rules';
+export { iosBottomGap, iosSystemVersion, showPickUpCheckResult, type PickUpCodeDialogs } from './page_logic/shared_page_rules';
 export { getChannleAbbr, getTimeText, STANDARD_GREEN, STANDARD_RED } from './widget/order_item_rules';
 export { ChannelBadge } from './widget/order_item_cell_widget';
 export { IconBack, IconNextStep, IconPrivacyEyeClose } from './widget/order_icons';

@@ -3,6 +3,7 @@ import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
@@ -12,6 +13,7 @@ import { IconBack } from './widget/order_icons';
 import { DropDownMenu, DropdownController, OrderSearchWidget, useDropdownOpen } from './widget/order_search_widget';
 import { SearchOrderListView } from './widget/search_order_list_view';
 import { SearchTypeChooser } from './widget/search_type_chooser';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface SearchOrderPageProps {
   permission?: OrderListAuthResult;
@@ -63,26 +65,29 @@ export function SearchOrderPageBody({ state: created, filterWhileComposing }: { 
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 10px', gap: 5, flex: 'none' }}>
-        <span role="button" aria-label="返回" onClick={() => closeSearchPage(inputRef.current)}>
-          <IconBack />
-        </span>
-        <OrderSearchWidget
-          inputRef={inputRef}
-          onSelectorTap={() => dropdown.notifyListeners()}
-          hint={model.getInputHintMsg(false)}
-          onSearch={search}
-          actionLabel={<span style={{ color: argbToCss(0xff1d81fc), fontSize: 16 }}>搜索</span>}
-          value={state.input}
-          onChange={(text) => state.setInput(text)}
-          selectorLabel={model.selectorLabel}
-          emptyToast={model.getInputHintMsg(true)}
-          orderType={model.searchKind}
-          filterWhileComposing={filterWhileComposing}
-          isMenuOpen={menuOpen}
-        />
-      </div>
+    <div className={pageClass('white')}>
+      <CommonAppBarWidget child={
+        <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%', boxSizing: 'border-box', padding: '0 10px', gap: 5 }}>
+          <span role="button" aria-label="返回" onClick={() => closeSearchPage(inputRef.current)}>
+            <IconBack />
+          </span>
+          <OrderSearchWidget
+            inputRef={inputRef}
+            onSelectorTap={() => dropdown.notifyListeners()}
+            hint={model.getInputHintMsg(false)}
+            hintColor={0xffcccccc}
+            onSearch={search}
+            actionLabel={<span style={{ color: argbToCss(0xff1d81fc), fontSize: 16 }}>搜索</span>}
+            value={state.input}
+            onChange={(text) => state.setInput(text)}
+            selectorLabel={model.selectorLabel}
+            emptyToast={model.getInputHintMsg(true)}
+            orderType={model.searchKind}
+            filterWhileComposing={filterWhileComposing}
+            isMenuOpen={menuOpen}
+          />
+        </div>
+      } />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {model.searchResults.length > 0 ? (
           <SearchOrderListView state={state} />

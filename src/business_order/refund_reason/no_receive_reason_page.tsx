@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { skuReturnConfirm } from '../order_action';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
@@ -32,15 +33,10 @@ export function NoReceiveReasonPage({ refundId, afterSaleOrder, from }: NoReceiv
           return;
         }
         void inFlight.run('submit', async () => {
-          showLoading();
-          const answer = await skuReturnConfirm(2, refundId ?? '', afterSaleOrder ?? '', 30, text);
-          dismissLoading();
-          if (!answer.answered) {
-            showToast(answer.error);
-            return;
-          }
-          showToast(answer.value.msg);
-          if (answer.value.code !== '0') return;
+          // the answer's message is shown whether the back end took the reason or not
+          const loaded = await runLoad({ request: () => skuReturnConfirm(2, refundId ?? '', afterSaleOrder ?? '', 30, text), refusal: 'ifSet' });
+          if (!loaded.ok) return;
+          showToast(loaded.value.msg);
           void channel.invoke('refreshData', from ?? null);
           close();
         });

@@ -1,5 +1,6 @@
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { LengthLimitingTextInputFormatter, useFormattedInput, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
+import { KeyboardInsetBox } from '@/foundation_widgets/components/dialog/keyboard_inset_box';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { GOODS_AREAS, type GoodsFilterCell } from './models/goods_manager_models';
@@ -118,10 +119,17 @@ export function GoodsFilterPage({ filterInfo, saleStatusCells, onResult }: {
   );
 }
 
+/** The filter sheet rises with the on-screen keyboard over this time. */
+export const FILTER_KEYBOARD_MS = 100;
+
 /** Opens the filter sheet on `copy`; resolves with the confirmed record, or null when the sheet was left. */
 export function showGoodsFilterSheet(copy: GoodsFilterInfo, saleStatusCells: readonly (GoodsFilterCell | null)[] | null): Promise<GoodsFilterInfo | null> {
   const handle = showModal<GoodsFilterInfo>(
-    (h) => <GoodsFilterPage filterInfo={copy} saleStatusCells={saleStatusCells} onResult={(code, info) => code === 1 && h.close(info)} />,
+    (h) => (
+      <KeyboardInsetBox duration={FILTER_KEYBOARD_MS} style={{ background: '#fff' }}>
+        <GoodsFilterPage filterInfo={copy} saleStatusCells={saleStatusCells} onResult={(code, info) => code === 1 && h.close(info)} />
+      </KeyboardInsetBox>
+    ),
     { position: 'bottom', dismissOnMask: true },
   );
   return handle.result.then((info) => info ?? null);

@@ -9,6 +9,8 @@ import { delay } from '@/foundation_tools/utils/delay';
 import type { DeliveryOrderCell } from './models/delivery_order_cell';
 import { DeliveryLogPageLogic } from './page_logic/delivery_log_page_logic';
 import { IconClose } from './widget/qj_delivery_icons';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 
 /** The dispatch log of one delivery: the title row with its close icon and the paged entries. */
 export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCell; onClose: () => void }): ReactNode {
@@ -39,14 +41,14 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
 
   const rows = logic.resultList;
   return (
-    <div data-testid="delivery-log" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-testid="delivery-log" className={pageClass('white')}>
       <div style={{ height: 50, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
         <span style={{ fontSize: 16, fontWeight: 600, color: argbToCss(0xff333333) }}>智能调度日志</span>
         <span role="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', right: 15, top: 15, lineHeight: 0 }}>
           <IconClose />
         </span>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={FILL}>
         <VirtualList
           count={rows.length}
           itemKey={(i) => String(i)}
@@ -65,7 +67,7 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
             redraw();
           }}
           hasMore={!logic.noMore}
-          footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
+          footer={rows.length > 0 ? <div className={LIST_END}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
           empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
         />
       </div>

@@ -9,6 +9,7 @@ import { SelectSendOrderChannelPageLogic } from './logic/select_send_order_chann
 import { TickBox } from './widgets/delivery_product_cell';
 import { showDeliveryTimeDialog } from './widgets/delivery_time_dialog';
 import { SendOrderChannelCard } from './widgets/send_order_channel_card';
+import { FILL } from '@/foundation_widgets/layout/page_frame';
 
 export interface SelectSendOrderChannelProps {
   args: Readonly<Record<string, unknown>>;
@@ -39,7 +40,7 @@ export function SelectSendOrderChannel({ args }: SelectSendOrderChannelProps): R
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(0xfff5f5f5) }}>
       {new CustomAppBar().getAppBar('选择发单渠道')}
       {offers.length === 0 ? (
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={FILL}>
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} onTap={() => void logic.queryChannelsInfo()} />
         </div>
       ) : (

@@ -5,6 +5,7 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { SendOrderSearchPageLogic } from './logic/send_order_search_page_logic';
 import { SendOrderRowsList } from './widgets/send_order_rows_list';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 /** Only letters, digits and "_" may be typed. */
 const searchInput = (text: string): string => text.replace(/[^a-zA-Z0-9_]/g, '');
@@ -44,7 +45,7 @@ export function SendOrderSearchPage(): ReactNode {
 
   const rows = logic.resultList;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className={pageClass('white')}>
       <div style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 10px', gap: 5, flex: 'none' }}>
         <span
           role="button"

@@ -11,6 +11,7 @@ import { OrderChannelWidget } from '../common/order_channel_widget';
 import { StartDeliveryPageLogic } from './logic/start_delivery_page_logic';
 import type { DeliveryInfo } from './models/start_delivery_models';
 import { CODE_TICKED, DeliveryProductCell, TickBox } from './widgets/delivery_product_cell';
+import { FILL } from '@/foundation_widgets/layout/page_frame';
 
 export interface StartDeliveryPageProps {
   args: Readonly<Record<string, unknown>>;
@@ -101,7 +102,7 @@ export function StartDeliveryPage({ args }: StartDeliveryPageProps): ReactNode {
     >
       {new CustomAppBar().getAppBar('发起配送')}
       {info === null ? (
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={FILL}>
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" onTap={() => void logic.queryStartDeliveryInfo()} />
         </div>
       ) : (

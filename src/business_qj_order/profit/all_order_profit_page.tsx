@@ -19,6 +19,8 @@ import { showFilterDialog } from './logic/profit_filter_sheet';
 import { OrderProfitItem } from './widgets/order_profit_item';
 import { ORDER_NOTE_TEXT, ORDER_NOTE_TITLE, summaryText } from './widgets/profit_texts';
 import { showTipDialog } from './widgets/profit_tip';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface AllOrderProfitPageProps {
   erpStationNo?: string;
@@ -84,7 +86,7 @@ function OrderProfitListView({ tabKey, state, active }: { tabKey: string; state:
           await logic.loadMore();
         }}
         hasMore={pull && !logic.noMoreData}
-        footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{logic.noMoreData ? '没有更多数据了' : '加载中…'}</div> : null}
+        footer={rows.length > 0 ? <div className={LIST_END}>{logic.noMoreData ? '没有更多数据了' : '加载中…'}</div> : null}
         empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
       />
     </div>
@@ -135,10 +137,10 @@ export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): R
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className={pageClass('cool')}>
       {new CustomAppBar().getNewAppBar('全部订单毛利分析', { actions: [filterAction] })}
       <QJTabBar tabs={state.titles.map((t, i) => <span key={i}>{t}</span>)} controller={tabs} onTap={(i) => state.onTabTap(i)} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={FILL}>
         <VQTabBarView controller={tabs}>
           {[0, 1, 2].map((i) => (
             <OrderProfitListView key={i} tabKey={String(i)} state={state} active={state.selectedIndex === i} />

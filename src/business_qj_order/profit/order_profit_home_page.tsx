@@ -7,6 +7,7 @@ import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refre
 import { SingleOrderProfitPageLogic } from './logic/single_order_profit_page_logic';
 import { PROFIT_CARD_ACTIONS } from './logic/profit_card_actions';
 import { OrderProfitItem } from './widgets/order_profit_item';
+import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface OrderProfitHomePageProps {
   erpStationNo?: string;
@@ -38,9 +39,9 @@ export function OrderProfitHomePage({ erpStationNo, orderId }: OrderProfitHomePa
   const order = logic.order;
   const height = (ScreenUtils.screenHeight || ScreenUtils.designHeight) * 0.7;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('订单毛利分析')}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={FILL}>
         <WzRefreshWidget
           controller={refresh}
           onRefresh={() => void reload()}

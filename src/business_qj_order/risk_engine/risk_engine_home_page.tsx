@@ -8,6 +8,7 @@ import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { RISK_TAB_TITLES, RiskListEvent, RiskTabCounts } from './logic/risk_engine_page_logic';
 import { RiskEngineListView } from './risk_engine_list_view';
+import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface RiskEngineHomePageProps {
   args: Readonly<Record<string, unknown>>;
@@ -34,7 +35,7 @@ export function RiskEngineHomePage({ args }: RiskEngineHomePageProps): ReactNode
   }, [tabs]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className={pageClass('cool')}>
       {new CustomAppBar().getNewAppBar('风控引擎')}
       <QJTabBar
         tabs={RISK_TAB_TITLES.map((title, i) => <CustomTab key={title} text={title} height={46} count={counts.counts[i]} badgeRight={-6} badgeTop={4} />)}
@@ -43,7 +44,7 @@ export function RiskEngineHomePage({ args }: RiskEngineHomePageProps): ReactNode
         // a tap on the selected tab reloads it; a switch reloads the new tab once it has settled
         onTap={() => (tabs.indexIsChanging ? undefined : sendEventToSubPage())}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={FILL}>
         <VQTabBarView controller={tabs}>
           {RISK_TAB_TITLES.map((title, i) => (
             <RiskEngineListView key={title} tabKey={String(i)} erpStationNo={erpStationNo} onCounts={counts.onCounts} active={tabs.index === i} />

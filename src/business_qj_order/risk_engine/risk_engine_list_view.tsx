@@ -11,6 +11,7 @@ import { showFreeRiskDialog } from './logic/free_risk_sheet';
 import { RiskEnginePageLogic, RiskListEvent } from './logic/risk_engine_page_logic';
 import { CONFIRM_STATUS, RELEASE_STATUS } from './risk_api';
 import { RiskEngineCell, type RiskCellAction } from './widget/risk_engine_cell';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 /**
  * One tab's risk orders. It loads when its tab's event arrives and, once it has been on screen, 300 ms after
@@ -71,7 +72,7 @@ export function RiskEngineListView({ tabKey, erpStationNo, onCounts, active }: {
           await logic.loadMore();
         }}
         hasMore={!logic.noMoreData}
-        footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{logic.noMoreData ? '没有更多数据了' : '加载中…'}</div> : null}
+        footer={rows.length > 0 ? <div className={LIST_END}>{logic.noMoreData ? '没有更多数据了' : '加载中…'}</div> : null}
         empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
       />
     </div>

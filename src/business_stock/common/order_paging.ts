@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 
 /** The envelope of a paged order answer of the stock back end. */
 export interface PagedOrderResult<T> {
@@ -36,11 +36,9 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
 
   constructor(fetch: (pageNo: number) => Promise<Answer<R>>) {
     super();
-    this.query = new PagedQuery<T, OrderReply<T, R>>({
-      fetch: async (pageNo): Promise<PageAnswer<OrderReply<T, R>>> => {
-        const answer = await fetch(pageNo);
-        return answer.answered ? { answered: true, value: toOrderReply<T, R>(answer.value) } : answer;
-      },
+    this.query = new PagedQuery<T, OrderReply<T, R>, R>({
+      fetch: (pageNo) => fetch(pageNo),
+      envelope: (result) => toOrderReply<T, R>(result),
       keepRowsOnRefusal: true,
       isLive: () => this.live,
     });

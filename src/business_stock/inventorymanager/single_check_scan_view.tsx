@@ -3,6 +3,7 @@ import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
+import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/floating_room';
 import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
 import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -109,6 +110,7 @@ export function SingleCheckScanView(): ReactNode {
             />
           );
         })}
+        <FloatingButtonRoom />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', background: '#F8F8F8', flexShrink: 0 }}>
         <div

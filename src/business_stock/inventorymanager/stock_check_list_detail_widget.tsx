@@ -15,6 +15,7 @@ import { StockCheckProductCell } from './widgets/stock_check_product_cell';
 import { StockCheckProductDialog } from './widgets/stock_check_product_dialog';
 import { CheckListDifferentDialog } from './widgets/check_list_different_dialog';
 import { getImageState, getOrderStateTip } from './widgets/stock_check_texts';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 export interface StockCheckListDetailWidgetProps {
   stockTakingId: number | bigint;
@@ -134,7 +135,7 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
                 await logic.loadMore();
               }}
               hasMore={!model.noMore}
-              footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{model.noMore ? '没有更多数据了' : '加载中…'}</div>}
+              footer={<div className={LIST_END}>{model.noMore ? '没有更多数据了' : '加载中…'}</div>}
             />
           </div>
           {(status === 1 || status === 2) && (

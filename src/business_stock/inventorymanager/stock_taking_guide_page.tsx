@@ -17,6 +17,7 @@ import { StockTakingGuidePageModel } from './page_model/stock_taking_guide_page_
 import { resetFilter, tapFilterEntry } from './page_logic/stock_taking_guide_filters';
 import { GuideBottomBar } from '../common/guide_bottom_bar';
 import { GuideCategoryPane, GuideFilterPanel, GuideGoodsRow, kindsAndPieces } from './widgets/stock_taking_guide_cells';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 export interface StockTakingGuidePageProps {
   stockTakingType?: string;
@@ -127,7 +128,7 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
                     onRefresh={() => logic.refreshFirstPage()}
                     onLoadMore={() => logic.loadMore()}
                     hasMore={!model.allLoaded}
-                    footer={goods.length === 0 ? null : <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{model.allLoaded ? '没有更多数据了' : '加载中…'}</div>}
+                    footer={goods.length === 0 ? null : <div className={LIST_END}>{model.allLoaded ? '没有更多数据了' : '加载中…'}</div>}
                   />
                 </div>
               </div>

@@ -103,8 +103,10 @@ export function MultiProductSelectDialog({ barcode, goodsList, onConfirm }: Mult
         <MultiProductItem goodsList={goodsList} selectedIndex={-1} onSelect={setSelectedIndex} />
       </div>
       <div style={{ height: 10, flexShrink: 0 }} />
-      <div style={{ height: 5, background: '#CCCCCC', flexShrink: 0 }} />
-      <div role="button" onClick={confirm} style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#1D81FC', fontSize: 16, flexShrink: 0 }}>
+      <div style={{ height: 5, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+        <div data-testid="chooser-divider" style={{ flex: 1, height: 1, background: '#CCCCCC' }} />
+      </div>
+      <div role="button" onClick={confirm} style={{ width: 300, maxWidth: '100%', height: 50, alignSelf: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#1D81FC', fontSize: 16, flexShrink: 0 }}>
         确认
       </div>
     </div>

@@ -8,11 +8,31 @@ import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropm
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { RefreshDefaultsContext, useRefreshDefaults } from '@/foundation_widgets/refresh/refresh_defaults';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { GuideFilterPanel } from '@/business_stock/bh';
 import { GuideBottomBar } from '../common/guide_bottom_bar';
 import { TcGuidePageState } from './page_logic/tc_guide_state';
 import { LeftCategoryItem, TCGuideGoodsRow } from './widgets/tc_guide_cells';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+
+/** The goods list's own texts: the header's while pulled, the footer's under the last row. */
+const GUIDE_REFRESH_TEXTS = {
+  headerIdle: '下拉',
+  headerCanRefresh: '释放刷新',
+  headerRefreshing: '加载中...',
+  headerCompleted: '更新完成',
+  headerFailed: '更新失败',
+  footerIdle: '上拉加载更多',
+  footerCanLoad: '松开后开始加载',
+  footerLoading: '正在加载...',
+  footerNoMore: '没有更多数据了',
+};
+/** How long the header shows its done text. */
+const GUIDE_TEXTS_MS = 200;
+
+const guideFooterText = (state: Pick<TcGuidePageState, 'noMore' | 'loadingMore'>): string =>
+  state.loadingMore ? GUIDE_REFRESH_TEXTS.footerLoading : state.noMore ? GUIDE_REFRESH_TEXTS.footerNoMore : GUIDE_REFRESH_TEXTS.footerIdle;
 
 /** The return guide: the back end's proposed goods by category, filtered, trimmed and made into an order. */
 export function TcGuidePage(): ReactNode {
@@ -22,6 +42,13 @@ export function TcGuidePage(): ReactNode {
   const stack = useRef<HTMLDivElement>(null);
   const menu = useMemo(() => new VRLDropdownMenuController(), []);
   useNotifier(menu);
+
+  const defaults = useRefreshDefaults();
+  const goodsTexts = useMemo(() => ({
+    ...defaults,
+    header: { ...defaults.header, completeDuration: GUIDE_TEXTS_MS },
+    texts: { ...defaults.texts, ...GUIDE_REFRESH_TEXTS },
+  }), [defaults]);
 
   useEffect(() => {
     state.closePage = () => NativeNavigator.pop(navigator);
@@ -78,6 +105,7 @@ export function TcGuidePage(): ReactNode {
               <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
                 <div style={{ padding: 10, fontSize: 13, color: '#999999', flexShrink: 0 }}>{`共${current.skuKind ?? 0}种/${current.skuCount ?? 0}件`}</div>
                 <div style={{ flex: 1, minHeight: 0 }}>
+                  <RefreshDefaultsContext.Provider value={goodsTexts}>
                   <VirtualList
                     count={rows.length}
                     itemKey={(i) => `${String(rows[i].skuId)}#${i}`}
@@ -89,8 +117,9 @@ export function TcGuidePage(): ReactNode {
                     onLoadMore={() => state.loadMorePage()}
                     hasMore={!state.noMore && rows.length > 0}
                     empty={<DefaultEmptyWidget />}
-                    footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{state.noMore ? '没有更多数据了' : '上拉加载更多'}</div> : null}
+                    footer={rows.length > 0 ? <div className={LIST_END}>{guideFooterText(state)}</div> : null}
                   />
+                  </RefreshDefaultsContext.Provider>
                 </div>
               </div>
             </>

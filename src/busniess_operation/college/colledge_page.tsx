@@ -3,6 +3,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { allowNavigation, permissionPolicy, startAddress } from './web_rules';
+import './colledge_page.css';
 
 export interface ColledgePageProps {
   url?: string;
@@ -84,9 +85,9 @@ export function ColledgePage({ url }: ColledgePageProps): ReactNode {
   }, [start]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="college-page">
       {new CustomAppBar().getAppBar('岚栖学院', { leadingAction: goBack })}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="college-body">
         {start && (
           <iframe
             ref={(el) => {
@@ -101,7 +102,6 @@ export function ColledgePage({ url }: ColledgePageProps): ReactNode {
               created.current = true;
               watchLinks(e.currentTarget, history);
             }}
-            style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
           />
         )}
       </div>

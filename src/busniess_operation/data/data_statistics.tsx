@@ -12,16 +12,18 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
 import { DataStatisticsPageModel, PERIOD_TITLES } from './pagemodel/data_statistics_page_model';
 import { showExplainDialog } from './widget/explain_dialog';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './data_statistics.css';
 
 /** One tab's list: the totals card and, when there are days, the daily table. */
 function PeriodList({ model }: { model: DataStatisticsPageModel }): ReactNode {
-  if (model.dataList === null) return <div style={{ height: 400 }} />;
+  if (model.dataList === null) return <div className="period-waiting" />;
   const days = model.dataList;
   return (
-    <div style={{ paddingBottom: 10 }}>
+    <div className="period-list">
       <TotalsCard totals={model.dataStatisticeVO} turnoverCaption="总营业额" />
       {days.length > 0 && (
-        <div style={{ background: '#fff', borderRadius: 6, margin: '10px 10px 0', overflow: 'hidden' }}>
+        <div className="period-days">
           <FiguresTable
             header={['日期', '有效订单', '营业额', '核销收入']}
             rows={days.map((day) => [DateUtils.getInstance().formatMyData(day?.date ?? ''), String(day?.validOrders ?? 0), yuanText(day?.turnover), yuanText(day?.salesIncomeAmt)])}
@@ -92,14 +94,14 @@ export function DataStatistics(): ReactNode {
   };
 
   const explain = (
-    <span role="button" onClick={showExplainDialog} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
-      <img src={helpWhite} alt="" width={20} height={21} style={{ display: 'block' }} />
-      <span style={{ color: '#fff', fontSize: 10 }}>说明</span>
-    </span>
+    <Tap onClick={showExplainDialog} className="statistics-explain">
+      <img src={helpWhite} alt="" width={20} height={21} className="statistics-explain-picture" />
+      <span className="statistics-explain-text">说明</span>
+    </Tap>
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="statistics-page">
       <FiguresAppBar title="经营数据" onBack={() => NativeNavigator.pop(navigator)} actions={explain} />
       <FiguresBackground>
         <VQTabBar
@@ -112,10 +114,10 @@ export function DataStatistics(): ReactNode {
           labelStyle={{ fontSize: 15, fontWeight: 600 }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
         />
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="statistics-pages">
           <VQPageView controller={pages} onScrollEnd={onSwiped}>
             {PERIOD_TITLES.map((title, tab) => (
-              <div key={title} className="period-page" style={{ height: '100%', overflowY: 'auto' }}>
+              <div key={title} className="period-page">
                 <WzRefreshWidget controller={refreshers[tab]} onRefresh={() => load(model.refreshFirstPage(), tab)} child={<PeriodList model={model} />} />
               </div>
             ))}

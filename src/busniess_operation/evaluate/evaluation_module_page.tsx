@@ -9,6 +9,9 @@ import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/pa
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { EvaluteModuleListModel } from './models/evaluate_models';
 import { EvaluteModulePageLogic } from './page_logic/evalute_module_page_logic';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './evaluate_pages.css';
 
 export interface EvaluationModulePageProps {
   stationId: unknown;
@@ -21,11 +24,11 @@ export const MANAGE_CHANNEL = 'channel_manage';
 
 function TemplateCard({ template, onTap }: { template: EvaluteModuleListModel | undefined; onTap: () => void }): ReactNode {
   return (
-    <div style={{ padding: '0 10px 10px' }}>
-      <div role="button" className="reply-template" onClick={onTap} style={{ background: '#fff', borderRadius: 6, boxShadow: '0 0 6px rgba(0,0,0,0.05)', padding: 15, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-        <span style={{ flex: 1, minWidth: 0, fontSize: 15, color: '#333333', wordBreak: 'break-all', minHeight: 20 }}>{template?.replyContent ?? ''}</span>
-        <img src={addBlue} alt="" width={15} height={14} style={{ display: 'block', flex: 'none', marginLeft: 5 }} />
-      </div>
+    <div className="evaluate-card-room">
+      <Tap block className="reply-template" onClick={onTap}>
+        <span className="reply-template-text">{template?.replyContent ?? ''}</span>
+        <img src={addBlue} alt="" width={15} height={14} className="reply-template-add" />
+      </Tap>
     </div>
   );
 }
@@ -66,9 +69,9 @@ export function EvaluationModulePage(props: EvaluationModulePageProps): ReactNod
 
   const rows = logic.resultList;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="evaluate-page">
       {new CustomAppBar().getAppBar('选择评价')}
-      <div style={{ flex: 1, minHeight: 0, paddingTop: 10, boxSizing: 'border-box' }}>
+      <div className="evaluate-body evaluate-body-templates">
         <VirtualList
           count={rows.length}
           itemKey={(i) => String(i)}
@@ -81,7 +84,7 @@ export function EvaluationModulePage(props: EvaluationModulePageProps): ReactNod
             redraw();
           }}
           hasMore={!logic.noMore}
-          footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
+          footer={rows.length > 0 ? <div className={LIST_END}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
           empty={<DefaultEmptyWidget />}
         />
       </div>

@@ -7,6 +7,8 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { EvaluationTraceState } from './page_logic/evaluation_trace_state';
 import { MANAGE_CHANNEL } from './evaluation_module_page';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './evaluate_pages.css';
 
 export interface EvaluationTracePageProps {
   commentIdThird: unknown;
@@ -30,28 +32,23 @@ export function EvaluationTracePage(props: EvaluationTracePageProps): ReactNode 
 
   const orders = state.list;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="evaluate-page">
       {new CustomAppBar().getAppBar('评价溯源')}
-      <div style={{ padding: 10, background: '#FFF9E8', color: '#F5A623', fontSize: 12, fontWeight: 400, flex: 'none' }}>根据评价的商品信息，溯源到以下疑似订单。</div>
-      <div style={{ height: 5, flex: 'none' }} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="trace-note">根据评价的商品信息，溯源到以下疑似订单。</div>
+      <div className="trace-note-gap" />
+      <div className="evaluate-body">
         <VirtualList
           count={orders.length === 0 ? 0 : orders.length + 1}
           itemKey={(i) => String(i)}
           estimatedHeight={60}
           renderItem={(i) =>
             i === 0 ? (
-              <div style={{ padding: 10, textAlign: 'center', fontWeight: 600, fontSize: 14, color: '#333333' }}>订单号</div>
+              <div className="trace-heading">订单号</div>
             ) : (
-              <div style={{ padding: '0 10px 10px' }}>
-                <div
-                  role="button"
-                  className="trace-order"
-                  onClick={() => void channel.invoke('clickEvaluateTrace', EvaluationTraceState.choice(orders[i - 1]))}
-                  style={{ background: '#fff', borderRadius: 3, boxShadow: '0 0 3px rgba(0,0,0,0.05)', padding: 15, textAlign: 'center', fontWeight: 600, fontSize: 14, color: '#1D81FC', cursor: 'pointer', minHeight: 20 }}
-                >
+              <div className="evaluate-card-room">
+                <Tap block className="trace-order" onClick={() => void channel.invoke('clickEvaluateTrace', EvaluationTraceState.choice(orders[i - 1]))}>
                   {orders[i - 1]?.channelOrderId ?? ''}
-                </div>
+                </Tap>
               </div>
             )
           }

@@ -8,16 +8,15 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { cellText, type PeopleScheduleModel, type PeopleScheduleTitleModel } from './models/people_schedule_model';
 import { isLeadTime, PickerScheduleState } from './page_logic/picker_schedule_state';
-
-const BLUE = '#2196F3';
-const cell = { width: 50, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, boxSizing: 'border-box' } as const;
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './picker_schedule_page.css';
 
 /** The lead-time input: digits and one decimal point, three characters at most. */
 function LeadTimeInput({ state }: { state: PickerScheduleState }): ReactNode {
   const [text, setText] = useState(state.advanceTime);
   return (
-    <div style={{ padding: '10px 0 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', border: '0.5px solid #CCCCCC', borderRadius: 4, margin: 10, padding: '0 8px' }}>
+    <div className="lead-time">
+      <div className="lead-time-box">
         <input
           aria-label="小时数"
           inputMode="decimal"
@@ -29,27 +28,27 @@ function LeadTimeInput({ state }: { state: PickerScheduleState }): ReactNode {
             state.advanceTime = next;
             setText(next);
           }}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', height: 34, fontSize: 15, background: 'transparent' }}
+          className="lead-time-field"
         />
-        <span style={{ color: '#333333', fontSize: 15 }}>小时</span>
+        <span className="lead-time-text">小时</span>
       </div>
-      <div style={{ color: '#333333', fontSize: 15 }}>开始拣货</div>
+      <div className="lead-time-text">开始拣货</div>
     </div>
   );
 }
 
 /** The lead-time dialog's buttons: "取消" and "确定" side by side on a bar 45 high under a #CCCCCC line. */
 function DialogButtons({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }): ReactNode {
-  const button = (label: string, color: string, onClick: () => void) => (
-    <button type="button" onClick={onClick} style={{ flex: 1, height: '100%', border: 'none', background: 'transparent', fontSize: 16, color, cursor: 'pointer' }}>{label}</button>
+  const button = (label: string, className: string, onClick: () => void) => (
+    <button type="button" onClick={onClick} className={`lead-time-button ${className}`}>{label}</button>
   );
   return (
     <>
-      <div data-testid="lead-time-divider" style={{ height: 0.5, background: '#CCCCCC' }} />
-      <div data-testid="lead-time-buttons" style={{ height: 45, display: 'flex', alignItems: 'stretch' }}>
-        {button('取消', '#333333', onCancel)}
-        <div style={{ width: 0.5, background: '#CCCCCC', flex: 'none' }} />
-        {button('确定', '#128CE8', onOk)}
+      <div data-testid="lead-time-divider" className="lead-time-divider" />
+      <div data-testid="lead-time-buttons" className="lead-time-buttons">
+        {button('取消', 'lead-time-cancel', onCancel)}
+        <div className="lead-time-buttons-divider" />
+        {button('确定', 'lead-time-ok', onOk)}
       </div>
     </>
   );
@@ -58,10 +57,10 @@ function DialogButtons({ onCancel, onOk }: { onCancel: () => void; onOk: () => v
 /** "开始营业前 … 小时 开始拣货": a tap outside does not close it. */
 function showAlertDialog(state: PickerScheduleState): void {
   showModal((dialog) => (
-    <div role="alertdialog" aria-label="开始营业前" style={{ width: 280, background: '#FFFFFF', borderRadius: 8, overflow: 'hidden', textAlign: 'center' }}>
-      <div style={{ paddingTop: 20, fontSize: 18, fontWeight: 600, color: '#333333' }}>开始营业前</div>
+    <div role="alertdialog" aria-label="开始营业前" className="lead-time-dialog">
+      <div className="lead-time-title">开始营业前</div>
       <LeadTimeInput state={state} />
-      <div style={{ height: 15 }} />
+      <div className="lead-time-gap" />
       <DialogButtons
         onCancel={() => dialog.close()}
         onOk={() => {
@@ -79,11 +78,10 @@ function showAlertDialog(state: PickerScheduleState): void {
 }
 
 function HeaderItem({ title, today }: { title: PeopleScheduleTitleModel | null; today: boolean }): ReactNode {
-  const style = { width: 40, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, color: today ? '#fff' : '#000', background: today ? BLUE : '#fff' };
   return (
     <div className={today ? 'schedule-today' : undefined}>
-      <div style={style}>{title?.title ?? ''}</div>
-      <div style={style}>{title?.subTitle ?? ''}</div>
+      <div className="schedule-day">{title?.title ?? ''}</div>
+      <div className="schedule-day">{title?.subTitle ?? ''}</div>
     </div>
   );
 }
@@ -97,19 +95,19 @@ function ScheduleTable({ schedule, onSetting }: { schedule: PeopleScheduleModel;
     for (const slot of schedule.colTitleList ?? []) Log.debuglog(slot?.title ?? '');
   }, [schedule]);
   return (
-    <div style={{ height: '100%', overflowY: 'auto', display: 'flex', alignItems: 'flex-start' }}>
-      <div style={{ flex: 'none', width: 50, background: '#fff' }}>
-        <div role="button" onClick={() => { Log.debuglog('tap'); onSetting(); }} style={{ ...cell, color: BLUE, cursor: 'pointer' }}>设置</div>
-        {slots.map((slot, a) => <div key={a} className="schedule-slot" style={cell}>{slot?.title ?? ''}</div>)}
+    <div className="schedule-table">
+      <div className="schedule-slots">
+        <Tap block className="schedule-cell schedule-setting" onClick={() => { Log.debuglog('tap'); onSetting(); }}>设置</Tap>
+        {slots.map((slot, a) => <div key={a} className="schedule-cell schedule-slot">{slot?.title ?? ''}</div>)}
       </div>
-      <div style={{ flex: 1, minWidth: 0, overflowX: 'auto' }}>
-        <div style={{ display: 'flex', width: days.length * 40 }}>
+      <div className="schedule-days">
+        <div className="schedule-line" style={{ width: days.length * 40 }}>
           {days.map((day, i) => <HeaderItem key={i} title={day} today={i === today} />)}
         </div>
         {slots.map((_, a) => (
-          <div key={a} className="schedule-row" style={{ display: 'flex', width: days.length * 40 }}>
+          <div key={a} className="schedule-line schedule-row" style={{ width: days.length * 40 }}>
             {days.map((__, i) => (
-              <div key={i} style={{ ...cell, width: 40, color: i === today ? BLUE : '#333333', fontWeight: i === today ? 700 : 400 }}>{cellText(schedule, a, i)}</div>
+              <div key={i} className={i === today ? 'schedule-cell schedule-shift schedule-shift-today' : 'schedule-cell schedule-shift'}>{cellText(schedule, a, i)}</div>
             ))}
           </div>
         ))}
@@ -130,11 +128,11 @@ export function PickerSchedulePage(): ReactNode {
   let body: ReactNode;
   if (state.noSlots) body = <DefaultEmptyWidget />;
   else if (state.scheduleModel) body = <ScheduleTable schedule={state.scheduleModel} onSetting={() => showAlertDialog(state)} />;
-  else body = <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}><SpinLoading style={{ '--size': '24px' }} /></div>;
+  else body = <div className="schedule-waiting"><SpinLoading style={{ '--size': '24px' }} /></div>;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="schedule-page">
       {new CustomAppBar().getAppBar('人员排班')}
-      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+      <div className="schedule-body">{body}</div>
     </div>
   );
 }

@@ -36,6 +36,24 @@ describe('application frame', () => {
     expect(document.activeElement).not.toBe(field);
   });
 
+  it('a tap that went down on a field keeps its focus when the page moves the field away before the pointer comes up', () => {
+    render(
+      <AppFrame>
+        <input aria-label="数量" />
+        <div>空白</div>
+      </AppFrame>,
+    );
+    const field = screen.getByLabelText('数量');
+    const blank = screen.getByText('空白');
+    field.focus();
+    fireEvent.pointerDown(field);
+    fireEvent.pointerUp(blank);
+    expect(document.activeElement).toBe(field);
+    fireEvent.pointerDown(blank);
+    fireEvent.pointerUp(blank);
+    expect(document.activeElement).not.toBe(field);
+  });
+
   it('gives every page the pull-to-refresh defaults', () => {
     render(
       <AppFrame>

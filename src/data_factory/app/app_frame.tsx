@@ -12,10 +12,24 @@ const TEXT_FIELD = 'input, textarea, select, [contenteditable=""], [contentedita
 /** Elements that take a tap themselves; a tap on them keeps the focus where it is. */
 const CONTROL = `${TEXT_FIELD}, button, a[href], label, [role="button"], [role="tab"], [role="option"], [data-keep-focus]`;
 
-/** A tap that no control takes moves the focus away from a text field, which closes the soft keyboard. */
+const takesTap = (target: EventTarget | null): boolean =>
+  !(target instanceof Element) || typeof target.closest !== 'function' || target.closest(CONTROL) !== null;
+
+/** Where the pointer of the current tap went down: a control there keeps the focus even when the page moves under it. */
+let downTarget: EventTarget | null = null;
+
+function rememberDown(event: PointerEvent<HTMLDivElement>): void {
+  downTarget = event.target;
+}
+
+/**
+ * A tap that no control takes moves the focus away from a text field, which closes the soft keyboard.
+ * A tap that went down on a control (a field whose keyboard then moved the page) is the control's.
+ */
 function unfocusOnFreeTap(event: PointerEvent<HTMLDivElement>): void {
-  const target = event.target as Element | null;
-  if (!target || typeof target.closest !== 'function' || target.closest(CONTROL)) return;
+  const down = downTarget;
+  downTarget = null;
+  if (takesTap(event.target) || (down !== null && takesTap(down))) return;
   const active = document.activeElement as HTMLElement | null;
   if (active && active.matches(TEXT_FIELD)) active.blur();
 }
@@ -30,7 +44,7 @@ export function AppFrame({ children }: { children: ReactNode }): ReactNode {
     if (AppInfo.appName) document.title = AppInfo.appName;
   }, []);
   return (
-    <div className="app-frame" onPointerUp={unfocusOnFreeTap}>
+    <div className="app-frame" onPointerDown={rememberDown} onPointerUp={unfocusOnFreeTap}>
       <ConfigProvider locale={zhCN}>
         <RefreshDefaultsContext.Provider value={REFRESH_DEFAULTS}>
           <LoadingHost>{children}</LoadingHost>

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
-import { showToast } from '../utils/page_helpers';
+import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
 import { HttpRequestUtils } from './http_request_utils';
 import type { ParamMap } from './request_model';
 
@@ -27,22 +27,6 @@ export interface Envelope {
 }
 
 /**
- * The value of an answer with code "0", or null after a failure (its text as a toast) or a refusal
- * (its `msg` as a toast).
- */
-export function okValue<R extends Envelope>(answer: Answer<R>): R | null {
-  if (!answer.answered) {
-    showToast(answer.error);
-    return null;
-  }
-  if (answer.value.code !== '0') {
-    showToast(answer.value.msg);
-    return null;
-  }
-  return answer.value;
-}
-
-/**
  * A list query asked until it has been answered: one at a time (a call while one is on its way is
  * skipped); a failure or refusal is shown and leaves it to be asked again.
  */
@@ -54,7 +38,7 @@ export class ListQuery {
     if (this.querying) return null;
     this.querying = true;
     try {
-      const value = okValue(await fetch());
+      const value = acceptedAnswer(await fetch(), { refusal: 'ifSet' });
       return value === null ? null : (value.result ?? []).filter((item): item is T => item !== null);
     } finally {
       this.querying = false;

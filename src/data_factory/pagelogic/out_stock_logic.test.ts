@@ -151,7 +151,7 @@ describe('creating replenishment orders', () => {
     expect(road.stateOf(replenishment).orders.length - before).toBe(3);
   });
 
-  it('a refusal keeps the selection; taps while a creation is on its way send nothing more', async () => {
+  it('a refusal keeps the selection; a creation runs without the loading indicator and taps while it is on its way send nothing more', async () => {
     await model.logic.getStockWarningProducts('40014');
     model.logic.setAllCheck();
     expect(await model.logic.createWarehouseIn(2)).toBe(false);
@@ -161,7 +161,7 @@ describe('creating replenishment orders', () => {
 
     const first = model.logic.createWarehouseIn(2);
     const second = model.logic.createWarehouseIn(2);
-    expect(loadingIndicator.showing).toBe(true);
+    expect(loadingIndicator.showing).toBe(false);
     await Promise.all([first, second]);
     expect(road.posts.filter((p) => p.functionId === CREATE)).toHaveLength(2);
   });
@@ -175,6 +175,8 @@ describe('the page state', () => {
       openRoute: vi.fn<OutStockView['openRoute']>(),
     };
     const state = new OutStockPageState(model, view);
+    // the list runs its pull-down refresh when asked, as the page's list does
+    state.listRefresh.setRefreshHandler(() => void state.onRefresh());
     return { state, view, stop: state.start() };
   }
 

@@ -114,8 +114,9 @@ export class OutStockLogic {
   }
 
   /**
-   * Creates replenishment orders from the marked rows, with the loading indicator; taps while it is on its
-   * way are ignored. Resolves true when the orders were made (the refusal's `msg` or the failure is shown).
+   * Creates replenishment orders from the marked rows, without a loading indicator (the page stays usable);
+   * taps while it is on its way are ignored, so no order is made twice. Resolves true when the orders were
+   * made (the refusal's `msg` or the failure is shown).
    */
   async createWarehouseIn(splitFlag: number): Promise<boolean> {
     const rows = this.model.selectedRows;
@@ -124,6 +125,7 @@ export class OutStockLogic {
     await runAction({
       key: 'createWarehouseIn',
       inFlight: this.inFlight,
+      loading: false,
       request: () => OutStockApi.createWarehouseIn(rows, splitFlag),
       onOk: () => {
         made = true;

@@ -3,6 +3,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { ProductMessageVO } from '../models/outstock/out_stock_models';
 import type { OutStockPageModel } from '../pagemodel/out_stock_page_model';
 import { CommonInfoPlugin } from '../plugin/common_info_plugin';
@@ -36,8 +37,8 @@ export class OutStockPageState extends ChangeNotifier {
   readonly search = new TextEditingController();
   /** A refresh is running; another is not started meanwhile. */
   refreshing = false;
-  /** The running refresh was started by the page, not by a pull (the list then shows its own header). */
-  startedFromCode = false;
+  /** Starts the list's pull-down refresh with its header shown (a refresh the page starts itself). */
+  readonly listRefresh = new ListRefreshController();
   lastLoadFailed = false;
   drawerOpen = false;
   private stops: Array<() => void> = [];
@@ -86,16 +87,14 @@ export class OutStockPageState extends ChangeNotifier {
       if (filtersFailure !== null && end === 'done') showToast(filtersFailure);
     } finally {
       this.refreshing = false;
-      this.startedFromCode = false;
       this.changed();
     }
   }
 
-  /** Starts a refresh as a pull would, unless one is running. */
+  /** Starts a refresh as a pull would, its header shown, unless one is running. */
   startRefresh(): void {
     if (this.refreshing) return;
-    this.startedFromCode = true;
-    void this.onRefresh();
+    this.listRefresh.requestRefresh();
   }
 
   handleScanResult(code: string | null): void {

@@ -336,10 +336,10 @@ describe('conversions and fixed values', () => {
 
   it('the delivery-channel dialog opens in display mode 1, not from search, without a callback', () => {
     const result = open('openPage://plioPageSelectDeliveryChannelDialog', {
-      orderId: 77n, daySeq: 3, displayMode: 2, fromSearch: true, onCompleted: 'x',
+      orderId: 77n, daySeq: 3, showType: 2, hideBottomGap: true, onNoChannel: 'x',
     });
-    expect(result.props).toMatchObject({ orderId: 77n, daySeq: 3, displayMode: 1, fromSearch: false, shownOnce: false });
-    expect(result.props.onCompleted).toBeUndefined();
+    expect(result.props).toMatchObject({ orderId: 77n, daySeq: 3, showType: 1, hideBottomGap: false, shownOnce: false });
+    expect(result.props.onNoChannel).toBeUndefined();
     expect(result.props.channelList).toBeUndefined();
   });
 

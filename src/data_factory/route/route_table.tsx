@@ -74,9 +74,9 @@ const PAGE_BUILDERS: ReadonlyArray<[string, PageBuilder]> = [
       orderId={a.any('orderId')}
       channelOrderId={a.text('channelOrderId')}
       deliveryWeight={a.int('deliveryWeight')}
-      displayMode={1}
+      showType={1}
       shownOnce={false}
-      fromSearch={false}
+      hideBottomGap={false}
     />
   )],
   ['openPage://plioBoostPageSearchOrder', (a) =>

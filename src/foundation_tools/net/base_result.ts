@@ -17,6 +17,18 @@ export class CloseVersionResult extends jsonModel({ code: k.text, msg: k.text, d
 export const ListResult = <T>(item: { prototype: T; fromJson(json: JsonObject): NoInfer<T> }) =>
   jsonModel(resultFields(k.listOf(item)));
 
+/**
+ * A base for one page of `item` models as the list queries answer it: the paging numbers and `resultList`
+ * (a null entry stays null), with `hasNextPage`. `class FooPageBean extends PageBean(Foo) {}`.
+ */
+export const PageBean = <T>(item: { prototype: T; fromJson(json: JsonObject): NoInfer<T> }) =>
+  class extends jsonModel({ pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, resultList: k.listOf(item) }) {
+    /** Whether a page follows this one: "pageNo" × "pageSize" below "totalCount" (absent numbers count as 0). */
+    get hasNextPage(): boolean {
+      return (this.pageNo ?? 0) * (this.pageSize ?? 0) < (this.totalCount ?? 0);
+    }
+  };
+
 /** An envelope whose `result` is a list of `T`. */
 export interface ListResult<T> {
   code: string | null;

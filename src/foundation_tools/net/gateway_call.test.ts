@@ -32,4 +32,23 @@ describe('post and exchange', () => {
     });
     expect(broken).toEqual({ answered: false, error: BUSY_TEXT });
   });
+
+  it('an upload goes to the file gateway as a multipart form with the picture bytes; a file-gateway call stays a form', async () => {
+    const road = new RecordingHost({});
+    await post('import/uploadImg', { fileName: '.jpg', uploadType: 20, imgUtf8List: [1, 2, 3] }, (json) => json, { upload: true });
+    expect(road.last.url).toBe('https://file.example.test/upload/import/uploadImg');
+    expect(road.last.form).toBeUndefined();
+    expect(road.last.multipart).toEqual({
+      fields: [['fileName', '.jpg'], ['uploadType', '20']],
+      file: { field: 'file', fileName: 'image.jpg', contentType: 'application/octet-stream', base64: 'AQID' },
+    });
+
+    await post('import/ssl/ele/uploadFile', { url: 'u' }, (json) => json, { fileGateway: true });
+    expect(road.last.url).toBe('https://file.example.test/upload/import/ssl/ele/uploadFile');
+    expect(road.last.multipart).toBeUndefined();
+    expect(road.form.functionId).toBe('import/ssl/ele/uploadFile');
+
+    await post('a/b', {}, (json) => json);
+    expect(road.last.url).toBe('https://gw.example.test/api');
+  });
 });

@@ -9,8 +9,18 @@ export const EMPTY_REPORT_TEXT = '文件内容为空--无法发送邮件';
 export const reportLine = (fields: ReadonlyArray<unknown>): string =>
   `${fields.map((f) => (f === null || f === undefined ? 'null' : String(f))).join(',')}\n`;
 
-/** The current local time as 2024-05-08 09:03:07.045. */
-export const reportTime = (): string => dayjs().format('YYYY-MM-DD HH:mm:ss.SSS');
+/** Microseconds since the epoch, as finely as the browser's clock gives them. */
+const wallClockMicros = (): number =>
+  typeof performance !== 'undefined' && performance.timeOrigin > 0
+    ? Math.floor((performance.timeOrigin + performance.now()) * 1000)
+    : Date.now() * 1000;
+
+/** A local time as 2024-05-08 09:03:07.045, with the microseconds after the milliseconds when they are not 0 (.045123). */
+export const reportTime = (micros: number = wallClockMicros()): string => {
+  const rest = micros % 1000;
+  const text = dayjs((micros - rest) / 1000).format('YYYY-MM-DD HH:mm:ss.SSS');
+  return rest === 0 ? text : `${text}${String(rest).padStart(3, '0')}`;
+};
 
 export interface ReportPlan {
   text: string;

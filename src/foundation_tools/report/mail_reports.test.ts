@@ -9,6 +9,7 @@ import { setLogEnabled } from '../utils/log';
 import { setPlatform } from '../utils/platform';
 import { ReportLog } from './report_log';
 import { CodeScanReport } from './code_scan_report';
+import { reportTime } from './mail_report';
 import type { MailMessage } from './host_mail';
 
 let host: FakeHost;
@@ -65,7 +66,7 @@ describe('the print-log mail', () => {
       attachment: { fileName: 'printLog.csv' },
       recipients: { to: 'ops@example.test', cc: ['cc@example.test'] },
     });
-    expect(mail.subject).toMatch(/^android-72-朝阳店-10086-staff_demo-\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    expect(mail.subject).toMatch(/^android-72-朝阳店-10086-staff_demo-\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}(\d{3})?$/);
     const lines = attachmentText(mail).split('\n');
     expect(lines.map((l) => l.replace(/,\d{4}-[^,]+,/, ',<time>,'))).toEqual([
       'o1,print,android,<time>,,',
@@ -110,7 +111,7 @@ describe('the one-key mail', () => {
     expect(await ReportLog.oneKeyReportByMail(['cc@example.test'], '扫码失败')).toBe(true);
     const [mail] = sent();
     expect(mail).toMatchObject({ profile: 'printLog', senderName: '一键上报', text: '扫码失败', recipients: { cc: ['cc@example.test'] } });
-    expect(mail.subject).toMatch(/^一键上报-\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    expect(mail.subject).toMatch(/^一键上报-\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}(\d{3})?$/);
     expect(mail.attachment.fileName).toBe('tnbr_logs.txt');
     expect(attachmentText(mail)).toBe('扫码失败\n\n');
   });
@@ -148,4 +149,13 @@ describe('the code-scan mail', () => {
     expect(await CodeScanReport.sendCodeScanLogMail([], [])).toBe(false);
     expect(sent()).toEqual([]);
   });
+});
+
+describe('report time', () => {
+  const at = new Date(2024, 4, 8, 9, 3, 7, 45).getTime() * 1000;
+  it.each([
+    [at + 123, '2024-05-08 09:03:07.045123'],
+    [at, '2024-05-08 09:03:07.045'],
+    [at + 7, '2024-05-08 09:03:07.045007'],
+  ])('%i µs since the epoch reads %s', (micros, text) => expect(reportTime(micros)).toBe(text));
 });

@@ -1,13 +1,7 @@
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
-import { dismissLoading, showLoading, showToast } from '../loading/page_helpers';
-
-/** What the runner reads of an answer: the envelope's code and message (text values only). */
-function envelopeOf(value: unknown): { code: unknown; msg: string | null } {
-  if (value === null || typeof value !== 'object') return { code: null, msg: null };
-  const { code, msg } = value as { code?: unknown; msg?: unknown };
-  return { code, msg: typeof msg === 'string' ? msg : null };
-}
+import { showToast } from '../loading/page_helpers';
+import { codeZero, envelopeOf, runLoad } from './page_load';
 
 /**
  * Which answers show their message as a toast (a transport failure always shows its text):
@@ -51,23 +45,14 @@ function toastText<R>(rule: ActionToast<R>, value: R, ok: boolean): string | nul
  * ends on every path, also when the request throws (the error is then passed on).
  */
 export async function runAction<R>(options: RunActionOptions<R>): Promise<R | null> {
-  const { key = null, inFlight = appGuard, request, loading = true, isOk = (v: R) => envelopeOf(v).code === '0', onOk, toast = 'refused' } = options;
+  const { key = null, inFlight = appGuard, request, loading = true, isOk = codeZero, onOk, toast = 'refused' } = options;
   const work = async (): Promise<R | null> => {
-    if (loading) showLoading();
-    let answer: Answer<R>;
-    try {
-      answer = await request();
-    } finally {
-      if (loading) dismissLoading();
-    }
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    const ok = isOk(answer.value);
-    if (ok) await onOk?.(answer.value);
-    showToast(toastText(toast, answer.value, ok));
-    return answer.value;
+    // the road's failure text is the load's; what a refusal or a done answer shows is the action's own rule
+    const loaded = await runLoad({ request, loading, isOk, refusal: 'none' });
+    if (loaded.ok === false && loaded.reason !== 'refused') return null;
+    if (loaded.ok) await onOk?.(loaded.value);
+    showToast(toastText(toast, loaded.value, loaded.ok));
+    return loaded.value;
   };
   return key === null ? work() : inFlight.run(key, work);
 }

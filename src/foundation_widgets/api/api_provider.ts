@@ -1,9 +1,8 @@
 import { fields, writeFields, type JsonObject } from '@/foundation_tools/json/field_codec';
-import { post } from '@/foundation_tools/net/gateway_call';
+import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import type { RequestMap } from '@/foundation_tools/net/request';
-import { dismissLoading, showLoading, showToast } from '../loading/page_helpers';
 
-/** The envelope of the typed request layer; `result` is converted to the caller's type on success. */
+/** The envelope of the storage-cell operations; `result` is converted to the caller's type on success. */
 export class ApiResponse<T = unknown> {
   constructor(
     public code: string | null = null,
@@ -37,44 +36,24 @@ export class ApiResponse<T = unknown> {
   }
 }
 
-export interface ApiRequestOptions<T> {
-  /** Turns the raw JSON result of a successful call into T. */
-  resultConverter?: (result: unknown) => T;
-  /** Show the loading indicator and toast failures (default true). */
-  showLoading?: boolean;
+/**
+ * The decoder of the typed envelope: `convert` turns the JSON result of an accepted answer into T (a refused one
+ * keeps its raw result). A conversion that fails is a failure of the road.
+ */
+export function apiResponseOf<T = unknown>(convert?: (result: unknown) => T): (map: unknown) => ApiResponse<T> {
+  return (map) => {
+    const response = ApiResponse.fromJson(map);
+    if (response.code === '0' && convert) return response.replace(convert(response.result));
+    return response as ApiResponse<T>;
+  };
 }
 
-/** A thin layer over the gateway road that delivers one `ApiResponse` per call instead of two callbacks. */
-export class ApiProvider {
-  /**
-   * Posts one operation. The result arrives exactly once, also for transport failures
-   * (`success` false, `status` 1, the failure text as `msg`); after an expired login it never arrives.
-   */
-  static async request<T = unknown>(path: string, body: RequestMap, options: ApiRequestOptions<T> = {}): Promise<ApiResponse<T>> {
-    const loading = options.showLoading ?? true;
-    if (loading) showLoading();
-    // the envelope is read (and the result converted) inside the road, so a bad answer is the road's failure
-    const answer = await post(path, body, (map) => {
-      const response = ApiResponse.fromJson(map);
-      if (response.code === '0' && options.resultConverter) return response.replace(options.resultConverter(response.result));
-      return response as ApiResponse<T>;
-    });
-    if (loading) dismissLoading();
-    if (!answer.answered) {
-      if (loading) showToast(answer.error);
-      return new ApiResponse<T>(null, answer.error, null, null, 1, false);
-    }
-    if (!answer.value.ok && loading) showToast(answer.value.msg);
-    return answer.value;
-  }
+/** Binds goods to storage cells: body "erpStationNo" and "areaGoods" ({cellCode, goodsIds}). */
+export function batchBindCellSku(body: RequestMap): Promise<Answer<ApiResponse>> {
+  return post('os-wms/areaCell/addCellGoodsInfo', body, apiResponseOf());
 }
 
-/** Binds goods to storage cells: body "erpStationNo" and "areaGoods" ({cellCode, goodsIds}); no indicator, no toasts. */
-export function batchBindCellSku(body: RequestMap): Promise<ApiResponse> {
-  return ApiProvider.request('os-wms/areaCell/addCellGoodsInfo', body, { showLoading: false });
-}
-
-/** Removes goods from storage cells: body "erpStationNo" and "areaGoodsList"; with indicator and toasts. */
-export function batchDeleteCellGoodsInfo(body: RequestMap): Promise<ApiResponse> {
-  return ApiProvider.request('os-wms/areaCell/batchDeleteCellGoodsInfoForApp', body);
+/** Removes goods from storage cells: body "erpStationNo" and "areaGoodsList". */
+export function batchDeleteCellGoodsInfo(body: RequestMap): Promise<Answer<ApiResponse>> {
+  return post('os-wms/areaCell/batchDeleteCellGoodsInfoForApp', body, apiResponseOf());
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
-import { PagedQuery, type PageAnswer, type PageReply, type PagedQueryOptions } from './paged_query';
+import { loadingIndicator } from '../loading/loading_indicator';
+import { flaggedPage, numberedPage, PagedQuery, type PageAnswer, type PageReply, type PagedQueryOptions } from './paged_query';
 
 type Reply = PageReply<string>;
 
@@ -250,5 +251,81 @@ describe('requests in flight', () => {
     void list.reload();
     await settle();
     expect(road.asked.map((a) => a.pageNum)).toEqual([2, 1]);
+  });
+});
+
+describe('the options of a list', () => {
+  type Envelope = { code: string | null; msg: string | null; result: { pageNo: number | null; pageSize: number | null; totalCount: number | null; resultList: Array<string | null> | null } | null };
+  const numbered = (result: Envelope['result']): PageAnswer<Envelope> => ({ answered: true, value: { code: '0', msg: 'ok', result } });
+
+  it.each<[string, Envelope['result'], string[], boolean]>([
+    ['more counted', { pageNo: 1, pageSize: 2, totalCount: 5, resultList: ['a', 'b'] }, ['a', 'b'], false],
+    ['the last counted page', { pageNo: 3, pageSize: 2, totalCount: 5, resultList: ['e'] }, ['e'], true],
+    ['a page without its numbers is the last', { pageNo: null, pageSize: 2, totalCount: 5, resultList: ['a'] }, ['a'], true],
+    ['an answer without a list ends it empty', { pageNo: 1, pageSize: 2, totalCount: 5, resultList: null }, [], true],
+    ['an answer without a page ends it empty', null, [], true],
+  ])('the numbered envelope: %s', async (_name, result, rows, noMore) => {
+    const asked: number[] = [];
+    const list = new PagedQuery({
+      rows: ['old'],
+      fetch: async (pageNum: number) => (asked.push(pageNum), numbered(result)),
+      envelope: numberedPage<string>(),
+    });
+    expect(await list.reload()).toMatchObject({ kind: 'page', noMore });
+    expect([list.rows, list.noMore]).toEqual([rows, noMore]);
+    expect(asked).toEqual([1]);
+  });
+
+  it.each<[string, boolean, { resultList: string[] | null; hasNextPage: boolean } | null, string[], boolean, number]>([
+    ['a page that says more follow', false, { resultList: ['b'], hasNextPage: true }, ['old', 'b'], false, 3],
+    ['the last page', false, { resultList: ['b'], hasNextPage: false }, ['old', 'b'], true, 2],
+    ['an answer without a page changes nothing', false, null, ['old'], false, 2],
+    ['an answer without a page ends the list when it is told to', true, null, ['old'], true, 2],
+  ])('the flagged envelope: %s', async (_name, missingEnds, result, rows, noMore, next) => {
+    const list = new PagedQuery({
+      rows: ['old'],
+      pageNum: 2,
+      fetch: async () => ({ answered: true as const, value: { code: '0', msg: 'ok', result } }),
+      envelope: flaggedPage<string>(missingEnds),
+    });
+    await list.loadMore();
+    expect([list.rows, list.noMore, list.pageNum]).toEqual([rows, noMore, next]);
+  });
+
+  it('the envelope sees the page asked; a failure reaches the list as it came', async () => {
+    const seen: number[] = [];
+    const list = new PagedQuery<string, Reply, Envelope>({
+      pageNum: 4,
+      fetch: async () => failed('超时') as PageAnswer<Envelope>,
+      envelope: (value, pageNum) => (seen.push(pageNum), numberedPage<string>()(value, pageNum)),
+    });
+    expect(await list.loadMore()).toEqual({ kind: 'failed', error: '超时' });
+    expect(seen).toEqual([]);
+    expect(toasts()).toEqual(['超时']);
+  });
+
+  it('with loading the indicator shows while each request is on its way', async () => {
+    const road = controlledFetch();
+    const list = new PagedQuery<string>({ fetch: road.fetch, loading: true });
+    const reload = list.reload();
+    await settle();
+    expect(loadingIndicator.showing).toBe(true);
+    await road.last().answer(page(['a'], false));
+    await reload;
+    expect(loadingIndicator.showing).toBe(false);
+  });
+
+  it.each([
+    ['msg', null, ['']],
+    ['ifSet', '', ['']],
+    ['ifSet', null, []],
+    ['none', '已关闭', []],
+  ] as const)('a refusal shown as %s (msg %j) toasts %j', async (refusal, msg, shown) => {
+    const { list, road } = listOf({ refusal });
+    const reload = list.reload();
+    await settle();
+    await road.last().answer(refused(msg));
+    await reload;
+    expect(toasts()).toEqual(shown);
   });
 });

@@ -1,4 +1,5 @@
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { withLoading, type RefusalToast } from '../actions/page_load';
 import { showToast } from '../loading/page_helpers';
 
 /** One page as the back end gave it: its rows (null when the answer had no list) and whether a page follows. */
@@ -21,6 +22,53 @@ export type PageAnswer<R> = { answered: true; value: R } | { answered: false; er
 export type PageFetch<T, R extends PageReply<T> = PageReply<T>> = (pageNum: number, pageSize: number) => Promise<PageAnswer<R>>;
 
 /**
+ * Reads a page out of the back end's own answer `E` (the page number asked is given); an answer it cannot read
+ * is a failure with a text to show.
+ */
+export type PageEnvelope<E, R> = (value: E, pageNum: number) => R | { answered: false; error: string };
+
+/** The paging numbers and rows of a numbered page answer. */
+export interface NumberedPage<T> {
+  pageNo: number | null;
+  pageSize: number | null;
+  totalCount: number | null;
+  resultList: ReadonlyArray<T | null> | null;
+}
+
+/** A page follows when the answer's own pageNo × pageSize is below its total; a page without the numbers is the last. */
+export function hasNextPage(page: Pick<NumberedPage<unknown>, 'pageNo' | 'pageSize' | 'totalCount'>): boolean {
+  if (page.pageNo === null || page.pageSize === null || page.totalCount === null) return false;
+  return page.pageNo * page.pageSize < page.totalCount;
+}
+
+/**
+ * The envelope of the numbered lists, `{ code, msg, result: NumberedPage }`: an answer without a page or without
+ * its list is the last page (a reload then empties the rows); `hasNext` decides whether more follow.
+ */
+export function numberedPage<T, P extends NumberedPage<T> = NumberedPage<T>>(
+  hasNext: (page: P) => boolean = hasNextPage,
+): PageEnvelope<{ code: string | null; msg: string | null; result: P | null }, PageReply<T>> {
+  return ({ code, msg, result }) => {
+    const rows = result?.resultList ?? null;
+    return { code, msg, page: result && rows ? { rows, hasMore: hasNext(result) } : { rows: null, hasMore: false } };
+  };
+}
+
+/**
+ * The envelope of the lists whose page says itself whether one follows, `{ code, msg, result: { resultList,
+ * hasNextPage } }`: an accepted answer without a page changes nothing, or with `missingEnds` ends the list (a
+ * reload then empties the rows).
+ */
+export function flaggedPage<T>(
+  missingEnds = false,
+): PageEnvelope<{ code: string | null; msg: string | null; result: { resultList: ReadonlyArray<T | null> | null; readonly hasNextPage: boolean } | null }, PageReply<T>> {
+  return ({ code, msg, result }) => {
+    if (result) return { code, msg, page: { rows: result.resultList, hasMore: result.hasNextPage } };
+    return { code, msg, page: missingEnds ? { rows: null, hasMore: false } : null };
+  };
+}
+
+/**
  * How a reload or load-more ended:
  * - `page`: the rows were merged (`noMore` after it);
  * - `empty`: accepted, but the answer had no page: nothing changed;
@@ -39,8 +87,15 @@ export type PageOutcome<R> =
   | { kind: 'skipped' }
   | { kind: 'end' };
 
-export interface PagedQueryOptions<T, R extends PageReply<T>> {
-  fetch: PageFetch<T, R>;
+export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
+  /** Asks for one page; it answers the page itself, or the back end's envelope that `envelope` reads. */
+  fetch: (pageNum: number, pageSize: number) => Promise<PageAnswer<E>>;
+  /** Reads the page out of each accepted answer (given when `fetch` answers the back end's own envelope). */
+  envelope?: PageEnvelope<E, R>;
+  /** Shows the loading indicator while each request is on its way. */
+  loading?: boolean;
+  /** What a refusal shows (default: its `msg` when it is not empty). */
+  refusal?: RefusalToast<R>;
   /** The size asked for; a stored "pageSize" of 1 or more replaces it. */
   pageSize?: number;
   /** The array the list shows; reloads replace and load-mores grow this same array. */
@@ -65,9 +120,9 @@ const DEFAULT_PAGE_SIZE = 20;
  * - a failed or refused request keeps the page number and does not end the list, so the next pull asks again;
  *   a refused reload empties the rows and ends the list unless `keepRowsOnRefusal`;
  * - a load-more is skipped while another request is in flight;
- * - a refusal shows its `msg` when it is not empty, a failure shows the road's text.
+ * - a refusal shows its `msg` when it is not empty (or as `refusal` says), a failure shows the road's text.
  */
-export class PagedQuery<T, R extends PageReply<T> = PageReply<T>> {
+export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   readonly rows: T[];
   private page: number;
   private ended: boolean;
@@ -75,12 +130,25 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>> {
   private inFlight = 0;
   private disposed = false;
   private readonly fetch: PageFetch<T, R>;
+  /** What a refusal shows (a method, so that a list of any rows passes where a list of unknown rows is asked). */
+  private readonly rules: { refusal(reply: R): string | null | undefined };
   private readonly size: number;
   private readonly keepRowsOnRefusal: boolean;
   private readonly isLive: () => boolean;
 
-  constructor(options: PagedQueryOptions<T, R>) {
-    this.fetch = options.fetch;
+  constructor(options: PagedQueryOptions<T, R, E>) {
+    const { fetch, envelope, loading = false } = options;
+    const ask = loading ? (n: number, size: number) => withLoading(() => fetch(n, size)) : fetch;
+    this.fetch = envelope
+      ? async (n, size) => {
+        const answer = await ask(n, size);
+        if (!answer.answered) return answer;
+        const read = envelope(answer.value, n);
+        return 'answered' in read && read.answered === false ? read : { answered: true, value: read as R };
+      }
+      : (ask as unknown as PageFetch<T, R>);
+    const refusal = options.refusal ?? ((reply: R) => reply.msg || null);
+    this.rules = { refusal: (reply) => refusalText(refusal, reply) };
     this.size = options.pageSize ?? DEFAULT_PAGE_SIZE;
     this.rows = options.rows ?? [];
     this.page = options.pageNum ?? FIRST_PAGE;
@@ -148,7 +216,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>> {
     }
     const reply = answer.value;
     if (reply.code !== '0') {
-      if (reply.msg) showToast(reply.msg);
+      showToast(this.rules.refusal(reply));
       if (replace && !this.keepRowsOnRefusal) this.endWith([]);
       return { kind: 'refused', reply };
     }
@@ -172,4 +240,10 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>> {
     this.page = FIRST_PAGE;
     this.ended = true;
   }
+}
+
+function refusalText<R extends PageReply<unknown>>(rule: RefusalToast<R>, reply: R): string | null | undefined {
+  if (typeof rule === 'function') return rule(reply);
+  if (rule === 'msg') return reply.msg ?? '';
+  return rule === 'ifSet' ? reply.msg : null;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ListRefreshController } from './list_refresh_controller';
 import { HEAD_ANIMATION_MS, PullRefresh, pulledHeight } from './pull_refresh';
 import { pullRefreshProps } from './refresh_defaults';
 
@@ -89,5 +90,31 @@ describe('pulling a list down to refresh it', () => {
     await act(async () => vi.advanceTimersByTime(HEAD_ANIMATION_MS));
     expect(head.style.height).toBe('0px');
     expect(screen.getByText('下拉刷新')).toBeInTheDocument();
+  });
+
+  it('a refresh asked by code runs as a pull does, its header shown; none while one runs', async () => {
+    let finish!: () => void;
+    const onRefresh = vi.fn(() => new Promise<void>((done) => (finish = done)));
+    const requests = new ListRefreshController();
+    render(
+      <PullRefresh {...pullRefreshProps()} onRefresh={onRefresh} requests={requests}>
+        <div>rows</div>
+      </PullRefresh>,
+    );
+    act(() => requests.requestRefresh());
+    expect(screen.getByText('刷新中…')).toBeInTheDocument();
+    expect((document.querySelector('.wz-pull-refresh-head') as HTMLElement).style.height).toBe('60px');
+    act(() => requests.requestRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.getByText('刷新成功')).toBeInTheDocument();
+    // asked again while the done text shows: a new refresh takes over, and the old one does not close it
+    act(() => requests.requestRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('刷新中…')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(HEAD_ANIMATION_MS + 150));
+    expect(screen.getByText('刷新中…')).toBeInTheDocument();
+    await act(async () => finish());
+    expect(screen.getByText('刷新成功')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ListRefreshController } from './list_refresh_controller';
 
 /** Where a pull stands: pulled less than the trigger distance, beyond it, refreshing, or showing its done text. */
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
@@ -13,6 +14,8 @@ export interface PullRefreshProps {
   completeDelay: number;
   renderText: (status: PullStatus) => ReactNode;
   children?: ReactNode;
+  /** A controller whose `requestRefresh()` runs a refresh as a pull would, its header shown (none while one runs). */
+  requests?: ListRefreshController;
 }
 
 /** The time the header takes to open or close once the finger is off. */
@@ -50,6 +53,7 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
   const head = useRef<HTMLDivElement>(null);
   const latest = useRef({ props, status });
   latest.current = { props, status };
+  const startRefresh = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     const el = root.current;
@@ -59,6 +63,8 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
     let axis: 'x' | 'y' | null = null;
     let pulling = false;
     let closing: ReturnType<typeof setTimeout> | undefined;
+    // each refresh has its number: a refresh asked by code while the last one shows its done text takes over
+    let run = 0;
 
     const show = (height: number, animate: boolean) => {
       const h = head.current;
@@ -66,16 +72,17 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
       h.style.transition = animate ? `height ${HEAD_ANIMATION_MS}ms ease-out` : 'none';
       h.style.height = `${Math.round(height)}px`;
     };
-    const close = () =>
+    const close = (mine: number) =>
       new Promise<void>((done) => {
+        if (mine !== run) return done();
         show(0, true);
-        clearTimeout(closing);
         closing = setTimeout(() => {
-          if (alive) setStatus('pulling');
+          if (alive && mine === run) setStatus('pulling');
           done();
         }, HEAD_ANIMATION_MS);
       });
     const refresh = async () => {
+      const mine = ++run;
       const { headHeight, completeDelay } = latest.current.props;
       show(headHeight, true);
       setStatus('refreshing');
@@ -83,16 +90,20 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
       try {
         await latest.current.props.onRefresh();
       } catch {
-        await close();
+        await close(mine);
         return;
       }
-      if (!alive) return;
+      if (!alive || mine !== run) return;
       setStatus('complete');
+      latest.current.status = 'complete';
       if (completeDelay > 0) await new Promise((wait) => setTimeout(wait, completeDelay));
-      if (alive) await close();
+      if (alive) await close(mine);
     };
 
     const busy = () => latest.current.status === 'refreshing' || latest.current.status === 'complete';
+    startRefresh.current = () => {
+      if (latest.current.status !== 'refreshing') void refresh();
+    };
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
       start = busy() || !touch ? null : { x: touch.clientX, y: touch.clientY };
@@ -133,6 +144,7 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
     el.addEventListener('touchcancel', onEnd);
     return () => {
       alive = false;
+      startRefresh.current = null;
       clearTimeout(closing);
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
@@ -140,6 +152,13 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
       el.removeEventListener('touchcancel', onEnd);
     };
   }, []);
+
+  const { requests } = props;
+  useEffect(() => {
+    if (!requests) return;
+    requests.setRefreshHandler(() => startRefresh.current?.());
+    return () => requests.setRefreshHandler(null);
+  }, [requests]);
 
   const { headHeight, renderText, children } = props;
   return (

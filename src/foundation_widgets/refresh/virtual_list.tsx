@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ListRefreshController } from './list_refresh_controller';
 import { PullRefresh } from './pull_refresh';
 import { pullRefreshProps, useRefreshDefaults } from './refresh_defaults';
 
@@ -13,6 +14,8 @@ export interface VirtualListProps {
   overscan?: number;
   /** The pull-down refresh; a list without one cannot be pulled. */
   onRefresh?: () => Promise<void>;
+  /** Lets code start the pull-down refresh with its header shown (`requestRefresh()`). */
+  refreshRequests?: ListRefreshController;
   onLoadMore: () => Promise<void>;
   hasMore: boolean;
   /** Shown under the last item. */
@@ -50,14 +53,14 @@ export function visibleRange(offsets: number[], scrollTop: number, viewport: num
  * stretch of empty space of its measured (or estimated) height. Scrolling near the end loads more.
  */
 export function VirtualList(props: VirtualListProps): ReactNode {
-  const { count, onRefresh, empty } = props;
+  const { count, onRefresh, empty, refreshRequests } = props;
   // held as state: the items listen to its scrolling once it is attached, which is after their own first effects
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const defaults = useRefreshDefaults();
   const content = count === 0 ? empty : scroller ? <WindowedItems {...props} scroller={scroller} /> : null;
   return (
     <div ref={setScroller} data-testid="virtual-list" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-      {onRefresh ? <PullRefresh {...pullRefreshProps(defaults)} onRefresh={onRefresh}>{content}</PullRefresh> : content}
+      {onRefresh ? <PullRefresh {...pullRefreshProps(defaults)} onRefresh={onRefresh} requests={refreshRequests}>{content}</PullRefresh> : content}
     </div>
   );
 }
@@ -96,7 +99,9 @@ function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): 
   const maybeLoadMore = useCallback(() => {
     const el = scroller;
     if (loading.current || !hasMore || count === 0) return;
-    if (el.scrollTop + el.clientHeight < el.scrollHeight - LOAD_MORE_DISTANCE) return;
+    // room left at the end for a floating button (FloatingButtonRoom) is not content: the end is where the rows end
+    const room = el.querySelector<HTMLElement>('.kit-floating-room')?.offsetHeight ?? 0;
+    if (el.scrollTop + el.clientHeight < el.scrollHeight - room - LOAD_MORE_DISTANCE) return;
     loading.current = true;
     void onLoadMore().finally(() => {
       loading.current = false;

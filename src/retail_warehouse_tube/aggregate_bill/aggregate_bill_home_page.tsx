@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
@@ -8,11 +7,9 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { AggregateBillMonitorPage } from './aggregate_bill_monitor_page';
 import { AggregateBillHomeState } from './page_logic/aggregate_bill_home_state';
 import { dismissInputDialog } from './page_logic/aggregate_common';
+import { tabLabelProps } from './widget/widget_common';
 import { WaitOrderPage } from './wait_order_page';
 import { WaitSortingPage, WaitStockUpPage } from './wait_task_pages';
-
-const TAB_SELECTED_COLOR = 0xff1d81fc;
-const TAB_UNSELECTED_COLOR = 0xff333333;
 
 export interface AggregateBillHomePageProps {
   erpStationNo?: string;
@@ -50,11 +47,7 @@ export function AggregateBillHomePage({ erpStationNo, erpStationName }: Aggregat
         tabs={labels.map((l) => <span key={l}>{l}</span>)}
         controller={controller}
         indicatorSize="label"
-        // the tab styles' own colours: the tab bar paints labels in its label colours
-        labelColor={TAB_SELECTED_COLOR}
-        unselectedLabelColor={TAB_UNSELECTED_COLOR}
-        labelStyle={CommonStyle.selectedTabStyle()}
-        unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+        {...tabLabelProps()}
         onTap={() => dismissInputDialog()}
       />
       <div style={{ flex: 1, minHeight: 0 }}>

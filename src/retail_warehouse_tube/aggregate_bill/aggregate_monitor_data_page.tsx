@@ -1,10 +1,10 @@
 import DatePickerView from 'antd-mobile/es/components/date-picker-view';
-import Popup from 'antd-mobile/es/components/popup';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import sortUp from '@/assets/images/icon_sort_up.png';
 import sortDown from '@/assets/images/icon_sort_down.png';
@@ -63,27 +63,31 @@ function StaffRow({ row, sorting }: { row: AggegateMoinitorDataListModel | null;
 }
 
 /** The date sheet of the custom period: 取消 / 确定 over a day wheel limited to the last 31 days. */
-function DateSheet({ logic, which, onClose }: { logic: MonitorDataPageLogic; which: 'start' | 'end' | null; onClose: () => void }): ReactNode {
-  const [pick, setPick] = useState<Date | null>(null);
+function DateSheet({ logic, which, onClose }: { logic: MonitorDataPageLogic; which: 'start' | 'end'; onClose: () => void }): ReactNode {
   const range = logic.pickRange();
-  const current = which === 'start' ? logic.customStart : logic.customEnd;
-  const value = pick ?? current ?? range.max;
+  const [value, setValue] = useState<Date>(() => (which === 'start' ? logic.customStart : logic.customEnd) ?? range.max);
   return (
-    <Popup visible={which !== null} closeOnMaskClick={false} onClose={onClose} afterClose={() => setPick(null)}>
+    <div style={{ background: '#fff' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 16px', fontSize: 15 }}>
         <span role="button" onClick={onClose} style={{ color: '#666', cursor: 'pointer' }}>取消</span>
-        <span role="button" onClick={() => which && logic.pickDate(which, value) && onClose()} style={{ color: '#1D81FC', cursor: 'pointer' }}>确定</span>
+        <span role="button" onClick={() => logic.pickDate(which, value) && onClose()} style={{ color: '#1D81FC', cursor: 'pointer' }}>确定</span>
       </div>
-      <DatePickerView precision="day" min={range.min} max={range.max} value={value} onChange={(v) => setPick(v)} />
-    </Popup>
+      <DatePickerView precision="day" min={range.min} max={range.max} value={value} onChange={(v) => setValue(v)} />
+    </div>
   );
 }
 
 function CustomPanel({ logic }: { logic: MonitorDataPageLogic }): ReactNode {
-  const [sheet, setSheet] = useState<'start' | 'end' | null>(null);
+  const sheet = useRef<ModalHandle<void> | null>(null);
+  useEffect(() => () => sheet.current?.close(), []);
+  // the sheet opens through the modal host: the back key closes it, a tap beside it does not
+  const openSheet = (which: 'start' | 'end') => {
+    sheet.current?.close();
+    sheet.current = showModal<void>((handle) => <DateSheet logic={logic} which={which} onClose={() => handle.close()} />, { position: 'bottom' });
+  };
   const width = (ScreenUtils.getInstance().screenWidth || 375) / 2 - 40;
   const box = (which: 'start' | 'end', date: Date | null) => (
-    <span role="button" aria-label={which === 'start' ? '开始时间' : '结束时间'} onClick={() => setSheet(which)} style={{ width, height: 34, lineHeight: '34px', textAlign: 'center', background: '#f5f5f5', borderRadius: 4, fontSize: 14, color: '#333', cursor: 'pointer' }}>
+    <span role="button" aria-label={which === 'start' ? '开始时间' : '结束时间'} onClick={() => openSheet(which)} style={{ width, height: 34, lineHeight: '34px', textAlign: 'center', background: '#f5f5f5', borderRadius: 4, fontSize: 14, color: '#333', cursor: 'pointer' }}>
       {date ? timeToString(date) : ''}
     </span>
   );
@@ -103,7 +107,6 @@ function CustomPanel({ logic }: { logic: MonitorDataPageLogic }): ReactNode {
         </div>
         <div style={{ display: 'flex', gap: 12 }}>{button('重置', () => logic.resetPanel(), false)}{button('确定', () => logic.confirmPanel(), true)}</div>
       </div>
-      <DateSheet logic={logic} which={sheet} onClose={() => setSheet(null)} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import closeBlack from '@/assets/images/icon_close_black.png';
 import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -46,11 +47,17 @@ function SearchRow({ logic }: { logic: GoodsTabLogic }): ReactNode {
   );
 }
 
-function TabFrame({ logic, renderRow, bottom }: { logic: GoodsTabLogic; renderRow: (line: SortingDetailGoodsInfo) => ReactNode; bottom?: ReactNode }): ReactNode {
+/**
+ * A goods tab: the search row, the list and an optional bottom bar. The stock-up tabs keep their list clear of
+ * the on-screen keyboard and the stocked-up tab hides its bar while the keyboard is up (where the visual
+ * viewport reports it).
+ */
+function TabFrame({ logic, renderRow, bottom, stockUp = false }: { logic: GoodsTabLogic; renderRow: (line: SortingDetailGoodsInfo) => ReactNode; bottom?: ReactNode; stockUp?: boolean }): ReactNode {
+  const keyboard = useViewInsetBottom();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <SearchRow logic={logic} />
-      <div style={{ flex: 1, minHeight: 0, background: '#f5f5f5' }}>
+      <div style={{ flex: 1, minHeight: 0, background: '#f5f5f5', paddingBottom: stockUp ? keyboard : 0 }}>
         <AggregateList
           rows={logic.goodsList}
           keyOf={(line, i) => `${line.id ?? ''}#${line.skuId ?? ''}#${i}`}
@@ -62,7 +69,7 @@ function TabFrame({ logic, renderRow, bottom }: { logic: GoodsTabLogic; renderRo
           renderRow={renderRow}
         />
       </div>
-      {bottom}
+      {!(stockUp && keyboard > 0) && bottom}
     </div>
   );
 }
@@ -79,7 +86,7 @@ function BottomButton({ text, active, onTap }: { text: string; active: boolean; 
 /** Goods lines waiting for stock-up: each marked picked with its quantity. */
 export function DetailWaitStockUpPage({ args, page }: DetailTabProps): ReactNode {
   const logic = useTab(() => new DetailWaitStockUpPageLogic(args, page));
-  return <TabFrame logic={logic} renderRow={(line) => <StockUpDetailWidget cardType={1} line={line} onSign={(l) => void logic.markPicked(l)} />} />;
+  return <TabFrame logic={logic} stockUp renderRow={(line) => <StockUpDetailWidget cardType={1} line={line} onSign={(l) => void logic.markPicked(l)} />} />;
 }
 
 /** Goods lines stocked up: quantities saved as they change, marks cancelled, and the stock-up finished. */
@@ -90,6 +97,7 @@ export function DetailCompletedStockUpPage({ args, page }: DetailTabProps): Reac
   return (
     <TabFrame
       logic={logic}
+      stockUp
       renderRow={(line) => <StockUpDetailWidget cardType={2} line={line} onSign={cancel} onSave={(l) => void logic.saveQuantity(l)} />}
       bottom={<BottomButton text="备货完成" active={logic.canFinish} onTap={() => void finishStockUp(logic)} />}
     />

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import addBlue from '@/assets/images/icon_add_blue.png';
 import subGray from '@/assets/images/icon_sub_gray.png';
 import subGreen from '@/assets/images/icon_sub_green.png';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
@@ -14,6 +13,7 @@ import { dismissInputDialog } from './page_logic/aggregate_common';
 import { SortingDetailPageLogic, StockUpDetailPageLogic, type DetailArgs, type DetailPageLogic } from './page_logic/detail_page_logic';
 import { AggregateTagWidget, containerTags } from './widget/aggregate_tag_widget';
 import { FreeContainerWidget } from './widget/free_container_widget';
+import { tabLabelProps } from './widget/widget_common';
 
 export type StockUpSortingDetailProps = DetailArgs;
 
@@ -39,7 +39,7 @@ function TaskLines({ args, action }: { args: DetailArgs; action: ReactNode }): R
         <span style={{ flex: 1, minWidth: 0, fontWeight: 600, wordBreak: 'break-all' }}>{`任务单号: ${args.subAggregateNo || '-'}`}</span>
         {action}
       </div>
-      <div style={{ ...headerText, marginTop: 8 }}>{`任务名称: ${args.taskName || '-'}`}</div>
+      <div style={headerText}>{`任务名称: ${args.taskName || '-'}`}</div>
     </>
   );
 }
@@ -65,8 +65,7 @@ function DetailTabs({ logic, waitLabel, tabs: [Wait, Done], props }: { logic: De
         tabs={labels.map((l, i) => <span key={i}>{l}</span>)}
         controller={logic.tabController}
         indicatorSize="label"
-        labelStyle={CommonStyle.selectedTabStyle()}
-        unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+        {...tabLabelProps()}
         onTap={() => dismissInputDialog()}
       />
       <div style={{ flex: 1, minHeight: 0 }}>{index === 0 ? <Wait key="wait" {...props} /> : <Done key="done" {...props} />}</div>

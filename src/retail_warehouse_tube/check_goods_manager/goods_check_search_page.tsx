@@ -22,6 +22,8 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
   const model = useNotifier(usePageModel(GoodsCheckSearchPageModel));
   const inputRef = useRef<HTMLInputElement | null>(null);
   const [state] = useState(() => new GoodsCheckSearchState(model, () => inputRef.current?.blur()));
+  // the type arrow follows the menu, which a tap on its mask also closes
+  useNotifier(state.menu);
   useEffect(() => {
     model.erpStationNo = erpStationNo ?? '';
   }, [model, erpStationNo]);
@@ -48,6 +50,7 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
       <div style={{ height: 50, display: 'flex', background: '#fff', flexShrink: 0 }}>
         <CheckSeachHeaderPage
           onOrderTypeTap={() => state.onOrderTypeTap()}
+          arrowUp={state.menu.isShow}
           placeholder={state.placeholder}
           placeholderColor="#CCCCCC"
           onlyShowText={state.searchType === SEARCH_BY_DATE}

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { KeyboardInsetBox } from '@/foundation_widgets/components/dialog/keyboard_inset_box';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useKeyboardBottomInset, VQKeyboardMediaQuery } from '@/foundation_widgets/components/keyboards/vq_keyboard_root';
 import { VQKeyboardManager } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
@@ -88,17 +89,22 @@ export function SingleCheckPage(props: SingleCheckPageProps): ReactNode {
   );
 }
 
+/** The filter sheet follows the on-screen keyboard over this time. */
+const FILTER_KEYBOARD_MS = 100;
+
 function openFilter(state: SingleCheckPageState): void {
   closeKeyboard();
   showModal(
     (h) => (
-      <CheckDetailFilterWidget
-        checkStatusList={state.model.checkStatusList}
-        differList={[]}
-        personList={[]}
-        onConfirm={(_d, _p, codes) => state.applyFilter(codes)}
-        onClose={() => h.close()}
-      />
+      <KeyboardInsetBox duration={FILTER_KEYBOARD_MS}>
+        <CheckDetailFilterWidget
+          checkStatusList={state.model.checkStatusList}
+          differList={[]}
+          personList={[]}
+          onConfirm={(_d, _p, codes) => state.applyFilter(codes)}
+          onClose={() => h.close()}
+        />
+      </KeyboardInsetBox>
     ),
     { position: 'bottom', dismissOnMask: true },
   );
@@ -142,6 +148,8 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
           pageModel={model}
           goodsCell={row}
           showStock={model.showStock === 2}
+          lineGap={10}
+          storageLabelSize={13}
           onFocusChanged={() => state.notifyListeners()}
           onModifyStorage={() => state.modifyStorage(row)}
         />

@@ -1,6 +1,6 @@
 import type { ListResult } from '@/foundation_tools/net/base_result';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
-import { acceptedAnswer } from '@/foundation_widgets/actions/accepted_answer';
+import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
 
 export { acceptedAnswer };
 

@@ -53,11 +53,32 @@ export interface CheckSeachHeaderPageProps {
   blackArrows?: boolean;
   /** Height of the strip (default 50). */
   height?: number;
+  /** The rounded box's colour (CSS, default #F4F6FC) and corner radius (default the look's: 6, or 5 in the purchase look). */
+  boxColor?: string;
+  boxRadius?: number;
   /** The field, so that its owner can take the focus from it. */
   inputRef?: React.RefObject<HTMLInputElement | null>;
+  /**
+   * The store-purchase look: box corners 5 with 10 inside before the type, the arrow between gaps of 5 and a
+   * 1 × 12 #DDDDDD rule, then field, clear, a gap of 10, the scan icon and a gap of 10 (no rule before it).
+   */
+  purchaseLook?: boolean;
 }
 
-const divider = (width: number) => <div style={{ width, height: 20, background: '#E0E0E0', flexShrink: 0 }} />;
+interface HeaderLook {
+  radius: number;
+  lead: number;
+  arrowGap: number;
+  typeRule: [number, number, string];
+  scanRule: boolean;
+  afterClear: number;
+  trail: number;
+}
+
+const LOOK: HeaderLook = { radius: 6, lead: 0, arrowGap: 0, typeRule: [0.5, 20, '#E0E0E0'], scanRule: true, afterClear: 6, trail: 8 };
+const PURCHASE_LOOK: HeaderLook = { radius: 5, lead: 10, arrowGap: 5, typeRule: [1, 12, '#DDDDDD'], scanRule: false, afterClear: 10, trail: 10 };
+
+const divider = (width: number, height = 20, color = '#E0E0E0') => <div style={{ width, height, background: color, flexShrink: 0 }} />;
 
 /**
  * The search strip of search pages: the current type with its arrow, the field (or a tappable text), clear,
@@ -65,7 +86,9 @@ const divider = (width: number) => <div style={{ width, height: 20, background: 
  */
 export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNode {
   const { onOrderTypeTap, placeholder, onlyShowText, onSearch, orderType, controller, orderTypeName, showText, hintText, backgroundColor } = props;
-  const { inputFormatter, isFirstShowClear = false, orderTypeWidth = 60, rightWidget, onChanged, height = 50 } = props;
+  const { inputFormatter, isFirstShowClear = false, orderTypeWidth = 60, rightWidget, onChanged, height = 50, boxColor = '#F4F6FC' } = props;
+  const look = props.purchaseLook ? PURCHASE_LOOK : LOOK;
+  const boxRadius = props.boxRadius ?? look.radius;
   useNotifier(controller);
   const [flipped, setOpen] = useState(false);
   const isOpen = props.arrowUp ?? flipped;
@@ -89,7 +112,7 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
   return (
     <div style={{ height, display: 'flex', alignItems: 'center', background: backgroundColor, flex: 1, minWidth: 0 }}>
       <div style={{ width: 10, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0, height: 30, background: '#F4F6FC', borderRadius: 6, display: 'flex', alignItems: 'center', paddingRight: 8 }}>
+      <div style={{ flex: 1, minWidth: 0, height: 30, background: boxColor, borderRadius: boxRadius, display: 'flex', alignItems: 'center', paddingLeft: look.lead, paddingRight: look.trail }}>
         <div
           role="button"
           aria-label="搜索类型"
@@ -100,9 +123,10 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
           style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', flexShrink: 0 }}
         >
           <span style={{ width: orderTypeWidth, fontSize: 14, color: '#333333', textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{orderTypeName}</span>
+          {look.arrowGap > 0 && <div style={{ width: look.arrowGap }} />}
           <img src={props.blackArrows ? (isOpen ? upBlack : downBlack) : isOpen ? icUp : icDown} alt={isOpen ? '收起' : '展开'} width={10} height={10} />
-          <div style={{ width: 6 }} />
-          {divider(0.5)}
+          <div style={{ width: look.arrowGap > 0 ? look.arrowGap : 6 }} />
+          {divider(...look.typeRule)}
         </div>
         {onlyShowText ? (
           <div role="button" onClick={() => onSearch(HEADER_TEXT_TAP, '')} style={{ flex: 1, minWidth: 0, paddingLeft: 8, fontSize: 14, color: showText ? '#333333' : '#CCCCCC', cursor: 'pointer' }}>
@@ -139,9 +163,13 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
                 onSearch(HEADER_CLEARED, '');
               }}
             />
-            <div style={{ width: 6 }} />
-            {divider(0.5)}
-            <div style={{ width: 8 }} />
+            <div style={{ width: look.afterClear }} />
+            {look.scanRule && (
+              <>
+                {divider(0.5)}
+                <div style={{ width: 8 }} />
+              </>
+            )}
             <img
               src={scanGray}
               alt="扫码"

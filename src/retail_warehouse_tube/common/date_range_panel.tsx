@@ -1,7 +1,7 @@
 import DatePickerView from 'antd-mobile/es/components/date-picker-view';
-import Popup from 'antd-mobile/es/components/popup';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 
 export interface DateRangePanelProps {
   beginDate: Date;
@@ -17,14 +17,44 @@ export interface DateRangePanelProps {
   dateFontSize?: number;
 }
 
-/** The date-range panel ("自定义时间") over the content, with a bottom-sheet picker per date. */
+/** The bottom sheet of one date: 取消 / 确定 over a day wheel. */
+function RangeDateSheet({ initial, range, onCancel, onConfirm }: {
+  initial: Date; range: { min: Date; max: Date }; onCancel: () => void; onConfirm: (date: Date) => void;
+}): ReactNode {
+  const [pick, setPick] = useState<Date>(initial);
+  return (
+    <div style={{ height: 300, background: '#fff' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 50, padding: '0 15px', fontSize: 14 }}>
+        <span role="button" onClick={onCancel} style={{ color: '#333333', cursor: 'pointer' }}>取消</span>
+        <span role="button" onClick={() => onConfirm(pick)} style={{ color: '#1D81FC', cursor: 'pointer' }}>确定</span>
+      </div>
+      <DatePickerView precision="day" min={range.min} max={range.max} value={pick} onChange={(v) => setPick(v)} style={{ height: 250 }} />
+    </div>
+  );
+}
+
+/**
+ * The date-range panel ("自定义时间") over the content, with a bottom-sheet picker per date; the sheet opens
+ * through the modal host (the back key or a tap beside it closes it) and closes with the panel.
+ */
 export function DateRangePanel(props: DateRangePanelProps): ReactNode {
-  const [sheet, setSheet] = useState<'begin' | 'end' | null>(null);
-  const [pick, setPick] = useState<Date>(props.beginDate);
+  const latest = useRef(props);
+  latest.current = props;
+  const sheet = useRef<ModalHandle<void> | null>(null);
+  useEffect(() => () => sheet.current?.close(), []);
   const width = ((ScreenUtils.screenWidth || ScreenUtils.designWidth) - 70) / 2;
   const open = (which: 'begin' | 'end') => {
-    setPick(which === 'begin' ? props.beginDate : props.endDate);
-    setSheet(which);
+    sheet.current?.close();
+    sheet.current = showModal<void>((handle) => (
+      <RangeDateSheet
+        initial={which === 'begin' ? props.beginDate : props.endDate}
+        range={props.range}
+        onCancel={() => handle.close()}
+        onConfirm={(date) => {
+          if (latest.current.onPick(which, date)) handle.close();
+        }}
+      />
+    ), { position: 'bottom', dismissOnMask: true });
   };
   const box = (which: 'begin' | 'end', date: Date) => (
     <span role="button" aria-label={which === 'begin' ? '开始时间' : '结束时间'} onClick={() => open(which)} style={{ width, height: 45, lineHeight: '45px', textAlign: 'center', border: '1px solid #CCCCCC', borderRadius: 4, fontSize: props.dateFontSize ?? 14, color: '#333333', cursor: 'pointer', boxSizing: 'border-box' }}>
@@ -47,13 +77,6 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
         </div>
       </div>
       <div aria-label="关闭时间面板" style={{ flex: 1 }} onClick={props.onDismiss} />
-      <Popup visible={sheet !== null} onMaskClick={() => setSheet(null)} bodyStyle={{ height: 300 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 15px', fontSize: 14 }}>
-          <span role="button" onClick={() => setSheet(null)} style={{ color: '#333333', cursor: 'pointer' }}>取消</span>
-          <span role="button" onClick={() => sheet && props.onPick(sheet, pick) && setSheet(null)} style={{ color: '#1D81FC', cursor: 'pointer' }}>确定</span>
-        </div>
-        <DatePickerView precision="day" min={props.range.min} max={props.range.max} value={pick} onChange={(v) => setPick(v)} style={{ height: 250 }} />
-      </Popup>
     </div>
   );
 }

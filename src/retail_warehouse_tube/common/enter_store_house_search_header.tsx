@@ -32,6 +32,8 @@ export interface EnterStoreHouseSeachHeaderPageProps {
   typeWidth?: number;
   /** The arrow points up while the owner's type menu is open, down once any close (the mask included) redraws it. */
   arrowUp: boolean;
+  /** A divider between the clear button and the scan icon (default true; the goods-loss home has none). */
+  scanDivider?: boolean;
 }
 
 /**
@@ -39,7 +41,7 @@ export interface EnterStoreHouseSeachHeaderPageProps {
  * one-key clear and scan, or for the date type a tappable date text; a search button beside the box.
  */
 export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeaderPageProps): ReactNode {
-  const { onSearch, onChanged, onTypeTap, toastText, hint, searchLabel = '搜索', isDateType, dateText, barColor = '#FFFFFF', boxColor = '#F5F5F5', orderType, typeLabel, typeWidth = 60, arrowUp } = props;
+  const { onSearch, onChanged, onTypeTap, toastText, hint, searchLabel = '搜索', isDateType, dateText, barColor = '#FFFFFF', boxColor = '#F5F5F5', orderType, typeLabel, typeWidth = 60, arrowUp, scanDivider = true } = props;
   const [text, setOwn] = useState(props.text ?? '');
   useEffect(() => {
     if (props.text !== undefined) setOwn(props.text);
@@ -52,8 +54,9 @@ export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeader
     else onChanged?.(orderType, next);
   };
   return (
-    <div style={{ height: 50, display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px', background: barColor, flexShrink: 0 }}>
-      <div style={{ flex: 1, minWidth: 0, height: 34, borderRadius: 5, background: boxColor, display: 'flex', alignItems: 'center', padding: '0 8px', gap: 6 }}>
+    // the gaps are as narrow as keeps the longest hint ("请输入商品信息/单据编码/发货方") whole at 390 wide; narrower, it ends in an ellipsis
+    <div style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8, padding: '0 10px', background: barColor, flexShrink: 0 }}>
+      <div style={{ flex: 1, minWidth: 0, height: 34, borderRadius: 5, background: boxColor, display: 'flex', alignItems: 'center', padding: '0 6px', gap: 4 }}>
         <span
           role="button"
           aria-label="搜索类型"
@@ -81,7 +84,7 @@ export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeader
                 blur();
                 onSearch(orderType, text);
               }}
-              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333333' }}
+              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333333', textOverflow: 'ellipsis' }}
             />
             <OneKeyClearWidget
               isShow={text !== ''}
@@ -90,7 +93,7 @@ export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeader
                 onSearch(HEADER_CLEARED, '');
               }}
             />
-            <span style={{ width: 1, height: 20, background: '#DDDDDD', flex: 'none' }} />
+            {scanDivider && <span style={{ width: 1, height: 20, background: '#DDDDDD', flex: 'none' }} />}
             <img
               role="button"
               aria-label="扫码"

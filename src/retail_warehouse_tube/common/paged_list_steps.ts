@@ -25,10 +25,7 @@ export async function pullUpAtEnd(paged: { noMore: boolean }, controller: ListRe
 }
 
 /** Another page follows while the answer's pageNo × pageSize is below its totalCount; a missing value ends the list. */
-export function hasNextPage(page: { pageNo: number | null; pageSize: number | null; totalCount: number | null }): boolean {
-  const { pageNo, pageSize, totalCount } = page;
-  return pageNo !== null && pageSize !== null && totalCount !== null && pageNo * pageSize < totalCount;
-}
+export { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 
 /** A pull-down: 50 ms, then page 1 again; true when the page should redraw. */
 export async function pullDownReload(paged: PagedQuery<unknown>, controller: ListRefreshController): Promise<boolean> {

@@ -3,14 +3,13 @@ import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import filterIcon from '@/assets/images/ic_filter.png';
-import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { CheckSeachHeaderPage, HEADER_TEXT_TAP } from '../common/check_seach_header_page';
 import { PagedListView } from '../common/paged_list_view';
+import { SearchTypeDropDown } from '../common/search_type_drop_down';
+import { EnterTabBar } from '../common/enter_tab_bar';
 import { DeliveryTimelinessWarningState } from './page_logic/delivery_warning_page_logic';
 import { WarningListCell } from './widget/warning_list_cell';
 import { showWarningFilterSheet } from './widget/warning_filter_sheet';
@@ -24,6 +23,7 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
   const [created] = useState(() => new DeliveryTimelinessWarningState(erpStationNo ?? ''));
   const state = useNotifier(created);
   const logic = useNotifier(state.logic);
+  useNotifier(state.menu);
   const [tabs] = useState(() => new TabController(2));
   const [field] = useState(() => new TextEditingController());
   useEffect(() => state.start(), [state]);
@@ -65,17 +65,7 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
           backgroundColor="#FFFFFF"
         />
       </div>
-      <div style={{ background: '#FFFFFF', flexShrink: 0 }}>
-        <VQTabBar
-          tabs={[0, 1].map((i) => <span key={i}>{state.tabTitle(i)}</span>)}
-          controller={tabs}
-          indicatorSize="label"
-          indicatorColor={0xff1d81fc}
-          indicatorWeight={3}
-          labelStyle={CommonStyle.selectedTabStyle()}
-          unselectedLabelStyle={CommonStyle.unselectTabStyle()}
-        />
-      </div>
+      <EnterTabBar labels={[state.tabTitle(0), state.tabTitle(1)]} controller={tabs} indicatorColor={0xff1d81fc} labelColor={0xff1d81fc} unselectedLabelColor={0xff333333} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <PagedListView
           rows={logic.resultList}
@@ -83,7 +73,7 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
           estimatedHeight={150}
           refreshController={logic.refreshController}
           noMore={logic.paged.noMore}
-          onRefresh={() => logic.reload()}
+          onRefresh={() => logic.pullDown()}
           onLoadMore={() => logic.loadMore()}
           renderRow={(row) => (
             <WarningListCell
@@ -93,18 +83,7 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
             />
           )}
         />
-        {state.dropDownOpen && (
-          <div style={{ position: 'absolute', inset: 0, zIndex: 3, background: 'rgba(0,0,0,0.098)' }} onClick={() => state.toggleDropDown()}>
-            <div role="listbox" aria-label="时间条件" style={{ background: '#FFFFFF', height: 43 * state.conditions.length }} onClick={(e) => e.stopPropagation()}>
-              {state.conditions.map((c) => (
-                <div key={c.timeKey} role="option" aria-selected={c.isSelected} onClick={() => state.chooseCondition(c)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', cursor: 'pointer' }}>
-                  <span style={{ fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>{c.name}</span>
-                  {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-                </div>
-              ))}
-            </div>
-          </div>
-        )}
+        <SearchTypeDropDown controller={state.menu} conditions={state.conditions} onChoose={(c) => state.chooseCondition(c)} rowHeight={40} selectedColor="#3875F6" label="时间条件" />
       </div>
     </div>
   );

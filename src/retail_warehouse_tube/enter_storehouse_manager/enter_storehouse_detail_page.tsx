@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { EnterTabBar } from './widget/enter_tab_bar';
+import { EnterTabBar } from '../common/enter_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
@@ -32,6 +32,7 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
         model,
         { pageType: num(props.pageType), erpStationNo: props.erpStationNo ?? '', warehouseInId: props.warehouseInId ?? null, warehouseInType: num(props.warehouseInType) },
         () => void VQHybirdRouter.close(),
+        blur,
       ),
   );
   const state = useNotifier(created);

@@ -2,14 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showMultiProductSelectPagingDialog } from '@/foundation_widgets/components/product_select/multi_product_select_paging_dialog';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { EnterTabBar } from './widget/enter_tab_bar';
+import { EnterTabBar } from '../common/enter_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { SearchGoodsInfoCell } from '@/foundation_widgets/models/goods_search/goods_search_models';
 import addGray from '@/assets/images/icon_add_gray.png';
-import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { AUTH_ESTABLISH } from './models/enter_models';
 import { dayText, EnterStorehouseHomeState, pickerRange, type ChooseGoods } from './page_logic/enter_storehouse_home_state';
 import { openReceiptDetail, PAGE_SHOW_DELAY_MS, type ReceiptListBase } from './page_logic/receipt_lists';
@@ -20,6 +19,7 @@ import { DateRangePanel } from '../common/date_range_panel';
 import { EnterList } from './widget/enter_list_frame';
 import { EnterListCell } from './widget/enter_list_cell';
 import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
+import { SearchTypeDropDown } from '../common/search_type_drop_down';
 
 export interface EnterStorehouseHomePageProps {
   erpStationNo?: string;
@@ -41,7 +41,7 @@ const chooseGoods = (erpStationNo: string): ChooseGoods => (keyword, page) =>
   });
 
 /** A receipt list (a tab or the search results); reloads 300 ms after the host shows the page again. */
-function ReceiptList({ list, emptyText, onOpen, authList, onPageShow }: { list: ReceiptListBase; emptyText?: string; onOpen: (row: ReceiptListBase['resultList'][number]) => void; authList: readonly string[]; onPageShow: () => void }): ReactNode {
+function ReceiptList({ list, emptyText, onOpen, authList, onPageShow, onPullDown = () => list.pullDown() }: { list: ReceiptListBase; emptyText?: string; onOpen: (row: ReceiptListBase['resultList'][number]) => void; authList: readonly string[]; onPageShow: () => void; onPullDown?: () => Promise<void> }): ReactNode {
   useNotifier(list);
   usePageVisibility(() => void setTimeout(onPageShow, PAGE_SHOW_DELAY_MS));
   return (
@@ -53,7 +53,7 @@ function ReceiptList({ list, emptyText, onOpen, authList, onPageShow }: { list: 
         refreshController={list.refreshController}
         noMore={list.paged.noMore}
         emptyText={emptyText}
-        onRefresh={() => list.pullDown()}
+        onRefresh={onPullDown}
         onLoadMore={() => list.loadMore()}
         renderRow={(row) => <EnterListCell model={row} authList={authList} onTap={() => onOpen(row)} />}
       />
@@ -67,7 +67,7 @@ function TabList({ model, erpStationNo, authList, active }: { model: EnterWaitLi
     model.erpStationNo = erpStationNo;
     if (active && !model.hasRequested) void model.refreshListView();
   }, [model, erpStationNo, active]);
-  return <ReceiptList list={model} authList={authList} onOpen={(row) => openReceiptDetail(row, erpStationNo, authList, model.pageType)} onPageShow={() => void model.refreshListView()} />;
+  return <ReceiptList list={model} authList={authList} onOpen={(row) => openReceiptDetail(row, erpStationNo, model.pageType)} onPageShow={() => void model.refreshListView()} />;
 }
 
 /** The receiving home ("入库管理"): receipts waiting and finished, the seven-way search, scans and "新建". */
@@ -81,6 +81,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
   const state = useNotifier(created);
   const [tabs] = useState(() => new TabController(2));
   useNotifier(tabs);
+  useNotifier(state.menu);
   useEffect(() => state.start(), [state]);
 
   const newAction = state.isHaveAuthFromCode(AUTH_ESTABLISH) ? (
@@ -108,7 +109,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         {state.searching ? (
           <div style={{ flex: 1, minHeight: 0 }}>
-            <ReceiptList list={search} authList={auth} emptyText="未搜索到相关单据" onOpen={(row) => openReceiptDetail(row, station, auth)} onPageShow={() => void search.refreshListView()} />
+            <ReceiptList list={search} authList={auth} emptyText="未搜索到相关单据" onOpen={(row) => openReceiptDetail(row, station)} onPageShow={() => void search.refreshListView()} onPullDown={() => state.pullDownResults()} />
           </div>
         ) : (
           <>
@@ -120,18 +121,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
             </div>
           </>
         )}
-        {state.dropDownShown && (
-          <div style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0,0,0,0.3)' }} onClick={() => state.onTypeTap()}>
-            <div role="listbox" style={{ background: '#fff' }} onClick={(e) => e.stopPropagation()}>
-              {state.conditions.map((c) => (
-                <div key={c.code} role="option" aria-selected={c.isSelected} onClick={() => { blur(); state.onTypeChosen(c.code); }} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333', cursor: 'pointer' }}>
-                  {c.name}
-                  {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-                </div>
-              ))}
-            </div>
-          </div>
-        )}
+        <SearchTypeDropDown controller={state.menu} conditions={state.conditions} onChoose={(c) => { blur(); state.onTypeChosen(c.code); }} rowHeight={40} selectedColor="#3875F6" />
         {state.timePanelShown && (
           <DateRangePanel
             beginDate={state.beginDate}

@@ -59,7 +59,7 @@ function PictureCell({ entry, onRetry, onRemove }: { entry: TempImgModel; onRetr
   return (
     <div style={{ position: 'relative', width: CELL, height: CELL }}>
       <img src={src} alt={label} width={CELL} height={CELL} onClick={entry.uploadStatus === 2 ? onRetry : undefined} style={{ objectFit: 'cover', borderRadius: 4, cursor: entry.uploadStatus === 2 ? 'pointer' : 'default' }} />
-      <img src={closeIcon} alt="删除图片" role="button" width={16} height={16} onClick={onRemove} style={{ position: 'absolute', top: 4, right: 4, cursor: 'pointer' }} />
+      <img src={closeIcon} alt="删除图片" role="button" width={16} height={16} onClick={onRemove} style={{ position: 'absolute', top: 8, right: 8, cursor: 'pointer' }} />
     </div>
   );
 }

@@ -131,7 +131,7 @@ export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: 
       </div>
       {lines.length > 0 && (
         <div style={{ position: 'relative', marginTop: -50 }}>
-          <GoodsLinesBottomBar label="已选" count={model.kindCount} total={model.totalPrice} showTotal={state.canSeePrice} onConfirm={() => void state.confirmEnter()} />
+          <GoodsLinesBottomBar look="new" label="已选" count={model.kindCount} total={model.totalPrice} showTotal={state.canSeePrice} onConfirm={() => void state.confirmEnter()} />
         </div>
       )}
     </div>

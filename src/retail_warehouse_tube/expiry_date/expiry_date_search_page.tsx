@@ -52,6 +52,8 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
     openBatchPage: (goodsId, batch) => pushBatchPage(navigator, store, goodsId, batch, type),
   }));
   useNotifier(logic);
+  // the type arrow follows the menu, which a tap on its mask also closes
+  useNotifier(logic.menu);
   usePageVisibility(() => void logic.onShow());
   useEffect(() => {
     void logic.onShow();

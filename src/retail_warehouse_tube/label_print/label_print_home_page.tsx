@@ -26,6 +26,8 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
     showAddPrintDialog: (record) => showAddPrintDialog(logic, record),
   }));
   useNotifier(logic);
+  // the condition arrow follows the menu, which a tap on its mask also closes
+  useNotifier(logic.menu);
   useEffect(() => {
     const off = logic.channel.onEvent((event) => logic.handleScanResult(event));
     return () => {
@@ -61,6 +63,11 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
           backgroundColor="#FFFFFF"
           inputFormatter={filterInputText}
           inputRef={inputRef}
+          arrowUp={logic.menu.isShow}
+          blackArrows
+          boxColor="#F5F5F5"
+          boxRadius={5}
+          placeholderColor="#CCCCCC"
           rightWidget={<span style={{ fontSize: 15, color: '#333333' }}>搜索</span>}
         />
       </div>
@@ -83,7 +90,7 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
         ) : (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
         )}
-        <SearchTypeDropDown controller={logic.menu} conditions={logic.conditions} onChoose={(c) => logic.chooseCondition(c)} />
+        <SearchTypeDropDown controller={logic.menu} conditions={logic.conditions} onChoose={(c) => logic.chooseCondition(c)} rowHeight={40} />
       </div>
     </div>
   );

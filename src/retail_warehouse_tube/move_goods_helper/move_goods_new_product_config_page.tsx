@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
@@ -89,7 +90,7 @@ export function MoveGoodsNewProductConfigPage({ erpStationNo, onClose }: { erpSt
           <div role="button" aria-label="监控建品消息时间配置" onClick={pickPeriod} style={{ display: 'flex', alignItems: 'center', minHeight: 50, gap: 6 }}>
             <span style={{ fontWeight: 600, fontSize: 14, color: '#333' }}>监控建品消息时间配置</span>
             <span style={{ marginLeft: 'auto', fontSize: 15, color: '#333' }}>{period.name}</span>
-            <img src={nextArrow} width={14} height={14} alt="" />
+            <img src={nextArrow} width={ScreenUtils.getWidth(14)} height={ScreenUtils.getWidth(14)} alt="" />
           </div>
         </div>
       </div>

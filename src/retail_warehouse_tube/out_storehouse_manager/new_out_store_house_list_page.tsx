@@ -3,6 +3,7 @@ import { isIOS } from '@/foundation_tools/utils/platform';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showKitDialog } from '@/foundation_widgets/components/modal/modal_host';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
@@ -34,6 +35,8 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
   const [shipper] = useState(() => shipperInfoOf(shipperInfo));
   const [text, setText] = useState('');
   const rows = useRef<SlideRowHandle[]>([]);
+  // while the on-screen keyboard covers the page "确认出库" goes below the bottom edge and the list takes its room
+  const keyboardUp = useViewInsetBottom() > 0;
   model.erpStationNo = erpStationNo ?? '';
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -87,9 +90,9 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
   const preview = (url: string) => void NativePageNavigator.push(navigator, <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', position: 'relative' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', position: 'relative', overflow: 'hidden' }}>
       {new CustomAppBar().getNewAppBar('新建出库单', { leadingAction: leave })}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 50 }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: keyboardUp ? 0 : 50 }}>
         {shipper && (
           <div style={{ background: '#E2EFFF', padding: '5px 10px', display: 'flex', fontSize: 14, color: '#1D81FC' }}>
             <span>收货方: </span>
@@ -131,7 +134,7 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
       <div role="button" onClick={() => void logic.submit(shipper, () => {
         if (shipper && isIOS()) void channel.invoke('removeSelfCreate');
         NativePageNavigator.pop(navigator);
-      })} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, lineHeight: '50px', textAlign: 'center', background: '#3875F6', color: '#fff', fontSize: 16, cursor: 'pointer' }}>
+      })} style={{ position: 'absolute', left: 0, right: 0, bottom: keyboardUp ? -50 : 0, height: 50, lineHeight: '50px', textAlign: 'center', background: '#3875F6', color: '#fff', fontSize: 16, cursor: 'pointer' }}>
         确认出库
       </div>
     </div>

@@ -1,18 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
-import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { showMultiProductSelectPagingDialog } from '@/foundation_widgets/components/product_select/multi_product_select_paging_dialog';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
-import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import addGray from '@/assets/images/icon_add_gray.png';
 import { EnterStoreHouseSeachHeaderPage, HEADER_CLEARED, HEADER_SCAN, HEADER_DATE_TAP } from '../common/enter_store_house_search_header';
+import { DateRangePanel } from '../common/date_range_panel';
+import { EnterTabBar } from '../common/enter_tab_bar';
+import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { SEARCH_GOODS_NAME, SEARCH_SMART, SEARCH_TIME } from './api/out_storehouse_api';
 import { OutSearchListPage, OutTabListPage } from './out_list_pages';
 import { FUNC_CONSIGNEE, FUNC_ESTABLISH_SHIPMENT, hasAuth, outChannel, scannedCode } from './page_logic/out_common';
@@ -22,7 +21,6 @@ import { runGoodsSearch, type GoodsChooser } from './page_logic/out_store_search
 import { OutDoneListPageModel } from './page_model/out_done_list_page_model';
 import { OutSearchHeaderModel } from './page_model/out_search_header_model';
 import { OutWaitListPageModel } from './page_model/out_wait_list_page_model';
-import { OutTimePanel } from './widget/out_time_panel';
 
 export interface OutStorehouseHomePageProps {
   erpStationNo?: string;
@@ -134,17 +132,6 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
       <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
     </div>
   ) : null;
-  const typePanel = (
-    <div style={{ background: '#fff' }}>
-      {conditions.map((c, i) => (
-        <div key={c.searchType} role="option" aria-selected={c.isSelected} onClick={() => chooseCondition(i)} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333', cursor: 'pointer' }}>
-          {c.name}
-          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-        </div>
-      ))}
-    </div>
-  );
-
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {new CustomAppBar().getNewAppBar('出库管理', { actions: newButton ? [newButton] : [] })}
@@ -173,9 +160,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
           <OutSearchListPage model={search} authList={authList} choose={choose} />
         ) : (
           <>
-            <div style={{ background: '#fff', height: 50, flexShrink: 0 }}>
-              <VQTabBar tabs={['待出库', '已完成']} controller={parts.tabs} indicatorColor={0xff3875f6} indicatorWeight={3} indicatorSize="label" labelStyle={CommonStyle.selectedTabStyle()} unselectedLabelStyle={CommonStyle.unselectTabStyle()} />
-            </div>
+            <EnterTabBar labels={['待出库', '已完成']} controller={parts.tabs} labelColor={0xff1d81fc} unselectedLabelColor={0xff333333} />
             <div style={{ flex: 1, minHeight: 0 }}>
               <VQTabBarView controller={parts.tabs}>
                 {[
@@ -186,13 +171,26 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
             </div>
           </>
         )}
-        <VRLDropDownMenu controller={parts.menu} animationMilliseconds={200} menus={[{ dropDownWidget: typePanel, dropDownHeight: 43 * conditions.length, dropDownMinHeight: 49 }]} />
+        <SearchTypeDropDown controller={parts.menu} conditions={conditions} onChoose={(c) => chooseCondition(conditions.indexOf(c))} rowHeight={40} selectedColor="#3875F6" />
         {panelShown && (
-          <OutTimePanel
-            begin={range.begin}
-            end={range.end}
-            onVeil={() => setPanelShown(false)}
-            onPick={(begin, end) => setRange({ begin, end })}
+          <DateRangePanel
+            beginDate={range.begin}
+            endDate={range.end}
+            range={{ min: startOfDayBefore(new Date(), 60), max: new Date() }}
+            dayText={ymd}
+            onPick={(which, picked) => {
+              if (which === 'begin' && picked.getTime() > range.end.getTime()) {
+                showToast('开始时间不能大于结束时间');
+                return false;
+              }
+              if (which === 'end' && picked.getTime() < range.begin.getTime()) {
+                showToast('结束时间不能小于开始时间');
+                return false;
+              }
+              setRange(which === 'begin' ? { begin: picked, end: range.end } : { begin: range.begin, end: picked });
+              return true;
+            }}
+            onDismiss={() => setPanelShown(false)}
             onReset={() => {
               setRange({ begin: startOfDayBefore(new Date(), 3), end: new Date() });
               setPanelShown(false);

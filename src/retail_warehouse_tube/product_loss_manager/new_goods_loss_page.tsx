@@ -9,6 +9,7 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { useKeyboardCover } from '../common/keyboard_cover';
 import { NewGoodsLossState } from './page_logics/new_goods_loss_state';
 import { NewGoodsLossPageModel } from './page_models/new_goods_loss_page_model';
 import { EditableLossLineRow } from './widget/loss_goods_line_card';
@@ -48,6 +49,10 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
     void NativePageNavigator.push(navigator, <PhotoPreview images={urls} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
   const lines = model.goodsList;
   const enabled = model.bottomBtnState === 1;
+  // the list keeps 50 free for the bar; while the keyboard is up (and there are lines) the bar lies under the
+  // keyboard and the list keeps free what the keyboard covers of the page
+  const keyboard = useKeyboardCover();
+  const bottomStrip = lines.length > 0 && keyboard.up ? keyboard.inset : 50;
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
@@ -62,7 +67,7 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
         onTextChanged={(t) => state.onSearchTextChanged(t)}
         callback={(type, text) => state.onSearchCallback(type, text)}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: lines.length > 0 ? 60 : 0 }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: bottomStrip }}>
         {lines.length === 0 ? (
           <div style={{ paddingTop: 80 }}><DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} /></div>
         ) : (
@@ -72,7 +77,7 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
           ))
         )}
       </div>
-      {lines.length > 0 && (
+      {lines.length > 0 && !keyboard.up && (
         <div role="button" aria-disabled={!enabled} onClick={() => void state.submit()}
           style={{ position: 'relative', marginTop: -50, height: 50, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', background: enabled ? '#3875F6' : '#CCCCCC', color: '#FFFFFF', fontSize: 16, cursor: enabled ? 'pointer' : 'default' }}>
           发起申请

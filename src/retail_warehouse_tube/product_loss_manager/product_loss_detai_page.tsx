@@ -5,6 +5,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { useKeyboardCover } from '../common/keyboard_cover';
 import type { ProductLossListModel } from './models/product_loss_list_model';
 import { ProductLossDetailState, type LossDetailButton } from './page_logics/product_loss_detail_state';
 import { EditableLossLineRow } from './widget/loss_goods_line_card';
@@ -60,6 +61,8 @@ export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactN
     void NativePageNavigator.push(navigator, <PhotoPreview images={urls} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
   const { detail } = state;
   const lines = state.lines;
+  // the bar is moved out of sight while the keyboard is up
+  const keyboardUp = useKeyboardCover().up;
 
   const body = (): ReactNode => {
     if (!detail) return <div style={{ paddingTop: 80 }}><DefaultEmptyWidget /></div>;
@@ -81,7 +84,7 @@ export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactN
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       {new CustomAppBar().getNewAppBar('报损详情', { leadingAction: () => state.leave(), actions: [status] })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>{body()}</div>
-      {state.barShown && <BottomBar buttons={state.buttons} onTap={(b) => void state.tap(b.action)} />}
+      {state.barShown && !keyboardUp && <BottomBar buttons={state.buttons} onTap={(b) => void state.tap(b.action)} />}
     </div>
   );
 }

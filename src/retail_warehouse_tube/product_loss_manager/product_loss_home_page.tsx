@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
@@ -22,6 +23,9 @@ import { ProductLossSearchHeaderModel } from './page_models/product_loss_search_
 import { ProductLossWaitModel } from './page_models/product_loss_wait_model';
 import { ProductLossListCell } from './widget/product_loss_list_cell';
 import { ProductLossDetaiPage } from './product_loss_detai_page';
+
+const TAB_SELECTED_COLOR = 0xff1d81fc;
+const TAB_UNSELECTED_COLOR = 0xff333333;
 
 export interface ProductLossHomePageProps {
   erpStationNo?: string;
@@ -82,6 +86,7 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
   const station = erpStationNo ?? '';
   const [created] = useState(() => new ProductLossHomeState(search, erpStationNo ?? null));
   const state = useNotifier(created);
+  useNotifier(created.menu);
   useNotifier(search);
   const [tabs] = useState(() => new TabController(3));
   useNotifier(tabs);
@@ -96,11 +101,23 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
     </span>
   );
 
+  const typePanel = (
+    <div role="listbox" style={{ background: '#fff' }}>
+      {state.conditions.map((c) => (
+        <div key={c.type} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c.type)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333', cursor: 'pointer' }}>
+          {c.name}
+          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
+        </div>
+      ))}
+    </div>
+  );
+
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {new CustomAppBar().getNewAppBar('商品报损', { actions: [newAction] })}
       <EnterStoreHouseSeachHeaderPage
         text={state.fieldText}
+        onChanged={(_, text) => state.onFieldChanged(text)}
         onSearch={(code, text) => state.onSearch(code, text)}
         onTypeTap={() => state.toggleMenu()}
         toastText={state.emptyToast}
@@ -110,6 +127,7 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
         orderType={state.selectedType}
         typeLabel={state.typeName}
         arrowUp={state.menuShown}
+        scanDivider={false}
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         {search.searchText !== '' ? (
@@ -124,6 +142,9 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
               indicatorSize="label"
               indicatorColor={0xff3875f6}
               indicatorWeight={3}
+              // the tab styles' own colours: the tab bar paints labels in its label colours
+              labelColor={TAB_SELECTED_COLOR}
+              unselectedLabelColor={TAB_UNSELECTED_COLOR}
               labelStyle={CommonStyle.selectedTabStyle()}
               unselectedLabelStyle={CommonStyle.unselectTabStyle()}
               onTap={() => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined)}
@@ -135,18 +156,7 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
             </div>
           </>
         )}
-        {state.menuShown && (
-          <div style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0,0,0,0.3)' }} onClick={() => state.toggleMenu()}>
-            <div role="listbox" style={{ background: '#fff' }} onClick={(e) => e.stopPropagation()}>
-              {state.conditions.map((c) => (
-                <div key={c.type} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c.type)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333', cursor: 'pointer' }}>
-                  {c.name}
-                  {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-                </div>
-              ))}
-            </div>
-          </div>
-        )}
+        <VRLDropDownMenu controller={state.menu} animationMilliseconds={200} menus={[{ dropDownWidget: typePanel, dropDownHeight: 43 * state.conditions.length, dropDownMinHeight: 0 }]} />
       </div>
     </div>
   );

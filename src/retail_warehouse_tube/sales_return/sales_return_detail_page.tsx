@@ -7,6 +7,7 @@ import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/phot
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import headerImage from '@/assets/images/icon_sales_header.png';
+import { useKeyboardCover } from '../common/keyboard_cover';
 import { CLOSE_AFTER_PUT_IN_MS, SalesReturnDetailState } from './page_logic/sales_return_detail_state';
 import { copyOrderNo } from './widget/sales_return_list_cell';
 import { blur, ContactLine, GoodsLine } from './widget/sales_return_detail_widgets';
@@ -47,6 +48,9 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
   const preview = (url: string) => void NativePageNavigator.push(navigator, <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
   const detail = state.detail;
   const scale = 'calc(100vw / 375)';
+  // the bar goes out of sight while the keyboard is up; while it shows, the content keeps 50 free under it
+  const keyboard = useKeyboardCover();
+  const barShown = state.waiting && !keyboard.up;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('销售退货详情', { leadingAction: closePage })}
@@ -54,7 +58,7 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
         <div style={{ flex: 1 }}><DefaultEmptyWidget imageWidth={120} imageHeight={96} /></div>
       ) : (
         <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: state.waiting ? 50 : 0 }}>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <div style={{ position: 'relative', height: `calc(123 * ${scale})`, backgroundImage: `url(${headerImage})`, backgroundSize: '100% 100%' }}>
               <div style={{ position: 'absolute', left: 16, top: 14, display: 'flex', alignItems: 'baseline', gap: 12, color: '#FFFFFF' }}>
                 <span style={{ fontSize: 40, fontWeight: 700 }}>#{detail.daySeq ?? 0}</span>
@@ -77,7 +81,7 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
               {state.lines.map((line, i) => <GoodsLine key={i} state={state} line={line} index={i} onPreview={preview} />)}
             </div>
           </div>
-          {state.waiting && (
+          {barShown && (
             <div style={{ height: 50, display: 'flex', flexShrink: 0 }}>
               <div role="button" onClick={() => void state.notNeedEnter().then((ok) => ok && closePage())}
                 style={{ flex: 1, background: '#FFFFFF', color: '#333333', fontSize: 16, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>无需入库</div>

@@ -6,6 +6,7 @@ import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dr
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { VQTabIndicator } from '@/foundation_widgets/components/tab_bar/tab_indicator';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -26,6 +27,10 @@ import { ACTION_LOSS, SalesReturnListCell } from './widget/sales_return_list_cel
 export interface SalesReturnHomePageProps {
   erpStationNo?: string;
 }
+
+/** The underline under the chosen tab: 24 wide, 3 thick. */
+const INDICATOR = new VQTabIndicator({ width: 24, borderSide: { color: 0xff3875f6, width: 3 } });
+const TAB_LABEL = { height: 40 - INDICATOR.borderSide.width, display: 'flex', alignItems: 'center' } as const;
 
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
@@ -122,6 +127,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
           rightWidget={<span style={{ fontSize: 16, color: '#333333' }}>搜索</span>}
           arrowUp={state.menu.isShow}
           blackArrows
+          placeholderColor="#CCCCCC"
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
@@ -133,18 +139,19 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
           <>
             <div style={{ height: 40, background: '#FFFFFF', flexShrink: 0 }}>
               <VQTabBar
-                tabs={[<span key="wait">待入库</span>, <span key="done">已入库</span>]}
+                tabs={[<span key="wait" style={TAB_LABEL}>待入库</span>, <span key="done" style={TAB_LABEL}>已入库</span>]}
                 controller={tabs}
-                indicatorSize="label"
-                indicatorColor={0xff3875f6}
-                indicatorWeight={3}
+                indicator={INDICATOR}
+                indicatorWeight={INDICATOR.borderSide.width}
+                labelColor={0xff333333}
+                unselectedLabelColor={0xff999999}
                 labelStyle={CommonStyle.selectedTabStyle()}
                 unselectedLabelStyle={CommonStyle.unselectTabStyle()}
                 onTap={blur}
               />
             </div>
             <div style={{ flex: 1, minHeight: 0 }}>
-              <VQTabBarView controller={tabs} physics="never">
+              <VQTabBarView controller={tabs}>
                 {[
                   <TabList key="wait" model={waitModel} erpStationNo={station} active={tabs.index === 0} lossOpens={false} />,
                   <TabList key="done" model={doneModel} erpStationNo={station} active={tabs.index === 1} lossOpens />,

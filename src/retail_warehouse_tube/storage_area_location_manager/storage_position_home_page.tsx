@@ -14,7 +14,7 @@ export function StoragePositionHomePage({ erpStationNo }: { erpStationNo: string
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       {new CustomAppBar().getNewAppBar('储区储位')}
-      <StorageSearchRow hint="请输入或扫描储区储位编码/商品编码/条形码" text={state.searchText} onText={(t) => state.setSearchText(t)} onSearch={(t) => void state.searchAction(t)} onScan={() => state.scanSearch()} />
+      <StorageSearchRow hint="请输入或扫描储区储位编码/商品编码/条形码" text={state.searchText} onText={(t) => state.setSearchText(t)} onSearch={(t) => void state.searchAction(t)} onScan={() => state.scanSearch()} focusRequests={state.searchFocusRequests} />
       {state.cells.length === 0 ? (
         <div style={{ flex: 1, minHeight: 0 }} onClick={dismissInput}>
           <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />

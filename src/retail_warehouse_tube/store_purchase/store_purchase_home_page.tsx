@@ -2,15 +2,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import addGray from '@/assets/images/icon_add_gray.png';
-import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { DateRangePanel } from '../common/date_range_panel';
+import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { PurchaseAdoptListPage, PurchaseStateListPage } from './purchase_list_pages';
 import { conditionNameOf, hintOf, longDate, pickerRange, promptOf, StorePurchaseHomeState } from './page_logic/store_purchase_home_state';
 import { PurchaseAdoptListPageModel } from './page_model/purchase_adopt_list_page_model';
@@ -57,17 +56,6 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
       <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
     </span>
   );
-  const conditionPanel = (
-    <div style={{ background: '#fff' }}>
-      {state.conditionList.map((c) => (
-        <div key={c.code} role="option" aria-selected={c.isSelected} onClick={() => state.chooseCondition(c.code)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', boxSizing: 'border-box', cursor: 'pointer' }}>
-          <span style={{ fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>{c.name}</span>
-          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-        </div>
-      ))}
-    </div>
-  );
-  const menuHeight = 43 * state.conditionList.length;
   const pageProps = { erpStationNo: station, authList: auth };
   const tabPages = [
     <PurchaseStateListPage key="wait" model={wait} {...pageProps} />,
@@ -103,7 +91,7 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
           </div>
         ) : (
           <>
-            <div style={{ background: '#fff', flexShrink: 0 }}>
+            <div style={{ background: '#fff', height: 40, flexShrink: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
               <VQTabBar
                 tabs={TAB_TITLES.map((t) => <span key={t}>{t}</span>)}
                 controller={tabs}
@@ -128,7 +116,7 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
             </div>
           </>
         )}
-        <VRLDropDownMenu controller={state.dropdown} animationMilliseconds={200} menus={[{ dropDownWidget: conditionPanel, dropDownHeight: menuHeight, dropDownMinHeight: menuHeight }]} />
+        <SearchTypeDropDown controller={state.dropdown} conditions={state.conditionList} onChoose={(c) => state.chooseCondition(c.code)} rowHeight={40} selectedColor="#3875F6" />
         {!state.isTimePanelHidden && (
           <DateRangePanel
             beginDate={state.beginTime ?? range.min}

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
@@ -42,10 +43,9 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
   const [parts] = useState(() => ({
     logic: new StorePurchaseNewLogic(erpStationNo), list: new ListRefreshController(), channel: purchaseChannel(), live: { on: true },
     options: SORT_OPTIONS.map((o, i): SortOption => ({ ...o, isSelected: i === 0 })),
-    applied: null as StorePurchaseFilter | null, next: null as StorePurchaseFilter | null,
+    applied: null as StorePurchaseFilter | null, next: null as StorePurchaseFilter | null, sortMenu: new VRLDropdownMenuController(),
   }));
   const [current, setCurrent] = useState<SortOption>(parts.options[0]);
-  const [sortOpen, setSortOpen] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { logic, list, channel } = parts;
 
@@ -103,13 +103,13 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     blurField();
     for (const o of parts.options) o.isSelected = o === option;
     setCurrent(option);
-    setSortOpen(false);
+    parts.sortMenu.hide();
     logic.sortType = option.code;
     logic.purchaseFilter = parts.applied;
     void reload(false);
   };
   const openFilter = () => {
-    setSortOpen(false);
+    if (parts.sortMenu.isShow) parts.sortMenu.hide();
     showPurchaseFilter({
       erpStationNo, filter: parts.next, onConfirm: (_ok, filter) => {
         parts.applied = filter;
@@ -119,7 +119,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     });
   };
   const openSearch = () => {
-    setSortOpen(false);
+    if (parts.sortMenu.isShow) parts.sortMenu.hide();
     void NativeNavigator.push(
       <StorePurchaseSearchPage erpStationNo={erpStationNo} authList={authList} requireNoGoods={props.requireNoGoods} onPreview={preview}
         onBack={() => {
@@ -139,8 +139,8 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
         actions: [<TitleAction key="search" icon={searchIcon} text="搜索" onTap={openSearch} />, <TitleAction key="filter" icon={filterIcon} text="筛选" onTap={openFilter} />],
       })}
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PurchaseSortBar title={current.name} summary={sortSummary(logic.totalCount, logic.cacheList.length)} open={sortOpen}
-          options={parts.options} onToggle={() => setSortOpen(!sortOpen)} onChoose={chooseSort}>
+        <PurchaseSortBar title={current.name} summary={sortSummary(logic.totalCount, logic.cacheList.length)} menu={parts.sortMenu}
+          options={parts.options} onChoose={chooseSort}>
           <PurchaseGoodsList logic={logic} mode={MODE_BROWSE} list={list} erpStationNo={erpStationNo} authList={authList} onPreview={preview}
             onSubmit={submit} redraw={redraw} isLive={() => parts.live.on} onReload={() => reload(true)} />
         </PurchaseSortBar>

@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
 import { restart, storeImage } from '@/foundation_tools/database/testing/database_fixtures';
-import { closeAllDatabases, tableColumns, tableExists } from '@/foundation_tools/database/db_helper';
-import { DocumentsDirectory } from '@/foundation_tools/database/documents_directory';
+import { tableColumns, tableExists } from '@/foundation_tools/database/db_helper';
 import { CardInfoResponse, CustomerMessageListModel } from '../models/customer_message_list_model';
 import { DBHelper, IM_DB_NAME } from './db_helper';
 import { RecordHelpProvider } from './record_help_provider';
 import { RecordManager } from './record_manager';
+import { freshChatStore } from './testing/fresh_chat_store';
 
 const ALL_COLUMNS = [
   'id', 'channelId', 'time', 'msgId', 'content', 'contentType', 'msgType', 'msgStatus', 'groupId', 'groupType',
@@ -30,10 +30,8 @@ const consoleDebug = console.debug;
 
 beforeAll(() => useNodeSqlEngine());
 beforeEach(async () => {
-  await closeAllDatabases();
-  await DocumentsDirectory.remove(IM_DB_NAME);
   // the manager's provider lives for the process; a new install must look for the table again
-  RecordManager.provider.isTableExits = false;
+  await freshChatStore();
   logs.length = 0;
   console.debug = (line: string) => logs.push(line);
 });

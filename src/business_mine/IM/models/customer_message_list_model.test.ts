@@ -18,7 +18,7 @@ const conversation = `{"stationId":11,"groupId":9007199254740993,"groupType":"2"
 describe('CustomerMessageListModel', () => {
   it('an empty map gives every field absent; writing gives the 37 keys in order, all null, without memory fields', () => {
     const model = CustomerMessageListModel.fromJson({});
-    model.isVoicePlaying = true;
+    model.isPlaying = true;
     model.imageWidth = 20;
     const json = model.toJson();
     expect(Object.keys(json)).toEqual(KEYS);

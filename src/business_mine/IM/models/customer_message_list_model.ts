@@ -97,7 +97,7 @@ export const conversationFields = {
 /** One chat message or one conversation: the same record serves both. */
 export class CustomerMessageListModel extends jsonModel(conversationFields) {
   // memory only: never read from or written to JSON
-  isVoicePlaying: boolean | null = null;
+  isPlaying: boolean | null = null;
   imageWidth: number | null = null;
   imageHeight: number | null = null;
 }

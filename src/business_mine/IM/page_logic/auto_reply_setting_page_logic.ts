@@ -1,6 +1,6 @@
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { MessageSettingApi } from '../api/message_setting_api';
 import { replyRowsOf, SWITCH_OFF, SWITCH_ON, defaultReplyList, type AutoReplySettingInfo } from '../models/auto_reply_models';
 import type { StationInfo } from '../models/message_setting_models';
@@ -39,19 +39,12 @@ export class AutoReplySettingPageLogic {
   /** The four rows of a store from the first configuration entry; an answer overtaken by a newer query is dropped. */
   async queryAutoReplyConfigList(stationId: number): Promise<void> {
     const token = ++this.latestConfig;
-    showLoading();
-    const answer = await MessageSettingApi.queryAutoReplyMenuList(stationId);
-    dismissLoading();
     // a later store choice has its own query on the way: this answer is not shown
-    if (token !== this.latestConfig) return;
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code === '0') {
-      const [first] = answer.value.result ?? [];
+    const loaded = await runLoad({ request: () => MessageSettingApi.queryAutoReplyMenuList(stationId), isLive: () => token === this.latestConfig });
+    if (loaded.ok) {
+      const [first] = loaded.value.result ?? [];
       this.replyList = first ? replyRowsOf(first) : [];
-    } else {
-      showToast(answer.value.msg ?? '');
-      if (answer.value.code === NO_CONFIG) this.replyList = [];
-    }
+    } else if (loaded.reason === 'refused' && loaded.value.code === NO_CONFIG) this.replyList = [];
   }
 
   get switching(): boolean {

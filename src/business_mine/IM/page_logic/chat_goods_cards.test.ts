@@ -1,16 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
-import { closeAllDatabases } from '@/foundation_tools/database/db_helper';
-import { DocumentsDirectory } from '@/foundation_tools/database/documents_directory';
 import { stringifyJson } from '@/foundation_tools/json/lossless';
 import * as imChat from '../../../../devhost/gateway/features/im_chat';
-import { IM_DB_NAME } from '../database/db_helper';
 import { RecordManager } from '../database/record_manager';
 import { CustomerMessageListModel } from '../models/customer_message_list_model';
 import { ExchangeGoodsInfo } from '../models/recommend_goods_models';
 import { ChatMessagePageModel } from '../page_model/chat_message_page_model';
 import { ChatMessagePageState } from './chat_message_page_state';
+import { freshChatStore } from '../database/testing/fresh_chat_store';
 
 const goods = (n: number) => ExchangeGoodsInfo.fromJson({ skuId: 500 + n, spuId: `SPU${n}`, skuName: `商品${n}`, skuImg: `https://img.example.test/${n}.png`, stock: 10 * n, sales: n });
 
@@ -20,9 +18,7 @@ describe('goods cards from the goods picker', () => {
   let state: ChatMessagePageState;
   beforeAll(() => useNodeSqlEngine());
   beforeEach(async () => {
-    await closeAllDatabases();
-    await DocumentsDirectory.remove(IM_DB_NAME);
-    RecordManager.provider.isTableExits = false;
+    await freshChatStore();
     road = new FixtureRoad();
     model = new ChatMessagePageModel();
     state = new ChatMessagePageState(model, stringifyJson({ groupId: 3301, msgId: 9000, channelId: 2, stationId: 1001 }), () => undefined);

@@ -1,15 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
-import { closeAllDatabases } from '@/foundation_tools/database/db_helper';
-import { DocumentsDirectory } from '@/foundation_tools/database/documents_directory';
 import * as imChat from '../../../../devhost/gateway/features/im_chat';
 import { CustomerMessageListModel } from '../models/customer_message_list_model';
 import { FooterButtonType } from '../models/chat_models';
-import { IM_DB_NAME } from '../database/db_helper';
 import { RecordManager } from '../database/record_manager';
 import { ChatMessagePageModel } from '../page_model/chat_message_page_model';
 import { mergeLocalMessages } from './chat_message_page_logic';
+import { freshChatStore } from '../database/testing/fresh_chat_store';
 
 const msg = (time: string | null, init: Partial<CustomerMessageListModel> = {}) =>
   new CustomerMessageListModel({ groupId: 3301, time, ...init });
@@ -48,9 +46,7 @@ describe('ChatMessagePageLogic', () => {
 
   beforeAll(() => useNodeSqlEngine());
   beforeEach(async () => {
-    await closeAllDatabases();
-    await DocumentsDirectory.remove(IM_DB_NAME);
-    RecordManager.provider.isTableExits = false;
+    await freshChatStore();
     road = new FixtureRoad();
     model = new ChatMessagePageModel();
     model.conversation = conversation();

@@ -1,6 +1,8 @@
-import { BaseResult, BUSY_TEXT, HttpRequestHelper, post, RequestBuilder, type Answer, type RequestMap } from '@/foundation_tools/net';
+import { BaseResult, BUSY_TEXT, post, type RequestMap } from '@/foundation_tools/net';
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
+import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import {
   CustomerMessageListModel, CustomerMessageResult, MSG_FAILED, MSG_SENT,
 } from '../models/customer_message_list_model';
@@ -71,20 +73,6 @@ function messageOf(map: unknown, fallback: RequestMap): CustomerMessageListModel
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Uint8Array);
 
-/** Posts one call through the file gateway (a multipart form when `multipart`). */
-function postFile<R>(path: string, body: RequestMap, multipart: boolean, decode: (json: Record<string, unknown>) => R): Promise<Answer<R>> {
-  let builder = RequestBuilder.newBuilder().bodyParams(body).functionId(path).wzGateWay().fileGateWay();
-  if (multipart) builder = builder.isFormData();
-  const request = builder.build();
-  return new Promise((resolve) => {
-    void HttpRequestHelper._netFetch(
-      request,
-      (map) => resolve({ answered: true, value: decode(map) }),
-      (text) => resolve({ answered: false, error: text }),
-    );
-  });
-}
-
 /** The chat's back-end calls and what they do to the page model. */
 export class ChatMessagePageLogic {
   /** Bumped by every reload: answers of queries started before it are dropped. */
@@ -125,8 +113,7 @@ export class ChatMessagePageLogic {
     }
     const received = page.resultList.filter((m): m is CustomerMessageListModel => m !== null).reverse();
     model.messageList = reload ? received : [...model.messageList, ...received];
-    const { pageNo, pageSize, totalCount } = page;
-    if (pageNo !== null && pageSize !== null && totalCount !== null && pageNo * pageSize < totalCount) {
+    if (hasNextPage(page)) {
       model.pageNo += 1;
       model.noMore = false;
     } else {
@@ -156,8 +143,11 @@ export class ChatMessagePageLogic {
     return this.send(SEND_MSG_PATH, sent, done);
   }
 
+  /** Sends the whole message again, its picture bytes included (as a list of numbers, as JSON carries bytes). */
   retrySendMsg(body: RequestMap, done: (message: CustomerMessageListModel) => void): Promise<void> {
-    return this.send(RETRY_SEND_MSG_PATH, body, done);
+    const { localImage } = body;
+    const sent = localImage instanceof Uint8Array ? { ...body, localImage: Array.from(localImage) } : body;
+    return this.send(RETRY_SEND_MSG_PATH, sent, done);
   }
 
   /**
@@ -179,37 +169,25 @@ export class ChatMessagePageLogic {
   }
 
   async updateMsgStatus(body: RequestMap, done: () => void): Promise<void> {
-    showLoading();
-    await post(UPDATE_MSG_STATUS_PATH, body, BaseResult.fromJson);
-    dismissLoading();
+    await withLoading(() => post(UPDATE_MSG_STATUS_PATH, body, BaseResult.fromJson));
     done();
   }
 
   async queryFastReplyList(erpStationNo: string, stationId: StationRef, done: () => void): Promise<void> {
-    showLoading();
-    const answer = await queryReplyMsgInfoList(erpStationNo, stationId);
-    dismissLoading();
-    if (answer.answered) {
-      if (answer.value.code === '0') this.model.fastReplyList = (answer.value.result ?? []).filter((r) => r !== null);
-      else showToast(answer.value.msg ?? '');
-    }
+    // a failure on the way is not shown
+    const loaded = await runLoad({ request: () => queryReplyMsgInfoList(erpStationNo, stationId), transport: 'none' });
+    if (loaded.ok) this.model.fastReplyList = (loaded.value.result ?? []).filter((r) => r !== null);
     done();
   }
 
   /** Channel-3 upload: `done(ok, mediaId, url)`; an accepted answer without an address is a failure. */
   async updateElmImageFile(body: RequestMap, done: (ok: boolean, mediaId: string, url: string) => void): Promise<void> {
-    const answer = await postFile(ELM_UPLOAD_PATH, body, false, UploadImgToElmResult.fromJson);
-    if (!answer.answered) {
-      showToast(answer.error);
+    const loaded = await runLoad({ request: () => post(ELM_UPLOAD_PATH, body, UploadImgToElmResult.fromJson, { fileGateway: true }), loading: false, refusal: 'ifSet' });
+    if (!loaded.ok) {
       done(false, '', '');
       return;
     }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      showToast(msg);
-      done(false, '', '');
-      return;
-    }
+    const result = loaded.value.result;
     const url = result?.url ?? '';
     if (url === '') {
       showToast(BUSY_TEXT);
@@ -227,23 +205,28 @@ export class ChatMessagePageLogic {
 
 }
 
-/** The form of a picture upload through the general image service. */
-export function imageUploadBody(stationId: unknown, bytes: Uint8Array, erpStationNo: string | null): RequestMap {
-  return { stationId, imgUtf8List: Array.from(bytes), filePath: '', dirName: 'image', fileName: '.jpg', fileSize: bytes.length, uploadType: 20, erpStationNo };
+/** The form of a first picture upload through the general image service: the compressed bytes are its file. */
+export function imageUploadBody(stationId: unknown, bytes: Uint8Array, filePath: string): RequestMap {
+  return { stationId, imgUtf8List: Array.from(bytes), filePath, dirName: 'image', fileName: '.jpg', fileSize: bytes.length, uploadType: 20 };
+}
+
+/** The form of a picture upload again from the kept bytes: they go as Base64 text, without a file. */
+export function imageResendBody(stationId: unknown, bytes: Uint8Array | null): RequestMap {
+  return { stationId, bytes: bytes ? base64Of(bytes) : '', dirName: 'image', fileName: '.jpg', fileSize: bytes?.length ?? 0, uploadType: 20 };
+}
+
+/** Standard Base64 of bytes. */
+export function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
 }
 
 /** Uploads a picture; its address, or null after the toast of the failure (an accepted answer without an address is one). */
 export async function uploadImage(body: RequestMap): Promise<string | null> {
-  const answer = await postFile(UPLOAD_IMG_PATH, body, true, BaseResult.fromJson);
-  if (!answer.answered) {
-    showToast(answer.error);
-    return null;
-  }
-  const { code, msg, result } = answer.value;
-  if (code !== '0') {
-    showToast(msg);
-    return null;
-  }
+  const loaded = await runLoad({ request: () => post(UPLOAD_IMG_PATH, body, BaseResult.fromJson, { upload: true }), loading: false, refusal: 'ifSet' });
+  if (!loaded.ok) return null;
+  const result = loaded.value.result;
   if (typeof result !== 'string' || result === '') {
     showToast(BUSY_TEXT);
     return null;

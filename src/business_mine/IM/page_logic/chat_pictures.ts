@@ -1,12 +1,13 @@
 import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { encodeJpeg } from '@/foundation_tools/utils/jpeg_encode';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { CustomerMessageListModel, MSG_FAILED, MSG_SENDING } from '../models/customer_message_list_model';
 import { RecordManager } from '../database/record_manager';
 import { MessageType } from '../widget/chat_message_list_item';
 import { pictureSize } from '../widget/chat_texts';
 import type { ChatMessagePageState } from './chat_message_page_state';
-import { imageUploadBody } from './chat_message_page_logic';
+import { base64Of, imageResendBody, imageUploadBody } from './chat_message_page_logic';
 
 /** A chat picture is compressed until it is at most this big. */
 export const CHAT_PICTURE_BYTES = 500 * 1024;
@@ -14,21 +15,15 @@ export const CHAT_PICTURE_BYTES = 500 * 1024;
 /** Turns a picked file into JPEG bytes at a quality; null when it cannot be read. */
 export type PictureCompressor = (path: string, quality: number) => Promise<Uint8Array | null>;
 
-/** Compresses at 90, then 10 lower each time while above the limit and the quality stays above 0. */
-export async function compressPicture(compress: (quality: number) => Promise<Uint8Array | null>): Promise<Uint8Array | null> {
-  let quality = 90;
+/** Compresses at `start`, then 10 lower each time while above the limit and the quality stays above 0. */
+export async function compressPicture(compress: (quality: number) => Promise<Uint8Array | null>, start = 90): Promise<Uint8Array | null> {
+  let quality = start;
   let result = await compress(quality);
   while (result !== null && result.length > CHAT_PICTURE_BYTES && quality - 10 > 0) {
     quality -= 10;
     result = await compress(quality);
   }
   return result;
-}
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
 }
 
 function bytesOfBase64(text: string): Uint8Array {
@@ -71,18 +66,21 @@ export async function sendPicture(state: ChatMessagePageState, path: string, com
   model.messageList.unshift(echo);
   await RecordManager.saveMessageValue(echo).catch(() => undefined);
   void createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>])).then((bitmap) => {
-    const size = pictureSize(bitmap.width, bitmap.height, 0, state.isIPhoneX);
+    const size = pictureSize(bitmap.width, bitmap.height, ScreenUtils.screenWidth, state.isIPhoneX);
     bitmap.close();
     echo.imageWidth = size.width;
     echo.imageHeight = size.height;
     model.refresh();
   }, () => undefined);
   model.refresh();
-  await uploadPicture(state, echo, bytes, conversation?.channelId === 3);
+  await uploadPicture(state, echo, bytes, conversation?.channelId === 3, path);
 }
 
-/** Uploads an echo's bytes and sends its address; a failed upload leaves it at 40, kept for a resend. */
-export async function uploadPicture(state: ChatMessagePageState, echo: CustomerMessageListModel, bytes: Uint8Array, elm: boolean): Promise<void> {
+/**
+ * Uploads an echo's bytes and sends its address; a failed upload leaves it at 40, kept for a resend. The
+ * first upload of a picked file sends the bytes as its file; a resend (no path) sends the kept bytes as text.
+ */
+export async function uploadPicture(state: ChatMessagePageState, echo: CustomerMessageListModel, bytes: Uint8Array, elm: boolean, path: string | null = null): Promise<void> {
   const model = state.pageModel;
   const stationId = state.conversation?.stationId ?? null;
   const uploaded = await new Promise<{ ok: boolean; url: string; mediaId: string | null }>((resolve) => {
@@ -91,7 +89,7 @@ export async function uploadPicture(state: ChatMessagePageState, echo: CustomerM
       void model.logic.updateElmImageFile({ stationId, bytes: base64Of(bytes) }, (ok, mediaId, url) => resolve({ ok, url, mediaId }));
     } else {
       void model.logic.updateImageFile(
-        imageUploadBody(stationId, bytes, state.conversation?.erpStationNo ?? null),
+        path === null ? imageResendBody(stationId, bytes) : imageUploadBody(stationId, bytes, path),
         (ok, url) => resolve({ ok, url, mediaId: null }),
       );
     }

@@ -1,6 +1,6 @@
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { MessageCenterApi } from '../api/message_center_api';
 import type { CustomerMessageListModel } from '../models/customer_message_list_model';
 import type { StationSectionInfo } from '../models/station_section_models';
@@ -44,27 +44,19 @@ export class CustomerMessagePageLogic {
   private sectionTicket = 0;
 
   constructor(private readonly model: CustomerMessagePageModel) {
-    this.conversations = new PagedQuery<CustomerMessageListModel>({
+    this.conversations = new PagedQuery({
       keepRowsOnRefusal: true,
-      fetch: (pageNo) => this.fetchGroupPage(pageNo),
+      loading: true,
+      fetch: (pageNo: number) => MessageCenterApi.msgGroupPage(this.query.onlyUnRead, this.query.stationId, pageNo, this.model.pageSize),
+      envelope: ({ code, msg, result }): PageReply<CustomerMessageListModel> => {
+        // the stores without a group are told by the tab itself
+        if (code === NO_STATION_GROUP) return { code, msg: null, page: null };
+        const list = result?.resultList ?? null;
+        if (code !== '0' || !result || !list) return { code, msg, page: null };
+        // a page bean without its numbers is taken as the last page
+        return { code, msg, page: { rows: list, hasMore: hasNextPage(result) } };
+      },
     });
-  }
-
-  private async fetchGroupPage(pageNo: number): Promise<PageAnswer<PageReply<CustomerMessageListModel>>> {
-    const { onlyUnRead, stationId } = this.query;
-    showLoading();
-    const answer = await MessageCenterApi.msgGroupPage(onlyUnRead, stationId, pageNo, this.model.pageSize);
-    dismissLoading();
-    if (!answer.answered) return answer;
-    const { code, msg, result } = answer.value;
-    if (code === NO_STATION_GROUP) return { answered: true, value: { code, msg: null, page: null } };
-    if (code !== '0') return { answered: true, value: { code, msg, page: null } };
-    const list = result?.resultList ?? null;
-    if (!result || !list) return { answered: true, value: { code, msg, page: null } };
-    const { pageNo: no, pageSize: size, totalCount: total } = result;
-    // a page bean without its numbers is taken as the last page
-    const hasMore = no !== null && size !== null && total !== null && no * size < total;
-    return { answered: true, value: { code, msg, page: { rows: list, hasMore } } };
   }
 
   /**
@@ -111,17 +103,18 @@ export class CustomerMessagePageLogic {
   /** The store sections, merged into the open and selected states; `callback` runs in every case. */
   async queryStationSectionList(onlyUnRead: boolean, callback: () => void): Promise<void> {
     const ticket = ++this.sectionTicket;
-    showLoading();
-    const answer = await MessageCenterApi.stationSections(onlyUnRead);
-    dismissLoading();
-    if (ticket !== this.sectionTicket) return;
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code === '0') {
+    const loaded = await runLoad({
+      request: () => MessageCenterApi.stationSections(onlyUnRead),
+      // the stores without a group are told by the tab itself
+      refusal: (v) => (v.code === NO_STATION_GROUP ? null : v.msg ?? ''),
+      isLive: () => ticket === this.sectionTicket,
+    });
+    if (!loaded.ok && loaded.reason === 'stale') return;
+    if (loaded.ok) {
       this.model.noStationGroup = false;
-      const next = (answer.value.result ?? []).filter((s): s is StationSectionInfo => s !== null);
+      const next = (loaded.value.result ?? []).filter((s): s is StationSectionInfo => s !== null);
       this.model.stationSectionList = mergeSections(this.model.stationSectionList, next);
-    } else if (answer.value.code === NO_STATION_GROUP) this.model.noStationGroup = true;
-    else showToast(answer.value.msg ?? '');
+    } else if (loaded.reason === 'refused' && loaded.value.code === NO_STATION_GROUP) this.model.noStationGroup = true;
     callback();
   }
 

@@ -1,6 +1,6 @@
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { delReplyMsgInfoList, queryReplyMsgInfoList, saveOrEditReplyMsgInfoList, type StationRef } from '../api/fast_reply_api';
 import type { FastReplyInfo } from '../models/chat_models';
 import type { FastReplyPageModel } from '../page_model/fast_reply_page_model';
@@ -17,14 +17,8 @@ export class FastReplyPageLogic {
   /** Replaces the list; a refusal shows its message, a failure its text, and the list stays. */
   async queryFastReplyList(erpStationNo: string | null | undefined, stationId: StationRef, done?: () => void): Promise<void> {
     const ticket = ++this.ticket;
-    showLoading();
-    const answer = await queryReplyMsgInfoList(erpStationNo, stationId);
-    dismissLoading();
-    if (ticket === this.ticket) {
-      if (!answer.answered) showToast(answer.error);
-      else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
-      else this.model.replyList = (answer.value.result ?? []).filter((r): r is FastReplyInfo => r !== null);
-    }
+    const loaded = await runLoad({ request: () => queryReplyMsgInfoList(erpStationNo, stationId), isLive: () => ticket === this.ticket });
+    if (loaded.ok) this.model.replyList = (loaded.value.result ?? []).filter((r): r is FastReplyInfo => r !== null);
     done?.();
   }
 

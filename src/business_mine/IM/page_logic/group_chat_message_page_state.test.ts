@@ -57,6 +57,16 @@ describe('sending into the group', () => {
     expect(road.stateOf(imChat).sent.map((m) => m.content)).toEqual(['今天到货请上架']);
   });
 
+  it('200 ms after the echo the list glides to its end over 300 ms', async () => {
+    const state = open('到货了');
+    const glides: number[] = [];
+    state.scrollToEnd = (ms) => glides.push(ms);
+    await state.send();
+    expect(glides).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(glides).toEqual([300]);
+  });
+
   it('an empty input posts nothing', async () => {
     await open('').send();
     expect(sends()).toHaveLength(0);
@@ -65,13 +75,13 @@ describe('sending into the group', () => {
   it.each([
     ['a refusal', () => road.stateOf(imChat).sendOutcomes.push('refuse'), '对方已结束会话，消息发送失败'],
     ['a transport failure', () => road.failTransport(GROUP_SEND_MSG_PATH), '网络繁忙，请稍后再试[ClientErr]'],
-  ])('%s: no echo, the toast, and the text back in the empty input', async (_name, arrange, toast) => {
+  ])('%s: no echo, the toast, and the sent input stays cleared', async (_name, arrange, toast) => {
     arrange();
     const state = open('请补货');
     await state.send();
     expect(model.messageList).toHaveLength(0);
     expect(road.toasts()).toEqual([toast]);
-    expect(state.text).toBe('请补货');
+    expect(state.text).toBe('');
   });
 
   it('a refused send leaves a text typed meanwhile in the input', async () => {
@@ -106,6 +116,18 @@ describe('sending into the group', () => {
     expect(model.messageList.map((m) => [m.contentType, m.content])).toEqual(sent ? [[2, sends()[0].body.content]] : []);
     if (sent) expect(String(sends()[0].body.content)).toMatch(/^https?:/);
     expect(road.toasts()).toEqual(toasts);
+  });
+
+  it('a picked picture is compressed from quality 100 down while it is above 500 KB', async () => {
+    road.dispose();
+    road = new FixtureRoad({ 'host_file.pickImage': '/picked/1.jpg' });
+    const qualities: number[] = [];
+    const state = new GroupChatMessagePageState(model, groupText);
+    await state.sendPicture(2, async (_path, quality) => {
+      qualities.push(quality);
+      return new Uint8Array(quality > 70 ? 600 * 1024 : 400 * 1024);
+    });
+    expect(qualities).toEqual([100, 90, 80, 70]);
   });
 
   it('a cancelled pick sends nothing', async () => {

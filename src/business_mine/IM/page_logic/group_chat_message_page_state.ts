@@ -38,8 +38,8 @@ export class GroupChatMessagePageState extends ChangeNotifier {
   noticeExpanded = false;
   isIPhoneX = false;
   private alive = true;
-  /** Moves the list to its newest message (the page sets it). */
-  scrollToEnd: () => void = () => undefined;
+  /** Moves the list to its newest message over `ms` milliseconds (the page sets it). */
+  scrollToEnd: (ms: number) => void = () => undefined;
 
   constructor(readonly pageModel: GroupChatMessagePageModel, msgGroupInfo: string | null | undefined) {
     super();
@@ -83,8 +83,8 @@ export class GroupChatMessagePageState extends ChangeNotifier {
 
   /**
    * Sends the input: the input clears at once; the echo follows the group's acceptance. A refused or
-   * failed send puts its text back when the input is still empty. While a send is on its way the
-   * input stays as it is and nothing is sent.
+   * failed send shows why and leaves the input as it is. While a send is on its way the input stays
+   * as it is and nothing is sent.
    */
   async send(): Promise<void> {
     const group = this.conversation;
@@ -95,7 +95,6 @@ export class GroupChatMessagePageState extends ChangeNotifier {
     const ok = await logic.sendMsg(group, text);
     if (!this.alive) return;
     if (ok) this.appendEcho(groupEcho(group, text));
-    else if (this.text === '') this.setText(text);
   }
 
   /**
@@ -108,8 +107,9 @@ export class GroupChatMessagePageState extends ChangeNotifier {
     const path = await pickPicture(source);
     if (!path) return;
     showLoading();
-    const bytes = await compressPicture((quality) => compress(path, quality));
-    const url = bytes ? await uploadImage(imageUploadBody(group.stationId, bytes, group.erpStationNo)) : null;
+    // from quality 100 down, while above 500 KB
+    const bytes = await compressPicture((quality) => compress(path, quality), 100);
+    const url = bytes ? await uploadImage(imageUploadBody(group.stationId, bytes, path)) : null;
     dismissLoading();
     if (!bytes) showToast(PICTURE_UNREADABLE_TEXT);
     if (url === null || !this.alive) return;
@@ -121,7 +121,7 @@ export class GroupChatMessagePageState extends ChangeNotifier {
     this.pageModel.messageList.push(echo);
     this.pageModel.refresh();
     setTimeout(() => {
-      if (this.alive) this.scrollToEnd();
+      if (this.alive) this.scrollToEnd(300);
     }, 200);
   }
 }

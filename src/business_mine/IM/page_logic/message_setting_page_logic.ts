@@ -1,7 +1,8 @@
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { MessageSettingApi } from '../api/message_setting_api';
 import { RecordHelpProvider } from '../database/record_help_provider';
 import { ALL_STATION_ID, StationInfo, type StationStatusPageBean } from '../models/message_setting_models';
@@ -37,13 +38,9 @@ export class MessageSettingPageLogic {
     const model = this.model;
     model.stationGroupList = [];
     model.searchStationList = [];
-    showLoading();
-    const answer = await MessageSettingApi.queryStationGroupList();
-    dismissLoading();
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
-    else {
-      const result = answer.value.result ?? [];
+    const loaded = await runLoad({ request: () => MessageSettingApi.queryStationGroupList() });
+    if (loaded.ok) {
+      const result = loaded.value.result ?? [];
       if (result.length > 0) {
         const all = this.stationAllStatus(result);
         model.stationGroupList = [
@@ -155,20 +152,14 @@ export class MessageSettingPageLogic {
     const token = ++this.latest[kind];
     const pageSize = await SPUtils.pageSize(model[slot.pageSize]);
     const query = { pageSize, pageNo: model[slot.pageNo], ...(text === null ? {} : { stationName: text }) };
-    if (showLoadingFlag) showLoading();
-    const answer = await (slot.online ? MessageSettingApi.queryStationOnlineStatusList(query) : MessageSettingApi.queryStationOpenStatusList(query));
-    if (showLoadingFlag) dismissLoading();
-    // a newer load of the same list, or a search for another text, has taken its place
-    if (token !== this.latest[kind] || (text !== null && text !== model.searchKey)) return { dropped: true };
-    if (!answer.answered) {
-      showToast(answer.error);
-      return { dropped: false, noMore: true };
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return { dropped: false, noMore: model[slot.noMore] };
-    }
-    this.applyPage(kind, answer.value.result);
+    const loaded = await runLoad({
+      request: () => (slot.online ? MessageSettingApi.queryStationOnlineStatusList(query) : MessageSettingApi.queryStationOpenStatusList(query)),
+      loading: showLoadingFlag,
+      // a newer load of the same list, or a search for another text, has taken its place
+      isLive: () => token === this.latest[kind] && (text === null || text === model.searchKey),
+    });
+    if (!loaded.ok) return loaded.reason === 'stale' ? { dropped: true } : { dropped: false, noMore: loaded.reason === 'transport' || model[slot.noMore] };
+    this.applyPage(kind, loaded.value.result);
     return { dropped: false, noMore: model[slot.noMore] };
   }
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { DateUtils } from '@/foundation_tools/utils/date_utils';
 import { Exact } from '@/foundation_tools/utils/money_text';
-import { acceptedAnswer } from '@/foundation_widgets/actions/accepted_answer';
+import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ReplyRateApi } from '../api/reply_rate_api';
 import { parseRate } from '../widget/reply_rate_texts';

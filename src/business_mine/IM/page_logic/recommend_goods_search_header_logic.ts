@@ -1,5 +1,5 @@
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { numberedPage, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryChannelCanSaleProduct } from '../api/recommend_goods_api';
 import type { CustomerMessageListModel } from '../models/customer_message_list_model';
 import { MAX_RECOMMEND_GOODS, type ExchangeGoodsInfo } from '../models/recommend_goods_models';
@@ -28,28 +28,18 @@ export class RecommendGoodsSearchHeaderLogic {
   readonly query: PagedQuery<ExchangeGoodsInfo, GoodsReply>;
 
   constructor(readonly model: RecommendGoodsSearchModel) {
-    this.query = new PagedQuery<ExchangeGoodsInfo, GoodsReply>({
+    this.query = new PagedQuery({
       rows: model.goodsList,
       keepRowsOnRefusal: true,
-      fetch: async (pageNo, pageSize) => {
-        const answer = await queryChannelCanSaleProduct({
-          stationId: this.conversation?.stationId ?? null,
-          orgCode: this.conversation?.orgCode ?? null,
-          searchType: model.searchType,
-          keyword: model.keyword,
-          pageNo,
-          pageSize,
-        });
-        if (!answer.answered) return answer;
-        const { code, msg, result } = answer.value;
-        const page = result
-          ? {
-            rows: result.resultList,
-            hasMore: result.pageNo !== null && result.pageSize !== null && result.totalCount !== null && result.pageNo * result.pageSize < result.totalCount,
-          }
-          : { rows: null, hasMore: false };
-        return { answered: true, value: { code, msg, page } };
-      },
+      fetch: (pageNo: number, pageSize: number) => queryChannelCanSaleProduct({
+        stationId: this.conversation?.stationId ?? null,
+        orgCode: this.conversation?.orgCode ?? null,
+        searchType: model.searchType,
+        keyword: model.keyword,
+        pageNo,
+        pageSize,
+      }),
+      envelope: numberedPage<ExchangeGoodsInfo>(),
     });
   }
 

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { MessageCenterApi } from '../api/message_center_api';
 import { BUILT_IN_TODO_TYPES, SignWaitHandleTagInfo } from '../models/sign_wait_handle_models';
 
@@ -25,18 +26,9 @@ export class SignWaitHandleState extends ChangeNotifier {
   async queryToDoOperationTypeInfo(): Promise<void> {
     if (!this.needQuery) return;
     this.needQuery = false;
-    showLoading();
-    const answer = await MessageCenterApi.todoTypes();
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return;
-    }
-    this.todoTypeList = answer.value.result ?? [];
+    const loaded = await runLoad({ request: () => MessageCenterApi.todoTypes() });
+    if (!loaded.ok) return;
+    this.todoTypeList = loaded.value.result ?? [];
     this.notifyListeners();
   }
 

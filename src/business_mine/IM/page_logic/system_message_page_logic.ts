@@ -1,7 +1,7 @@
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { acceptedAnswer } from '@/foundation_widgets/actions/accepted_answer';
+import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { SystemMessageApi } from '../api/system_message_api';
 import type { MessageInfoModel, TabInfoModel } from '../models/system_message_models';
 
@@ -37,10 +37,25 @@ export class SystemMessagePageLogic {
   private readonly paged: PagedQuery<MessageInfoModel, NoticeReply>;
 
   constructor(isLive: () => boolean = () => true) {
-    this.paged = new PagedQuery<MessageInfoModel, NoticeReply>({
+    this.paged = new PagedQuery({
       pageSize: NOTICE_PAGE_SIZE,
       isLive,
-      fetch: (pageNo, pageSize) => this.fetchPage(pageNo, pageSize),
+      fetch: async (pageNo: number, pageSize: number) => {
+        const answer = await SystemMessageApi.messagePage({ pageSize, pageNo, readStatus: this.readStatus, typeId: this.typeId });
+        // the indicator of the load that asked for the notices ends with their answer
+        dismissLoading();
+        return answer;
+      },
+      envelope: ({ code, msg, result }): NoticeReply => {
+        const reloadTypes = code === RELOAD_TYPES_CODE;
+        return {
+          code,
+          // the reload answer is silent
+          msg: reloadTypes ? null : msg,
+          reloadTypes,
+          page: code === '0' ? { rows: result?.resultList ?? null, hasMore: result !== null && hasNextPage(result) } : null,
+        };
+      },
     });
   }
 
@@ -109,26 +124,6 @@ export class SystemMessagePageLogic {
     if (!value) return false;
     this.messageDetail = value.result;
     return true;
-  }
-
-  private async fetchPage(pageNo: number, pageSize: number): Promise<PageAnswer<NoticeReply>> {
-    const answer = await SystemMessageApi.messagePage({ pageSize, pageNo, readStatus: this.readStatus, typeId: this.typeId });
-    dismissLoading();
-    if (!answer.answered) return answer;
-    const { code, msg, result } = answer.value;
-    const reloadTypes = code === RELOAD_TYPES_CODE;
-    const { pageNo: no, pageSize: size, totalCount } = result ?? { pageNo: null, pageSize: null, totalCount: null };
-    const hasMore = no !== null && size !== null && totalCount !== null && no * size < totalCount;
-    return {
-      answered: true,
-      value: {
-        code,
-        // the reload answer is silent
-        msg: reloadTypes ? null : msg ?? '',
-        reloadTypes,
-        page: code === '0' ? { rows: result?.resultList ?? null, hasMore } : null,
-      },
-    };
   }
 
   private outcome(outcome: Awaited<ReturnType<PagedQuery<MessageInfoModel, NoticeReply>['reload']>>): NoticePageOutcome {

@@ -4,7 +4,7 @@ import { delay } from '@/foundation_tools/utils/delay';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { TodoApi } from '../api/todo_api';
 import { MessageWaitHandleEventbusUtil, WaitHandleMsgEvent } from '../models/im_event_bus';
 import type { WaitHandleMessageListModel, WaitHandleMessageType } from '../models/wait_handle_message_model';
@@ -36,11 +36,23 @@ export class WaitHandleListState extends ChangeNotifier {
 
   constructor(private readonly onListChanged?: TypesAndCount) {
     super();
-    this.paged = new PagedQuery<WaitHandleMessageListModel>({
+    this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
+      loading: true,
       // the to-do list always asks for 50, whatever page size the host stored
-      fetch: (pageNo) => this.fetchPage(pageNo),
+      fetch: (pageNo: number) => TodoApi.groupPage(this.currentTodoType, TODO_PAGE_SIZE, pageNo),
+      envelope: ({ code, msg, result }): PageReply<WaitHandleMessageListModel> => {
+        // the types come with every accepted page, also one that is dropped as late
+        if (code === '0') this.todoTypeList = result?.msgToDoTypeResponseList ?? [];
+        const bean = result?.responsePageBean ?? null;
+        return {
+          code,
+          msg: code === NO_STATION_GROUP_CODE ? null : msg,
+          // a page without its numbers counts as the last one
+          page: code === '0' ? { rows: bean?.resultList ?? null, hasMore: bean !== null && hasNextPage(bean) } : null,
+        };
+      },
     });
   }
 
@@ -113,26 +125,6 @@ export class WaitHandleListState extends ChangeNotifier {
     super.dispose();
   }
 
-  private async fetchPage(pageNo: number): Promise<PageAnswer<PageReply<WaitHandleMessageListModel>>> {
-    showLoading();
-    const answer = await TodoApi.groupPage(this.currentTodoType, TODO_PAGE_SIZE, pageNo);
-    dismissLoading();
-    if (!answer.answered) return answer;
-    const { code, msg, result } = answer.value;
-    if (code === '0') this.todoTypeList = result?.msgToDoTypeResponseList ?? [];
-    const bean = result?.responsePageBean ?? null;
-    const { pageNo: no, pageSize: size, totalCount } = bean ?? { pageNo: null, pageSize: null, totalCount: null };
-    // a page without its numbers counts as the last one
-    const hasMore = no !== null && size !== null && totalCount !== null && no * size < totalCount;
-    return {
-      answered: true,
-      value: {
-        code,
-        msg: code === NO_STATION_GROUP_CODE ? null : msg ?? '',
-        page: code === '0' ? { rows: bean?.resultList ?? null, hasMore } : null,
-      },
-    };
-  }
 }
 
 /** The title's count: the number up to 99, "99+" from 100. */

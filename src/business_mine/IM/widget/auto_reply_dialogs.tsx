@@ -6,6 +6,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { AutoReplyTemplateState } from '../page_logic/auto_reply_dialog_state';
 import type { SaveResult } from '../page_logic/auto_reply_setting_page_logic';
 import { TEXT_FILTER } from './auto_reply_widgets';
+import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
 
 const BLUE = '#3875F6';
 const REPLY_MAX = 200;
@@ -43,7 +44,7 @@ export function AutoReplyTemplateDialog({ state, onSaved, onCustom, onCancel }: 
     <div style={sheet}>
       <Header title="选择模版" onCancel={onCancel} onSave={() => void save()} />
       <div style={{ height: 10, flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={FILL_SCROLL}>
         {state.templateList.map((template, i) => (
           <div key={`${template.templateId}-${i}`} role="radio" aria-checked={state.selectedIndex === i} data-testid="template-row"
             onClick={() => state.choose(i)} style={{ display: 'flex', alignItems: 'center', marginBottom: 5, cursor: 'pointer' }}>

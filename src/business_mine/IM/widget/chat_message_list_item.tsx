@@ -2,7 +2,8 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorConvertUtils } from '@/foundation_tools/utils/text_style_manager';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { argbToCss } from '@/foundation_widgets/components/color/hex_color';
-import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { Log } from '@/foundation_tools/utils/log';
+import { PFCachedNetworkImage, VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import merchantIcon from '@/assets/images/icon_im_merchant.png';
 import userIcon from '@/assets/images/icon_im_user.png';
 import failIcon from '@/assets/images/icon_im_send_fail.png';
@@ -11,7 +12,7 @@ import playIcon from '@/assets/images/icon_im_play.png';
 import stopIcon from '@/assets/images/icon_im_stop.png';
 import voiceIcon from '@/assets/images/icon_im_voice.png';
 import leftVoiceIcon from '@/assets/images/icon_im_left_voice.png';
-import rightArrow from '@/assets/images/icon_im_right_arrow.png';
+import rightArrow from '@/assets/images/icon_im_right_arrow_blue.png';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
 import type { CustomerMessageListModel } from '../models/customer_message_list_model';
 import { pictureSize, UNKNOWN_MESSAGE_TEXT, VOICE_UNREADABLE_TEXT } from './chat_texts';
@@ -43,13 +44,27 @@ export interface ChatMessageListItemProps {
 
 const screenWidth = () => ScreenUtils.screenWidth || 375;
 
+/** An endless circular spinner over a transparent track. */
+export function PictureSpinner({ stroke }: { stroke: number }): ReactNode {
+  const size = 36;
+  const r = (size - stroke) / 2;
+  return (
+    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="progressbar" aria-label="加载中" style={{ animation: 'im-turn 1s linear infinite' }}>
+      <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="#1D81FC" strokeWidth={stroke} strokeDasharray={`${r * 2} ${r * 8}`} />
+    </svg>
+  );
+}
+
+const goodsDefaultPicture = <img src={goodsDefault} alt="" width={80} height={80} />;
+
 /** The turning mark of a message being sent. */
 export function IMMessageLoadingWidget(): ReactNode {
   return <img src={loadingIcon} alt="" width={18} height={18} className="im-loading-turn" style={{ animation: 'im-turn 1.2s linear infinite' }} />;
 }
 
 function Picture({ message, isIPhoneX, onPreview }: { message: CustomerMessageListModel; isIPhoneX: boolean; onPreview?: (url: string) => void }): ReactNode {
-  const [, setMeasured] = useState(0);
+  // 'measured': the size became known in this view, which shows a spinner while the sized picture loads
+  const [probe, setProbe] = useState<'measured' | 'failed' | null>(null);
   const url = message.content ?? '';
   if (isIPhoneX) {
     message.imageWidth = 100;
@@ -65,38 +80,48 @@ function Picture({ message, isIPhoneX, onPreview }: { message: CustomerMessageLi
     setLocalUrl(objectUrl);
     return () => URL.revokeObjectURL(objectUrl);
   }, [bytes, message.content]);
-  // measure a picture's size once; the size stays on the message
+  // a picture's size is measured once; it stays on the message, so the next view of it draws at once
   useEffect(() => {
-    if ((message.imageWidth ?? 0) > 0 || url === '') return;
-    const probe = new Image();
-    probe.onload = () => {
-      const size = pictureSize(probe.naturalWidth, probe.naturalHeight, screenWidth(), isIPhoneX);
+    if ((message.imageWidth ?? 0) > 0 || (own && bytes != null && !message.content)) return undefined;
+    let live = true;
+    const image = new Image();
+    image.onload = () => {
+      if (!live) return;
+      const size = pictureSize(image.naturalWidth, image.naturalHeight, screenWidth(), isIPhoneX);
       message.imageWidth = size.width;
       message.imageHeight = size.height;
-      setMeasured((n) => n + 1);
+      setProbe('measured');
     };
-    probe.src = url;
-  }, [message, url, isIPhoneX]);
-  const w = message.imageWidth ?? 80;
-  const h = message.imageHeight ?? 80;
+    // a failed load leaves the size unset: the next view of the message tries again
+    image.onerror = () => live && setProbe('failed');
+    image.src = url;
+    return () => {
+      live = false;
+    };
+  }, [message, url, isIPhoneX, own, bytes]);
+  const w = message.imageWidth ?? 0;
+  const h = message.imageHeight ?? 0;
   if (own && bytes != null && !message.content) {
-    if (message.msgStatus === 40 && localUrl) return <img src={localUrl} alt="" style={{ width: w, height: h, objectFit: 'cover', borderRadius: radius }} />;
-    return <div style={{ width: w, height: h, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><IMMessageLoadingWidget /></div>;
+    if (message.msgStatus === 40 && localUrl) return <img src={localUrl} alt="" style={{ width: w, height: h, objectFit: 'fill', borderRadius: radius }} />;
+    return <div data-testid="chat-picture-uploading" style={{ width: w, height: h, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><PictureSpinner stroke={3} /></div>;
   }
-  if ((message.imageWidth ?? 0) <= 0) return <div style={{ width: 80, height: 80 }} />;
+  if (w <= 0) return probe === 'failed' ? goodsDefaultPicture : <div style={{ width: 80, height: 80 }} />;
+  const spinner = probe === 'measured'
+    ? () => <div style={{ width: w, height: h, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><PictureSpinner stroke={4} /></div>
+    : undefined;
   return (
     <div role="button" data-testid="chat-picture" onClick={() => onPreview?.(url)} style={{ borderRadius: radius, overflow: 'hidden', width: w, height: h }}>
-      <VqNetworkImage variant="shell" width={w} height={h} imageUrl={url} fit="cover" errorWidget={<img src={goodsDefault} alt="" width={80} height={80} />} />
+      <PFCachedNetworkImage imageUrl={url} width={w} height={h} fit="fill" placeholder={spinner} errorWidget={() => goodsDefaultPicture} />
     </div>
   );
 }
 
-function GoodsCard({ message }: { message: CustomerMessageListModel }): ReactNode {
+function GoodsCard({ message, onPreview }: { message: CustomerMessageListModel; onPreview?: (url: string) => void }): ReactNode {
   if (message.skuId === -99) return <span style={{ color: '#151515', fontSize: 16 }}>{message.content ?? ''}</span>;
   const card = message.cardInfoResponse;
   const small: CSSProperties = { color: '#999999', fontSize: 11, marginTop: 6 };
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div role="button" data-testid="chat-goods-card" onClick={() => onPreview?.(message.skuImg ?? '')} style={{ display: 'flex', alignItems: 'flex-start' }}>
       <div style={{ marginLeft: 5 }}><VqNetworkImage variant="shell" width={60} height={60} imageUrl={message.skuImg ?? ''} fit="fill" /></div>
       <div style={{ marginLeft: 9, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={{ color: '#666666', fontSize: 13, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{message.skuName ?? ''}</span>
@@ -107,25 +132,35 @@ function GoodsCard({ message }: { message: CustomerMessageListModel }): ReactNod
   );
 }
 
+/** The channel badge of an order card: a pill in the channel's colours, sized by the screen width. */
+function ChannelBadge({ badge }: { badge: { backgroundColor: string | null; textColor: string | null; channelAbbreviationName: string | null } | null }): ReactNode {
+  const scaled = (x: number) => ScreenUtils.getWidth(x);
+  const text = argbToCss(ColorConvertUtils.convertToColor(badge?.textColor ?? null));
+  return (
+    <span data-testid="chat-channel-badge" style={{
+      width: scaled(20), height: scaled(18), borderRadius: scaled(20), boxSizing: 'border-box', flexShrink: 0,
+      background: argbToCss(ColorConvertUtils.convertToColor(badge?.backgroundColor ?? null)), border: `${scaled(1)}px solid ${text}`,
+      display: 'flex', alignItems: 'center', justifyContent: 'center', color: text, fontSize: scaled(11), lineHeight: 1, overflow: 'hidden', whiteSpace: 'nowrap',
+    }}>
+      {badge?.channelAbbreviationName ?? ''}
+    </span>
+  );
+}
+
 function OrderCard({ message, onTap }: { message: CustomerMessageListModel; onTap: () => void }): ReactNode {
   const card = message.cardInfoResponse;
-  const badge = card?.badge;
   const line: CSSProperties = { color: '#666666', fontSize: 13, marginTop: 10 };
   return (
     <div role="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        {badge ? (
-          <span style={{ background: argbToCss(ColorConvertUtils.convertToColor(badge.backgroundColor)), color: argbToCss(ColorConvertUtils.convertToColor(badge.textColor)), fontSize: 11, padding: '0 3px', borderRadius: 2 }}>
-            {badge.channelAbbreviationName ?? ''}
-          </span>
-        ) : null}
+        <ChannelBadge badge={card?.badge ?? null} />
         <span style={{ color: '#333333', fontSize: 14, marginLeft: 4 }}>#{card?.orderNo ?? ''}</span>
         <span style={{ color: '#666666', fontSize: 13, flex: 1, textAlign: 'right' }}>{card?.orderStatusDesc ?? ''}</span>
       </div>
       <span style={line}>下单时间：{card?.orderPayTime ?? '-'}</span>
       <span style={line}>订单金额：{card?.orderTotalPrice ?? '-'}</span>
       <span style={{ ...line, alignSelf: 'flex-end', color: '#3875F6', display: 'flex', alignItems: 'center' }}>
-        订单详情<img src={rightArrow} alt="" width={12} height={12} />
+        订单详情<img src={rightArrow} alt="" width={10} height={10} />
       </span>
     </div>
   );
@@ -145,11 +180,12 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
       case 2:
         return <Picture message={message} isIPhoneX={isIPhoneX} onPreview={onPreview} />;
       case 3:
-        if (own) return <img src={voiceIcon} alt="" width={14} height={20} style={{ margin: '5px 20px 5px 60px' }} />;
-        if (message.content) return <img src={leftVoiceIcon} alt="" width={14} height={20} style={{ margin: '5px 60px 5px 15px' }} />;
+        // an own voice plays nothing here
+        if (own) return <div style={{ width: 100 }}><img src={voiceIcon} alt="" width={14} height={20} style={{ display: 'block', margin: '5px 20px 5px 60px' }} onClick={() => Log.debuglog('本地发送语音')} /></div>;
+        if (message.content) return <div style={{ width: 100 }}><img src={leftVoiceIcon} alt="" width={14} height={20} style={{ display: 'block', margin: '5px 60px 5px 15px' }} /></div>;
         return <span style={{ color: '#000000', fontSize: 16 }}>{VOICE_UNREADABLE_TEXT}</span>;
       case 4:
-        return <GoodsCard message={message} />;
+        return <GoodsCard message={message} onPreview={onPreview} />;
       case 5:
         return <OrderCard message={message} onTap={() => report(ChatCallBackType.ChatCallBackType_order_detail)} />;
       default:
@@ -174,7 +210,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
   );
   const avatar = (
     <div style={{ width: 40, height: 40, borderRadius: 20, overflow: 'hidden', flexShrink: 0, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <img src={own ? merchantIcon : userIcon} alt="" width={32} height={32} />
+      <img src={own ? merchantIcon : userIcon} alt="" width={32} height={14} />
     </div>
   );
   const status = !own ? null : message.msgStatus === 10 ? (
@@ -206,7 +242,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
           <div style={{ display: 'flex', alignItems: 'center', marginLeft: 10, minWidth: 0 }}>
             {bubble}
             {type === 3 && message.content ? (
-              <img src={message.isVoicePlaying ? stopIcon : playIcon} alt="" width={16} height={16} style={{ margin: '0 10px' }} />
+              <img src={message.isPlaying ? stopIcon : playIcon} alt="" width={16} height={16} style={{ margin: '0 10px' }} />
             ) : null}
           </div>
         </div>

@@ -3,7 +3,8 @@ import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_c
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { copyText } from '@/foundation_tools/utils/clipboard';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import hintIcon from '@/assets/images/icon_invoice_hint.png';
@@ -47,12 +48,8 @@ export function ExtractInvoiceDialog({ source, stationId, groupId, onClose }: Ex
   useEffect(() => {
     if (!needQuery.current) return;
     needQuery.current = false;
-    showLoading();
-    void queryInvoiceInfoList(stationId, groupId).then((answer) => {
-      dismissLoading();
-      if (!answer.answered) showToast(answer.error);
-      else if (answer.value.code === '0') setInvoiceList(answer.value.result ?? []);
-      else showToast(answer.value.msg ?? '');
+    void runLoad({ request: () => queryInvoiceInfoList(stationId, groupId) }).then((loaded) => {
+      if (loaded.ok) setInvoiceList(loaded.value.result ?? []);
     });
   }, [stationId, groupId]);
 

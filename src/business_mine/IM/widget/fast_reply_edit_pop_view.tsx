@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { limitAndFilter } from '@/foundation_tools/utils/text_filter';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import closeIcon from '@/assets/images/icon_close.png';
 import type { FastReplyInfo } from '../models/chat_models';
@@ -23,6 +24,8 @@ export interface FastReplyEditPopViewProps {
 /** The add/edit sheet of a fast reply: the input and "保存"; a blank text is not saved. */
 export function FastReplyEditPopView({ replyInfo, onSave, onClose }: FastReplyEditPopViewProps): ReactNode {
   const [text, setText] = useState(replyInfo.msg ?? '');
+  // the sheet rides above the on-screen keyboard
+  const inset = useViewInsetBottom();
   const save = () => {
     const inputText = text.trim();
     if (inputText === '') {
@@ -34,7 +37,7 @@ export function FastReplyEditPopView({ replyInfo, onSave, onClose }: FastReplyEd
     onClose();
   };
   return (
-    <div style={{ height: ScreenUtils.getWidth(247), background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: ScreenUtils.getWidth(247), background: '#FFFFFF', display: 'flex', flexDirection: 'column', marginBottom: inset, transition: 'margin-bottom 50ms' }}>
       <div style={{ height: 53, position: 'relative', display: 'flex', alignItems: 'center', paddingLeft: 20 }}>
         <span style={{ color: '#333333', fontSize: 14, fontWeight: 'bold' }}>添加快捷回复</span>
         <img src={closeIcon} alt="关闭" width={14} height={14} role="button" onClick={onClose} style={{ position: 'absolute', top: 10, right: 10 }} />

@@ -8,6 +8,7 @@ import { SearchWidget } from '@/foundation_widgets/components/search/search_widg
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { ALL_STATION_ID, type StationInfo } from '../models/message_setting_models';
 import type { MessageSettingPageModel } from '../page_model/message_setting_page_model';
+import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
 
 const CHOSEN = 1;
 const NOT_CHOSEN = 2;
@@ -86,7 +87,7 @@ export function IMStationPopView({ model, onSaved, close }: { model: MessageSett
         redraw((n) => n + 1);
       }} />
       <div style={{ height: 10, flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="group-list">
+      <div className={FILL_SCROLL} data-testid="group-list">
         {model.stationGroupList.length === 0
           ? <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
           : rows.map((station, i) => <SelectStationItemWidget key={`${station.stationId}-${i}`} stationInfo={station} onStationTap={() => tick(i)} />)}

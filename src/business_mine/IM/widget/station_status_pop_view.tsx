@@ -11,6 +11,7 @@ import { WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
 import { CHANNEL_ELE, CHANNEL_MEITUAN, type StationInfo } from '../models/message_setting_models';
 import type { StationStatusSheetState } from '../page_logic/station_status_sheet_state';
 import { SheetSearchBar } from './im_station_pop_view';
+import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
 
 const OPEN = 1;
 const IDLE = 1;
@@ -100,7 +101,7 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
     }}>
       <SheetSearchBar controller={state.searchController} focusRef={focusRef} onSearch={(text) => void state.search(text)} />
       {open ? <div style={{ height: 10, flexShrink: 0 }} /> : null}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="status-list" onScroll={() => state.onScroll()}>
+      <div className={FILL_SCROLL} data-testid="status-list" onScroll={() => state.onScroll()}>
         <WzRefreshWidget
           controller={state.refreshController}
           onRefresh={() => void state.onRefresh()}

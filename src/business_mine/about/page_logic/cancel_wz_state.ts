@@ -3,8 +3,9 @@ import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, MyToast } from '@/foundation_widgets/loading/page_helpers';
+import { MyToast } from '@/foundation_widgets/loading/page_helpers';
 import { AccountApi } from '../api/account_api';
 import { formatLocalTime } from './account_texts';
 
@@ -29,12 +30,11 @@ export class CancelWzState extends ChangeNotifier {
   }
 
   async loadCurrenCancelInfo(): Promise<void> {
-    showLoading();
-    const answer = await AccountApi.getLogOffByUserPin();
-    dismissLoading();
-    if (!answer.answered) return;
-    const { code, result } = answer.value;
-    this.pending = code === '0' && result?.status === 0;
+    // a refusal is no pending request; nothing is shown for either outcome
+    const loaded = await runLoad({ request: () => AccountApi.getLogOffByUserPin(), refusal: 'none', transport: 'none' });
+    if (!loaded.ok && loaded.reason !== 'refused') return;
+    const result = loaded.ok ? loaded.value.result : null;
+    this.pending = loaded.ok && result?.status === 0;
     this.applyTime = this.pending ? (result?.createTime ?? '') : '';
     this.loaded = true;
     this.notifyListeners();

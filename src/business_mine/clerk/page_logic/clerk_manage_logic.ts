@@ -1,5 +1,5 @@
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { ClerkApi } from '../api/clerk_api';
 import type { StoreAllPickerInfo } from '../models/clerk_models';
@@ -16,23 +16,21 @@ export class ClerkManageLogic {
 
   async getPickerInfo(qjModel: number | null): Promise<void> {
     const seq = ++this.loadSeq;
-    showLoading();
-    const answer = await ClerkApi.queryAllPickerList(qjModel);
-    dismissLoading();
-    if (seq !== this.loadSeq) return;
+    const pickersOf = (result: ReadonlyArray<StoreAllPickerInfo | null> | null) => (result ?? []).filter((p): p is StoreAllPickerInfo => p !== null);
+    // an answer without pickers is shown as a refusal (its message when it has one)
+    const loaded = await runLoad({
+      request: () => ClerkApi.queryAllPickerList(qjModel),
+      isOk: (v) => v.code === '0' && pickersOf(v.result).length > 0,
+      refusal: 'ifSet',
+      isLive: () => seq === this.loadSeq,
+    });
+    if (!loaded.ok && loaded.reason === 'stale') return;
     const model = this.model;
-    if (!answer.answered) {
-      showToast(answer.error);
-    } else {
-      const { code, msg, result } = answer.value;
-      const pickers = (result ?? []).filter((p): p is StoreAllPickerInfo => p !== null);
-      if (code === '0' && pickers.length > 0) {
-        this.sortBy(model.sortType, pickers);
-        model.pickerInfoList = pickers;
-        if (model.isSearching) this.searchPickerInfoList(model.keyword);
-      } else {
-        showToast(msg);
-      }
+    if (loaded.ok) {
+      const pickers = pickersOf(loaded.value.result);
+      this.sortBy(model.sortType, pickers);
+      model.pickerInfoList = pickers;
+      if (model.isSearching) this.searchPickerInfoList(model.keyword);
     }
     model.isFirst = false;
     model.refresh();

@@ -1,7 +1,7 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { ClerkApi } from '../api/clerk_api';
 import { CARD_AREA, CARD_DUTY, CARD_PHONE } from '../models/clerk_card_events';
 import type { AreaGroupSiteInfo, StoreAllPickerInfo } from '../models/clerk_models';
@@ -64,19 +64,9 @@ export class ClerkManageState {
 
   async queryPickerAreaList(userPin: string): Promise<void> {
     await this.inFlight.run('areaQuery', async () => {
-      showLoading();
-      const answer = await ClerkApi.queryPickerBoundingArea(userPin);
-      dismissLoading();
-      if (!answer.answered) {
-        showToast(answer.error);
-        return;
-      }
-      const { code, msg, result } = answer.value;
-      if (code !== '0') {
-        showToast(msg ?? '');
-        return;
-      }
-      this.pickerAreaList = (result?.areaInfoList ?? []).filter((a): a is AreaGroupSiteInfo => a !== null);
+      const loaded = await runLoad({ request: () => ClerkApi.queryPickerBoundingArea(userPin) });
+      if (!loaded.ok) return;
+      this.pickerAreaList = (loaded.value.result?.areaInfoList ?? []).filter((a): a is AreaGroupSiteInfo => a !== null);
       this.openChooser(userPin, this.pickerAreaList);
     });
   }

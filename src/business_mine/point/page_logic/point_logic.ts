@@ -2,7 +2,7 @@ import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { PointApi } from '../api/point_api';
 import {
   ExchangeLogInfo, ScoreLogInfo,
@@ -113,16 +113,14 @@ export class PagedLogLogic<T> {
   readonly paged: PagedQuery<T>;
 
   constructor(fetch: (pageSize: number, pageNo: number) => Promise<Answer<Envelope<LogPage<T>>>>, blank: () => T, isLive: () => boolean = () => true) {
-    this.paged = new PagedQuery<T>({
+    this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive,
-      fetch: async (pageNum, pageSize): Promise<PageAnswer<PageReply<T>>> => {
-        const answer = await fetch(pageSize, pageNum);
-        if (!answer.answered) return answer;
-        const { code, msg, result } = answer.value;
+      fetch: (pageNum: number, pageSize: number) => fetch(pageSize, pageNum),
+      envelope: ({ code, msg, result }): PageReply<T> => {
         const rows = result?.resultList ?? null;
         const hasMore = (result?.pageNo ?? 0) * (result?.pageSize ?? 0) < (result?.totalCount ?? 0);
-        return { answered: true, value: { code, msg, page: { rows: rows && rows.map((r) => r ?? blank()), hasMore } } };
+        return { code, msg, page: { rows: rows && rows.map((r) => r ?? blank()), hasMore } };
       },
     });
   }

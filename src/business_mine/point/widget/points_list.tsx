@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { delay } from '@/foundation_tools/utils/delay';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { FILL } from '@/foundation_widgets/layout/page_frame';
 
 export interface PointsListProps {
   count: number;
@@ -18,7 +20,7 @@ export interface PointsListProps {
 /** The windowed, pull-down list of the points pages, with the empty view "暂无数据内容". */
 export function PointsList({ count, renderItem, estimatedHeight, onRefresh, onLoadMore, hasMore = false, testId }: PointsListProps): ReactNode {
   return (
-    <div style={{ flex: 1, minHeight: 0 }} data-testid={testId}>
+    <div className={FILL} data-testid={testId}>
       <VirtualList
         count={count}
         itemKey={(i) => String(i)}
@@ -34,7 +36,7 @@ export function PointsList({ count, renderItem, estimatedHeight, onRefresh, onLo
           await onLoadMore();
         }}
         hasMore={onLoadMore !== undefined && hasMore}
-        footer={onLoadMore && count > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{hasMore ? '加载中…' : '没有更多数据了'}</div> : null}
+        footer={onLoadMore && count > 0 ? <div className={LIST_END}>{hasMore ? '加载中…' : '没有更多数据了'}</div> : null}
         empty={<DefaultEmptyWidget />}
       />
     </div>

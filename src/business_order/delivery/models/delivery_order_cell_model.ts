@@ -1,5 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { resultFields } from '@/foundation_tools/net/base_result';
+import { PageBean, resultFields } from '@/foundation_tools/net/base_result';
 import { OrderListChannelInfo } from '../../order';
 
 export { OrderListChannelInfo };
@@ -45,14 +45,7 @@ export class DeliveryOrderCell extends jsonModel(DELIVERY_ORDER_CELL_FIELDS, { w
 }
 
 /** One page of delivery orders. */
-export class OrderPageBean extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, resultList: k.listOf(DeliveryOrderCell),
-}) {
-  /** Whether a page follows this one ("pageNo" × "pageSize" below "totalCount"). */
-  get hasNextPage(): boolean {
-    return (this.pageNo ?? 0) * (this.pageSize ?? 0) < (this.totalCount ?? 0);
-  }
-}
+export class OrderPageBean extends PageBean(DeliveryOrderCell) {}
 
 /** The answer of the delivery list of one state. */
 export class DeliveryOrderCellModelResult extends jsonModel(resultFields(k.model(OrderPageBean))) {}

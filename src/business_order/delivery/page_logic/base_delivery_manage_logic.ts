@@ -287,6 +287,24 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
   }
 }
 
+/** A delivery card logic whose orders come from a paged query: the list of one state, the search. */
+export abstract class PagedDeliveryLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends BaseDeliveryManageLogic<Cell, Buttons> {
+  abstract readonly paged: { readonly rows: Cell[]; readonly pageNum: number; readonly noMore: boolean };
+
+  get orders(): Cell[] {
+    return this.paged.rows;
+  }
+  get orderList(): Cell[] {
+    return this.paged.rows;
+  }
+  get pageNum(): number {
+    return this.paged.pageNum;
+  }
+  get noMoreData(): boolean {
+    return this.paged.noMore;
+  }
+}
+
 /** The buttons of the standard edition's card: by the listed state, its flags and the rights. */
 function standardButtons(cell: DeliveryOrderCell, authList: readonly string[]): DeliveryButtons {
   const buttons: DeliveryButtons = { leftBtnType: 0, leftBtnTitle: '', rightBtnType: 0, rightBtnTitle: '', cancelBtnType: 0, cancelBtnTitle: '' };

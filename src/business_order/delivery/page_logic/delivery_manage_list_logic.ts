@@ -1,12 +1,12 @@
-import { Subject } from 'rxjs';
-import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
-import { ListLifecycle } from '../../common/list_lifecycle';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import type { PagedQuery, PageAnswer, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { ChipTabView, ordersPage, tabPaging, type ChipHeader } from '../../common/chip_tab_list';
+import type { ListLifecycle } from '../../common/list_lifecycle';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { DiffOrderStatusNum } from '../../order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
-import { BaseDeliveryManageLogic, type DeliveryButtons, type DeliveryCellCore, type DeliveryEdition } from './base_delivery_manage_logic';
+import { PagedDeliveryLogic, type DeliveryButtons, type DeliveryCellCore, type DeliveryEdition } from './base_delivery_manage_logic';
 import { DeliveryManageCommonModel, type DeliveryManagePageLogic } from './delivery_manage_page_logic';
 
 export { CHIP_TYPES } from './delivery_manage_page_logic';
@@ -20,23 +20,15 @@ export type DeliveryListEvent = DeliveryManageCommonModel<DeliveryManageDataMode
 type DeliveryPageReply<Cell> = PageReply<Cell> & { subStatusList: DiffOrderStatusNum[]; queriedType: number };
 
 /** The chip row of a list: the chosen chip among the tab's sub-states. */
-export interface DeliveryListHeader {
-  selectedIndex: number;
-  chips: DiffOrderStatusNum[];
-}
+export type DeliveryListHeader = ChipHeader<DiffOrderStatusNum>;
 
 /**
  * One tab of the delivery home as the home keeps it: the state it shows, its chosen chip, and
  * its own list logic, which lives as long as the tab does.
  */
-export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> {
+export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons>
+  extends ChipTabView<DeliveryManageListLogic<Cell, Buttons>, DeliveryListEvent, DiffOrderStatusNum> {
   deliveryStatus = 0;
-  orderType = 0;
-  subOrderType = 0;
-  subIndex = 0;
-  headerView: DeliveryListHeader | null = null;
-  readonly refreshController = new ListRefreshController();
-  readonly streamController = new Subject<DeliveryListEvent>();
   readonly logic: DeliveryManageListLogic<Cell, Buttons>;
 
   constructor(
@@ -46,7 +38,24 @@ export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrde
     public authList: string[],
     readonly edition: DeliveryEdition<Cell, Buttons>,
   ) {
+    super();
     this.logic = this.createLogic();
+  }
+
+  /** The chip row, by the name the delivery lists give it. */
+  get headerView(): DeliveryListHeader | null {
+    return this.header;
+  }
+  set headerView(header: DeliveryListHeader | null) {
+    this.header = header;
+  }
+
+  protected get chipTypes(): ReadonlySet<number> {
+    return this.pageLogic.chipTypes;
+  }
+
+  protected override chipChosen(index: number): void {
+    this.logic.subIndex = index;
   }
 
   /** The list logic of this view (an edition twin makes its own). */
@@ -62,24 +71,6 @@ export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrde
     this.orderType = type;
     this.logic.orderType = type;
   }
-
-  /** The home chose this tab's state: the list shows it and keeps its chosen chip. */
-  updateOrderType(type: number): void {
-    this.orderType = type;
-    this.logic.orderType = type;
-    this.logic.invalidate();
-    this.logic.updateHeaderWidget();
-    this.logic.subIndex = this.subIndex;
-  }
-
-  refreshListView(): Promise<void> {
-    return this.logic.refreshListView();
-  }
-
-  dispose(): void {
-    this.logic.shown = false;
-    this.streamController.complete();
-  }
 }
 
 /**
@@ -87,7 +78,7 @@ export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrde
  * counts first; the paged list drops answers that arrive after the store, the tab or the chip changed,
  * empties the list on a refused reload and shows the refusal's message.
  */
-export class DeliveryManageListLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends BaseDeliveryManageLogic<Cell, Buttons> {
+export class DeliveryManageListLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends PagedDeliveryLogic<Cell, Buttons> {
   readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
   deliveryStatus: number;
   orderType: number;
@@ -103,43 +94,23 @@ export class DeliveryManageListLogic<Cell extends DeliveryCellCore = DeliveryOrd
     this.deliveryStatus = view.deliveryStatus;
     this.orderType = view.orderType;
     this.authList = view.authList;
-    this.paged = new PagedQuery<Cell, DeliveryPageReply<Cell>>({
+    ({ paged: this.paged, lifecycle: this.lifecycle } = tabPaging<Cell, DeliveryPageReply<Cell>, DiffOrderStatusNum>(this, view, {
       pageSize: view.pageLogic.defaultPageSize,
       fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
-      isLive: () => this.shown,
-    });
-    this.lifecycle = new ListLifecycle<DeliveryPageReply<Cell>>({
-      paged: this.paged,
-      refreshController: view.refreshController,
-      isShown: () => this.shown,
       apply: (reply) => {
         this.subStatusList = reply.subStatusList;
         this.orderType = reply.queriedType;
         for (const order of this.orders) order.orderType = this.orderType;
       },
-      push: () => this.pushList(),
       failedNoMore: (reload) => (reload ? true : this.noMoreData),
       takeFirstLoad: () => {
         if (!view.pageModel.isFirstLoad) return false;
         view.pageModel.isFirstLoad = false;
         return true;
       },
-      beforeReload: () => this.updateSubOrderTypeIfNeed(),
-    });
+    }));
   }
 
-  get orders(): Cell[] {
-    return this.paged.rows;
-  }
-  get orderList(): Cell[] {
-    return this.paged.rows;
-  }
-  get pageNum(): number {
-    return this.paged.pageNum;
-  }
-  get noMoreData(): boolean {
-    return this.paged.noMore;
-  }
   get nativeChannel(): PageChannel {
     return this.channel;
   }
@@ -159,13 +130,12 @@ export class DeliveryManageListLogic<Cell extends DeliveryCellCore = DeliveryOrd
     );
     if (!done.ok) return { answered: false, error: done.msg ?? '' };
     const { code, msg, page, subStatusList, queriedType } = done;
-    return { answered: true, value: { code, msg, subStatusList, queriedType, page: { rows: page?.resultList ?? null, hasMore: page?.hasNextPage ?? false } } };
+    return { answered: true, value: { code, msg, subStatusList, queriedType, page: ordersPage(page) } };
   }
 
   /** Rebuilds the chips and tells the list to redraw. */
   pushList(): void {
-    this.updateHeaderWidget();
-    if (!this.view.streamController.closed) this.view.streamController.next(new DeliveryManageCommonModel(new DeliveryManageDataModel(), 'ok'));
+    this.view.pushList(new DeliveryManageCommonModel(new DeliveryManageDataModel(), 'ok'));
   }
 
   /** The first load of the page, done by the first list shown only. */
@@ -188,33 +158,9 @@ export class DeliveryManageListLogic<Cell extends DeliveryCellCore = DeliveryOrd
     return this.lifecycle.pullUpLoad();
   }
 
-  /** A chosen chip survives reloads of the tab. */
-  updateSubOrderTypeIfNeed(): void {
-    if (this.view.headerView && this.view.subOrderType > 0) this.view.updateOrderType(this.view.subOrderType);
-  }
-
-  updateHeaderWidget(): void {
-    const view = this.view;
-    if (!this.view.pageLogic.chipTypes.has(this.orderType)) {
-      view.headerView = null;
-      return;
-    }
-    const selectedIndex = view.headerView?.selectedIndex ?? 0;
-    view.headerView = { selectedIndex, chips: this.subStatusList };
-    view.subIndex = selectedIndex;
-  }
-
   /** A tap on chip `index`. */
   selectChip(index: number): Promise<void> {
-    const view = this.view;
-    const chip = view.headerView?.chips[index];
-    if (!view.headerView || !chip) return Promise.resolve();
-    view.headerView = { ...view.headerView, selectedIndex: index };
-    view.subIndex = index;
-    this.subIndex = index;
-    this.orderType = chip.type ?? 0;
-    view.subOrderType = this.orderType;
-    return this.refreshListView();
+    return this.view.selectChip(index);
   }
 
   /** Shows a person's masked data in plain and redraws the list. */

@@ -1,12 +1,12 @@
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { flaggedPage, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { searchDeliveryOrders } from '../api/delivery_api';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import {
-  BaseDeliveryManageLogic, STANDARD_DELIVERY, type DeliveryButtons, type DeliveryCallBack, type DeliveryCardInput, type DeliveryCellCore, type DeliveryEdition,
+  PagedDeliveryLogic, STANDARD_DELIVERY, type DeliveryButtons, type DeliveryCallBack, type DeliveryCardInput, type DeliveryCellCore, type DeliveryEdition,
 } from './base_delivery_manage_logic';
 import type { DeliveryPageResult } from './delivery_manage_page_logic';
 
@@ -47,7 +47,7 @@ export type DeliverySearchRequest<Cell> = (
   pageNum: number, pageSize: number, queryOrderStr: string, queryOrderType: number, station: string | null,
 ) => Promise<Answer<DeliveryPageResult<Cell>>>;
 
-export class DeliverSearchOrderListLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends BaseDeliveryManageLogic<Cell, Buttons> {
+export class DeliverSearchOrderListLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends PagedDeliveryLogic<Cell, Buttons> {
   nativeChannelField = new PageChannel(CHANNEL_ORDER_PAGE);
   refreshControllerField: ListRefreshController | null = null;
   readonly pageSize: number;
@@ -63,26 +63,15 @@ export class DeliverSearchOrderListLogic<Cell extends DeliveryCellCore = Deliver
   ) {
     super(edition);
     this.pageSize = pageSize;
-    this.paged = new PagedQuery<Cell>({
+    this.paged = new PagedQuery({
       pageSize: this.pageSize,
       rows: pageModel.orderList,
       keepRowsOnRefusal: true,
       fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
+      envelope: flaggedPage<Cell>(),
     });
   }
 
-  get orders(): Cell[] {
-    return this.paged.rows;
-  }
-  get orderList(): Cell[] {
-    return this.paged.rows;
-  }
-  get pageNum(): number {
-    return this.paged.pageNum;
-  }
-  get noMoreData(): boolean {
-    return this.paged.noMore;
-  }
   get nativeChannel(): PageChannel {
     return this.nativeChannelField;
   }
@@ -99,12 +88,9 @@ export class DeliverSearchOrderListLogic<Cell extends DeliveryCellCore = Deliver
     this.paged.reset();
   }
 
-  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<PageReply<Cell>>> {
+  private fetchPage(pageNum: number, pageSize: number): ReturnType<DeliverySearchRequest<Cell>> {
     const { type, text } = this.query;
-    const answer = await this.request(pageNum, pageSize, text, type, this.pageModel.searchStation);
-    if (!answer.answered) return answer;
-    const { code, msg, result } = answer.value;
-    return { answered: true, value: { code, msg: msg ?? '', page: result ? { rows: result.resultList, hasMore: result.hasNextPage } : null } };
+    return this.request(pageNum, pageSize, text, type, this.pageModel.searchStation);
   }
 
   /** Searches from the first page, replacing the results; an answer to an earlier search is dropped. */

@@ -1,9 +1,7 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
-import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { CHANNEL_ORDER_PAGE, CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { delay } from '@/foundation_tools/utils/delay';
+import { SearchPageState } from '../../common/search_page_state';
 import type { DeliverySearchModelBase } from '../page_model/zt_deliver_search_order_page_model';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryButtons, DeliveryCellCore } from './base_delivery_manage_logic';
@@ -14,44 +12,22 @@ import { checkContent, pageShowAction } from './delivery_search_order_logic';
  * The delivery search page's own state for the life of the page: the input, what was last searched,
  * the host's rights and events, and the refresh and paging of the results.
  */
-export class DeliverySearchPageState<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends ChangeNotifier {
+export class DeliverySearchPageState<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons>
+  extends SearchPageState<DeliverySearchModelBase<Cell, Buttons>> {
   /** Calls to the host go on the order-page channel; the host's events come on the search channel. */
   readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
   readonly events = new PageChannel(CHANNEL_SEARCH_ORDER_PAGE);
-  readonly refreshController = new ListRefreshController();
-  input = '';
-  /** The text of the last search; refreshes and pages ask for it again. */
-  searchText = '';
 
-  constructor(
-    readonly model: DeliverySearchModelBase<Cell, Buttons>,
-    stationNo: string | null,
-  ) {
-    super();
+  constructor(model: DeliverySearchModelBase<Cell, Buttons>, stationNo: string | null) {
+    super(model);
     model.complete(stationNo);
-    const logic = model.logic;
-    logic.nativeChannelField = this.channel;
-    logic.refreshControllerField = this.refreshController;
-  }
-
-  /** Start of the page: the rights, and the host's events (each asks for the rights again); returns the stop. */
-  start(): () => void {
-    void this.getAuthList();
-    return this.events.onEvent((args) => {
-      void this.getAuthList();
-      if (args && typeof args === 'object' && (args as Record<string, unknown>).action === 'refreshOrderSearchPage') this.refreshController.requestRefresh();
-    });
+    this.wire(this.channel);
   }
 
   async getAuthList(): Promise<void> {
     const answer = await this.channel.invoke('getDeliveryRoleAuthList', DELIVERY_RIGHTS);
     if (!Array.isArray(answer)) return;
     this.model.logic.authList = answer.filter((c): c is string => typeof c === 'string');
-    this.notifyListeners();
-  }
-
-  setInput(text: string): void {
-    this.input = text;
     this.notifyListeners();
   }
 
@@ -80,30 +56,7 @@ export class DeliverySearchPageState<Cell extends DeliveryCellCore = DeliveryOrd
     else if (action === 'refresh') this.refreshController.requestRefresh();
   }
 
-  /** Pull-down (also asked through the refresh controller): the last search from its first page. */
-  async refresh(): Promise<void> {
-    await delay(50);
-    this.refreshController.resetNoData();
+  protected async searchAgain(): Promise<void> {
     if ((await this.model.logic.searchOrder(this.model.searchType, this.searchText)) === true) this.refreshController.loadNoData();
-    this.notifyListeners();
-  }
-
-  /** Pull-up: the next page of the last search. */
-  async loadMore(): Promise<void> {
-    await delay(100);
-    await this.model.logic.loadMore();
-    this.notifyListeners();
-  }
-
-  /** "确定" of the drop-down: the choice is committed, the results and the input are emptied. */
-  commitChoice(): void {
-    this.model.commitChoice();
-    this.input = '';
-    this.notifyListeners();
-    this.model.refresh();
-  }
-
-  redraw(): void {
-    this.notifyListeners();
   }
 }

@@ -4,6 +4,7 @@ import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryButtons, DeliveryCardInput, DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 import { DeliveryItemCellWidget, type DeliveryCardVariant } from './delivery_item_cell_widget';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 /** The cards of a delivery list or of the search results, drawn only near the view. */
 export function DeliveryCardList<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons>(props: {
@@ -30,7 +31,7 @@ export function DeliveryCardList<Cell extends DeliveryCellCore = DeliveryOrderCe
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       hasMore={hasMore}
-      footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{hasMore ? '加载中…' : '没有更多数据了'}</div>}
+      footer={<div className={LIST_END}>{hasMore ? '加载中…' : '没有更多数据了'}</div>}
       empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
     />
   );

@@ -118,7 +118,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
         ) : null}
         <div style={section}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <span style={text(0xff333333, 16, { fontWeight: 600 })}>顾客：{order.recipientName ?? ''}</span>
+            <span style={text(0xff333333, 16, { fontWeight: 600, flex: 1, minWidth: 0 })}>顾客：{order.recipientName ?? ''}</span>
             {showCustomerEye(order) && (
               <span role="button" aria-label="查看顾客信息" onClick={click(CLICK_CUSTOMER_EYE)} style={{ lineHeight: 0 }}>
                 <IconPrivacyEyeClose />
@@ -142,7 +142,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
           <>
             <div style={section}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-                <span style={text(0xff333333, 14, { fontWeight: 600 })}>{order.logisticsStatusDesc}</span>
+                <span style={text(0xff333333, 14, { fontWeight: 600, flex: 1, minWidth: 0 })}>{order.logisticsStatusDesc}</span>
                 {(variant.riderEye ? variant.riderEye(order) : showRiderEye(order)) && (
                   <span role="button" aria-label="查看骑手信息" onClick={click(CLICK_RIDER_EYE)} style={{ lineHeight: 0 }}>
                     <IconPrivacyEyeClose />

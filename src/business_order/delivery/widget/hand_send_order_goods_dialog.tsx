@@ -6,6 +6,7 @@ import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/ch
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { HandSendOrderGoods } from '../models/hand_send_order_goods';
 import { barcodeLine, fenToYuan, goodsCodeLine } from './hand_send_order_goods_rules';
+import { FILL } from '@/foundation_widgets/layout/page_frame';
 
 const RED = argbToCss(0xfff64538);
 const normal = { color: argbToCss(0xff666666), fontSize: 13 };
@@ -55,7 +56,7 @@ export function HandSendOrderGoodsDialog({ goods, onClose }: { goods: Array<Hand
   return (
     <div role="dialog" style={{ width: 'calc(100vw - 60px)', height: 400, background: '#fff', borderRadius: 9, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ padding: '15px 0', textAlign: 'center', fontSize: 16, fontWeight: 600, color: argbToCss(0xff333333) }}>手动发单商品</div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={FILL}>
         <HandSendOrderGoodsWidget goods={goods} />
       </div>
       <div style={{ height: 0.5, background: argbToCss(0xffe5e5e5) }} />

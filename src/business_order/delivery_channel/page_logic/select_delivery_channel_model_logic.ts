@@ -1,4 +1,5 @@
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { modifyOrderWeight, modifySellerDelivery, queryWaitSelectDeliveryList } from '../delivery_channel_api';
 import { DeliveryCoalitionInfoOrder, type GetOrderByDetailsResponse } from '../models/delivery_channel_models';
 import type { SelectDeliveryChannelModel } from '../page_model/select_delivery_channel_model';
@@ -37,28 +38,18 @@ export class SelectDeliveryChannelModelLogic {
     const model = this.model;
     const infoList = model.orderInfoList;
     if (infoList === null) return;
-    showLoading();
-    const answer = await queryWaitSelectDeliveryList(infoList);
-    dismissLoading();
-    if (!answer.answered) {
-      model.refreshController?.finishRefresh(false);
-      showToast(answer.error);
-      model.refresh();
-      return;
-    }
-    const result = answer.value;
-    if (result.code === '0') {
-      if (result.result === null) {
+    const loaded = await runLoad({ request: () => queryWaitSelectDeliveryList(infoList), refusal: 'ifSet' });
+    if (loaded.ok) {
+      const result = loaded.value.result;
+      if (result === null) {
         if (model.orderList && model.orderList.length > 0) model.orderList = [];
       } else {
-        const orders = result.result.filter((o): o is GetOrderByDetailsResponse => o !== null);
+        const orders = result.filter((o): o is GetOrderByDetailsResponse => o !== null);
         for (const order of orders) order.isLook = true;
         model.orderList = orders;
       }
-    } else {
-      showToast(result.msg);
     }
-    model.refreshController?.finishRefresh(result.code === '0');
+    model.refreshController?.finishRefresh(loaded.ok);
     model.refresh();
   }
 
@@ -67,21 +58,11 @@ export class SelectDeliveryChannelModelLogic {
    * A second change of the same order while one is on its way is not sent.
    */
   async yzUpdateSkuWidget(orderId: unknown, orderWeight: number, onSuccess: () => void): Promise<void> {
-    const answer = await this.inFlight.run(`weight-${String(orderId)}`, async () => {
-      showLoading();
-      try {
-        return await modifyOrderWeight(orderId, orderWeight);
-      } finally {
-        dismissLoading();
-      }
-    });
-    if (answer === null) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
+    const loaded = await this.inFlight.run(`weight-${String(orderId)}`, () => runLoad({ request: () => modifyOrderWeight(orderId, orderWeight) }));
+    if (loaded?.ok) {
+      onSuccess();
+      showToast(loaded.value.msg ?? '');
     }
-    if (answer.value.code === '0') onSuccess();
-    showToast(answer.value.msg ?? '');
   }
 
   /**

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { DeliveryMethod } from '../models/delivery_method';
 import { WAYBILL_RULES } from './waybill_rules';
 
@@ -9,20 +10,62 @@ export interface ExpressInfoInputWidgetProps {
   onChange: (kind: 1 | 2, text: string | null) => void;
 }
 
+/** Rows of the courier menu, and the menu's largest height. */
+export const COURIER_ROW_HEIGHT = 34;
+export const COURIER_MENU_MAX_HEIGHT = 200;
+
+function Arrow(): ReactNode {
+  return (
+    <svg className="ex-arrow" width={20} height={20} viewBox="0 0 24 24" aria-hidden>
+      <path d="M7 10l5 5 5-5z" fill="#999999" />
+    </svg>
+  );
+}
+
+/**
+ * Opens the courier menu right under its button, as wide as the button: one row per courier, at most
+ * 200 high with its scroll bar always shown. A tap outside (or the back key) closes it without a choice.
+ */
+function openCourierMenu(button: HTMLElement, methods: DeliveryMethod[], onChoose: (method: DeliveryMethod) => void): void {
+  const box = button.getBoundingClientRect();
+  const height = Math.min(COURIER_MENU_MAX_HEIGHT, methods.length * COURIER_ROW_HEIGHT);
+  // the menu opens below the button; near the bottom edge it keeps inside the screen
+  const top = Math.max(0, Math.min(box.bottom, window.innerHeight - height));
+  showModal((menu) => (
+    <div className="ex-menu" role="listbox" aria-label="配送方式" style={{ top, left: box.left, width: box.width, maxHeight: COURIER_MENU_MAX_HEIGHT }}>
+      {methods.map((method, index) => (
+        <div
+          key={index}
+          className="ex-menu-row"
+          role="option"
+          aria-selected={false}
+          onClick={() => {
+            menu.close();
+            onChoose(method);
+          }}
+        >
+          {method.value ?? ''}
+        </div>
+      ))}
+    </div>
+  ), { backdrop: 'bare', dismissOnMask: true });
+}
+
 /** The express form: the courier drop-down and the waybill number. */
 export function ExpressInfoInputWidget({ methodList, onChange }: ExpressInfoInputWidgetProps): ReactNode {
   const [carrierNo, setCarrierNo] = useState('');
-  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const [selectedMethod, setSelectedMethod] = useState<DeliveryMethod | null>(null);
+  const button = useRef<HTMLDivElement>(null);
   const input = useFormattedInput(carrierNo, (text) => {
     setCarrierNo(text);
     onChange(2, text);
   }, WAYBILL_RULES);
 
-  const choose = (index: number) => {
+  const choose = (method: DeliveryMethod) => {
     // leaving the waybill field hides the keyboard
     input.ref.current?.blur();
-    setSelectedIndex(index);
-    onChange(1, methodList[index]?.key ?? null);
+    setSelectedMethod(method);
+    onChange(1, method.key);
   };
 
   const methods = methodList.filter((m): m is DeliveryMethod => m !== null);
@@ -31,17 +74,24 @@ export function ExpressInfoInputWidget({ methodList, onChange }: ExpressInfoInpu
       <div className="ex-row">
         <span className="ex-label">配送方式</span>
         {methods.length > 0 ? (
-          <select
+          <div
+            ref={button}
             className="ex-box ex-select"
+            role="combobox"
             aria-label="配送方式"
-            value={selectedIndex < 0 ? '' : String(selectedIndex)}
-            onChange={(e) => choose(Number(e.currentTarget.value))}
+            aria-expanded={false}
+            onClick={() => {
+              if (button.current) openCourierMenu(button.current, methods, choose);
+            }}
           >
-            <option value="" disabled>请选择</option>
-            {methodList.map((method, index) => (method ? <option key={index} value={String(index)}>{method.value ?? ''}</option> : null))}
-          </select>
+            {selectedMethod ? <span className="ex-select-text">{selectedMethod.value ?? ''}</span> : <span className="ex-select-hint">请选择</span>}
+            <Arrow />
+          </div>
         ) : (
-          <span className="ex-box ex-select-off" />
+          <div className="ex-box ex-select ex-select-off" aria-label="配送方式">
+            <span className="ex-select-text" />
+            <Arrow />
+          </div>
         )}
       </div>
       <div className="ex-row">

@@ -1,5 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { ListResult, resultFields } from '@/foundation_tools/net/base_result';
+import { ListResult, PageBean, resultFields } from '@/foundation_tools/net/base_result';
 import { OrderCell } from './order_cell';
 
 /** One state tab (or sub-state chip) with its order count. */
@@ -8,17 +8,10 @@ export class DiffOrderStatusNum extends jsonModel({
 }) {}
 
 /** One page of orders. */
-export class OrderPageBean extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, resultList: k.listOf(OrderCell),
-}) {
+export class OrderPageBean extends PageBean(OrderCell) {
   /** The orders of the page without null entries. */
   get orders(): OrderCell[] {
     return (this.resultList ?? []).filter((o): o is OrderCell => o !== null);
-  }
-
-  /** Whether a page follows this one ("pageNo" × "pageSize" below "totalCount"). */
-  get hasNextPage(): boolean {
-    return (this.pageNo ?? 0) * (this.pageSize ?? 0) < (this.totalCount ?? 0);
   }
 }
 

@@ -62,6 +62,11 @@ export abstract class BaseOrderLogic {
   /** The operation whose answer delivered an order's masked data (named to the decryption). */
   protected abstract maskedDataFunctionId(order: OrderCell): string;
 
+  /** The operation a call of a masked number names to the host or the decryption (by default the reveal's). */
+  protected dialFunctionId(order: OrderCell): string {
+    return this.maskedDataFunctionId(order);
+  }
+
   /** The card input of the order at `index`, or null (an empty placeholder) when there is none to draw. */
   getCellWithOrder(index: number, onCallPhone: ListHandler, onRealInfo: ListHandler, onYouzan: (order: OrderCell) => void): OrderCardInput | null {
     this.listType = this.ownListType;
@@ -91,7 +96,7 @@ export abstract class BaseOrderLogic {
       case -1:
         if (AFTER_SALE_TYPES.has(orderType)) {
           const firstKind = (orderType === 210 || orderType === 220 || orderType === 250) && (order.isAppeal ?? 0) === 0;
-          void this.nativeChannel.invoke('gotoSaleAfterDetail', { refundId: value, saleAfterOrderType: firstKind ? '1' : '2' });
+          void this.openAfterSaleDetail({ refundId: value, saleAfterOrderType: firstKind ? '1' : '2' }, orderType);
         } else {
           void this.nativeChannel.invoke('goOrderDetail', { info: value, goType: String(code), type: orderType });
         }
@@ -111,6 +116,11 @@ export abstract class BaseOrderLogic {
       default:
         break;
     }
+  }
+
+  /** The host's after-sale detail of a card of an after-sale tab. */
+  protected openAfterSaleDetail(args: { refundId: string; saleAfterOrderType: string }, _orderType: number): Promise<unknown> {
+    return this.nativeChannel.invoke('gotoSaleAfterDetail', args);
   }
 
   /** True hides the card's reason line. */
@@ -179,7 +189,7 @@ export abstract class BaseOrderLogic {
       phone: order[key],
       twin: order[`${key}_encr_`],
       key,
-      businessFunctionId: this.maskedDataFunctionId(order),
+      businessFunctionId: this.dialFunctionId(order),
       channel: this.nativeChannel,
       hostDialsMasked: isAndroid(),
     });

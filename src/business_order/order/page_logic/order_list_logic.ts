@@ -1,8 +1,8 @@
-import { Subject } from 'rxjs';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
-import { ListLifecycle } from '../../common/list_lifecycle';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import type { PagedQuery, PageAnswer, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { ChipTabView, ordersPage, tabPaging, type ChipHeader } from '../../common/chip_tab_list';
+import type { ListLifecycle } from '../../common/list_lifecycle';
 import { REFUND_LIST_TYPES } from '../api/order_api';
 import type { OrderCell } from '../models/order_cell';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
@@ -21,22 +21,13 @@ export type ListStreamItem = OrderCommonModel<OrderDataModel<OrderCell[]>>;
 export type OrderPageReply = PageReply<OrderCell> & { statusList: DiffOrderStatusNum[] | null; subIndex: number };
 
 /** The chip row of a list: which chip is chosen among the list's sub-states. */
-export interface ListHeader {
-  selectedIndex: number;
-  chips: DiffOrderStatusNum[];
-}
+export type ListHeader = ChipHeader<DiffOrderStatusNum>;
 
 /**
  * One tab of the order page as the page keeps it: its type and chosen sub-state, the shared
  * page model and logic, and its own list logic, which lives as long as the tab does.
  */
-export class OrderListView {
-  type = 0;
-  subStateType = 0;
-  subStateIndex = 0;
-  header: ListHeader | null = null;
-  readonly refreshController = new ListRefreshController();
-  readonly listStream = new Subject<ListStreamItem>();
+export class OrderListView extends ChipTabView<OrderListLogic, ListStreamItem, DiffOrderStatusNum> {
   authResult: OrderListAuthResult | null = null;
   rightsList: string[] = [];
   channelFlag: string | null = null;
@@ -47,74 +38,64 @@ export class OrderListView {
     readonly pageModel: OrderPageModel,
     createLogic: (view: OrderListView) => OrderListLogic = (view) => new OrderListLogic(view),
   ) {
+    super();
     this.logic = createLogic(this);
+  }
+
+  /** The tab's type: the state its list shows. */
+  get type(): number {
+    return this.orderType;
+  }
+
+  protected get chipTypes(): ReadonlySet<number> {
+    return CHIP_TYPES;
+  }
+
+  /** A chip of the after-sale group also becomes the tab's type. */
+  protected override chipChosen(_index: number, type: number): void {
+    if (CHIPS_SET_VIEW_TYPE.has(this.logic.orderType)) this.orderType = type;
   }
 
   /** The type of a new tab's list, before it is first shown. */
   setType(type: number): void {
-    this.type = type;
-    this.logic.type = type;
-  }
-
-  /** The page sets the tab's type; the list rebuilds its chips for it. */
-  updateOrderType(type: number): void {
-    this.type = type;
-    this.logic.type = type;
-    this.logic.invalidate();
-    this.logic.updateHeaderWidget();
-    this.logic.subIndex = this.subStateIndex;
-  }
-
-  refreshListView(): Promise<void> {
-    return this.logic.refreshListView();
-  }
-
-  dispose(): void {
-    this.logic.shown = false;
-    this.listStream.complete();
+    this.orderType = type;
+    this.logic.orderType = type;
   }
 }
 
 /** The list of one tab: its orders and paging; every page comes from the page logic's query. */
 export class OrderListLogic extends BaseOrderLogic {
   readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
-  type: number;
+  orderType: number;
   subIndex = 0;
   readonly size = 20;
-  statusList: DiffOrderStatusNum[] = [];
+  subStatusList: DiffOrderStatusNum[] = [];
   /** Whether the list is on screen; answers of a list that is gone change nothing. */
   shown = false;
   /** The tab's pages; its ticket is bumped whenever the list's type, chip or first page changes. */
-  readonly paged = new PagedQuery<OrderCell, OrderPageReply>({
-    pageSize: this.size,
-    fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
-    isLive: () => this.shown,
-  });
+  readonly paged: PagedQuery<OrderCell, OrderPageReply>;
 
   /** The list's load cycle: first page, pull-down, pull-up; a failed request ends the footer. */
   private readonly lifecycle: ListLifecycle<OrderPageReply>;
 
   constructor(readonly view: OrderListView) {
     super();
-    this.type = view.type;
-    this.lifecycle = new ListLifecycle<OrderPageReply>({
-      paged: this.paged,
-      refreshController: view.refreshController,
-      isShown: () => this.shown,
+    this.orderType = view.orderType;
+    ({ paged: this.paged, lifecycle: this.lifecycle } = tabPaging<OrderCell, OrderPageReply, DiffOrderStatusNum>(this, view, {
+      pageSize: this.size,
+      fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
       apply: (reply) => this.applyStatusList(reply),
-      push: () => this.pushList(),
       failedNoMore: () => true,
       takeFirstLoad: () => {
         if (!this.view.pageModel.firstListFlag) return false;
         this.view.pageModel.firstListFlag = false;
         return true;
       },
-      beforeReload: () => this.updateSubOrderTypeIfNeed(),
       pushOnStart: true,
       onLoaded: () => {
         this.lastLoadTime = Date.now();
       },
-    });
+    }));
   }
 
   get nativeChannel(): PageChannel {
@@ -162,27 +143,26 @@ export class OrderListLogic extends BaseOrderLogic {
 
   protected async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<OrderPageReply>> {
     const subIndex = this.subIndex;
-    const done = await this.view.pageLogic.step0QueryOrderInfoByOrderStatus(this.type, pageSize, pageNum, subIndex);
+    const done = await this.view.pageLogic.step0QueryOrderInfoByOrderStatus(this.orderType, pageSize, pageNum, subIndex);
     if (!done.answered) return { answered: false, error: done.msg ?? '' };
     const page = done.page;
     return {
       answered: true,
-      value: { code: done.code ?? null, msg: done.msg, statusList: done.statusList, subIndex, page: { rows: page?.resultList ?? null, hasMore: page?.hasNextPage ?? false } },
+      value: { code: done.code ?? null, msg: done.msg, statusList: done.statusList, subIndex, page: ordersPage(page) },
     };
   }
 
   /** The answer's sub-states become the chips; the chosen chip's type becomes the list's type. */
   private applyStatusList({ statusList, subIndex }: OrderPageReply): void {
     if (!statusList) return;
-    this.statusList = statusList;
+    this.subStatusList = statusList;
     const chosen = subIndex >= 0 && subIndex < statusList.length ? statusList[subIndex] : null;
-    if (chosen?.type !== null && chosen?.type !== undefined) this.type = chosen.type;
+    if (chosen?.type !== null && chosen?.type !== undefined) this.orderType = chosen.type;
   }
 
   /** Pushes the current orders to the list and rebuilds the chips. */
   pushList(): void {
-    this.updateHeaderWidget();
-    if (!this.view.listStream.closed) this.view.listStream.next(this.currentItem());
+    this.view.pushList(this.currentItem());
   }
 
   currentItem(): ListStreamItem {
@@ -209,35 +189,9 @@ export class OrderListLogic extends BaseOrderLogic {
     return this.lifecycle.pullUpLoad();
   }
 
-  updateSubOrderTypeIfNeed(): void {
-    if (this.view.header && this.view.subStateType > 0) this.view.updateOrderType(this.view.subStateType);
-  }
-
-  /** Rebuilds the chip row for the logic's type; the chosen chip survives tab switches. */
-  updateHeaderWidget(): void {
-    const view = this.view;
-    if (!CHIP_TYPES.has(this.type)) {
-      view.header = null;
-      return;
-    }
-    const selectedIndex = view.header?.selectedIndex ?? 0;
-    view.header = { selectedIndex, chips: this.statusList };
-    view.subStateIndex = selectedIndex;
-  }
-
   /** A tap on chip `index`. */
   selectChip(index: number): Promise<void> {
-    const view = this.view;
-    const chip = view.header?.chips[index];
-    if (!view.header || !chip) return Promise.resolve();
-    view.header = { ...view.header, selectedIndex: index };
-    view.subStateIndex = index;
-    const type = chip.type ?? 0;
-    const group = CHIPS_SET_VIEW_TYPE.has(this.type);
-    this.type = type;
-    view.subStateType = type;
-    if (group) view.type = type;
-    return this.refreshListView();
+    return this.view.selectChip(index);
   }
 
   /** Shows masked details in plain and redraws the list. */

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderPageModel } from '../page_model/order_page_model';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { CHECK_FAILED_TEXT, CHECK_OK_TEXT, OrderPageState, iosBottomGap, type PickUpCodeDialogs } from './order_page_state';
+import { CHECK_FAILED_TEXT, CHECK_OK_TEXT, OrderPageState, iosBottomGap, iosSystemVersion, type PickUpCodeDialogs } from './order_page_state';
+import { setPlatform } from '@/foundation_tools/utils/platform';
 
 let road: FixtureRoad;
 let dialogs: { oneButton: ReturnType<typeof vi.fn>; twoButtons: ReturnType<typeof vi.fn> };
@@ -130,4 +131,26 @@ describe('iOS bottom gap', () => {
   it.each([
     ['10.3.1', 44], ['11.0', 0], ['9', 0], ['x.1', 0], ['', 0], [null, 0], ['9.3', 44],
   ])('system version %s gives %i', (version, gap) => expect(iosBottomGap(version)).toBe(gap));
+
+  it.each([
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 10_3_1 like Mac OS X) AppleWebKit/603.1.30 (KHTML, like Gecko) Mobile/14E304', '10.3.1'],
+    ['Mozilla/5.0 (iPad; CPU OS 9_3 like Mac OS X) AppleWebKit/601.1.46 (KHTML, like Gecko) Mobile/13E230', '9.3'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148', '17.4'],
+    ['Mozilla/5.0 (Linux; Android 12; TC26) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36', null],
+  ])('the device of %s runs iOS %s', (agent, version) => expect(iosSystemVersion(agent)).toBe(version));
+
+  it.each([
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 10_3_1 like Mac OS X) AppleWebKit/603.1.30 Mobile/14E304', 44],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', 0],
+  ])('an iOS page on %s keeps a bottom gap of %i', (agent, gap) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
+    setPlatform('ios');
+    try {
+      state.start();
+      expect(state.bottomGap).toBe(gap);
+    } finally {
+      setPlatform(null);
+      vi.restoreAllMocks();
+    }
+  });
 });

@@ -9,7 +9,7 @@ import { OrderPageLogic } from './order_page_logic';
 import type { PickUpCodeDialogs } from './shared_page_rules';
 import { TabbedPageState } from '../../common/tabbed_page_state';
 
-export { CHECK_FAILED_TEXT, CHECK_OK_TEXT, iosBottomGap, showPickUpCheckResult, type PickUpCodeDialogs } from './shared_page_rules';
+export { CHECK_FAILED_TEXT, CHECK_OK_TEXT, iosBottomGap, iosSystemVersion, showPickUpCheckResult, type PickUpCodeDialogs } from './shared_page_rules';
 
 export const ORDER_PAGE_RIGHTS = ['func_delivery_manage', 'func_transfer_delivery_mode', 'func_add_tip', 'func_appToSelfDelivery', 'func_customerService_news'];
 
@@ -54,7 +54,7 @@ export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderList
 
   /** A view keeps a type it was given. */
   protected setTabType(view: OrderListView, type: number): void {
-    if (view.type === 0) view.setType(type);
+    if (view.orderType === 0) view.setType(type);
   }
 
   /** The list view of a new tab (another edition brings its own list logic). */

@@ -1,5 +1,5 @@
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { flaggedPage, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { Answer } from '@/foundation_tools/net';
 import { searchOrders } from '../api/order_api';
@@ -86,11 +86,12 @@ export class SearchOrderListLogic extends BaseOrderLogic {
 
   constructor(readonly model: SearchOrderPageModel) {
     super();
-    this.paged = new PagedQuery<OrderCell>({
+    this.paged = new PagedQuery({
       pageSize: this.size,
       rows: model.searchResults,
       keepRowsOnRefusal: true,
-      fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
+      fetch: (pageNum, pageSize) => this.searchRequest(this.query, pageNum, pageSize),
+      envelope: flaggedPage<OrderCell>(),
     });
   }
 
@@ -143,12 +144,6 @@ export class SearchOrderListLogic extends BaseOrderLogic {
     return searchOrders(query.kind, query.option, query.text, pageNum, pageSize, new Date());
   }
 
-  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<PageReply<OrderCell>>> {
-    const answer = await this.searchRequest(this.query, pageNum, pageSize);
-    if (!answer.answered) return answer;
-    const { code, msg, result } = answer.value;
-    return { answered: true, value: { code, msg, page: result ? { rows: result.resultList, hasMore: result.hasNextPage } : null } };
-  }
 
   /**
    * Searches from the first page, replacing the results; an answer to an earlier search is dropped.

@@ -1,4 +1,4 @@
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { checkPickUpCode } from '../api/order_api';
 import type { OrderInfo } from '../models/order_list_models';
@@ -16,6 +16,15 @@ export interface PickUpCodeDialogs {
 export const CHECK_OK_TEXT = '核验成功，请核对用户订单信息，按照用户手机订单编码进行商品交接';
 export const CHECK_FAILED_TEXT = '核验失败，请重新核对渠道进行重新扫描';
 
+
+/**
+ * The device's iOS system version as the web view's user agent names it ("CPU iPhone OS 10_3_1 like Mac OS X"
+ * gives "10.3.1"); null when it names none.
+ */
+export function iosSystemVersion(userAgent: string): string | null {
+  const match = /\bOS (\d+(?:_\d+)*) like Mac OS X/.exec(userAgent);
+  return match ? match[1].replaceAll('_', '.') : null;
+}
 
 /** The bottom gap on iOS: 44 below system version 11 (a version of two or more parts), else 0. */
 export function iosBottomGap(version: string | null | undefined): number {
@@ -49,13 +58,8 @@ export function showPickUpCheckResult(
  * 0 with the found order (or none), 1 for a refusal; null after a transport failure (toast shown).
  */
 export async function commonCheckPickUpCode(channel: string, selfPickCode: string): Promise<{ result: number; order: OrderInfo | null } | null> {
-  showLoading();
-  const answer = await checkPickUpCode(channel, selfPickCode);
-  dismissLoading();
-  if (!answer.answered) {
-    showToast(answer.error);
-    return null;
-  }
-  return answer.value.code === '0' ? { result: 0, order: answer.value.result } : { result: 1, order: null };
+  const loaded = await runLoad({ request: () => checkPickUpCode(channel, selfPickCode), refusal: 'none' });
+  if (loaded.ok) return { result: 0, order: loaded.value.result };
+  return loaded.reason === 'refused' ? { result: 1, order: null } : null;
 }
 

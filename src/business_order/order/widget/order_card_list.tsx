@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/floating_room';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { OrderCell } from '../models/order_cell';
 import type { BaseOrderLogic, OrderCardInput } from '../page_logic/base_order_logic';
 import { OrderItemCellWidget } from './order_item_cell_widget';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 /** A card height to start from; each card's real height is measured once drawn. */
 const CARD_ESTIMATE = 300;
@@ -35,7 +37,12 @@ export function OrderCardList(props: {
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       hasMore={hasMore}
-      footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{hasMore ? '加载中…' : '没有更多数据了'}</div>}
+      footer={
+        <>
+          <div className={LIST_END}>{hasMore ? '加载中…' : '没有更多数据了'}</div>
+          <FloatingButtonRoom />
+        </>
+      }
       empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
     />
   );

@@ -1,10 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
 import type { OrderCell } from '../models/order_cell';
-import type { OrderListView } from '../page_logic/order_list_logic';
+import { useTabRows } from '../../common/use_tab_rows';
+import type { ListStreamItem, OrderListView } from '../page_logic/order_list_logic';
 import { DeliveringOrderListHeader, OrderRemindWidget } from './delivering_order_list_header';
 import { OrderCardList } from './order_card_list';
+import { FILL } from '@/foundation_widgets/layout/page_frame';
+
+/** The orders an event of the list stream carries. */
+const rowsOfItem = (item: ListStreamItem): OrderCell[] => item.data.value ?? [];
 
 /**
  * The list of one tab: chips, the reminder strip, and the paged, refreshable cards. It hears only the tab's list
@@ -12,27 +17,15 @@ import { OrderCardList } from './order_card_list';
  */
 export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNode {
   const logic = view.logic;
-  const [orders, setOrders] = useState<OrderCell[]>(() => [...logic.orders]);
-
-  useEffect(() => {
-    logic.shown = true;
-    const subscription = view.listStream.subscribe((item) => setOrders([...(item.data.value ?? [])]));
-    view.refreshController.setRefreshHandler(() => void logic.pullDownRefresh());
-    void logic.refreshFirstListView();
-    return () => {
-      logic.shown = false;
-      subscription.unsubscribe();
-      view.refreshController.setRefreshHandler(null);
-    };
-  }, [view, logic]);
+  const orders = useTabRows(view, rowsOfItem);
 
   const header = view.header;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
       {header && <div style={{ height: 0.5, background: '#eee' }} />}
       {header && <DeliveringOrderListHeader selectedIndex={header.selectedIndex} chips={header.chips} onSelect={(i) => void logic.selectChip(i)} />}
-      {logic.type === 20 && <OrderRemindWidget />}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      {logic.orderType === 20 && <OrderRemindWidget />}
+      <div className={FILL}>
         <OrderCardList
           logic={logic}
           orders={orders}
@@ -42,7 +35,7 @@ export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNod
           onRealInfo={(kind, order) => void logic.showRealInfo(kind, order)}
         />
       </div>
-      {view.channelFlag === 'true' && view.type === 90 && (
+      {view.channelFlag === 'true' && view.orderType === 90 && (
         <div data-testid="scan-button">
           <DraggableWidget offset={{ x: ScreenUtils.getWidth(375) - 90, y: ScreenUtils.getHeight(812) >= 534 ? 250 : 180 }} onPressed={() => logic.goCaptureActivity()} />
         </div>

@@ -10,12 +10,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function Bar({ onSearch }: { onSearch: (type: number | undefined, text: string) => void }) {
+function Bar({ onSearch, colors = {} }: { onSearch: (type: number | undefined, text: string) => void; colors?: { barColor?: number; fieldColor?: number } }) {
   const [value, setValue] = useState('');
   return (
     <OrderSearchWidget
       onSelectorTap={() => {}} hint="订单编号" onSearch={onSearch} actionLabel={<span>搜索</span>} value={value} onChange={setValue}
-      selectorLabel="正向单-订单编号" emptyToast="请输入订单编号" orderType={1}
+      selectorLabel="正向单-订单编号" emptyToast="请输入订单编号" orderType={1} {...colors}
     />
   );
 }
@@ -49,6 +49,15 @@ describe('order search bar', () => {
     expect(onSearch).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { colors: {}, bar: '#ffffff', field: '#f5f5f5' },
+    { colors: { barColor: 0xfff5f5f5, fieldColor: 0xffffffff }, bar: '#f5f5f5', field: '#ffffff' },
+  ])('bar $bar around a field $field', ({ colors, bar, field }) => {
+    render(<Bar onSearch={() => {}} colors={colors} />);
+    expect(screen.getByTestId('search-bar')).toHaveStyle({ background: bar });
+    expect(screen.getByTestId('search-field')).toHaveStyle({ background: field });
+  });
+
   it('the selector turns its arrow on every tap', () => {
     render(<Bar onSearch={() => {}} />);
     fireEvent.click(screen.getByTestId('search-selector'));
@@ -70,5 +79,27 @@ describe('option drop-down', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('drop-down-mask')).toBeNull();
     expect(controller.isOpen).toBe(false);
+  });
+});
+
+describe('order search bar look', () => {
+  it('the clear button is the kit\'s round one, shown only while the box holds text', () => {
+    render(<Bar onSearch={() => {}} />);
+    expect(screen.queryByAltText('清除')).toBeNull();
+    fireEvent.change(screen.getByPlaceholderText('订单编号'), { target: { value: 'CH' } });
+    expect(screen.getByAltText('清除')).toHaveAttribute('width', '25');
+    expect(screen.getByAltText('清除').getAttribute('src')).toMatch(/ic_clear/);
+  });
+
+  it('takes the hint colour of its caller', () => {
+    render(
+      <OrderSearchWidget
+        onSelectorTap={() => {}} hint="小号" hintColor={0xffcccccc} onSearch={() => {}} actionLabel={<span>搜索</span>} value="" onChange={() => {}}
+        selectorLabel="正向单" emptyToast="请输入小号"
+      />,
+    );
+    const input = screen.getByPlaceholderText('小号');
+    expect(input).toHaveClass('order-search-input--hint');
+    expect(input.style.getPropertyValue('--order-search-hint')).toBe('#cccccc');
   });
 });

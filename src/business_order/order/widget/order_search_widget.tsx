@@ -2,7 +2,9 @@ import { useRef, useState, useSyncExternalStore, type ReactNode, type RefObject 
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { IconArrow } from './order_icons';
+import './order_search_widget.css';
 
 /** Keeps only CJK ideographs, ASCII letters, digits and the underscore. */
 export function filterSearchInput(text: string): string {
@@ -13,6 +15,8 @@ export interface OrderSearchWidgetProps {
   inputRef?: RefObject<HTMLInputElement | null>;
   onSelectorTap: () => void;
   hint: string;
+  /** Colour of the hint (ARGB); the input's own when absent. */
+  hintColor?: number;
   onSearch: (orderType: number | undefined, text: string) => void;
   actionLabel: ReactNode;
   value: string;
@@ -26,16 +30,20 @@ export interface OrderSearchWidgetProps {
   inputFilter?: (text: string) => string;
   /** Filters also while an input method composes (otherwise the composed text is filtered when done). */
   filterWhileComposing?: boolean;
+  /** Colour of the bar behind the field and the action label (ARGB); white when absent. */
+  barColor?: number;
+  /** Colour of the input box (ARGB); light grey when absent. */
+  fieldColor?: number;
 }
 
 /** The one-line search bar: selector with its arrow, the input, a clear button and the action label. */
 export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
-  const { inputRef, onSelectorTap, hint, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType, inputFilter = filterSearchInput, isMenuOpen, filterWhileComposing = false } = props;
+  const { inputRef, onSelectorTap, hint, hintColor, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType, inputFilter = filterSearchInput, isMenuOpen, filterWhileComposing = false, barColor = 0xffffffff, fieldColor = 0xfff5f5f5 } = props;
   const [expanded, setExpanded] = useState(false);
   const composing = useRef(false);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 35, background: '#fff', flex: 1, minWidth: 0, gap: 8 }}>
-      <div style={{ flex: 1, minWidth: 0, height: 35, borderRadius: 5, background: argbToCss(0xfff5f5f5), display: 'flex', alignItems: 'center' }}>
+    <div data-testid="search-bar" style={{ display: 'flex', alignItems: 'center', height: 35, background: argbToCss(barColor), flex: 1, minWidth: 0, gap: 8 }}>
+      <div data-testid="search-field" style={{ flex: 1, minWidth: 0, height: 35, borderRadius: 5, background: argbToCss(fieldColor), display: 'flex', alignItems: 'center' }}>
         <span style={{ width: 10 }} />
         <span
           role="button"
@@ -55,6 +63,7 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
           ref={inputRef}
           value={value}
           placeholder={hint}
+          className={hintColor === undefined ? undefined : 'order-search-input--hint'}
           enterKeyHint="done"
           onCompositionStart={() => (composing.current = true)}
           onCompositionEnd={(e) => {
@@ -67,13 +76,12 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
             e.currentTarget.blur();
             onSearch(orderType, value);
           }}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333' }}
+          style={{
+            flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333',
+            ...(hintColor === undefined ? {} : { '--order-search-hint': argbToCss(hintColor) }),
+          }}
         />
-        {value !== '' && (
-          <button type="button" aria-label="清除" onClick={() => onChange('')} style={{ border: 'none', background: 'transparent', color: '#bbb', fontSize: 16, padding: '0 8px' }}>
-            ✕
-          </button>
-        )}
+        <OneKeyClearWidget isShow={value !== ''} onClear={() => onChange('')} />
       </div>
       <span
         role="button"

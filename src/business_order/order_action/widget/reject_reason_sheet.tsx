@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { queryRejectReasons } from '../api/order_action_api';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { SheetButtons, SheetTitle, TickRow } from './sheet_parts';
@@ -30,13 +30,9 @@ export function AfterSaleRejectReasonDialog({ callBack, close }: { callBack: (ke
     shown.current = true;
     if (!loaded.current) {
       loaded.current = true;
-      showLoading();
-      void queryRejectReasons().then((answer) => {
-        dismissLoading();
-        if (!answer.answered) showToast(answer.error);
-        else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
+      void runLoad({ request: queryRejectReasons }).then((reasons) => {
         // reasons that arrive after the sheet closed are dropped
-        else if (shown.current) setList((current) => [...current, ...reasonsOf(answer.value.result)]);
+        if (reasons.ok && shown.current) setList((current) => [...current, ...reasonsOf(reasons.value.result)]);
       });
     }
     return () => {

@@ -1,5 +1,6 @@
 import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { refundAudit } from '../../order_action';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import type { AuditRefundReasonPageModel } from '../page_model/audit_refund_reason_page_model';
@@ -33,15 +34,11 @@ export class AuditRefundReasonPageLogic {
         showToast(NO_STATION_TEXT);
         return;
       }
-      showLoading();
-      const answer = await refundAudit(this.model.refundId, 30, this.model.reason, stationId, null);
-      dismissLoading();
-      if (!answer.answered) {
-        showToast(answer.error);
-        return;
-      }
-      showToast(answer.value.msg);
-      if (answer.value.code === '0') onSuccess();
+      // the answer's message is shown whether the back end took the audit or not
+      const loaded = await runLoad({ request: () => refundAudit(this.model.refundId, 30, this.model.reason, stationId, null), refusal: 'ifSet' });
+      if (!loaded.ok) return;
+      showToast(loaded.value.msg);
+      onSuccess();
     });
   }
 }

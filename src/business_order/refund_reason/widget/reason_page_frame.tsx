@@ -5,6 +5,7 @@ import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/bac
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { limitAndFilter } from '@/foundation_tools/utils/text_filter';
+import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 export interface ReasonPageFrameProps {
   title: string;
@@ -76,7 +77,7 @@ export function ReasonPageFrame(props: ReasonPageFrameProps): ReactNode {
     </span>
   );
   return (
-    <div ref={page} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div ref={page} className={pageClass('white')}>
       {new CustomAppBar().getAppBar(title, { leadingAction: askLeave, actions: [submit] })}
       <div style={{ margin: '0 10px', ...boxStyle }}>
         <textarea

@@ -1,11 +1,11 @@
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageAnswer } from '@/foundation_widgets/refresh/paged_query';
+import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { GoodsManagerApi } from '../api/goods_manager_api';
 import type { GoodsInfoCell } from '../models/goods_manager_models';
 import type { GoodsBatchManagePageModel } from '../page_model/goods_batch_manage_page_model';
 import { filterBody, GoodsFilterData } from '../page_util/goods_filter_data';
-import { applyAnswer, loadFilterOptions, queryCategoryGoods, type Done, type GoodsPageReply } from './goods_manager_page_logic';
+import { applyAnswer, CategoryGoodsLogic, type Done, type GoodsPageReply } from './category_goods_logic';
 
 /** The most goods one change may touch. */
 export const BATCH_LIMIT = 50;
@@ -21,22 +21,9 @@ const sum = (values: Iterable<number>) => [...values].reduce((a, b) => a + b, 0)
  * loading every goods item: single ticks by sku, whole categories by their count with the goods
  * unticked afterwards as exclusions.
  */
-export class GoodsBatchManagePageLogic {
-  readonly paged: PagedQuery<GoodsInfoCell, GoodsPageReply>;
+export class GoodsBatchManagePageLogic extends CategoryGoodsLogic<GoodsBatchManagePageModel> {
   /** One change at a time: taps while it is on its way are ignored. */
   private readonly sending = new InFlight();
-
-  constructor(readonly model: GoodsBatchManagePageModel) {
-    this.paged = new PagedQuery<GoodsInfoCell, GoodsPageReply>({
-      pageSize: model.pageSize,
-      keepRowsOnRefusal: true,
-      fetch: (pageNo, pageSize) => this.fetchGoodsPage(pageNo, pageSize),
-    });
-  }
-
-  dispose(): void {
-    this.paged.dispose();
-  }
 
   async queryGoodsCategoryInfoList(): Promise<Done> {
     return applyAnswer(await GoodsManagerApi.queryCategories(this.model.erpStationNo), (result) => {
@@ -44,44 +31,21 @@ export class GoodsBatchManagePageLogic {
     });
   }
 
-  async queryGoodsFilterList(): Promise<void> {
-    this.model.filterList = [];
-    this.model.filterList = await loadFilterOptions(this.model.erpStationNo);
-  }
-
-  private fetchGoodsPage(pageNo: number, pageSize: number): Promise<PageAnswer<GoodsPageReply>> {
+  /** The current category, whose level is kept for the change request; the page size is kept for it too. */
+  protected askedCategory(pageSize: number): { code: string | null; level: number | null } {
     const model = this.model;
-    model.isFirstLoad = false;
     if (model.currentCategoryCode !== null) model.categoryLevelMap.set(model.currentCategoryCode, model.currentCategoryLevel);
     model.pageSize = pageSize;
-    return queryCategoryGoods(model.currentCategoryCode, model.currentCategoryLevel, model.erpStationNo, pageNo, pageSize);
+    return { code: model.currentCategoryCode, level: model.currentCategoryLevel };
   }
 
-  /**
-   * One goods page of the current category (page 1 replacing, or the next appended); the loaded goods
-   * are then marked by the selection. Resolves with whether the list is complete, or null when the
-   * answer was dropped or nothing was asked.
-   */
-  async queryGoodsInfoByCategory(reload: boolean): Promise<boolean | null> {
-    this.model.isRefresh = reload;
-    const outcome = reload ? await this.paged.reload() : await this.paged.loadMore();
-    switch (outcome.kind) {
-      case 'stale':
-      case 'skipped':
-        return null;
-      case 'end':
-        return true;
-      case 'failed':
-        return true;
-      case 'page':
-        this.model.totalCount = outcome.reply.totalCount;
-        this.syncSelectGoodsInfo();
-        return outcome.noMore;
-      default:
-        if (outcome.kind === 'empty') this.model.totalCount = outcome.reply.totalCount ?? this.model.totalCount;
-        this.syncSelectGoodsInfo();
-        return this.paged.noMore;
-    }
+  /** A goods answer; the loaded goods are then marked by the selection, and a failed page ends the list. */
+  protected override settle(outcome: PageOutcome<GoodsPageReply>): boolean | null {
+    if (outcome.kind === 'failed') return true;
+    if (outcome.kind === 'empty') this.model.totalCount = outcome.reply.totalCount ?? this.model.totalCount;
+    const noMore = super.settle(outcome);
+    if (noMore !== null && outcome.kind !== 'end') this.syncSelectGoodsInfo();
+    return noMore;
   }
 
   private get current(): string {

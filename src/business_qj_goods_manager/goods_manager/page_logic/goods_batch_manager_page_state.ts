@@ -5,7 +5,8 @@ import {
   type BottomBtnDataModel, GoodsCategoryDataModel, GoodsInfoListDataModel, GoodsManagerCommonModel, type GoodsCategoryCell, type GoodsInfoCell,
 } from '../models/goods_manager_models';
 import type { GoodsBatchManagePageModel } from '../page_model/goods_batch_manage_page_model';
-import { runFilterFlow, type GoodsFilterInfo } from '../page_util/goods_filter_data';
+import type { GoodsFilterInfo } from '../page_util/goods_filter_data';
+import { CategoryGoodsState } from './category_goods_state';
 import type { ChangeOutcome } from './goods_batch_manage_page_logic';
 
 /** Opens the filter sheet on a copy; the confirmed filter, or null. */
@@ -17,22 +18,19 @@ export type FailDialogOpener = (model: GoodsBatchManagePageModel) => Promise<boo
  * The batch sale-status page's own state: its three redraw streams, the category choices, the goods
  * reloads and pulls, the filter, and the change with its failure dialog. Plain class, tested without the page.
  */
-export class GoodsBatchManagerPageState {
+export class GoodsBatchManagerPageState extends CategoryGoodsState<GoodsBatchManagePageModel> {
   readonly categoryStream = new Subject<GoodsManagerCommonModel<GoodsCategoryDataModel>>();
   readonly goodsStream = new Subject<GoodsManagerCommonModel<GoodsInfoListDataModel>>();
   readonly bottomStream = new Subject<GoodsManagerCommonModel<BottomBtnDataModel>>();
   isTipClosed = false;
   expandedIndex = 0;
-  private shown = false;
 
   constructor(
-    readonly model: GoodsBatchManagePageModel,
-    private readonly openFilterSheet: BatchFilterOpener,
+    model: GoodsBatchManagePageModel,
+    openFilterSheet: BatchFilterOpener,
     private readonly openFailDialog: FailDialogOpener,
-  ) {}
-
-  get logic() {
-    return this.model.logic;
+  ) {
+    super(model, openFilterSheet);
   }
 
   start(erpStationNo: string | null): () => void {
@@ -67,6 +65,10 @@ export class GoodsBatchManagerPageState {
 
   notifyBottom(): void {
     if (!this.bottomStream.closed) this.bottomStream.next(new GoodsManagerCommonModel<BottomBtnDataModel>());
+  }
+
+  protected redrawGoods(): void {
+    this.redrawSelection();
   }
 
   private redrawSelection(): void {
@@ -118,14 +120,6 @@ export class GoodsBatchManagerPageState {
     this.notifyCategories();
   }
 
-  /** Page 1 of the current category with the loading indicator (category or filter change). */
-  async refreshRightListView(withLoading = true): Promise<void> {
-    if (withLoading) showLoading();
-    const noMore = await this.logic.queryGoodsInfoByCategory(true);
-    if (withLoading) dismissLoading();
-    if (this.shown && noMore !== null) this.redrawSelection();
-  }
-
   /** Pull-down: the goods from page 1; while the tree could not be loaded, the tree first. */
   async pullDownRefresh(): Promise<void> {
     await delay(50);
@@ -135,21 +129,6 @@ export class GoodsBatchManagerPageState {
       return;
     }
     await this.refreshRightListView(false);
-  }
-
-  async pullUpLoad(): Promise<void> {
-    await delay(100);
-    const noMore = await this.logic.queryGoodsInfoByCategory(false);
-    if (this.shown && noMore !== null) this.redrawSelection();
-  }
-
-  openFilter(): Promise<void> {
-    return runFilterFlow({
-      loadOptions: () => this.logic.queryGoodsFilterList(),
-      openSheet: (copy) => this.openFilterSheet(copy, this.model),
-      reload: () => this.refreshRightListView(),
-      isShown: () => this.shown,
-    });
   }
 
   tapGoods(goods: GoodsInfoCell): void {

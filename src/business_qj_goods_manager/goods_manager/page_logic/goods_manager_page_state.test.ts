@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event_bus';
 import { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
@@ -167,11 +168,18 @@ describe('goods changes', () => {
     expect(goodsPosts()).toHaveLength(2);
   });
 
-  it('after a storage change the fresh detail goes out; a failed re-read fires nothing', async () => {
+  it('after a storage change the fresh detail goes out, read without a loading indicator; a failed re-read fires nothing', async () => {
     await started();
     const heard: unknown[] = [];
     const subscription = EventbusUtil.getInstance().on(GoodsInfoUpdateEvent).subscribe((e) => heard.push(e.updateMap));
+    let shown = 0;
+    const count = () => {
+      if (loadingIndicator.showing) shown += 1;
+    };
+    loadingIndicator.addListener(count);
     await afterStorageChange(state, 'SKU0002');
+    loadingIndicator.removeListener(count);
+    expect(shown).toBe(0);
     road.override('os-product/app/getSkuById', { code: '1', msg: '商品不存在' });
     await afterStorageChange(state, 'SKU0002');
     await settle();

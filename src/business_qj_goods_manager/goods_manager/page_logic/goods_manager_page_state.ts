@@ -10,7 +10,8 @@ import {
   type GoodsDetailInfo, type GoodsInfoCell,
 } from '../models/goods_manager_models';
 import type { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
-import { GoodsFilterData, runFilterFlow, type GoodsFilterInfo } from '../page_util/goods_filter_data';
+import { GoodsFilterData, type GoodsFilterInfo } from '../page_util/goods_filter_data';
+import { CategoryGoodsState } from './category_goods_state';
 import { scanEventCode, scanSearchRoute } from '../page_util/qj_util';
 import { applyGoodsUpdate, handleGoodsRowAction, type GoodsRowOwner } from './goods_row_actions';
 
@@ -27,28 +28,29 @@ export type FilterSheetOpener = (copy: GoodsFilterInfo, model: GoodsManagerPageM
  * count), its host channel and bus subscription, and what taps, scans and goods changes do.
  * Plain class, so it is tested without drawing.
  */
-export class GoodsManagerPageState implements GoodsRowOwner {
+export class GoodsManagerPageState extends CategoryGoodsState<GoodsManagerPageModel> implements GoodsRowOwner {
   readonly categoryStream: Stream<GoodsCategoryDataModel> = new Subject();
   readonly goodsStream: Stream<GoodsInfoListDataModel> = new Subject();
   readonly countStream: Stream<GoodsAllCountDataModel> = new Subject();
   readonly channel = new PageChannel(CHANNEL_QJ_GOODS_MANAGER_PAGE);
   readonly menuTitles = ['批量操作'];
-  private shown = false;
   private removeHostListener: (() => void) | null = null;
   private busSubscription: Subscription | null = null;
 
   constructor(
-    readonly model: GoodsManagerPageModel,
+    model: GoodsManagerPageModel,
     readonly functionList: readonly unknown[],
-    private readonly openFilterSheet: FilterSheetOpener,
-  ) {}
+    openFilterSheet: FilterSheetOpener,
+  ) {
+    super(model, openFilterSheet);
+  }
 
   get erpStationNo(): string | null {
     return this.model.erpStationNo;
   }
 
-  get logic() {
-    return this.model.logic;
+  protected redrawGoods(): void {
+    this.notifyRightGoodsInfoData();
   }
 
   /** Set-up: host scan events, goods changes, then the count and the category tree side by side. */
@@ -114,34 +116,9 @@ export class GoodsManagerPageState implements GoodsRowOwner {
     this.notifyLeftCategoryData();
   }
 
-  /** The goods list from its first page; with the loading indicator unless pulled down. */
-  async refreshRightListView(withLoading = true): Promise<void> {
-    if (withLoading) showLoading();
-    const noMore = await this.logic.queryGoodsInfoByCategory(true);
-    if (withLoading) dismissLoading();
-    if (!this.shown || noMore === null) return;
-    this.notifyRightGoodsInfoData();
-  }
-
   async pullDownRefresh(): Promise<void> {
     await delay(50);
     await this.refreshRightListView(false);
-  }
-
-  async pullUpLoad(): Promise<void> {
-    await delay(100);
-    const noMore = await this.logic.queryGoodsInfoByCategory(false);
-    if (this.shown && noMore !== null) this.notifyRightGoodsInfoData();
-  }
-
-  /** "筛选": the status options first, then the sheet on a copy; a confirmed filter is shared and reloads the list. */
-  openFilter(): Promise<void> {
-    return runFilterFlow({
-      loadOptions: () => this.logic.queryGoodsFilterList(),
-      openSheet: (copy) => this.openFilterSheet(copy, this.model),
-      reload: () => this.refreshRightListView(),
-      isShown: () => this.shown,
-    });
   }
 
   /** Opens the goods search page on the host. */

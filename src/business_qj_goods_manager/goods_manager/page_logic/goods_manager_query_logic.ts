@@ -1,9 +1,9 @@
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { GoodsManagerApi } from '../api/goods_manager_api';
 import { goodsRowsOf, type GoodsSearchSkuInfoModelResult, type SearchGoodsInfo } from '../models/goods_search_models';
 import type { GoodsManagerQueryModel } from '../page_model/goods_manager_query_model';
-import { readGoodsDetail } from './goods_manager_page_logic';
+import { readGoodsDetail } from './category_goods_logic';
 
 /** The search types in menu order, with the toast for an empty text. */
 export const SEARCH_TYPES: ReadonlyArray<{ name: string; type: number }> = [
@@ -39,10 +39,11 @@ export class GoodsManagerQueryLogic {
   private disposed = false;
 
   constructor(readonly model: GoodsManagerQueryModel) {
-    this.paged = new PagedQuery<SearchGoodsInfo>({
+    this.paged = new PagedQuery({
       pageSize: model.pageSize,
       keepRowsOnRefusal: true,
       fetch: (pageNo, pageSize) => this.fetchPage(pageNo, pageSize),
+      envelope: toReply,
       isLive: () => !this.disposed,
     });
   }
@@ -52,10 +53,9 @@ export class GoodsManagerQueryLogic {
     this.paged.invalidate();
   }
 
-  private fetchPage(pageNo: number, pageSize: number): Promise<PageAnswer<PageReply<SearchGoodsInfo>>> {
+  private fetchPage(pageNo: number, pageSize: number): ReturnType<typeof GoodsManagerApi.queryGoodsByKeyword> {
     const m = this.model;
-    return GoodsManagerApi.queryGoodsByKeyword({ pageNo, pageSize, erpStationNo: m.erpStationNo, searchType: m.searchType, scanCodeFlag: m.scanCodeFlag, keyword: m.keyword })
-      .then((answer) => (answer.answered ? { answered: true, value: toReply(answer.value) } : answer));
+    return GoodsManagerApi.queryGoodsByKeyword({ pageNo, pageSize, erpStationNo: m.erpStationNo, searchType: m.searchType, scanCodeFlag: m.scanCodeFlag, keyword: m.keyword });
   }
 
   /**
@@ -89,11 +89,7 @@ export class GoodsManagerQueryLogic {
   }
 
   /** Reads one goods item again; true when a fresh detail arrived. */
-  async queryGoodsDetailInfo(skuId: string | null): Promise<boolean> {
-    const detail = await readGoodsDetail(skuId, this.model.erpStationNo);
-    if (!detail) return false;
-    this.model.goodsDetail = detail;
-    this.model.refresh();
-    return true;
+  queryGoodsDetailInfo(skuId: string | null): Promise<boolean> {
+    return readGoodsDetail(this.model, skuId);
   }
 }

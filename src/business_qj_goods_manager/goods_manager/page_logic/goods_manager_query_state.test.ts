@@ -10,9 +10,17 @@ let state: GoodsManagerQueryState | null;
 
 const open = (args: QueryArgs) => {
   const model = new GoodsManagerQueryModel();
-  state = new GoodsManagerQueryState(model, { erpStationNo: 'QJ-001', functionList: [], ...args });
-  state.start();
+  const made = new GoodsManagerQueryState(model, { erpStationNo: 'QJ-001', functionList: [], ...args });
+  // the result list runs its pull-down when asked, as the page's list does
+  made.listRefresh.setRefreshHandler(() => void made.pullDownRefresh());
+  state = made;
+  made.start();
   return { model, state };
+};
+/** Past the list's pull-down pause, then every answer in. */
+const pulled = async () => {
+  await new Promise((r) => setTimeout(r, 60));
+  await settle();
 };
 const searches = () => road.posts.filter((p) => p.functionId === SEARCH).map(({ body }) => {
   const { stationId: _s, traceId: _t, ...rest } = body as Record<string, unknown>;
@@ -71,11 +79,25 @@ describe('typed searches, rows and paging', () => {
     expect(sizes.map((r) => r.categoryFullName)).toEqual(sizes.map(() => '休闲零食/饼干糕点'));
     road.prefs.write('pageSize', 2);
     s.onSearch(2, '69100000');
-    await settle();
+    await pulled();
     expect(searches().at(-1)).toMatchObject({ pageNo: 1, pageSize: 2, searchType: 2, scanCodeFlag: 0, keyword: '69100000' });
     expect(model.noMoreData).toBe(false);
     await s.pullUpLoad();
     expect(searches().at(-1)).toMatchObject({ pageNo: 2, keyword: '69100000' });
+  });
+
+  it('a search while goods are shown runs as the list\'s pull-down refresh, its header shown', async () => {
+    const { model, state: s } = open({});
+    s.onSearch(0, '饼干');
+    await settle();
+    expect(model.searchGoodsInfoList.length).toBeGreaterThan(0);
+    const pulls = vi.fn();
+    s.listRefresh.setRefreshHandler(pulls);
+    s.onSearch(0, '蛋黄派');
+    await settle();
+    expect(pulls).toHaveBeenCalledTimes(1);
+    expect(searches()).toHaveLength(1);
+    expect(model.keyword).toBe('蛋黄派');
   });
 
   it('an empty text is refused with the type\'s toast and sends nothing', () => {
@@ -95,7 +117,7 @@ describe('typed searches, rows and paging', () => {
     const shown = model.goodsInfoCellList.length;
     road.override(SEARCH, { code: '9', msg: '搜索服务繁忙', result: null });
     s.onSearch(0, '夹心饼干');
-    await settle();
+    await pulled();
     expect(road.toasts().at(-1)).toBe('搜索服务繁忙');
     expect(model.goodsInfoCellList).toHaveLength(shown);
   });

@@ -3,6 +3,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { delay } from '@/foundation_tools/utils/delay';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event_bus';
 import { GoodsManagerCommonModel, SearchCondition, SearchGoodsDataModel, type GoodsDetailInfo, type GoodsInfoCell } from '../models/goods_manager_models';
 import type { GoodsManagerQueryModel } from '../page_model/goods_manager_query_model';
@@ -36,6 +37,8 @@ export class GoodsManagerQueryState implements GoodsRowOwner {
   readonly menu = new VRLDropdownMenuController();
   readonly listStream = new Subject<GoodsManagerCommonModel<SearchGoodsDataModel>>();
   readonly channel = new PageChannel(CHANNEL_QJ_GOODS_MANAGER_PAGE);
+  /** Starts the result list's pull-down refresh, its header shown, while goods are shown. */
+  readonly listRefresh = new ListRefreshController();
   /** The field's text. */
   text = '';
   lastSearch = '';
@@ -99,16 +102,22 @@ export class GoodsManagerQueryState implements GoodsRowOwner {
     if (!this.listStream.closed) this.listStream.next(new GoodsManagerCommonModel(new SearchGoodsDataModel(), 'ok'));
   }
 
-  /** A search from page 1: with the loading indicator while no goods are shown, else as a pull-down refresh. */
+  /**
+   * A search from page 1: with the loading indicator while no goods are shown, else as a pull-down refresh of
+   * the list, whose header shows while it searches.
+   */
   private async search(scanCodeFlag: number, searchType: number, keyword: string): Promise<void> {
     const m = this.model;
     m.scanCodeFlag = scanCodeFlag;
     m.searchType = searchType;
     m.keyword = keyword;
-    const empty = m.searchGoodsInfoList.length === 0;
-    if (empty) showLoading();
+    if (m.searchGoodsInfoList.length > 0) {
+      this.listRefresh.requestRefresh();
+      return;
+    }
+    showLoading();
     const done = await m.logic.searchGoods(true);
-    if (empty) dismissLoading();
+    dismissLoading();
     if (done !== null && this.shown) {
       m.refresh();
       this.emit();

@@ -1,5 +1,5 @@
 import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { dismissLoading } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event_bus';
 import type { GoodsDetailInfo, GoodsInfoCell } from '../models/goods_manager_models';
 import { VQAdustPopviewInputModel } from '../page_popview/vq_adust_popview_models';
@@ -32,11 +32,11 @@ export function openGoodsDetail(owner: GoodsRowOwner, item: GoodsInfoCell, tabIn
 }
 
 /**
- * After a storage change: the detail is read again and the new storage text goes out on the bus.
- * When the detail cannot be read no event is fired, so the row keeps the text it has.
+ * After a storage change: the detail is read again (no loading indicator of its own) and the new storage
+ * text goes out on the bus. When the detail cannot be read no event is fired: the list's model may hold
+ * another item's detail, whose storage text must not land on this row.
  */
 export async function afterStorageChange(owner: GoodsRowOwner, skuId: string): Promise<void> {
-  showLoading();
   const detail = await owner.queryGoodsDetail(skuId);
   dismissLoading();
   if (detail) EventbusUtil.getInstance().fire(new GoodsInfoUpdateEvent(skuId, { newStorage: detail.storageSpace }));

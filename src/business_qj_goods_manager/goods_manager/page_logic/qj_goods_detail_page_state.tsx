@@ -131,8 +131,9 @@ export class QJGoodsDetailPageState extends ChangeNotifier {
     fire(this.model.goodsDetail?.skuId ?? this.goodsInfo.skuId, { newStockNum: 0.0 });
   }
 
-  /** The storage text goes out only from a fresh read, so a failed read leaves every list's text as it was. */
+  /** The storage text of the record held after the read goes out (a failed read keeps the record it had). */
   async afterStorage(): Promise<void> {
-    if ((await this.reread()) && this.model.goodsDetail) fire(this.goodsInfo.skuId, { newStorage: this.model.goodsDetail.storageSpace });
+    await this.reread();
+    if (this.model.goodsDetail) fire(this.goodsInfo.skuId, { newStorage: this.model.goodsDetail.storageSpace });
   }
 }

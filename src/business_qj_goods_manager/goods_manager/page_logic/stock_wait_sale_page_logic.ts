@@ -41,9 +41,10 @@ export class StockWaitSalePageLogic extends ChangeNotifier {
     private readonly failDialog: WaitSaleFailDialog,
   ) {
     super();
-    this.paged = new PagedQuery<StockWaitSaleListModel>({
+    this.paged = new PagedQuery({
       pageSize: WAIT_SALE_PAGE_SIZE,
-      fetch: (pageNo) => GoodsManagerApi.queryUnSale(this.erpStationNo, WAIT_SALE_PAGE_SIZE, pageNo).then((a) => (a.answered ? { answered: true, value: toReply(a.value) } : a)),
+      fetch: (pageNo: number) => GoodsManagerApi.queryUnSale(this.erpStationNo, WAIT_SALE_PAGE_SIZE, pageNo),
+      envelope: toReply,
       isLive: () => this.shown,
     });
   }

@@ -1,21 +1,13 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import type { GoodsCategoryCell, GoodsFilterCell, GoodsInfoCell } from '../models/goods_manager_models';
+import type { GoodsCategoryCell } from '../models/goods_manager_models';
 import type { UpdateGoodsSale } from '../models/goods_more_models';
 import { GoodsBatchManagePageLogic } from '../page_logic/goods_batch_manage_page_logic';
+import { CategoryGoodsPageModel } from './category_goods_page_model';
 
 /** The batch sale-status page's data: the category tree, the current category's goods, and the selection across categories. */
-export class GoodsBatchManagePageModel extends ChangeNotifier {
-  /** Page size; takes the stored "pageSize" when that is at least 1. */
-  pageSize = 20;
-  isRefresh = true;
+export class GoodsBatchManagePageModel extends CategoryGoodsPageModel<GoodsBatchManagePageLogic> {
   currentCategoryCode: string | null = null;
   currentCategoryLevel: number | null = null;
   categoryList: GoodsCategoryCell[] = [];
-  erpStationNo: string | null = null;
-  /** The current category's goods count, from the last goods answer. */
-  totalCount: number | null = null;
-  isFirstLoad = true;
-  filterList: GoodsFilterCell[] = [];
   /** Categories selected as a whole, with their goods count at that moment. */
   allSelectCategoryMap = new Map<string, number>();
   /** Category code → level, for every category whose goods were asked for. */
@@ -28,29 +20,4 @@ export class GoodsBatchManagePageModel extends ChangeNotifier {
   saleStatus: number | null = null;
   failSkuList: UpdateGoodsSale[] = [];
   readonly logic: GoodsBatchManagePageLogic = new GoodsBatchManagePageLogic(this);
-
-  get goodsList(): GoodsInfoCell[] {
-    return this.logic.paged.rows;
-  }
-
-  get pageNo(): number {
-    return this.logic.paged.pageNum;
-  }
-
-  get noMore(): boolean {
-    return this.logic.paged.noMore;
-  }
-
-  get totalCountText(): string {
-    return `共有${this.totalCount ?? 0}件商品`;
-  }
-
-  refresh(): void {
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.logic.dispose();
-    super.dispose();
-  }
 }

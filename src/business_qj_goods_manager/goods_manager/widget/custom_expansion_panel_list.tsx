@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /** One collapsible panel; `value` identifies it in radio mode. */
 export interface CustomExpansionPanel {
@@ -17,6 +17,34 @@ function Arrow({ open }: { open: boolean }): ReactNode {
     <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}>
       <path d="M3 5l4 4 4-4" fill="none" stroke="#999" strokeWidth="1.5" />
     </svg>
+  );
+}
+
+/** The fast-out-slow-in curve of the body's cross-fade. */
+const CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/**
+ * The body area: on opening its height grows over `duration` while the body fades in over the last 60 % of
+ * it; on closing the body fades out over the first 60 % while the height shrinks, then it is let go.
+ */
+export function PanelBody({ open, duration, children }: { open: boolean; duration: number; children: ReactNode }): ReactNode {
+  const [mounted, setMounted] = useState(open);
+  const [shown, setShown] = useState(open);
+  useEffect(() => {
+    if (open) {
+      setMounted(true);
+      const frame = requestAnimationFrame(() => setShown(true));
+      return () => cancelAnimationFrame(frame);
+    }
+    setShown(false);
+    const timer = setTimeout(() => setMounted(false), duration);
+    return () => clearTimeout(timer);
+  }, [open, duration]);
+  if (!mounted) return null;
+  return (
+    <div data-panel-body style={{ display: 'grid', gridTemplateRows: shown ? '1fr' : '0fr', transition: `grid-template-rows ${duration}ms ${CURVE}` }}>
+      <div style={{ overflow: 'hidden', minHeight: 0, opacity: shown ? 1 : 0, transition: `opacity ${duration * 0.6}ms ${CURVE} ${shown ? duration * 0.4 : 0}ms` }}>{children}</div>
+    </div>
   );
 }
 
@@ -59,9 +87,7 @@ export function CustomExpansionPanelList({ children, expansionCallback, animatio
               <div style={{ flex: 1, minWidth: 0 }}>{panel.headerBuilder(open)}</div>
               <span style={{ width: 14, margin: '0 4px', display: 'flex' }}>{hasBody && <Arrow open={open} />}</span>
             </div>
-            <div style={{ overflow: 'hidden', transition: `opacity ${animationDuration}ms cubic-bezier(0.4, 0, 0.2, 1)`, opacity: hasBody && open ? 1 : 0 }}>
-              {hasBody && open ? panel.body : null}
-            </div>
+            <PanelBody open={hasBody && open} duration={animationDuration}>{panel.body}</PanelBody>
           </div>
         );
       })}

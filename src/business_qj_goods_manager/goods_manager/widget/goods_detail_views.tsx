@@ -6,7 +6,7 @@ import type { GoodsDetailInfo } from '../models/goods_manager_models';
 import type { QJGoodsDetailPageState } from '../page_logic/qj_goods_detail_page_state';
 import { formatUnit, packagingRows, priceLines, stockLines } from './goods_detail_rules';
 import { saleStatusTag } from './goods_row_rules';
-import { openPhotoPreview } from './photo_preview';
+import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 
 const text: CSSProperties = { fontSize: 13, color: '#666', lineHeight: '22px', wordBreak: 'break-all' };
 const heading: CSSProperties = { fontSize: 15, fontWeight: 600, color: '#333', margin: '12px 0 6px' };

@@ -6,7 +6,7 @@ import type { GoodsInfoCell } from '../models/goods_manager_models';
 import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from './goods_row_codes';
 import { goodsRowTexts } from './goods_row_rules';
 import { LastRedStringWidget } from './last_red_string_widget';
-import { openPhotoPreview } from './photo_preview';
+import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 
 /** A small badge drawn as the line's icon: the bar-code, sale-price, purchase-price and dealer-price lines. */
 function LineIcon({ text, color }: { text: string; color: string }): ReactNode {

@@ -28,6 +28,7 @@ export function SearchGoodsListView({ state }: { state: GoodsManagerQueryState }
         );
       }}
       onRefresh={() => state.pullDownRefresh()}
+      refreshRequests={state.listRefresh}
       onLoadMore={() => state.pullUpLoad()}
       hasMore={hasMore}
     />

@@ -6,7 +6,7 @@ import checkOff from '@/assets/images/icon_check_box_normal.png';
 import type { StockWaitSaleListModel } from '../models/goods_more_models';
 import { VQBottomSheetManager } from '../page_popview/vq_bottom_sheet_manager';
 import { AdjustStockDialog } from './adjust_stock_dialog';
-import { openPhotoPreview } from './photo_preview';
+import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 
 const pill = { border: 'none', borderRadius: 14, height: 28, padding: '0 12px', fontSize: 13, marginLeft: 8 } as const;
 const grey = { fontSize: 12, color: '#666' } as const;

@@ -1,4 +1,4 @@
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { numberedPage, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { pageQueryDeliveryScheduleLog } from '../api/qj_delivery_api';
 import type { DeliveryLogListModel } from '../models/delivery_log';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell';
@@ -21,10 +21,11 @@ export class DeliveryLogPageLogic {
     this.erpStationNo = order.erpStationNo ?? '';
     this.channelOrderId = order.channelOrderId ?? '';
     this.id = order.id ?? 0;
-    this.paged = new PagedQuery<DeliveryLogListModel>({
+    this.paged = new PagedQuery({
       pageSize: this.pageSize,
       keepRowsOnRefusal: true,
-      fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
+      fetch: (pageNum: number, pageSize: number) => pageQueryDeliveryScheduleLog(this.erpStationNo, pageSize, pageNum, this.channelOrderId, this.id),
+      envelope: numberedPage<DeliveryLogListModel>((r) => (r.pageNo ?? 0) * (r.pageSize ?? 0) < (r.totalCount ?? 0)),
       isLive,
     });
   }
@@ -37,14 +38,6 @@ export class DeliveryLogPageLogic {
   }
   get noMore(): boolean {
     return this.paged.noMore;
-  }
-
-  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<PageReply<DeliveryLogListModel>>> {
-    const answer = await pageQueryDeliveryScheduleLog(this.erpStationNo, pageSize, pageNum, this.channelOrderId, this.id);
-    if (!answer.answered) return answer;
-    const { code, msg, result } = answer.value;
-    const hasMore = result !== null && (result.pageNo ?? 0) * (result.pageSize ?? 0) < (result.totalCount ?? 0);
-    return { answered: true, value: { code, msg, page: { rows: result?.resultList ?? null, hasMore } } };
   }
 
   /** Page 1 again, replacing the rows (first load and pull-down). */

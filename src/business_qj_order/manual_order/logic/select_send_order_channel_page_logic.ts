@@ -1,8 +1,9 @@
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { manualSendDelivery, queryDeliveryChannelAmountList, type SendOrderTarget } from '../api/manual_order_api';
 import type { SendOrderChannel } from '../models/send_order_channel';
@@ -67,14 +68,9 @@ export class SelectSendOrderChannelPageLogic extends ChangeNotifier {
   /** The offers at the current time; an answer to an earlier time is dropped. */
   async queryChannelsInfo(): Promise<void> {
     const ticket = ++this.ticket;
-    showLoading();
-    const answer = await queryDeliveryChannelAmountList({ ...this.target });
-    dismissLoading();
-    if (ticket !== this.ticket) return;
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
-    else {
-      this.resultList = (answer.value.result ?? []).filter((c): c is SendOrderChannel => c !== null);
+    const loaded = await runLoad({ request: () => queryDeliveryChannelAmountList({ ...this.target }), isLive: () => ticket === this.ticket });
+    if (loaded.ok) {
+      this.resultList = (loaded.value.result ?? []).filter((c): c is SendOrderChannel => c !== null);
       if (this.shown) this.notifyListeners();
     }
   }

@@ -2,21 +2,11 @@ import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_
 import type { Answer } from '@/foundation_tools/net';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { flaggedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import type { SendOrderListModel, SendOrderResult } from '../models/send_order_models';
 import { SendOrderRowActions } from './send_order_row_actions';
 
 export const SEND_ORDER_PAGE_SIZE = 10;
-
-/** A send-order page answer as the paged list reads it; `emptyWithoutResult`: an accepted answer without a page ends the list empty. */
-export function sendOrderPage(answer: Answer<SendOrderResult>, emptyWithoutResult: boolean): PageAnswer<PageReply<SendOrderListModel>> {
-  if (!answer.answered) return answer;
-  const { code, msg, result } = answer.value;
-  if (code !== '0') return { answered: true, value: { code, msg: msg ?? '', page: null } };
-  if (result === null) return { answered: true, value: { code, msg, page: emptyWithoutResult ? { rows: null, hasMore: false } : null } };
-  return { answered: true, value: { code, msg, page: { rows: result.resultList, hasMore: result.hasNextPage } } };
-}
 
 /**
  * The send-order lists of the home and the search: ten rows a page (whatever page size is stored) under the
@@ -29,15 +19,12 @@ export abstract class SendOrderPagedLogic extends ChangeNotifier {
 
   constructor(emptyWithoutResult: boolean) {
     super();
-    this.paged = new PagedQuery<SendOrderListModel>({
+    this.paged = new PagedQuery({
       pageSize: SEND_ORDER_PAGE_SIZE,
       keepRowsOnRefusal: true,
-      fetch: async (pageNo) => {
-        showLoading();
-        const answer = await this.requestPage(pageNo, SEND_ORDER_PAGE_SIZE);
-        dismissLoading();
-        return sendOrderPage(answer, emptyWithoutResult);
-      },
+      loading: true,
+      fetch: (pageNo: number) => this.requestPage(pageNo, SEND_ORDER_PAGE_SIZE),
+      envelope: flaggedPage<SendOrderListModel>(emptyWithoutResult),
     });
     this.rowActions = new SendOrderRowActions(this.channel, () => this.edition, () => this.notifyListeners());
   }

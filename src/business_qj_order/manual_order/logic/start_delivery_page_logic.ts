@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { queryManualOrderInfo } from '../api/manual_order_api';
 import { parseCount, type DeliveryInfo } from '../models/start_delivery_models';
@@ -48,13 +49,9 @@ export class StartDeliveryPageLogic extends ChangeNotifier {
   }
 
   async queryStartDeliveryInfo(): Promise<void> {
-    showLoading();
-    const answer = await queryManualOrderInfo(this.args);
-    dismissLoading();
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
-    else {
-      this.deliveryInfo = answer.value.result;
+    const loaded = await runLoad({ request: () => queryManualOrderInfo(this.args) });
+    if (loaded.ok) {
+      this.deliveryInfo = loaded.value.result;
       this.isSelectAll = false;
       this.deliveryInfo?.products.forEach((line, index, all) => (line.isLast = index === all.length - 1));
     }

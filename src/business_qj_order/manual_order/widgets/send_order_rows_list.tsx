@@ -3,6 +3,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { SendOrderListModel } from '../models/send_order_models';
 import { SendOrderListCell } from './send_order_list_cell';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 /** The send-order rows, drawn near the view only, with pull-down and pull-up; the empty view while there are none. */
 export function SendOrderRowsList({ rows, hasMore, onRefresh, onLoadMore, onAction }: {
@@ -24,7 +25,7 @@ export function SendOrderRowsList({ rows, hasMore, onRefresh, onLoadMore, onActi
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       hasMore={hasMore}
-      footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{hasMore ? '加载中…' : '没有更多数据了'}</div>}
+      footer={<div className={LIST_END}>{hasMore ? '加载中…' : '没有更多数据了'}</div>}
       empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
     />
   );

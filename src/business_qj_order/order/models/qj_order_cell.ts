@@ -1,5 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { resultFields } from '@/foundation_tools/net/base_result';
+import { PageBean, resultFields } from '@/foundation_tools/net/base_result';
 import { DiffOrderStatusNum, OrderCell } from '@/business_order';
 
 /** Flags of the standard order that the ERP-store back end never sends. */
@@ -65,16 +65,9 @@ export class QJOrderCell extends jsonModel(QJ_ORDER_CELL_FIELDS, { write: QJ_ORD
 }
 
 /** One page of ERP-store orders. */
-export class QJOrderPageBean extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, resultList: k.listOf(QJOrderCell),
-}) {
+export class QJOrderPageBean extends PageBean(QJOrderCell) {
   get orders(): QJOrderCell[] {
     return (this.resultList ?? []).filter((o): o is QJOrderCell => o !== null);
-  }
-
-  /** Whether a page follows this one ("pageNo" × "pageSize" below "totalCount"). */
-  get hasNextPage(): boolean {
-    return (this.pageNo ?? 0) * (this.pageSize ?? 0) < (this.totalCount ?? 0);
   }
 }
 

@@ -1,4 +1,6 @@
 import { createElement } from 'react';
+import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { Log } from '@/foundation_tools/utils/log';
 import { revealMasked, type OrderCardInput, type OrderCell } from '@/business_order';
 import type { QJOrderCell } from '../models/qj_order_cell';
 import { OrderItemProfitWidget, showProfit } from '../widget/qj_order_item_profit';
@@ -30,4 +32,11 @@ export async function revealQJDoorReturn(kind: number, order: OrderCell, functio
   if (!(await revealMasked(order, ['contactName', 'contactPhone', 'pickUpAddress'], functionId))) return false;
   order.customerMaskState = 1;
   return true;
+}
+
+/** The host's after-sale detail, with the jump written to the debug log before and after the host call. */
+export async function openQJAfterSaleDetail(channel: PageChannel, args: { refundId: string; saleAfterOrderType: string }, orderType: number): Promise<void> {
+  Log.debuglog(`订单跳转：base_logic 1 orderType = ${orderType}`);
+  await channel.invoke('gotoSaleAfterDetail', args);
+  Log.debuglog('订单跳转：base_logic 2');
 }

@@ -1,10 +1,10 @@
 import type { PageAnswer } from '@/foundation_widgets/refresh/paged_query';
 import {
-  OrderListLogic, OrderListView, type OrderActions, type OrderCardButton, type OrderCardInput, type OrderCell, type OrderPageReply,
+  OrderListLogic, OrderListView, ordersPage, type OrderActions, type OrderCardButton, type OrderCardInput, type OrderCell, type OrderPageReply,
 } from '@/business_order';
 import { qjOrderListPath } from '../api/qj_order_api';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
-import { qjCard, revealQJDoorReturn } from './qj_card';
+import { openQJAfterSaleDetail, qjCard, revealQJDoorReturn } from './qj_card';
 import { QJ_CARD_BUTTONS } from './qj_card_buttons';
 import { QJOrderActions } from './qj_order_actions';
 import type { QJOrderPageLogic } from './qj_order_page_logic';
@@ -27,9 +27,6 @@ export class QJOrderListView extends OrderListView {
  * this edition's button table, and its door returns for the eye.
  */
 export class QJOrderListLogic extends OrderListLogic {
-  /** The operation the shown orders came from (the masked-data lookups name it). */
-  private listPath = qjOrderListPath(0);
-
   constructor(readonly qjView: QJOrderListView) {
     super(qjView);
   }
@@ -61,18 +58,27 @@ export class QJOrderListLogic extends OrderListLogic {
   protected override async fetchPage(pageNum: number): Promise<PageAnswer<OrderPageReply>> {
     const subIndex = this.subIndex;
     const view = this.qjView;
-    const done = await view.qjPageLogic.queryTabOrders(view.qjPageModel.erpStationNo ?? '', this.type, this.type, pageNum, view.tabIndex, subIndex);
+    const done = await view.qjPageLogic.queryTabOrders(view.qjPageModel.erpStationNo ?? '', this.orderType, this.orderType, pageNum, view.tabIndex, subIndex);
     if (!done.ok) return { answered: false, error: done.msg ?? '' };
-    this.listPath = done.path;
     const page = done.page;
     return {
       answered: true,
-      value: { code: done.code, msg: done.msg, statusList: done.subStatusList, subIndex, page: { rows: page?.resultList ?? null, hasMore: page?.hasNextPage ?? false } },
+      value: { code: done.code, msg: done.msg, statusList: done.subStatusList, subIndex, page: ordersPage(page) },
     };
   }
 
-  protected override maskedDataFunctionId(): string {
-    return `/${this.listPath}`;
+  /** A reveal names the operation the order's list code is loaded from. */
+  protected override maskedDataFunctionId(order: OrderCell): string {
+    return `/${qjOrderListPath(order.orderType ?? 0)}`;
+  }
+
+  /** A call of a masked number names the standard order lists ("/order/getOrderList", "/order/getRefundList"), not this list's path. */
+  protected override dialFunctionId(order: OrderCell): string {
+    return super.maskedDataFunctionId(order);
+  }
+
+  protected override openAfterSaleDetail(args: { refundId: string; saleAfterOrderType: string }, orderType: number): Promise<void> {
+    return openQJAfterSaleDetail(this.nativeChannel, args, orderType);
   }
 
   /** The standard card with this edition's store line and profit strip. */
@@ -82,6 +88,6 @@ export class QJOrderListLogic extends OrderListLogic {
 
   /** A door return shows its contact; other orders their recipient; 7 the rider. */
   override async _handleRealInfo(kind: number, order: OrderCell): Promise<boolean> {
-    return (await revealQJDoorReturn(kind, order, this.maskedDataFunctionId())) ?? super._handleRealInfo(kind, order);
+    return (await revealQJDoorReturn(kind, order, this.maskedDataFunctionId(order))) ?? super._handleRealInfo(kind, order);
   }
 }

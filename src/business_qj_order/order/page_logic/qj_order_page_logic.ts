@@ -1,6 +1,6 @@
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { nonNull, OrderPageLogic, type DiffOrderStatusNum } from '@/business_order';
-import { qjOrderListPath, queryDeliveryOrderNum, queryOrderNumByStatus, queryQJOrders } from '../api/qj_order_api';
+import { queryDeliveryOrderNum, queryOrderNumByStatus, queryQJOrders } from '../api/qj_order_api';
 import type { QJOrderPageBean } from '../models/qj_order_cell';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
 
@@ -14,8 +14,6 @@ export interface QJOrderQueryDone {
   page: QJOrderPageBean | null;
   subStatusList: DiffOrderStatusNum[];
   orderType: number;
-  /** The operation the page came from (the masked-data lookups name it). */
-  path: string;
 }
 
 /**
@@ -54,13 +52,12 @@ export class QJOrderPageLogic extends OrderPageLogic {
     if (subIndex >= 0 && subIndex < subStatusList.length) type = subStatusList[subIndex].type ?? 0;
     const stored = await SPUtils.pageSize(0);
     const pageSize = stored >= 1 ? stored : 20;
-    const path = qjOrderListPath(type);
     const answer = await queryQJOrders(type, pageSize, pageNum, erpStationNo);
-    if (!answer.answered) return { msg: answer.error, ok: false, code: null, page: null, subStatusList, orderType: type, path };
+    if (!answer.answered) return { msg: answer.error, ok: false, code: null, page: null, subStatusList, orderType: type };
     const result = answer.value;
     const page = result.code === '0' ? (result.result ?? null) : null;
     for (const order of page?.orders ?? []) order.orderType = type;
-    return { msg: result.msg, ok: true, code: result.code, page, subStatusList, orderType: type, path };
+    return { msg: result.msg, ok: true, code: result.code, page, subStatusList, orderType: type };
   }
 
   /**

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { setPlatform } from '@/foundation_tools/utils/platform';
 import type { PickUpCodeDialogs } from '@/business_order';
 import * as qjOrders from '../../../../devhost/gateway/features/qj_orders';
 import { QJOrderCell } from '../models/qj_order_cell';
@@ -128,5 +129,51 @@ describe('door returns', () => {
     expect(road.last.body.encryptVals).not.toHaveProperty('recipientName');
     expect(order.contactName).toBe('张三');
     expect(order.customerDecryptState).toBe(1);
+  });
+});
+
+describe('calls of masked numbers', () => {
+  afterEach(() => setPlatform(null));
+
+  // a call names the standard order lists, while a reveal names the list's own operation
+  it.each([
+    [30, '/order/getOrderList', '/os-order/order/queryOrdersByStatus'],
+    [210, '/order/getRefundList', '/os-order/order/getRefundList'],
+  ])('an order of list code %i is dialled through %s', async (orderType, dialPath, revealPath) => {
+    state.start();
+    await settle();
+    const logic = state.listViews[0].logic as QJOrderListLogic;
+    const order = QJOrderCell.fromJson({ orderType, recipientPhone: '138****1234', recipientPhone_encr_: 'E-PHONE', recipientName_encr_: 'E-NAME' });
+    setPlatform('android');
+    await logic._handleRealCallPhone(5, order);
+    await vi.waitFor(() => expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({
+      method: 'callEncryptPhone', args: { functionId: dialPath, encryptParams: { recipientPhone: 'E-PHONE' }, phone: '138****1234' },
+    }));
+    setPlatform('ios');
+    await logic._handleRealCallPhone(5, order);
+    expect(road.last.body).toMatchObject({ businessFunctionId: dialPath, encryptVals: { recipientPhone: 'E-PHONE' } });
+    await logic._handleRealInfo(3, order);
+    expect(road.last.body).toMatchObject({ businessFunctionId: revealPath });
+  });
+});
+
+describe('after-sale cards', () => {
+  it.each([[230, '2'], [210, '1']])('a tap on a card of list code %i opens the after-sale detail (%s) between two log lines', async (orderType, kind) => {
+    state.start();
+    await settle();
+    const logic = state.listViews[0].logic as QJOrderListLogic;
+    const lines: string[] = [];
+    const debug = vi.spyOn(console, 'debug').mockImplementation((line: string) => {
+      lines.push(line);
+    });
+    try {
+      const order = QJOrderCell.fromJson({ orderType, refundId: 77, isAppeal: 0 });
+      logic.onCellAction(-1, '77', order, () => {}, () => {});
+      await vi.waitFor(() => expect(lines).toContain('订单跳转：base_logic 2'));
+      expect(lines.filter((l) => l.startsWith('订单跳转'))).toEqual([`订单跳转：base_logic 1 orderType = ${orderType}`, '订单跳转：base_logic 2']);
+      expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({ method: 'gotoSaleAfterDetail', args: { refundId: '77', saleAfterOrderType: kind } });
+    } finally {
+      debug.mockRestore();
+    }
   });
 });

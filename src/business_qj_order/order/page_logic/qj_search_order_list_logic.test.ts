@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { qjSearchOrders } from '../api/qj_order_api';
+import { QJOrderCell } from '../models/qj_order_cell';
 import { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
 import { QJSearchOrderPageModel } from '../page_model/qj_search_order_page_model';
 import { QJSearchOrderPageState } from './qj_search_order_page_state';
@@ -89,5 +90,23 @@ describe('masked data of found orders', () => {
     expect(bodyOf('app/gw/dataMasking/queryDecryptMasking')).toMatchObject({ businessFunctionId: '/order/smartSearchOrders' });
     expect(Object.keys(bodyOf('app/gw/dataMasking/queryDecryptMasking').encryptVals as object)).toEqual(['contactName', 'contactPhone', 'pickUpAddress']);
     expect([order.contactName, order.contactPhone, order.customerMaskState]).toEqual(['李四', '13956785678', 1]);
+  });
+});
+
+describe('after-sale cards of the search', () => {
+  it('a tap opens the after-sale detail between the two jump log lines', async () => {
+    const lines: string[] = [];
+    const debug = vi.spyOn(console, 'debug').mockImplementation((line: string) => {
+      lines.push(line);
+    });
+    try {
+      const order = QJOrderCell.fromJson({ orderType: 240, refundId: 88 });
+      model.logic.onCellAction(-1, '88', order, () => {}, () => {});
+      await vi.waitFor(() => expect(lines).toContain('订单跳转：base_logic 2'));
+      expect(lines.filter((l) => l.startsWith('订单跳转'))).toEqual(['订单跳转：base_logic 1 orderType = 240', '订单跳转：base_logic 2']);
+      expect(road.hostCalls('channelSearchOrderPage').at(-1)).toEqual({ method: 'gotoSaleAfterDetail', args: { refundId: '88', saleAfterOrderType: '2' } });
+    } finally {
+      debug.mockRestore();
+    }
   });
 });

@@ -4,7 +4,7 @@ import {
 } from '@/business_order';
 import { qjSearchOrders } from '../api/qj_order_api';
 import type { QJSearchOrderPageModel } from '../page_model/qj_search_order_page_model';
-import { qjCard, revealQJDoorReturn } from './qj_card';
+import { openQJAfterSaleDetail, qjCard, revealQJDoorReturn } from './qj_card';
 import { QJ_CARD_BUTTONS } from './qj_card_buttons';
 import { QJOrderActions } from './qj_order_actions';
 
@@ -18,6 +18,10 @@ const NO_REFRESH_TIME = { currentTime: null };
 export class QJSearchOrderListLogic extends SearchOrderListLogic {
   constructor(readonly qjModel: QJSearchOrderPageModel) {
     super(qjModel);
+  }
+
+  protected override openAfterSaleDetail(args: { refundId: string; saleAfterOrderType: string }, orderType: number): Promise<void> {
+    return openQJAfterSaleDetail(this.nativeChannel, args, orderType);
   }
 
   /** The Youzan button opens this edition's choice page and delivery-method sheet. */

@@ -1,8 +1,9 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { DateUtils } from '@/foundation_tools/utils/date_utils';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { OrderProfitChannelModel } from '../models/order_profit_channel_result';
 import type { OrderProfitListModel } from '../models/order_profit_result';
@@ -43,24 +44,19 @@ export class OrderProfitPageLogic extends ChangeNotifier {
 
   constructor(readonly erpStationNo: string) {
     super();
-    this.paged = new PagedQuery<OrderProfitListModel, ProfitReply>({
+    this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: async (pageNo) => {
-        const answer = await queryProfitList({
-          pageNo, erpStationNo: this.erpStationNo, startTime: this.startTime, endTime: this.endTime, channelCode: this.channelCode, marginFlag: this.marginFlag,
-        });
-        if (!answer.answered) return answer;
-        const { code, msg, result } = answer.value;
+      fetch: (pageNo: number) => queryProfitList({
+        pageNo, erpStationNo: this.erpStationNo, startTime: this.startTime, endTime: this.endTime, channelCode: this.channelCode, marginFlag: this.marginFlag,
+      }),
+      envelope: ({ code, msg, result }): ProfitReply => {
         const bean = result?.pageBean ?? null;
         return {
-          answered: true,
-          value: {
-            code, msg, hasResult: result !== null,
-            totalOrderCount: result?.totalOrderCount ?? null, preIncome: result?.preIncome ?? null,
-            // an answer without a page (or without its rows) ends the list; a reload then empties it
-            page: { rows: bean?.resultList ?? null, hasMore: bean?.hasMore ?? false },
-          },
+          code, msg, hasResult: result !== null,
+          totalOrderCount: result?.totalOrderCount ?? null, preIncome: result?.preIncome ?? null,
+          // an answer without a page (or without its rows) ends the list; a reload then empties it
+          page: { rows: bean?.resultList ?? null, hasMore: bean?.hasMore ?? false },
         };
       },
     });
@@ -121,19 +117,8 @@ export class OrderProfitPageLogic extends ChangeNotifier {
   /** The store's channels for the filter, "全部渠道" first, also after a failure or a refusal. */
   async queryChannelList(): Promise<OrderProfitChannelModel[]> {
     const stationId = await CommonUtils.getSelectedStationId().catch(() => null);
-    showLoading();
-    const answer = await queryChannelList(stationId);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return withDefaultChannel(null);
-    }
-    if (answer.value.code !== '0') {
-      const channels = withDefaultChannel(null);
-      showToast(answer.value.msg ?? '');
-      return channels;
-    }
-    return withDefaultChannel(answer.value.result);
+    const loaded = await runLoad({ request: () => queryChannelList(stationId) });
+    return withDefaultChannel(loaded.ok ? loaded.value.result : null);
   }
 }
 

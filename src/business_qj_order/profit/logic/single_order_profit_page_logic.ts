@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import type { OrderProfitListModel } from '../models/order_profit_result';
 import { querySingleProfit } from '../profit_api';
 
@@ -19,17 +19,15 @@ export class SingleOrderProfitPageLogic extends ChangeNotifier {
   /** Loads the record; a failure or an answer without a record keeps what is shown. A late answer of an older load is dropped. */
   async querySingleProfitData(): Promise<void> {
     const ticket = ++this.ticket;
-    showLoading();
-    const answer = await querySingleProfit(this.erpStationNo, this.orderId);
-    dismissLoading();
-    if (ticket !== this.ticket) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-    } else if (answer.value.code === '0' && answer.value.result !== null) {
-      this.order = answer.value.result;
+    const loaded = await runLoad({
+      request: () => querySingleProfit(this.erpStationNo, this.orderId),
+      isOk: (v) => v.code === '0' && v.result !== null,
+      isLive: () => ticket === this.ticket,
+    });
+    if (!loaded.ok && loaded.reason === 'stale') return;
+    if (loaded.ok && loaded.value.result !== null) {
+      this.order = loaded.value.result;
       this.order.isExpanded = true;
-    } else {
-      showToast(answer.value.msg ?? '');
     }
     this.notifyListeners();
   }

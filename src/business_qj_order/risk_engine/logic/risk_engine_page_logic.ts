@@ -40,15 +40,11 @@ export class RiskEnginePageLogic extends ChangeNotifier {
   ) {
     super();
     this.processStatus = statusOfKey(tabKey);
-    this.paged = new PagedQuery<RiskEngineListModel>({
+    this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: async (pageNo) => {
-        const answer = await queryPlanList(pageNo, this.processStatus, this.erpStationNo);
-        if (!answer.answered) return answer;
-        const { code, msg, result } = answer.value;
-        return { answered: true, value: { code, msg, page: { rows: result?.resultList ?? null, hasMore: result?.hasMore ?? false } } };
-      },
+      fetch: (pageNo: number) => queryPlanList(pageNo, this.processStatus, this.erpStationNo),
+      envelope: ({ code, msg, result }): PageReply<RiskEngineListModel> => ({ code, msg, page: { rows: result?.resultList ?? null, hasMore: result?.hasMore ?? false } }),
     });
   }
 

@@ -1,5 +1,5 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { queryOrderList, queryStationOrder } from '../api/bh_api';
 import type { BhHomePageModel } from '../pagemodel/bh_home_page_model';
 import { OrderPaging, PAGE_SIZE } from './bh_order_pages';
@@ -17,20 +17,9 @@ export class BhHomePageLogic {
 
   /** The counts, then page 1 of the orders. */
   async refreshFirstPage(): Promise<void> {
-    showLoading();
-    const answer = await queryStationOrder();
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    const reply = answer.value;
-    if (reply.code !== '0') {
-      showToast(reply.msg);
-      return;
-    }
-    if (!reply.result) return;
-    this.model.replenishmentOrder = reply.result;
+    const loaded = await runLoad({ request: queryStationOrder, refusal: 'ifSet' });
+    if (!loaded.ok || !loaded.value.result) return;
+    this.model.replenishmentOrder = loaded.value.result;
     this.model.refresh();
     await this.paging.reload();
   }

@@ -2,10 +2,11 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { skuQuery, submitScan } from '../api/bh_api';
 import { querySkuListByUpc, updateProductLocation, updateSaleStatus } from '../base_scan_page';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
@@ -44,6 +45,10 @@ export interface ScanFlavor {
   setQty(goods: BhSkuInfoVO, value: number | null): void;
   /** Where a new goods item starts with `inputType` 0. */
   startQty(goods: BhSkuInfoVO): number | null;
+  /** A code puts the focus into the search field (else the field only shows the code). */
+  focusOnCode: boolean;
+  /** The title bar's arrow asks as the system back does (else it closes the page, dropping the list). */
+  arrowAsks: boolean;
   texts: {
     limit: string;
     alreadyListed: string;
@@ -71,6 +76,8 @@ export const BH_SCAN_FLAVOR: ScanFlavor = {
   getQty: (g) => g.dueInQty,
   setQty: (g, value) => (g.dueInQty = value),
   startQty: (g) => g.suggestPurchaseQty,
+  focusOnCode: true,
+  arrowAsks: true,
   texts: {
     limit: '单次补货商品种类不能超过100种，请提交补货完成',
     alreadyListed: '此商品已补货，如需修改，请修改此商品补货数量',
@@ -128,7 +135,7 @@ export class BhScanState extends ChangeNotifier {
       showToast(`请输入${SCAN_HINT}`);
       return;
     }
-    this.surface.focusSearch();
+    if (this.flavor.focusOnCode) this.surface.focusSearch();
     this.search.setText(code);
     if (this.goods.length >= MAX_KINDS) {
       showToast(this.flavor.texts.limit);
@@ -147,20 +154,9 @@ export class BhScanState extends ChangeNotifier {
 
   /** Fetches the one goods item and decides: listed again, a state fix first, or onto the list. */
   async getSkuInfoBySkuId(skuIdText: string): Promise<void> {
-    showLoading();
-    const answer = await this.flavor.skuQuery(skuIdText);
-    dismissLoading();
-    if (this.closed) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    const result = answer.value;
-    if (result.code !== '0') {
-      showToast(result.msg ?? '');
-      return;
-    }
-    const goods = result.result;
+    const loaded = await runLoad({ request: () => this.flavor.skuQuery(skuIdText), isLive: () => !this.closed });
+    if (!loaded.ok) return;
+    const goods = loaded.value.result;
     if (!goods) return;
     if (this.isSkuExistInList(goods.skuId)) this.addSkuToList(goods, true);
     else if (goods.isSale === 20) await this.showProductStateErrorDialog(1, goods);

@@ -1,7 +1,7 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { createReplenishmentOrder, getDepartmentListForGuide, queryGuideProductPage } from '../api/bh_api';
 import {
   ReplenishmentGuideListModel, ReplenishmentOrderParam, ReplenishmentOrderParamProduct, type ReplenishmentListItem, type ReplenishmentProductResponse,
@@ -39,8 +39,9 @@ export class ReplenishmentPageLogic {
   private readonly query: PagedQuery<ReplenishmentListItem, GuideReply>;
 
   constructor(readonly model: ReplenishmentPageModel) {
-    this.query = new PagedQuery<ReplenishmentListItem, GuideReply>({
+    this.query = new PagedQuery({
       fetch: (pageNo) => this.fetch(pageNo),
+      envelope: toGuideReply,
       keepRowsOnRefusal: true,
       isLive: () => this.live,
     });
@@ -50,13 +51,12 @@ export class ReplenishmentPageLogic {
     return this.query.pageNum;
   }
 
-  private async fetch(pageNo: number): Promise<PageAnswer<GuideReply>> {
+  private fetch(pageNo: number): ReturnType<typeof queryGuideProductPage> {
     const query = this.filters.query(pageNo);
     this.model.skuCategoryIdList = [...query.skuCategoryIdList];
     this.model.skuLevelList = [...query.skuLevelList];
     this.model.stockQty = query.stockQty;
-    const answer = await queryGuideProductPage(query);
-    return answer.answered ? { answered: true, value: toGuideReply(answer.value) } : answer;
+    return queryGuideProductPage(query);
   }
 
   /** The department list, then the first page. */

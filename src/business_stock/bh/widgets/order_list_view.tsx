@@ -3,6 +3,7 @@ import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { ReplenishmentOrderInfo } from '../models/bh_order_models';
 import type { OrderPaging } from '../pagelogic/bh_order_pages';
 import { BHListItemWidget } from './bh_list_item_widget';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 export interface OrderListViewProps {
   rows: readonly ReplenishmentOrderInfo[];
@@ -45,7 +46,7 @@ export function OrderListView({ rows, head, empty, noMore, loaded, onRefresh, on
       onLoadMore={onLoadMore}
       hasMore={loaded && !noMore}
       empty={empty}
-      footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{noMore ? '没有更多数据了' : '加载中…'}</div> : (head && empty) ?? null}
+      footer={rows.length > 0 ? <div className={LIST_END}>{noMore ? '没有更多数据了' : '加载中…'}</div> : (head && empty) ?? null}
     />
   );
 }

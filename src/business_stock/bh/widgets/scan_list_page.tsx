@@ -3,6 +3,7 @@ import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
+import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/floating_room';
 import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -81,7 +82,7 @@ export function ScanListPage({ inputType, flavor, title, submitText, askStateFix
       if (isShown(pageBox.current)) searchField.current?.focus();
     }, 600);
     const name = `${flavor.channel}-back-${Math.random()}`;
-    // the system back takes the same road as the title bar's arrow
+    // the system back asks before an unsent list is left
     BackButtonInterceptor.add((stop) => {
       if (stop || !isShown(pageBox.current)) return false;
       void state.goBack();
@@ -100,7 +101,7 @@ export function ScanListPage({ inputType, flavor, title, submitText, askStateFix
   slideRows.current = state.goods.map(() => newSlideButtonKey());
   return (
     <div ref={pageBox} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      {new CustomAppBar().getAppBar(title, { leadingAction: () => void state.goBack() })}
+      {new CustomAppBar().getAppBar(title, flavor.arrowAsks ? { leadingAction: () => void state.goBack() } : {})}
       <SearchWidget
         controller={state.search}
         focusNode={searchField}
@@ -131,6 +132,7 @@ export function ScanListPage({ inputType, flavor, title, submitText, askStateFix
             />
           );
         })}
+        <FloatingButtonRoom />
       </div>
       <BottomTotal kinds={state.kindCount} pieces={state.totalQty} buttonText={submitText} onTap={() => void state.summitBHOrder()} />
       <div data-testid="scan-button">

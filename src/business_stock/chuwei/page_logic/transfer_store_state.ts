@@ -2,9 +2,10 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { querySkuListByUpc, updateProductLocation, updateSaleStatus } from '@/business_stock/bh';
 import { batchBindCellSku, checkCellExist, getSkuStockInfo, saveSkuStockInfo, updateProductQty, type SaveType } from '../api/transfer_api';
 import { BatchBindCellRequestParams, SkuCellInfoVO, type SkuCellInfo, type SkuStockInfo } from '../models/transfer_models';
@@ -375,15 +376,9 @@ export class TransferStoreWidgetState extends ChangeNotifier {
 
   /** A lookup under the loading indicator: its answer, or null after a failure (toasted) or once the page closed. */
   private async ask<R>(request: Promise<Answer<R>>): Promise<R | null> {
-    showLoading();
-    const answer = await request;
-    dismissLoading();
-    if (this.closed) return null;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    return answer.value;
+    // every answer is the caller's to judge
+    const loaded = await runLoad({ request: () => request, isOk: () => true, isLive: () => !this.closed });
+    return loaded.ok ? loaded.value : null;
   }
 
   private later(ms: number, run: () => void): void {

@@ -10,6 +10,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import arrowImage from '@/assets/images/ic_yk_arrow.png';
 import checkedImage from '@/assets/images/icon_checkbox_selected.png';
 import uncheckedImage from '@/assets/images/icon_checkbox_normal.png';
+import './transfer_panels.css';
 import { SlideButton, SlideDeleteAction, closeOtherRows, newSlideButtonKey, type SlideButtonKey } from '../../stockmanager';
 import type { SkuCellInfo, SkuStockInfo } from '../models/transfer_models';
 import type { ErrorType, StateDialogCallbacks } from '../page_logic/transfer_store_state';
@@ -153,9 +154,7 @@ export function ProductStateErrorContent({ errorType, goods, leftBtnTapCallBack,
         <div style={{ minWidth: 0, flex: 1 }}>
           <div style={{ ...oneLine, fontWeight: 'bold', color: '#000000', fontSize: 14 }}>{goods.skuName ?? ''}</div>
           <div style={{ height: 5 }} />
-          <div style={{ fontSize: 13, color: '#333333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
-            {`条形码 ${goods.upc ?? ''}`}
-          </div>
+          <div style={{ ...oneLine, fontSize: 13, color: '#333333' }}>{`条形码 ${goods.upc ?? ''}`}</div>
         </div>
       </div>
       <div style={{ height: 10 }} />

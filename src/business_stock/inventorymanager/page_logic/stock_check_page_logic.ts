@@ -1,6 +1,6 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { cancelStockTakingOrder, queryStatisticsInfos } from '../api/stock_check_api';
 import type { StockCheckPageModel } from '../page_model/stock_check_page_model';
 
@@ -19,20 +19,11 @@ export class StockCheckPageLogic {
   /** Loads the figures and orders; `onEnd` ends the pull indicator. A load overtaken by a newer one is dropped. */
   async gerStockCheckHomeInfo(onEnd?: () => void): Promise<void> {
     const ticket = ++this.ticket;
-    showLoading();
-    const answer = await queryStatisticsInfos();
-    dismissLoading();
-    if (ticket !== this.ticket || !this.live) return;
+    const loaded = await runLoad({ request: queryStatisticsInfos, refusal: 'ifSet', isLive: () => ticket === this.ticket && this.live });
+    if (!loaded.ok && loaded.reason === 'stale') return;
     onEnd?.();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg);
-      return;
-    }
-    this.model.stockCheckIndexModel = answer.value.result;
+    if (!loaded.ok) return;
+    this.model.stockCheckIndexModel = loaded.value.result;
     this.model.refresh();
   }
 

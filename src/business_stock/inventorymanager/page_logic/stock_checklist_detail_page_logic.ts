@@ -1,7 +1,8 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import {
   BILL_PAGE_SIZE, checkStockTakingOrderV138, finishStockTaking, queryStockTakingDetailByPage, queryStockTakingHead, scanStockTakingProduct,
   updateStockProductFactStockQty, type FinishPath,
@@ -76,22 +77,10 @@ export class StockChecklistDetailPageLogic {
 
   /** Loads the head; true when one arrived. */
   async queryStockTakingHead(): Promise<boolean> {
-    showLoading();
-    const answer = await queryStockTakingHead(this.stockTakingId);
-    dismissLoading();
-    if (!this.live) return false;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return false;
-    }
-    this.model.headRequested = true;
-    const reply = answer.value;
-    if (reply.code !== '0') {
-      showToast(reply.msg);
-      return false;
-    }
-    if (!reply.result) return false;
-    this.model.headDetail = reply.result;
+    const loaded = await runLoad({ request: () => queryStockTakingHead(this.stockTakingId), refusal: 'ifSet', isLive: () => this.live });
+    if (loaded.ok || loaded.reason === 'refused') this.model.headRequested = true;
+    if (!loaded.ok || !loaded.value.result) return false;
+    this.model.headDetail = loaded.value.result;
     this.model.refresh();
     return true;
   }
@@ -100,21 +89,15 @@ export class StockChecklistDetailPageLogic {
   async queryStockTakingDetailByPage(pageNo: number): Promise<void> {
     const ticket = ++this.listTicket;
     const model = this.model;
-    showLoading();
-    const answer = await queryStockTakingDetailByPage(this.stockTakingId, pageNo);
-    dismissLoading();
-    if (ticket !== this.listTicket || !this.live) return;
+    const loaded = await runLoad({
+      request: () => queryStockTakingDetailByPage(this.stockTakingId, pageNo),
+      refusal: 'ifSet',
+      isLive: () => ticket === this.listTicket && this.live,
+    });
+    if (!loaded.ok && loaded.reason === 'stale') return;
     this.surface?.endPull(model.noMore);
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    const reply = answer.value;
-    if (reply.code !== '0') {
-      showToast(reply.msg);
-      return;
-    }
-    const rows = (reply.result?.resultList ?? []).filter((r): r is StockCheckDetailProductVO => r !== null);
+    if (!loaded.ok) return;
+    const rows = (loaded.value.result?.resultList ?? []).filter((r): r is StockCheckDetailProductVO => r !== null);
     if (rows.length === 0) {
       if (model.isRefresh) {
         if ((model.productList?.length ?? 0) > 0) model.productList = [];
@@ -199,16 +182,8 @@ export class StockChecklistDetailPageLogic {
       this.surface?.showProductDialog(row, true);
       return;
     }
-    showLoading();
-    const answer = await scanStockTakingProduct(this.stockTakingId, skuId);
-    dismissLoading();
-    if (!this.live) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    if (answer.value.code !== '0') showToast(answer.value.msg);
-    else if (answer.value.result) this.surface?.showProductDialog(answer.value.result, false);
+    const loaded = await runLoad({ request: () => scanStockTakingProduct(this.stockTakingId, skuId), refusal: 'ifSet', isLive: () => this.live });
+    if (loaded.ok && loaded.value.result) this.surface?.showProductDialog(loaded.value.result, false);
   }
 
   private finish(path: FinishPath, onDone: () => void): Promise<unknown> {

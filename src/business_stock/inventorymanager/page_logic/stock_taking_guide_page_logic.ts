@@ -2,7 +2,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import {
   createGuideProductList, createStockTakingOrder, delGuideProduct, getDepartmentList, getJHCLocation, pagequeryGuideProductList,
 } from '../api/stock_check_api';
@@ -38,8 +38,9 @@ export class StockTakingGuidePageLogic {
   private readonly goods: PagedQuery<InventoryGuideProductGoods, GoodsReply>;
 
   constructor(readonly model: StockTakingGuidePageModel) {
-    this.goods = new PagedQuery<InventoryGuideProductGoods, GoodsReply>({
-      fetch: (pageNo) => this.fetchGoods(pageNo),
+    this.goods = new PagedQuery({
+      fetch: (pageNo) => pagequeryGuideProductList(this.model.selectedCategoryCode, pageNo),
+      envelope: toGoodsReply,
       rows: model.guideGoodsList,
       keepRowsOnRefusal: true,
       isLive: () => this.live,
@@ -141,10 +142,6 @@ export class StockTakingGuidePageLogic {
     await this.refreshFirstPage();
   }
 
-  private async fetchGoods(pageNo: number): Promise<PageAnswer<GoodsReply>> {
-    const answer = await pagequeryGuideProductList(this.model.selectedCategoryCode, pageNo);
-    return answer.answered ? { answered: true, value: toGoodsReply(answer.value) } : answer;
-  }
 
   /** Pull-down, or a new category: page 1 replaces the goods. */
   async refreshFirstPage(): Promise<void> {

@@ -3,6 +3,7 @@ import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { StockCheckIndexOrderModel } from '../models/stock_check_order_models';
 import type { StocktakingOrderPaging } from '../page_logic/stocktaking_order_pages';
 import { StockCheckOrderCell } from './stock_check_order_cell';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 /** The orders of a paged list: pulled down to reload, up for more; tap opens, "取消" cancels. */
 export function StocktakingOrderList({ paging, onAction, onRefresh, empty }: {
@@ -22,7 +23,7 @@ export function StocktakingOrderList({ paging, onAction, onRefresh, empty }: {
       onLoadMore={() => paging.loadMore()}
       hasMore={paging.loaded && !paging.noMore}
       empty={empty}
-      footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{paging.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
+      footer={rows.length > 0 ? <div className={LIST_END}>{paging.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
     />
   );
 }

@@ -63,6 +63,15 @@ describe('the return guide', () => {
     expect(bodies(CATEGORIES)).toHaveLength(1);
   });
 
+  it('an accepted option list without a result says nothing; a refused one shows its msg', async () => {
+    road.override('replenishment/getDepartmentList', { code: '0', msg: '成功', result: null });
+    road.override('preWarehouse/getJHCLocation', { code: '1', msg: '储区查询失败', result: null });
+    await started();
+    expect(road.toasts()).toEqual(['储区查询失败']);
+    expect(state.departmentConditions.map((o) => o.name)).toEqual(['全部']);
+    expect(state.areaConditions).toEqual([]);
+  });
+
   it('a category answer without a result empties both panes and disables creation', async () => {
     await started();
     road.override(CATEGORIES, { code: '0', msg: '', result: null });

@@ -4,7 +4,7 @@ import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { delay } from '@/foundation_tools/utils/delay';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { SortCondition } from '@/business_stock/bh';
 import { delReturnGuideProduct, getDepartmentList, getJHCLocation, guideCreateReturnOrder, queryProductByCategory, returnWarehouseGuide } from '../api/tc_api';
 import { RetureWarehouseGuideQueryModel, TcLeftCategoryList, type TCCategoryResult, type TCGuideSku, type TCGuideSkuListResult } from '../models/tc_guide_models';
@@ -40,6 +40,8 @@ export class TcGuidePageState extends ChangeNotifier {
   sumSkuKind = 0;
   sumSkuCount = 0;
   noMore = false;
+  /** A further goods page is on its way. */
+  loadingMore = false;
   /** Closes the guide (set by the page). */
   closePage: () => void = () => {};
   private live = true;
@@ -48,8 +50,9 @@ export class TcGuidePageState extends ChangeNotifier {
 
   constructor() {
     super();
-    this.goods = new PagedQuery<TCGuideSku, GoodsReply>({
-      fetch: (pageNo) => this.fetchGoods(pageNo),
+    this.goods = new PagedQuery({
+      fetch: (pageNo) => queryProductByCategory(pageNo, this.currentCategory.code ?? '', this.queryModel?.skuType ?? null),
+      envelope: toGuideGoodsReply,
       keepRowsOnRefusal: true,
       isLive: () => this.live,
     });
@@ -85,8 +88,8 @@ export class TcGuidePageState extends ChangeNotifier {
     const answer = await pending;
     if (!this.live) return;
     if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code !== '0' || answer.value.result === null) showToast(answer.value.msg);
-    else {
+    else if (answer.value.code !== '0') showToast(answer.value.msg);
+    else if (answer.value.result !== null) {
       for (const entry of answer.value.result) if (entry) list.push(new SortCondition(entry.name ?? '', false, entry.code ?? ''));
       this.notifyListeners();
     }
@@ -169,10 +172,6 @@ export class TcGuidePageState extends ChangeNotifier {
     return this.refreshGuideSku(category.code);
   }
 
-  private async fetchGoods(pageNo: number): Promise<PageAnswer<GoodsReply>> {
-    const answer = await queryProductByCategory(pageNo, this.currentCategory.code ?? '', this.queryModel?.skuType ?? null);
-    return answer.answered ? { answered: true, value: toGuideGoodsReply(answer.value) } : answer;
-  }
 
   async refreshGuideSku(code: string | null): Promise<void> {
     this.goods.reset();
@@ -190,7 +189,14 @@ export class TcGuidePageState extends ChangeNotifier {
   async loadMorePage(): Promise<void> {
     await delay(PULL_DELAY_MS);
     if (!this.live || this.noMore || this.currentCategory.code === null) return;
-    await this.applyGoods(this.goods.loadMore());
+    this.loadingMore = true;
+    this.notifyListeners();
+    try {
+      await this.applyGoods(this.goods.loadMore());
+    } finally {
+      this.loadingMore = false;
+      if (this.live) this.notifyListeners();
+    }
   }
 
   private async applyGoods(pending: Promise<PageOutcome<GoodsReply>>): Promise<void> {

@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { queryLatestReturnOrders, warehouseOutStatistics } from '../api/tc_api';
 import type { TCHomeInfo, TCOrderInfo } from '../models/tc_order_models';
 
@@ -47,14 +48,9 @@ export class TcHomePageState extends ChangeNotifier {
   }
 
   private async queryOrders(ticket: number): Promise<void> {
-    showLoading();
-    const answer = await queryLatestReturnOrders();
-    dismissLoading();
-    if (!this.current(ticket)) return;
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code !== '0') showToast(answer.value.msg);
-    else if (answer.value.result) {
-      this.orderList = (answer.value.result.resultList ?? []).filter((o): o is TCOrderInfo => o !== null);
+    const loaded = await runLoad({ request: queryLatestReturnOrders, refusal: 'ifSet', isLive: () => this.current(ticket) });
+    if (loaded.ok && loaded.value.result) {
+      this.orderList = (loaded.value.result.resultList ?? []).filter((o): o is TCOrderInfo => o !== null);
       this.notifyListeners();
     }
   }

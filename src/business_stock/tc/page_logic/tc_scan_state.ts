@@ -12,6 +12,8 @@ export const TC_SCAN_FLAVOR: ScanFlavor = {
   getQty: (g) => g.factReturnQty,
   setQty: (g, value) => (g.factReturnQty = value),
   startQty: (g) => g.canReturnQty,
+  focusOnCode: false,
+  arrowAsks: false,
   texts: {
     limit: '单次退货商品种类不能超过100种，请提交确认退货',
     alreadyListed: '此商品已在退仓列表中',

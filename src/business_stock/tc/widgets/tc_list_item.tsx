@@ -7,6 +7,7 @@ import finishImage from '@/assets/images/icon_bh_finish.png';
 import cancelImage from '@/assets/images/icon_bh_cancel.png';
 import type { TCOrderInfo } from '../models/tc_order_models';
 import type { TCOrderPaging } from '../page_logic/tc_order_pages';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 /** The state badge: waiting (10), finished (20), otherwise cancelled. */
 export const tcStatusImage = (status: number | null): string => (status === 10 ? sureImage : status === 20 ? finishImage : cancelImage);
@@ -48,7 +49,7 @@ export function TCOrderList({ paging, onTap, empty }: { paging: TCOrderPaging; o
       onLoadMore={() => paging.loadMore()}
       hasMore={paging.loaded && !paging.noMore}
       empty={empty}
-      footer={rows.length > 0 ? <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{paging.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
+      footer={rows.length > 0 ? <div className={LIST_END}>{paging.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
     />
   );
 }

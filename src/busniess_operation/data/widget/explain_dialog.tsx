@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { showCustomIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import './explain_dialog.css';
 
 const ITEMS: Array<[string, string]> = [
   ['营业额', '营业额为商家有效订单的应结金额'],
@@ -10,14 +11,14 @@ const ITEMS: Array<[string, string]> = [
 
 function ExplainItems(): ReactNode {
   return (
-    <div style={{ textAlign: 'left', paddingTop: 10 }}>
+    <div className="explain-items">
       {ITEMS.map(([heading, text]) => (
-        <div key={heading} style={{ marginBottom: 10 }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ width: 6, height: 6, background: '#3875F6', flex: 'none', marginRight: 6 }} />
-            <span style={{ fontWeight: 600, color: '#333333', fontSize: 14 }}>{heading}</span>
+        <div key={heading} className="explain-item">
+          <div className="explain-heading-line">
+            <span className="explain-mark" />
+            <span className="explain-heading">{heading}</span>
           </div>
-          <div style={{ color: '#555555', fontSize: 13, marginLeft: 12, marginTop: 3 }}>{text}</div>
+          <div className="explain-text">{text}</div>
         </div>
       ))}
     </div>
@@ -26,5 +27,5 @@ function ExplainItems(): ReactNode {
 
 /** What the figures mean; closes only by "我知道了". */
 export function showExplainDialog(): void {
-  showCustomIosStyleDialog('我知道了', <span style={{ fontWeight: 600, color: '#333333', fontSize: 16 }}>数据统计说明</span>, { customView: <ExplainItems /> });
+  showCustomIosStyleDialog('我知道了', <span className="explain-title">数据统计说明</span>, { customView: <ExplainItems /> });
 }

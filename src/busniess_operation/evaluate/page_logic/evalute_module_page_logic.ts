@@ -1,9 +1,19 @@
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
-import type { EvaluteModuleListModel } from '../models/evaluate_models';
+import { PagedQuery, type PageEnvelope, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import type { EvaluteModuleListModel, EvaluteModuleResult } from '../models/evaluate_models';
 import { queryTemplatePage, type TemplateQuery } from './evaluate_api';
 
 /** What the road shows for an accepted answer that cannot be read as a page. */
 const UNREADABLE = '网络繁忙，请稍后再试';
+
+/** A template page: an accepted answer without a page, or with rows but without its paging numbers, cannot be read. */
+const templatePage: PageEnvelope<EvaluteModuleResult, PageReply<EvaluteModuleListModel>> = ({ code, msg, result }) => {
+  if (code !== '0') return { code, msg, page: null };
+  if (!result || (result.resultList && (result.pageNo === null || result.pageSize === null || result.totalCount === null))) {
+    return { answered: false, error: UNREADABLE };
+  }
+  const hasMore = (result.pageNo ?? 0) * (result.pageSize ?? 0) < (result.totalCount ?? 0);
+  return { code, msg, page: { rows: result.resultList, hasMore } };
+};
 
 /**
  * The reply templates of one review, twenty per page: a pull-down asks page 1 again and replaces the list,
@@ -22,7 +32,8 @@ export class EvaluteModulePageLogic {
       stationId: args.stationId,
       erpStationNo: args.erpStationNo ?? '',
     };
-    this.paged = new PagedQuery<EvaluteModuleListModel>({ keepRowsOnRefusal: true, isLive, fetch: (pageNo) => this.fetchPage(pageNo) });
+    // the page size is fixed at twenty, whatever the stored list size
+    this.paged = new PagedQuery({ keepRowsOnRefusal: true, isLive, fetch: (pageNo: number) => queryTemplatePage(pageNo, this.query), envelope: templatePage });
   }
 
   get resultList(): EvaluteModuleListModel[] {
@@ -31,19 +42,6 @@ export class EvaluteModulePageLogic {
 
   get noMore(): boolean {
     return this.paged.noMore;
-  }
-
-  /** The page size is fixed at twenty, whatever the stored list size. */
-  private async fetchPage(pageNo: number): Promise<PageAnswer<PageReply<EvaluteModuleListModel>>> {
-    const answer = await queryTemplatePage(pageNo, this.query);
-    if (!answer.answered) return answer;
-    const { code, msg, result } = answer.value;
-    if (code !== '0') return { answered: true, value: { code, msg, page: null } };
-    if (!result || (result.resultList && (result.pageNo === null || result.pageSize === null || result.totalCount === null))) {
-      return { answered: false, error: UNREADABLE };
-    }
-    const hasMore = (result.pageNo ?? 0) * (result.pageSize ?? 0) < (result.totalCount ?? 0);
-    return { answered: true, value: { code, msg, page: { rows: result.resultList, hasMore } } };
   }
 
   refresh(): Promise<PageOutcome<PageReply<EvaluteModuleListModel>>> {

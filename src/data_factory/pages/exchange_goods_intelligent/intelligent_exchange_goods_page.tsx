@@ -114,7 +114,7 @@ export function IntelligentExchangeGoodsPage({ args }: IntelligentExchangeGoodsP
           menus={[{ dropDownHeight: 86, dropDownMinHeight: 0, dropDownWidget: <ConditionPanel conditions={PRICE_CONDITIONS} current={state.priceOrder} onChoose={choose('price', price)} /> }]}
         />
       </div>
-      <ExchangeButton active={state.hasSelection} height={50} onTap={() => void state.tapExchange()} style={{ width: '100%' }} />
+      <ExchangeButton active={state.hasSelection} height={50} onTap={() => void state.tapExchange()} style={{ width: '100%' }} blueEnd="#1D81FC" />
     </div>
   );
 }

@@ -135,7 +135,7 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ background: '#fff', paddingBottom: 12 }}>
           <div style={{ position: 'relative', height: 226, display: 'flex', justifyContent: 'center', background: '#fff' }}>
-            <VqNetworkImage imageUrl={detail?.skuImgUrl} width={226} height={226} fit="contain" variant="shell" />
+            <VqNetworkImage imageUrl={detail?.skuImgUrl} width={ShellScreenUtils.getWidth(ShellScreenUtils.designWidth)} height={226} fit="contain" variant="shell" />
             <div data-testid="level-badge" style={{ position: 'absolute', left: 0, top: 0, width: 48, height: 40, backgroundImage: `url(${levelBadge})`, backgroundSize: '100% 100%', color: '#fff', fontSize: 11, lineHeight: '16px', padding: '4px 0 0 6px', boxSizing: 'border-box' }}>
               <div>{levelText(detail?.skuLevel)}</div>
               <div>{locationText(detail?.skuLocation)}</div>

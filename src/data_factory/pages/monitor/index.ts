@@ -3,4 +3,4 @@
 export { featuresText, orderSurplusOvertime, packIdsText, shown, shownCount } from './widget/monitor_rules';
 export { DetailHeader, labelled } from './widget/detail_header';
 export { PickTaskCard, personText, type CardGoods, type CardTask } from './widget/pick_task_card';
-export { accepted, queryOrderInfo } from './api/monitor_api';
+export { queryOrderInfo } from './api/monitor_api';

@@ -8,6 +8,7 @@ import type { MonitorDataModel } from './models/monitor_data_result';
 import { MonitorIndexLogic } from './page_logic/monitor_page_logic';
 import { MonitorDataHeader } from './widget/monitor_page_header';
 import { MonitorOrderCell } from './widget/monitor_order_cell';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 export const CHANNEL_MONITOR_PAGE = 'channelMonitorPage';
 
@@ -65,7 +66,7 @@ export function MonitorPage({ state }: MonitorPageProps): ReactNode {
         hasMore={logic.loaded && !logic.noMore}
         footer={
           orders.length > 0 ? (
-            <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div>
+            <div className={LIST_END}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div>
           ) : null
         }
       />

@@ -10,14 +10,14 @@ export interface BHNumberSettingWidgetProps {
   bhConfigInfo?: readonly BHNumberConfig[];
 }
 
-/** Sends the tapped choice; its `msg` shows whatever the answer, and the page closes once it is saved. */
-export function setBHConfig(navigator: PageNavigator, config: BHNumberConfig): Promise<unknown> {
-  return runAction({
+/** Sends the tapped choice; its `msg` shows whatever the answer, and then the page closes once it is saved. */
+export async function setBHConfig(navigator: PageNavigator, config: BHNumberConfig): Promise<void> {
+  const answer = await runAction({
     key: 'bhConfig',
     request: () => WarehouseApi.updateReplenishmentType(config.replenishmentCountType),
     toast: 'always',
-    onOk: () => NativePageNavigator.pop(navigator),
   });
+  if (answer?.code === '0') NativePageNavigator.pop(navigator);
 }
 
 /** "补货数量配置": the store's replenishment-quantity choices as the opener passed them. */

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { okValue } from '../../net/old_road';
 import type { SkuLevelVO, StockMsgSet } from './models/stock_msg_set';
 import { WarehouseApi } from './warehouse_api';
 
@@ -22,8 +22,8 @@ export const LEVEL_TIP = [
 
 /**
  * The stock-warning notification settings of the signed-in user: three switches and the sales level.
- * Every change is saved at once and shown once the back end confirms it (`result` true); a save on
- * its way ignores further taps.
+ * Every change is saved at once and shown once the back end confirms it (`result` true); saves of
+ * different rows go side by side, while a save on its way ignores further taps on its own row.
  */
 export class StockMsgSetState extends ChangeNotifier {
   /** -1 until an answer has been taken over. */
@@ -40,7 +40,7 @@ export class StockMsgSetState extends ChangeNotifier {
   }
 
   async getUserPreWarningStatus(): Promise<void> {
-    const result = okValue(await WarehouseApi.queryWarningStatus())?.result;
+    const result = acceptedAnswer(await WarehouseApi.queryWarningStatus(), { refusal: 'ifSet' })?.result;
     if (!result) return;
     this.take(result);
     this.notifyListeners();
@@ -64,7 +64,7 @@ export class StockMsgSetState extends ChangeNotifier {
 
   async setUserPreWarningStatus(type: number, value: number): Promise<void> {
     await runAction({
-      key: 'warning',
+      key: `warning:${type}`,
       inFlight: this.inFlight,
       request: () => WarehouseApi.setWarningStatus(type, value),
       isOk: (answer) => answer.result === true,

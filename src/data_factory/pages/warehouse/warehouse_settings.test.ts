@@ -1,9 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
 import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import * as stockSetting from '../../../../devhost/gateway/features/stock_setting';
+import { NativePageNavigator, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { holdPath, shellRoad } from '../../testing/shell_road';
+import { setBHConfig } from './bh_number_setting_widget';
+import { BHNumberConfig } from './models/bh_number_config';
 import { StockMsgSetState } from './stock_msg_set_state';
 import { ASSIGN_LOCATION_KEY, CHANNEL_WAREHOUSE_MANAGE, WarehouseManageState } from './warehouse_manage_state';
 
@@ -125,7 +128,7 @@ describe('the notification settings', () => {
     expect(loadingIndicator.showing).toBe(false);
   });
 
-  it('a chosen level is saved and marked; a save on its way ignores taps', async () => {
+  it('a chosen level is saved and marked; a save on its way ignores taps on its own row only', async () => {
     const page = new StockMsgSetState();
     await page.getUserPreWarningStatus();
     await page.chooseLevel(5);
@@ -135,8 +138,28 @@ describe('the notification settings', () => {
 
     holdPath(road, 'stockWarn/setUserPreWarningStatus');
     void page.toggle(1);
+    void page.toggle(1);
     void page.toggle(3);
     await settle();
-    expect(road.posts.filter((p) => p.functionId === 'stockWarn/setUserPreWarningStatus')).toHaveLength(2);
+    expect(road.posts.filter((p) => p.functionId === 'stockWarn/setUserPreWarningStatus').map((p) => p.body.type)).toEqual([4, 1, 3]);
+  });
+});
+
+describe('the replenishment quantity choice', () => {
+  it.each([
+    ['saved', { code: '0', msg: '设置成功', result: null }, [['toast', '设置成功'], ['pop']]],
+    ['refused', { code: '3', msg: '门店不支持', result: null }, [['toast', '门店不支持']]],
+  ])('%s: its message is shown, and only a saved choice then closes the page', async (_name, answer, steps) => {
+    road.override('config/updateStationConfig', answer);
+    const seen: unknown[][] = [];
+    const pop = vi.spyOn(NativePageNavigator, 'pop').mockImplementation(() => {
+      seen.push(...road.toasts().map((t) => ['toast', t]), ['pop']);
+      return true;
+    });
+    await setBHConfig(new PageNavigator(), BHNumberConfig.fromJson({ typeName: '按安全库存补货', replenishmentCountType: 2, choseType: 1 }));
+    if (seen.length === 0) seen.push(...road.toasts().map((t) => ['toast', t]));
+    expect(seen).toEqual(steps);
+    expect(road.last.body).toMatchObject({ replenishmentCountType: 2 });
+    pop.mockRestore();
   });
 });

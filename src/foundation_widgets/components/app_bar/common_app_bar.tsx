@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '../color/hex_color';
 import titleBack from '@/assets/images/ic_title_back.png';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '../../navigator/page_navigator';
+import { Tap } from '../tap/tap';
+import './app_bar.css';
 
 export const APP_BAR_HEIGHT = 50;
 
@@ -43,24 +45,24 @@ export function CommonAppBarWidget({
     content = child ?? null;
   } else {
     const lead = automaticallyImplyLeading ? (
-      <img src={titleBack} alt="返回" width={20} height={20} style={{ objectFit: 'cover', display: 'block', marginLeft: 20 }} />
+      <img className="kit-appbar-back" src={titleBack} alt="返回" width={20} height={20} />
     ) : (leading ?? null);
     content = (
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div className="kit-appbar-body">
         {lead && (
-          <div className="kit-appbar-leading" role="button" aria-label="返回" onClick={onLeading} style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+          <Tap className="kit-appbar-leading" label="返回" onClick={onLeading}>
             {lead}
-          </div>
+          </Tap>
         )}
         {title != null && (
-          <div className="kit-appbar-title" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-            <div style={{ pointerEvents: 'auto' }}>{title}</div>
+          <div className="kit-appbar-title">
+            <div>{title}</div>
           </div>
         )}
         {actions && (
-          <div className="kit-appbar-actions" style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'stretch' }}>
+          <div className="kit-appbar-actions">
             {actions.map((a, i) => (
-              <div key={i} style={{ display: 'flex', alignItems: 'center' }}>{a}</div>
+              <div key={i} className="kit-appbar-action">{a}</div>
             ))}
           </div>
         )}
@@ -68,8 +70,8 @@ export function CommonAppBarWidget({
     );
   }
   return (
-    <header className="kit-appbar" style={{ background: argbToCss(background), paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
-      <div style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', paddingLeft: 'env(safe-area-inset-left, 0px)', paddingRight: 'env(safe-area-inset-right, 0px)' }}>
+    <header className="kit-appbar" style={{ background: argbToCss(background) }}>
+      <div className="kit-appbar-row" style={{ height }}>
         {content}
       </div>
     </header>

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import navBack from '@/assets/images/icon_nav_back_black.png';
 import { CommonAppBarWidget } from './common_app_bar';
+import './app_bar.css';
 
 /** The back button of `getNewAppBar`: an icon frame without a tap of its own (the bar's leading area takes it). */
 function NavBackButton() {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 48, height: 48, WebkitTapHighlightColor: 'transparent' }}>
-      <img src={navBack} alt="返回" width={20} height={20} style={{ display: 'block' }} />
+    <span className="kit-appbar-nav-back">
+      <img src={navBack} alt="返回" width={20} height={20} />
     </span>
   );
 }
@@ -21,7 +21,7 @@ export class CustomAppBar {
 
   getAppBar(title: string, options: { leadingAction?: () => void; actions?: ReactNode[]; child?: ReactNode } = {}) {
     if (this.copy === 'shell') {
-      return <CommonAppBarWidget title={<span style={TextStyleManager.getTextIsBold(0xff333333, 18, 600)}>{title}</span>} actions={options.actions} child={options.child} copy="shell" />;
+      return <CommonAppBarWidget title={<span className="kit-appbar-title-text kit-appbar-title-text-shell">{title}</span>} actions={options.actions} child={options.child} copy="shell" />;
     }
     return this.newBar(title, options);
   }
@@ -33,7 +33,7 @@ export class CustomAppBar {
   private newBar(title: string, options: { leadingAction?: () => void; actions?: ReactNode[]; child?: ReactNode }) {
     return (
       <CommonAppBarWidget
-        title={<span style={TextStyleManager.getTextIsBold(0xff333333, 16, 600)}>{title}</span>}
+        title={<span className="kit-appbar-title-text">{title}</span>}
         leading={<NavBackButton />}
         automaticallyImplyLeading={false}
         leadingAction={options.leadingAction}

@@ -2,6 +2,7 @@ import { useNotifier } from '../../provider/use_notifier';
 import { VRLDropdownMenuController, type VRLDropdownMenuBuilder, type VRLDropDownHeaderItem } from '../dropmenu/vrl_dropdown_menu_controller';
 import { VRLDropDownMenu, type VRLDropDownMenuProps } from '../dropmenu/vrl_dropdown_menu';
 import { DropTitle, HEADER_HEIGHT, useHeaderTap, type VRLDropDownHeaderProps } from '../dropmenu/vrl_dropdown_header';
+import { Tap } from '../tap/tap';
 
 /** The title-bar drop-down (store choice of the delivery homes): same controller and panel rules as the filter bar. */
 export class AppBarDropdownMenuController extends VRLDropdownMenuController {}
@@ -19,11 +20,11 @@ export function AppBarDropDownHeader(props: AppBarDropDownHeaderProps) {
   const { box, tap } = useHeaderTap(controller, stackKey, onItemTap);
   const first = items[0];
   return (
-    <div ref={box} className="kit-appbardrop-header" style={{ height: HEADER_HEIGHT, display: 'flex', justifyContent: 'flex-start' }}>
+    <div ref={box} className="kit-appbardrop-header" style={{ height: HEADER_HEIGHT }}>
       {first && (
-        <div role="button" style={{ cursor: 'pointer', minWidth: 0, height: '100%' }} onClick={() => tap(0)}>
+        <Tap className="kit-appbardrop-cell" onClick={() => tap(0)}>
           <DropTitle item={first} open={controller.menuIndex === 0 && controller.isShow} props={props} align="left" />
-        </div>
+        </Tap>
       )}
     </div>
   );

@@ -2,7 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import guideImage from '@/assets/images/icon_create_inventory_order_guide.png';
 import checkNormal from '@/assets/images/ic_check_normal.png';
 import checkedImage from '@/assets/images/ic_prepick_checked.png';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { Tap } from '../tap/tap';
+import './create_inventory_order_widget.css';
 
 export interface CreateInventoryOrderWidgetProps {
   title: string;
@@ -28,18 +29,18 @@ const toggled = (flag: number): number => (flag === 1 ? 2 : 1);
 /** A round tick: a blue ring with a blue dot when on, a grey ring when off. */
 function RingTick({ on }: { on: boolean }): ReactNode {
   return (
-    <span style={{ width: 18, height: 18, boxSizing: 'border-box', borderRadius: '50%', border: `1.5px solid ${on ? '#1D81FC' : '#CCCCCC'}`, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-      {on && <span style={{ width: 9, height: 9, borderRadius: '50%', background: '#1D81FC' }} />}
+    <span className={on ? 'kit-inventory-ring kit-inventory-ring-on' : 'kit-inventory-ring'}>
+      {on && <span className="kit-inventory-ring-dot" />}
     </span>
   );
 }
 
 function SwitchRow({ flag, gap, label, onTap, ring = false }: { flag: number; gap: number; label: string; onTap: () => void; ring?: boolean }): ReactNode {
   return (
-    <div role="checkbox" aria-checked={flag === 1} aria-label={label} onClick={onTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
-      {ring ? <RingTick on={flag === 1} /> : <img src={flag === 1 ? checkedImage : checkNormal} alt="" style={{ width: 20, height: 20 }} />}
-      <span style={{ marginLeft: gap, ...TextStyleManager.getSize1D81FC(15) }}>{label}</span>
-    </div>
+    <Tap role="checkbox" aria-checked={flag === 1} label={label} onClick={onTap} className="kit-inventory-switch">
+      {ring ? <RingTick on={flag === 1} /> : <img src={flag === 1 ? checkedImage : checkNormal} alt="" />}
+      <span className="kit-inventory-switch-label" style={{ marginLeft: gap }}>{label}</span>
+    </Tap>
   );
 }
 
@@ -67,14 +68,13 @@ export function CreateInventoryOrderWidget(props: CreateInventoryOrderWidgetProp
     props.onZeroStockChanged?.(next);
   };
 
-  const buttonArea = { flex: 1, height: single ? 44 : 49, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', fontSize: 17 } as const;
+  const buttonHeight = single ? 44 : 49;
   return (
-    <div style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', zIndex: 1000 }}>
-      <div style={{ width: single?.width ?? 271, height: single?.height ?? 315, background: '#FFFFFF', borderRadius: 5, paddingTop: 6, boxSizing: 'border-box', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {/* anchored at the bottom: when too tall, the top scrolls out of view */}
-        <div style={{ marginTop: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <img src={single?.image ?? guideImage} alt="" style={{ width: 128, height: 128, objectFit: 'cover' }} />
-          <div style={{ marginTop: 6, ...TextStyleManager.getSize333333(15) }}>{props.title}</div>
+    <div className="kit-inventory-layer">
+      <div className="kit-inventory-box" style={{ width: single?.width ?? 271, height: single?.height ?? 315 }}>
+        <div className="kit-inventory-body">
+          <img className="kit-inventory-picture" src={single?.image ?? guideImage} alt="" />
+          <div className="kit-inventory-title">{props.title}</div>
           <div style={{ height: single ? 16 : 20 }} />
           <SwitchRow
             flag={splitFlag}
@@ -90,15 +90,15 @@ export function CreateInventoryOrderWidget(props: CreateInventoryOrderWidgetProp
             </>
           )}
           <div style={{ height: single ? 20 : 30 }} />
-          <div style={{ height: 1, background: '#CCCCCC', alignSelf: 'stretch' }} />
-          <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
-            <div role="button" style={{ ...buttonArea, color: '#333333' }} onClick={() => props.onCancel?.()}>
+          <div className="kit-inventory-line" />
+          <div className="kit-inventory-buttons">
+            <Tap className="kit-inventory-button" style={{ height: buttonHeight }} onClick={() => props.onCancel?.()}>
               {props.cancelText}
-            </div>
-            <div style={{ width: 0.5, height: single ? 44 : 49, background: '#CCCCCC' }} />
-            <div role="button" style={{ ...buttonArea, color: '#128CE8' }} onClick={() => props.onConfirm?.()}>
+            </Tap>
+            <div className="kit-inventory-divider" style={{ height: buttonHeight }} />
+            <Tap className="kit-inventory-button kit-inventory-button-confirm" style={{ height: buttonHeight }} onClick={() => props.onConfirm?.()}>
               {props.confirmText}
-            </div>
+            </Tap>
           </div>
         </div>
       </div>

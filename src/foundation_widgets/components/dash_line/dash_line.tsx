@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Theme } from '../../theme/theme';
 
 export interface DashLineProps {
   /** 'vertical' draws down, 'horizontal' across. */
@@ -12,7 +13,7 @@ export interface DashLineProps {
 }
 
 /** A dashed line of even dashes and gaps. */
-export function DashLine({ axis = 'horizontal', length, color = '#CCCCCC', dash = 4, thickness = 1 }: DashLineProps): ReactNode {
+export function DashLine({ axis = 'horizontal', length, color = Theme.color.textLight, dash = 4, thickness = 1 }: DashLineProps): ReactNode {
   const vertical = axis === 'vertical';
   const direction = vertical ? 'to bottom' : 'to right';
   return (

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { argbToCss } from '../color/hex_color';
 import { getTextMeasurer } from '../measure/text_measurer';
 import {
@@ -17,15 +17,53 @@ import {
   type DialogHeights,
 } from './dialog_layout';
 import { useViewInsetBottom } from './view_insets';
+import { Tap } from '../tap/tap';
 import './custom_alert_dialog.css';
 
-export const DialogColors = {
+export interface DialogPalette {
+  /** Panel, message area and button background. */
+  background: number;
+  pressed: number;
+  divider: number;
+  /** Title and message. */
+  text: number;
+  /** Action labels that set no colour of their own. */
+  action: number;
+}
+
+/** The palette of the panel: always the light one (the panel and its buttons are opaque white). */
+export const DialogColors: DialogPalette = {
   background: 0xffffffff,
   pressed: 0xffe1e1e1,
   divider: 0x493c3c43,
   text: 0xff000000,
   action: 0xff007aff,
 };
+
+/** The colours under the device's raised-contrast setting: darker hairlines and base action colour. */
+export function dialogColors(highContrast: boolean): DialogPalette {
+  return highContrast ? { ...DialogColors, divider: 0x5e3c3c43, action: 0xff0040dd } : DialogColors;
+}
+
+const mediaQuery = (query: string): MediaQueryList | null =>
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(query) : null;
+
+function useMediaQuery(query: string): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const list = mediaQuery(query);
+      list?.addEventListener('change', onChange);
+      return () => list?.removeEventListener('change', onChange);
+    },
+    [query],
+  );
+  return useSyncExternalStore(subscribe, () => mediaQuery(query)?.matches ?? false);
+}
+
+/** The palette of the device's current contrast setting; a change recolours an open dialog. */
+function useDialogColors(): DialogPalette {
+  return dialogColors(useMediaQuery('(prefers-contrast: more)'));
+}
 
 /** Style a caller may set on an action label; it overrides the dialog's action style field by field. */
 export interface ActionLabelStyle {
@@ -58,19 +96,20 @@ export interface CustomAlertDialogProps {
 const TITLE_FONT = '".SF UI Display", -apple-system, "PingFang SC", "Helvetica Neue", sans-serif';
 const TEXT_FONT = '".SF UI Text", -apple-system, "PingFang SC", "Helvetica Neue", sans-serif';
 
-function ActionLabel({ action, buttonWidth, scale, width, accessibility }: {
+function ActionLabel({ action, buttonWidth, scale, width, accessibility, color }: {
   action: IosStyleDialogAction;
   buttonWidth: number;
   scale: number;
   width: number;
   accessibility: boolean;
+  color: string;
 }) {
   const fontSize = action.labelStyle?.fontSize ?? LABEL_FONT_SIZE;
   const base: CSSProperties = {
     fontFamily: TEXT_FONT,
     fontSize: fontSize * scale,
     fontWeight: 400,
-    color: argbToCss(action.labelStyle?.color ?? DialogColors.action),
+    color,
     opacity: action.onPressed ? 1 : 0.5,
     textAlign: 'center',
   };
@@ -139,34 +178,40 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
   );
   const singleRow = actions.length > 0 && isSingleButtonRow(naturalWidths, t, width);
   const [pressed, setPressed] = useState<number | null>(null);
+  const colors = useDialogColors();
   const insetBottom = useViewInsetBottom();
   const { frame, contentRef, actionsRef, heights } = useMeasuredHeights(accessibility, t, singleRow, [title, content, actions.length, width, t]);
   const buttonWidth = singleRow && actions.length === 2 ? (width - t) / 2 : width;
   const hasContentArea = true;
   const showDivider = actions.length > 0 && hasContentArea && (heights ? heights.divider > 0 : true);
 
-  const button = (action: IosStyleDialogAction, index: number) => (
-    <div
-      key={index}
-      role="button"
-      aria-disabled={action.onPressed ? undefined : true}
-      className="kit-dialog-button"
-      data-pressed={pressed === index ? 'true' : undefined}
-      style={{
-        width: buttonWidth,
-        minHeight: BUTTON_MIN_HEIGHT,
-        padding: p,
-        background: argbToCss(pressed === index ? DialogColors.pressed : DialogColors.background),
-      }}
-      onPointerDown={() => setPressed(index)}
-      onPointerUp={() => setPressed(null)}
-      onPointerCancel={() => setPressed(null)}
-      onPointerLeave={() => setPressed((v) => (v === index ? null : v))}
-      onClick={() => action.onPressed?.()}
-    >
-      <ActionLabel action={action} buttonWidth={buttonWidth} scale={scale} width={width} accessibility={accessibility} />
-    </div>
-  );
+  const button = (action: IosStyleDialogAction, index: number) => {
+    // the button carries its action's colour itself, so that nothing in it takes the panel's text colour
+    const color = argbToCss(action.labelStyle?.color ?? colors.action);
+    return (
+      <Tap
+        key={index}
+        pressed="none"
+        aria-disabled={action.onPressed ? undefined : true}
+        className="kit-dialog-button"
+        data-pressed={pressed === index ? 'true' : undefined}
+        style={{
+          width: buttonWidth,
+          minHeight: BUTTON_MIN_HEIGHT,
+          padding: p,
+          color,
+          background: argbToCss(pressed === index ? colors.pressed : colors.background),
+        }}
+        onPointerDown={() => setPressed(index)}
+        onPointerUp={() => setPressed(null)}
+        onPointerCancel={() => setPressed(null)}
+        onPointerLeave={() => setPressed((v) => (v === index ? null : v))}
+        onClick={() => action.onPressed?.()}
+      >
+        <ActionLabel action={action} buttonWidth={buttonWidth} scale={scale} width={width} accessibility={accessibility} color={color} />
+      </Tap>
+    );
+  };
   // a hairline between neighbours is left out while either of them is pressed
   const hairline = (between: [number, number]) => {
     const drawn = pressed !== between[0] && pressed !== between[1];
@@ -177,7 +222,7 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
         data-drawn={drawn ? 'true' : 'false'}
         style={singleRow ? { width: t, alignSelf: 'stretch', position: 'relative', flexShrink: 0 } : { height: t, position: 'relative', flexShrink: 0 }}
       >
-        <Hairline vertical={singleRow} thickness={t} color={drawn ? DialogColors.divider : DialogColors.background} />
+        <Hairline vertical={singleRow} thickness={t} color={drawn ? colors.divider : colors.background} />
       </div>
     );
   };
@@ -199,11 +244,11 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
       }}
     >
       <div className="kit-dialog-room" ref={frame}>
-        <div className="kit-dialog-panel" style={{ width }} data-layout={actions.length === 0 ? 'none' : singleRow ? 'row' : 'stacked'}>
+        <div className="kit-dialog-panel" style={{ width, color: argbToCss(colors.text) }} data-layout={actions.length === 0 ? 'none' : singleRow ? 'row' : 'stacked'}>
           <div className="kit-dialog-content" ref={(el) => {
             contentRef.current = el;
             if (scrollController) scrollController.current = el;
-          }} style={{ height: heights?.content, background: argbToCss(DialogColors.background) }}>
+          }} style={{ height: heights?.content, background: argbToCss(colors.background) }}>
             <div className="kit-dialog-title" style={{ fontFamily: TITLE_FONT, fontSize: 18 * scale, paddingTop: 20 * scale, paddingBottom: content == null ? 20 : 1 }}>
               {title}
             </div>
@@ -215,14 +260,14 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
           </div>
           {showDivider && (
             <div className="kit-dialog-divider" style={{ height: t, position: 'relative' }}>
-              <Hairline vertical={false} thickness={t} color={DialogColors.divider} />
+              <Hairline vertical={false} thickness={t} color={colors.divider} />
             </div>
           )}
           {actions.length > 0 && (
             <div className="kit-dialog-actions" ref={(el) => {
               actionsRef.current = el;
               if (actionScrollController) actionScrollController.current = el;
-            }} style={{ height: heights?.actions, background: argbToCss(DialogColors.background) }}>
+            }} style={{ height: heights?.actions, background: argbToCss(colors.background) }}>
               <div className={singleRow ? 'kit-dialog-action-row' : 'kit-dialog-action-column'}>{actionChildren}</div>
             </div>
           )}

@@ -65,6 +65,9 @@ describe('showIosStyleDialog', () => {
     expect(screen.getByText('确认删除？')).toHaveStyle({ lineHeight: '1.5', textAlign: 'center' });
     expect(screen.getByText('取消')).toHaveStyle({ color: '#333333', fontSize: '17px' });
     expect(screen.getByText('确定')).toHaveStyle({ color: '#1d81fc', fontSize: '17px' });
+    // the buttons themselves carry the action colours, not the panel's black text colour
+    expect(screen.getByText('取消').closest('.kit-dialog-button')).toHaveStyle({ color: '#333333' });
+    expect(screen.getByText('确定').closest('.kit-dialog-button')).toHaveStyle({ color: '#1d81fc' });
   });
 
   it('without buttons shows no action area and no hairline under the content', () => {
@@ -208,5 +211,27 @@ describe('text scale', () => {
     const label = screen.getByText('这是一个非常非常非常非常长的按钮文字');
     expect(label).toHaveClass('kit-dialog-label--wrap');
     expect(label.dataset.scale).toBeUndefined();
+  });
+});
+
+describe('device contrast', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { raised: false, hairline: 'rgba(60, 60, 67, 0.286)', action: '#007aff' },
+    { raised: true, hairline: 'rgba(60, 60, 67, 0.369)', action: '#0040dd' },
+  ])('raised contrast $raised: hairlines $hairline, unstyled labels $action; the panel stays white', ({ raised, hairline, action }) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: raised && query === '(prefers-contrast: more)',
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+    dialogHost.showKitDialog(() => <Dialog title="提示" content={<span>内容</span>} actions={[{ label: '好', onPressed: () => {} }]} />);
+    expect(document.querySelector<HTMLElement>('.kit-dialog-divider > div')).toHaveStyle({ background: hairline });
+    expect(screen.getByText('好')).toHaveStyle({ color: action });
+    expect(screen.getByText('好').closest('.kit-dialog-button')).toHaveStyle({ color: action });
+    expect(document.querySelector('.kit-dialog-content')).toHaveStyle({ background: '#ffffff' });
+    expect(panel()).toHaveStyle({ color: '#000000' });
   });
 });

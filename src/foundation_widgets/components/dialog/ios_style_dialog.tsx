@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomAlertDialog, type IosStyleDialogAction } from './custom_alert_dialog';
 import { showKitDialog, type ModalHandle } from '../modal/modal_host';
+import './custom_alert_dialog.css';
 
 /** Which copy of the open functions: the kit's (feature pages) or the shell's (the shell's own pages). */
 export type DialogCopy = 'kit' | 'shell';
@@ -54,9 +55,9 @@ export interface IosStyleDialogOptions {
 
 function message(text: string, textAlign: CSSProperties['textAlign']): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ height: 10 }} />
-      <div style={{ lineHeight: 1.5, textAlign, whiteSpace: 'pre-wrap' }}>{text}</div>
+    <div className="kit-dialog-text">
+      <div className="kit-dialog-text-gap" />
+      <div className="kit-dialog-text-body" style={{ textAlign }}>{text}</div>
     </div>
   );
 }

@@ -3,6 +3,8 @@ import scanBlue from '@/assets/images/scan_blue.png';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { Log } from '@/foundation_tools/utils/log';
 import { dragTo, initialOffset, snapOnRelease, type DraggableVariant, type Offset } from './draggable_geometry';
+import { Tap } from '../tap/tap';
+import './draggable_widget.css';
 
 export interface DraggableWidgetProps {
   onPressed?: () => void;
@@ -13,6 +15,8 @@ export interface DraggableWidgetProps {
   height?: number;
   /** A badge at the top-right corner (kit variant). */
   tip?: ReactNode;
+  /** What a screen reader says for the button (its picture has no text): "扫一扫" unless given. */
+  label?: string;
   copy?: DraggableVariant;
 }
 
@@ -30,7 +34,7 @@ function bottomInset(): number {
 const TAP_SLOP = 4;
 
 /** An image button floating over a page; it can be dragged and snaps to the nearer side edge. */
-export function DraggableWidget({ onPressed, offset, image, width, height, tip, copy = 'kit' }: DraggableWidgetProps): ReactNode {
+export function DraggableWidget({ onPressed, offset, image, width, height, tip, label = '扫一扫', copy = 'kit' }: DraggableWidgetProps): ReactNode {
   const [position, setPosition] = useState<Offset>(() => initialOffset(copy, offset ?? null));
   const drag = useRef<{ last: Offset; moved: number } | null>(null);
   const shell = copy === 'shell';
@@ -40,18 +44,16 @@ export function DraggableWidget({ onPressed, offset, image, width, height, tip, 
   Log.debuglog(`初始坐标 ${position.x} ${position.y}`);
 
   const button = (
-    <button
-      type="button"
-      style={{ display: 'block', padding: 0, border: 'none', background: 'transparent', width: w, height: h, cursor: 'pointer' }}
-    >
-      <img src={picture} alt="" draggable={false} style={{ width: w, height: h, display: 'block', objectFit: 'fill' }} />
-    </button>
+    <Tap className="kit-draggable-button" label={label} style={{ width: w, height: h }}>
+      <img className="kit-draggable-picture" src={picture} alt="" draggable={false} style={{ width: w, height: h }} />
+    </Tap>
   );
 
   return (
     <div
       data-testid="draggable-widget"
-      style={{ position: 'absolute', left: position.x, top: position.y, touchAction: 'none', zIndex: 10 }}
+      className="kit-draggable"
+      style={{ left: position.x, top: position.y }}
       // the tap is taken here: with the pointer captured by this box, the browser sends the click to it, not to the button
       onClick={() => {
         if (drag.current === null) onPressed?.();
@@ -87,9 +89,9 @@ export function DraggableWidget({ onPressed, offset, image, width, height, tip, 
       }}
     >
       {tip && !shell ? (
-        <div style={{ position: 'relative' }}>
+        <div className="kit-draggable-room">
           {button}
-          <div style={{ position: 'absolute', top: 0, right: 15 }}>{tip}</div>
+          <div className="kit-draggable-tip">{tip}</div>
         </div>
       ) : (
         button

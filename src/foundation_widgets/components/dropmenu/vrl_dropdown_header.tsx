@@ -1,7 +1,9 @@
 import { useCallback, useRef, type CSSProperties, type RefObject } from 'react';
 import { useNotifier } from '../../provider/use_notifier';
 import { argbToCss } from '../color/hex_color';
+import { Tap } from '../tap/tap';
 import type { VRLDropDownHeaderItem, VRLDropdownMenuController } from './vrl_dropdown_menu_controller';
+import './vrl_dropdown_menu.css';
 
 export const HEADER_HEIGHT = 40;
 export const ARROW_SIZE = 20;
@@ -21,7 +23,7 @@ export interface VRLDropDownHeaderProps {
 /** The drop-down arrow: pointing up while its panel is open. */
 export function DropArrow({ up, color }: { up: boolean; color: number }) {
   return (
-    <svg width={ARROW_SIZE} height={ARROW_SIZE} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }} data-arrow={up ? 'up' : 'down'}>
+    <svg className="kit-droparrow" width={ARROW_SIZE} height={ARROW_SIZE} viewBox="0 0 24 24" aria-hidden="true" data-arrow={up ? 'up' : 'down'}>
       <path d={up ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={argbToCss(color)} />
     </svg>
   );
@@ -52,8 +54,8 @@ export function DropTitle({ item, open, props, align = 'center' }: {
   align?: 'center' | 'left';
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: align === 'left' ? 'flex-start' : 'center', background: '#ffffff', height: '100%', minWidth: 0 }}>
-      <span style={{ ...(open ? props.dropDownStyle : props.style), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{item.title}</span>
+    <div className={align === 'left' ? 'kit-droptitle kit-droptitle-left' : 'kit-droptitle'}>
+      <span className="kit-droptitle-text" style={open ? props.dropDownStyle : props.style}>{item.title}</span>
       <DropArrow up={open} color={(open ? props.iconDropDownColor : props.iconColor) ?? 0xff333333} />
     </div>
   );
@@ -65,11 +67,11 @@ export function VRLDropDownHeader(props: VRLDropDownHeaderProps) {
   useNotifier(controller);
   const { box, tap } = useHeaderTap(controller, stackKey, onItemTap);
   return (
-    <div ref={box} className="kit-dropheader" style={{ height: HEADER_HEIGHT, display: 'flex', background: '#ffffff' }}>
+    <div ref={box} className="kit-dropheader" style={{ height: HEADER_HEIGHT }}>
       {items.map((item, index) => (
-        <div key={index} role="button" style={{ flex: '1 1 0', minWidth: 0, cursor: 'pointer' }} onClick={() => tap(index)}>
+        <Tap key={index} className="kit-dropheader-cell" onClick={() => tap(index)}>
           <DropTitle item={item} open={index === controller.menuIndex && controller.isShow} props={props} />
-        </div>
+        </Tap>
       ))}
     </div>
   );

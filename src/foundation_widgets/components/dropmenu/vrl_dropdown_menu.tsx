@@ -2,10 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../provider/use_notifier';
 import { animateValue, Curves, type RunningAnimation } from '../animation/animate';
 import type { VRLDropdownMenuBuilder, VRLDropdownMenuController } from './vrl_dropdown_menu_controller';
+import './vrl_dropdown_menu.css';
 
-export const MASK_COLOR = 'rgba(0, 0, 0, 0.098)'; // 0x19000000
 
-/** Height at which a panel starts to be drawn: its minimum, or its own height when that is lower. */
+/**
+ * Height at which a panel starts to be drawn: its minimum, or its own height when that is lower (a one-option
+ * panel of 43 under a minimum of 49 would otherwise open as a bare mask).
+ */
 export function drawThreshold(menu: VRLDropdownMenuBuilder): number {
   return Math.min(menu.dropDownMinHeight, menu.dropDownHeight);
 }
@@ -23,7 +26,8 @@ export interface VRLDropDownMenuProps {
 
 /**
  * The panel area under a filter header: a white panel that slides down over the content with a dimmed mask below.
- * It follows the controller's open state: `show(i)` opens panel i, `hide()` closes it.
+ * It follows the controller's open state: `show(i)` opens panel i, `hide()` closes it, so a repeated `show` or a
+ * `hide` while closed cannot leave the header's arrow and the panel disagreeing.
  */
 export function VRLDropDownMenu({ controller, menus, animationMilliseconds }: VRLDropDownMenuProps) {
   useNotifier(controller);
@@ -78,16 +82,16 @@ export function VRLDropDownMenu({ controller, menus, animationMilliseconds }: VR
   const menu = menus[panelIndex] ?? menus[controller.menuIndex];
   const height = menu ? panelDrawnHeight(menu, value) : 0;
   return (
-    <div className="kit-dropmenu" style={{ position: 'absolute', left: 0, top: top ?? 0, width: '100%', display: 'flex', flexDirection: 'column', zIndex: 10, pointerEvents: maskShown || height > 0 ? 'auto' : 'none' }}>
+    <div className="kit-dropmenu" style={{ top: top ?? 0, pointerEvents: maskShown || height > 0 ? 'auto' : 'none' }}>
       <div
         className="kit-dropmenu-panel"
         aria-hidden={height === 0}
-        style={{ height, width: '100%', background: '#ffffff', overflow: 'hidden', visibility: height === 0 ? 'hidden' : 'visible' }}
+        style={{ height, visibility: height === 0 ? 'hidden' : 'visible' }}
       >
         {menu?.dropDownWidget}
       </div>
       {maskShown ? (
-        <div className="kit-dropmenu-mask" style={{ width: '100%', height: '100vh', background: MASK_COLOR }} onClick={() => controller.hide()} />
+        <div className="kit-dropmenu-mask" onClick={() => controller.hide()} />
       ) : (
         <div style={{ height: 0 }} />
       )}

@@ -19,7 +19,7 @@ const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
 
 /** The default goods picture, for every missing or failed goods picture. */
 export function DefaultGoodsImage({ width = 50, height = 50 }: { width?: number; height?: number }): ReactNode {
-  return <img src={goodsDefault} alt="" data-testid="goods-default-image" draggable={false} style={{ width, height, display: 'block' }} />;
+  return <img src={goodsDefault} alt="" data-testid="goods-default-image" draggable={false} className="vq-default-goods-image" style={{ width, height }} />;
 }
 
 export interface PFCachedNetworkImageProps {
@@ -42,8 +42,8 @@ export function PFCachedNetworkImage({ imageUrl, width, height, fit, placeholder
   if (current.status === 'failed') return <>{errorWidget?.(imageUrl, current.error) ?? null}</>;
   const loaded = current.status === 'loaded';
   return (
-    <div style={{ position: 'relative', width, height, overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', inset: 0, opacity: loaded ? 0 : 1, transition: 'opacity 1s ease-out', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="vq-network-image" style={{ width, height }}>
+      <div className="vq-network-image-placeholder" style={{ opacity: loaded ? 0 : 1 }}>
         {placeholder?.(imageUrl) ?? null}
       </div>
       {loaded ? (
@@ -51,7 +51,8 @@ export function PFCachedNetworkImage({ imageUrl, width, height, fit, placeholder
           src={imageUrl}
           alt=""
           draggable={false}
-          style={{ position: 'absolute', inset: 0, width, height, objectFit: OBJECT_FIT[fit], objectPosition: 'center', animation: 'vq-image-fade-in 500ms ease-in' }}
+          className="vq-network-image-picture"
+          style={{ width, height, objectFit: OBJECT_FIT[fit] }}
         />
       ) : null}
     </div>

@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { setLogEnabled } from '@/foundation_tools/utils/log';
 import { setWindowMetricsReader, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { imageCache } from '../network_image/pf_image_cache';
-import { PhotoPreview, photoSizeProbe, startIndex } from './photo_preview';
+import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
+import { openPhotoPreview, PhotoPreview, photoSizeProbe, startIndex } from './photo_preview';
 
 const originalProbe = photoSizeProbe.load;
 
@@ -88,5 +89,19 @@ describe('PhotoPreview', () => {
     render(<PhotoPreview images={[null]} />);
     expect(screen.getByTestId('goods-default-image')).toHaveStyle({ width: '375px', height: '375px' });
     expect(photoSizeProbe.load).not.toHaveBeenCalled();
+  });
+
+  it('opened over the page, a tap or the back key closes it', async () => {
+    photoSizeProbe.load = async () => ({ width: 1000, height: 500 });
+    const tapped = openPhotoPreview(['https://x/1.jpg']);
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('photo-preview-page'));
+    expect(tapped.closed).toBe(true);
+    const backed = openPhotoPreview(['https://x/1.jpg', 'https://x/2.jpg']);
+    await act(async () => {});
+    expect(screen.getByText('1/2')).toBeInTheDocument();
+    let pagePopped = 0;
+    BackButtonInterceptor.popRoute(() => (pagePopped += 1));
+    expect([backed.closed, pagePopped]).toEqual([true, 0]);
   });
 });

@@ -2,6 +2,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { lazyComponent } from '../../provider/lazy_page';
 import type { BoxFit } from '../network_image/vq_network_image';
 import { browserImageLoader, type ImageLoader } from '../network_image/pf_image_cache';
+import { showModal, type ModalHandle } from '../modal/modal_host';
 
 /** One picture of the preview: its display height is measured once. */
 export class ImageCacheItem {
@@ -24,6 +25,8 @@ export interface PhotoPreviewProps {
   onClose?: () => void;
   /** Captions shown (the stock-work preview) or not (the send-order preview, which always opens at its first picture). */
   showCaptions?: boolean;
+  /** The "1/3" counter under the pictures (the chat's preview has none). */
+  showCounter?: boolean;
 }
 
 /** Measures a picture's pixel size outside the picture cache (plain network image). */
@@ -46,3 +49,8 @@ export const PhotoPreview = lazyComponent(
   () => import('./photo_preview_viewer'),
   (loaded) => loaded.PhotoPreviewViewer,
 );
+
+/** Opens the preview over the page through the modal host (a tap or the back key closes it), at its first picture, without captions. */
+export function openPhotoPreview(images: ReadonlyArray<string | null>): ModalHandle<void> {
+  return showModal<void>((handle) => <PhotoPreview images={[...images]} showCaptions={false} onClose={() => handle.close()} />, { backdrop: 'bare' });
+}

@@ -5,7 +5,7 @@ import { ImageCacheItem, photoSizeProbe, screenHeight, screenWidth, startIndex, 
 import './photo_preview.css';
 
 /** Full-screen swipeable preview of pictures with a counter and captions. */
-export function PhotoPreviewViewer({ captions, images, index, fit = 'fitWidth', onClose, showCaptions = true }: PhotoPreviewProps): ReactNode {
+export function PhotoPreviewViewer({ captions, images, index, fit = 'fitWidth', onClose, showCaptions = true, showCounter = true }: PhotoPreviewProps): ReactNode {
   const urls = images ?? [];
   const count = urls.length;
   const [items] = useState(() =>
@@ -73,8 +73,8 @@ export function PhotoPreviewViewer({ captions, images, index, fit = 'fitWidth', 
       }}
       renderFooter={() => (
         <div className="vq-photo-preview-footer" onClick={onClose}>
-          {current?.caption ? <div style={{ fontSize: 14, marginBottom: 6 }}>{current.caption}</div> : null}
-          <div style={{ fontSize: 16 }}>{`${currentIndex + 1}/${count}`}</div>
+          {current?.caption ? <div className="vq-photo-preview-caption">{current.caption}</div> : null}
+          {showCounter ? <div className="vq-photo-preview-counter">{`${currentIndex + 1}/${count}`}</div> : null}
         </div>
       )}
     />

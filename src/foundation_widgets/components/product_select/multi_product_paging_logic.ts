@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { BUSY_TEXT, HttpRequestHelper, RequestBuilder } from '@/foundation_tools/net';
+import { BUSY_TEXT, post } from '@/foundation_tools/net';
 import type { JsonMap } from '@/foundation_tools/json/lossless';
-import { dismissLoading, showLoading } from '../../loading/page_helpers';
+import { withLoading } from '../../actions/page_load';
 import { PagedQuery, type PageAnswer, type PageReply } from '../../refresh/paged_query';
 import { GoodsSearchSkuInfoModelResult, type SearchGoodsInfoCell } from '../../models/goods_search/goods_search_models';
 
@@ -13,16 +13,11 @@ export const LOAD_MORE_DELAY_MS = 100;
 /** One gateway call: the answer map, or the failure text. */
 export type GoodsPageRoad = (body: Record<string, unknown>) => Promise<{ answer: JsonMap } | { error: string }>;
 
-/** The business gateway through the shared HTTP helper. */
-export const gatewayGoodsPageRoad: GoodsPageRoad = (body) =>
-  new Promise((resolve) => {
-    const request = RequestBuilder.newBuilder().bodyParams(body).functionId(PAGE_QUERY_PRODUCT_INFO).wzGateWay().build();
-    void HttpRequestHelper.netFetch(
-      request,
-      (answer) => resolve({ answer }),
-      (text) => resolve({ error: text }),
-    );
-  });
+/** The business gateway through the common road (the dialog reads the answer itself). */
+export const gatewayGoodsPageRoad: GoodsPageRoad = async (body) => {
+  const answer = await post(PAGE_QUERY_PRODUCT_INFO, body, (json) => json as JsonMap);
+  return answer.answered ? { answer: answer.value } : { error: answer.error };
+};
 
 export interface MultiProductPagingOptions {
   goodsName: string;
@@ -93,9 +88,7 @@ export class MultiProductPagingLogic extends ChangeNotifier {
 
   /** One page under the loading indicator; an answer of the wrong shape is a failure with the busy text. */
   private async fetchPage(pageNo: number, pageSize: number): Promise<PageAnswer<PageReply<SearchGoodsInfoCell>>> {
-    showLoading();
-    const outcome = await this.road({ goodsName: this.goodsName, erpStationNo: this.erpStationNo, pageSize, pageNo });
-    dismissLoading();
+    const outcome = await withLoading(() => this.road({ goodsName: this.goodsName, erpStationNo: this.erpStationNo, pageSize, pageNo }));
     if ('error' in outcome) return { answered: false, error: outcome.error ?? '' };
     let answer: GoodsSearchSkuInfoModelResult;
     try {

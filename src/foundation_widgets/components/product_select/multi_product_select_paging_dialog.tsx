@@ -10,27 +10,28 @@ import { DefaultEmptyWidget } from '../empty/default_empty_widget';
 import { VqNetworkImage } from '../network_image/vq_network_image';
 import type { SearchGoodsInfoCell } from '../../models/goods_search/goods_search_models';
 import { MultiProductPagingLogic, type GoodsPageRoad } from './multi_product_paging_logic';
+import { Tap } from '../tap/tap';
+import '../dialog/tip_dialog.css';
+import './multi_product_select_paging_dialog.css';
 
-const BLUE = '#1D81FC';
 const orDash = (value: string | null | undefined): string => (value === null || value === undefined ? '-' : value);
 
 function GoodsRow({ goods, selected, onTap }: { goods: SearchGoodsInfoCell; selected: boolean; onTap: () => void }): ReactNode {
-  const line = { marginTop: 5, fontSize: 12, color: '#000' } as const;
   return (
-    <div role="option" aria-selected={selected} onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '0 20px', cursor: 'pointer' }}>
-      <img src={selected ? checkSelected : checkNormal} alt="" style={{ width: 20, height: 20, flex: 'none' }} />
-      <div style={{ width: 10, flex: 'none' }} />
-      <div style={{ flex: 'none' }}>
+    <Tap block role="option" aria-selected={selected} onClick={onTap} className="kit-goods-choice-row">
+      <img className="kit-goods-choice-tick" src={selected ? checkSelected : checkNormal} alt="" />
+      <div className="kit-goods-choice-gap" />
+      <div className="kit-goods-choice-picture">
         <VqNetworkImage imageUrl={goods.imgUrl} width={70} height={70} fit="fill" />
       </div>
-      <div style={{ width: 10, flex: 'none' }} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <div style={{ fontSize: 14, fontWeight: 'bold', color: '#000' }}>{orDash(goods.goodsName)}</div>
-        <div style={line}>{`条形码 ${orDash(goods.upc)}`}</div>
-        <div style={line}>{`商品编码 ${orDash(goods.goodsId)}`}</div>
-        <div style={line}>{`储区储位 ${orDash(goods.cellCode)}`}</div>
+      <div className="kit-goods-choice-gap" />
+      <div className="kit-goods-choice-texts">
+        <div className="kit-goods-choice-name">{orDash(goods.goodsName)}</div>
+        <div className="kit-goods-choice-line">{`条形码 ${orDash(goods.upc)}`}</div>
+        <div className="kit-goods-choice-line">{`商品编码 ${orDash(goods.goodsId)}`}</div>
+        <div className="kit-goods-choice-line">{`储区储位 ${orDash(goods.cellCode)}`}</div>
       </div>
-    </div>
+    </Tap>
   );
 }
 
@@ -51,7 +52,7 @@ export function MultiProductPagingList({ logic }: { logic: MultiProductPagingLog
     void logic.loadMore().then(() => (logic.footerNoMore ? controller.loadNoData() : controller.loadComplete()));
   };
   return (
-    <div data-testid="multi-product-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-testid="multi-product-list" className="kit-goods-choice-list">
       <WzRefreshWidget
         controller={controller}
         onRefresh={onRefresh}
@@ -116,26 +117,26 @@ export function MultiProductSelectPagingDialog(props: MultiProductSelectPagingDi
     props.onSelect(goods);
   };
 
-  const button = { flex: 1, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, cursor: 'pointer' } as const;
   return (
-    <div role="dialog" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent' }}>
-      <div style={{ width, height: 400, background: '#FFFFFF', borderRadius: 5, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    // the platform dialog's frame (the tip dialog's) keeps 40 clear at the sides and 24 above and below, which may narrow the box
+    <div role="dialog" className="kit-tip-frame">
+      <div className="kit-goods-choice-box" style={{ width }}>
         <div style={{ height: 25, flex: 'none' }} />
-        <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#000' }}>查询结果对应多个商品</div>
+        <div className="kit-goods-choice-title">查询结果对应多个商品</div>
         <div style={{ height: 15, flex: 'none' }} />
-        <div style={{ paddingLeft: 20, fontSize: 13, color: BLUE }}>{`${props.keyword}对应多个商品，请选择：`}</div>
+        <div className="kit-goods-choice-hint">{`${props.keyword}对应多个商品，请选择：`}</div>
         <div style={{ height: 15, flex: 'none' }} />
         <MultiProductPagingList logic={logic} />
         <div style={{ height: 10, flex: 'none' }} />
-        <div style={{ height: 1, background: '#CCCCCC', flex: 'none' }} />
-        <div style={{ display: 'flex', height: 50, flex: 'none' }}>
-          <div role="button" style={{ ...button, color: '#333333' }} onClick={() => props.onCancel?.()}>
+        <div className="kit-goods-choice-line-across" />
+        <div className="kit-goods-choice-buttons">
+          <Tap className="kit-goods-choice-button" onClick={() => props.onCancel?.()}>
             取消
-          </div>
-          <div style={{ width: 1, background: '#D9D9D9' }} />
-          <div role="button" style={{ ...button, color: BLUE }} onClick={confirm}>
+          </Tap>
+          <div className="kit-goods-choice-divider" />
+          <Tap className="kit-goods-choice-button kit-goods-choice-button-confirm" onClick={confirm}>
             确认
-          </div>
+          </Tap>
         </div>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
 import { useElementSize } from '../kit/use_element_size';
 import { argbToCss } from '../color/hex_color';
+import './vq_custom_scrollbar.css';
 
 export const THUMB_HEIGHT = 30;
 const BAR_WIDTH = 6;
@@ -38,9 +39,9 @@ export function VQCustomScrollBar({ thumbColor, builder }: VQCustomScrollBarProp
   };
   const side = { position: 'absolute' as const, right: RIGHT_MARGIN, width: BAR_WIDTH, opacity: 1, transition: 'opacity 500ms' };
   return (
-    <div ref={ref} style={{ position: 'relative', height: '100%', width: '100%' }} onScrollCapture={onScroll}>
+    <div ref={ref} className="kit-scrollbar" onScrollCapture={onScroll}>
       {builder()}
-      <div data-part="track" style={{ ...side, top: 0, bottom: 0, background: '#ffffff', borderRadius: 6, pointerEvents: 'none' }} />
+      <div data-part="track" className="kit-scrollbar-track" style={side} />
       <div
         data-part="thumb"
         style={{ ...side, top: Math.max(0, thumbTop(height, fraction)), height: THUMB_HEIGHT, background: argbToCss(thumbColor), borderRadius: 30, pointerEvents: 'none' }}

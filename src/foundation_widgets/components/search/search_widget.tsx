@@ -7,6 +7,8 @@ import searchIcon from '@/assets/images/ic_search.png';
 import type { TextEditingController } from '../text/text_editing_controller';
 import { useNotifier } from '../../provider/use_notifier';
 import { OneKeyClearWidget } from './one_key_clear_widget';
+import { Theme } from '../../theme/theme';
+import { Tap } from '../tap/tap';
 import './search_widget.css';
 
 interface SearchCommon {
@@ -85,13 +87,13 @@ export function SearchWidget(props: SearchWidgetProps) {
         background: argbToCss((props as ShellSearchWidgetProps).backgroundColor ?? 0xfff0f1f5),
         padding: `${w((props as ShellSearchWidgetProps).topPadding ?? 7)}px 0 ${w((props as ShellSearchWidgetProps).bottomPadding ?? 7)}px ${w((props as ShellSearchWidgetProps).leftPadding ?? 10)}px`,
       }
-    : { background: '#f5f5f5', padding: `${w(7)}px ${w(10)}px` };
+    : { padding: `${w(7)}px ${w(10)}px` };
   return (
-    <div className="kit-search" style={{ ...bar, height: ScreenUtils.getHeight(50) }}>
-      <div className="kit-search-box" style={{ background: argbToCss(shell ? ((props as ShellSearchWidgetProps).fieldColor ?? 0xffffffff) : 0xffffffff) }}>
-        <div style={{ width: w(10), flexShrink: 0 }} />
-        <img src={searchIcon} alt="" width={w(16)} height={w(16)} style={{ display: 'block', flexShrink: 0 }} />
-        <div style={{ width: w(8), flexShrink: 0 }} />
+    <div className={shell ? 'kit-search' : 'kit-search kit-search-kit'} style={{ ...bar, height: ScreenUtils.getHeight(50) }}>
+      <div className="kit-search-box" style={{ background: shell ? argbToCss((props as ShellSearchWidgetProps).fieldColor ?? 0xffffffff) : Theme.color.white }}>
+        <div className="kit-search-spacer" style={{ width: w(10) }} />
+        <img className="kit-search-icon" src={searchIcon} alt="" width={w(16)} height={w(16)} />
+        <div className="kit-search-spacer" style={{ width: w(8) }} />
         <input
           {...input}
           ref={(el) => {
@@ -113,9 +115,9 @@ export function SearchWidget(props: SearchWidgetProps) {
         />
         <OneKeyClearWidget isShow={showClear} onClear={clear} />
       </div>
-      <div className="kit-search-action" role="button" onClick={tapAction} style={{ paddingLeft: w(15), paddingRight: w(5) }}>
+      <Tap className="kit-search-action" onClick={tapAction} style={{ paddingLeft: w(15), paddingRight: w(5) }}>
         {shell ? (props as ShellSearchWidgetProps).rightWidget : (props as KitSearchWidgetProps).actionLabel}
-      </div>
+      </Tap>
     </div>
   );
 }

@@ -5,10 +5,11 @@ import { showToast } from '../../loading/my_toast';
 import { useNotifier } from '../../provider/use_notifier';
 import { argbToCss } from '../color/hex_color';
 import type { TextEditingController } from '../text/text_editing_controller';
+import { Tap } from '../tap/tap';
+import './count_handle_widget.css';
 
 export const ENABLED_COLOR = 0xff666666;
 export const DISABLED_COLOR = 0xffcccccc;
-const LINE = '#cccccc';
 const ICON_SIZE = 25;
 
 /** The effective maximum: 999 when absent or below 1. */
@@ -43,19 +44,12 @@ export interface CountHandleFocusWidgetProps extends StepperProps {
 
 function StepIcon({ kind, color, onTap }: { kind: 'minus' | 'plus'; color: number; onTap: () => void }) {
   return (
-    <svg
-      role="button"
-      aria-label={kind === 'minus' ? '减少' : '增加'}
-      aria-disabled={color === DISABLED_COLOR}
-      data-color={argbToCss(color)}
-      width={ICON_SIZE}
-      height={ICON_SIZE}
-      viewBox="0 0 24 24"
-      style={{ flexShrink: 0, cursor: 'pointer' }}
-      onClick={onTap}
-    >
-      <path d={kind === 'minus' ? 'M19 13H5v-2h14v2z' : 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'} fill={argbToCss(color)} />
-    </svg>
+    // a greyed button still takes the tap: plus at the maximum tells why it does nothing
+    <Tap className="kit-count-step" label={kind === 'minus' ? '减少' : '增加'} aria-disabled={color === DISABLED_COLOR} data-color={argbToCss(color)} onClick={onTap}>
+      <svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24" aria-hidden="true">
+        <path d={kind === 'minus' ? 'M19 13H5v-2h14v2z' : 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'} fill={argbToCss(color)} />
+      </svg>
+    </Tap>
   );
 }
 
@@ -105,7 +99,8 @@ function Stepper(props: StepperProps & { width: number; height: number; textStyl
     setValue(n);
     redraw();
   };
-  // typing: a number above the maximum becomes the maximum
+  // typing: a number above the maximum becomes the maximum, in both variants (the order adjustment derives the
+  // shortage as pick count − typed count, which must not turn negative)
   const typed = (text: string) => {
     Log.debuglog(`onChanged ${text}`);
     if (text === '') {
@@ -128,11 +123,11 @@ function Stepper(props: StepperProps & { width: number; height: number; textStyl
     firstFocus.current = false;
     props.onFirstFocus(focused);
   };
-  const line = <div style={{ width: 1, alignSelf: 'stretch', background: LINE, flexShrink: 0 }} />;
+  const line = <div className="kit-count-line" />;
   return (
     <div
       className="kit-count-handle"
-      style={{ width: props.width, height, boxSizing: 'border-box', display: 'flex', alignItems: 'center', background: '#ffffff', border: `1px solid ${LINE}`, borderRadius: 5, overflow: 'hidden' }}
+      style={{ width: props.width, height }}
     >
       <StepIcon kind="minus" color={buttons.current.minus ? ENABLED_COLOR : DISABLED_COLOR} onTap={minus} />
       {line}
@@ -144,21 +139,7 @@ function Stepper(props: StepperProps & { width: number; height: number; textStyl
         autoFocus={props.autofocus}
         onFocus={() => reportFocus(true)}
         onBlur={() => reportFocus(false)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          width: 0,
-          height: '100%',
-          border: 'none',
-          outline: 'none',
-          padding: '2px 0 0 0',
-          textAlign: 'center',
-          background: 'transparent',
-          caretColor: '#2196f3',
-          color: '#333333',
-          fontSize: 14,
-          ...props.textStyle,
-        }}
+        style={props.textStyle}
       />
       {line}
       <StepIcon kind="plus" color={buttons.current.plus ? ENABLED_COLOR : DISABLED_COLOR} onTap={plus} />

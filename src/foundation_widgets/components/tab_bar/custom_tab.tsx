@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import countBg from '@/assets/images/ic_order_count_bg.png';
 import type { Insets } from './tab_indicator';
+import './tab_bar.css';
 
 /** The badge text of a count: nothing below 1, the number up to 99, "99+" from 100. */
 export function badgeText(count: number | null | undefined): string | null {
@@ -36,21 +37,17 @@ export function CustomTab({ text, padding, height, count, badgeRight = 0, badgeT
   const fade = overflows ? 'linear-gradient(to right, black 80%, transparent)' : undefined;
   const box: CSSProperties = {
     height,
-    boxSizing: 'border-box',
     paddingLeft: padding?.left,
     paddingRight: padding?.right,
     paddingTop: padding?.top,
     paddingBottom: padding?.bottom,
-    background: 'transparent',
-    display: 'flex',
-    overflow: 'visible',
   };
   return (
     <div className="kit-custom-tab" style={box}>
       {/* the badge may stick out of the tab's padding */}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch', justifyContent: 'center', overflow: 'visible' }}>
-        <div style={{ position: 'relative', minWidth: 0, display: 'flex', alignItems: 'center', paddingRight: beside, overflow: 'visible' }}>
-          <span ref={text_} style={{ whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0, maskImage: fade, WebkitMaskImage: fade }}>
+      <div className="kit-custom-tab-room">
+        <div className="kit-custom-tab-label" style={{ paddingRight: beside }}>
+          <span ref={text_} className="kit-custom-tab-text" style={{ maskImage: fade, WebkitMaskImage: fade }}>
             {text}
           </span>
           {label && (
@@ -58,19 +55,11 @@ export function CustomTab({ text, padding, height, count, badgeRight = 0, badgeT
               className="kit-tab-badge"
               data-testid="tab-badge"
               style={{
-                position: 'absolute',
                 top: badgeTop,
                 right: badgeRight,
                 width: badgeWidth,
                 height: ScreenUtils.getWidth(18),
                 backgroundImage: `url(${countBg})`,
-                backgroundSize: '100% 100%',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: '#ffffff',
-                fontSize: 10,
-                fontWeight: 400,
               }}
             >
               {label}

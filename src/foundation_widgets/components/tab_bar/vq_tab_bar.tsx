@@ -6,6 +6,8 @@ import { animateValue, Curves, type RunningAnimation } from '../animation/animat
 import type { TabController } from './tab_controller';
 import { indicatorRect, indicatorSpan, lerpRect, UnderlineTabIndicator, type Insets, type Rect, type TabIndicatorDecoration } from './tab_indicator';
 import { playHintScroll } from './hint_scroll';
+import { Tap } from '../tap/tap';
+import './tab_bar.css';
 
 export const TAB_HEIGHT = 46;
 const DEFAULT_LABEL_COLOR = 0xdd000000;
@@ -88,7 +90,7 @@ export function VQTabBar(props: VQTabBarProps) {
   useNotifier(controller.animation);
   const strip = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const tabRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const [layout, setLayout] = useState<{ offsets: number[]; labelWidths: number[]; height: number } | null>(null);
   const attachedController = useRef<TabController | null>(null);
   const currentIndex = useRef(controller.index);
@@ -205,11 +207,12 @@ export function VQTabBar(props: VQTabBarProps) {
       color: argbToCss(lerpArgb(otherColor, selectedColor, s)),
     };
     return (
-      <div
+      <Tap
         key={i}
         ref={(el) => {
           tabRefs.current[i] = el;
         }}
+        pressed="none"
         role="tab"
         aria-selected={i === controller.index}
         aria-label={typeof tab === 'string' ? `${tab}, 第${i + 1}个标签，共${tabs.length}个` : undefined}
@@ -218,32 +221,24 @@ export function VQTabBar(props: VQTabBarProps) {
         style={{
           ...style,
           flex: isScrollable ? '0 0 auto' : '1 1 0',
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxSizing: 'border-box',
           paddingLeft: lp.left ?? 0,
           paddingRight: lp.right ?? 0,
           paddingTop: lp.top ?? 0,
           paddingBottom: (lp.bottom ?? 0) + indicatorWeight,
-          cursor: 'pointer',
-          whiteSpace: 'nowrap',
-          WebkitTapHighlightColor: 'transparent',
         }}
       >
-        {typeof tab === 'string' ? <span style={{ height: TAB_HEIGHT, display: 'flex', alignItems: 'center' }}>{tab}</span> : tab}
-      </div>
+        {typeof tab === 'string' ? <span className="kit-tab-text" style={{ height: TAB_HEIGHT }}>{tab}</span> : tab}
+      </Tap>
     );
   });
 
   const stripBody = (
-    <div ref={strip} className="kit-tabbar-strip" style={{ position: 'relative', display: 'flex', width: isScrollable ? 'max-content' : '100%', minWidth: isScrollable ? undefined : 0 }}>
+    <div ref={strip} className="kit-tabbar-strip" style={{ width: isScrollable ? 'max-content' : '100%', minWidth: isScrollable ? undefined : 0 }}>
       {items}
       {line && (
         <div
           className="kit-tab-indicator"
-          style={{ position: 'absolute', pointerEvents: 'none', left: line.left, top: line.top, width: line.width, height: line.height, background: argbToCss(decoration.borderSide.color) }}
+          style={{ left: line.left, top: line.top, width: line.width, height: line.height, background: argbToCss(decoration.borderSide.color) }}
         />
       )}
     </div>
@@ -251,7 +246,7 @@ export function VQTabBar(props: VQTabBarProps) {
   const pad = { paddingLeft: padding?.left, paddingRight: padding?.right, paddingTop: padding?.top, paddingBottom: padding?.bottom };
   if (!isScrollable) return <div className="kit-tabbar" style={pad}>{stripBody}</div>;
   return (
-    <div ref={scroller} className="kit-tabbar kit-tabbar--scrollable" style={{ ...pad, overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <div ref={scroller} className="kit-tabbar kit-tabbar--scrollable" style={pad}>
       {stripBody}
     </div>
   );

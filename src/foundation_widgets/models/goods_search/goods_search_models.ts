@@ -1,5 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { resultFields } from '@/foundation_tools/net/base_result';
+import { PageBean, resultFields } from '@/foundation_tools/net/base_result';
 
 /** One goods item of a goods search by keyword or scanned code. */
 export class SearchGoodsInfoCell extends jsonModel({
@@ -7,17 +7,8 @@ export class SearchGoodsInfoCell extends jsonModel({
   basicPrice: k.int, stockNum: k.int, storageSpace: k.text, saleStatus: k.int, statusType: k.int,
 }) {}
 
-/** One page of a goods search. */
-export class SearchGoodsInfoPageBean extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int,
-  /** In back-end order; a null element stays null. */
-  resultList: k.listOf(SearchGoodsInfoCell),
-}) {
-  /** Whether a further page exists: `pageNo` × `pageSize` below `totalCount` (absent numbers count as 0). */
-  get hasNextPage(): boolean {
-    return (this.pageNo ?? 0) * (this.pageSize ?? 0) < (this.totalCount ?? 0);
-  }
-}
+/** One page of a goods search, in back-end order. */
+export class SearchGoodsInfoPageBean extends PageBean(SearchGoodsInfoCell) {}
 
 /** The answer envelope of a goods search; `code` "0" is success. */
 export class GoodsSearchSkuInfoModelResult extends jsonModel(resultFields(k.model(SearchGoodsInfoPageBean))) {}

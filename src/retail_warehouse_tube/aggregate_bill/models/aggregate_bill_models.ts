@@ -40,7 +40,4 @@ export class AggregateBillEvent {
  * Whether a page follows the one answered: `pageNo` × `pageSize` below `totalCount`. An answer that
  * lacks any of the three cannot be paged and counts as the last page.
  */
-export function hasNextPage(page: { pageNo: number | null; pageSize: number | null; totalCount: number | null }): boolean {
-  if (page.pageNo === null || page.pageSize === null || page.totalCount === null) return false;
-  return page.pageNo * page.pageSize < page.totalCount;
-}
+export { hasNextPage } from '@/foundation_widgets/refresh/paged_query';

@@ -1,7 +1,6 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import type { Answer } from '@/foundation_tools/net';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import type { PageAnswer, PageOutcome, PagedQuery, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import type { PageEnvelope, PageOutcome, PagedQuery, PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { hasNextPage } from '../models/aggregate_bill_models';
 
 /** The host channel shared by the aggregate-bill pages (rights, outbound detail, scans). */
@@ -20,18 +19,13 @@ interface PagedBean<T> {
 }
 
 /**
- * An answer of one of the aggregate-bill lists as the paged list reads it: an accepted answer without a page
- * is an empty last page; a page without its paging numbers is the last one.
+ * The envelope of the aggregate-bill lists, whose page `beanOf` finds in the answer: an accepted answer without
+ * a page is an empty last page; a page without its paging numbers is the last one.
  */
-export function pageReplyOf<T, R extends { code: string | null; msg: string | null }>(
-  answer: Answer<R>, beanOf: (reply: R) => PagedBean<T> | null,
-): PageAnswer<PageReply<T>> {
-  if (!answer.answered) return answer;
-  const reply = answer.value;
-  const bean = beanOf(reply);
-  return {
-    answered: true,
-    value: { code: reply.code, msg: reply.msg, page: bean ? { rows: bean.resultList, hasMore: hasNextPage(bean) } : { rows: null, hasMore: false } },
+export function pageOfBean<T, R extends { code: string | null; msg: string | null }>(beanOf: (reply: R) => PagedBean<T> | null): PageEnvelope<R, PageReply<T>> {
+  return (reply) => {
+    const bean = beanOf(reply);
+    return { code: reply.code, msg: reply.msg, page: bean ? { rows: bean.resultList, hasMore: hasNextPage(bean) } : { rows: null, hasMore: false } };
   };
 }
 

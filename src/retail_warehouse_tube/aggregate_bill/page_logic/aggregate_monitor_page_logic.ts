@@ -4,7 +4,7 @@ import { queryConsigneeList, queryMonitorList, queryProgress } from '../api/aggr
 import type { Station } from '../models/aggregate_bill_models';
 import type { AggegateMonitorListModel, SubAggregateOrderDTO } from '../models/monitor_models';
 import { TYPE_CONSIGNEE, type AggregateMonitorPageModel } from '../page_model/aggregate_monitor_page_model';
-import { aggregateChannel, delay, dismissInputDialog, endReload, pageReplyOf, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
+import { aggregateChannel, delay, dismissInputDialog, endReload, pageOfBean, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
 
 /** Opens the pages of a sub-task; each completes when its page is closed. */
 export interface MonitorNavigation {
@@ -21,14 +21,12 @@ export class AggregateMonitorPageLogic {
   readonly paged: PagedQuery<AggegateMonitorListModel>;
 
   constructor(readonly model: AggregateMonitorPageModel) {
-    this.paged = new PagedQuery<AggegateMonitorListModel>({
+    this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => model.shown,
-      fetch: async (pageNo, pageSize) =>
-        pageReplyOf(
-          await queryMonitorList(model.erpStationNo, { searchType: model.searchType, searchText: model.searchText, consigneeStationNo: model.consigneeStationNo }, pageSize, pageNo),
-          (r) => r.result,
-        ),
+      fetch: (pageNo: number, pageSize: number) =>
+        queryMonitorList(model.erpStationNo, { searchType: model.searchType, searchText: model.searchText, consigneeStationNo: model.consigneeStationNo }, pageSize, pageNo),
+      envelope: pageOfBean((r) => r.result),
     });
   }
 

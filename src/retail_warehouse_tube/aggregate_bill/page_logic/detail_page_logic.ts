@@ -1,9 +1,10 @@
 import { Subject } from 'rxjs';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { bindContainer, queryContainers, unbindContainers, type TaskKey } from '../api/stock_up_sorting_api';
 import { SortingTabNumberModel, StockUpCommonModel, TabNumberModel } from '../models/stock_up_detail_models';
 import type { PackageInfo } from '../models/stock_up_sorting_models';
@@ -115,19 +116,9 @@ export abstract class DetailPageLogic extends ChangeNotifier {
 
   /** Loads the containers; true after an accepted answer (a refusal or failure is toasted and keeps the header). */
   async queryContainerInfo(): Promise<boolean> {
-    showLoading();
-    const answer = await queryContainers(this.task);
-    dismissLoading();
-    if (!this.live) return false;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return false;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return false;
-    }
-    this.containers = (answer.value.result ?? []).filter((c): c is PackageInfo => c !== null);
+    const loaded = await runLoad({ request: () => queryContainers(this.task), isLive: () => this.live });
+    if (!loaded.ok) return false;
+    this.containers = (loaded.value.result ?? []).filter((c): c is PackageInfo => c !== null);
     return true;
   }
 
@@ -172,9 +163,9 @@ export class StockUpDetailPageLogic extends DetailPageLogic {
     void this.bindPackageAction(code);
   }
 
-  /** Binds one container, then reloads the containers. */
+  /** Binds one container, then reloads the containers; scans are not queued: each is sent as it comes. */
   async bindPackageAction(containerNo: string): Promise<void> {
-    const value = (await runAction({ key: 'bind', inFlight: this.guard, request: () => bindContainer(this.task, this.args.aggregateNo, containerNo) })) as { code: string | null } | null;
+    const value = (await runAction({ request: () => bindContainer(this.task, this.args.aggregateNo, containerNo) })) as { code: string | null } | null;
     if (value?.code === '0' && this.live) await this.queryPackageInfo();
   }
 }

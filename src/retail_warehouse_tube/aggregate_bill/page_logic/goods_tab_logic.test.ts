@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { GOODS_BY_CONDITION_PATH, GOODS_BY_ID_PATH, UPDATE_GOODS_PATH, UPDATE_ORDER_PATH, CHECK_ONE_STATION_PATH } from '../api/stock_up_sorting_api';
 import { StockUpDetailPageLogic, SortingDetailPageLogic, type DetailArgs } from './detail_page_logic';
 import {
-  DetailCompletedSortingPageLogic, DetailCompletedStockUpPageLogic, DetailWaitSortingPageLogic, DetailWaitStockUpPageLogic, goodsScanCode, SEARCH_CLEARED, SEARCH_SUBMIT,
+  DetailCompletedSortingPageLogic, DetailCompletedStockUpPageLogic, DetailWaitSortingPageLogic, DetailWaitStockUpPageLogic, goodsScanCode, SEARCH_CLEARED, SEARCH_SCAN, SEARCH_SUBMIT,
+  type GoodsTabLogic,
 } from './goods_tab_logic';
 
 let road: FixtureRoad;
@@ -29,7 +31,19 @@ beforeEach(() => {
   road = new FixtureRoad();
   closed = 0;
 });
-afterEach(() => road.dispose());
+afterEach(() => {
+  road.dispose();
+  vi.restoreAllMocks();
+});
+
+/** Each goods tab on a task that has lines for it. */
+const TABS: Array<[string, () => GoodsTabLogic]> = [
+  ['waiting for stock-up', () => new DetailWaitStockUpPageLogic(STOCK_UP, page(new StockUpDetailPageLogic(STOCK_UP)))],
+  ['stocked up', () => new DetailCompletedStockUpPageLogic(SORTING, page(new SortingDetailPageLogic(SORTING)))],
+  ['waiting for sorting', () => new DetailWaitSortingPageLogic(SORTING, page(new SortingDetailPageLogic(SORTING)))],
+  ['sorted', () => new DetailCompletedSortingPageLogic(SORTING, page(new SortingDetailPageLogic(SORTING)))],
+];
+const tabNamed = (name: string) => TABS.find(([n]) => n === name)![1]();
 
 describe('keyset paging of the waiting lists', () => {
   it.each([[null, 20], [0, 20], [-3, 20], [50, 50]])('a stored page size of %s sends %s', async (stored, sent) => {
@@ -70,6 +84,24 @@ describe('keyset paging of the waiting lists', () => {
     expect([first.factStockQty, first.countController.text]).toEqual([1, '1']);
     const brought = tab.goodsList[20];
     expect(brought.countController.text).toBe(String(brought.dueStockQty));
+  });
+});
+
+describe('the waiting-for-sorting list', () => {
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 2000 + i, skuId: `S${i}`, goodsId: `G${i}`, dueStockQty: 1, factStockQty: 1 }));
+  const answer = (pageNo: number, totalCount: number, n: number) => ({
+    code: '0', msg: '', result: { stockSuccessCount: totalCount, sortingSuccessCount: 0, subAggregateStatus: 2, pageBean: { pageNo, pageSize: 20, totalCount, resultList: rows(n) } },
+  });
+
+  it.each([
+    ['page 1 of 20 lines, 20 in all', 1, 20, 20, true],
+    ['page 1 of 20 lines, 21 in all', 1, 21, 20, false],
+    ['page 2 of 20 lines, 25 in all', 2, 25, 20, true],
+    ['page 1 of 5 lines, 30 in all', 1, 30, 5, false],
+  ])('goes on while its page numbers are below the total: %s ends it: %s', async (_, pageNo, total, n, noMore) => {
+    road.override(GOODS_BY_ID_PATH, answer(pageNo, total, n));
+    const tab = await started(tabNamed('waiting for sorting'));
+    expect(tab.noMore).toBe(noMore);
   });
 });
 
@@ -208,7 +240,67 @@ describe('a stocked-up quantity', () => {
   });
 });
 
-describe('host scans', () => {
+describe('the search row and the host scans', () => {
+  it.each([
+    ['waiting for stock-up', '', true],
+    ['stocked up', '牛奶', true],
+    ['waiting for sorting', '牛奶', false],
+    ['sorted', '牛奶', false],
+  ])('the scan icon of the %s tab asks the host to scan, leaves the search text %j and closes the keyboard: %s', async (name, fuzzy, closes) => {
+    const tab = await started(tabNamed(name));
+    tab.onSearch(SEARCH_SUBMIT, '牛奶');
+    await settle();
+    const field = document.body.appendChild(document.createElement('input'));
+    field.focus();
+    tab.onSearch(SEARCH_SCAN, '');
+    expect([tab.fuzzyData, document.activeElement === field]).toEqual([fuzzy, !closes]);
+    expect(road.hostCalls('channelAggregateBill').map((c) => c.method)).toEqual(['sortingDetailScan']);
+    field.remove();
+  });
+
+  it.each([
+    ['waiting for stock-up', 20],
+    ['waiting for sorting', 20],
+    ['sorted', 3],
+    // its every reload empties the list first
+    ['stocked up', 0],
+  ])('a scan on the %s tab that fails to load leaves %s lines shown', async (name, kept) => {
+    const tab = await started(tabNamed(name));
+    road.failTransport(GOODS_BY_ID_PATH);
+    road.failTransport(GOODS_BY_CONDITION_PATH);
+    road.host.sendEvent('channelAggregateBill', { code: '6923456789013' });
+    await settle();
+    expect([tab.fuzzyData, tab.goodsList.length]).toEqual(['6923456789013', kept]);
+    tab.stop();
+  });
+
+  it.each([
+    ['waiting for stock-up', 0],
+    ['stocked up', 0],
+    ['waiting for sorting', 1],
+    ['sorted', 0],
+  ])('a pull-down of the %s tab shows the loading indicator %s time(s)', async (name, times) => {
+    const tab = await started(tabNamed(name));
+    let shown = 0;
+    const count = () => {
+      if (loadingIndicator.showing) shown += 1;
+    };
+    loadingIndicator.addListener(count);
+    await tab.pullDown();
+    loadingIndicator.removeListener(count);
+    expect(shown).toBe(times);
+  });
+
+  it('the waiting-for-sorting tab writes each host event to the debug log', async () => {
+    const tab = await started(tabNamed('waiting for sorting'));
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const event = { action: 'other', code: 'X' };
+    road.host.sendEvent('channelAggregateBill', event);
+    await settle();
+    expect(debug).toHaveBeenCalledWith(`处理扫描结果 scanResult = ${JSON.stringify(event)}`);
+    expect(tab.fuzzyData).toBeNull();
+  });
+
   it.each([
     [{ action: 'qjSortingDetailScanResultAction', qjSortingDetailScanCodeResult: '6923456789013' }, '6923456789013'],
     [{ action: 'other', qjSortingDetailScanCodeResult: '6923456789013', code: 'X' }, null],
@@ -233,6 +325,18 @@ describe('host scans', () => {
     await settle();
     expect(bodies('app/os-wms/aggregate/bindingContainer')).toEqual([{ erpStationNo: 'ERP0001', aggregateNo: 'JD0001', subAggregateNo: 'ZJ0001-1', containerNo: 'C9' }]);
     expect(detail.containers.map((c) => c.containerNo)).toEqual(['C9']);
+    detail.stop();
+  });
+
+  it('two container scans in a row are both bound', async () => {
+    const detail = page(new StockUpDetailPageLogic(STOCK_UP));
+    detail.start();
+    await settle();
+    road.host.sendEvent('channelAggregateBill', { scanType: 'sort_detail', scanContent: 'C1' });
+    road.host.sendEvent('channelAggregateBill', { scanType: 'sort_detail', scanContent: 'C2' });
+    await settle();
+    expect(bodies('app/os-wms/aggregate/bindingContainer').map((b) => b.containerNo)).toEqual(['C1', 'C2']);
+    expect(detail.containers.map((c) => c.containerNo)).toEqual(['C1', 'C2']);
     detail.stop();
   });
 

@@ -1,6 +1,8 @@
+import { stringifyJson } from '@/foundation_tools/json/lossless';
 import type { Answer } from '@/foundation_tools/net';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { Log } from '@/foundation_tools/utils/log';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -73,6 +75,14 @@ export interface GoodsTabOptions {
   alwaysFuzzy: boolean;
   /** The counts a list answer gives the tab bar: [waiting, done]. */
   counts: (bean: SortingDetailGoodsInfoBean) => [number | null, number | null];
+  /** A keyset list goes on while its page numbers say so (pageNo × pageSize below the total), else while it holds fewer lines than the total. */
+  keysetByPageNo?: boolean;
+  /** What the search row's scan icon does besides asking the host: close the keyboard, empty the search text. */
+  scanIcon: { closesKeyboard: boolean; emptiesSearch: boolean };
+  /** A pull-down reloads behind the loading indicator. */
+  pullDownLoading?: boolean;
+  /** Each host scan event is written to the debug log. */
+  logsScans?: boolean;
 }
 
 /**
@@ -128,11 +138,14 @@ export class GoodsTabLogic extends ChangeNotifier {
     const first = pageNo === 1;
     const loaded = first ? 0 : this.goodsList.length;
     const maxId = first ? 0 : (this.goodsList.at(-1)?.id ?? 0);
-    // the list ends on an empty page, or once it holds all lines the answer counts
-    return goodsReply(await queryGoodsById(this.query, pageSize, maxId, this.options.alwaysFuzzy), (bean, rows) => rows.length > 0 && loaded + rows.length < (bean.totalCount ?? 0));
+    // the list ends on an empty page, or once its page numbers (or the lines it holds) reach the total
+    const more = this.options.keysetByPageNo
+      ? (bean: NonNullable<SortingDetailGoodsInfoBean['pageBean']>) => hasNextPage(bean)
+      : (bean: NonNullable<SortingDetailGoodsInfoBean['pageBean']>, rows: SortingDetailGoodsInfo[]) => loaded + rows.length < (bean.totalCount ?? 0);
+    return goodsReply(await queryGoodsById(this.query, pageSize, maxId, this.options.alwaysFuzzy), (bean, rows) => rows.length > 0 && more(bean, rows));
   }
 
-  /** Sets up the lines a list answer brought (not those loaded before). */
+  /** Sets up the lines a list answer brought; lines loaded before keep what was typed on them (not sent yet). */
   protected prepareLines(_lines: readonly SortingDetailGoodsInfo[]): void {}
 
   /** Applies an accepted answer: the counts, the task status, the new lines. */
@@ -178,7 +191,7 @@ export class GoodsTabLogic extends ChangeNotifier {
 
   async pullDown(): Promise<void> {
     await delay(PULL_DOWN_DELAY_MS);
-    await this.refreshListView(false);
+    await this.refreshListView(this.options.pullDownLoading === true);
   }
 
   async loadMoreData(): Promise<void> {
@@ -203,7 +216,10 @@ export class GoodsTabLogic extends ChangeNotifier {
   /** The search row: cleared reloads all lines, a search reloads with its text, the scan icon asks the host. */
   onSearch(kind: number, text: string): void {
     if (kind === SEARCH_SCAN) {
-      dismissInputDialog();
+      const { closesKeyboard, emptiesSearch } = this.options.scanIcon;
+      // the field keeps its text; the search text stays empty until a scan comes back
+      if (emptiesSearch) this.fuzzyData = text;
+      if (closesKeyboard) dismissInputDialog();
       void this.page.scanGoods();
       return;
     }
@@ -221,13 +237,14 @@ export class GoodsTabLogic extends ChangeNotifier {
     this.searchField.setText(text);
   }
 
-  /** A host goods scan: the code goes into the field and is searched. */
+  /** A host goods scan: the code goes into the field and is searched (the lines shown stay until the answer). */
   handleScanResult(args: unknown): void {
+    if (this.options.logsScans) Log.debuglog(`处理扫描结果 scanResult = ${args === undefined ? 'null' : stringifyJson(args)}`);
     const code = goodsScanCode(args);
     if (code === null || !this.live) return;
     this.fuzzyData = code;
     this.searchField.setText(code);
-    void this.refreshListView(true, true);
+    void this.refreshListView();
   }
 
   updateTabNumber(): void {
@@ -286,7 +303,10 @@ export class GoodsTabLogic extends ChangeNotifier {
 /** The waiting-for-stock-up tab: every line it brings starts at its due quantity. */
 export class DetailWaitStockUpPageLogic extends GoodsTabLogic {
   constructor(args: DetailArgs, page: DetailPageLogic) {
-    super(args, page, { status: 0, subAggregateStatus: 0, keyset: true, alwaysFuzzy: false, counts: (b) => [b.waitStockCount, b.stockSuccessCount] });
+    super(args, page, {
+      status: 0, subAggregateStatus: 0, keyset: true, alwaysFuzzy: false, counts: (b) => [b.waitStockCount, b.stockSuccessCount],
+      scanIcon: { closesKeyboard: true, emptiesSearch: true },
+    });
   }
 
   protected override prepareLines(lines: readonly SortingDetailGoodsInfo[]): void {
@@ -312,7 +332,10 @@ export class DetailCompletedStockUpPageLogic extends GoodsTabLogic {
   private readonly pendingSaves = new Set<SortingDetailGoodsInfo>();
 
   constructor(args: DetailArgs, page: DetailPageLogic) {
-    super(args, page, { status: 1, subAggregateStatus: 0, keyset: false, alwaysFuzzy: false, counts: (b) => [b.waitStockCount, b.stockSuccessCount] });
+    super(args, page, {
+      status: 1, subAggregateStatus: 0, keyset: false, alwaysFuzzy: false, counts: (b) => [b.waitStockCount, b.stockSuccessCount],
+      scanIcon: { closesKeyboard: true, emptiesSearch: false },
+    });
   }
 
   protected override prepareLines(lines: readonly SortingDetailGoodsInfo[]): void {
@@ -392,7 +415,10 @@ export class DetailWaitSortingPageLogic extends GoodsTabLogic {
   private unsubscribe: (() => void) | null = null;
 
   constructor(args: DetailArgs, page: DetailPageLogic) {
-    super(args, page, { status: 1, subAggregateStatus: 2, keyset: true, alwaysFuzzy: true, counts: (b) => [b.stockSuccessCount, b.sortingSuccessCount] });
+    super(args, page, {
+      status: 1, subAggregateStatus: 2, keyset: true, alwaysFuzzy: true, counts: (b) => [b.stockSuccessCount, b.sortingSuccessCount],
+      keysetByPageNo: true, scanIcon: { closesKeyboard: false, emptiesSearch: false }, pullDownLoading: true, logsScans: true,
+    });
   }
 
   override start(): void {
@@ -440,7 +466,10 @@ async function storeShares(tab: GoodsTabLogic, skuId: string | null, status: num
 /** The sorted tab: "取消标记" sends a line back to waiting for sorting; "完成分拣" finishes the task. */
 export class DetailCompletedSortingPageLogic extends GoodsTabLogic {
   constructor(args: DetailArgs, page: DetailPageLogic) {
-    super(args, page, { status: 2, subAggregateStatus: 2, keyset: false, alwaysFuzzy: true, counts: (b) => [b.stockSuccessCount, b.sortingSuccessCount] });
+    super(args, page, {
+      status: 2, subAggregateStatus: 2, keyset: false, alwaysFuzzy: true, counts: (b) => [b.stockSuccessCount, b.sortingSuccessCount],
+      scanIcon: { closesKeyboard: false, emptiesSearch: false },
+    });
   }
 
   /** "完成分拣" is active with no line waiting for sorting (or no count yet) and at least one sorted. */

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { queryStatistics } from '../api/aggregate_bill_api';
 import type { AggegateMoinitorDataListModel, AggegateMoinitorDataModel } from '../models/monitor_data_models';
 
@@ -56,16 +57,14 @@ export class MonitorDataPageLogic extends ChangeNotifier {
       erpStationNo: this.erpStationNo, queryTimeType: this.queryTimeType, queryUserType: this.queryUserType,
       sortType: this.sortType, startTime: this.startTime, endTime: this.endTime,
     };
-    showLoading();
-    const answer = await queryStatistics(query);
-    dismissLoading();
-    if (ticket !== this.ticket) return;
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
-    else if (answer.value.result) {
-      this.data = answer.value.result;
-      this.resultList = (this.queryUserType === 2 ? this.data.sortList : this.data.choiceList) ?? [];
-    } else this.resultList = [];
+    const loaded = await runLoad({ request: () => queryStatistics(query), isLive: () => ticket === this.ticket });
+    if (!loaded.ok && loaded.reason === 'stale') return;
+    // a refusal or failure keeps what is shown
+    const result = loaded.ok ? loaded.value.result : undefined;
+    if (result) {
+      this.data = result;
+      this.resultList = (this.queryUserType === 2 ? result.sortList : result.choiceList) ?? [];
+    } else if (result === null) this.resultList = [];
     if (this.live) this.notifyListeners();
   }
 

@@ -6,7 +6,7 @@ import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { queryFinishGoods } from '../api/aggregate_bill_api';
 import type { MonitorFinishDetailListInfo } from '../models/finish_detail_models';
-import { aggregateChannel, delay, dismissInputDialog, endReload, pageReplyOf, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
+import { aggregateChannel, delay, dismissInputDialog, endReload, pageOfBean, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
 import { scanCodeOf } from './wait_task_page_state';
 
 /** Search row callback types. */
@@ -24,14 +24,12 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
   fieldText = '';
   private live = true;
   private removeScanListener: (() => void) | null = null;
-  readonly paged = new PagedQuery<MonitorFinishDetailListInfo>({
+  readonly paged: PagedQuery<MonitorFinishDetailListInfo> = new PagedQuery({
     keepRowsOnRefusal: true,
     isLive: () => this.live,
-    fetch: async (pageNo, pageSize) =>
-      pageReplyOf(
-        await queryFinishGoods({ erpStationNo: this.erpStationNo, subAggregateNo: this.subAggregateNo, taskName: this.taskName, fuzzyData: this.fuzzyData }, pageSize, pageNo),
-        (r) => r.result?.pageBean ?? null,
-      ),
+    fetch: (pageNo: number, pageSize: number) =>
+      queryFinishGoods({ erpStationNo: this.erpStationNo, subAggregateNo: this.subAggregateNo, taskName: this.taskName, fuzzyData: this.fuzzyData }, pageSize, pageNo),
+    envelope: pageOfBean((r) => r.result?.pageBean ?? null),
   });
 
   constructor(

@@ -7,7 +7,7 @@ import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { addHandAggregateOrder, queryConsigneeList, queryWaitOrderList } from '../api/aggregate_bill_api';
 import { AggregateBillEvent, DropDownMenuItem, type AggregateBillHomeListModel, type Station } from '../models/aggregate_bill_models';
 import {
-  aggregateChannel, delay, dismissInputDialog, endReload, pageReplyOf, pullUp, PULL_DOWN_DELAY_MS,
+  aggregateChannel, delay, dismissInputDialog, endReload, pageOfBean, pullUp, PULL_DOWN_DELAY_MS,
 } from './aggregate_common';
 
 import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN } from '../widget/widget_common';
@@ -37,10 +37,11 @@ export class WaitOrderPageState extends ChangeNotifier {
   searchText = '';
   private live = true;
   private subscription: { unsubscribe(): void } | null = null;
-  readonly paged = new PagedQuery<AggregateBillHomeListModel>({
+  readonly paged: PagedQuery<AggregateBillHomeListModel> = new PagedQuery({
     keepRowsOnRefusal: true,
     isLive: () => this.live,
-    fetch: async (pageNo) => pageReplyOf(await queryWaitOrderList(pageNo, this.erpStationNo, this.receiveStationNo), (r) => r.result),
+    fetch: (pageNo: number) => queryWaitOrderList(pageNo, this.erpStationNo, this.receiveStationNo),
+    envelope: pageOfBean((r) => r.result),
   });
 
   constructor(

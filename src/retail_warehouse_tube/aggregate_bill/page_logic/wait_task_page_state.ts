@@ -8,7 +8,7 @@ import { queryTaskList, queryTaskNames } from '../api/aggregate_bill_api';
 import { AggregateBillEvent, DropDownMenuItem } from '../models/aggregate_bill_models';
 import { MonitorSearchCondition } from '../models/monitor_models';
 import { TASK_WAIT_SORTING, TASK_WAIT_STOCK_UP, type TaskInfo, type WaitStockUpSortingTask } from '../models/stock_up_sorting_models';
-import { aggregateChannel, delay, dismissInputDialog, endReload, pageReplyOf, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
+import { aggregateChannel, delay, dismissInputDialog, endReload, pageOfBean, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
 import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from './wait_order_page_state';
 
 /** Opens a task's detail page; completes when the page is closed. */
@@ -33,14 +33,12 @@ export class WaitStockUpPageState extends ChangeNotifier {
   fieldText = '';
   protected live = true;
   private subscription: { unsubscribe(): void } | null = null;
-  readonly paged = new PagedQuery<WaitStockUpSortingTask>({
+  readonly paged: PagedQuery<WaitStockUpSortingTask> = new PagedQuery({
     keepRowsOnRefusal: true,
     isLive: () => this.live,
-    fetch: async (pageNo, pageSize) =>
-      pageReplyOf(
-        await queryTaskList({ erpStationNo: this.erpStationNo, taskName: this.taskNameFilter, status: this.status, containerNo: this.containerFilter }, pageSize, pageNo),
-        (r) => r.result,
-      ),
+    fetch: (pageNo: number, pageSize: number) =>
+      queryTaskList({ erpStationNo: this.erpStationNo, taskName: this.taskNameFilter, status: this.status, containerNo: this.containerFilter }, pageSize, pageNo),
+    envelope: pageOfBean((r) => r.result),
   });
 
   constructor(

@@ -38,6 +38,23 @@ describe('the goods cards', () => {
     expect(onSave).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['stock-up', '规格\u3000\u3000  ', () => <StockUpDetailWidget cardType={1} line={line({})} onSign={() => {}} />],
+    ['sorting', '规格\u3000\u3000   ', () => <SortingDetailWidget cardType={1} line={line({})} onSign={() => {}} />],
+  ])('the %s card labels the specification %j', (_, label, card) => {
+    render(card());
+    expect(screen.getByText(label, { normalizer: (t) => t })).toBeTruthy();
+  });
+
+  it('a stocked-up card saves when its field loses the focus, changed or not', () => {
+    const onSave = vi.fn();
+    const goods = line({});
+    goods.savedFactStockQty = goods.factStockQty;
+    render(<StockUpDetailWidget cardType={2} line={goods} onSign={() => {}} onSave={onSave} />);
+    fireEvent.blur(screen.getByLabelText('实备数量'));
+    expect(onSave).toHaveBeenCalledWith(goods);
+  });
+
   it('a stocked-up card saves on a minus or plus tap', () => {
     const onSave = vi.fn();
     const goods = line({});

@@ -24,7 +24,7 @@ function SignButton({ waiting, waitingText, onTap }: { waiting: boolean; waiting
 }
 
 /** The body both goods cards share: picture, name, barcodes, specification, stock, storage cell, quantities. */
-function GoodsCardBody({ line, quantity, button }: { line: SortingDetailGoodsInfo; quantity: ReactNode; button: ReactNode }): ReactNode {
+function GoodsCardBody({ line, specsLabel, quantity, button }: { line: SortingDetailGoodsInfo; specsLabel: string; quantity: ReactNode; button: ReactNode }): ReactNode {
   const unit = line.purchaseUnitName ? line.purchaseUnitName : '-';
   return (
     <div data-testid="goods-card" onClick={dismissInputDialog} style={{ background: '#fff', padding: 12, marginBottom: 10 }}>
@@ -36,7 +36,7 @@ function GoodsCardBody({ line, quantity, button }: { line: SortingDetailGoodsInf
             <span style={cardLabel}>{'条形码　  '}</span>
             <BarCodes codes={line.upcList} />
           </div>
-          <div style={cardLine}><span style={cardLabel}>{'规格　　  '}</span>{dash(line.specs)}</div>
+          <div style={cardLine}><span style={cardLabel}>{specsLabel}</span>{dash(line.specs)}</div>
           <div style={cardLine}><span style={cardLabel}>{'现货库存  '}</span>{dash(line.spotStock)}</div>
           <div style={cardLine}><span style={cardLabel}>{'储区储位  '}</span><span style={{ wordBreak: 'break-all' }}>{dash(line.cellCode)}</span></div>
           <div style={cardLine}>
@@ -126,6 +126,7 @@ export function StockUpDetailWidget({ cardType, line, onSign, onSave }: {
   return (
     <GoodsCardBody
       line={line}
+      specsLabel={'规格　　  '}
       quantity={
         <div style={{ ...cardLine, alignItems: 'center', marginTop: 6 }}>
           <span style={{ ...cardLabel, flex: 1 }}>实备数量</span>
@@ -136,7 +137,7 @@ export function StockUpDetailWidget({ cardType, line, onSign, onSave }: {
               line.factStockQty = value;
               if (kind === 2) save();
             }}
-            onBlur={cardType === 2 ? () => line.factStockQty !== line.savedFactStockQty && save() : undefined}
+            onBlur={cardType === 2 ? save : undefined}
           />
         </div>
       }
@@ -150,6 +151,7 @@ export function SortingDetailWidget({ cardType, line, onSign }: { cardType: numb
   return (
     <GoodsCardBody
       line={line}
+      specsLabel={'规格　　   '}
       quantity={<div style={cardLine}><span style={twoLines}><span style={cardLabel}>{'实备数量  '}</span>{dash(line.factStockQty)}</span></div>}
       button={<SignButton waiting={cardType === 1} waitingText="标记分拣" onTap={() => onSign(line)} />}
     />

@@ -1,3 +1,5 @@
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+
 /** Action codes of the search headers: the clear button, the arrow closing or opening the menu, the scan icon. */
 export const ACTION_CLEAR = 10086;
 export const ACTION_CLOSE = 10000;
@@ -8,4 +10,15 @@ export const ACTION_SCAN = 20000;
 export function dismissInputDialog(): void {
   const active = typeof document === 'undefined' ? null : document.activeElement;
   if (active instanceof HTMLElement) active.blur();
+}
+
+/**
+ * The tab labels of the aggregate-bill pages: the selected and unselected tab styles, with their own colours
+ * (blue and #333333) given to the tab bar, which paints labels in its label colours.
+ */
+export function tabLabelProps() {
+  return {
+    labelColor: 0xff1d81fc, unselectedLabelColor: 0xff333333,
+    labelStyle: CommonStyle.selectedTabStyle(), unselectedLabelStyle: CommonStyle.unselectTabStyle(),
+  };
 }

@@ -7,7 +7,7 @@ import { queryAuditList, queryAuditOrderCount } from '../api/goods_check_api';
 import type { CheckBillInfo } from '../models/check_bill_models';
 import { CHECK_FINISHED, CHECK_REJECTED, CHECK_WAIT_AUDIT } from '../models/check_status';
 import {
-  checkPageReply, goodsCheckChannel, openBillDetail, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter, type CheckPageReply,
+  checkPage, goodsCheckChannel, openBillDetail, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter, type CheckPageReply,
 } from './check_list_common';
 
 /** The three audit counts; null while not known. */
@@ -80,7 +80,8 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: async (pageNo, pageSize) => checkPageReply(await queryAuditList(this.home.erpStationNo, this.tab.status, this.tab.filterType, pageSize, pageNo), 'empty'),
+      fetch: (pageNo, pageSize) => queryAuditList(this.home.erpStationNo, this.tab.status, this.tab.filterType, pageSize, pageNo),
+      envelope: checkPage<CheckBillInfo>('empty'),
     });
   }
 

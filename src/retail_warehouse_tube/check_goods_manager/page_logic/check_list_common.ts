@@ -1,9 +1,9 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { BUSY_TEXT, type Answer } from '@/foundation_tools/net';
+import { BUSY_TEXT } from '@/foundation_tools/net';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import type { PageAnswer, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPage, type PageEnvelope, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { cancelOrder } from '../api/goods_check_api';
 
 /** The stocktaking pages' host channel. */
@@ -22,10 +22,7 @@ interface PageNumbers {
 }
 
 /** A page follows while `pageNo` × `pageSize` is below `totalCount`; a page without the three is the last. */
-export function hasNextPage(page: PageNumbers): boolean {
-  if (page.pageNo === null || page.pageSize === null || page.totalCount === null) return false;
-  return page.pageNo * page.pageSize < page.totalCount;
-}
+export { hasNextPage };
 
 /** A list page as the paged list reads it, with the answer's total (null when it gave none). */
 export type CheckPageReply<T> = PageReply<T> & { totalCount: number | null };
@@ -37,24 +34,20 @@ interface Envelope<B> {
 }
 
 /**
- * Reads a list answer for the paged list. An accepted answer without a page is the road's failure text
+ * The envelope of the stocktaking lists. An accepted answer without a page is the road's failure text
  * (`missingPage` 'fail') or an empty last page ('empty'); a page without a list ends the list.
  */
-export function checkPageReply<T, B extends PageNumbers & { resultList: Array<T | null> | null }>(
-  answer: Answer<Envelope<B>>,
+export function checkPage<T, B extends PageNumbers & { resultList: Array<T | null> | null } = PageNumbers & { resultList: Array<T | null> | null }>(
   missingPage: 'fail' | 'empty',
-): PageAnswer<CheckPageReply<T>> {
-  if (!answer.answered) return answer;
-  const { code, msg, result } = answer.value;
-  if (code === '0' && result === null && missingPage === 'fail') return { answered: false, error: BUSY_TEXT };
-  return {
-    answered: true,
-    value: {
+): PageEnvelope<Envelope<B>, CheckPageReply<T>> {
+  return ({ code, msg, result }) => {
+    if (code === '0' && result === null && missingPage === 'fail') return { answered: false, error: BUSY_TEXT };
+    return {
       code,
       msg,
       totalCount: result?.resultList ? result.totalCount : null,
       page: result ? { rows: result.resultList, hasMore: result.resultList !== null && hasNextPage(result) } : { rows: null, hasMore: false },
-    },
+    };
   };
 }
 

@@ -1,8 +1,9 @@
 import type { Answer } from '@/foundation_tools/net';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import type { PageAnswer, PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
 import {
   AUDIT_CHECK_PATH, AUDIT_REJECT_PATH, ASSIGN_PATH, billAction, CONFIRM_PATH, FINISH_BLIND_PATH, PROBLEM_GOODS_CODE,
   queryDiff, queryHeader, queryMarkingGoods, saveCount, scanGoods,
@@ -10,7 +11,6 @@ import {
 import type { CheckGoodsIdListCell, GoodsCheckDetailListModelResult, GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
 import { GoodsCheckDetailPerson } from '../models/goods_check_detail_model';
 import type { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail_page_model';
-import { acceptedAnswer } from '../../common/accepted_rows';
 import { hasNextPage } from './check_list_common';
 import { CountSaver, markRowCounted } from './count_save';
 
@@ -36,21 +36,20 @@ function intOf(value: unknown): number | null {
   return null;
 }
 
-/** Posts with the loading indicator: the accepted answer, or null once its failure text or refusal `msg` was shown. */
-export async function accepted<R extends { code: string | null; msg: string | null }>(request: () => Promise<Answer<R>>): Promise<R | null> {
-  showLoading();
-  const answer = await request();
-  dismissLoading();
-  return acceptedAnswer(answer);
+/**
+ * Posts with the loading indicator: the accepted answer, or null once its failure text or refusal `msg` was shown.
+ * (The single-goods count still calls it; the bill detail loads through `runLoad` itself.)
+ */
+export async function accepted<R>(request: () => Promise<Answer<R>>): Promise<R | null> {
+  const loaded = await runLoad({ request });
+  return loaded.ok ? loaded.value : null;
 }
 
-/** A list answer for the paged list: an accepted answer without rows ends the list. */
-export function detailPageReply(answer: Answer<GoodsCheckDetailListModelResult>): PageAnswer<PageReply<CheckGoodsIdListCell>> {
-  if (!answer.answered) return answer;
-  const { code, msg, result } = answer.value;
+/** The envelope of the goods list: an accepted answer without rows ends the list. */
+export function detailPage({ code, msg, result }: GoodsCheckDetailListModelResult): PageReply<CheckGoodsIdListCell> {
   const rows = result?.resultList ?? null;
-  if (code !== '0' || rows === null || rows.length === 0) return { answered: true, value: { code, msg, page: { rows: null, hasMore: false } } };
-  return { answered: true, value: { code, msg, page: { rows, hasMore: hasNextPage(result!) } } };
+  if (code !== '0' || rows === null || rows.length === 0) return { code, msg, page: { rows: null, hasMore: false } };
+  return { code, msg, page: { rows, hasMore: hasNextPage(result!) } };
 }
 
 /** The requests of the bill detail; they write their results into the model and never notify it. */
@@ -80,17 +79,9 @@ export class GoodsCheckDetailPageLogic {
     const m = this.model;
     m.hasRequested = true;
     const ticket = ++this.headerTicket;
-    const answer = await queryHeader(m);
-    if (ticket !== this.headerTicket || !m.live) return 'stale';
-    if (!answer.answered) {
-      showToast(answer.error);
-      return 'failed';
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      showToast(msg ?? '');
-      return 'failed';
-    }
+    const loaded = await runLoad({ request: () => queryHeader(m), loading: false, isLive: () => ticket === this.headerTicket && m.live });
+    if (!loaded.ok) return loaded.reason === 'stale' ? 'stale' : 'failed';
+    const { result } = loaded.value;
     m.goodsCheckDetailInfo = result;
     if (m.orderType === 2) {
       const received = (result?.inventoryCategoryDetailDTOList ?? []).filter((c) => c !== null);
@@ -132,9 +123,9 @@ export class GoodsCheckDetailPageLogic {
   /** The units a scanned or typed code matched (`searchContext`); null after a toast when none or on failure. */
   async scanSearchGoodsCheckProduct(): Promise<GoodsCheckListInfoCell[] | null> {
     const m = this.model;
-    const answer = await accepted(() => scanGoods(m, m.goodsCheckDetailInfo?.status ?? null, m.searchContext));
-    if (!answer || !m.live) return null;
-    const units = (answer.result ?? []).filter((u) => u !== null);
+    const loaded = await runLoad({ request: () => scanGoods(m, m.goodsCheckDetailInfo?.status ?? null, m.searchContext) });
+    if (!loaded.ok || !m.live) return null;
+    const units = (loaded.value.result ?? []).filter((u) => u !== null);
     if (units.length === 0) {
       showToast('未查询到商品');
       return null;
@@ -144,18 +135,8 @@ export class GoodsCheckDetailPageLogic {
 
   /** Saves one counted quantity; `silent` shows no failure text. */
   async updateStockProductFactStockQty(unit: GoodsCheckListInfoCell, silent = false): Promise<SaveOutcome> {
-    showLoading();
-    const answer = await saveCount(this.model, unit);
-    dismissLoading();
-    if (!answer.answered) {
-      if (!silent) showToast(answer.error);
-      return { ok: false, count: 0 };
-    }
-    if (answer.value.code !== '0') {
-      if (!silent) showToast(answer.value.msg ?? '');
-      return { ok: false, count: 0 };
-    }
-    return { ok: true, count: intOf(answer.value.result) };
+    const loaded = await runLoad({ request: () => saveCount(this.model, unit), ...(silent ? { refusal: 'none', transport: 'none' } as const : {}) });
+    return loaded.ok ? { ok: true, count: intOf(loaded.value.result) } : { ok: false, count: 0 };
   }
 
   /** Marks a goods row counted on the device: 1 becomes 2, 5 becomes 6. */
@@ -165,20 +146,18 @@ export class GoodsCheckDetailPageLogic {
 
   /** The difference check of a blind first count; null after a toast. */
   async checkStockTakingOrderV138(): Promise<{ initGoodsKind: number; diffGoodsKind: number; msg: string } | null> {
-    const answer = await accepted(() => queryDiff(this.model, this.model.goodsCheckDetailInfo?.status ?? null));
-    if (!answer) return null;
-    const { msg, result } = answer;
+    const loaded = await runLoad({ request: () => queryDiff(this.model, this.model.goodsCheckDetailInfo?.status ?? null) });
+    if (!loaded.ok) return null;
+    const { msg, result } = loaded.value;
     return { initGoodsKind: result?.initGoodsKind ?? 0, diffGoodsKind: result?.diffGoodsKind ?? 0, msg: msg ?? '' };
   }
 
   /** Goods kinds still uncounted before a submission; 0 on any failure, never a toast. */
   async checkStockTakingOrderV161(): Promise<{ initGoodsKind: number; msg: string }> {
-    showLoading();
-    const answer = await queryDiff(this.model, this.model.goodsCheckDetailInfo?.status ?? null);
-    dismissLoading();
-    if (!answer.answered) return { initGoodsKind: 0, msg: answer.error };
-    const { code, msg, result } = answer.value;
-    return { initGoodsKind: code === '0' ? (result?.initGoodsKind ?? 0) : 0, msg: msg ?? '' };
+    const loaded = await runLoad({ request: () => queryDiff(this.model, this.model.goodsCheckDetailInfo?.status ?? null), refusal: 'none', transport: 'none' });
+    if (loaded.ok === false && loaded.reason !== 'refused') return { initGoodsKind: 0, msg: loaded.reason === 'transport' ? loaded.message : '' };
+    const { msg, result } = loaded.value;
+    return { initGoodsKind: loaded.ok ? (result?.initGoodsKind ?? 0) : 0, msg: msg ?? '' };
   }
 
   private async done(path: string): Promise<boolean> {
@@ -230,14 +209,12 @@ export class GoodsCheckDetailPageLogic {
 
   /** Tells the back end the bill was opened from an assignment; reads no answer. */
   async operateAssignCheckOrder(): Promise<void> {
-    showLoading();
-    await billAction(ASSIGN_PATH, this.model);
-    dismissLoading();
+    await withLoading(() => billAction(ASSIGN_PATH, this.model));
   }
 
   /** The goods marked as problems into `errorGoodsList`; a failure keeps the list after a toast. */
   async queryMarkingOrderDetail(): Promise<void> {
-    const answer = await accepted(() => queryMarkingGoods(this.model));
-    if (answer?.result) this.model.errorGoodsList = answer.result.filter((g) => g !== null);
+    const loaded = await runLoad({ request: () => queryMarkingGoods(this.model) });
+    if (loaded.ok && loaded.value.result) this.model.errorGoodsList = loaded.value.result.filter((g) => g !== null);
   }
 }

@@ -7,7 +7,7 @@ import { queryOrderList } from '../api/goods_check_api';
 import type { CheckOrderListModel } from '../models/check_order_result';
 import { CHECK_FINISHED, CHECK_FIRST, CHECK_SECOND } from '../models/check_status';
 import {
-  checkPageReply, confirmCancelBill, goodsCheckChannel, openBillDetail, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter, type CheckPageReply,
+  checkPage, confirmCancelBill, goodsCheckChannel, openBillDetail, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter, type CheckPageReply,
 } from './check_list_common';
 
 /** What tells the three bill tabs apart. */
@@ -47,7 +47,8 @@ export class GoodsCheckListLogic extends ChangeNotifier {
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: async (pageNo, pageSize) => checkPageReply(await queryOrderList(this.erpStationNo, this.tab.status, pageSize, pageNo), 'fail'),
+      fetch: (pageNo, pageSize) => queryOrderList(this.erpStationNo, this.tab.status, pageSize, pageNo),
+      envelope: checkPage<CheckOrderListModel>('fail'),
     });
   }
 

@@ -116,10 +116,11 @@ describe('adding goods', () => {
     expect(await model.logic.searchAction('可乐')).toBe(false);
     expect(road.toasts()).toContain('搜索服务繁忙');
     road.clearOverrides();
-    // 旺旺雪饼 has no units: the add is not sent
+    // 旺旺雪饼 has no units: the add is still sent, with no detail (the stand-in back end refuses it)
     expect(await model.logic.searchAction('旺旺雪饼')).toBe(false);
-    expect(road.toasts()).toContain(NO_UNITS_TEXT);
-    expect(bodies(ADD_GOODS_PATH)).toEqual([]);
+    expect(road.toasts()).not.toContain(NO_UNITS_TEXT);
+    expect(road.toasts().at(-1)).toBe('请选择商品');
+    expect(bodies(ADD_GOODS_PATH).map((b) => b.detailDTOList)).toEqual([[]]);
   });
 
   it('a page search starts at page 1 even after a choice was left without its buttons', async () => {
@@ -189,16 +190,15 @@ describe('removing and finishing', () => {
     expect(road.toasts().includes('存在问题商品')).toBe(toasted);
   });
 
-  it('the kinds query: its number, or null after its failure was shown', async () => {
+  it('the kinds query: its number; a refusal or failure counts 0 with its text and shows nothing', async () => {
     const model = bill('PD20261400004');
     expect(await model.logic.checkStockTakingOrderV161()).toEqual({ kinds: 3, msg: '成功' });
     expect(bodies(DIFF_PATH)).toEqual([{ orderNo: 'PD20261400004', erpStationNo: 'ERP0001', status: 1 }]);
     road.override(DIFF_PATH, { code: '1', msg: '差异计算中', result: null });
-    expect(await model.logic.checkStockTakingOrderV161()).toBeNull();
+    expect(await model.logic.checkStockTakingOrderV161()).toEqual({ kinds: 0, msg: '差异计算中' });
     road.failTransport(DIFF_PATH);
-    expect(await model.logic.checkStockTakingOrderV161()).toBeNull();
-    expect(road.toasts()).toContain('差异计算中');
-    expect(road.toasts().some((t) => typeof t === 'string' && t.startsWith('网络繁忙'))).toBe(true);
+    expect((await model.logic.checkStockTakingOrderV161()).kinds).toBe(0);
+    expect(road.toasts()).toEqual([]);
   });
 
   it('the submission sends the handed-in store and flag; a refusal shows msg', async () => {

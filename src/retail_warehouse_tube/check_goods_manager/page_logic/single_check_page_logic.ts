@@ -156,12 +156,8 @@ export class SingleCheckPageLogic {
     });
   }
 
-  /** Adds the details to the bill and appends the rows it gained; nothing is sent without a detail. */
+  /** Adds the details to the bill and appends the rows it gained (sent also with no detail left). */
   async addSingleCheckGoods(details: RequestMap[]): Promise<boolean> {
-    if (details.length === 0) {
-      showToast(NO_UNITS_TEXT);
-      return false;
-    }
     const m = this.model;
     const value = await runAction({ key: 'add', inFlight: this.inFlight, request: () => addGoods(m, m.showStock, details) });
     if (value?.code !== '0') return false;
@@ -251,10 +247,14 @@ export class SingleCheckPageLogic {
     return { code: 2, msg: msg ?? '' };
   }
 
-  /** Goods kinds not counted yet; null after its failure was shown (the finish stops there). */
-  async checkStockTakingOrderV161(): Promise<{ kinds: number; msg: string } | null> {
-    const value = await accepted(() => queryUncountedKinds(this.model));
-    return value ? { kinds: value.result?.initGoodsKind ?? 0, msg: value.msg ?? '' } : null;
+  /** Goods kinds not counted yet; a refusal or failure shows nothing and counts 0, with its text. */
+  async checkStockTakingOrderV161(): Promise<{ kinds: number; msg: string }> {
+    showLoading();
+    const answer = await queryUncountedKinds(this.model);
+    dismissLoading();
+    if (!answer.answered) return { kinds: 0, msg: answer.error };
+    const { code, msg, result } = answer.value;
+    return { kinds: code === '0' ? (result?.initGoodsKind ?? 0) : 0, msg: msg ?? '' };
   }
 
   /** Submits the bill to audit; a second tap while it runs is ignored. */

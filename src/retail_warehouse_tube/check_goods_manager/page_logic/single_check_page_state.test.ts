@@ -84,16 +84,21 @@ describe('finishing', () => {
     expect([page.model.isMarking, page.model.onlyProblemGoods, page.closed()]).toEqual([false, false, 1]);
   });
 
-  it.each([
-    ['a refused kinds query stops with its text', () => road.override(DIFF_PATH, { code: '1', msg: '差异计算中', result: null }), '差异计算中', false],
-    ['a refused submission keeps the page', () => undefined, '盘点单已被他人提交，请刷新', true],
-  ])('%s', async (_name, prepare, toast, confirmed) => {
+  it('a refused kinds query does not stop the finish: the confirmation carries the plain text', async () => {
     const page = await pageOf('PD20261400004', { showSystemStockFlag: 2 });
-    prepare();
+    road.override(DIFF_PATH, { code: '1', msg: '差异计算中', result: null });
     await page.state.finish();
-    expect(road.toasts()).toContain(toast);
-    expect(page.shown).toEqual(confirmed ? ['3种商品未盘，提交后将进入审核流程，请联系审核人员尽快审核'] : []);
-    expect(paths().includes(CONFIRM_PATH)).toBe(confirmed);
+    expect(road.toasts()).not.toContain('差异计算中');
+    expect(page.shown).toEqual(['提交后将进入审核流程，请联系审核人员尽快审核']);
+    expect(paths().includes(CONFIRM_PATH)).toBe(true);
+  });
+
+  it('a refused submission keeps the page', async () => {
+    const page = await pageOf('PD20261400004', { showSystemStockFlag: 2 });
+    await page.state.finish();
+    expect(road.toasts()).toContain('盘点单已被他人提交，请刷新');
+    expect(page.shown).toEqual(['3种商品未盘，提交后将进入审核流程，请联系审核人员尽快审核']);
+    expect(paths().includes(CONFIRM_PATH)).toBe(true);
     expect(page.closed()).toBe(0);
   });
 

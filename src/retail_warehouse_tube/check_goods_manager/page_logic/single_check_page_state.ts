@@ -207,8 +207,9 @@ export class SingleCheckPageState extends ChangeNotifier {
       return;
     }
     if (audit.code !== 0) return;
+    // a failed kinds query counts none: the confirmation then carries its plain text
     const kinds = await logic.checkStockTakingOrderV161();
-    if (!kinds || !this.live) return;
+    if (!this.live) return;
     if (!(await this.dialogs.confirm(submitText(kinds.kinds)))) return;
     if (!(await logic.goodsCheckConfirm(this.args.erpStationNo, m.showStock))) return;
     EventbusUtil.getInstance().fire(new EventCommonModel(SINGLE_CHECK_DONE, this.args.orderNo));

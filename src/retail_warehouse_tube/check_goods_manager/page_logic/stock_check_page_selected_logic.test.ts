@@ -116,10 +116,10 @@ describe('ticks, totals and the request tree', () => {
       total: 0, subTitle: '未知储区', unknown: 1, list: [],
     },
     {
-      name: 'one shelf; the opened shelf beside it with no row ticked is left out',
+      name: 'one shelf; the opened shelf beside it with no row ticked goes with an empty row list',
       act: () => logic().toggle(shelf('A01', 'A01-02'), 2),
       total: 4, subTitle: '选中4个', unknown: 0,
-      list: [{ areaCode: 'A01', areaShelfList: [{ shelfCode: 'A01-02', areaRowList: null }] }],
+      list: [{ areaCode: 'A01', areaShelfList: [{ shelfCode: 'A01-01', areaRowList: [] }, { shelfCode: 'A01-02', areaRowList: null }] }],
     },
     {
       name: 'every row of a shelf ticks the shelf; all shelves tick the area',

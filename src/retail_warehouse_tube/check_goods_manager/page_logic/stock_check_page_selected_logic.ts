@@ -171,7 +171,11 @@ export class StockCheckPageSelectedLogic {
     return '';
   }
 
-  /** The chosen areas, shelves and rows as the creation request takes them; parts with nothing ticked are left out. */
+  /**
+   * The chosen areas, shelves and rows as the creation request takes them. An area goes in when it or one of
+   * its shelves or rows is ticked; in such an area a shelf whose rows are loaded goes in with its ticked rows,
+   * an empty list when none is ticked.
+   */
   getStockSelectedList(): StockRequestInfo[] {
     const out: StockRequestInfo[] = [];
     for (const area of present(this.model.nodeList)) {
@@ -182,17 +186,20 @@ export class StockCheckPageSelectedLogic {
       }
       if (!hasChildren(area)) continue;
       const shelves: StockSecondRequestInfo[] = [];
+      let marked = false;
       for (const shelf of present(area.children)) {
         if (shelf.isCheck === true) {
           shelves.push(new StockSecondRequestInfo({ shelfCode: shelf.shelfCode }));
+          marked = true;
           continue;
         }
         if (!hasChildren(shelf)) continue;
         const rows = present(shelf.children).filter((row) => row.isCheck === true)
           .map((row) => new StockThirdRequestInfo({ rowCode: row.rowNum }));
-        if (rows.length > 0) shelves.push(new StockSecondRequestInfo({ shelfCode: shelf.shelfCode, areaRowList: rows }));
+        if (rows.length > 0) marked = true;
+        shelves.push(new StockSecondRequestInfo({ shelfCode: shelf.shelfCode, areaRowList: rows }));
       }
-      if (shelves.length > 0) out.push(new StockRequestInfo({ areaCode: area.areaCode, areaShelfList: shelves }));
+      if (marked) out.push(new StockRequestInfo({ areaCode: area.areaCode, areaShelfList: shelves }));
     }
     return out;
   }

@@ -8,7 +8,7 @@ import {
   type GoodsCheckDetailArea, type GoodsCheckDetailCategory, type GoodsCheckDetailInfo, type GoodsCheckDetailPerson,
 } from '../models/goods_check_detail_model';
 export { defaultCheckStatusList };
-import { detailPageReply } from '../page_logic/goods_check_detail_logic';
+import { detailPage } from '../page_logic/goods_check_detail_logic';
 import { GoodsCheckDetailPageLogic } from '../page_logic/goods_check_detail_logic';
 
 /** The result filters: 全部 (chosen at start), 无差异, 盘亏, 盘盈. */
@@ -58,7 +58,8 @@ export class GoodsCheckDetailPageModel extends ChangeNotifier implements DetailQ
       pageSize: this.pageSize,
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: async (pageNo, pageSize) => detailPageReply(await queryDetailList(this, pageSize, pageNo)),
+      fetch: (pageNo, pageSize) => queryDetailList(this, pageSize, pageNo),
+      envelope: detailPage,
     });
     this.logic = new GoodsCheckDetailPageLogic(this);
   }

@@ -3,7 +3,7 @@ import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { searchOrderList, SEARCH_BY_ORDER_NO } from '../api/goods_check_api';
 import type { CheckOrderListModel } from '../models/check_order_result';
-import { checkPageReply, type CheckPageReply } from '../page_logic/check_list_common';
+import { checkPage, type CheckPageReply } from '../page_logic/check_list_common';
 import { GoodsCheckSearchPageLogic } from '../page_logic/goods_check_search_logic';
 
 /** The bill search: its conditions and the bills found, page by page. */
@@ -17,13 +17,14 @@ export class GoodsCheckSearchPageModel extends ChangeNotifier {
   endDate: string | null = null;
   live = true;
   readonly refreshController = new ListRefreshController();
-  readonly paged = new PagedQuery<CheckOrderListModel, CheckPageReply<CheckOrderListModel>>({
+  readonly paged: PagedQuery<CheckOrderListModel, CheckPageReply<CheckOrderListModel>> = new PagedQuery({
     keepRowsOnRefusal: true,
     isLive: () => this.live,
-    fetch: async (pageNo, pageSize) => {
+    fetch: (pageNo, pageSize) => {
       const search = { erpStationNo: this.erpStationNo, searchType: this.searchType, searchText: this.searchText, beginDate: this.beginDate, endDate: this.endDate };
-      return checkPageReply(await searchOrderList(search, pageSize, pageNo), 'fail');
+      return searchOrderList(search, pageSize, pageNo);
     },
+    envelope: checkPage<CheckOrderListModel>('fail'),
   });
 
   get resultList(): CheckOrderListModel[] {

@@ -17,9 +17,9 @@ const red: CSSProperties = { color: RED };
 const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' };
 
 /** A code line with its red tail. */
-export function CodeLine({ line, size }: { line: { text: string; start: number; end: number }; size: number }): ReactNode {
+export function CodeLine({ line, size, gap = 5 }: { line: { text: string; start: number; end: number }; size: number; gap?: number }): ReactNode {
   return (
-    <div style={{ fontSize: size, marginTop: 5 }}>
+    <div style={{ fontSize: size, marginTop: gap }}>
       <ChangeColorStringWidget text={line.text} start={line.start} end={line.end} normalStyle={dark} markedStyle={red} />
     </div>
   );
@@ -45,12 +45,15 @@ export interface GoodsCheckDetailItemWidgetProps {
   showStock: boolean;
   /** The row band of storage-area bills. */
   rowBand?: boolean;
+  /** The gap above each line under the name (5 when absent) and the size of "储区储位 " (14 when absent). */
+  lineGap?: number;
+  storageLabelSize?: number;
   onFocusChanged: () => void;
   onModifyStorage: () => void;
 }
 
 /** A goods row of a bill being counted: picture, codes, storage cells, stock and the count input or unit rows. */
-export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, showStock, rowBand = false, onFocusChanged, onModifyStorage }: GoodsCheckDetailItemWidgetProps): ReactNode {
+export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, showStock, rowBand = false, lineGap = 5, storageLabelSize = 14, onFocusChanged, onModifyStorage }: GoodsCheckDetailItemWidgetProps): ReactNode {
   const counts = pageModel.logic.counts;
   const units = row.units;
   const focusChange = (focused: boolean) => {
@@ -70,11 +73,11 @@ export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, showStoc
               <div style={{ flex: 1, fontSize: 15, fontWeight: 600, color: '#333', ...twoLines }}>{row.goodsName ?? '-'}</div>
               {!isUncountedRow(row.status) && <img src={checkedIcon} alt="已盘" width={26} height={26} />}
             </div>
-            <CodeLine line={goodsCodeLine(row.goodsId)} size={14} />
-            <CodeLine line={upcLine(row.upc)} size={14} />
-            {row.spec ? <div style={{ fontSize: 14, color: '#333', marginTop: 5 }}>规格 {row.spec}</div> : null}
-            <div style={{ display: 'flex', marginTop: 5, fontSize: 14, color: '#333' }}>
-              <span style={{ flex: 'none', whiteSpace: 'pre' }}>储区储位 </span>
+            <CodeLine line={goodsCodeLine(row.goodsId)} size={14} gap={lineGap} />
+            <CodeLine line={upcLine(row.upc)} size={14} gap={lineGap} />
+            {row.spec ? <div style={{ fontSize: 14, color: '#333', marginTop: lineGap }}>规格 {row.spec}</div> : null}
+            <div style={{ display: 'flex', marginTop: lineGap, fontSize: 14, color: '#333' }}>
+              <span style={{ flex: 'none', whiteSpace: 'pre', fontSize: storageLabelSize }}>储区储位 </span>
               <div style={{ flex: 1, minWidth: 0 }}>
                 {(row.cellCodeList ?? []).map((code, i) => (
                   <div key={i} style={{ fontSize: 13, marginBottom: 10, ...twoLines }}>{code ?? ''}</div>

@@ -57,6 +57,25 @@ describe('the list requests', () => {
     expect(bodies().map((b) => b.pageNo)).toEqual(ended ? [1, 2] : [1, 2, 3]);
   });
 
+  it.each([
+    ['pull-down', 50, 1],
+    ['pull-up', 100, 2],
+  ] as const)('a %s asks after %i ms (page %i)', async (gesture, wait, pageNo) => {
+    const state = await opened();
+    vi.useFakeTimers();
+    try {
+      const pending = gesture === 'pull-down' ? state.logic.pullDown() : state.logic.loadMore();
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(bodies()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      vi.useRealTimers();
+      await pending;
+      expect(bodies().map((b) => b.pageNo)).toEqual([1, pageNo]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a failed load-more asks the same page again; a reload overtaken by a tab change leaves the rows of the new tab', async () => {
     const state = await opened();
     road.failTransport(WARNING_LIST_PATH);

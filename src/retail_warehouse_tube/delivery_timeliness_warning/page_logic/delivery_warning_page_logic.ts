@@ -1,9 +1,11 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
+import { delay } from '@/foundation_tools/utils/delay';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryWarningList, reportWarehouseIn, warningListBody } from '../timeliness_warning_api';
 import { warningConditions, type TimelinessWarningListModel, type WarningSearchCondition } from '../models/timeliness_warning_models';
 
@@ -34,23 +36,17 @@ export class DeliveryWarningPageLogic extends ChangeNotifier {
 
   constructor(readonly erpStationNo: string) {
     super();
-    this.paged = new PagedQuery<TimelinessWarningListModel, WarningReply>({
+    this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: async (pageNo) => {
-        const answer = await queryWarningList(
-          warningListBody({ erpStationNo, pageNo, webTimeKey: this.webTimeKey, warehouseInType: this.warehouseInType, queryList: this.queryList, beginTime: this.beginTime, endTime: this.endTime }),
-        );
-        if (!answer.answered) return answer;
-        const v = answer.value;
+      fetch: (pageNo: number) => queryWarningList(
+        warningListBody({ erpStationNo, pageNo, webTimeKey: this.webTimeKey, warehouseInType: this.warehouseInType, queryList: this.queryList, beginTime: this.beginTime, endTime: this.endTime }),
+      ),
+      envelope: (v): WarningReply => {
         const bean = v.result?.warehouseInDTOPageBean ?? null;
-        const hasMore = bean !== null && bean.pageNo !== null && bean.pageSize !== null && bean.totalCount !== null && bean.pageNo * bean.pageSize < bean.totalCount;
         return {
-          answered: true,
-          value: {
-            code: v.code, msg: v.msg, page: { rows: bean?.resultList ?? null, hasMore },
-            purchaseOrderCount: v.result?.purchaseOrderCount ?? null, transferOrderCount: v.result?.transferOrderCount ?? null,
-          },
+          code: v.code, msg: v.msg, page: { rows: bean?.resultList ?? null, hasMore: bean !== null && hasNextPage(bean) },
+          purchaseOrderCount: v.result?.purchaseOrderCount ?? null, transferOrderCount: v.result?.transferOrderCount ?? null,
         };
       },
     });
@@ -69,7 +65,16 @@ export class DeliveryWarningPageLogic extends ChangeNotifier {
     this.afterLoad(outcome);
   }
 
+  /** Pull-down: page 1 again 50 ms after the gesture. */
+  async pullDown(): Promise<void> {
+    await delay(50);
+    if (this.live) await this.reload();
+  }
+
+  /** Pull-up: the next page 100 ms after the gesture. */
   async loadMore(): Promise<void> {
+    await delay(100);
+    if (!this.live) return;
     const outcome = await this.paged.loadMore();
     this.afterLoad(outcome);
   }
@@ -106,7 +111,8 @@ export class DeliveryTimelinessWarningState extends ChangeNotifier {
   readonly logic: DeliveryWarningPageLogic;
   readonly conditions: WarningSearchCondition[] = warningConditions();
   current: WarningSearchCondition = this.conditions[0];
-  dropDownOpen = false;
+  /** The time-condition drop-down (one panel). */
+  readonly menu = new VRLDropdownMenuController();
   beginTime = '';
   endTime = '';
   tabIndex = 0;
@@ -143,15 +149,20 @@ export class DeliveryTimelinessWarningState extends ChangeNotifier {
     return b !== null && e !== null ? `${b}-${e}` : `${this.beginTime}-${this.endTime}`;
   }
 
+  get dropDownOpen(): boolean {
+    return this.menu.isShow;
+  }
+
   toggleDropDown(): void {
-    this.dropDownOpen = !this.dropDownOpen;
+    if (this.menu.isShow) this.menu.hide();
+    else this.menu.show(0);
     this.notifyListeners();
   }
 
   chooseCondition(condition: WarningSearchCondition): void {
     for (const c of this.conditions) c.isSelected = c === condition;
     this.current = condition;
-    this.dropDownOpen = false;
+    this.menu.hide();
     this.beginTime = '';
     this.endTime = '';
     this.logic.beginTime = '';
@@ -163,7 +174,7 @@ export class DeliveryTimelinessWarningState extends ChangeNotifier {
   /** A tap on the window text asks the host for a date range. */
   askTimeWindow(): void {
     void this.channel.invoke('showDatePickerDialog', { limitDaySpan: 60, action: 'selectTimeAction' });
-    this.dropDownOpen = false;
+    if (this.menu.isShow) this.menu.hide();
     this.notifyListeners();
   }
 

@@ -118,7 +118,4 @@ export interface TabBarInfo {
 }
 
 /** Whether a page follows: `pageNo` × `pageSize` below `totalCount`; missing numbers end the list. */
-export function hasNextPage(page: { pageNo: number | null; pageSize: number | null; totalCount: number | null }): boolean {
-  if (page.pageNo === null || page.pageSize === null || page.totalCount === null) return false;
-  return page.pageNo * page.pageSize < page.totalCount;
-}
+export { hasNextPage } from '@/foundation_widgets/refresh/paged_query';

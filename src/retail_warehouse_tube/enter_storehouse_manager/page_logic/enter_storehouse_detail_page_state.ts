@@ -42,6 +42,8 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
     readonly model: EnterStorehouseDetailPageModel,
     readonly args: DetailArgs,
     private readonly close: () => void,
+    /** Closes the keyboard (a host event does, whatever it carries). */
+    private readonly dismissInput: () => void = () => {},
   ) {
     super();
     this.isOpen = args.pageType === null || args.pageType === 1;
@@ -52,8 +54,9 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
     model.warehouseInProductStatus = this.tabs[0].tabType;
   }
 
+  /** The receiving road of the tabs and the goods search ("确认入库"): the photo page returns to this receipt. */
   get receiveContext(): ReceiveContext {
-    return { model: this.model, pageType: this.args.pageType, warehouseInType: this.args.warehouseInType, isFromBack: true, closePage: () => this.close() };
+    return { model: this.model, pageType: this.args.pageType, warehouseInType: this.args.warehouseInType, isFromBack: false, closePage: () => this.close() };
   }
 
   /** Host events (scans) and the permissions; returns the stop function. */
@@ -127,6 +130,7 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
   }
 
   handleScanResult(map: unknown): void {
+    this.dismissInput();
     const code = detailScanCode(map);
     if (code === null) return;
     this.searchText = code;
@@ -134,8 +138,9 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
     void this.handleTopSearchAction();
   }
 
+  /** Leaving with ticked lines: sent from the leave road, so the photo page does not come back here. */
   closePage(): void {
-    void leaveReceipt(this.receiveContext);
+    void leaveReceipt({ ...this.receiveContext, isFromBack: true });
   }
 
   closeOrder(): void {

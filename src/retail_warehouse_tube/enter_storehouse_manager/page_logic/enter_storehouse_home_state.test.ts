@@ -4,6 +4,8 @@ import * as enterStorehouse from '../../../../devhost/gateway/features/enter_sto
 import { PARAM_CONFIG_PATH, PRODUCT_INFO_PATH, RECEIPT_LIST_PATH } from '../api/enter_storehouse_api';
 import { EnterSearchHeaderModel } from '../page_model/enter_search_header_model';
 import { EnterWaitListPageModel } from '../page_model/enter_wait_list_page_model';
+import { EnterListModel } from '../models/enter_models';
+import { openReceiptDetail } from './receipt_lists';
 import { CODE_CLEARED, EnterStorehouseHomeState, emptyToastOf, hintOf, homeScanCode, searchConditions, type ChooseGoods } from './enter_storehouse_home_state';
 
 let road: FixtureRoad;
@@ -67,7 +69,7 @@ describe('the date range', () => {
 });
 
 describe('goods-name search', () => {
-  it('one goods searches its receipts by goods code; several open the chooser; none sends nothing', async () => {
+  it('one goods searches its receipts by goods code; several open the chooser; none sends nothing and empties the results', async () => {
     const chosen: string[] = [];
     const state = home([], async (keyword, page) => {
       chosen.push(keyword);
@@ -88,10 +90,70 @@ describe('goods-name search', () => {
     expect(bodies().at(-1)).toMatchObject({ commonParamKey: 5, commonParam: 'G100202' });
 
     const sent = bodies().length;
+    expect(state.model.resultList.length).toBeGreaterThan(0);
     road.override(PRODUCT_INFO_PATH, { code: '0', msg: '', result: { pageNo: 1, pageSize: 20, totalCount: 0, resultList: [] } });
     state.onSearchCallback(3, '无此商品');
     await settle();
     expect(bodies()).toHaveLength(sent);
+    expect(state.model.resultList).toEqual([]);
+  });
+});
+
+describe('pull-down of goods-name results', () => {
+  const goodsPage = (ids: string[]) => ({ code: '0', msg: '', result: { pageNo: 1, pageSize: 20, totalCount: ids.length, resultList: ids.map((goodsId) => ({ goodsId })) } });
+  const goodsBodies = () => road.posts.filter((p) => p.functionId === PRODUCT_INFO_PATH).map((p) => p.body.goodsName);
+
+  it('looks the typed name up again: one goods searches its receipts, several open the chooser after the pull, none empties the rows', async () => {
+    const chosen: string[] = [];
+    const state = home([], async (keyword, page) => {
+      chosen.push(keyword);
+      return page.goods[1];
+    });
+    road.override(PRODUCT_INFO_PATH, goodsPage(['G100201']));
+    state.onTypeChosen(3);
+    state.onSearchCallback(3, '牛奶');
+    await settle();
+
+    road.override(PRODUCT_INFO_PATH, goodsPage(['G100202']));
+    await state.pullDownResults();
+    expect(goodsBodies()).toEqual(['牛奶', '牛奶']);
+    expect(bodies().at(-1)).toMatchObject({ commonParamKey: 5, commonParam: 'G100202', pageNo: 1 });
+
+    road.override(PRODUCT_INFO_PATH, goodsPage(['G100201', 'G100203']));
+    const receiptsBefore = bodies().length;
+    await state.pullDownResults();
+    expect(bodies()).toHaveLength(receiptsBefore);
+    await settle();
+    expect(chosen).toEqual(['牛奶']);
+    expect(bodies().at(-1)).toMatchObject({ commonParamKey: 5, commonParam: 'G100203' });
+
+    road.override(PRODUCT_INFO_PATH, goodsPage([]));
+    expect(state.model.resultList.length).toBeGreaterThan(0);
+    await state.pullDownResults();
+    expect(bodies()).toHaveLength(receiptsBefore + 1);
+    expect(state.model.resultList).toEqual([]);
+  });
+
+  it('another search type reloads its receipts with the same text', async () => {
+    const state = home(['func_Shipper']);
+    state.onSearchCallback(2, 'RK2024');
+    await settle();
+    await state.pullDownResults();
+    expect(bodies().map((b) => [b.commonParamKey, b.commonParam, b.pageNo])).toEqual([[2, 'RK2024', 1], [2, 'RK2024', 1]]);
+    expect(goodsBodies()).toEqual([]);
+  });
+});
+
+describe('opening a receipt', () => {
+  it.each([
+    [{ warehouseInId: 7001, warehouseInType: 10, warehouseInStatus: 20 }, undefined, 1],
+    [{ warehouseInId: 7002, warehouseInType: 30, warehouseInStatus: 50 }, undefined, 2],
+    [{ warehouseInId: 7003, warehouseInType: 20, warehouseInStatus: 30 }, 1, 1],
+  ])('%j with the page type %s opens page type %i with the four keys only', (row, pageType, expected) => {
+    openReceiptDetail(EnterListModel.fromJson(row), 'ERP0001', pageType);
+    expect(road.hostCalls('channelRetailEnterHouse')).toEqual([{
+      method: 'openEnterStorehouseDetail', args: { pageType: expected, erpStationNo: 'ERP0001', warehouseInId: row.warehouseInId, warehouseInType: row.warehouseInType },
+    }]);
   });
 });
 

@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
+import { delay } from '@/foundation_tools/utils/delay';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { SearchGoodsInfoCell, GoodsSearchPage } from '@/foundation_widgets/models/goods_search/goods_search_models';
 import { queryParamConfig } from '../api/enter_storehouse_api';
@@ -70,7 +72,8 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
   currentType = TYPE_SMART;
   searching = false;
   timePanelShown = false;
-  dropDownShown = false;
+  /** The search-type drop-down (one panel). */
+  readonly menu = new VRLDropdownMenuController();
   beginDate: Date;
   endDate: Date;
   timeText = '';
@@ -104,6 +107,10 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
     return emptyToastOf(this.currentType);
   }
 
+  get dropDownShown(): boolean {
+    return this.menu.isShow;
+  }
+
   get typeName(): string {
     return NAMES[this.currentType];
   }
@@ -124,7 +131,7 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
   onSearchCallback(code: number, text: string): void {
     this.searching = false;
     if (code === CODE_DATE_TAP) {
-      this.dropDownShown = false;
+      if (this.menu.isShow) this.menu.hide();
       this.timePanelShown = true;
       this.notifyListeners();
       return;
@@ -149,7 +156,8 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
 
   onTypeTap(): void {
     this.timePanelShown = false;
-    this.dropDownShown = !this.dropDownShown;
+    if (this.menu.isShow) this.menu.hide();
+    else this.menu.show(0);
     this.notifyListeners();
   }
 
@@ -159,7 +167,7 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
     this.currentType = code;
     this.timeText = '';
     this.model.searchText = '';
-    this.dropDownShown = false;
+    this.menu.hide();
     this.model.searchTypeChange(code);
     this.notifyListeners();
   }
@@ -225,7 +233,47 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
     await model.refreshListView();
   }
 
-  /** A goods-name search: none found leaves the results, one searches its receipts, several open the chooser. */
+  /**
+   * Pull-down of the search results. A goods-name search looks its goods up again by the typed name: none found
+   * empties the results, one searches its receipts, several open the chooser again.
+   */
+  async pullDownResults(): Promise<void> {
+    const model = this.model;
+    if (model.searchType !== TYPE_GOODS_NAME) {
+      await model.pullDown();
+      return;
+    }
+    await delay(50);
+    model.refreshController.resetNoData();
+    model.searchText = model.goodsName;
+    const page = await model.queryGoodsInfoList();
+    const endWithoutReceipts = () => {
+      if (page.noMore) model.refreshController.loadNoData();
+      model.refresh();
+    };
+    if (page.goods.length === 0) {
+      // the receipts of an earlier goods do not stand for this name
+      model.paged.reset();
+      endWithoutReceipts();
+      return;
+    }
+    if (page.goods.length === 1) {
+      model.searchText = page.goods[0].goodsId ?? '';
+      model.paged.reset();
+      await model.pullDown(0);
+      return;
+    }
+    endWithoutReceipts();
+    // the pull ends here; the receipts of the chosen goods load under the loading indicator
+    void this.chooseGoods(model.goodsName, page).then((goods) => {
+      if (goods === null) return;
+      model.searchText = goods.goodsId ?? '';
+      model.paged.reset();
+      return model.refreshListView();
+    });
+  }
+
+  /** A goods-name search: none found empties the results, one searches its receipts, several open the chooser. */
   async searchByGoodsName(keyword: string): Promise<void> {
     const model = this.model;
     showLoading();
@@ -235,6 +283,8 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
     if (page.goods.length === 1) goods = page.goods[0];
     else if (page.goods.length > 1) goods = await this.chooseGoods(keyword, page);
     if (goods === null) {
+      // no goods of that name (or none chosen): the receipts of an earlier search do not stand for it
+      if (page.goods.length === 0) model.paged.reset();
       model.refresh();
       return;
     }

@@ -1,6 +1,7 @@
 import type { RequestMap } from '@/foundation_tools/net';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { createQueryGoods, createQueryGoodsBody, createReceipt, createReceiptBody } from '../api/self_create_api';
 import { AUTH_PURCHASE_PRICE } from '../models/enter_models';
 import { fenToYuan } from '../models/price';
@@ -45,18 +46,9 @@ export class NewEnterStorehousePageLogic {
 
   /** Searches goods; a refusal shows its msg, an empty answer "未搜索到商品". */
   async searchGoodsList(keyword: string): Promise<SearchOutcome> {
-    showLoading();
-    const answer = await createQueryGoods(createQueryGoodsBody(keyword, this.model.erpStationNo, this.model.shipperCode));
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return { kind: 'none' };
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return { kind: 'none' };
-    }
-    const goods = (answer.value.result ?? []).filter((g): g is SearchGoods => g !== null);
+    const loaded = await runLoad({ request: () => createQueryGoods(createQueryGoodsBody(keyword, this.model.erpStationNo, this.model.shipperCode)) });
+    if (!loaded.ok) return { kind: 'none' };
+    const goods = (loaded.value.result ?? []).filter((g): g is SearchGoods => g !== null);
     if (goods.length === 0) {
       showToast('未搜索到商品');
       return { kind: 'none' };

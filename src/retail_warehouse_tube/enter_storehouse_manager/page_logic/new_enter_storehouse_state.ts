@@ -1,8 +1,6 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { delay } from '@/foundation_tools/utils/delay';
-import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { isAndroid, isIOS } from '@/foundation_tools/utils/platform';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { AUTH_PURCHASE_PRICE } from '../models/enter_models';
@@ -11,24 +9,24 @@ import type { NewEnterStorehousePageModel } from '../page_model/new_enter_storeh
 import { CHANNEL_GOODS_CHECK_HOME, CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
 import { askDialog } from './receive_flow';
 import { UploadReceiptsPageLogic } from './upload_config_logic';
+import { formScanCode, NewGoodsFormState, type GoodsFormChannel, type GoodsFormHost } from '../../common/new_goods_form_state';
 
 export const MAX_GOODS_COUNT = 150;
 export const MAX_LINE_QTY = 99999;
 
+const RECEIPT_FORM: GoodsFormChannel = {
+  channel: CHANNEL_RETAIL_ENTER_HOUSE,
+  scan: { action: 'qjEnterScanResultAction', resultKey: 'qjEnterScanCodeResult', type: '3' },
+  scanMethod: 'newEnterStorehouseScan',
+};
+
 /** The code of a host scan event meant for this page, or null. */
 export function newReceiptScanCode(map: unknown): string | null {
-  if (!map || typeof map !== 'object' || Array.isArray(map)) return null;
-  const event = map as Record<string, unknown>;
-  if ('action' in event) {
-    return event.action === 'qjEnterScanResultAction' && typeof event.qjEnterScanCodeResult === 'string' && event.qjEnterScanCodeResult !== '' ? event.qjEnterScanCodeResult : null;
-  }
-  return typeof event.code === 'string' && event.code !== '' && event.type === '3' ? event.code : null;
+  return formScanCode(map, RECEIPT_FORM.scan);
 }
 
 /** What the page needs of its surroundings: closing itself and asking the user. */
-export interface NewReceiptHost {
-  closePage: () => void;
-  closeKeyboard: () => void;
+export interface NewReceiptHost extends GoodsFormHost {
   chooseGoods: (keyword: string, found: SearchGoods[], lines: readonly SearchGoods[]) => Promise<SearchGoods[] | null>;
   /** The "确认入库" dialog with the three totals; true for "确认". */
   confirmTotals: (kindCount: string, goodsCount: string, giftCount: string) => Promise<boolean>;
@@ -38,24 +36,19 @@ export interface NewReceiptHost {
  * The new self-created receipt's state: search and scans, adding lines without duplicates, the line edits,
  * deleting, the submission (directly or through the receipt photos) and leaving.
  */
-export class NewEnterStorehouseState extends ChangeNotifier {
-  readonly channel = new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE);
+export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehousePageModel, NewReceiptHost> {
   readonly uploadLogic = new UploadReceiptsPageLogic();
   readonly shipper: ShipperInfo | null;
-  /** The search field's text; a scanned code replaces it. */
-  searchText = '';
-  private readonly flows = new InFlight();
 
   constructor(
-    readonly model: NewEnterStorehousePageModel,
+    model: NewEnterStorehousePageModel,
     readonly erpStationNo: string,
     readonly authList: readonly unknown[],
     readonly shipperInfoArg: unknown,
-    private readonly host: NewReceiptHost,
+    host: NewReceiptHost,
   ) {
-    super();
+    super(model, erpStationNo, host, RECEIPT_FORM);
     this.shipper = shipperInfoOf(shipperInfoArg);
-    model.erpStationNo = erpStationNo;
     model.authList = authList;
   }
 
@@ -77,23 +70,9 @@ export class NewEnterStorehouseState extends ChangeNotifier {
     };
   }
 
-  handleScanResult(map: unknown): void {
-    const code = newReceiptScanCode(map);
-    if (code === null) return;
-    this.searchText = code;
-    this.notifyListeners();
-    void this.handleSearchAction(code);
-  }
-
-  onSearchTextChanged(text: string): void {
-    this.searchText = text;
-    this.notifyListeners();
-  }
-
   /** The search row: 0 emptied, 1 search, 2 scan icon. */
   onSearchCallback(type: number, text: string): void {
-    if (type === 1 && text !== '') void this.handleSearchAction(text);
-    if (type === 2) void this.channel.invoke('newEnterStorehouseScan');
+    this.searchRow(type, text);
     if (type !== 0) this.host.closeKeyboard();
     this.notifyListeners();
   }
@@ -149,13 +128,6 @@ export class NewEnterStorehouseState extends ChangeNotifier {
   /** The price field: the amount in ten-thousandths, or null when emptied. */
   setProcurePrice(line: SearchGoods, value: number | null): void {
     line.procurePrice = value;
-    this.notifyProductListUpdate();
-  }
-
-  deleteLine(index: number): void {
-    this.host.closeKeyboard();
-    if (index < 0 || index >= this.model.goodsList.length) return;
-    this.model.goodsList.splice(index, 1);
     this.notifyProductListUpdate();
   }
 

@@ -1,5 +1,5 @@
 import type { RequestMap } from '@/foundation_tools/net';
-import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryLines } from '../api/enter_storehouse_api';
 import { hasNextPage, type StorehouseGoods, type StorehouseGoodsResult } from '../models/enter_models';
 import { restoreFromSelection } from './selection';
@@ -29,15 +29,13 @@ export class ReceiptLinePages {
   readonly paged: PagedQuery<StorehouseGoods>;
 
   constructor(private readonly options: ReceiptLinePagesOptions) {
-    this.paged = new PagedQuery<StorehouseGoods>({
+    this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       rows: options.rows,
       pageSize: options.pageSize,
       isLive: options.isLive,
-      fetch: async (pageNo, pageSize) => {
-        const answer = await queryLines(options.body(pageNo, pageSize));
-        return answer.answered ? { answered: true, value: this.readAnswer(answer.value) } : answer;
-      },
+      fetch: (pageNo: number, pageSize: number) => queryLines(options.body(pageNo, pageSize)),
+      envelope: (reply: StorehouseGoodsResult) => this.readAnswer(reply),
     });
   }
 
@@ -54,7 +52,7 @@ export class ReceiptLinePages {
     return this.settle(this.paged.loadMore());
   }
 
-  private readAnswer(reply: StorehouseGoodsResult) {
+  private readAnswer(reply: StorehouseGoodsResult): PageReply<StorehouseGoods> {
     const bean = reply.result;
     if (reply.code === '0') {
       this.dealerType = bean?.dealerType ?? null;

@@ -1,32 +1,24 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import type { Answer, RequestMap } from '@/foundation_tools/net';
+import type { RequestMap } from '@/foundation_tools/net';
 import { delay } from '@/foundation_tools/utils/delay';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { numberedPage, PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { queryReceipts, tabListBody } from '../api/enter_storehouse_api';
-import { hasNextPage, type EnterListModel, type EnterManagerRequestResult } from '../models/enter_models';
+import type { EnterListModel } from '../models/enter_models';
 import { CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
 
 export const PAGE_SHOW_DELAY_MS = 300;
 
-/** A receipt-list answer as the paged list reads it: an accepted answer without a page is an empty last page. */
-export function receiptPage(answer: Answer<EnterManagerRequestResult>): PageAnswer<PageReply<EnterListModel>> {
-  if (!answer.answered) return answer;
-  const { code, msg, result } = answer.value;
-  return { answered: true, value: { code, msg, page: result ? { rows: result.resultList, hasMore: hasNextPage(result) } : { rows: null, hasMore: false } } };
-}
-
+/** A receipt list; an accepted answer without a page is an empty last page. */
 export function receiptQuery(body: (pageNo: number, pageSize: number) => RequestMap, isLive: () => boolean = () => true): PagedQuery<EnterListModel> {
-  return new PagedQuery<EnterListModel>({ keepRowsOnRefusal: true, isLive, fetch: async (pageNo, pageSize) => receiptPage(await queryReceipts(body(pageNo, pageSize))) });
+  return new PagedQuery({ keepRowsOnRefusal: true, isLive, fetch: (pageNo, pageSize) => queryReceipts(body(pageNo, pageSize)), envelope: numberedPage<EnterListModel>() });
 }
 
 /** Opens a receipt's detail through the host: open receipts (10, 20) as page type 1, the others as 2. */
-export function openReceiptDetail(row: EnterListModel, erpStationNo: string, authList: readonly string[], pageType = row.isOpen ? 1 : 2): void {
-  const args: Record<string, unknown> = { pageType, erpStationNo, warehouseInId: row.warehouseInId, warehouseInType: row.warehouseInType };
-  if (authList.length > 0) args.authList = authList;
-  void new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('openEnterStorehouseDetail', args);
+export function openReceiptDetail(row: EnterListModel, erpStationNo: string, pageType = row.isOpen ? 1 : 2): void {
+  void new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('openEnterStorehouseDetail', { pageType, erpStationNo, warehouseInId: row.warehouseInId, warehouseInType: row.warehouseInType });
 }
 
 /** A paged receipt list with its pull gestures; what it asks is the subclass's. */
@@ -52,8 +44,8 @@ export abstract class ReceiptListBase extends ChangeNotifier {
     this.endReload(outcome);
   }
 
-  async pullDown(): Promise<void> {
-    await delay(50);
+  async pullDown(wait = 50): Promise<void> {
+    await delay(wait);
     this.refreshController.resetNoData();
     this.endReload(await this.paged.reload());
   }

@@ -3,6 +3,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 /** The pull-to-refresh lists of receiving, drawn near the view only, with their empty text. */
 export function EnterList<T>(props: {
@@ -28,7 +29,7 @@ export function EnterList<T>(props: {
       onRefresh={props.onRefresh}
       onLoadMore={props.onLoadMore}
       hasMore={!ended}
-      footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{ended ? '没有更多数据了' : '加载中…'}</div>}
+      footer={<div className={LIST_END}>{ended ? '没有更多数据了' : '加载中…'}</div>}
       empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} message={props.emptyText} />}
     />
   );

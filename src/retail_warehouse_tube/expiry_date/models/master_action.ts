@@ -14,9 +14,13 @@ const MASTER_ACTIONS: Readonly<Record<number, MasterAction>> = {
   3: { label: '关闭', operateType: 5, message: '不再处理此效期批次数据', confirmText: '确定' },
 };
 
-/** The action of `masterBtn` 1, 2 or 3; none for any other value (no button is shown then). */
+/** Any other offered action stops handling the batch, on a button without a label. */
+const OTHER_ACTION: MasterAction = { label: '', operateType: 5, message: '不再处理此效期批次数据', confirmText: '确定' };
+
+/** The action a batch offers by its `masterBtn`; none for 0 or an absent value (no button is shown then). */
 export function masterActionOf(masterBtn: number | null): MasterAction | null {
-  return masterBtn === null ? null : (MASTER_ACTIONS[masterBtn] ?? null);
+  if (masterBtn === null || masterBtn === 0) return null;
+  return MASTER_ACTIONS[masterBtn] ?? OTHER_ACTION;
 }
 
 /** The button shows while the batch has an action and it has not been done yet. */

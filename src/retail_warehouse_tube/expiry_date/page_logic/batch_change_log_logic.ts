@@ -2,8 +2,7 @@ import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
-import { numberedPageReply } from '../../common/numbered_page_reply';
+import { numberedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { pullDownReload, pullUpLoadMore, settleFooter } from '../../common/paged_list_steps';
 import { batchChangeLog, BATCH_LOG_PAGE_SIZE } from '../expiry_batch_api';
 import type { BatchChangeLog, BatchChangeLogResult } from '../models/batch_change_log';
@@ -20,9 +19,10 @@ export class BatchChangeLogLogic extends ChangeNotifier {
     readonly batchId: number | null,
   ) {
     super();
-    this.paged = new PagedQuery<BatchChangeLog>({
+    this.paged = new PagedQuery({
       // the log always pages by 20, whatever page size is stored for other lists
-      fetch: async (pageNo) => numberedPageReply(await this.fetchPage(pageNo)),
+      fetch: (pageNo: number) => this.fetchPage(pageNo),
+      envelope: numberedPage<BatchChangeLog>(),
       // a refused page leaves the entries and the paging as they were
       keepRowsOnRefusal: true,
       isLive: () => this.live,

@@ -189,12 +189,13 @@ describe('the batch action of a row', () => {
     expect(bodies(SEARCH_GOODS_PATH)).toHaveLength(1);
   });
 
-  it('a masterBtn outside 1 to 3 sends nothing; a refusal leaves the batch as it was', async () => {
+  it('a masterBtn outside 1 to 3 stops handling the batch; a refusal leaves the batch as it was', async () => {
     const logic = new SearchProductPageLogic('ERP0001', 2, surface());
     logic.searchText = '6901234567892';
     const odd = await rowOf(logic, 1006);
-    expect(await logic.updateBatchExpiryDateStatus('G10001', odd)).toBe(false);
-    expect(bodies(BATCH_STATUS_HANDLE_PATH)).toEqual([]);
+    expect(odd.masterBtn).toBe(4);
+    expect(await logic.updateBatchExpiryDateStatus('G10001', odd)).toBe(true);
+    expect(bodies(BATCH_STATUS_HANDLE_PATH)).toMatchObject([{ batchId: 1006, operateType: 5 }]);
     road.override(BATCH_STATUS_HANDLE_PATH, { code: '1', msg: '批次已变更', result: null });
     const batch = logic.resultList[0].batches[0];
     expect(await logic.updateBatchExpiryDateStatus('G10001', batch)).toBe(false);

@@ -5,9 +5,8 @@ import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropm
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { numberedPage, PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_seach_header_page';
-import { numberedPageReply } from '../../common/numbered_page_reply';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import type { BatchDetailExpiryInfo, BatchDetailInfo } from '../models/batch_detail_result';
 import { searchGoods } from '../expiry_api';
@@ -78,13 +77,14 @@ export class SearchProductPageLogic extends ChangeNotifier {
     super();
     this.conditions = searchConditionsOf(searchType);
     this.conditionType = this.conditions[0].code;
-    this.paged = new PagedQuery<BatchDetailInfo>({
+    this.paged = new PagedQuery({
       pageSize: SEARCH_PAGE_SIZE,
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: async (pageNo, pageSize) => numberedPageReply(await searchGoods(pageNo, pageSize, {
+      fetch: (pageNo: number, pageSize: number) => searchGoods(pageNo, pageSize, {
         erpStationNo: this.erpStationNo, conditionType: this.conditionType, searchType: this.searchType, searchText: this.searchText,
-      })),
+      }),
+      envelope: numberedPage<BatchDetailInfo>(),
     });
   }
 

@@ -49,7 +49,10 @@ describe('the goods card', () => {
   ])('with search type %i opens the batch detail on a tap: %s', (searchType, opens) => {
     const { handlers } = card(searchType, [batch({})]);
     fireEvent.click(screen.getByText('有机纯牛奶 250ml'));
-    expect(handlers.onTapGoods).toHaveBeenCalledTimes(opens ? 1 : 0);
+    // the whole card answers, its batch counts too (a card of type 7 has none)
+    const counts = screen.queryByText(/^保质期/);
+    if (counts) fireEvent.click(counts);
+    expect(handlers.onTapGoods).toHaveBeenCalledTimes(opens ? (counts ? 2 : 1) : 0);
   });
 
   it('draws missing goods texts as "-" and absent counts as 0', () => {
@@ -79,14 +82,14 @@ describe('a batch row', () => {
     [1, '上报'],
     [2, '报损'],
     [3, '关闭'],
+    [4, ''],
     [0, null],
-    [4, null],
     [null, null],
   ])('with masterBtn %s offers %j', (masterBtn, label) => {
     const { handlers } = card(5, [batch({ masterBtn, expiredDays: -1 })]);
     const buttons = within(screen.getByTestId('expiry-batch-row')).queryAllByRole('button');
-    expect(buttons.map((b) => b.textContent)).toEqual(label ? [label] : []);
-    if (label) {
+    expect(buttons.map((b) => b.textContent)).toEqual(label !== null ? [label] : []);
+    if (label !== null) {
       fireEvent.click(buttons[0]);
       expect(handlers.onMasterButton).toHaveBeenCalledTimes(1);
       expect(handlers.onTapBatch).not.toHaveBeenCalled();

@@ -109,8 +109,9 @@ export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMa
     );
   }
   return (
-    <div data-testid="expiry-goods-card" style={{ background: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 10 }}>
-      <div role={opensDetail ? 'button' : undefined} onClick={opensDetail ? onTapGoods : undefined} style={{ display: 'flex', gap: 10, cursor: opensDetail ? 'pointer' : undefined }}>
+    <div data-testid="expiry-goods-card" role={opensDetail ? 'button' : undefined} onClick={opensDetail ? onTapGoods : undefined}
+      style={{ background: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 10, cursor: opensDetail ? 'pointer' : undefined }}>
+      <div style={{ display: 'flex', gap: 10 }}>
         <VqNetworkImage imageUrl={goods?.goodsImage ?? ''} width={ScreenUtils.getWidth(70)} height={ScreenUtils.getWidth(70)} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <div style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{goods?.goodsName ?? '-'}</div>

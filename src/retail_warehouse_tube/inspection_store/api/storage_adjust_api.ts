@@ -1,5 +1,5 @@
-import type { RequestMap } from '@/foundation_tools/net';
-import { ApiProvider, batchBindCellSku, batchDeleteCellGoodsInfo, type ApiResponse } from '@/foundation_widgets/api/api_provider';
+import { post, type Answer, type RequestMap } from '@/foundation_tools/net';
+import { apiResponseOf, batchBindCellSku, batchDeleteCellGoodsInfo, type ApiResponse } from '@/foundation_widgets/api/api_provider';
 import { BatchBindAreaGoods } from '@/retail_warehouse_tube/storage_area_location_manager';
 import { InspGoodsLocationResultModel } from '../models/storage_adjust_models';
 
@@ -27,19 +27,19 @@ export const unbindCellBody = (erpStationNo: string, cellCode: string | null, go
 
 export const submitGoodsLocationBody = (erpStationNo: string, id: Id): RequestMap => ({ erpStationNo, id });
 
-/** The goods of the question with their cells; the request layer shows the indicator and any failure. */
-export function queryInspGoodsLocationList(a: StorageAdjustKeys): Promise<ApiResponse<InspGoodsLocationResultModel[] | null>> {
-  return ApiProvider.request(GOODS_LOCATION_LIST_PATH, goodsLocationListBody(a), { resultConverter: InspGoodsLocationResultModel.fromJsonList });
+/** The goods of the question with their cells (the result converted on an accepted answer). */
+export function queryInspGoodsLocationList(a: StorageAdjustKeys): Promise<Answer<ApiResponse<InspGoodsLocationResultModel[] | null>>> {
+  return post(GOODS_LOCATION_LIST_PATH, goodsLocationListBody(a), apiResponseOf(InspGoodsLocationResultModel.fromJsonList));
 }
 
-/** Binds the new cells: no indicator and no toast of its own. */
-export const bindCells = (erpStationNo: string, cells: readonly string[], goodsId: string | null): Promise<ApiResponse> =>
+/** Binds the new cells. */
+export const bindCells = (erpStationNo: string, cells: readonly string[], goodsId: string | null): Promise<Answer<ApiResponse>> =>
   batchBindCellSku(bindCellsBody(erpStationNo, cells, goodsId));
 
-/** Records the adjustment of one goods against the task: no indicator and no toast of its own. */
-export const submitGoodsLocation = (erpStationNo: string, id: Id): Promise<ApiResponse> =>
-  ApiProvider.request(SUBMIT_GOODS_LOCATION_PATH, submitGoodsLocationBody(erpStationNo, id), { showLoading: false });
+/** Records the adjustment of one goods against the task. */
+export const submitGoodsLocation = (erpStationNo: string, id: Id): Promise<Answer<ApiResponse>> =>
+  post(SUBMIT_GOODS_LOCATION_PATH, submitGoodsLocationBody(erpStationNo, id), apiResponseOf());
 
-/** Removes one binding; the request layer shows the indicator and any failure. */
-export const unbindCell = (erpStationNo: string, cellCode: string | null, goodsId: string | null): Promise<ApiResponse> =>
+/** Removes one binding. */
+export const unbindCell = (erpStationNo: string, cellCode: string | null, goodsId: string | null): Promise<Answer<ApiResponse>> =>
   batchDeleteCellGoodsInfo(unbindCellBody(erpStationNo, cellCode, goodsId));

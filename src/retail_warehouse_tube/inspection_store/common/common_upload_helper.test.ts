@@ -73,7 +73,7 @@ describe('CommonPermissionHelper', () => {
     road.dispose();
   });
 
-  it('asks the host and passes on only its grant for 1 or 2, to the screen that asked last', async () => {
+  it('asks the host and passes on only its grant for 1 (camera) or 2 (gallery), to the screen that asked last', async () => {
     const first = vi.fn();
     const last = vi.fn();
     CommonPermissionHelper.checkSystemPermission({ permissionType: 1, businessType: 1 }, first);
@@ -83,10 +83,12 @@ describe('CommonPermissionHelper', () => {
     road.host.sendEvent('common_info', { action: 'checkPermission', permissionType: 3 });
     road.host.sendEvent('common_info', { action: 'other', permissionType: 1 });
     road.host.sendEvent('common_info', { action: 'checkPermission', permissionType: 2 });
+    road.host.sendEvent('common_info', { action: 'checkPermission', permissionType: 1 });
     expect(first).not.toHaveBeenCalled();
-    expect(last.mock.calls).toEqual([[2]]);
+    // the answer kinds: the gallery is a photo (2), the camera a camera picture (3)
+    expect(last.mock.calls).toEqual([[2], [3]]);
     CommonPermissionHelper.permissionDispose();
     road.host.sendEvent('common_info', { action: 'checkPermission', permissionType: 2 });
-    expect(last).toHaveBeenCalledTimes(1);
+    expect(last).toHaveBeenCalledTimes(2);
   });
 });

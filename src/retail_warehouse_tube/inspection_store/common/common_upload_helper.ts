@@ -1,7 +1,9 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { BaseResult, HttpRequestHelper, RequestBuilder, type Answer, type RequestMap } from '@/foundation_tools/net';
+import { BaseResult, post, type RequestMap } from '@/foundation_tools/net';
 import { COMMON_INFO } from '@/foundation_tools/plugin/common_info_channel';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
+import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { CustomViewType } from '../models/inspection_task_models';
 import { browserImageCompressor, type ImageCompressor } from './image_compressor';
 
 export const UPLOAD_IMG_PATH = 'import/uploadImg';
@@ -43,18 +45,6 @@ export async function compressToLimit(compress: (quality: number) => Promise<Uin
   return result;
 }
 
-/** Posts one upload as a multipart form through the file gateway. */
-function postUpload(body: RequestMap): Promise<Answer<BaseResult>> {
-  const request = RequestBuilder.newBuilder().bodyParams(body).functionId(UPLOAD_IMG_PATH).wzGateWay().fileGateWay().isFormData().build();
-  return new Promise((resolve) => {
-    void HttpRequestHelper._netFetch(
-      request,
-      (map) => resolve({ answered: true, value: BaseResult.fromJson(map) }),
-      (text) => resolve({ answered: false, error: text }),
-    );
-  });
-}
-
 /** Compresses and uploads one picture; the picture's data is never logged. */
 export class CommonUploadHelper {
   uploadModel: CommonUploadModel | null = null;
@@ -88,35 +78,38 @@ export class CommonUploadHelper {
       compressResultCallback?.(compressed);
     }
     const body: RequestMap = { ...model.toJson(), ...(erpStationNo === null ? {} : { erpStationNo }), imgUtf8List: compressed ? Array.from(compressed) : null };
-    const answer = await postUpload(body);
+    const answer = await post(UPLOAD_IMG_PATH, body, BaseResult.fromJson, { upload: true });
     dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      callback(false, '');
-      return;
-    }
-    if (answer.value.code === '0') callback(true, typeof answer.value.result === 'string' ? answer.value.result : String(answer.value.result ?? ''));
-    else {
-      showToast(answer.value.msg ?? '');
-      callback(false, '');
-    }
+    const value = acceptedAnswer(answer);
+    if (value) callback(true, typeof value.result === 'string' ? value.result : String(value.result ?? ''));
+    else callback(false, '');
   }
 }
+
+/** The largest picture asked of the image picker, in pixels. */
+export const CommonImageSize = { width: 1000.0, height: 1000.0 } as const;
 
 /** 1 camera, 2 photo gallery. */
 export type PictureSource = 1 | 2;
 
-let permissionCallback: ((source: PictureSource) => void) | null = null;
+/** The answer kind of a granted source: the camera or the gallery. */
+export type GrantedViewType = typeof CustomViewType.camera | typeof CustomViewType.photo;
+
+let permissionCallback: ((viewType: GrantedViewType) => void) | null = null;
 let stopListening: (() => void) | null = null;
 
-/** The host's camera and gallery permission: the grant arrives later as an event; a refusal is silence. */
+/**
+ * The host's camera and gallery permission: the grant arrives later as an event, handed on as the camera or
+ * photo answer kind; a refusal is silence.
+ */
 export const CommonPermissionHelper = {
-  checkSystemPermission(args: { permissionType: PictureSource; businessType: number }, callback: (source: PictureSource) => void): void {
+  checkSystemPermission(args: { permissionType: PictureSource; businessType: number }, callback: (viewType: GrantedViewType) => void): void {
     const channel = new PageChannel(COMMON_INFO);
     stopListening ??= channel.onEvent((map) => {
       if (!map || typeof map !== 'object' || (map as Record<string, unknown>).action !== 'checkPermission') return;
       const type = Number((map as Record<string, unknown>).permissionType);
-      if (type === 1 || type === 2) permissionCallback?.(type);
+      if (type === 1) permissionCallback?.(CustomViewType.camera);
+      else if (type === 2) permissionCallback?.(CustomViewType.photo);
     });
     permissionCallback = callback;
     void channel.invoke('checkSystemPermission', args);

@@ -1,6 +1,6 @@
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { numberedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { hasNextPage } from '../../common/paged_list_steps';
 import type { TaskQuery } from '../api/inspection_api';
 
@@ -11,12 +11,6 @@ interface PagedEnvelope<T> {
 }
 
 export { hasNextPage };
-
-function pageReplyOf<T>(answer: Answer<PagedEnvelope<T>>): PageAnswer<PageReply<T>> {
-  if (!answer.answered) return answer;
-  const { code, msg, result } = answer.value;
-  return { answered: true, value: { code, msg, page: { rows: result?.resultList ?? null, hasMore: result ? hasNextPage(result) : false } } };
-}
 
 /** The status a tab key stands for: the key read as an integer, 0 when it is not one. */
 export function statusOfKey(key: string): number {
@@ -38,12 +32,13 @@ export class InspectionListLogic<T> extends ChangeNotifier {
 
   constructor(fetch: (query: TaskQuery) => Promise<Answer<PagedEnvelope<T>>>) {
     super();
-    this.paged = new PagedQuery<T>({
+    this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: async (pageNo, pageSize) => pageReplyOf(await fetch({
+      fetch: (pageNo, pageSize) => fetch({
         pageNo, pageSize, status: this.status, finishStartTime: this.startTime, finishEndTime: this.endTime, erpStationNo: this.erpStationNo,
-      })),
+      }),
+      envelope: numberedPage<T>(),
     });
   }
 

@@ -1,5 +1,5 @@
 import type { Answer } from '@/foundation_tools/net/gateway_call';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 
 /** One list of a picker sheet: the rows last loaded, the rows shown, and the remembered choice. */
 export class PickList<T extends { isSelected: boolean | null }> {
@@ -27,14 +27,7 @@ export const rowsOf = <T>(list: Array<T | null> | null | undefined): T[] => (lis
  * Resolves false on a transport failure (its text is shown and the lists stay as they were).
  */
 export async function loadPicker<R extends { code: string | null; msg: string | null }>(request: () => Promise<Answer<R>>, apply: (value: R) => void): Promise<boolean> {
-  showLoading();
-  const answer = await request();
-  dismissLoading();
-  if (!answer.answered) {
-    showToast(answer.error);
-    return false;
-  }
-  if (answer.value.code === '0') apply(answer.value);
-  else showToast(answer.value.msg ?? '');
-  return true;
+  const loaded = await runLoad({ request });
+  if (loaded.ok) apply(loaded.value);
+  return loaded.ok || loaded.reason === 'refused';
 }

@@ -149,6 +149,23 @@ describe('host answers to goods rows', () => {
     expect(goodsQuestion.goods[1].upc).toBe('6910000015838');
   });
 
+  it('before any entry asked, the host scanner fills the first entry of the goods question; a read-only page takes nothing', async () => {
+    const state = new InspectionTaskDetailPageState(readTaskDetailArgs({ pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31 }), () => {});
+    await state.load();
+    const goodsQuestion = state.detail!.questions[1];
+    state.addOrRemoveGoods(goodsQuestion, 0, true);
+    state.handleGoodsEvent({ code: '6910000015838', type: '1' });
+    await settle();
+    expect(goodsQuestion.goods.map((g) => g.upc)).toEqual(['6910000015838', null]);
+
+    const viewed = new InspectionTaskDetailPageState(readTaskDetailArgs({ pageType: 1, erpStationNo: '7001', id: 4701, qaId: 31 }), () => {});
+    await viewed.load();
+    const before = road.posts.length;
+    viewed.handleGoodsEvent({ code: '6910000015838', type: '1' });
+    await settle();
+    expect(road.posts.length).toBe(before);
+  });
+
   it('a code that finds nothing says so and changes nothing', async () => {
     const state = new InspectionTaskDetailPageState(readTaskDetailArgs({ pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31 }), () => {});
     await state.load();

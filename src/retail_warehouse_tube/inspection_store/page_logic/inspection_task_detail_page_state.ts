@@ -10,6 +10,12 @@ import { routeArgReader } from './inspection_route_args';
 
 type Int = number | bigint;
 
+/** A goods entry by its question and place. */
+interface GoodsTarget {
+  question: InspectionTaskModel;
+  index: number;
+}
+
 /** The route arguments of the task detail. */
 export interface TaskDetailArgs {
   pageType: number | null;
@@ -85,8 +91,11 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
   isAllSelected = false;
   hasSelection = false;
   private shown = true;
-  /** The goods entry whose scan or date pick was asked last, page-wide: host answers go to it alone. */
-  private editing: { question: InspectionTaskModel; index: number } | null = null;
+  /**
+   * The goods entry whose scan or date pick was asked last, page-wide: host answers go to it alone. Before
+   * any was asked, they go to the first entry of every goods question (the host's own scanner).
+   */
+  private editing: GoodsTarget | null = null;
   readonly goodsChannel = new PageChannel('channelRetailEnterHouse');
 
   constructor(readonly args: TaskDetailArgs, private readonly closePage: () => void) {
@@ -226,34 +235,43 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
     });
   }
 
+  /** The entries a host answer goes to: the one asked last, or before any the first of each goods question. */
+  private get goodsTargets(): GoodsTarget[] {
+    if (this.editing !== null) return [this.editing];
+    if (this.isReadOnly) return [];
+    return (this.detail?.questions ?? []).filter((q) => q.questionFirstType === TaskViewType.productDate).map((question) => ({ question, index: 0 }));
+  }
+
   /** A host scan, scanner code or date answer of the goods channel. */
   handleGoodsEvent(args: unknown): void {
-    const target = this.editing;
-    if (target === null || args === null || typeof args !== 'object') return;
+    const targets = this.goodsTargets;
+    if (targets.length === 0 || args === null || typeof args !== 'object') return;
     const map = args as Record<string, unknown>;
     if (Object.keys(map).length > 0 && 'action' in map) {
       if (map.action === 'qjScanResultAction') {
-        if (typeof map.qjScanCodeResult === 'string' && map.qjScanCodeResult !== '') this.searchGoods(target, map.qjScanCodeResult);
+        if (typeof map.qjScanCodeResult === 'string' && map.qjScanCodeResult !== '') this.searchGoods(targets, map.qjScanCodeResult);
       } else if (map.action === 'selectTimeAction') {
         const date = typeof map.beginTime === 'string' ? map.beginTime : '';
-        const entry = target.question.goods[target.index];
-        if (date !== '' && entry) {
-          entry.pdDate = date;
+        const entries = targets.map((t) => t.question.goods[t.index]).filter((e) => e !== undefined);
+        if (date !== '' && entries.length > 0) {
+          for (const entry of entries) entry.pdDate = date;
           this.notifyListeners();
         }
       }
     } else if ('code' in map && typeof map.code === 'string' && map.code !== '' && map.type === '1') {
-      this.searchGoods(target, map.code);
+      this.searchGoods(targets, map.code);
     }
   }
 
-  private searchGoods(target: { question: InspectionTaskModel; index: number }, code: string): void {
+  private searchGoods(targets: GoodsTarget[], code: string): void {
     void this.logic.queryProductInfo(code, (cell) => {
-      const entry = target.question.goods[target.index];
-      if (!this.shown || !entry) return;
-      entry.goodsId = cell.goodsId;
-      entry.goodsName = cell.skuName;
-      entry.upc = cell.upc;
+      const entries = targets.map((t) => t.question.goods[t.index]).filter((e) => e !== undefined);
+      if (!this.shown || entries.length === 0) return;
+      for (const entry of entries) {
+        entry.goodsId = cell.goodsId;
+        entry.goodsName = cell.skuName;
+        entry.upc = cell.upc;
+      }
       this.notifyListeners();
     });
   }

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { bindCells, queryInspGoodsLocationList, submitGoodsLocation, unbindCell, type StorageAdjustKeys } from '../api/storage_adjust_api';
 import type { InspGoodsLocationResultModel, RelationAreaGoodsDto } from '../models/storage_adjust_models';
 
@@ -20,10 +21,10 @@ export class StorageAdjustPageState extends ChangeNotifier {
   /** Loads the list; `ended` runs when the answer is in, whatever it is. An answer overtaken by a newer load is dropped. */
   async loadData(ended: () => void = () => {}): Promise<void> {
     const load = ++this.loads;
-    const answer = await queryInspGoodsLocationList(this.keys);
+    const loaded = await runLoad({ request: () => queryInspGoodsLocationList(this.keys), refusal: 'ifSet' });
     ended();
-    if (load !== this.loads || !answer.ok) return;
-    this.goodsList = answer.result;
+    if (load !== this.loads || !loaded.ok) return;
+    this.goodsList = loaded.value.result;
     this.notifyListeners();
   }
 }
@@ -103,8 +104,8 @@ export class StockPositionAdjustState extends ChangeNotifier {
     if (this.unbinding.has(binding)) return;
     this.unbinding.add(binding);
     try {
-      const answer = await unbindCell(this.erpStationNo, binding.cellCode, binding.goodsId);
-      if (!answer.ok) return;
+      const loaded = await runLoad({ request: () => unbindCell(this.erpStationNo, binding.cellCode, binding.goodsId), refusal: 'ifSet' });
+      if (!loaded.ok) return;
       // the row of the binding that was sent, wherever it stands now
       const at = this.bindings.indexOf(binding);
       if (at >= 0) this.bindings.splice(at, 1);
@@ -131,16 +132,11 @@ export class StockPositionAdjustState extends ChangeNotifier {
       return;
     }
     await this.inFlight.run('done', async () => {
-      showLoading();
-      const bound = await bindCells(this.erpStationNo, cells, this.goods.goodsId);
-      if (!bound.ok) {
-        dismissLoading();
-        showToast(bound.msg);
-        return;
-      }
-      const recorded = await submitGoodsLocation(this.erpStationNo, this.goods.id);
-      dismissLoading();
-      showToast(recorded.msg);
+      // the indicator stays from the bind to the record's answer; the record's msg shows whatever its code
+      const bound = await runLoad({ request: () => bindCells(this.erpStationNo, cells, this.goods.goodsId), refusal: 'ifSet', keepLoading: (l) => l.ok });
+      if (!bound.ok) return;
+      const recorded = await runLoad({ request: () => submitGoodsLocation(this.erpStationNo, this.goods.id), loading: 'held', refusal: 'ifSet' });
+      if (recorded.ok) showToast(recorded.value.msg);
       close(true);
     });
   }

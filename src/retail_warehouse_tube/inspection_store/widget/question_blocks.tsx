@@ -25,7 +25,7 @@ export function dismissInputDialog(): void {
 export const cardStyle: CSSProperties = { background: '#fff', borderRadius: 6, padding: '15px 10px', margin: '10px 10px 0' };
 const red = <span style={{ color: '#F64538' }}>*&nbsp;&nbsp;</span>;
 
-/** Asks for the permission of a source, then picks, uploads and appends one picture (never beyond 20). */
+/** Asks for the permission of a source, then picks, uploads and appends one picture. */
 export function addPicture(question: InspectionTaskModel, source: number, list: () => Array<string | null>, redraw: () => void): void {
   CommonPermissionHelper.checkSystemPermission({ permissionType: source === CustomViewType.camera ? 1 : 2, businessType: 1 }, () => {
     void pickPicturePath(source === CustomViewType.photo ? 'gallery' : 'camera').then((path) => {
@@ -37,8 +37,8 @@ export function addPicture(question: InspectionTaskModel, source: number, list: 
       void helper.uploadImageAction(question.erpStationNo ?? '', (ok, url) => {
         URL.revokeObjectURL(path);
         const pictures = list();
-        // an upload that ends after the twentieth picture is dropped
-        if (!ok || pictures.length >= MAX_PICTURES) return;
+        // the limit is only the add tile's: an upload that ends after the twentieth picture still counts
+        if (!ok) return;
         pictures.push(url);
         redraw();
       });
@@ -58,25 +58,45 @@ export function chooseSource(): Promise<number | undefined> {
 }
 const sheetRow: CSSProperties = { height: 64, lineHeight: '64px', textAlign: 'center', fontSize: 16, color: '#333' };
 
+/** The top edges of the laid-out tiles of a wrapping box, one per row, top down. */
+export function rowTops(box: HTMLElement): number[] {
+  return Array.from(new Set(Array.from(box.children).map((tile) => (tile as HTMLElement).offsetTop))).sort((a, b) => a - b);
+}
+
 /** Tiles in rows, collapsed to two rows until the arrow opens them; the arrow shows from three rows. */
 export function InspectionWrapWidget({ tiles, onRowCountChanged }: { tiles: ReactNode[]; onRowCountChanged?: () => void }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const [expanded, setExpanded] = useState(false);
-  const [rowCount, setRowCount] = useState(0);
+  // the rows all tiles need at the current width, and where the third begins (what a collapsed strip hides)
+  const [layout, setLayout] = useState({ rowCount: 0, thirdTop: null as number | null });
+  const lastCount = useRef(0);
   const notify = useRef(onRowCountChanged);
   notify.current = onRowCountChanged;
+  // read from the layout after every change of it
   useLayoutEffect(() => {
-    const width = ref.current?.clientWidth || 355;
-    const perRow = Math.max(1, Math.floor((width + 5) / 85));
-    const rows = Math.ceil(tiles.length / perRow);
-    if (rows !== rowCount) {
-      setRowCount(rows);
-      notify.current?.();
-    }
-  }, [tiles.length, rowCount]);
+    const box = ref.current;
+    if (!box) return undefined;
+    const measure = () => {
+      const tops = rowTops(box);
+      const next = { rowCount: tops.length, thirdTop: tops[2] ?? null };
+      setLayout((last) => (last.rowCount === next.rowCount && last.thirdTop === next.thirdTop ? last : next));
+      if (tops.length !== lastCount.current) {
+        lastCount.current = tops.length;
+        notify.current?.();
+      }
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  });
+  const { rowCount, thirdTop } = layout;
+  // collapsed, the box ends below the second row; the badges above the first row stay in sight
+  const collapsed: CSSProperties = !expanded && thirdTop !== null ? { maxHeight: thirdTop - 10, clipPath: 'inset(-20px -20px 0 -20px)' } : {};
   return (
     <div>
-      <div ref={ref} style={{ display: 'flex', flexWrap: 'wrap', columnGap: 5, rowGap: 10, overflow: 'hidden', maxHeight: expanded ? undefined : 170 }}>{tiles}</div>
+      <div ref={ref} data-testid="photo-strip" style={{ position: 'relative', display: 'flex', flexWrap: 'wrap', columnGap: 5, rowGap: 10, ...collapsed }}>{tiles}</div>
       {rowCount >= 3 && (
         <img src={expanded ? arrowUp : arrowDown} width={15} height={15} alt={expanded ? '收起' : '展开'} style={{ display: 'block', margin: '5px auto 0' }}
           onClick={() => rowCount > 2 && setExpanded(!expanded)} />
@@ -95,18 +115,18 @@ function PhotoStrip({ urls, readOnly, onAdd, onChanged }: { urls: Array<string |
     <div key={`${index}-${url}`} style={{ position: 'relative', width: 80, height: 80 }}>
       <div onClick={() => { dismissInputDialog(); setPreview(index); }}><VqNetworkImage imageUrl={url ?? ''} width={70} height={70} fit="cover" /></div>
       {!readOnly && (
-        <img src={closeBadge} width={20} height={20} alt="删除" style={{ position: 'absolute', left: 55, top: -8, padding: 5 }}
+        <img src={closeBadge} width={20} height={20} alt="删除" style={{ position: 'absolute', left: 55, top: -13, padding: 5 }}
           onClick={() => { dismissInputDialog(); if (index < urls.length) { urls.splice(index, 1); onChanged(); } }} />
       )}
     </div>
   ));
   if (!readOnly && urls.length < MAX_PICTURES) {
-    tiles.push(<img key="add" src={addImage} width={70} height={70} alt="添加图片" style={{ padding: 2 }} onClick={() => { dismissInputDialog(); onAdd(); }} />);
+    tiles.push(<img key="add" src={addImage} width={70} height={70} alt="添加图片" style={{ padding: 2.5 }} onClick={() => { dismissInputDialog(); onAdd(); }} />);
   }
   return (
     <>
       <InspectionWrapWidget tiles={tiles} onRowCountChanged={() => setTimeout(() => alive.current && bump((n) => n + 1), 100)} />
-      {preview !== null && <PhotoPreview images={urls} index={preview} fit="fitWidth" onClose={() => setPreview(null)} showCaptions={false} />}
+      {preview !== null && <PhotoPreview images={urls} index={preview} fit="fitWidth" onClose={() => setPreview(null)} />}
     </>
   );
 }
@@ -127,16 +147,20 @@ export function TaskDetailDescWidget({ question }: { question: InspectionTaskMod
   return <div style={{ color: '#999', fontSize: 13, marginTop: 8, display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{`说明: ${question.questionDesc}`}</div>;
 }
 
-/** A multi-line free-text field bound to a getter and setter. */
-function FreeText({ value, onChange, maxLength, readOnly, hint, label, bordered }: {
-  value: string; onChange: (text: string) => void; maxLength: number; readOnly: boolean; hint?: string; label: string; bordered: boolean;
+/** Line height of the free-text fields. */
+const FREE_TEXT_LINE = 20;
+
+/** A multi-line free-text field bound to a getter and setter; it grows with its text up to `maxLines`. */
+function FreeText({ value, onChange, maxLength, maxLines, readOnly, hint, label, bordered }: {
+  value: string; onChange: (text: string) => void; maxLength: number; maxLines: number; readOnly: boolean; hint?: string; label: string; bordered: boolean;
 }): ReactNode {
   const [text, setText] = useState(value);
   const input = useFormattedInput<HTMLTextAreaElement>(text, (t) => { setText(t); onChange(t); }, freeTextFormatters(maxLength));
   return (
     <textarea {...input} aria-label={label} readOnly={readOnly} placeholder={hint} rows={1} enterKeyHint="done"
       onKeyDown={(e) => e.key === 'Enter' && !e.shiftKey && (e.preventDefault(), dismissInputDialog())}
-      style={{ width: '100%', boxSizing: 'border-box', resize: 'none', fontSize: 14, color: '#333', fieldSizing: 'content', maxHeight: 220,
+      style={{ width: '100%', boxSizing: 'border-box', resize: 'none', fontSize: 14, lineHeight: `${FREE_TEXT_LINE}px`, color: '#333', fieldSizing: 'content',
+        maxHeight: maxLines * FREE_TEXT_LINE + (readOnly ? 0 : 12) + 2,
         border: bordered && !readOnly ? '1px solid #D3D3D3' : 'none', borderRadius: 4, padding: readOnly ? 0 : 6, outline: 'none', background: 'transparent' } as CSSProperties} />
   );
 }
@@ -177,7 +201,7 @@ export function TaskDetailCommonWidget({ question }: { question: InspectionTaskM
       {setup.showInput && (
         <div style={{ display: 'flex', marginTop: 10 }}>
           {setup.inputRequired && red}
-          <FreeText label="答案" value={question.answerContext ?? ''} onChange={(t) => (question.answerContext = t)} maxLength={500} readOnly={setup.readOnly} bordered />
+          <FreeText label="答案" value={question.answerContext ?? ''} onChange={(t) => (question.answerContext = t)} maxLength={500} maxLines={10} readOnly={setup.readOnly} bordered />
         </div>
       )}
       {setup.showPicture && (
@@ -243,7 +267,7 @@ export function OptionsInputItem({ detail, itemKind }: { detail: InspectionTaskD
   return (
     <div style={{ ...cardStyle, margin }}>
       <div style={{ fontWeight: 600, fontSize: 15, color: '#333', marginBottom: 8 }}>{opinion ? '整改意见:' : '门店备注:'}</div>
-      <FreeText label={opinion ? '整改意见' : '门店备注'} value={controller.text} maxLength={1000} bordered={false}
+      <FreeText label={opinion ? '整改意见' : '门店备注'} value={controller.text} maxLength={1000} maxLines={1000} bordered={false}
         readOnly={opinion ? detail.isRectifyTask : detail.isRectifyView} hint={opinion ? '请输入整改意见' : '请输入门店备注'}
         onChange={(t) => {
           controller.text = t;

@@ -19,7 +19,7 @@ import type { InspectionTaskDetailPageState } from '../page_logic/inspection_tas
 import { SignaturePage } from '../signature_page';
 import { StorageAdjustPage } from '../storage_adjust_page';
 import { cardStyle, dismissInputDialog, RectifyResultWidget, TaskDetailCommonWidget, TaskDetailDescWidget, TaskDetailScoreWidget, TaskDetailTitleWidget } from './question_blocks';
-import { checkStatus, freeTextFormatters } from './question_texts';
+import { checkStatus, freeTextFormatters, shelfLifeOf } from './question_texts';
 
 export const SPOT_CHECK_ROUTE = 'openPage://plioPage_inspection_product_page';
 
@@ -59,7 +59,7 @@ function ShelfLife({ question, index }: { question: InspectionTaskModel; index: 
   const input = useFormattedInput<HTMLInputElement>(text, (t) => {
     setText(t);
     entry.expDayController.text = t;
-    entry.expDay = t === '' ? null : /^\d+$/.test(t) ? Number(t) : 0;
+    entry.expDay = shelfLifeOf(t);
   }, freeTextFormatters(5));
   return (
     <input {...input} aria-label="保质期" inputMode="numeric" readOnly={readOnly} placeholder="请输入商品保质期" enterKeyHint="done"
@@ -80,7 +80,9 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {label('商品信息')}
           <div style={fieldBox(editable)}>
-            <span style={{ flex: 1, color: info ? '#333' : '#999', wordBreak: 'break-all' }}>{info || (editable ? '请扫描条形码' : '-')}</span>
+            <span style={{ flex: 1, color: info ? '#333' : '#999', wordBreak: 'break-all', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              {info || (editable ? '请扫描条形码' : '-')}
+            </span>
             {editable && <img src={scanIcon} width={16} height={16} alt="扫码" onClick={() => { dismissInputDialog(); state.askScan(question, index); }} />}
           </div>
         </div>
@@ -237,7 +239,7 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
       ) : editable ? (
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
           <span style={{ color: '#F64538' }}>*&nbsp;&nbsp;</span>
-          <div role="button" onClick={sign} style={{ flex: 1, height: 30, lineHeight: '30px', textAlign: 'center', color: '#3875F6', background: 'rgba(56,117,246,0.1)', borderRadius: 2, fontSize: 14 }}>去签名</div>
+          <div role="button" onClick={sign} style={{ flex: 1, height: 30, lineHeight: '30px', textAlign: 'center', color: '#3875F6', background: '#3875F61A', borderRadius: 2, fontSize: 14 }}>去签名</div>
         </div>
       ) : null}
       {question._getResult() && <RectifyResultWidget question={question} />}

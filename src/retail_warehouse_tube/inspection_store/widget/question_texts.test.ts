@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyFormatters, editValue } from '@/foundation_tools/utils/input_formatters';
-import { checkStatus, freeTextFormatters, scoreFormatters, scoreOfText } from './question_texts';
+import { checkStatus, freeTextFormatters, scoreBoxColor, scoreFormatters, scoreOfText, shelfLifeOf } from './question_texts';
 
 /** Types `keys` one at a time into a field starting with `start`, as the keyboard would. */
 function typeInto(formatters: ReturnType<typeof scoreFormatters>, keys: string, start = ''): string {
@@ -33,6 +33,31 @@ describe('the score field', () => {
 
   it('free text drops emoji and stops at its limit', () => {
     expect(typeInto(freeTextFormatters(5), '好😀的abcd')).toBe('好的abc');
+  });
+});
+
+describe('the shelf-life field', () => {
+  it.each([
+    ['', null],
+    ['180', 180],
+    ['007', 7],
+    ['-5', -5],
+    ['+5', 5],
+    ['1.5', 0],
+    ['3天', 0],
+  ])('%s stores %s', (text, days) => {
+    expect(shelfLifeOf(text)).toBe(days);
+  });
+});
+
+describe('the score box of a read-only question', () => {
+  it.each([
+    [true, 10, 10, '#47B34F3B'],
+    [true, 7, 10, '#F645383B'],
+    [true, null, 10, '#FFFFFF'],
+    [false, 10, 10, '#FFFFFF'],
+  ])('read-only %s, score %s of %s: %s', (readOnly, score, total, colour) => {
+    expect(scoreBoxColor(readOnly, score, total)).toBe(colour);
   });
 });
 

@@ -23,10 +23,17 @@ export function scoreOfText(text: string, total: number | null): { score: number
   return { score: value, over: false };
 }
 
+/** The shelf life a typed text gives: none when empty, its whole number (a sign allowed), else 0. */
+export function shelfLifeOf(text: string): number | null {
+  if (text === '') return null;
+  const trimmed = text.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : 0;
+}
+
 /** The score box colour of a read-only, scored question: green for full marks, red otherwise. */
 export function scoreBoxColor(readOnly: boolean, score: number | null, total: number | null): string {
   if (!readOnly || score === null) return '#FFFFFF';
-  return score === total ? 'rgba(71,179,79,0.23)' : 'rgba(246,69,56,0.23)';
+  return score === total ? '#47B34F3B' : '#F645383B';
 }
 
 export type FollowUp = 'count' | 'countDetail' | 'storage' | null;

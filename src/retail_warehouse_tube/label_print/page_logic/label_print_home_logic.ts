@@ -1,6 +1,7 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
@@ -10,7 +11,7 @@ import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { scanEventCode } from '../../common/scan_event';
 import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_seach_header_page';
 import { pushTicketPrint, queryPrintConfig, searchInventoryProductPage } from '../api/label_print_api';
-import { labelPageReply, loadMoreLabels, pullDownLabels } from './label_page_reply';
+import { labelPage, loadMoreLabels, pullDownLabels } from './label_page_reply';
 import { SEARCH_BY_CODE, SEARCH_BY_NAME, SEARCH_BY_UPC, type LabelPrintHomeListModel, type SupplyRelationInfo, type ValidityDateTypeInfo } from '../models/label_print_models';
 import { dateAndTimeToString, parseStoredDate } from '../label_date';
 
@@ -75,8 +76,9 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
   constructor(erpStationNo: string | null | undefined, private readonly surface: LabelPrintSurface) {
     super();
     this.erpStationNo = erpStationNo ?? '';
-    this.paged = new PagedQuery<LabelPrintHomeListModel>({
-      fetch: async (pageNo, pageSize) => labelPageReply(await searchInventoryProductPage(pageNo, pageSize, this.erpStationNo, this.searchedType, this.keyword)),
+    this.paged = new PagedQuery({
+      fetch: (pageNo: number, pageSize: number) => searchInventoryProductPage(pageNo, pageSize, this.erpStationNo, this.searchedType, this.keyword),
+      envelope: labelPage,
       keepRowsOnRefusal: true,
       isLive: () => this.live,
     });
@@ -178,11 +180,9 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
 
   /** The settings query; a failure or refusal keeps the flags of the last accepted answer, silently. */
   async queryPriceTagPrintSettingInfo(): Promise<boolean> {
-    showLoading();
-    const answer = await queryPrintConfig(this.erpStationNo);
-    dismissLoading();
-    if (!answer.answered || answer.value.code !== '0') return false;
-    const flags = answer.value.result;
+    const loaded = await runLoad({ request: () => queryPrintConfig(this.erpStationNo), refusal: 'none', transport: 'none' });
+    if (!loaded.ok) return false;
+    const flags = loaded.value.result;
     this.produceDateFlag = flags?.produceDateFlag ?? 0;
     this.validityDateFlag = flags?.validityDateFlag ?? 0;
     this.supplierFlag = flags?.supplierFlag ?? 0;

@@ -6,7 +6,7 @@ import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { searchWaitPrintProductPage } from '../api/label_print_api';
 import type { LabelPrintHomeListModel } from '../models/label_print_models';
 import { settleFooter } from '../../common/paged_list_steps';
-import { labelPageReply, loadMoreLabels, pullDownLabels } from './label_page_reply';
+import { labelPage, loadMoreLabels, pullDownLabels } from './label_page_reply';
 
 /** The labels waiting to be printed: a read-only paged list. */
 export class LabelPrintWaitLogic extends ChangeNotifier {
@@ -18,8 +18,9 @@ export class LabelPrintWaitLogic extends ChangeNotifier {
   constructor(readonly erpStationNo: string) {
     super();
     void NetToolCommonInfoPlugin.uploadClickPointData('appWaitPrintPage').catch(() => null);
-    this.paged = new PagedQuery<LabelPrintHomeListModel>({
-      fetch: async (pageNo, pageSize) => labelPageReply(await searchWaitPrintProductPage(pageSize, pageNo, this.erpStationNo)),
+    this.paged = new PagedQuery({
+      fetch: (pageNo: number, pageSize: number) => searchWaitPrintProductPage(pageSize, pageNo, this.erpStationNo),
+      envelope: labelPage,
       keepRowsOnRefusal: true,
       isLive: () => this.live,
     });

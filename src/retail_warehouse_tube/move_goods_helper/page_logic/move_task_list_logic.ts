@@ -1,34 +1,7 @@
-import type { Answer } from '@/foundation_tools/net';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
-import { hasNextPage } from '../../common/paged_list_steps';
+import { numberedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { failListBody, queryFailList, queryTaskList, taskListBody } from '../api/move_goods_api';
 import type { AbnormalEntity, MoveGoodsTaskListModel } from '../models/move_goods_models';
-
-interface PagedEnvelope<T> {
-  code: string | null;
-  msg: string | null;
-  result: { pageNo: number | null; pageSize: number | null; totalCount: number | null; resultList: Array<T | null> | null } | null;
-}
-
-/** An accepted answer without a list ends the list (and a reload empties it). */
-function pageReplyOf<T>(answer: Answer<PagedEnvelope<T>>): PageAnswer<PageReply<T>> {
-  if (!answer.answered) return answer;
-  const { code, msg, result } = answer.value;
-  const rows = result?.resultList ?? null;
-  return { answered: true, value: { code, msg, page: { rows: rows ?? [], hasMore: rows !== null && result !== null && hasNextPage(result) } } };
-}
-
-/** Every query of these lists shows the loading indicator. */
-async function withLoading<T>(work: () => Promise<T>): Promise<T> {
-  showLoading();
-  try {
-    return await work();
-  } finally {
-    dismissLoading();
-  }
-}
 
 /**
  * The tasks of one tab of the move helper: page 1 on a reload, the next page on a load-more; a late answer
@@ -42,10 +15,13 @@ export class MoveTaskListLogic extends ChangeNotifier {
 
   constructor(readonly erpStationNo: string, readonly taskStatus: number) {
     super();
-    this.paged = new PagedQuery<MoveGoodsTaskListModel>({
+    // every query of these lists shows the loading indicator; an accepted answer without a list ends the list
+    this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: (pageNo, pageSize) => withLoading(async () => pageReplyOf(await queryTaskList(taskListBody(this.erpStationNo, this.taskStatus, pageSize, pageNo)))),
+      loading: true,
+      fetch: (pageNo, pageSize) => queryTaskList(taskListBody(this.erpStationNo, this.taskStatus, pageSize, pageNo)),
+      envelope: numberedPage<MoveGoodsTaskListModel>(),
     });
   }
 
@@ -74,10 +50,12 @@ export class MoveTaskAbnormalPageLogic extends ChangeNotifier {
 
   constructor(readonly erpStationNo: string, readonly pullTaskInfoId: number | bigint | null, readonly pullTaskStepId: number | bigint | null, readonly queryType: 1 | 2) {
     super();
-    this.paged = new PagedQuery<AbnormalEntity>({
+    this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: (pageNo) => withLoading(async () => pageReplyOf(await queryFailList(failListBody(this.erpStationNo, this.pullTaskInfoId, this.pullTaskStepId, this.queryType, pageNo)))),
+      loading: true,
+      fetch: (pageNo) => queryFailList(failListBody(this.erpStationNo, this.pullTaskInfoId, this.pullTaskStepId, this.queryType, pageNo)),
+      envelope: numberedPage<AbnormalEntity>(),
     });
   }
 

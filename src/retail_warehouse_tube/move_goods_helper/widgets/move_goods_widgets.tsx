@@ -178,7 +178,7 @@ export function AbnormalGoodsBlock({ item, arrow }: { item: AbnormalEntity; arro
   );
   return (
     <div style={{ display: 'flex', gap: 10 }}>
-      <div style={{ width: 80, height: 80, flexShrink: 0 }}><VqNetworkImage imageUrl={webUrl(item.picture)} width={80} height={80} fit="cover" /></div>
+      <div style={{ width: 80, height: 80, flexShrink: 0 }}><VqNetworkImage imageUrl={webUrl(item.picture)} width={80} height={80} fit="fill" /></div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
         <div style={{ fontWeight: 600, fontSize: 14, color: '#333' }}>{item.name ?? ''}</div>
         <div>{getProductUpcWidget('商品编码  ', item.skuId ?? '--', { normalFontSize: 13, redFontSize: 13 })}</div>

@@ -1,6 +1,7 @@
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { createWarehouseOut, searchCreateGoods } from '../api/out_storehouse_api';
 import type { StoreOuthouseGoods } from '../models/out_models';
 import type { NewOutStoreHouseListPageModel } from '../page_model/new_out_store_house_list_page_model';
@@ -41,20 +42,13 @@ export class NewOutStoreHouseListPageLogic {
     }
     if (shipper) this.model.shipperCode = shipper.supplierCode;
     const ticket = ++this.searchTicket;
-    showLoading();
-    const answer = await searchCreateGoods(text, this.model.erpStationNo, this.model.shipperCode);
-    dismissLoading();
-    if (ticket !== this.searchTicket) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      if (msg !== null) showToast(msg);
-      return;
-    }
-    const found = (result ?? []).filter((g): g is StoreOuthouseGoods => g !== null);
+    const loaded = await runLoad({
+      request: () => searchCreateGoods(text, this.model.erpStationNo, this.model.shipperCode),
+      refusal: 'ifSet',
+      isLive: () => ticket === this.searchTicket,
+    });
+    if (!loaded.ok) return;
+    const found = (loaded.value.result ?? []).filter((g): g is StoreOuthouseGoods => g !== null);
     if (found.length === 0) showToast('未搜索到商品');
     else if (found.length === 1) this.addSkuToList(found);
     else choose(text, found, (chosen) => this.addSkuToList(chosen));

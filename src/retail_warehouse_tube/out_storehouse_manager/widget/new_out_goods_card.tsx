@@ -17,7 +17,7 @@ export function NewOutGoodsCard({ line, onBlank, onPreview, onQuantity }: { line
   return (
     <div onClick={onBlank} style={{ background: '#fff', borderRadius: 6, padding: 10, margin: '10px 10px 0', display: 'flex', gap: 10 }}>
       <div onClick={() => onPreview(line.imgUrl ?? '')} style={{ flexShrink: 0 }}>
-        <VqNetworkImage imageUrl={line.imgUrl} width={80} height={80} fit="cover" />
+        <VqNetworkImage imageUrl={line.imgUrl} width={80} height={80} fit="fill" />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
         <div style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{line.goodsName ?? '-'}</div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { OUT_STATUS_WAIT, type OutListModel } from '../models/out_models';
 
 const dash = (value: unknown): string => (value === null || value === undefined ? '-' : String(value));
@@ -11,7 +12,7 @@ export function OutListCell({ row, showConsignee, onTap }: { row: OutListModel; 
   return (
     <div role="button" data-testid="out-list-cell" onClick={onTap} style={{ background: '#fff', borderRadius: 6, padding: 10, margin: '10px 10px 0', cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: 15, color: '#333333', fontWeight: 600, maxWidth: 'calc(100% - 150px)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{dash(row.businessOrderNo)}</span>
+        <span style={{ fontSize: 15, color: '#333333', fontWeight: 600, maxWidth: (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 150, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{dash(row.businessOrderNo)}</span>
         {badge ? <img src={badge} alt="" width={36} height={20} style={{ marginLeft: 5 }} /> : <span style={{ width: 36, height: 20, marginLeft: 5 }} />}
         <span style={{ marginLeft: 'auto', fontSize: 15, color: row.receiveTypeStrColor }}>{row.receiveTypeStr}</span>
       </div>

@@ -23,7 +23,7 @@ function OutMultiSelectProductList({ foundGoods }: { foundGoods: StoreOuthouseGo
           <div key={`${g.skuId ?? ''}#${i}`} role="checkbox" aria-checked={g.selectState === 1} aria-disabled={g.selectState === 2} onClick={() => { toggleChoice(g); redraw((n) => n + 1); }}
             style={{ background: '#F4F6FC', padding: 10, borderRadius: 6, display: 'flex', alignItems: 'center', gap: 10, cursor: 'pointer' }}>
             <img src={icon} alt={label} width={20} height={20} />
-            <VqNetworkImage imageUrl={g.skuImgUrl} width={70} height={70} fit="cover" />
+            <VqNetworkImage imageUrl={g.skuImgUrl} width={70} height={70} fit="fill" />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0 }}>
               <span style={{ fontSize: 14, fontWeight: 600, color: '#333333' }}>{g.goodsName || '-'}</span>
               {getProductUpcWidget('商品编码  ', g.goodsId || '-', { normalFontSize: 12, redFontSize: 12 })}

@@ -68,7 +68,7 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
         />
       )}
       <div onClick={(e) => { e.stopPropagation(); onBlank(); onPreview(goods.imgUrl ?? ''); }} style={{ flexShrink: 0 }}>
-        <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="cover" />
+        <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
         <div style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{goods.goodsName ?? '-'}</div>

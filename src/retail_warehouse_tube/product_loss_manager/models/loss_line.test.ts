@@ -40,13 +40,14 @@ describe('lines as they are sent', () => {
     expect(lossDetailMaps([line(extra)])).toEqual([{ skuId: 'S1', goodsId: 'G1', upc: 'U1', skuName: '牛奶', goodsImg: 'https://img/1.png', num: 2, boxCount: '12', ...expected }]);
   });
 
-  it('a detail line sent again drops its empty photo pieces, and keeps a reason never touched here', () => {
+  it('a detail line sent again keeps its photo pieces as read (an empty one between its commas), and a reason never touched here', () => {
     const l = ProductLossListDetailModel.fromJson({ skuId: 'S2', goodsId: 'G2', num: 3, boxCount: 6, causeName: '其他', pictureUrl: 'https://a.jpg,,https://b.jpg,' });
     expect(l.pictureUrl).toEqual(['https://a.jpg', '', 'https://b.jpg', '']);
     const [sent] = lossDetailMaps([l]);
-    expect(sent).toMatchObject({ goodsId: 'G2', num: 3, boxCount: 6, causeName: '其他', pictureUrl: 'https://a.jpg,https://b.jpg' });
-    const empty = ProductLossListDetailModel.fromJson({ skuId: 'S3', pictureUrl: ',' });
-    expect('pictureUrl' in lossDetailMaps([empty])[0]).toBe(false);
+    expect(sent).toMatchObject({ goodsId: 'G2', num: 3, boxCount: 6, causeName: '其他', pictureUrl: 'https://a.jpg,,https://b.jpg,' });
+    const removed = ProductLossListDetailModel.fromJson({ skuId: 'S3', pictureUrl: 'https://a.jpg' });
+    removed.pictureUrl?.splice(0, 1);
+    expect('pictureUrl' in lossDetailMaps([removed])[0]).toBe(false);
   });
 
   it('a search result without a quantity reads as none with an empty field', () => {

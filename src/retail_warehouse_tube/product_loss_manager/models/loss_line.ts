@@ -128,7 +128,10 @@ export function lossBottomBtnState(lines: readonly LossLine[]): number {
   return lines.some(lineIncomplete) ? 2 : 1;
 }
 
-/** The lines of a report as they are sent; empty photo addresses are dropped, no photo leaves the key out. */
+/**
+ * The lines of a report as they are sent. The photo addresses go out joined by commas as the line holds them (an
+ * empty address read with the order keeps its place between its commas); a line without photos leaves the key out.
+ */
 export function lossDetailMaps(lines: readonly LossLine[]): RequestMap[] {
   return lines.map((line) => {
     const map: RequestMap = {
@@ -136,8 +139,8 @@ export function lossDetailMaps(lines: readonly LossLine[]): RequestMap[] {
       num: line.num, boxCount: line.boxCount,
       causeName: line.causeValue === OWN_WORDING_KEY ? line.customCause : line.causeName,
     };
-    const photos = (line.pictureUrl ?? []).filter((url): url is string => typeof url === 'string' && url !== '');
-    if (photos.length > 0) map.pictureUrl = photos.join(',');
+    const photos = line.pictureUrl ?? [];
+    if (photos.length > 0) map.pictureUrl = photos.map((url) => url ?? '').join(',');
     return map;
   });
 }

@@ -1,6 +1,3 @@
-import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { CommonPermissionHelper, type PictureSource } from '../../inspection_store';
 import { addPhoto, removePhoto, resetReasonSheet, setLineQuantity, type LossLine } from '../models/loss_line';
@@ -9,25 +6,23 @@ import type { NewGoodsLossPageModel } from '../page_models/new_goods_loss_page_m
 import type { ChooseLossGoods } from './new_goods_loss_page_logic';
 import { takeLossPhoto } from './loss_photo';
 import { CHANNEL_PRODUCT_LOSS } from './product_loss_home_state';
+import { formScanCode, NewGoodsFormState, type GoodsFormChannel, type GoodsFormHost } from '../../common/new_goods_form_state';
 
 export const MAX_GOODS = 30;
 
+const LOSS_FORM: GoodsFormChannel = {
+  channel: CHANNEL_PRODUCT_LOSS,
+  scan: { action: 'qjGoodsLossScanResultAction', resultKey: 'qjGoodsLossScanCodeResult', type: '2' },
+  scanMethod: 'newGoodsLossScan',
+};
+
 /** The code of a scan event meant for the new report, or null. */
 export function newLossScanCode(map: unknown): string | null {
-  if (!map || typeof map !== 'object' || Array.isArray(map)) return null;
-  const event = map as Record<string, unknown>;
-  if ('action' in event) {
-    const code = event.qjGoodsLossScanCodeResult;
-    return event.action === 'qjGoodsLossScanResultAction' && typeof code === 'string' && code !== '' ? code : null;
-  }
-  const type = event.type ?? '';
-  return typeof event.code === 'string' && event.code !== '' && type === '2' ? event.code : null;
+  return formScanCode(map, LOSS_FORM.scan);
 }
 
 /** What the page needs of its surroundings: closing, the keyboard and the dialogs it opens. */
-export interface NewGoodsLossHost {
-  closePage: () => void;
-  closeKeyboard: () => void;
+export interface NewGoodsLossHost extends GoodsFormHost {
   chooseGoods: ChooseLossGoods;
   /** A "提示" dialog with two buttons; true for the right one. */
   ask: (message: string, rightText: string) => Promise<boolean>;
@@ -38,18 +33,9 @@ export interface NewGoodsLossHost {
 }
 
 /** The new loss report's page state: search and scans, the 30-line limit, line edits, sending and leaving. */
-export class NewGoodsLossState extends ChangeNotifier {
-  readonly channel = new PageChannel(CHANNEL_PRODUCT_LOSS);
-  searchText = '';
-  private readonly flows = new InFlight();
-
-  constructor(
-    readonly model: NewGoodsLossPageModel,
-    erpStationNo: string,
-    private readonly host: NewGoodsLossHost,
-  ) {
-    super();
-    model.erpStationNo = erpStationNo;
+export class NewGoodsLossState extends NewGoodsFormState<NewGoodsLossPageModel, NewGoodsLossHost> {
+  constructor(model: NewGoodsLossPageModel, erpStationNo: string, host: NewGoodsLossHost) {
+    super(model, erpStationNo, host, LOSS_FORM);
   }
 
   /** Listens to the scan events; the returned function ends the page's listeners. */
@@ -61,24 +47,10 @@ export class NewGoodsLossState extends ChangeNotifier {
     };
   }
 
-  handleScanResult(map: unknown): void {
-    const code = newLossScanCode(map);
-    if (code === null) return;
-    this.searchText = code;
-    this.notifyListeners();
-    void this.handleSearchAction(code);
-  }
-
-  onSearchTextChanged(text: string): void {
-    this.searchText = text;
-    this.notifyListeners();
-  }
-
   /** The search row: 0 cleared, 1 search, 2 the scan icon. */
   onSearchCallback(type: number, text: string): void {
     this.host.closeKeyboard();
-    if (type === 1 && text !== '') void this.handleSearchAction(text);
-    if (type === 2) void this.channel.invoke('newGoodsLossScan');
+    this.searchRow(type, text);
     this.notifyListeners();
   }
 
@@ -99,13 +71,6 @@ export class NewGoodsLossState extends ChangeNotifier {
     this.model.bottomBtnState = this.model.logic.getBottomBtnState();
     this.model.refresh();
     this.notifyListeners();
-  }
-
-  deleteLine(index: number): void {
-    this.host.closeKeyboard();
-    if (index < 0 || index >= this.model.goodsList.length) return;
-    this.model.goodsList.splice(index, 1);
-    this.notifyProductListUpdate();
   }
 
   setQuantity(line: LossGoods, text: string): void {

@@ -1,8 +1,9 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { PictureSource } from '../../inspection_store';
 import { approveLossOrder, cancelLossOrder, editLossOrder, queryLossDetail, rejectLossOrder } from '../api/product_loss_api';
 import { addPhoto, hasPhoto, lossBottomBtnState, lossDetailMaps, removePhoto, resetReasonSheet, setLineQuantity, type LossLine } from '../models/loss_line';
@@ -146,13 +147,9 @@ export class ProductLossDetailState extends ChangeNotifier {
 
   async queryDetailInfo(): Promise<void> {
     this.firstLoad = false;
-    showLoading();
-    const answer = await queryLossDetail(this.row.orderNo, this.row.erpStationNo);
-    dismissLoading();
-    if (!answer.answered) showToast(answer.error ?? '');
-    else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
-    else if (answer.value.result) {
-      const detail = answer.value.result;
+    const loaded = await runLoad({ request: () => queryLossDetail(this.row.orderNo, this.row.erpStationNo) });
+    if (loaded.ok && loaded.value.result) {
+      const detail = loaded.value.result;
       this.detail = detail;
       this.lossSource1 = (detail.lossSource ?? 0) === 1;
       this.row.status = detail.status;

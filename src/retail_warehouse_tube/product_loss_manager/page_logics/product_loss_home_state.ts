@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { GoodsLossEvent, ProductLossNumberModel } from '../models/product_loss_list_model';
@@ -59,9 +60,10 @@ export class ProductLossHomeState extends ChangeNotifier {
   readonly conditions: SearchConditionModel[] = SEARCH_TYPES.map((t) => ({ ...t, isSelected: t.type === TYPE_SMART }));
   readonly tabs = [new ProductLossNumberModel('待审批', 0, 1), new ProductLossNumberModel('已通过', 0, 2), new ProductLossNumberModel('已驳回', 0, 3)];
   selectedType = TYPE_SMART;
-  menuShown = false;
-  /** The field's text when the page sets it (a scanned code). */
-  fieldText: string | undefined = undefined;
+  /** The search-type menu; the row's arrow points up while it is open. */
+  readonly menu = new VRLDropdownMenuController();
+  /** The search field's text: what was typed, or the code a scan put there. */
+  fieldText = '';
   private lastTabIndex = 0;
   private readonly channel = new PageChannel(CHANNEL_PRODUCT_LOSS);
 
@@ -91,6 +93,16 @@ export class ProductLossHomeState extends ChangeNotifier {
     return this.channel.onEvent((map) => this.handleScanEvent(map));
   }
 
+  get menuShown(): boolean {
+    return this.menu.isShow;
+  }
+
+  /** The field's text changed by typing. */
+  onFieldChanged(text: string): void {
+    this.fieldText = text;
+    this.notifyListeners();
+  }
+
   handleScanEvent(map: unknown): void {
     const code = homeScanCode(map);
     if (code === null) return;
@@ -107,7 +119,7 @@ export class ProductLossHomeState extends ChangeNotifier {
   /** The search row's handler: a clear, a scan, or a search of a type. */
   onSearch(code: number, text: string): void {
     if (code === CODE_CLEARED) {
-      this.fieldText = undefined;
+      this.fieldText = '';
       this.search.clear();
       this.notifyListeners();
       return;
@@ -128,7 +140,8 @@ export class ProductLossHomeState extends ChangeNotifier {
   }
 
   toggleMenu(): void {
-    this.menuShown = !this.menuShown;
+    if (this.menu.isShow) this.menu.hide();
+    else this.menu.show(0);
     this.notifyListeners();
   }
 
@@ -136,7 +149,7 @@ export class ProductLossHomeState extends ChangeNotifier {
     blur();
     for (const c of this.conditions) c.isSelected = c.type === type;
     this.selectedType = type;
-    this.menuShown = false;
+    this.menu.hide();
     this.search.searchTypeChange(type);
     this.notifyListeners();
   }

@@ -1,25 +1,12 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import type { Answer, RequestMap } from '@/foundation_tools/net';
+import type { RequestMap } from '@/foundation_tools/net';
 import { delay } from '@/foundation_tools/utils/delay';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { numberedPage, PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import { queryLossOrderPage, queryLossTabCount } from '../api/product_loss_api';
-import type { LossTabNumInfo, ProductLossListModel, ProductLossManagerRequestResult } from '../models/product_loss_list_model';
-
-/** Whether a page follows: pageNo × pageSize below totalCount; a page without these numbers is the last. */
-export function hasNextLossPage(page: { pageNo: number | null; pageSize: number | null; totalCount: number | null }): boolean {
-  if (page.pageNo === null || page.pageSize === null || page.totalCount === null) return false;
-  return page.pageNo * page.pageSize < page.totalCount;
-}
-
-/** A loss-list answer as the paged list reads it: an accepted answer without a list is an empty last page. */
-export function lossPage(answer: Answer<ProductLossManagerRequestResult>): PageAnswer<PageReply<ProductLossListModel>> {
-  if (!answer.answered) return answer;
-  const { code, msg, result } = answer.value;
-  return { answered: true, value: { code, msg, page: result?.resultList ? { rows: result.resultList, hasMore: hasNextLossPage(result) } : { rows: [], hasMore: false } } };
-}
+import type { LossTabNumInfo, ProductLossListModel } from '../models/product_loss_list_model';
 
 /** A paged loss-order list with its pull gestures; what it asks is the subclass's. */
 export abstract class LossListBase extends ChangeNotifier {
@@ -29,9 +16,11 @@ export abstract class LossListBase extends ChangeNotifier {
 
   constructor() {
     super();
-    this.paged = new PagedQuery<ProductLossListModel>({
+    // an accepted answer without a list is an empty last page
+    this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
-      fetch: async (pageNo, pageSize) => lossPage(await queryLossOrderPage(this.body(pageNo, pageSize))),
+      fetch: (pageNo: number, pageSize: number) => queryLossOrderPage(this.body(pageNo, pageSize)),
+      envelope: numberedPage<ProductLossListModel>(),
     });
   }
 

@@ -30,6 +30,10 @@ describe('loss order card', () => {
     expect(draw({ orderNo: 'BS1', ...json }).text).toContain(lines);
   });
 
+  it.each([0, 1, 2, 3])('a card of status %i shows no state text of its own', (status) => {
+    expect(draw({ orderNo: 'BS1', status }).text).not.toMatch(/待审批|已通过|已驳回|已取消/);
+  });
+
   it('the after-sale line opens the after-sale order, the card the detail', () => {
     const { onTap, onAfterSaleTap } = draw({ orderNo: 'BS1', afterSaleOrder: 'SH9' });
     fireEvent.click(screen.getByText('SH9'));

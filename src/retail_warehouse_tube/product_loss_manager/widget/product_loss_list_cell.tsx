@@ -22,19 +22,16 @@ export function cellLines(row: ProductLossListModel): Array<{ label: string; val
   return lines;
 }
 
-/** One loss order of a list: number, state, counts, people and times; the after-sale line opens that order. */
+/** One loss order of a list: number, counts, people and times; the after-sale line opens that order. */
 export function ProductLossListCell({ row, onTap, onAfterSaleTap }: { row: ProductLossListModel; onTap: () => void; onAfterSaleTap: () => void }): ReactNode {
   const { head, tail } = orderNoParts(row.orderNo);
   return (
     <div style={{ padding: '10px 10px 0' }}>
       <div role="button" data-testid="loss-card" onClick={onTap} style={{ background: '#fff', borderRadius: 8, padding: '12px 12px', display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-            <span style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>
-              {head}
-              {tail && <span style={{ color: '#FF5757' }}>{tail}</span>}
-            </span>
-            <span style={{ ...row.statusStrColor, flex: 'none' }}>{row.statusStr}</span>
+          <div style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>
+            {head}
+            {tail && <span style={{ color: '#FF5757' }}>{tail}</span>}
           </div>
           {cellLines(row).map((line) => (
             <div

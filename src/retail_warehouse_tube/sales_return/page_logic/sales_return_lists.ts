@@ -3,8 +3,7 @@ import type { RequestMap } from '@/foundation_tools/net';
 import { delay } from '@/foundation_tools/utils/delay';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
-import { numberedPageReply } from '../../common/numbered_page_reply';
+import { numberedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import { deliverOrderList, tabListBody } from '../api/sales_return_api';
 import type { SalesReturnListModel } from '../models/sales_return_models';
@@ -21,7 +20,7 @@ export abstract class SalesReturnListBase extends ChangeNotifier {
   constructor() {
     super();
     // a refusal keeps the rows; late answers (the query changed meanwhile) are dropped by the paged list
-    this.paged = new PagedQuery<SalesReturnListModel>({ keepRowsOnRefusal: true, fetch: async (pageNo, pageSize) => numberedPageReply<SalesReturnListModel>(await deliverOrderList(this.body(pageSize, pageNo))) });
+    this.paged = new PagedQuery({ keepRowsOnRefusal: true, fetch: (pageNo: number, pageSize: number) => deliverOrderList(this.body(pageSize, pageNo)), envelope: numberedPage<SalesReturnListModel>() });
   }
 
   protected abstract body(pageSize: number, pageNo: number): RequestMap;

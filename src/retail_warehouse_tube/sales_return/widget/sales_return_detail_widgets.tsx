@@ -39,8 +39,8 @@ export function ContactLine({ state, row }: { state: SalesReturnDetailState; row
       <span style={{ width: 60, textAlign: 'right', flexShrink: 0, ...grey }}>{CONTACTS[row].label}</span>
       {name !== '' && <span style={{ maxWidth: 'calc(100vw - 130px)', fontSize: 13, color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>}
       {state.phoneOf(row) !== '' && <img role="button" src={phoneIcon} alt="拨打电话" width={18} height={18} style={{ cursor: 'pointer' }} onClick={() => void state.call(row)} />}
-      <span style={{ width: 5 }} />
-      {state.showsEye(row) && <img role="button" src={eyeClose} alt="查看" width={20} height={20} style={{ cursor: 'pointer' }} onClick={() => void state.reveal(row)} />}
+      {/* 15 before the eye: the row's gap of 10 and 5 more */}
+      {state.showsEye(row) && <img role="button" src={eyeClose} alt="查看" width={20} height={20} style={{ cursor: 'pointer', marginLeft: 5 }} onClick={() => void state.reveal(row)} />}
     </div>
   );
 }
@@ -58,7 +58,7 @@ function LossSlot({ state, line, onPreview }: { state: SalesReturnDetailState; l
     <div style={thumb}>
       {checkUrl(url) ? (
         <span role="button" aria-label="货损图片" onClick={() => onPreview(url)}>
-          <VqNetworkImage width={80} height={80} fit="cover" imageUrl={url} placeholder={<img src={goodsDefault} alt="" width={80} height={80} />} errorWidget={<img src={goodsDefault} alt="" width={80} height={80} />} />
+          <VqNetworkImage width={80} height={80} fit="fill" imageUrl={url} placeholder={<img src={goodsDefault} alt="" width={80} height={80} />} errorWidget={<img src={goodsDefault} alt="" width={80} height={80} />} />
         </span>
       ) : (
         <img src={goodsDefault} alt="货损图片" width={80} height={80} />
@@ -79,7 +79,7 @@ export function GoodsLine({ state, line, index, onPreview }: { state: SalesRetur
     <div data-testid="sales-return-goods" onClick={blur} style={{ padding: '12px 0', borderBottom: line.isLast ? 'none' : '1px solid #F0F0F0' }}>
       <div style={{ display: 'flex', gap: 10 }}>
         <span role="button" aria-label="商品图片" onClick={() => onPreview(line.skuImg ?? '')} style={{ flexShrink: 0 }}>
-          <VqNetworkImage width={80} height={80} fit="cover" imageUrl={line.skuImg ?? ''} />
+          <VqNetworkImage width={80} height={80} fit="fill" imageUrl={line.skuImg ?? ''} />
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 15, fontWeight: 700, color: '#333333' }}>{line.skuName ?? ''}</div>

@@ -2,7 +2,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PULL_DOWN_DELAY_MS } from '../../common/paged_list_steps';
 import { queryAbnormalDetail } from '../api/stock_abnormal_api';
@@ -71,18 +71,15 @@ export class StockAbnormalDetailPageLogic extends ChangeNotifier {
   /** The records again; an answer to an older request is dropped. */
   async refreshListView(): Promise<void> {
     const ticket = ++this.ticket;
-    showLoading();
     this.refreshController.resetNoData();
-    const answer = await queryAbnormalDetail(this.erpStationNo, this.goodsId ?? '', this.orderNo);
-    dismissLoading();
-    if (!this.live || ticket !== this.ticket) return;
+    const loaded = await runLoad({
+      request: () => queryAbnormalDetail(this.erpStationNo, this.goodsId ?? '', this.orderNo),
+      isLive: () => this.live && ticket === this.ticket,
+    });
+    if (!loaded.ok && loaded.reason === 'stale') return;
     // a failed request keeps the records shown; a refusal empties them
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code === '0') this.resultList = (answer.value.result ?? []).filter((r): r is StockAbnormalDetailListModel => r !== null);
-    else {
-      this.resultList = [];
-      showToast(answer.value.msg ?? '');
-    }
+    if (loaded.ok) this.resultList = (loaded.value.result ?? []).filter((r): r is StockAbnormalDetailListModel => r !== null);
+    else if (loaded.reason === 'refused') this.resultList = [];
     // a goods opened without its count takes the number of records
     if (this.goodsInfo && !this.goodsInfo.count) this.goodsInfo.count = this.resultList.length;
     this.refreshController.loadNoData();

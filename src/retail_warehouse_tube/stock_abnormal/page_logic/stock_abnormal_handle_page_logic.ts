@@ -1,8 +1,9 @@
 import { delay } from '@/foundation_tools/utils/delay';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { PULL_DOWN_DELAY_MS } from '../../common/paged_list_steps';
@@ -92,20 +93,11 @@ export class StockAbnormalHandlPageLogic extends AbnormalPagedLogic<StockAbnorma
 
   /** Sends one row's quantity; true once the back end accepted it (the counted kinds follow its answer). */
   private async updateStockProductFactStockQty(row: StockAbnormalHandleListModel, factStock: number): Promise<boolean> {
-    showLoading();
-    const answer = await calcAbnormalInventory(this.orderNo, this.erpStationNo, row.goodsId ?? '', factStock);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return false;
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return false;
-    }
+    const loaded = await runLoad({ request: () => calcAbnormalInventory(this.orderNo, this.erpStationNo, row.goodsId ?? '', factStock) });
+    if (!loaded.ok) return false;
     if (!row.isCounted) {
       row.result = 1;
-      const counted = answer.value.result;
+      const counted = loaded.value.result;
       this.statusCount = typeof counted === 'number' ? counted : 0;
     }
     this.statusCount = Math.min(this.statusCount, this.totalCount);

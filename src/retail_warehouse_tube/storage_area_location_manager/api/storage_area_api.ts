@@ -37,6 +37,11 @@ export function queryGoodsInfo(erpStationNo: string, searchContext: string, good
   return post(QUERY_GOODS_PATH, queryGoodsBody(erpStationNo, searchContext, goodsId), (json) => GoodsResult.fromJson(json));
 }
 
+/** A cell code looked up for the binding page: only whether the back end accepts it is read. */
+export function queryCell(erpStationNo: string, cellCode: string): Promise<Answer<BaseResult>> {
+  return post(QUERY_GOODS_PATH, queryGoodsBody(erpStationNo, cellCode), BaseResult.fromJson);
+}
+
 export function updateCellBody(erpStationNo: string, goodsId: string, rows: readonly StorageItemModel[], order?: OrderRef): RequestMap {
   return withOrder({ erpStationNo, goodsId, areaMoves: rows.map((r) => r.toJson()) }, order);
 }

@@ -1,6 +1,6 @@
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { acceptedAnswer } from '../../common/accepted_rows';
-import { queryGoodsInfo } from '../api/storage_area_api';
+import { queryCell, queryGoodsInfo } from '../api/storage_area_api';
 import type { GoodsInfo } from '../models/goods_result';
 
 /**
@@ -23,5 +23,15 @@ export class GoodsLookUp {
     dismissLoading();
     if ((this.newestWins && ticket !== this.ticket) || !this.alive()) return null;
     return acceptedAnswer(answer)?.goods ?? null;
+  }
+
+  /** Looks a cell code up: true when the back end accepts the cell, null as `run` gives it (the answer's result is not read). */
+  async runCell(erpStationNo: string, cellCode: string): Promise<true | null> {
+    const ticket = ++this.ticket;
+    showLoading();
+    const answer = await queryCell(erpStationNo, cellCode);
+    dismissLoading();
+    if ((this.newestWins && ticket !== this.ticket) || !this.alive()) return null;
+    return acceptedAnswer(answer) ? true : null;
   }
 }

@@ -6,6 +6,8 @@ import { SCAN_METHOD, SCAN_SEARCH } from './storage_channel';
 export class StorageAreaHomeState extends GoodsCellsState {
   /** The search field's text. */
   searchText = '';
+  /** Counts the scanned codes put into the search field, each of which offers the field the focus. */
+  searchFocusRequests = 0;
 
   setSearchText(text: string): void {
     this.searchText = text;
@@ -17,6 +19,7 @@ export class StorageAreaHomeState extends GoodsCellsState {
   }
 
   protected override onScannedCode(code: string): void {
+    this.searchFocusRequests += 1;
     this.setSearchText(code);
   }
 

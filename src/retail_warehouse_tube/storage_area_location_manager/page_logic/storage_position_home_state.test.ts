@@ -17,6 +17,11 @@ vi.mock('../api/storage_area_api', async (original) => {
       const wait = held.get(args[1]);
       return wait ? wait.then(() => answer) : answer;
     },
+    queryCell: (...args: Parameters<typeof api.queryCell>) => {
+      const answer = api.queryCell(...args);
+      const wait = held.get(args[1]);
+      return wait ? wait.then(() => answer) : answer;
+    },
   };
 });
 
@@ -61,6 +66,12 @@ describe('collecting goods under cells', () => {
     await run(codes);
     expect(collected()).toEqual(cells);
     expect(road.toasts()).toEqual(toasts);
+  });
+
+  it('collects a cell the back end accepts, whatever its answer carries beside the code', async () => {
+    road.override('os-wms/areaCell/queryGoodsInfoForApp', { code: '0', msg: '成功', result: 'A-1' });
+    await run(['A-1']);
+    expect([collected(), road.toasts()]).toEqual([['A-1:[]'], []]);
   });
 
   it('accepts up to 151 goods; beyond, only a goods already collected, which moves', async () => {

@@ -30,6 +30,8 @@ export class StoragePositionHomeState extends ChangeNotifier {
   /** The position of the cell that takes the next goods; −1 after that cell was deleted. */
   current = 0;
   searchText = '';
+  /** Counts the scanned codes put into the search field, each of which offers the field the focus. */
+  searchFocusRequests = 0;
   readonly inFlight = new InFlight();
   readonly channel = storageChannel();
   choose: ChooseGoods = () => {};
@@ -80,10 +82,8 @@ export class StoragePositionHomeState extends ChangeNotifier {
    * goods look-up started meanwhile; a cell answer always counts, so a cell the clerk scanned is never lost.
    */
   async searchAction(text: string): Promise<void> {
-    const cell = isCellCode(text);
-    const found = await (cell ? this.cellLookUp : this.goodsLookUp).run(this.erpStationNo, text);
-    if (found === null) return;
-    if (cell) {
+    if (isCellCode(text)) {
+      if ((await this.cellLookUp.runCell(this.erpStationNo, text)) === null) return;
       const at = this.isExistStockCell(text);
       if (at >= 0) {
         this.current = at;
@@ -94,6 +94,8 @@ export class StoragePositionHomeState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
+    const found = await this.goodsLookUp.run(this.erpStationNo, text);
+    if (found === null) return;
     if (found.length === 0) showToast(NOT_FOUND_TEXT);
     else if (found.length === 1) this.addGoodsAction(found[0]);
     else this.choose(text, found, (goods) => this.addGoodsAction(goods));
@@ -176,6 +178,7 @@ export class StoragePositionHomeState extends ChangeNotifier {
   handleScanResult(event: unknown): void {
     const scan = readScanEvent(event);
     if (!scan || scan.text === '') return;
+    this.searchFocusRequests += 1;
     this.setSearchText(scan.text);
     void this.searchAction(scan.text);
   }

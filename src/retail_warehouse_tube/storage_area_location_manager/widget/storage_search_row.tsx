@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { CommonSearchWithScanWidget, SEARCH_TYPE_CLEARED, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../../common/common_search_with_scan_widget';
 import { dismissInput } from './choose_goods';
 
@@ -8,18 +8,23 @@ export interface StorageSearchRowProps {
   onText(text: string): void;
   onSearch(text: string): void;
   onScan(): void;
+  /** Raised by the owner each time a scanned code is put into the field: the field is then offered the focus. */
+  focusRequests?: number;
 }
 
 /**
- * The storage pages' search row: a search or a scan first hides the keyboard; a cleared field takes the focus
- * when no other field holds it.
+ * The storage pages' search row: a search or a scan first hides the keyboard; a cleared field, and a field the
+ * owner put a scanned code into, takes the focus when no other field holds it.
  */
-export function StorageSearchRow({ hint, text, onText, onSearch, onScan }: StorageSearchRowProps): ReactNode {
+export function StorageSearchRow({ hint, text, onText, onSearch, onScan, focusRequests = 0 }: StorageSearchRowProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const offerFocus = () => {
     const active = document.activeElement;
     if (!active || active === document.body) box.current?.querySelector('input')?.focus();
   };
+  useEffect(() => {
+    if (focusRequests > 0) offerFocus();
+  }, [focusRequests]);
   return (
     <div ref={box}>
       <CommonSearchWithScanWidget

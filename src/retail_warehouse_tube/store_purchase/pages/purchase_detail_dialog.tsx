@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
-import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import type { ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
@@ -14,7 +14,7 @@ import { DELIVERY_FIXED, MAX_REQUIRE_NUM, PurchaseDetailDialogState } from '../p
 import { figureText } from '../widgets/purchase_figure';
 import { StorePurchaseSupplierPage } from './purchase_mark_picker_page';
 import { StorePurchaseOrderingCyclePage } from './store_purchase_ordering_cycle_page';
-import { blurField, showPurchaseLayer } from '../widgets/purchase_layer';
+import { blurField, showPurchaseLayer, showPurchaseSheet } from '../widgets/purchase_layer';
 
 export interface PurchaseDetailDialogOptions {
   model: StorePurchaseNewListModel;
@@ -124,7 +124,7 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
 
 /** Opens the purchase detail as a bottom sheet that only its own buttons close. */
 export function showPurchaseDetailDialog(options: PurchaseDetailDialogOptions): ModalHandle<void> {
-  return showModal<void>((handle) => <PurchaseDetailDialog options={options} handle={handle} />, { position: 'bottom' });
+  return showPurchaseSheet<void>((handle) => <PurchaseDetailDialog options={options} handle={handle} />);
 }
 
 /** "修改" of a rejected requisition's line: the purchase detail of its goods, then the change of the line. */

@@ -1,12 +1,12 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import type { ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
 import { DELIVERY_OPTIONS, OTHER_OPTIONS, PURCHASE_STATE_OPTIONS } from '../models/purchase_filter_query_type';
 import type { StorePurchaseFilter } from '../models/purchase_new_models';
 import { choiceSummary, PurchaseFilterState, type RangeField } from '../page_logic/purchase_filter_state';
-import { blurField, showPurchaseLayer } from '../widgets/purchase_layer';
+import { blurField, showPurchaseLayer, showPurchaseSheet } from '../widgets/purchase_layer';
 import { StorePurchaseCategoryPage, StorePurchaseSupplierPage } from './purchase_mark_picker_page';
 
 const DESIGN_WIDTH = 375;
@@ -130,5 +130,5 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
 
 /** Opens the filter as a bottom sheet over the new requisition. */
 export function showPurchaseFilter(props: Omit<StorePurchaseFilterPageProps, 'onClose'>): ModalHandle<void> {
-  return showModal<void>((handle) => <StorePurchaseFilterPage {...props} onClose={() => handle.close()} />, { position: 'bottom' });
+  return showPurchaseSheet<void>((handle) => <StorePurchaseFilterPage {...props} onClose={() => handle.close()} />);
 }

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import arrowDown from '@/assets/images/icon_arrow_down.png';
 import arrowUp from '@/assets/images/icon_arrow_up.png';
+import type { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { SearchTypeDropDown } from '../../common/search_type_drop_down';
 
 /** One sort option of a new requisition; its code goes out as `sortType`. */
 export interface SortOption {
@@ -22,31 +25,22 @@ export function sortSummary(totalCount: number, draftLines: number): string {
   return `(共${totalCount}种 已选${draftLines}种)`;
 }
 
-/** The sort bar over the goods list and its drop-down panel of options, which lies over the list. */
-export function PurchaseSortBar({ title, summary, open, options, onToggle, onChoose, children }: {
-  title: string; summary: string; open: boolean; options: readonly SortOption[]; onToggle: () => void; onChoose: (o: SortOption) => void; children: ReactNode;
+/** The sort bar over the goods list and its drop-down panel of options (the kit's menu), which lies over the list. */
+export function PurchaseSortBar({ title, summary, menu, options, onChoose, children }: {
+  title: string; summary: string; menu: VRLDropdownMenuController; options: readonly SortOption[]; onChoose: (o: SortOption) => void; children: ReactNode;
 }): ReactNode {
+  useNotifier(menu);
+  const open = menu.isShow;
   return (
     <>
-      <div role="button" aria-expanded={open} onClick={onToggle} style={{ display: 'flex', alignItems: 'center', height: 40, padding: '0 15px', background: '#FFFFFF', flexShrink: 0, cursor: 'pointer' }}>
+      <div role="button" aria-expanded={open} onClick={() => (open ? menu.hide() : menu.show(0))} style={{ display: 'flex', alignItems: 'center', height: 40, padding: '0 15px', background: '#FFFFFF', flexShrink: 0, cursor: 'pointer' }}>
         <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'pre' }}>{title}  </span>
         <span style={{ fontSize: 12, color: '#999999', flex: 1 }}>{summary}</span>
         <img src={open ? arrowUp : arrowDown} alt="" width={14} height={14} />
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {children}
-        {open && (
-          <div role="presentation" onClick={onToggle} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.098)', zIndex: 5 }}>
-            <div role="listbox" onClick={(e) => e.stopPropagation()} style={{ background: '#FFFFFF', height: options.length * 43, animation: 'kit-modal-rise 200ms ease-out' }}>
-              {options.map((o) => (
-                <div key={o.code} role="option" aria-selected={o.isSelected} onClick={() => onChoose(o)}
-                  style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 40, marginBottom: 3, padding: '0 15px', fontSize: 14, color: o.isSelected ? '#3875F6' : '#333333', cursor: 'pointer' }}>
-                  {o.name}{o.isSelected && <span aria-hidden>✓</span>}
-                </div>
-              ))}
-            </div>
-          </div>
-        )}
+        <SearchTypeDropDown controller={menu} conditions={options} onChoose={onChoose} rowHeight={40} selectedColor="#3875F6" />
       </div>
     </>
   );

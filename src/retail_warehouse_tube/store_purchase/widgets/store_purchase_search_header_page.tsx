@@ -43,6 +43,8 @@ export function StorePurchaseSearchHeaderPage(props: StorePurchaseSearchHeaderPa
       inputFormatter={props.inputFormatter}
       inputRef={props.inputRef}
       rightWidget={<span style={{ fontSize: 16, color: '#333333' }}>搜索</span>}
+      placeholderColor="#CCCCCC"
+      purchaseLook
     />
   );
 }

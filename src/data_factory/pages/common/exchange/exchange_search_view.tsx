@@ -13,6 +13,8 @@ import { ExchangeGoodsList } from './widget/exchange_goods_list';
 import { SearchTypePanel, TYPE_PANEL_HEIGHT } from './widget/search_type_panel';
 
 const appBar = new CustomAppBar('kit');
+/** The search field takes any text (names hold blanks, goods codes hyphens). */
+const keepAll = (text: string) => text;
 
 /** The search pages of an exchange (by search, and for combined picking): search bar, type drop-down, list, scan button, bottom. */
 export function ExchangeSearchView({ state: given }: { state: ExchangePageState }): ReactNode {
@@ -38,6 +40,9 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
         state.search(text);
       }}
       orderType={state.searchType}
+      inputFilter={keepAll}
+      // the combined-pick bar: a white field on grey
+      {...(combine ? { barColor: 0xfff5f5f5, fieldColor: 0xffffffff } : {})}
     />
   );
 

@@ -1,13 +1,10 @@
 import { post, type Answer } from '@/foundation_tools/net/gateway_call';
-import { ask, okValue } from '../../../net/old_road';
+import { ask } from '../../../net/old_road';
 import { RequestParams } from '../../../net/request_params';
 import { BaseResult } from '@/foundation_tools/net/base_result';
 import { MonitorDetailNewResult } from '../../monitor_new';
 import { MonitorDataResult } from '../models/monitor_data_result';
 import { MonitorOrderDetailResult } from '../models/monitor_order_detail_result';
-
-/** The accepted answer; a failure's text or a refusal's message is shown instead (nothing for an absent message). */
-export const accepted = okValue;
 
 /** The state filter as sent: the codes split at ",", none when the filter is empty. */
 export function statesOf(state: string | null | undefined): string[] | null {

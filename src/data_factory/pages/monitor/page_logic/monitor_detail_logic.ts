@@ -1,8 +1,9 @@
 import type { Subject } from 'rxjs';
 import { CommonModel } from '@/foundation_tools/net/common_model';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { accepted, orderOutOfStockContact, packTask, queryCombinTaskDetail } from '../api/monitor_api';
+import { orderOutOfStockContact, packTask, queryCombinTaskDetail } from '../api/monitor_api';
 import type { MonitorOrderDetailModel } from '../models/monitor_order_detail_result';
 
 /** How a pack request ended: code "0", the two codes the page explains, or nothing to do (refused, failed, skipped). */
@@ -24,7 +25,7 @@ export class MonitorDetailLogic {
   async queryMonitorOrderDetail(mergeTaskId: unknown): Promise<void> {
     const answer = await queryCombinTaskDetail(mergeTaskId);
     if (!this.live) return;
-    const value = accepted(answer);
+    const value = acceptedAnswer(answer, { refusal: 'ifSet' });
     if (value && !this.controller.closed) this.controller.next(new CommonModel(value.result));
   }
 

@@ -4,7 +4,7 @@ import { CommonModel } from '@/foundation_tools/net/common_model';
 import { Log } from '@/foundation_tools/utils/log';
 import { dismissLoadingDialog, showLoadingDialog } from '@/foundation_widgets/loading/page_helpers';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryCombinTasks } from '../api/monitor_api';
 import type { MonitorDataModel, MonitorDataResult, MonitorOrder } from '../models/monitor_data_result';
 import { pageNumberOf } from '../widget/monitor_rules';
@@ -44,8 +44,9 @@ export class MonitorIndexLogic {
   ) {
     this.refreshController = refreshController;
     this.state = state;
-    this.query = new PagedQuery<MonitorOrder, MonitorReply>({
-      fetch: (pageNum) => this.fetch(pageNum),
+    this.query = new PagedQuery({
+      fetch: (pageNum: number) => this.fetch(pageNum),
+      envelope: toReply,
       keepRowsOnRefusal: true,
       isLive: () => this.live,
     });
@@ -72,13 +73,11 @@ export class MonitorIndexLogic {
     this.hasContext = context !== null && context !== undefined;
   }
 
-  private async fetch(pageNum: number): Promise<PageAnswer<MonitorReply>> {
+  /** One page; a failure on the way is also written to the log. */
+  private async fetch(pageNum: number): ReturnType<typeof queryCombinTasks> {
     const answer = await queryCombinTasks(this.state, pageNum);
-    if (!answer.answered) {
-      Log.debuglog(`error = ${answer.error}`);
-      return answer;
-    }
-    return { answered: true, value: toReply(answer.value) };
+    if (!answer.answered) Log.debuglog(`error = ${answer.error}`);
+    return answer;
   }
 
   /** Page 1 again, replacing the list; with `showLoading` once the page is drawn, under the loading indicator. */

@@ -1,6 +1,6 @@
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
-import { accepted, queryOrderInfo } from '../../monitor';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { queryOrderInfo } from '../../monitor';
 import type { MonitorOrderDetailNewlModel } from '../models/monitor_detailnew_result';
 
 /** The station of the request: the given one when present and not 0, else the host's current store. */
@@ -13,17 +13,19 @@ export async function stationOf(stationId: number | bigint | null): Promise<numb
 export class MonitorNewDetailPageLogic {
   /** Loads the detail under the loading indicator; `onResult` gets the accepted answer's order (null when it had none). */
   async queryMonitorOrderDetail(orderId: number | bigint, stationId: number | bigint | null, onResult: (model: MonitorOrderDetailNewlModel | null) => void): Promise<void> {
-    showLoading();
-    let station: number | bigint | null;
-    try {
-      station = await stationOf(stationId);
-    } catch {
-      // an unreadable store id: the road fills in the stored one
-      station = null;
-    }
-    const answer = await queryOrderInfo(station, orderId);
-    dismissLoading();
-    const value = accepted(answer);
-    if (value) onResult(value.result);
+    const loaded = await runLoad({
+      request: async () => {
+        let station: number | bigint | null;
+        try {
+          station = await stationOf(stationId);
+        } catch {
+          // an unreadable store id: the road fills in the stored one
+          station = null;
+        }
+        return queryOrderInfo(station, orderId);
+      },
+      refusal: 'ifSet',
+    });
+    if (loaded.ok) onResult(loaded.value.result);
   }
 }

@@ -76,10 +76,6 @@ export function OutStockPage(): ReactNode {
         <TitleAction icon={filterIcon} text="筛选" onTap={() => state.openFilter()} />
       </BackTitleBar>
       <div style={{ flex: 1, minHeight: 0, marginBottom: 50, position: 'relative' }}>
-        {state.refreshing && state.startedFromCode ? (
-          // a refresh the page started: told over the list, which keeps its place
-          <div style={{ position: 'absolute', top: 8, left: '50%', transform: 'translateX(-50%)', zIndex: 2, padding: '4px 12px', borderRadius: 12, background: 'rgba(0,0,0,0.6)', color: '#FFFFFF', fontSize: 12 }}>{REFRESHING_TEXT}</div>
-        ) : null}
         <RefreshDefaultsContext.Provider value={refreshDefaults}>
           <VirtualList
             count={rows.length}
@@ -87,6 +83,7 @@ export function OutStockPage(): ReactNode {
             estimatedHeight={110}
             renderItem={(i) => <OutStockRow row={rows[i]} onCheck={onCheck} onTap={onTap} />}
             onRefresh={() => state.onRefresh()}
+            refreshRequests={state.listRefresh}
             onLoadMore={() => Promise.resolve()}
             hasMore={false}
             empty={<div style={{ paddingTop: 150 }}><DefaultEmptyWidget imageWidth={120} imageHeight={96} /></div>}

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
+import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/floating_room';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -13,6 +14,7 @@ import { StockManagerGoodsQueryPageModel } from './page_model/stock_manager_good
 import { GoodsQueryFilterPanel } from './widget/goods_query_filter_panel';
 import { GoodsQueryRow } from './widget/goods_query_row';
 import { GoodsQuerySortBar } from './widget/goods_query_sort_bar';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 export interface StockManagerGoodsQueryPageProps {
   openScan: boolean;
@@ -31,8 +33,8 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
     }),
   );
   useEffect(() => state.start(), [state]);
-  // the list's first pull-down: the route's code, or the hint
-  useEffect(() => void state.pullDownRefresh(), [state]);
+  // the list's first pull-down, its header shown: the route's code, or the hint
+  useEffect(() => state.listRefresh.requestRefresh(), [state]);
 
   const rows = model.goodsList;
   const paged = model.showDrawer;
@@ -58,12 +60,18 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
           estimatedHeight={105}
           renderItem={(i) => <GoodsQueryRow goods={rows[i]} onTap={openDetail} />}
           onRefresh={() => state.pullDownRefresh()}
+          refreshRequests={state.listRefresh}
           onLoadMore={() => state.loadMore()}
           hasMore={paged && !model.noMore}
           empty={<div style={{ paddingTop: 100 }}><DefaultEmptyWidget imageWidth={120} imageHeight={96} /></div>}
-          footer={paged && rows.length > 0 ? (
-            <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{model.noMore ? '没有更多数据了' : '加载中…'}</div>
-          ) : null}
+          footer={
+            <>
+              {paged && rows.length > 0 ? (
+                <div className={LIST_END}>{model.noMore ? '没有更多数据了' : '加载中…'}</div>
+              ) : null}
+              <FloatingButtonRoom />
+            </>
+          }
         />
       </div>
       <DraggableWidget onPressed={() => void state.goCaptureActivity()} />

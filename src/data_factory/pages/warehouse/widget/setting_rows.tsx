@@ -17,15 +17,17 @@ export interface SettingRowProps {
   checked?: boolean;
   arrow?: boolean;
   last?: boolean;
+  /** The title's type size (15 when absent). */
+  titleSize?: number;
   onTap: () => void;
 }
 
 /** One settings row: the title at the left, a value, a switch, a check or an arrow at the right. */
-export function SettingRow({ title, value, switchState, checked, arrow = false, last = false, onTap }: SettingRowProps): ReactNode {
+export function SettingRow({ title, value, switchState, checked, arrow = false, last = false, titleSize = 15, onTap }: SettingRowProps): ReactNode {
   return (
     <div role={switchState ? 'switch' : 'listitem'} aria-checked={switchState?.on} aria-label={title} onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 14px', borderBottom: last ? 'none' : '0.5px solid #EEEEEE', fontSize: 15, color: '#333', cursor: 'pointer' }}>
-      <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
+      <span style={{ flex: 1, minWidth: 0, fontSize: titleSize }}>{title}</span>
       {value ? <span style={{ fontSize: 13, color: '#999', marginLeft: 8 }}>{value}</span> : null}
       {switchState && <img src={switchState.image} alt="" width={44} height={26} />}
       {checked && <img src={selectedIcon} alt="已选" width={18} height={18} />}

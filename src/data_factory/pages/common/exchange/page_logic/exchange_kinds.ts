@@ -56,6 +56,8 @@ export interface ExchangeKindRules {
   exchange(input: QueryInput, choice: ExchangeChoice): Promise<Answer<BaseResult>>;
   /** The arguments handed back to the host when the page is left on Android; null: nothing is asked. */
   backArgs(args: ExchangeArgs): Record<string, unknown> | null;
+  /** The host's scan call ("handleScanResult") is written to the debug log. */
+  logsScanCall: boolean;
 }
 
 const FULL_SWAP_TEXT = '缺货商品将全部置换成选中商品';
@@ -80,6 +82,7 @@ export const EXCHANGE_KINDS: Record<ExchangeKind, ExchangeKindRules> = {
       orderId: v(a.orderId), rqmSkuId: v(a.rqmSkuId), stationPrice: v(a.stationPrice), count: v(a.count), source: v(a.source),
       skuId: v(a.skuId), isNewExchange: 0, exchangeCount: v(a.exchangeCount),
     }),
+    logsScanCall: true,
   },
   combine: {
     channelKey: 'channelCombineExchangeGoodsSearch',
@@ -98,6 +101,7 @@ export const EXCHANGE_KINDS: Record<ExchangeKind, ExchangeKindRules> = {
       orderId: v(a.orderId), rqmSkuId: v(a.rqmSkuId), stationPrice: v(a.stationPrice), count: v(a.count), source: v(a.source),
       isNewExchange: 1, skuId: v(a.skuId), exchangeCount: v(a.exchangeCount),
     }),
+    logsScanCall: false,
   },
   recommend: {
     channelKey: 'channelExchangeGoodsSearch',
@@ -112,6 +116,7 @@ export const EXCHANGE_KINDS: Record<ExchangeKind, ExchangeKindRules> = {
     query: (input) => queryRecommendedGoods({ ...lineOf(input.args), skuId: input.args.skuId }, input),
     exchange: (input, choice) => recommendedExchange(input.newMode, lineOf(input.args), choice),
     backArgs: () => null,
+    logsScanCall: false,
   },
 };
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '@/foundation_tools/utils/platform';
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
 import * as exchangeGoods from '../../../../../../devhost/gateway/features/exchange_goods';
@@ -110,6 +110,21 @@ describe('queries', () => {
     expect(body).toMatchObject({ skuUpc: '6912345', maxPrice: '600' });
     expect(body).not.toHaveProperty('upc');
   });
+
+  it.each([['search', ['handleScanResult 691234500000']], ['combine', []]] as const)(
+    'the host\'s scan call on the %s page is written to the debug log: %j', async (kind, logged) => {
+      const state = await open(kind);
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      try {
+        callHandler?.('handleScanResult', '691234500000');
+        await settle();
+        expect(debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('handleScanResult'))).toEqual(logged);
+        expect(state.fieldText).toBe('691234500000');
+      } finally {
+        debug.mockRestore();
+      }
+    },
+  );
 
   it('combined picking asks its price range once on opening, and sends maxPrice null while it is unknown', async () => {
     road.override('app/combine/pick/changePriceRange', { code: '1', msg: '价格区间查询失败' });

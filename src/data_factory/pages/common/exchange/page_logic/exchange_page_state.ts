@@ -2,12 +2,13 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { isAndroid } from '@/foundation_tools/utils/platform';
+import { Log } from '@/foundation_tools/utils/log';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { changePriceRange, type ExchangeChoice } from '../api/exchange_api';
-import { ExchangeGoodsInfo, type AnyExchangeGoods, type ExchangeGoodsPriceInfo } from '../models/exchange_goods';
+import { ExchangeGoodsInfo, type AnyExchangeGoods, type CombineExchangeGoodsResult, type ExchangeGoodsPriceInfo, type ExchangeGoodsResult } from '../models/exchange_goods';
 import { checkExchangeCount, wholeFen } from '../exchange_rules';
 import { EXCHANGE_KINDS, reselect, type ExchangeArgs, type ExchangeKind, type ExchangeKindRules, type QueryInput } from './exchange_kinds';
 
@@ -82,7 +83,9 @@ export class ExchangePageState extends ChangeNotifier {
     this.rules = EXCHANGE_KINDS[kind];
     this.searchType = this.rules.defaultType;
     this.query = new PagedQuery({
-      fetch: (pageNo, size) => this.fetch(pageNo, this.rules.storedPageSize ? size : this.rules.pageSize),
+      loading: true,
+      fetch: (pageNo: number, size: number) => this.rules.query(this.input(), pageNo, this.rules.storedPageSize ? size : this.rules.pageSize),
+      envelope: (answer, pageNo) => this.readPage(answer, pageNo),
       pageSize: this.rules.pageSize,
       keepRowsOnRefusal: kind !== 'recommend',
       isLive: () => !this.isDisposed,
@@ -124,7 +127,9 @@ export class ExchangePageState extends ChangeNotifier {
       }
     });
     const stopCalls = this.host.onCall((method, args) => {
-      if (method === 'handleScanResult' && typeof args === 'string') this.handleScanResult(args);
+      if (method !== 'handleScanResult') return null;
+      if (this.rules.logsScanCall) Log.debuglog(`handleScanResult ${String(args)}`);
+      if (typeof args === 'string') this.handleScanResult(args);
       return null;
     });
     return () => {
@@ -138,21 +143,13 @@ export class ExchangePageState extends ChangeNotifier {
     return { args, searchType, keyword, maxPrice: this.priceInfo?.maxPrice ?? null, similarityType, priceOrder, newMode };
   }
 
-  private async fetch(pageNo: number, pageSize: number): Promise<PageAnswer<PageReply<AnyExchangeGoods>>> {
-    showLoading();
-    try {
-      const answer = await this.rules.query(this.input(), pageNo, pageSize);
-      if (!answer.answered) return answer;
-      const { code, msg, result } = answer.value;
-      const goods = (result?.resultList ?? []).filter((g): g is AnyExchangeGoods => g !== null);
-      for (const g of goods) g.isSelected = false;
-      const hasMore = this.rules.paged && result?.totalPage != null && pageNo < result.totalPage;
-      // a later page without goods changes nothing; a first page without goods empties the list
-      const page = goods.length === 0 && pageNo > 1 ? null : { rows: goods, hasMore };
-      return { answered: true, value: { code, msg, page } };
-    } finally {
-      dismissLoading();
-    }
+  private readPage({ code, msg, result }: ExchangeGoodsResult | CombineExchangeGoodsResult, pageNo: number): PageReply<AnyExchangeGoods> {
+    const goods = (result?.resultList ?? []).filter((g): g is AnyExchangeGoods => g !== null);
+    for (const g of goods) g.isSelected = false;
+    const hasMore = this.rules.paged && result?.totalPage != null && pageNo < result.totalPage;
+    // a later page without goods changes nothing; a first page without goods empties the list
+    const page = goods.length === 0 && pageNo > 1 ? null : { rows: goods, hasMore };
+    return { code, msg, page };
   }
 
   private changed(): void {

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/floating_room';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { ExchangePageState } from '../page_logic/exchange_page_state';
 import { ExchangeGoodsRow } from './exchange_goods_row';
+import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 /**
  * The goods of an exchange page with pull-down (and, for paged pages, load-more), or its empty view; the
@@ -24,9 +26,12 @@ export function ExchangeGoodsList({ state, emptyText }: { state: ExchangePageSta
       hasMore={state.rules.paged && !state.query.noMore}
       empty={empty}
       footer={
-        state.rules.paged && rows.length > 0 ? (
-          <div style={{ textAlign: 'center', color: '#999', fontSize: 13, padding: '14px 0' }}>{state.query.noMore ? '没有更多数据了' : '加载中…'}</div>
-        ) : null
+        <>
+          {state.rules.paged && rows.length > 0 ? (
+            <div className={LIST_END}>{state.query.noMore ? '没有更多数据了' : '加载中…'}</div>
+          ) : null}
+          <FloatingButtonRoom />
+        </>
       }
     />
   );

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CombineExchangeGoodsInfo, ExchangeGoodsInfo } from '../models/exchange_goods';
 import { COUNT_FOCUS_DELAY_MS, ExchangeGoodsCountWidget } from './exchange_goods_count_widget';
 import { ExchangeGoodsRow } from './exchange_goods_row';
+import { ExchangeButton } from './exchange_button';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -50,5 +51,16 @@ describe('ExchangeGoodsRow', () => {
     expect(screen.queryByText(/^价格/)).toBeNull();
     expect(screen.getByText('1234')).toBeTruthy();
     expect(screen.getByText('A12')).toBeTruthy();
+  });
+});
+
+describe('ExchangeButton', () => {
+  it.each([
+    [false, undefined, 'linear-gradient(90deg, rgb(204, 204, 204), rgb(170, 170, 170))'],
+    [true, undefined, 'linear-gradient(90deg, rgb(95, 177, 255), rgb(29, 129, 255))'],
+    [true, '#1D81FC', 'linear-gradient(90deg, rgb(95, 177, 255), rgb(29, 129, 252))'],
+  ] as const)('chosen %s (blue ending %s) is drawn on %s', (active, blueEnd, background) => {
+    render(<ExchangeButton active={active} height={50} onTap={() => {}} blueEnd={blueEnd} />);
+    expect(screen.getByRole('button', { name: '换货' }).style.background).toBe(background);
   });
 });

@@ -85,6 +85,17 @@ describe('a new search', () => {
     expect(model.categoryCollapsed).toBe(false);
   });
 
+  it('the goods query that a category answer starts runs without the loading indicator, which the category answer hides', async () => {
+    model.searchCode = '水';
+    const goods = deferFirst(GoodsQueryApi, 'queryGoodsInfo');
+    const search = model.logic.queryGoodsCategoryByUPC();
+    await settle();
+    expect(goodsPosts()).toHaveLength(1);
+    expect(loadingIndicator.showing).toBe(false);
+    goods.release();
+    expect(await search).toBe('done');
+  });
+
   it.each([
     ['no category', { code: '0', msg: NO_CATEGORY_MSG, result: [] }, NO_CATEGORY_MSG],
     ['no category and no message', { code: '0', msg: null, result: null }, null],

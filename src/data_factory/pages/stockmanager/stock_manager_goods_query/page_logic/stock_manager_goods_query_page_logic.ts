@@ -1,5 +1,6 @@
 import type { Answer } from '@/foundation_tools/net/gateway_call';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { withLoading, type LoadIndicator } from '@/foundation_widgets/actions/page_load';
+import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { dismissLoadingDialog, showLoadingDialog, showToast } from '../../../../utils/page_helpers';
 import { GoodsQueryApi } from '../goods_query_api';
 import {
@@ -13,6 +14,9 @@ import type { StockManagerGoodsQueryPageModel } from '../page_model/stock_manage
  * failed: its text was shown), `stale` (a newer query or search superseded it: nothing was written).
  */
 export type QueryEnd = 'done' | 'failed' | 'stale';
+
+/** The goods pages load under the loading dialog. */
+const dialogIndicator: LoadIndicator = { showLoading: showLoadingDialog, dismissLoading: dismissLoadingDialog };
 
 /** The body of one page of the model's current search, sort and filters. */
 export function goodsQueryRequest(model: StockManagerGoodsQueryPageModel, pageNo: number): QueryGoodsRequestModel {
@@ -39,10 +43,18 @@ export class StockManagerGoodsQueryPageLogic {
   readonly query: PagedQuery<GoodsInfo, PageReply<GoodsInfo>>;
   private searchTicket = 0;
   private disposed = false;
+  /** The next page is the one a category answer starts: the category answer's hide ends its indicator at once. */
+  private quietNext = false;
 
   constructor(readonly model: StockManagerGoodsQueryPageModel) {
     this.query = new PagedQuery({
-      fetch: (pageNo) => this.fetchPage(pageNo),
+      fetch: (pageNo: number) => this.fetchPage(pageNo),
+      envelope: ({ code, msg, result }): PageReply<GoodsInfo> => {
+        const goods = (result?.resultList ?? []).filter((g): g is GoodsInfo => g !== null);
+        // a page without its number or page count ends the paging
+        const hasMore = goods.length > 0 && result?.pageNo != null && result.totalPage != null && result.pageNo < result.totalPage;
+        return { code, msg, page: { rows: goods, hasMore } };
+      },
       rows: model.goodsList,
       keepRowsOnRefusal: true,
       isLive: () => !this.disposed,
@@ -53,20 +65,14 @@ export class StockManagerGoodsQueryPageLogic {
     this.disposed = true;
   }
 
-  private async fetchPage(pageNo: number): Promise<PageAnswer<PageReply<GoodsInfo>>> {
-    showLoadingDialog();
-    try {
-      const answer = await GoodsQueryApi.queryGoodsInfo(goodsQueryRequest(this.model, pageNo));
-      if (!answer.answered) return answer;
-      const { code, msg, result } = answer.value;
-      const goods = (result?.resultList ?? []).filter((g): g is GoodsInfo => g !== null);
-      // a page without its number or page count ends the paging
-      const hasMore = goods.length > 0 && result?.pageNo != null && result.totalPage != null && result.pageNo < result.totalPage;
-      return { answered: true, value: { code, msg, page: { rows: goods, hasMore } } };
-    } finally {
-      dismissLoadingDialog();
-    }
+  /** One goods page under the loading dialog, but the page a category answer starts, whose hide ends the indicator. */
+  private fetchPage(pageNo: number) {
+    const request = () => GoodsQueryApi.queryGoodsInfo(goodsQueryRequest(this.model, pageNo));
+    if (!this.quietNext) return withLoading(request, dialogIndicator);
+    this.quietNext = false;
+    return request();
   }
+
 
   private async run(load: () => ReturnType<PagedQuery<GoodsInfo>['reload']>): Promise<QueryEnd> {
     const outcome = await load();
@@ -93,17 +99,22 @@ export class StockManagerGoodsQueryPageLogic {
    */
   async queryGoodsCategoryByUPC(): Promise<QueryEnd | null> {
     const ticket = ++this.searchTicket;
+    showLoadingDialog();
     this.clearCache();
     this.model.refresh();
-    showLoadingDialog();
     let answer: Answer<GoodsQueryCategoryResult>;
     try {
       answer = await GoodsQueryApi.queryGoodsCategory(this.model.searchCode);
-    } finally {
+    } catch (error) {
       dismissLoadingDialog();
+      throw error;
     }
-    if (ticket !== this.searchTicket || this.disposed) return null;
+    if (ticket !== this.searchTicket || this.disposed) {
+      dismissLoadingDialog();
+      return null;
+    }
     if (!answer.answered) {
+      dismissLoadingDialog();
       showToast(answer.error);
       this.updateDrawerShowState();
       this.model.refresh();
@@ -112,6 +123,7 @@ export class StockManagerGoodsQueryPageLogic {
     const categories = answer.value.code === '0' ? (answer.value.result ?? []).filter((c) => c !== null) : [];
     if (categories.length === 0) {
       showToast(answer.value.msg);
+      dismissLoadingDialog();
       this.updateDrawerShowState();
       this.model.refresh();
       return null;
@@ -120,15 +132,20 @@ export class StockManagerGoodsQueryPageLogic {
     this.model.categoryList = categories;
     this.model.categoryCollapsed = categories.length > FOLDED_CATEGORIES;
     this.model.shownCategoryList = this.model.categoryCollapsed ? categories.slice(0, FOLDED_CATEGORIES) : [];
+    // the goods query's indicator is hidden at once by the category answer's own hide, so it runs without one
+    this.quietNext = true;
+    const goods = this.queryGoodsInfo();
+    dismissLoadingDialog();
     this.updateDrawerShowState();
     this.model.refresh();
-    return this.queryGoodsInfo();
+    return goods;
   }
 
   /** Paging, sort, filters and lists back to their start; answers still on their way are dropped. */
   clearCache(): void {
     const { model } = this;
     this.query.reset();
+    this.quietNext = false;
     for (const bound of STOCK_BOUNDS) model[bound] = UNSET_BOUND;
     model.saleStatus = SALE_STATUS_NONE;
     model.sortType = SORT_DEFAULT;

@@ -131,6 +131,12 @@ describe('re-querying the current search', () => {
     expect(road.posts).toHaveLength(posted);
     expect([model.departmentList, model.saleStatus, model.stockPickMax, state.boundTexts.stockPickMax]).toEqual([[], -1, -1, '']);
     expect([...model.categoryList, ...model.saleStatusOptions].some((c) => c.isCheck)).toBe(false);
+    // unfolded categories fold back to the first six
+    model.categoryCollapsed = true;
+    model.shownCategoryList = model.categoryList.slice(0, 1);
+    state.toggleCategories();
+    state.resetFilter();
+    expect(model.categoryChips).toEqual(model.shownCategoryList);
 
     state.search.text = '';
     await state.confirmFilter();

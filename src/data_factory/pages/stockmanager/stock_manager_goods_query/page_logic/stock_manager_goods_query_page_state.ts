@@ -3,6 +3,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { CommonInfoPlugin } from '../../../../plugin/common_info_plugin';
 import { showToast } from '../../../../utils/page_helpers';
 import { SALE_STATUS_BOTH, SALE_STATUS_NONE, STOCK_BOUNDS, UNSET_BOUND, type StockBound } from '../models/goods_query_request';
@@ -48,6 +49,8 @@ export class StockManagerGoodsQueryPageState {
   /** The range inputs' texts, by the bound they set. */
   readonly boundTexts: Record<StockBound, string> = { stockPickMin: '', stockPickMax: '', stockMarketMin: '', stockMarketMax: '' };
   drawerOpen = false;
+  /** Runs the list's pull-down refresh with its header shown (the first one after the page is drawn). */
+  readonly listRefresh = new ListRefreshController();
   private stops: Array<() => void> = [];
 
   constructor(
@@ -178,6 +181,8 @@ export class StockManagerGoodsQueryPageState {
       this.boundTexts[bound] = '';
     }
     for (const item of [...model.saleStatusOptions, ...model.categoryList]) item.isCheck = false;
+    // more than six categories fold back to the first six
+    model.categoriesExpanded = false;
     model.departmentList = [];
     // the panel shows no sale status, so a query before "确定" asks for all goods too
     model.saleStatus = SALE_STATUS_NONE;

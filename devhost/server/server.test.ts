@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { request as httpRequest } from 'node:http';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SESSION_HEADER } from '../gateway/session_id';
+import { startDevHost, type DevHostServer } from './server';
+
+let host: DevHostServer;
+
+beforeAll(async () => {
+  host = await startDevHost({ port: 0, distDir: mkdtempSync(join(tmpdir(), 'devhost-dist-')) });
+});
+
+afterAll(async () => {
+  host.server.closeAllConnections();
+  await host.close();
+});
+
+const post = async (path: string, session: string, body: unknown) => {
+  const response = await fetch(`${host.origin}${path}`, { method: 'POST', body: JSON.stringify(body), headers: { [SESSION_HEADER]: session } });
+  return (await response.json()) as Record<string, unknown>;
+};
+
+/** The host's HTTP of a page in `session` to its own gateway, as the host page sends it; resolves with the answer and the time it took. */
+async function hostHttp(session: string, timeoutMs?: number) {
+  const started = Date.now();
+  const answer = await post('/__host/http', session, {
+    url: `${host.origin}/gw`,
+    method: 'POST',
+    headers: { [SESSION_HEADER]: session },
+    form: [['functionId', 'devhost/echo'], ['body', '{}']],
+    ...(timeoutMs === undefined ? {} : { timeoutMs }),
+  });
+  return { answer, ms: Date.now() - started };
+}
+
+const neverAnswers = (session: string) => post('/__gw/switch', session, { functionId: 'devhost/echo', mode: 'timeout' });
+
+describe("a test session's host time-out", () => {
+  it("ends the exchange with a gateway that never answers at the session's time-out, in that session only", async () => {
+    await Promise.all(['short', 'own'].map(neverAnswers));
+    await post('/__gw/host-timeout', 'short', { ms: 100 });
+    const [short, own] = await Promise.all([hostHttp('short', 15000), hostHttp('own', 700)]);
+    expect(short.answer).toMatchObject({ ok: false, error: { code: 'TIMEOUT' } });
+    expect(short.ms).toBeGreaterThanOrEqual(100);
+    expect(short.ms).toBeLessThan(2000);
+    expect(own.answer).toMatchObject({ ok: false, error: { code: 'TIMEOUT' } });
+    expect(own.ms).toBeGreaterThanOrEqual(700);
+  });
+
+  it("never lengthens a request's own time-out, and is gone after a reset", async () => {
+    await neverAnswers('long');
+    await post('/__gw/host-timeout', 'long', { ms: 10000 });
+    const own = await hostHttp('long', 200);
+    expect(own.answer).toMatchObject({ ok: false, error: { code: 'TIMEOUT' } });
+    expect(own.ms).toBeLessThan(2000);
+
+    await post('/__gw/host-timeout', 'reset', { ms: 100 });
+    await post('/__gw/reset', 'reset', null);
+    await neverAnswers('reset');
+    const afterReset = await hostHttp('reset', 500);
+    expect(afterReset.answer).toMatchObject({ ok: false, error: { code: 'TIMEOUT' } });
+    expect(afterReset.ms).toBeGreaterThanOrEqual(500);
+  });
+
+  it('lets a gateway that never answers drop the connection only well after the time-out', async () => {
+    await neverAnswers('held');
+    await post('/__gw/host-timeout', 'held', { ms: 100 });
+    const started = Date.now();
+    const closedAfter = await new Promise<number>((done, fail) => {
+      const req = httpRequest(`${host.origin}/gw`, { method: 'POST', headers: { [SESSION_HEADER]: 'held', 'content-type': 'application/x-www-form-urlencoded' } });
+      req.on('response', () => fail(new Error('the gateway answered')));
+      req.on('error', () => done(Date.now() - started));
+      req.end('functionId=devhost%2Fecho&body=%7B%7D');
+    });
+    expect(closedAfter).toBeGreaterThanOrEqual(2100);
+    expect(closedAfter).toBeLessThan(10000);
+  });
+
+  it('refuses a time-out that is not a positive number', async () => {
+    const response = await fetch(`${host.origin}/__gw/host-timeout`, { method: 'POST', body: JSON.stringify({ ms: -1 }), headers: { [SESSION_HEADER]: 'bad' } });
+    expect(response.status).toBe(400);
+    await neverAnswers('bad');
+    expect((await hostHttp('bad', 300)).ms).toBeGreaterThanOrEqual(300);
+  });
+});

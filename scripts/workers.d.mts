@@ -1,0 +1,1 @@
+export function browserWorkers(options?: { besideCores?: number; besideMemory?: number }): number;

@@ -1,0 +1,133 @@
+import { Subject } from 'rxjs';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { ListLifecycle, type ListLifecycleHooks } from './list_lifecycle';
+
+/** A sub-state chip: its state code (null when the server left it out). */
+export interface SubState {
+  type: number | null;
+}
+
+/** The chip row of a list: the chosen chip among the tab's sub-states. */
+export interface ChipHeader<Chip extends SubState> {
+  selectedIndex: number;
+  chips: Chip[];
+}
+
+/** What a tab's list logic shares with its view: the state it asks for, the chosen chip and the answered sub-states. */
+export interface ChipTabLogic<Chip extends SubState> {
+  orderType: number;
+  subIndex: number;
+  subStatusList: Chip[];
+  shown: boolean;
+  invalidate(): void;
+  refreshListView(): Promise<void>;
+}
+
+/** The rows and paging flag of one page of orders, as the paged list reads them. */
+export function ordersPage<Row>(page: { resultList: Row[] | null; hasNextPage: boolean } | null | undefined): { rows: Row[] | null; hasMore: boolean } {
+  return { rows: page?.resultList ?? null, hasMore: page?.hasNextPage ?? false };
+}
+
+/**
+ * One tab of an order or delivery page as the page keeps it: the state it shows, the chosen sub-state chip,
+ * the chip row, the pull-to-refresh controller and the redraw stream, and its list logic, which lives as long
+ * as the tab does. The chip rules are the same for every such list: a chosen chip survives tab switches and
+ * reloads; which states have chips, and what a tap does besides, the list says.
+ */
+export abstract class ChipTabView<Logic extends ChipTabLogic<Chip>, Item, Chip extends SubState> {
+  orderType = 0;
+  /** The state of the chosen chip; 0 when none was chosen. */
+  subOrderType = 0;
+  subIndex = 0;
+  header: ChipHeader<Chip> | null = null;
+  readonly refreshController = new ListRefreshController();
+  readonly streamController = new Subject<Item>();
+  abstract readonly logic: Logic;
+
+  /** The states whose list shows sub-state chips. */
+  protected abstract get chipTypes(): ReadonlySet<number>;
+
+  /** What a chip tap changes besides the chip and the state asked for (before the logic takes the chip's state). */
+  protected chipChosen(_index: number, _type: number): void {}
+
+  /** The page chose this tab's state: the list shows it and keeps its chosen chip. */
+  updateOrderType(type: number): void {
+    this.orderType = type;
+    this.logic.orderType = type;
+    this.logic.invalidate();
+    this.updateHeaderWidget();
+    this.logic.subIndex = this.subIndex;
+  }
+
+  refreshListView(): Promise<void> {
+    return this.logic.refreshListView();
+  }
+
+  dispose(): void {
+    this.logic.shown = false;
+    this.streamController.complete();
+  }
+
+  /** Rebuilds the chips and tells the list to redraw. */
+  pushList(item: Item): void {
+    this.updateHeaderWidget();
+    if (!this.streamController.closed) this.streamController.next(item);
+  }
+
+  /** Rebuilds the chip row for the logic's state; the chosen chip survives tab switches. */
+  updateHeaderWidget(): void {
+    if (!this.chipTypes.has(this.logic.orderType)) {
+      this.header = null;
+      return;
+    }
+    const selectedIndex = this.header?.selectedIndex ?? 0;
+    this.header = { selectedIndex, chips: this.logic.subStatusList };
+    this.subIndex = selectedIndex;
+  }
+
+  /** A chosen chip survives reloads of the tab. */
+  updateSubOrderTypeIfNeed(): void {
+    if (this.header && this.subOrderType > 0) this.updateOrderType(this.subOrderType);
+  }
+
+  /** A tap on chip `index`: the list reloads with that sub-state. */
+  selectChip(index: number): Promise<void> {
+    const chip = this.header?.chips[index];
+    if (!this.header || !chip) return Promise.resolve();
+    this.header = { ...this.header, selectedIndex: index };
+    this.subIndex = index;
+    const type = chip.type ?? 0;
+    this.chipChosen(index, type);
+    this.logic.orderType = type;
+    this.subOrderType = type;
+    return this.refreshListView();
+  }
+}
+
+/** What a tab's list says of its own paging; the rest of the load cycle is the same for every tab. */
+export type TabPagingOptions<Reply extends PageReply<unknown>> = Omit<ListLifecycleHooks<Reply>, 'paged' | 'refreshController' | 'isShown' | 'push' | 'beforeReload'> & {
+  pageSize: number;
+  fetch: (pageNum: number, pageSize: number) => Promise<PageAnswer<Reply>>;
+};
+
+/**
+ * The paged query of a tab's list and its load cycle: answers of a list that is off screen are dropped, every
+ * drawn change goes through the logic's `pushList`, and a reload from outside first puts a chosen chip back.
+ */
+export function tabPaging<Cell, Reply extends PageReply<Cell>, Chip extends SubState>(
+  logic: ChipTabLogic<Chip> & { pushList(): void },
+  view: Pick<ChipTabView<ChipTabLogic<Chip>, unknown, Chip>, 'refreshController' | 'updateSubOrderTypeIfNeed'>,
+  { pageSize, fetch, ...hooks }: TabPagingOptions<Reply>,
+): { paged: PagedQuery<Cell, Reply>; lifecycle: ListLifecycle<Reply> } {
+  const paged = new PagedQuery<Cell, Reply>({ pageSize, fetch, isLive: () => logic.shown });
+  const lifecycle = new ListLifecycle<Reply>({
+    ...hooks,
+    paged,
+    refreshController: view.refreshController,
+    isShown: () => logic.shown,
+    push: () => logic.pushList(),
+    beforeReload: () => view.updateSubOrderTypeIfNeed(),
+  });
+  return { paged, lifecycle };
+}

@@ -1,0 +1,147 @@
+import { acceptedAnswer, runLoad } from '@/foundation_widgets/actions/page_load';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { GoodsManagerApi } from '../api/goods_manager_api';
+import type { GoodsDetailInfo, GoodsFilterCell, GoodsInfoCell, GoodsInfoListModelResult, GoodsInfoPageBean } from '../models/goods_manager_models';
+import { filterBody, GoodsFilterData } from '../page_util/goods_filter_data';
+
+/** A goods page answer with the category count it carried. */
+export type GoodsPageReply = PageReply<GoodsInfoCell> & { totalCount: number | null };
+
+/** What a request of the page ended with: the answer's message, or the road's failure text. */
+export interface Done {
+  msg: string | null;
+  answered: boolean;
+}
+
+/**
+ * A bean whose paging numbers are all there, or null. A bean without a list is a valid empty
+ * answer; a list without its paging numbers cannot be paged and is not applied.
+ */
+function pageOf(bean: GoodsInfoPageBean | null): GoodsPageReply['page'] {
+  if (!bean) return null;
+  if (!bean.resultList) return { rows: null, hasMore: false };
+  const { pageNo, pageSize, totalCount } = bean;
+  if (pageNo === null || pageSize === null || totalCount === null) return null;
+  return { rows: bean.resultList, hasMore: pageNo * pageSize < totalCount };
+}
+
+export function toReply(result: GoodsInfoListModelResult): GoodsPageReply {
+  return { code: result.code, msg: result.msg, page: pageOf(result.result), totalCount: result.result?.totalCount ?? null };
+}
+
+/** An accepted answer's result goes to `apply`; a refusal shows its `msg`, a failure the road's text. */
+export function applyAnswer<T>(answer: Answer<{ code: string | null; msg: string | null; result: T | null }>, apply: (result: T | null) => void): Done {
+  const accepted = acceptedAnswer(answer);
+  if (accepted) apply(accepted.result);
+  return answer.answered ? { msg: answer.value.msg, answered: true } : { msg: answer.error, answered: false };
+}
+
+/** The sale-status options of the filter; empty after a refusal or a failure (no toast). */
+export async function loadFilterOptions(erpStationNo: string | null): Promise<GoodsFilterCell[]> {
+  const loaded = await runLoad({ request: () => GoodsManagerApi.queryFilterList(erpStationNo), refusal: 'none', transport: 'none' });
+  return loaded.ok ? (loaded.value.result ?? []).filter((c) => c !== null) : [];
+}
+
+/** Reads one goods item's detail again into the page's model; true when a fresh detail arrived. */
+export async function readGoodsDetail(
+  model: { erpStationNo: string | null; goodsDetail: GoodsDetailInfo | null; refresh(): void },
+  skuId: string | null,
+): Promise<boolean> {
+  const answer = await GoodsManagerApi.getSkuById(skuId, model.erpStationNo);
+  const detail = answer.answered && answer.value.code === '0' ? answer.value.result : null;
+  if (!detail) return false;
+  model.goodsDetail = detail;
+  model.refresh();
+  return true;
+}
+
+/** One goods page of a category under the filter that is set. */
+export async function queryCategoryGoods(
+  categoryCode: string | null,
+  level: number | null,
+  erpStationNo: string | null,
+  pageNo: number,
+  pageSize: number,
+): Promise<PageAnswer<GoodsPageReply>> {
+  const query = { categoryCode, erpStationNo, level, ...filterBody(GoodsFilterData.filterData) };
+  const answer = await GoodsManagerApi.queryGoodsByCategory(query, pageSize, pageNo);
+  return answer.answered ? { answered: true, value: toReply(answer.value) } : answer;
+}
+
+
+/** What a category goods page keeps of its goods list in its model. */
+export interface CategoryGoodsFields {
+  pageSize: number;
+  /** The next goods answer replaces the list (a reload) or is appended (a load-more). */
+  isRefresh: boolean;
+  /** No goods query has been sent yet. */
+  isFirstLoad: boolean;
+  erpStationNo: string | null;
+  /** The current category's goods count, from the last goods answer. */
+  totalCount: number | null;
+  filterList: GoodsFilterCell[];
+}
+
+/**
+ * The goods list of a page with a category tree (the goods manager, the batch sale-status page): the goods
+ * of one category under the filter that is set, paged, with late answers dropped and the rows kept on a
+ * refusal; and the filter's options. The page says which category is asked for.
+ */
+export abstract class CategoryGoodsLogic<Model extends CategoryGoodsFields> {
+  /** The current category's goods; a new category or filter takes a new ticket, so late answers are dropped. */
+  readonly paged: PagedQuery<GoodsInfoCell, GoodsPageReply>;
+
+  constructor(readonly model: Model) {
+    this.paged = new PagedQuery<GoodsInfoCell, GoodsPageReply>({
+      pageSize: model.pageSize,
+      keepRowsOnRefusal: true,
+      fetch: (pageNo, pageSize) => this.fetchGoodsPage(pageNo, pageSize),
+    });
+  }
+
+  /** The category a goods page is asked for, as the page is asked for. */
+  protected abstract askedCategory(pageSize: number): { code: string | null; level: number | null };
+
+  dispose(): void {
+    this.paged.dispose();
+  }
+
+  private fetchGoodsPage(pageNo: number, pageSize: number): Promise<PageAnswer<GoodsPageReply>> {
+    this.model.isFirstLoad = false;
+    const { code, level } = this.askedCategory(pageSize);
+    return queryCategoryGoods(code, level, this.model.erpStationNo, pageNo, pageSize);
+  }
+
+  /**
+   * One goods page: the first (replacing the list) or the next (appended). Resolves with whether the
+   * list is complete, or null when the answer was dropped or nothing was asked.
+   */
+  async queryGoodsInfoByCategory(reload: boolean): Promise<boolean | null> {
+    this.model.isRefresh = reload;
+    return this.settle(reload ? await this.paged.reload() : await this.paged.loadMore());
+  }
+
+  /** What a goods answer leaves: whether the list is complete, or null when nothing is to be drawn. */
+  protected settle(outcome: PageOutcome<GoodsPageReply>): boolean | null {
+    switch (outcome.kind) {
+      case 'stale':
+      case 'skipped':
+        return null;
+      case 'end':
+        return true;
+      case 'page':
+        this.model.totalCount = outcome.reply.totalCount;
+        return outcome.noMore;
+      default:
+        // refused, failed or a page that could not be read: nothing applied, the list may be pulled again
+        return this.paged.noMore;
+    }
+  }
+
+  /** The sale-status options of the filter; empty after a refusal or a failure. */
+  async queryGoodsFilterList(): Promise<void> {
+    this.model.filterList = [];
+    this.model.filterList = await loadFilterOptions(this.model.erpStationNo);
+  }
+}

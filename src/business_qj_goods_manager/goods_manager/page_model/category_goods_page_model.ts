@@ -1,0 +1,42 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { GoodsFilterCell, GoodsInfoCell } from '../models/goods_manager_models';
+import type { CategoryGoodsFields, CategoryGoodsLogic } from '../page_logic/category_goods_logic';
+
+/** The data of a page with a category tree and the current category's goods; the page adds its own. */
+export abstract class CategoryGoodsPageModel<Logic extends CategoryGoodsLogic<CategoryGoodsFields>> extends ChangeNotifier implements CategoryGoodsFields {
+  /** Page size when the stored "pageSize" holds no value of at least 1. */
+  pageSize = 20;
+  isRefresh = true;
+  erpStationNo: string | null = null;
+  totalCount: number | null = null;
+  isFirstLoad = true;
+  filterList: GoodsFilterCell[] = [];
+  abstract readonly logic: Logic;
+
+  /** The loaded goods of the current category. */
+  get goodsList(): GoodsInfoCell[] {
+    return this.logic.paged.rows;
+  }
+
+  /** The goods page the next load-more asks for. */
+  get pageNo(): number {
+    return this.logic.paged.pageNum;
+  }
+
+  get noMore(): boolean {
+    return this.logic.paged.noMore;
+  }
+
+  get totalCountText(): string {
+    return `共有${this.totalCount ?? 0}件商品`;
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.logic.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,31 @@
+import type { ButtonHTMLAttributes, ReactNode, Ref } from 'react';
+import './tap.css';
+
+export interface TapProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> {
+  /** What a screen reader says for the control; needed where it shows no text (a picture, an icon). */
+  label?: string;
+  /** Takes the line like the `<div>` it replaces; inline (a `<span>`'s place) by default. */
+  block?: boolean;
+  /**
+   * The look while pressed: 'fade' dims the control; 'none' leaves it to the caller (a widget with a pressed
+   * colour of its own).
+   */
+  pressed?: 'fade' | 'none';
+  ref?: Ref<HTMLButtonElement>;
+  children?: ReactNode;
+}
+
+/**
+ * The kit's control for anything that can be tapped: a real `<button type="button">`, so it takes keyboard focus
+ * (with a ring for keyboard focus only), is pressed by Enter and Space once per press, says its label to a screen
+ * reader and ignores taps while `disabled`; it draws no button look of its own, so it replaces a clickable
+ * `<span>` or `<div>` without a pixel of change.
+ */
+export function Tap({ label, block = false, pressed = 'fade', className, children, ref, ...rest }: TapProps): ReactNode {
+  const classes = ['kit-tap', block ? 'kit-tap-block' : '', pressed === 'fade' ? 'kit-tap-fade' : '', className ?? ''].filter(Boolean).join(' ');
+  return (
+    <button ref={ref} type="button" aria-label={label} {...rest} className={classes}>
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,51 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { Theme } from './theme';
+
+const srcDir = join(import.meta.dirname, '..', '..');
+const themeCss = readFileSync(join(import.meta.dirname, 'theme.css'), 'utf8');
+const defined = new Set([...themeCss.matchAll(/(--vq-[a-z0-9-]+)\s*:/g)].map((m) => m[1]));
+
+function* sourceFiles(dir: string): Generator<string> {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* sourceFiles(path);
+    else if (/\.(css|tsx?)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) yield path;
+  }
+}
+
+const leaves = (node: object): string[] => Object.values(node).flatMap((value) => (typeof value === 'string' ? [value] : leaves(value)));
+
+describe('theme', () => {
+  // a misspelt name falls back silently to the inherited value (or none): every name used must be defined
+  it('defines every theme name that a stylesheet, a widget or the name map uses', () => {
+    const unknown: string[] = [];
+    for (const file of sourceFiles(srcDir)) {
+      for (const m of readFileSync(file, 'utf8').matchAll(/var\((--vq-[a-z0-9-]+)/g)) {
+        if (!defined.has(m[1])) unknown.push(`${relative(srcDir, file)}: ${m[1]}`);
+      }
+    }
+    for (const name of leaves(Theme)) if (!defined.has(name.slice(4, -1))) unknown.push(`theme.ts: ${name}`);
+    expect(unknown).toEqual([]);
+  });
+
+  it('sets antd-mobile\'s colours and sizes from the theme, with the exact values the screens use', () => {
+    const adm = Object.fromEntries([...themeCss.matchAll(/(--adm-[a-z0-9-]+)\s*:\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]));
+    const value = (text: string): string => {
+      const ref = /^var\((--vq-[a-z0-9-]+)\)$/.exec(text);
+      return ref ? value(new RegExp(`${ref[1]}\\s*:\\s*([^;]+);`).exec(themeCss)![1].trim()) : text;
+    };
+    expect(Object.fromEntries(Object.entries(adm).map(([k, v]) => [k, value(v)]))).toMatchObject({
+      '--adm-color-primary': '#1d81fc',
+      '--adm-color-text': '#333333',
+      '--adm-color-text-secondary': '#666666',
+      '--adm-color-weak': '#999999',
+      '--adm-color-light': '#cccccc',
+      '--adm-color-border': '#eeeeee',
+      '--adm-color-box': '#f5f5f5',
+      '--adm-font-size-main': '13px',
+      '--adm-font-size-6': '14px',
+    });
+  });
+});

@@ -1,0 +1,45 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { installFakeVisualViewport } from '@/testing/visual_viewport';
+import { SortingDetailPage, StockUpDetailPage } from './stock_up_detail_page';
+
+let road: FixtureRoad;
+const viewport = installFakeVisualViewport();
+
+beforeEach(() => {
+  road = new FixtureRoad();
+});
+afterEach(() => road.dispose());
+
+const open = async (page: 'stock' | 'sort') => {
+  const args = { erpStationNo: 'ERP0001', aggregateNo: 'JD0001', subAggregateNo: page === 'stock' ? 'ZJ0001-1' : 'ZJ0101-1', taskName: '生鲜任务' };
+  render(<NavigatorHost navigator={new PageNavigator(() => {})}>{page === 'stock' ? <StockUpDetailPage {...args} /> : <SortingDetailPage {...args} />}</NavigatorHost>);
+  await act(() => settle());
+};
+
+describe('the detail pages', () => {
+  it.each([
+    ['stock-up', 'stock', '待备货(25)', '已完成(0)'],
+    ['sorting', 'sort', '待分拣(22)', '已完成(3)'],
+  ] as const)('the %s tabs draw the chosen label in the selected tab style (blue, 600) and the other in the other one (#333333)', async (_, page, chosen, other) => {
+    await open(page);
+    expect(screen.getByRole('tab', { name: chosen })).toHaveStyle({ color: 'rgb(29, 129, 252)', fontWeight: '600' });
+    expect(screen.getByRole('tab', { name: other })).toHaveStyle({ color: 'rgb(51, 51, 51)', fontWeight: '400' });
+  });
+
+  it.each([
+    ['stocked-up tab hides "备货完成"', 'stock', '已完成(0)', '备货完成', false],
+    ['sorted tab keeps "完成分拣"', 'sort', '已完成(3)', '完成分拣', true],
+  ] as const)('while the on-screen keyboard is up the %s', async (_, page, tab, bar, kept) => {
+    await open(page);
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
+    await act(() => settle());
+    expect(screen.getByText(bar)).toBeTruthy();
+    await viewport.resize(window.innerHeight - 300);
+    expect(screen.queryByText(bar) !== null).toBe(kept);
+    await viewport.resize(window.innerHeight);
+    expect(screen.getByText(bar)).toBeTruthy();
+  });
+});
