@@ -70,7 +70,8 @@ for (const platform of ['android', 'ios'] as const) {
   test(`reveal and call the customer and the rider on ${platform}`, async ({ page }) => {
     const app = await openPage(page, HOME, {}, { platform });
     await tab(app, '待取货').click();
-    const card = cards(app).first();
+    // a card of the tab itself: the tab that was shown stays in the page view until its slide ends
+    const card = cards(app).filter({ has: app.getByRole('button', { name: '联系骑手' }) }).first();
     await expect(card).toContainText('138****');
     // the eyes stand at the right end of their lines, just left of the phone icons' strip
     for (const [eye, phone] of [['查看顾客信息', '联系顾客'], ['查看骑手信息', '联系骑手']]) {

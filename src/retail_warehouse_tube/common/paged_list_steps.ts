@@ -24,9 +24,6 @@ export async function pullUpAtEnd(paged: { noMore: boolean }, controller: ListRe
   return true;
 }
 
-/** Another page follows while the answer's pageNo × pageSize is below its totalCount; a missing value ends the list. */
-export { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
-
 /** A pull-down: 50 ms, then page 1 again; true when the page should redraw. */
 export async function pullDownReload(paged: PagedQuery<unknown>, controller: ListRefreshController): Promise<boolean> {
   await delay(PULL_DOWN_DELAY_MS);

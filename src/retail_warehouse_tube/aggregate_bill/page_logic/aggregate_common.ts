@@ -1,7 +1,7 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PageEnvelope, PageOutcome, PagedQuery, PageReply } from '@/foundation_widgets/refresh/paged_query';
-import { hasNextPage } from '../models/aggregate_bill_models';
+import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 
 /** The host channel shared by the aggregate-bill pages (rights, outbound detail, scans). */
 export const CHANNEL_AGGREGATE_BILL = 'channelAggregateBill';

@@ -10,7 +10,7 @@ import { EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/e
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { checkOneStation, ONE_STATION_CODE, queryGoodsByCondition, queryGoodsById, queryStoreShares, sumOf, updateGoods, updateOrderState, type GoodsQuery, type GoodsUpdate } from '../api/stock_up_sorting_api';
-import { hasNextPage } from '../models/aggregate_bill_models';
+import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 import {
   codeNumber, GOODS_SORTED, GOODS_STOCKED_UP, TASK_SORTED, TASK_STOCKED_UP,
   type SortingDetailGoodsInfo, type SortingDetailGoodsInfoBean, type SortingDetailGoodsInfoResult, type SortingGoodsStationInfo,

@@ -21,9 +21,6 @@ interface PageNumbers {
   totalCount: number | null;
 }
 
-/** A page follows while `pageNo` × `pageSize` is below `totalCount`; a page without the three is the last. */
-export { hasNextPage };
-
 /** A list page as the paged list reads it, with the answer's total (null when it gave none). */
 export type CheckPageReply<T> = PageReply<T> & { totalCount: number | null };
 

@@ -11,7 +11,7 @@ import {
 import type { CheckGoodsIdListCell, GoodsCheckDetailListModelResult, GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
 import { GoodsCheckDetailPerson } from '../models/goods_check_detail_model';
 import type { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail_page_model';
-import { hasNextPage } from './check_list_common';
+import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 import { CountSaver, markRowCounted } from './count_save';
 
 export type HeaderOutcome = 'ok' | 'failed' | 'stale';

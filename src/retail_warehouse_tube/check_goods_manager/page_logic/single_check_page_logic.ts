@@ -10,7 +10,7 @@ import { PROBLEM_GOODS_CODE } from '../api/goods_check_detail_api';
 import { CheckGoodsInfoModel, type CheckGoodsModel } from '../models/check_search_goods_models';
 import type { CheckGoodsIdListCell, GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
 import type { SingleCheckPageModel } from '../page_model/single_check_page_model';
-import { hasNextPage } from './check_list_common';
+import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 import { CountSaver, markRowCounted } from './count_save';
 import { accepted, type SaveOutcome } from './goods_check_detail_logic';
 

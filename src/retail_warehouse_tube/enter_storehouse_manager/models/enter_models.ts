@@ -117,5 +117,3 @@ export interface TabBarInfo {
   tabType: number;
 }
 
-/** Whether a page follows: `pageNo` × `pageSize` below `totalCount`; missing numbers end the list. */
-export { hasNextPage } from '@/foundation_widgets/refresh/paged_query';

@@ -1,7 +1,8 @@
 import type { RequestMap } from '@/foundation_tools/net';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryLines } from '../api/enter_storehouse_api';
-import { hasNextPage, type StorehouseGoods, type StorehouseGoodsResult } from '../models/enter_models';
+import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
+import type { StorehouseGoods, StorehouseGoodsResult } from '../models/enter_models';
 import { restoreFromSelection } from './selection';
 
 export interface ReceiptLinePagesOptions {

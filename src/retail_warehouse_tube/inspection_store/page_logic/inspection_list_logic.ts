@@ -1,7 +1,7 @@
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { numberedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
-import { hasNextPage } from '../../common/paged_list_steps';
+import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 import type { TaskQuery } from '../api/inspection_api';
 
 interface PagedEnvelope<T> {
