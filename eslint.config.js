@@ -4,6 +4,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { importBoundaries } from './eslint/import_boundaries.mjs';
 
+// antd-mobile by a component's own module ('antd-mobile/es/components/popup'), never by a package index,
+// so that a chunk carries only the components it uses
+const ANTD_BY_COMPONENT = {
+  regex: '^antd-mobile(/(es|2x)(/index(\\.js)?)?|/(cjs|bundle|umd|2x/(cjs|bundle|umd))(/.*)?)?$',
+  message: "import the component's own module, e.g. 'antd-mobile/es/components/popup'",
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
   js.configs.recommended,
@@ -17,6 +24,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-globals': ['error', { name: 'JSON', message: 'use the lossless codec (foundation_tools/json/lossless) for host and gateway data' }],
+      'no-restricted-imports': ['error', { patterns: [ANTD_BY_COMPONENT] }],
     },
   },
   // Plain JSON is fine where no host or gateway data passes.
@@ -28,6 +36,17 @@ export default tseslint.config(
     rules: {
       'local/import-boundaries': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  // The pinyin library is a development package: the app reads the table generated from it.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        paths: [{ name: 'pinyin-pro', message: 'read the generated initials (scripts/gen_pinyin_initials.mjs)' }],
+        patterns: [ANTD_BY_COMPONENT],
+      }],
     },
   },
 );

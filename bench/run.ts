@@ -1,9 +1,9 @@
 // Benchmarks on the built app in a real browser, on the stand-in host:
 //  - start-up: for a few routes opened from the host's address, the time from the navigation start of the
 //    app's own document (the web view frame) to the route's first text, and the gzip bytes of script that
-//    frame loaded before it; beside a blank React page built and served in the same run. Chromium at 4×
-//    CPU throttling, a phone's viewport, a fresh browser context (empty cache) per sample, medians of 5
-//    after one warm-up;
+//    frame loaded before it, and the number of those script files; beside a blank React page built and
+//    served in the same run. Chromium at 4× CPU throttling, a phone's viewport, a fresh browser context
+//    (empty cache) per sample, medians of 5 after one warm-up;
 //  - the long order list at 4× throttling: time to the first drawn card and frame times while scrolling
 //    through 2000 orders;
 //  - per route: the script bytes fetched when the route opens after the app shell.
@@ -37,7 +37,6 @@ interface StartTarget {
 const START_TARGETS: StartTarget[] = [
   { label: 'store list', route: 'openPage://plioPage_station', args: {}, text: '门店列表' },
   { label: 'order page', route: 'openPage://pliofragment_order', args: { permission: ORDER_PERMISSION, yzOrEleChannel: 'true' }, text: '拣货中' },
-  { label: 'placeholder', route: 'openPage://plioPage_mine_point', args: {}, text: '未实现' },
 ];
 const REFERENCE_TEXT = 'React 19 空白页';
 
@@ -319,7 +318,7 @@ console.log(`\nroutes: ${routes.length}; largest route code: ${largest?.route} $
 
 console.log(`\nstart-up at ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${SAMPLES} after one warm-up, navigation start of the document → first text`);
 const row = (cells: string[]) => console.log(`| ${cells.join(' | ')} |`);
-row(['route', 'first text', 'ratio to reference', 'script before first text (gzip)', 'runs (ms)']);
+row(['route', 'first text', 'ratio to reference', 'script before first text (gzip in files)', 'runs (ms)']);
 row(['---', '---:', '---:', '---:', '---']);
 const ms = (n: number | null | undefined) => (n === null || n === undefined ? '—' : `${Math.round(n)} ms`);
 row(['blank React 19 page', ms(referenceStart?.ms), '1.00', referenceStart ? `${kb(referenceStart.scriptGzip)} in ${referenceStart.scripts}` : '—', referenceStart?.runs.join(' ') ?? '']);

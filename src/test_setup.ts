@@ -1,7 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { loadModalFrames } from '@/foundation_widgets/components/modal/modal_host';
+
+// The app loads the frames of bottom sheets and kit dialogs when the first one opens; the tests read what
+// the modals draw, so the frames are there from the start (modal_host.test.tsx covers the first opening).
+beforeAll(async () => {
+  await loadModalFrames();
+});
 
 afterEach(() => {
   cleanup();

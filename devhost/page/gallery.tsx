@@ -1,5 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+// the component library's colour and size variables (its components are imported one by one)
+import 'antd-mobile/es/global';
 import {
   AppBarDropDownHeader, AppBarDropDownMenu, AppBarDropdownMenuController, ChangeColorStringWidget, CountHandleFocusWidget, CountHandleWidget,
   CustomAlertDialog, CustomAppBar, CustomTab, DefaultEmptyWidget, DraggableWidget, getProductUpcWidget, HexColor, NoRoleWidget, RetailColors,

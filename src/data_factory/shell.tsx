@@ -1,5 +1,5 @@
 // The app's shell: the host bridge, the container stack and the application root. The entry (main.tsx)
-// loads it beside the code of the route named in the address.
+// starts it once the code of the route named in the address is on its way.
 import { createRoot } from 'react-dom/client';
 import { HostBridge, DEFAULT_CHANNEL_PREFIX, setHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { detectTransport } from '@/foundation_tools/bridge/transports';
@@ -10,6 +10,8 @@ import { registerAppRoutes } from './route/route_table';
 import { installHybridContainer } from './container/hybrid_container';
 import { ErrorChain, zoneErrorHandler } from './zone/error_chain';
 import { startUpBody } from './zone/start_up';
+import { afterFirstScreen, setFirstScreenQuestionsProbe } from '@/foundation_tools/utils/first_screen';
+import { loadModalFrames } from '@/foundation_widgets/components/modal/modal_host';
 import './app/app.css';
 
 // Every module named app_plugin.ts plugs its providers into the application root before it starts
@@ -26,6 +28,7 @@ async function startUp(): Promise<void> {
   const query = new URLSearchParams(window.location.search);
   const bridge = new HostBridge(transport, query.get('channelPrefix') ?? DEFAULT_CHANNEL_PREFIX);
   setHostBridge(bridge);
+  setFirstScreenQuestionsProbe(() => bridge.questionsWaiting > 0);
   registerAppRoutes();
   installHybridContainer();
   if (query.get('devPages') === '1') (await import('./app/devhost_pages')).registerDevHostPages();
@@ -40,6 +43,14 @@ async function startUp(): Promise<void> {
     );
     bridge.announceReady();
   });
+  // the frames of bottom sheets and kit dialogs, so that the first of them opens at once (a failure here
+  // is met again, and reported, by the modal that needs them)
+  void afterFirstScreen()
+    .then(loadModalFrames)
+    .catch(() => {});
 }
 
-ErrorChain.capture(startUp);
+/** Starts the app inside the guarded zone. */
+export function startShell(): void {
+  ErrorChain.capture(startUp);
+}

@@ -1,5 +1,7 @@
 import { useEffect, type PointerEvent, type ReactNode } from 'react';
-import { ConfigProvider } from 'antd-mobile';
+// the library's colour and size variables, which its components' styles read (components are imported one by one)
+import 'antd-mobile/es/global';
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { LoadingHost } from '@/foundation_widgets/loading/loading_host';
 import { REFRESH_DEFAULTS, RefreshDefaultsContext } from '@/foundation_widgets/refresh/refresh_defaults';

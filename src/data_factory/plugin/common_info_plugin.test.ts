@@ -120,10 +120,27 @@ describe('refreshing the copied network parameters', () => {
     expect(prefs.values.has('networkType')).toBe(false);
   });
 
+  it.each([
+    ['shell', () => ShellCommonUtils.updatePluginNetParam()],
+    ['foundation', () => FoundationCommonUtils.updatePluginNetParam()],
+  ])('%s copy asks its three questions together, in their order, and stores the answers in that order', async (_name, update) => {
+    host.autoAnswer = false;
+    const copying = update();
+    await flush();
+    expect(host.calls.map((c) => c.method)).toEqual(['getCookies', 'getSoftwareInfos', 'getBodyInfos']);
+    host.flush();
+    await copying;
+    expect(prefs.values.get('cookie')).toBe('sid=1');
+    expect(prefs.values.get('appName')).toBe('staff');
+    expect(prefs.values.get('userPin')).toBe('u');
+  });
+
   it('stops at a host failure, keeping the keys written before', async () => {
     host.setAnswer('getSoftwareInfos', { error: 'down' });
     await expect(FoundationCommonUtils.updatePluginNetParam()).rejects.toThrow('down');
     expect(prefs.values.get('cookie')).toBe('sid=1');
     expect(prefs.values.has('appName')).toBe(false);
+    // the body info was asked beside the others, but an answer after the failure is not stored
+    expect(prefs.values.has('userPin')).toBe(false);
   });
 });

@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyPage } from '@/foundation_widgets/provider/lazy_page';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
+import { setHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { preloadAddressRoute, preloadRoute } from './route_preload';
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { AboutWzPage, shareView as SharePage } from './package_pages';
@@ -32,6 +34,29 @@ describe('lazy pages', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'a 0' }));
     rerender(<Page label="b" />);
     expect(screen.getByRole('button', { name: 'b 1' })).toBeTruthy();
+  });
+
+  it('a scan the host sends while the page code loads reaches the page once it listens', async () => {
+    const host = new FakeHost();
+    setHostBridge(host.bridge);
+    let finishLoad: () => void = () => {};
+    const loaded = new Promise<void>((resolve) => (finishLoad = resolve));
+    function ScanPage() {
+      const [codes, setCodes] = useState<string[]>([]);
+      useEffect(() => host.bridge.onEvent('channelStorageArea', (args) => setCodes((list) => [...list, String((args as { code: string }).code)])), []);
+      return <p>scans: {codes.join(',')}</p>;
+    }
+    const Page = lazyPage(async () => {
+      await loaded;
+      return ScanPage;
+    });
+    render(<Page />);
+    host.sendEvent('channelStorageArea', { code: 'A-1' });
+    host.sendEvent('channelStorageArea', { code: '600001' });
+    await act(async () => finishLoad());
+    expect(await screen.findByText('scans: A-1,600001')).toBeTruthy();
+    act(() => host.sendEvent('channelStorageArea', { code: 'B-2' }));
+    expect(screen.getByText('scans: A-1,600001,B-2')).toBeTruthy();
   });
 
   it('a failed load is tried again on the next use', async () => {

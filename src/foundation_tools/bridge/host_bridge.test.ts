@@ -38,6 +38,44 @@ describe('host bridge', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledWith({ action: 'clearNetCache' });
   });
+
+  it('keeps events back while held and gives them, in order, to the listeners there are at the last release', () => {
+    const host = new FakeHost();
+    const early = vi.fn();
+    host.bridge.onEvent('channelStorageArea', early);
+    const releaseA = host.bridge.holdEvents();
+    const releaseB = host.bridge.holdEvents();
+    host.sendEvent('channelStorageArea', { code: 'A-1' });
+    host.sendEvent('nobody', { code: 'x' });
+    host.sendEvent('channelStorageArea', { code: '600001' });
+    const late = vi.fn();
+    host.bridge.onEvent('channelStorageArea', late);
+    releaseA();
+    releaseA();
+    expect(early).not.toHaveBeenCalled();
+    releaseB();
+    expect(late.mock.calls).toEqual([[{ code: 'A-1' }], [{ code: '600001' }]]);
+    expect(early.mock.calls).toEqual(late.mock.calls);
+    host.sendEvent('channelStorageArea', { code: 'B-2' });
+    expect(late).toHaveBeenLastCalledWith({ code: 'B-2' });
+  });
+
+  it('a hold that is never released lets its events go after its longest time', () => {
+    vi.useFakeTimers();
+    try {
+      const host = new FakeHost();
+      const listener = vi.fn();
+      host.bridge.onEvent('channelStorageArea', listener);
+      host.bridge.holdEvents(1000);
+      host.sendEvent('channelStorageArea', { code: 'A-1' });
+      vi.advanceTimersByTime(999);
+      expect(listener).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(listener).toHaveBeenCalledWith({ code: 'A-1' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('the wait for a host answer', () => {

@@ -81,6 +81,8 @@ export class HostBridge {
   private readonly pending = new Map<string, Pending>();
   private readonly pageChannels = new Map<string, PageChannelHandler>();
   private readonly eventListeners = new Map<string, Set<HostEventListener>>();
+  private readonly holds = new Set<object>();
+  private heldEvents: Array<{ name: string; args: JsonValue }> = [];
   private readonly containerListeners = new Set<ContainerListener>();
 
   constructor(
@@ -93,6 +95,13 @@ export class HostBridge {
   /** Full channel name of a channel key: prefix + "/" + key. */
   channelName(key: string): string {
     return `${this.channelPrefix}/${key}`;
+  }
+
+  /** Host questions (gateway requests included) still waiting for their answers; calls without a bounded wait are not counted. */
+  get questionsWaiting(): number {
+    let count = 0;
+    for (const call of this.pending.values()) if (call.timer !== null) count += 1;
+    return count;
   }
 
   /**
@@ -147,6 +156,31 @@ export class HostBridge {
     return () => set.delete(listener);
   }
 
+  /**
+   * Keeps host events back while a page's code loads, so that a scan made as the page opens reaches it once it
+   * listens. Returns the release; when the last hold is released, the kept events go out in their order to the
+   * listeners there are then (an event nobody listens to is dropped, as it would have been). A hold never
+   * outlasts `maxMs`.
+   */
+  holdEvents(maxMs = 10_000): () => void {
+    const hold = {};
+    this.holds.add(hold);
+    const timer = setTimeout(() => release(), maxMs);
+    const release = (): void => {
+      clearTimeout(timer);
+      if (!this.holds.delete(hold) || this.holds.size > 0) return;
+      const held = this.heldEvents;
+      this.heldEvents = [];
+      for (const event of held) this.dispatchEvent(event.name, event.args);
+    };
+    return release;
+  }
+
+  private dispatchEvent(name: string, args: JsonValue): void {
+    const listeners = this.eventListeners.get(name);
+    if (listeners) for (const listener of [...listeners]) listener(args);
+  }
+
   onContainer(listener: ContainerListener): () => void {
     this.containerListeners.add(listener);
     return () => this.containerListeners.delete(listener);
@@ -180,11 +214,10 @@ export class HostBridge {
       case 'invoke':
         void this.receiveInvoke(message);
         break;
-      case 'event': {
-        const listeners = this.eventListeners.get(String(message.name));
-        if (listeners) for (const listener of [...listeners]) listener(message.args ?? null);
+      case 'event':
+        if (this.holds.size > 0) this.heldEvents.push({ name: String(message.name), args: message.args ?? null });
+        else this.dispatchEvent(String(message.name), message.args ?? null);
         break;
-      }
       case 'container':
         for (const listener of [...this.containerListeners]) {
           listener(message as unknown as ContainerMessage);
@@ -241,6 +274,11 @@ let current: HostBridge | null = null;
 export function getHostBridge(): HostBridge {
   if (!current) throw new Error('host bridge is not set up');
   return current;
+}
+
+/** Holds the bridge's host events (see `HostBridge.holdEvents`); nothing to hold before a bridge is set up. */
+export function holdHostEvents(): () => void {
+  return current ? current.holdEvents() : () => {};
 }
 
 export function setHostBridge(bridge: HostBridge | null): void {

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ChangeEvent, type CompositionEvent, type RefObject } from 'react';
+import { graphemes } from './graphemes';
 
 /**
  * Text-input formatters: each gets the field's old value and the proposed new value and returns
@@ -30,12 +31,6 @@ export function editValue(text: string, composing: TextRange = NO_COMPOSING): Ed
 
 export function isComposing(value: EditValue): boolean {
   return value.composing.start >= 0 && value.composing.end >= 0;
-}
-
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-function graphemes(text: string): string[] {
-  return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 
 /**

@@ -1,8 +1,8 @@
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+import { graphemes } from '@/foundation_tools/utils/graphemes';
 
 /** The text with a zero-width space between every two user-perceived characters, so it can wrap anywhere. */
 export function fixAutoLines(text: string): string {
-  return Array.from(segmenter.segment(text), (s) => s.segment).join('\u200B');
+  return graphemes(text).join('\u200B');
 }
 
 export const Strings = {

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { holdHostEvents } from '@/foundation_tools/bridge/host_bridge';
 import { markFirstScreenDrawn } from '@/foundation_tools/utils/first_screen';
 
 /** Tells start-up that a route page has mounted (see `afterFirstScreen`). */
@@ -15,7 +16,21 @@ export interface LazyComponent<P> {
   load(): Promise<unknown>;
 }
 
-export function lazyComponent<P extends object, L>(load: () => Promise<L>, toComponent: (loaded: L) => ComponentType<P>): LazyComponent<P> & { load(): Promise<L> } {
+/** Runs `release` once the content beside it has mounted (its effects run after those of the content before it). */
+function ReleaseOnMount({ release }: { release: () => void }): null {
+  useEffect(() => release(), [release]);
+  return null;
+}
+
+/**
+ * `whileLoading` is called when a mount has to wait for the code; what it returns is called once the loaded
+ * component has mounted (its effects have run), or when the mount goes away first.
+ */
+export function lazyComponent<P extends object, L>(
+  load: () => Promise<L>,
+  toComponent: (loaded: L) => ComponentType<P>,
+  whileLoading?: () => () => void,
+): LazyComponent<P> & { load(): Promise<L> } {
   let loading: Promise<L> | null = null;
   let ready: ComponentType<P> | null = null;
   const loadOnce = (): Promise<L> => {
@@ -41,22 +56,31 @@ export function lazyComponent<P extends object, L>(load: () => Promise<L>, toCom
   function LazyPage(props: P): ReactNode {
     // decided once per mount, so that a page never switches between the two forms (which would remount it)
     const [Direct] = useState(() => ready);
+    const [release] = useState(() => (Direct || !whileLoading ? null : whileLoading()));
+    useEffect(() => release ?? undefined, [release]);
     if (Direct) return <Direct {...props} />;
     return (
       <Suspense fallback={null}>
         <Suspended {...props} />
+        {release && <ReleaseOnMount release={release} />}
       </Suspense>
     );
   }
   return Object.assign(LazyPage, { load: loadOnce });
 }
 
-/** A page whose code is loaded when its route is first opened, or earlier by `load`. */
+/**
+ * A page whose code is loaded when its route is first opened, or earlier by `load`. Host events that come while
+ * its code loads are kept until it has mounted, so that a scan made as the page opens is not lost.
+ */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  return lazyComponent(load, (Loaded) =>
-    function LoadedPage(props: P) {
-      useFirstScreenMark();
-      return <Loaded {...props} />;
-    },
+  return lazyComponent(
+    load,
+    (Loaded) =>
+      function LoadedPage(props: P) {
+        useFirstScreenMark();
+        return <Loaded {...props} />;
+      },
+    holdHostEvents,
   );
 }

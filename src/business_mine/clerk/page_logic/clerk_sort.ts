@@ -1,11 +1,23 @@
-import { pinyin } from 'pinyin-pro';
 import type { StoreAllPickerInfo } from '../models/clerk_models';
+import { BLOCK_INITIALS, BLOCK_START, OTHER_INITIALS } from './pinyin_initials_table';
+
+let otherInitials: Map<number, string> | null = null;
+
+/** The pinyin initial of a character from the generated table, or null when the table has none for it. */
+function tableInitial(codePoint: number): string | null {
+  const inBlock = codePoint - BLOCK_START;
+  if (inBlock >= 0 && inBlock < BLOCK_INITIALS.length) return BLOCK_INITIALS[inBlock];
+  otherInitials ??= new Map(Array.from(OTHER_INITIALS.matchAll(/([0-9a-f]+)([A-Z#])/g), ([, hex, letter]) => [parseInt(hex, 16), letter]));
+  return otherInitials.get(codePoint) ?? null;
+}
 
 /** The initial tag of a name: its first letter (a Chinese character by its pinyin), upper-cased; "#" otherwise. */
 export function initialTag(userName: string | null): string {
   const first = Array.from(userName ?? '')[0];
   if (first === undefined) return '#';
-  const letter = (pinyin(first, { toneType: 'none' })[0] ?? '').toUpperCase();
+  const fromTable = tableInitial(first.codePointAt(0)!);
+  if (fromTable !== null) return fromTable;
+  const letter = first[0].toUpperCase();
   return letter >= 'A' && letter <= 'Z' && letter.length === 1 ? letter : '#';
 }
 

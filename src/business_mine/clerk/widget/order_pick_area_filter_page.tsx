@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Checkbox } from 'antd-mobile';
+import Checkbox from 'antd-mobile/es/components/checkbox';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { AreaGroupSiteInfo } from '../models/clerk_models';
 

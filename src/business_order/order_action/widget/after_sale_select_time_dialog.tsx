@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { PickerView } from 'antd-mobile';
+import PickerView from 'antd-mobile/es/components/picker-view';
 import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker-view';
 import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
 import { showKitDialog, showModal } from '@/foundation_widgets/components/modal/modal_host';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { confirm, notice } from '../dialog/ios_style_dialog';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
 import { closeAllModals, showModal } from './modal_host';
@@ -83,5 +83,62 @@ describe('confirm and notice', () => {
     expect(screen.getByText('好的')).toBeTruthy();
     BackButtonInterceptor.popRoute(() => {});
     await expect(read).resolves.toBeUndefined();
+  });
+});
+
+describe('the first sheet or kit dialog', () => {
+  // a fresh modal host, whose frames are not loaded yet (the test setup loads them for every other test),
+  // with the error reporter of the same fresh modules
+  async function freshHost() {
+    vi.resetModules();
+    const reported: unknown[] = [];
+    (await import('@/foundation_tools/utils/error_report')).setUncaughtErrorReporter((error) => reported.push(error));
+    return { ...(await import('./modal_host')), reported };
+  }
+
+  afterEach(() => {
+    vi.doUnmock('./modal_frames');
+  });
+
+  it('draws once its frames have loaded, and a plain modal does not wait for them', async () => {
+    const host = await freshHost();
+    const sheet = host.showModal(() => <div>sheet</div>, { position: 'bottom', sheetHeight: 300 });
+    const plain = host.showModal(() => <div>plain</div>);
+    expect(screen.getByText('plain')).toBeTruthy();
+    expect(screen.queryByText('sheet')).toBeNull();
+    expect(sheet.closed).toBe(false);
+    await screen.findByText('sheet');
+    expect(document.querySelector('.adm-popup')).not.toBeNull();
+    // loaded once: the next kit dialog is drawn at once
+    host.showModal(() => <div>dialog</div>, { backdrop: 'barrier' });
+    expect(screen.getByText('dialog')).toBeTruthy();
+    host.closeAllModals();
+    plain.close();
+  });
+
+  it('closed before its frames loaded, draws nothing', async () => {
+    const host = await freshHost();
+    const sheet = host.showModal(() => <div>sheet</div>, { position: 'bottom', sheetHeight: 300 });
+    sheet.close();
+    expect(await sheet.result).toBeUndefined();
+    await host.loadModalFrames();
+    expect(screen.queryByText('sheet')).toBeNull();
+  });
+
+  it('closes without a result and reports the failure when its frames cannot be loaded', async () => {
+    vi.doMock('./modal_frames', () => {
+      throw new Error('chunk not reachable');
+    });
+    const host = await freshHost();
+    const dialog = host.showModal(() => <div>dialog</div>, { backdrop: 'barrier' });
+    expect(await dialog.result).toBeUndefined();
+    expect(dialog.closed).toBe(true);
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(host.reported).toHaveLength(1);
+    // a later kit dialog tries the load again
+    vi.doUnmock('./modal_frames');
+    host.showModal(() => <div>again</div>, { backdrop: 'barrier' });
+    await screen.findByText('again');
+    host.closeAllModals();
   });
 });

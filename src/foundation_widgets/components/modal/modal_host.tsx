@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { Mask, Popup } from 'antd-mobile';
-import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { reportUncaughtError } from '@/foundation_tools/utils/error_report';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
+import type * as ModalFrames from './modal_frames';
 import './modal_host.css';
 
 /** An open modal (dialog or bottom sheet); `close` hands its result to whoever opened it (a second call does nothing). */
@@ -31,31 +31,38 @@ export interface ModalOptions {
 let nextModalId = 1;
 const open = new Set<ModalHandle<never>>();
 
-function frame<R>(content: ReactNode, handle: ModalHandle<R>, options: ModalOptions): ReactNode {
+type Frames = typeof ModalFrames;
+let frames: Frames | null = null;
+let framesLoading: Promise<Frames> | null = null;
+
+/**
+ * The frames of bottom sheets and kit dialogs, loaded once when the first of them opens (no first screen
+ * needs them); afterwards they open at once like the other modals. A failed load is tried again next time.
+ */
+export function loadModalFrames(): Promise<Frames> {
+  framesLoading ??= import('./modal_frames').then(
+    (loaded) => (frames = loaded),
+    (error: unknown) => {
+      framesLoading = null;
+      throw error;
+    },
+  );
+  return framesLoading;
+}
+
+const needsFrames = (options: ModalOptions) => options.sheetHeight !== undefined || options.backdrop === 'barrier';
+
+function frame<R>(content: ReactNode, handle: ModalHandle<R>, options: ModalOptions, loaded: Frames | null): ReactNode {
   const { position = 'center', dismissOnMask = false, backdrop = 'dim', sheetHeight } = options;
   const onMask = dismissOnMask ? () => handle.close() : undefined;
-  if (sheetHeight !== undefined) {
+  if (loaded && sheetHeight !== undefined) {
     return (
-      <Popup
-        visible
-        getContainer={null}
-        onMaskClick={onMask}
-        bodyStyle={{ height: ScreenUtils.getHeight(sheetHeight), background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
-      >
+      <loaded.SheetFrame height={sheetHeight} onMask={onMask}>
         {content}
-      </Popup>
+      </loaded.SheetFrame>
     );
   }
-  if (backdrop === 'barrier') {
-    return (
-      <>
-        <Mask visible color="black" opacity={0.54} getContainer={null} style={{ zIndex: 1000 }} onMaskClick={onMask} />
-        <div className="kit-dialog-layer" role="presentation" style={{ position: 'fixed', inset: 0, zIndex: 1001 }}>
-          {content}
-        </div>
-      </>
-    );
-  }
+  if (loaded && backdrop === 'barrier') return <loaded.BarrierFrame onMask={onMask}>{content}</loaded.BarrierFrame>;
   const maskStyle: CSSProperties = backdrop === 'bare' ? { background: 'transparent' } : {};
   return (
     <div className={`kit-modal kit-modal-${position}`} style={maskStyle} onClick={(e) => {
@@ -69,6 +76,8 @@ function frame<R>(content: ReactNode, handle: ModalHandle<R>, options: ModalOpti
 /**
  * Shows a modal over the page and returns at once. The back key closes the topmost modal without
  * a result, unless something above it took the key; a closed modal is gone with its state.
+ * The first bottom sheet or kit dialog draws once its frames have loaded; if they cannot be loaded,
+ * it closes without a result and the failure is reported.
  */
 export function showModal<R = unknown>(build: (handle: ModalHandle<R>) => ReactNode, options: ModalOptions = {}): ModalHandle<R> {
   const backName = `kit-modal-${nextModalId++}`;
@@ -109,9 +118,20 @@ export function showModal<R = unknown>(build: (handle: ModalHandle<R>) => ReactN
     handle.close();
     return true;
   }, { name: backName, ifNotYetIntercepted: true });
-  flushSync(() => {
-    root!.render(frame(build(handle), handle, options));
-  });
+  const draw = (loaded: Frames | null) => flushSync(() => root!.render(frame(build(handle), handle, options, loaded)));
+  if (!needsFrames(options) || frames) {
+    draw(frames);
+  } else {
+    loadModalFrames().then(
+      (loaded) => {
+        if (root) draw(loaded);
+      },
+      (error: unknown) => {
+        handle.close();
+        reportUncaughtError(error);
+      },
+    );
+  }
   return handle;
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogEnabled } from '@/foundation_tools/utils/log';
 import { setWindowMetricsReader, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { imageCache } from '../network_image/pf_image_cache';
@@ -7,6 +7,9 @@ import { BackButtonInterceptor } from '../../back_interceptor/back_button_interc
 import { openPhotoPreview, PhotoPreview, photoSizeProbe, startIndex } from './photo_preview';
 
 const originalProbe = photoSizeProbe.load;
+
+// the viewer's code loads when the first preview opens; these tests draw it loaded
+beforeAll(() => PhotoPreview.load());
 const originalLoader = imageCache.loader;
 
 beforeEach(() => {

@@ -1,10 +1,8 @@
-import { ImageViewer } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { DefaultGoodsImage, VqNetworkImage, type BoxFit } from '../network_image/vq_network_image';
+import { lazyComponent } from '../../provider/lazy_page';
+import type { BoxFit } from '../network_image/vq_network_image';
 import { browserImageLoader, type ImageLoader } from '../network_image/pf_image_cache';
 import { showModal, type ModalHandle } from '../modal/modal_host';
-import './photo_preview.css';
 
 /** One picture of the preview: its display height is measured once. */
 export class ImageCacheItem {
@@ -34,8 +32,8 @@ export interface PhotoPreviewProps {
 /** Measures a picture's pixel size outside the picture cache (plain network image). */
 export const photoSizeProbe: { load: ImageLoader } = { load: browserImageLoader };
 
-const screenWidth = (): number => (ScreenUtils.screenWidth === 0 ? ScreenUtils.designWidth : ScreenUtils.screenWidth);
-const screenHeight = (): number => (ScreenUtils.screenHeight === 0 ? ScreenUtils.designHeight : ScreenUtils.screenHeight);
+export const screenWidth = (): number => (ScreenUtils.screenWidth === 0 ? ScreenUtils.designWidth : ScreenUtils.screenWidth);
+export const screenHeight = (): number => (ScreenUtils.screenHeight === 0 ? ScreenUtils.designHeight : ScreenUtils.screenHeight);
 
 /** The index the preview opens at: 0 when absent or outside the list. */
 export function startIndex(index: number | null | undefined, count: number): number {
@@ -43,82 +41,14 @@ export function startIndex(index: number | null | undefined, count: number): num
   return i >= 0 && i < count ? i : 0;
 }
 
-/** Full-screen swipeable preview of pictures with a counter and captions. */
-export function PhotoPreview({ captions, images, index, fit = 'fitWidth', onClose, showCaptions = true, showCounter = true }: PhotoPreviewProps): ReactNode {
-  const urls = images ?? [];
-  const count = urls.length;
-  const [items] = useState(() =>
-    urls.map((url, i) => new ImageCacheItem(url ?? '', showCaptions ? (captions?.[i] ?? null) : null, screenHeight())),
-  );
-  const [first] = useState(() => startIndex(showCaptions ? index : 0, count));
-  const [currentIndex, setCurrentIndex] = useState(first);
-  const [, redraw] = useState(0);
-  const alive = useRef(true);
-
-  const fetchImageHeight = (item: ImageCacheItem | undefined): void => {
-    if (!item || item.loaded || item.url === '') {
-      redraw((t) => t + 1);
-      return;
-    }
-    photoSizeProbe.load(item.url).then(
-      ({ width, height }) => {
-        if (!alive.current || !(width > 0) || !(height > 0)) return;
-        item.loaded = true;
-        item.height = (screenWidth() * height) / width;
-        redraw((t) => t + 1);
-      },
-      // an unreadable picture keeps its start height and is measured again next time
-      () => {},
-    );
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    fetchImageHeight(items[first]);
-    return () => {
-      alive.current = false;
-    };
-    // measured once at opening; later pages are measured when they become current
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onIndexChange = (page: number): void => {
-    setCurrentIndex(page);
-    const item = items[page];
-    if (item && !item.loaded) fetchImageHeight(item);
-  };
-
-  const current = items[currentIndex];
-  const width = screenWidth();
-  return (
-    <ImageViewer.Multi
-      visible
-      images={urls.map((u) => u ?? '')}
-      defaultIndex={first}
-      onIndexChange={onIndexChange}
-      onClose={onClose}
-      classNames={{ mask: 'vq-photo-preview-mask' }}
-      imageRender={(_image, { index: page }) => {
-        const item = items[page];
-        return (
-          <div className="vq-photo-preview-page" data-testid="photo-preview-page" onClick={onClose}>
-            {item && item.url !== '' ? (
-              <VqNetworkImage imageUrl={item.url} width={width} height={item.height} fit={fit} />
-            ) : (
-              <DefaultGoodsImage width={width} height={width} />
-            )}
-          </div>
-        );
-      }}
-      renderFooter={() => (
-        <div className="vq-photo-preview-footer" onClick={onClose}>
-          {current?.caption ? <div className="vq-photo-preview-caption">{current.caption}</div> : null}
-          {showCounter ? <div className="vq-photo-preview-counter">{`${currentIndex + 1}/${count}`}</div> : null}
-        </div>
-      )}
-    />
-  );
-}
+/**
+ * Full-screen swipeable preview of pictures with a counter and captions. The viewer (the library's image
+ * viewer with its gesture and animation code) loads when the first preview opens, or earlier by `load()`.
+ */
+export const PhotoPreview = lazyComponent(
+  () => import('./photo_preview_viewer'),
+  (loaded) => loaded.PhotoPreviewViewer,
+);
 
 /** Opens the preview over the page through the modal host (a tap or the back key closes it), at its first picture, without captions. */
 export function openPhotoPreview(images: ReadonlyArray<string | null>): ModalHandle<void> {

@@ -1,4 +1,4 @@
-import { DatePickerView } from 'antd-mobile';
+import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import { useState, type ReactNode } from 'react';
 import { DateUtils } from '@/foundation_tools/utils/date_utils';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';

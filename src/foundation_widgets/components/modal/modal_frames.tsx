@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import Mask from 'antd-mobile/es/components/mask';
+import Popup from 'antd-mobile/es/components/popup';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+
+// The library-drawn frames of the modal host (their animation and gesture code is large): loaded when the
+// first bottom sheet or kit dialog opens.
+
+/** A white bottom sheet of `height` design units with rounded top corners, rising from the bottom edge. */
+export function SheetFrame({ height, onMask, children }: { height: number; onMask?: () => void; children: ReactNode }): ReactNode {
+  return (
+    <Popup
+      visible
+      getContainer={null}
+      onMaskClick={onMask}
+      bodyStyle={{ height: ScreenUtils.getHeight(height), background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+    >
+      {children}
+    </Popup>
+  );
+}
+
+/** The kit dialogs' barrier, with the dialog beside it (hidden from assistive technology by the mask). */
+export function BarrierFrame({ onMask, children }: { onMask?: () => void; children: ReactNode }): ReactNode {
+  return (
+    <>
+      <Mask visible color="black" opacity={0.54} getContainer={null} style={{ zIndex: 1000 }} onMaskClick={onMask} />
+      <div className="kit-dialog-layer" role="presentation" style={{ position: 'fixed', inset: 0, zIndex: 1001 }}>
+        {children}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,82 @@
+import ImageViewer from 'antd-mobile/es/components/image-viewer';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DefaultGoodsImage, VqNetworkImage } from '../network_image/vq_network_image';
+import { ImageCacheItem, photoSizeProbe, screenHeight, screenWidth, startIndex, type PhotoPreviewProps } from './photo_preview';
+import './photo_preview.css';
+
+/** Full-screen swipeable preview of pictures with a counter and captions. */
+export function PhotoPreviewViewer({ captions, images, index, fit = 'fitWidth', onClose, showCaptions = true, showCounter = true }: PhotoPreviewProps): ReactNode {
+  const urls = images ?? [];
+  const count = urls.length;
+  const [items] = useState(() =>
+    urls.map((url, i) => new ImageCacheItem(url ?? '', showCaptions ? (captions?.[i] ?? null) : null, screenHeight())),
+  );
+  const [first] = useState(() => startIndex(showCaptions ? index : 0, count));
+  const [currentIndex, setCurrentIndex] = useState(first);
+  const [, redraw] = useState(0);
+  const alive = useRef(true);
+
+  const fetchImageHeight = (item: ImageCacheItem | undefined): void => {
+    if (!item || item.loaded || item.url === '') {
+      redraw((t) => t + 1);
+      return;
+    }
+    photoSizeProbe.load(item.url).then(
+      ({ width, height }) => {
+        if (!alive.current || !(width > 0) || !(height > 0)) return;
+        item.loaded = true;
+        item.height = (screenWidth() * height) / width;
+        redraw((t) => t + 1);
+      },
+      // an unreadable picture keeps its start height and is measured again next time
+      () => {},
+    );
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    fetchImageHeight(items[first]);
+    return () => {
+      alive.current = false;
+    };
+    // measured once at opening; later pages are measured when they become current
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onIndexChange = (page: number): void => {
+    setCurrentIndex(page);
+    const item = items[page];
+    if (item && !item.loaded) fetchImageHeight(item);
+  };
+
+  const current = items[currentIndex];
+  const width = screenWidth();
+  return (
+    <ImageViewer.Multi
+      visible
+      images={urls.map((u) => u ?? '')}
+      defaultIndex={first}
+      onIndexChange={onIndexChange}
+      onClose={onClose}
+      classNames={{ mask: 'vq-photo-preview-mask' }}
+      imageRender={(_image, { index: page }) => {
+        const item = items[page];
+        return (
+          <div className="vq-photo-preview-page" data-testid="photo-preview-page" onClick={onClose}>
+            {item && item.url !== '' ? (
+              <VqNetworkImage imageUrl={item.url} width={width} height={item.height} fit={fit} />
+            ) : (
+              <DefaultGoodsImage width={width} height={width} />
+            )}
+          </div>
+        );
+      }}
+      renderFooter={() => (
+        <div className="vq-photo-preview-footer" onClick={onClose}>
+          {current?.caption ? <div className="vq-photo-preview-caption">{current.caption}</div> : null}
+          {showCounter ? <div className="vq-photo-preview-counter">{`${currentIndex + 1}/${count}`}</div> : null}
+        </div>
+      )}
+    />
+  );
+}
