@@ -253,6 +253,11 @@ interface RouteSample {
   scriptBytes: number;
   scripts: number;
   drawnMs: number | null;
+  /** The script files fetched, by name, with their bytes. */
+  files: Record<string, number>;
+  /** The bytes and count of the files that are the route's own (not the app's deferred start-up work). */
+  ownBytes?: number;
+  ownScripts?: number;
 }
 
 async function openRoute(page: Page, route: string): Promise<RouteSample> {
@@ -260,10 +265,18 @@ async function openRoute(page: Page, route: string): Promise<RouteSample> {
   await page.waitForFunction(() => window.devHost?.ready === true);
   let bytes = 0;
   let scripts = 0;
+  const files: Record<string, number> = {};
   const counting = (response: import('playwright-core').Response) => {
     if (!response.url().endsWith('.js')) return;
     scripts += 1;
-    void response.body().then((b) => (bytes += b.length)).catch(() => {});
+    const name = response.url().split('/').pop() ?? response.url();
+    void response
+      .body()
+      .then((b) => {
+        bytes += b.length;
+        files[name] = b.length;
+      })
+      .catch(() => {});
   };
   page.on('response', counting);
   const started = Date.now();
@@ -286,7 +299,7 @@ async function openRoute(page: Page, route: string): Promise<RouteSample> {
   }
   await page.waitForTimeout(300);
   page.off('response', counting);
-  return { route, scriptBytes: bytes, scripts, drawnMs };
+  return { route, scriptBytes: bytes, scripts, drawnMs, files };
 }
 
 let routePage = await browser.newPage({ viewport: { width: 1200, height: 900 } });
@@ -297,7 +310,7 @@ for (const route of ROUTE_NAMES) {
   } catch (error) {
     // a page that crashed the tab is reported and the walk goes on in a new tab
     console.error(`${route}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
-    routes.push({ route, scriptBytes: 0, scripts: 0, drawnMs: null });
+    routes.push({ route, scriptBytes: 0, scripts: 0, drawnMs: null, files: {} });
     await routePage.close().catch(() => {});
     routePage = await browser.newPage({ viewport: { width: 1200, height: 900 } });
   }
@@ -307,14 +320,30 @@ await host.close();
 await new Promise((done) => reference.server.close(done));
 rmSync(referenceDir, { recursive: true, force: true });
 
+// The app's own deferred start-up work (record stores, modal frames) loads beside whichever route opens first:
+// a file that nine in ten of the drawn routes fetch is counted as the app's, not as a route's own script.
+const drawnRoutes = routes.filter((r) => r.drawnMs !== null);
+const fileUsers = new Map<string, number>();
+for (const r of drawnRoutes) for (const name of Object.keys(r.files)) fileUsers.set(name, (fileUsers.get(name) ?? 0) + 1);
+const appWide = new Set([...fileUsers].filter(([, users]) => users >= drawnRoutes.length * 0.9).map(([name]) => name));
+for (const r of routes) {
+  const own = Object.entries(r.files).filter(([name]) => !appWide.has(name));
+  r.ownBytes = own.reduce((sum, [, b]) => sum + b, 0);
+  r.ownScripts = own.length;
+}
+
 mkdirSync('reports', { recursive: true });
 writeFileSync('reports/bench.json', JSON.stringify({ reference: referenceStart, startUp, longList, routes }, null, 2));
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 for (const r of routes) {
-  console.log(`${r.route.padEnd(60)} ${kb(r.scriptBytes).padStart(10)} in ${String(r.scripts).padStart(2)} files  drawn ${r.drawnMs ?? '—'} ms`);
+  console.log(
+    `${r.route.padEnd(60)} ${kb(r.scriptBytes).padStart(10)} in ${String(r.scripts).padStart(2)} files, own ${kb(r.ownBytes ?? 0).padStart(10)} in ${String(r.ownScripts ?? 0).padStart(2)}  drawn ${r.drawnMs ?? '—'} ms`,
+  );
 }
-const largest = [...routes].sort((a, b) => b.scriptBytes - a.scriptBytes)[0];
-console.log(`\nroutes: ${routes.length}; largest route code: ${largest?.route} ${kb(largest?.scriptBytes ?? 0)}`);
+const largest = [...routes].sort((a, b) => (b.ownBytes ?? 0) - (a.ownBytes ?? 0))[0];
+const appWideBytes = [...appWide].reduce((sum, name) => sum + (drawnRoutes.find((r) => name in r.files)?.files[name] ?? 0), 0);
+console.log(`\nroutes: ${routes.length}; app-wide deferred start-up script: ${kb(appWideBytes)} in ${appWide.size} files`);
+console.log(`largest own route code: ${largest?.route} ${kb(largest?.ownBytes ?? 0)}; routes over 250 KiB of own script: ${routes.filter((r) => (r.ownBytes ?? 0) > 250 * 1024).length}`);
 
 console.log(`\nstart-up at ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${SAMPLES} after one warm-up, navigation start of the document → first text`);
 const row = (cells: string[]) => console.log(`| ${cells.join(' | ')} |`);
