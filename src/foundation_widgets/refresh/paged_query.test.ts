@@ -118,6 +118,22 @@ describe('paging', () => {
     expect(road.last().pageSize).toBe(size);
   });
 
+  it('seek moves the next load-more to the page set, or ends the list, keeping rows and requests on their way', async () => {
+    const { list, road } = listOf({ rows: ['r1'] });
+    list.seek(5);
+    const more = list.loadMore();
+    await settle();
+    expect(road.last().pageNum).toBe(5);
+    list.seek(1, true);
+    await road.last().answer(page(['r2'], true));
+    expect(await more).toMatchObject({ kind: 'page', noMore: false });
+    expect([list.rows, list.pageNum]).toEqual([['r1', 'r2'], 6]);
+    list.seek(3, true);
+    expect(await list.loadMore()).toEqual({ kind: 'end' });
+    expect([list.rows, list.pageNum, list.noMore]).toEqual([['r1', 'r2'], 3, true]);
+    expect(road.asked).toHaveLength(1);
+  });
+
   it('reset empties the list, goes back to page 1 and drops answers on their way', async () => {
     const { list, road } = listOf({ rows: ['x'], pageNum: 4, noMore: true });
     const reload = list.reload();

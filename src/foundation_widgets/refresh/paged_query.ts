@@ -186,6 +186,15 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.ended = false;
   }
 
+  /**
+   * Goes on from the given page (a list whose page number its screen sets): the next load-more asks `pageNum`,
+   * or nothing while `noMore`. The rows and the requests on their way stay as they are.
+   */
+  seek(pageNum: number, noMore = false): void {
+    this.page = pageNum;
+    this.ended = noMore;
+  }
+
   /** Page 1 again, replacing the rows. */
   reload(): Promise<PageOutcome<R>> {
     this.invalidate();

@@ -1,7 +1,6 @@
 import { BaseResult, BUSY_TEXT, post, type RequestMap } from '@/foundation_tools/net';
-import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
-import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
+import { numberedPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import {
   CustomerMessageListModel, CustomerMessageResult, MSG_FAILED, MSG_SENT,
@@ -75,51 +74,52 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 
 /** The chat's back-end calls and what they do to the page model. */
 export class ChatMessagePageLogic {
-  /** Bumped by every reload: answers of queries started before it are dropped. */
+  /** Bumped by every reload: a page whose kept echoes are still being merged is not reported after it. */
   private generation = 0;
+  /** The conversation body the next page request is sent with. */
+  private body: RequestMap = {};
+  /** The history, newest first: its rows are the model's `messageList`, each page reversed. */
+  private readonly history: PagedQuery<CustomerMessageListModel, PageReply<CustomerMessageListModel>, CustomerMessageResult>;
 
-  constructor(readonly model: ChatMessagePageModel) {}
+  constructor(readonly model: ChatMessagePageModel) {
+    const numbered = numberedPage<CustomerMessageListModel>();
+    this.history = new PagedQuery({
+      rows: model.messageList,
+      pageSize: model.pageSize,
+      keepRowsOnRefusal: true,
+      refusal: 'msg',
+      fetch: (pageNo, pageSize) => {
+        const sent: RequestMap = { ...this.body };
+        if (!('pageSize' in sent)) sent.pageSize = pageSize;
+        if (!('pageNo' in sent)) sent.pageNo = pageNo;
+        return post(QUERY_MSG_PATH, sent, CustomerMessageResult.fromJson);
+      },
+      // a page comes oldest first; a page without its counts cannot tell whether more follow: paging stops
+      envelope: (value, pageNo) => {
+        const reply = numbered(value, pageNo);
+        if ('answered' in reply || !reply.page?.rows) return reply;
+        return { ...reply, page: { ...reply.page, rows: reply.page.rows.slice().reverse() } };
+      },
+    });
+  }
 
   /** Loads the next history page (a reload when the model's `isRefresh` is set); `done(noMore)`. */
   async queryChatMessageList(body: RequestMap, done: (noMore: boolean) => void): Promise<void> {
     const model = this.model;
     model.hasQueried = true;
+    this.body = body;
     const reload = model.isRefresh;
     if (reload) this.generation += 1;
     const generation = this.generation;
-    const sent: RequestMap = { ...body };
-    if (!('pageSize' in sent)) sent.pageSize = await SPUtils.pageSize(model.pageSize);
-    if (!('pageNo' in sent)) sent.pageNo = model.pageNo;
-    const answer = await post(QUERY_MSG_PATH, sent, CustomerMessageResult.fromJson);
-    if (generation !== this.generation) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-      // a failed load keeps its page; the next pull asks for it again
+    const outcome = reload ? await this.history.reload() : await this.history.loadMore();
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind !== 'page') {
+      // a failed or refused load keeps its page; the next pull asks for it again
       done(model.noMore);
       return;
     }
-    const result = answer.value;
-    if (result.code !== '0') {
-      showToast(result.msg ?? '');
-      done(model.noMore);
-      return;
-    }
-    const page = result.result;
-    if (!page?.resultList) {
-      if (reload) model.messageList = [];
-      model.noMore = true;
-      done(true);
-      return;
-    }
-    const received = page.resultList.filter((m): m is CustomerMessageListModel => m !== null).reverse();
-    model.messageList = reload ? received : [...model.messageList, ...received];
-    if (hasNextPage(page)) {
-      model.pageNo += 1;
-      model.noMore = false;
-    } else {
-      // a page without its counts cannot tell whether more follow: paging stops
-      model.noMore = true;
-    }
+    model.pageNo = this.history.pageNum;
+    model.noMore = this.history.noMore;
     await this.handleLocalData();
     if (generation !== this.generation) return;
     done(model.noMore);

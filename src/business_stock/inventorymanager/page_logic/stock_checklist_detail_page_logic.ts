@@ -3,12 +3,13 @@ import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import {
   BILL_PAGE_SIZE, checkStockTakingOrderV138, finishStockTaking, queryStockTakingDetailByPage, queryStockTakingHead, scanStockTakingProduct,
   updateStockProductFactStockQty, type FinishPath,
 } from '../api/stock_check_api';
 import { querySkuListByUpc } from '../base_scan_page';
-import { isCountedNow, type StockCheckDetailProductVO } from '../models/stock_check_models';
+import { isCountedNow, type StockCheckDetailProductListResult, type StockCheckDetailProductVO } from '../models/stock_check_models';
 import type { StockChecklistDetailPageModel } from '../page_model/stock_checklist_detail_page_model';
 
 export const CHECKLIST_DETAIL_CHANNEL = 'checklist_detail_page';
@@ -39,8 +40,19 @@ export class StockChecklistDetailPageLogic {
   readonly channel = new PageChannel(CHECKLIST_DETAIL_CHANNEL);
   stockTakingId: Id = 0;
   surface: DetailSurface | null = null;
-  private listTicket = 0;
   private live = true;
+  /** The bill's rows: a page of ten or more rows may have another after it; an empty further page ends the list. */
+  private readonly rows = new PagedQuery<StockCheckDetailProductVO, PageReply<StockCheckDetailProductVO>, StockCheckDetailProductListResult>({
+    fetch: (pageNo) => queryStockTakingDetailByPage(this.stockTakingId, pageNo),
+    envelope: ({ code, msg, result }) => {
+      const rows = (result?.resultList ?? []).filter((r): r is StockCheckDetailProductVO => r !== null);
+      return { code, msg, page: { rows, hasMore: rows.length >= BILL_PAGE_SIZE } };
+    },
+    loading: true,
+    refusal: 'ifSet',
+    keepRowsOnRefusal: true,
+    isLive: () => this.live,
+  });
 
   constructor(readonly model: StockChecklistDetailPageModel) {}
 
@@ -72,7 +84,7 @@ export class StockChecklistDetailPageLogic {
     if (Number(this.stockTakingId) <= 0) return;
     const headLoaded = await this.queryStockTakingHead();
     if (!headLoaded || !this.live) return;
-    await this.queryStockTakingDetailByPage(this.model.pageNo);
+    await this.queryDetailPage();
   }
 
   /** Loads the head; true when one arrived. */
@@ -85,30 +97,21 @@ export class StockChecklistDetailPageLogic {
     return true;
   }
 
-  /** One page of rows: a reload replaces them, a load-more appends; an answer overtaken by a newer load is dropped. */
-  async queryStockTakingDetailByPage(pageNo: number): Promise<void> {
-    const ticket = ++this.listTicket;
+  /**
+   * One page of rows: a reload (while the model's `isRefresh` is set) replaces them, a load-more appends; the
+   * pull indicator ends with the paging state the answer found.
+   */
+  private async queryDetailPage(): Promise<void> {
     const model = this.model;
-    const loaded = await runLoad({
-      request: () => queryStockTakingDetailByPage(this.stockTakingId, pageNo),
-      refusal: 'ifSet',
-      isLive: () => ticket === this.listTicket && this.live,
-    });
-    if (!loaded.ok && loaded.reason === 'stale') return;
-    this.surface?.endPull(model.noMore);
-    if (!loaded.ok) return;
-    const rows = (loaded.value.result?.resultList ?? []).filter((r): r is StockCheckDetailProductVO => r !== null);
-    if (rows.length === 0) {
-      if (model.isRefresh) {
-        if ((model.productList?.length ?? 0) > 0) model.productList = [];
-      } else model.noMore = true; // an empty further page ends the list instead of being asked for again
-    } else {
-      model.productList = model.isRefresh ? rows : [...(model.productList ?? []), ...rows];
-      if (rows.length >= BILL_PAGE_SIZE) {
-        model.pageNo += 1;
-        model.noMore = false;
-      } else model.noMore = true;
-    }
+    const noMoreBefore = model.noMore;
+    const outcome = model.isRefresh ? await this.rows.reload() : await this.rows.loadMore();
+    if (outcome.kind === 'stale' || outcome.kind === 'skipped') return;
+    this.surface?.endPull(outcome.kind === 'end' ? true : noMoreBefore);
+    if (outcome.kind !== 'page') return;
+    // the list stays unset while nothing was ever shown
+    if (model.productList !== null || this.rows.rows.length > 0) model.productList = this.rows.rows.slice();
+    model.pageNo = this.rows.pageNum;
+    model.noMore = this.rows.noMore;
     model.refresh();
   }
 
@@ -116,12 +119,12 @@ export class StockChecklistDetailPageLogic {
   reload(): Promise<void> {
     this.model.isRefresh = true;
     this.model.pageNo = 1;
-    return this.queryStockTakingDetailByPage(1);
+    return this.queryDetailPage();
   }
 
   loadMore(): Promise<void> {
     this.model.isRefresh = false;
-    return this.queryStockTakingDetailByPage(this.model.pageNo);
+    return this.queryDetailPage();
   }
 
   /** Saves a row's entered count; true when the back end took it. */

@@ -1,5 +1,6 @@
 import type { RequestMap } from '@/foundation_tools/net';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { GoodsInfo, type GoodsResult } from '../../expiry_date';
@@ -10,7 +11,7 @@ import { PROBLEM_GOODS_CODE } from '../api/goods_check_detail_api';
 import { CheckGoodsInfoModel, type CheckGoodsModel } from '../models/check_search_goods_models';
 import type { CheckGoodsIdListCell, GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
 import type { SingleCheckPageModel } from '../page_model/single_check_page_model';
-import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPage, numberedPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { CountSaver, markRowCounted } from './count_save';
 import { accepted, type SaveOutcome } from './goods_check_detail_logic';
 
@@ -36,9 +37,8 @@ const wholeOf = (text: string | null): number | null => {
 export class SingleCheckPageLogic {
   erpStationNo = '';
   searchText = '';
+  /** The next goods search asks page 1 again. */
   isRefresh = true;
-  noMore = false;
-  pageNo = 1;
   pageSize = 20;
   /** Removals, the submission and the dialog's confirmation each run once at a time. */
   readonly inFlight = new InFlight();
@@ -47,6 +47,32 @@ export class SingleCheckPageLogic {
   /** Opens the goods choice; the page puts in its dialog. */
   chooseGoods: ChooseGoods = () => Promise.resolve(null);
   private detailTicket = 0;
+  private searched = { erpStationNo: '', searchText: '' };
+  /**
+   * The goods search the page and its choice dialog page through: the rows go to whoever asked; a page without
+   * its paging numbers is the last one.
+   */
+  private readonly goodsSearch = new PagedQuery<GoodsInfo, PageReply<GoodsInfo>, GoodsResult>({
+    fetch: (pageNo) => searchGoods(this.searched.erpStationNo, this.searched.searchText, this.pageSize, pageNo),
+    envelope: numberedPage(),
+    loading: true,
+    refusal: 'msg',
+    keepRowsOnRefusal: true,
+  });
+
+  /** The page the next search of more goods asks for. */
+  get pageNo(): number {
+    return this.goodsSearch.pageNum;
+  }
+
+  set pageNo(pageNo: number) {
+    this.goodsSearch.seek(pageNo, this.goodsSearch.noMore);
+  }
+
+  /** The last page of the goods search is there. */
+  get noMore(): boolean {
+    return this.goodsSearch.noMore;
+  }
 
   constructor(readonly model: SingleCheckPageModel) {
     this.counts = new CountSaver({
@@ -57,25 +83,17 @@ export class SingleCheckPageLogic {
     });
   }
 
-  /** One page of the goods search with the logic's paging state; null after its failure was shown. */
+  /**
+   * One page of the goods search (page 1 again while `isRefresh`, else the next one); the goods it brought, or
+   * null after its failure was shown (or when a newer search overtook it).
+   */
   async fetchGoodsPage(erpStationNo: string, searchText: string): Promise<GoodsInfo[] | null> {
-    const value = await accepted(() => searchGoods(erpStationNo, searchText, this.pageSize, this.pageNo));
-    return value ? this.readGoodsPage(value) : null;
-  }
-
-  private readGoodsPage(value: GoodsResult): GoodsInfo[] {
-    const page = value.result;
-    const list = page?.resultList ?? null;
-    if (!page || list === null) {
-      this.noMore = true;
-      return [];
-    }
-    // a page without its paging numbers is the last one
-    if (hasNextPage(page)) {
-      this.pageNo += 1;
-      this.noMore = false;
-    } else this.noMore = true;
-    return list.filter((g): g is GoodsInfo => g !== null);
+    this.searched = { erpStationNo, searchText };
+    const search = this.goodsSearch;
+    const shown = this.isRefresh ? 0 : search.rows.length;
+    const outcome = this.isRefresh ? await search.reload() : await search.loadMore();
+    if (outcome.kind === 'end') return [];
+    return outcome.kind === 'page' ? search.rows.slice(shown) : null;
   }
 
   /** Searches a typed or scanned text from the page (from page 1); true once goods were added. */
@@ -198,17 +216,9 @@ export class SingleCheckPageLogic {
   async queryGoodsCheckDetailList(): Promise<boolean> {
     const m = this.model;
     const ticket = ++this.detailTicket;
-    const answer = await queryDetail(m);
-    if (ticket !== this.detailTicket) return false;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return false;
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      showToast(msg ?? '');
-      return false;
-    }
+    const loaded = await runLoad({ request: () => queryDetail(m), loading: false, isLive: () => ticket === this.detailTicket });
+    if (!loaded.ok) return false;
+    const { result } = loaded.value;
     const rows = result?.resultList ?? null;
     if (!result || rows === null) m.goodsList = [];
     else {

@@ -4,7 +4,7 @@ import { detailGoodsBody, queryDetailGoods, queryReorderLines } from '../api/sto
 import type { PurchaseDetailGoods } from '../models/purchase_detail_models';
 import { StorePurchaseGoodsInfoModel } from '../models/purchase_list_models';
 import type { PurchaseDetailListPageModel } from '../page_model/purchase_detail_list_page_model';
-import { acceptedPage, mergePage, type PageEnd, type PagedFields } from './purchase_page_merge';
+import { mergePage, pageQueryEnd, type PageEnd, type PagedFields } from './purchase_page_merge';
 import { BaseStorePurchasePageLogic, OPERATE_CHANGE_NUM, OPERATE_DELETE_LINE, type OperateOutcome } from './base_store_purchase_page_logic';
 
 export const REORDER_FAILED_TEXT = '接口调用失败，请稍后重试';
@@ -193,7 +193,7 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
     const body = detailGoodsBody(model.erpStationNo, size, fields().pageNo, model.requireNo, search ? model.searchValue : undefined);
     const answer = await queryDetailGoods(body);
     run.inFlight -= 1;
-    const accepted = acceptedPage(answer, ticket !== run.ticket, () => fields().noMore, onDone);
+    const accepted = pageQueryEnd(answer, ticket !== run.ticket, () => fields().noMore, onDone);
     if (typeof accepted === 'string') return accepted;
     const { result } = accepted;
     if (result) {

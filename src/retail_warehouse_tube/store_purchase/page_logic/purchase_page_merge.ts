@@ -1,5 +1,7 @@
 import type { Answer } from '@/foundation_tools/net';
-import { dismissLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
+import { dismissLoading } from '@/foundation_widgets/loading/page_helpers';
+import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 
 /** How one page query ended; `stale`: a newer refresh of the same list was sent meanwhile, the answer was dropped. */
 export type PageEnd = 'page' | 'refused' | 'failed' | 'stale' | 'busy' | 'expired';
@@ -33,18 +35,18 @@ export function mergePage<T>(fields: PagedFields<T>, page: PageOf<T>): void {
   const rows = page.resultList.filter((row): row is T => row !== null);
   if (fields.isRefresh) fields.list.splice(0, fields.list.length, ...rows);
   else fields.list.push(...rows);
-  const { pageNo, pageSize, totalCount } = page;
-  if (pageNo !== null && pageSize !== null && totalCount !== null && pageNo * pageSize < totalCount) {
+  if (hasNextPage(page)) {
     fields.pageNo += 1;
     fields.noMore = false;
   } else fields.noMore = true;
 }
 
 /**
- * What a page answer leaves to merge: its accepted value, or how the query ended. The loading indicator is
- * hidden; a dropped, failed or refused answer calls `onDone` (a failure with no more pages), with its toast.
+ * What a page answer leaves to merge: its value when the kit's accept rule takes it, or how the query ended. The
+ * loading indicator is hidden; a dropped, failed or refused answer calls `onDone` (a failure with no more pages).
+ * An expired login ends the query with nothing shown.
  */
-export function acceptedPage<R extends { code: string | null; msg: string | null }>(
+export function pageQueryEnd<R extends { code: string | null; msg: string | null }>(
   answer: Answer<R> | null, stale: boolean, noMore: () => boolean, onDone?: (noMore: boolean) => void,
 ): R | Exclude<PageEnd, 'page' | 'busy'> {
   if (answer === null) return 'expired';
@@ -53,15 +55,10 @@ export function acceptedPage<R extends { code: string | null; msg: string | null
     onDone?.(noMore());
     return 'stale';
   }
-  if (!answer.answered) {
-    showToast(answer.error);
-    onDone?.(true);
-    return 'failed';
-  }
-  if (answer.value.code !== '0') {
-    showToast(answer.value.msg ?? '');
-    onDone?.(noMore());
-    return 'refused';
-  }
-  return answer.value;
+  const value = acceptedAnswer(answer);
+  if (value !== null) return value;
+  // a failure on the way reports no more pages; a refusal the list's own flag
+  const failed = !answer.answered;
+  onDone?.(failed || noMore());
+  return failed ? 'failed' : 'refused';
 }

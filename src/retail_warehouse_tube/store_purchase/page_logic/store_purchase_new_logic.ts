@@ -4,7 +4,7 @@ import { CheckCacheUtil } from '../../check_goods_manager';
 import { goodsQueryBody, queryGoods } from '../api/purchase_new_api';
 import { StorePurchaseGoodsInfoModel } from '../models/purchase_list_models';
 import { CachePurchaseModel, type StorePurchaseFilter, type StorePurchaseNewListModel } from '../models/purchase_new_models';
-import { acceptedPage, mergePage, type PageEnd } from './purchase_page_merge';
+import { mergePage, pageQueryEnd, type PageEnd } from './purchase_page_merge';
 import { BaseStorePurchasePageLogic, OPERATE_SUBMIT, type OperateOutcome } from './base_store_purchase_page_logic';
 
 /** The store the draft was made for, so that a draft never travels to another store. */
@@ -87,7 +87,7 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
     const body = goodsQueryBody({ ...asked, pageSize: stored >= 1 ? stored : this.pageSize, mode, draftGoodsIds: () => this.getGoodsIdList() });
     const answer = await queryGoods(body);
     this.inFlight -= 1;
-    const accepted = acceptedPage(answer, ticket !== this.ticket, () => this.noMore, onDone);
+    const accepted = pageQueryEnd(answer, ticket !== this.ticket, () => this.noMore, onDone);
     if (typeof accepted === 'string') return accepted;
     const result = accepted.result;
     this.totalCount = result?.totalCount ?? 0;
