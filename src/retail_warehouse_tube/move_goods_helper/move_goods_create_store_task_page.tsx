@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import moveDown from '@/assets/images/icon_move_down.svg';
 import { EventCommonModel } from '../inspection_store';
@@ -30,13 +31,8 @@ export function MoveGoodsCreateStoreTaskPage({ erpStationNo, tabIndex, onClose }
   useEffect(() => {
     open.current = true;
     void NetToolCommonInfoPlugin.uploadPVData('createMoveStoreTask').catch(() => {});
-    showLoading();
-    void getChannelList(erpStationNo).then((answer) => {
-      dismissLoading();
-      if (!open.current) return;
-      if (!answer.answered) return showToast(answer.error ?? '');
-      if (answer.value.code !== '0') return showToast(answer.value.msg ?? '');
-      setBound(boundChannels(answer.value.result));
+    void runLoad({ request: () => getChannelList(erpStationNo), isLive: () => open.current }).then((loaded) => {
+      if (loaded.ok) setBound(boundChannels(loaded.value.result));
     });
     return () => {
       open.current = false;

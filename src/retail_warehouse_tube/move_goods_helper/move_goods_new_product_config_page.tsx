@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { queryNewestProductConfig, submitConfigBody, submitNewestProductConfig } from './api/move_goods_api';
@@ -43,14 +43,9 @@ export function MoveGoodsNewProductConfigPage({ erpStationNo, onClose }: { erpSt
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
-    showLoading();
-    void queryNewestProductConfig(erpStationNo).then((answer) => {
-      dismissLoading();
-      if (!open.current) return;
-      let info = null;
-      if (!answer.answered) showToast(answer.error ?? '');
-      else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
-      else info = answer.value.result;
+    void runLoad({ request: () => queryNewestProductConfig(erpStationNo), isLive: () => open.current }).then((loaded) => {
+      if (!loaded.ok && loaded.reason === 'stale') return;
+      const info = loaded.ok ? loaded.value.result : null;
       // a refused or failed read shows the defaults
       setSalePrice(info?.salePrice ?? 1);
       setSaleStatus(info?.saleStatus ?? 2);

@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { delay } from '@/foundation_tools/utils/delay';
 import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil, type EventType } from '@/foundation_widgets/navigator/event_bus';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -42,9 +42,7 @@ function TabListView<T>({ logic, listKey, current, eventType, renderRow, keyOf }
   };
   const refresh = async (loading: boolean) => {
     controller.resetNoData();
-    if (loading) showLoading();
-    const outcome = await logic.refreshFor(listKey);
-    if (loading) dismissLoading();
+    const outcome = await (loading ? withLoading(() => logic.refreshFor(listKey)) : logic.refreshFor(listKey));
     settle(outcome);
   };
   useEffect(() => {
