@@ -9,6 +9,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { CommonPermissionHelper } from '../inspection_store';
 import { QUANTITY_FORMATTERS, takeLossPhoto } from '../product_loss_manager';
 import addImage from '@/assets/images/icon_add_image.png';
@@ -87,9 +88,9 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
         <div style={CARD}>
           <div style={ROW}>
             <span>{star}生产日期</span>
-            <span role="button" onClick={() => state.pickDate()} style={{ color: form.productionDate ? '#333333' : '#999999', cursor: 'pointer' }}>
+            <Tap onClick={() => state.pickDate()} style={{ color: form.productionDate ? '#333333' : '#999999', cursor: 'pointer' }}>
               {form.productionDate || '请选择生产日期'}
-            </span>
+            </Tap>
           </div>
           {LINE}
           <div style={ROW}>
@@ -142,9 +143,9 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
         </div>
       </div>
       {!typing && (
-        <div role="button" onClick={() => void state.submit()} style={{ height: 50, lineHeight: '50px', background: '#1D81FC', color: '#FFFFFF', fontSize: 16, textAlign: 'center', cursor: 'pointer', flexShrink: 0 }}>
+        <Tap onClick={() => void state.submit()} style={{ height: 50, lineHeight: '50px', background: '#1D81FC', color: '#FFFFFF', fontSize: 16, textAlign: 'center', cursor: 'pointer', flexShrink: 0 }}>
           提交
-        </div>
+        </Tap>
       )}
     </div>
   );

@@ -7,6 +7,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import moveDown from '@/assets/images/icon_move_down.svg';
 import { EventCommonModel } from '../inspection_store';
 import { createStoreTask, createStoreTaskBody, getChannelList } from './api/move_goods_api';
@@ -85,8 +86,8 @@ export function MoveGoodsCreateStoreTaskPage({ erpStationNo, tabIndex, onClose }
         </div>
       </div>
       <div style={bottomBar}>
-        <div role="button" onClick={() => void cancel()} style={halfButton(false)}>取消</div>
-        <div role="button" onClick={start} style={halfButton(true)}>开始搬品</div>
+        <Tap onClick={() => void cancel()} style={halfButton(false)}>取消</Tap>
+        <Tap onClick={start} style={halfButton(true)}>开始搬品</Tap>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { queryNewestProductConfig, submitConfigBody, submitNewestProductConfig } from './api/move_goods_api';
@@ -18,16 +19,16 @@ function NewProductConfigTimeWidget({ code, onPick, onCancel }: { code: number; 
   return (
     <div style={{ height: 320, background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <div style={{ height: 50, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span role="button" onClick={onCancel} style={{ position: 'absolute', left: 15, fontSize: 15, color: '#666' }}>取消</span>
+        <Tap onClick={onCancel} style={{ position: 'absolute', left: 15, fontSize: 15, color: '#666' }}>取消</Tap>
         <span style={{ fontWeight: 600, fontSize: 16, color: '#333' }}>监控建品消息时间配置</span>
       </div>
       <div style={divider} />
       <div style={{ height: 250, overflowY: 'auto' }}>
         {list.map((entry) => (
-          <div key={String(entry.code)} role="option" aria-selected={entry.code === code} onClick={() => onPick(entry)}
+          <Tap block key={String(entry.code)} role="option" aria-selected={entry.code === code} onClick={() => onPick(entry)}
             style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 15, color: entry.code === code ? '#3875F6' : '#333' }}>
             {entry.name}{entry.code === code && <img src={selectedIcon} width={16} height={16} alt="" />}
-          </div>
+          </Tap>
         ))}
       </div>
     </div>
@@ -82,16 +83,16 @@ export function MoveGoodsNewProductConfigPage({ erpStationNo, onClose }: { erpSt
           <div style={divider} />
           <ChoiceRow label={'自动检测新品\u3000'} options={[[1, '是'], [2, '否']]} value={newProductSwitch} onChange={setSwitch} />
           <div style={divider} />
-          <div role="button" aria-label="监控建品消息时间配置" onClick={pickPeriod} style={{ display: 'flex', alignItems: 'center', minHeight: 50, gap: 6 }}>
+          <Tap block aria-label="监控建品消息时间配置" onClick={pickPeriod} style={{ display: 'flex', alignItems: 'center', minHeight: 50, gap: 6 }}>
             <span style={{ fontWeight: 600, fontSize: 14, color: '#333' }}>监控建品消息时间配置</span>
             <span style={{ marginLeft: 'auto', fontSize: 15, color: '#333' }}>{period.name}</span>
             <img src={nextArrow} width={ScreenUtils.getWidth(14)} height={ScreenUtils.getWidth(14)} alt="" />
-          </div>
+          </Tap>
         </div>
       </div>
       <div style={bottomBar}>
-        <div role="button" onClick={onClose} style={halfButton(false)}>取消</div>
-        <div role="button" onClick={save} style={halfButton(true)}>保存</div>
+        <Tap onClick={onClose} style={halfButton(false)}>取消</Tap>
+        <Tap onClick={save} style={halfButton(true)}>保存</Tap>
       </div>
     </div>
   );

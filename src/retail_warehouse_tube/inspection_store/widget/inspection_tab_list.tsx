@@ -12,6 +12,7 @@ import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibilit
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import filterIcon from '@/assets/images/ic_filter.png';
 import { PagedListView } from '../../common/paged_list_view';
 import { PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
@@ -83,10 +84,10 @@ function TabListView<T>({ logic, listKey, current, eventType, renderRow, keyOf }
 /** The filter action of the title bar: the filter picture above "筛选". */
 export function FilterAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <span role="button" aria-label="筛选" style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 14px', cursor: 'pointer' }} onClick={() => VQClickUtils.forbidRepeatClick(onTap)}>
+    <Tap aria-label="筛选" style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 14px', cursor: 'pointer' }} onClick={() => VQClickUtils.forbidRepeatClick(onTap)}>
       <img src={filterIcon} alt="" width={16} height={16} />
       <span style={{ fontSize: 10, color: '#333333' }}>筛选</span>
-    </span>
+    </Tap>
   );
 }
 

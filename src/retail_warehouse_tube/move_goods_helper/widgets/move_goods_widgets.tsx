@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import channelDefault from '@/assets/images/icon_channel_default.svg';
 import badgeStore from '@/assets/images/icon_move_store.svg';
 import badgeNew from '@/assets/images/icon_move_new.svg';
@@ -69,7 +70,7 @@ function Route({ from, fromInfo, to, toInfo, arrow }: { from: number | null; fro
 /** One task of a move list; the whole card is the tap area. */
 export function MoveGoodsTaskCell({ task, onTap }: { task: MoveGoodsTaskListModel; onTap: () => void }): ReactNode {
   return (
-    <div role="button" data-testid="move-task-card" onClick={onTap} style={{ margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6, cursor: 'pointer' }}>
+    <Tap block data-testid="move-task-card" onClick={onTap} style={{ margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6, cursor: 'pointer' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 8, borderBottom: '0.5px solid #EEEEEE' }}>
         <div style={row}><span style={{ fontSize: 15, fontWeight: 600, color: '#333' }}>{task.taskInfoId === null ? '' : String(task.taskInfoId)}</span><TaskTypeBadge taskType={task.taskType} /></div>
         <TaskProgress taskProgress={task.taskProgress} />
@@ -82,7 +83,7 @@ export function MoveGoodsTaskCell({ task, onTap }: { task: MoveGoodsTaskListMode
           <span>{`创建时间：${task.createTime ?? ''}`}</span><img src={moveNext} width={16} height={16} alt="" />
         </div>
       </div>
-    </div>
+    </Tap>
   );
 }
 
@@ -128,7 +129,7 @@ export function MoveGoodsTaskDetailStepItem({ step, onAbnormal }: { step: MoveGo
         {view.summary !== null && <div style={{ ...line, marginBottom: 10 }}>{view.summary}</div>}
         <div style={{ ...row, justifyContent: 'space-between', fontSize: 12, color: '#999' }}>
           <span>{dash(step.finishTime)}</span>
-          {view.showLink && <span role="button" onClick={onAbnormal} style={{ color: '#3875F6', fontSize: 13 }}>查看异常</span>}
+          {view.showLink && <Tap onClick={onAbnormal} style={{ color: '#3875F6', fontSize: 13 }}>查看异常</Tap>}
         </div>
       </div>
     </div>
@@ -141,9 +142,9 @@ export function ChoiceRow<T extends number>({ label, options, value, onChange }:
     <div style={{ display: 'flex', alignItems: 'center', minHeight: 50, gap: 16, fontSize: 14 }}>
       <span style={{ fontWeight: 600, color: '#333', whiteSpace: 'pre' }}>{label}</span>
       {options.map(([code, text]) => (
-        <span key={code} role="radio" aria-checked={value === code} onClick={() => onChange(code)} style={{ display: 'inline-flex', alignItems: 'center', gap: 5, color: '#333' }}>
+        <Tap key={code} role="radio" aria-checked={value === code} onClick={() => onChange(code)} style={{ display: 'inline-flex', alignItems: 'center', gap: 5, color: '#333' }}>
           <img src={value === code ? checkOn : checkOff} width={14} height={14} alt="" />{text}
-        </span>
+        </Tap>
       ))}
     </div>
   );
@@ -152,9 +153,9 @@ export function ChoiceRow<T extends number>({ label, options, value, onChange }:
 /** A check icon and a channel logo: a target of the whole-store move. */
 export function ChannelOption({ channelId, checked, onTap }: { channelId: number; checked: boolean; onTap?: () => void }): ReactNode {
   return (
-    <span role="radio" aria-checked={checked} aria-label={`渠道${channelId}`} onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', gap: 5 }}>
+    <Tap role="radio" aria-checked={checked} aria-label={`渠道${channelId}`} onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', gap: 5 }}>
       <img src={checked ? checkOn : checkOff} width={14} height={14} alt="" /><ChannelLogo channelId={channelId} />
-    </span>
+    </Tap>
   );
 }
 
