@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -9,6 +9,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { CommonPermissionHelper } from '../inspection_store';
 import { QUANTITY_FORMATTERS, takeLossPhoto } from '../product_loss_manager';
 import addImage from '@/assets/images/icon_add_image.png';
@@ -17,16 +18,15 @@ import { AddExpiryDateState, BAD_GOODS_TEXT, MAX_PICTURES } from './page_logic/a
 import { GoodsCodeLines } from './widget/goods_code_lines';
 import { SPEC_LABEL } from './widget/expiry_texts';
 import { choosePhotoSource } from './widget/photo_source_sheet';
+import './add_expiry_date_page.css';
 
 export interface AddExpiryDatePageProps {
   erpStationNo?: string;
   goodsJson?: string;
 }
 
-const CARD: CSSProperties = { background: '#FFFFFF', borderRadius: 8, margin: '10px 10px 0', padding: '0 12px' };
-const ROW: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, fontSize: 15, color: '#333333' };
-const LINE = <div style={{ height: 0.5, background: '#EEEEEE' }} />;
-const star = <span style={{ color: '#F64538' }}>*</span>;
+const LINE = <div className="add-expiry-line" />;
+const star = <span className="add-expiry-star">*</span>;
 const TILE = 72;
 
 /** "新效期": a new batch of one goods item with its production date, quantity and one to three photos. */
@@ -73,37 +73,37 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
     void NativePageNavigator.push(navigator, <PhotoPreview images={[...pictures]} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
   const imageSize = ScreenUtils.getWidth(70);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="add-expiry-page">
       {new CustomAppBar().getNewAppBar('新增效期')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ ...CARD, padding: 12, display: 'flex', gap: 10 }}>
+      <div className="add-expiry-body">
+        <div className="add-expiry-card add-expiry-goods">
           <VqNetworkImage imageUrl={goods?.goodsImage ?? ''} width={imageSize} height={imageSize} />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <div style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{goods?.goodsName ?? ''}</div>
+          <div className="add-expiry-goods-info">
+            <div className="add-expiry-goods-name">{goods?.goodsName ?? ''}</div>
             <GoodsCodeLines goodsId={goods?.goodsId ?? null} upc={goods?.upc ?? null} />
-            <div style={{ fontSize: 13, color: '#666666' }}>{SPEC_LABEL}{goods?.stockSpecification ?? ''}</div>
+            <div className="add-expiry-goods-spec">{SPEC_LABEL}{goods?.stockSpecification ?? ''}</div>
           </div>
         </div>
-        <div style={CARD}>
-          <div style={ROW}>
+        <div className="add-expiry-card">
+          <div className="add-expiry-row">
             <span>{star}生产日期</span>
-            <span role="button" onClick={() => state.pickDate()} style={{ color: form.productionDate ? '#333333' : '#999999', cursor: 'pointer' }}>
+            <Tap onClick={() => state.pickDate()} className={`add-expiry-date ${form.productionDate ? 'add-expiry-value' : 'add-expiry-value-empty'}`}>
               {form.productionDate || '请选择生产日期'}
-            </span>
+            </Tap>
           </div>
           {LINE}
-          <div style={ROW}>
+          <div className="add-expiry-row">
             <span>保质期</span>
-            <span style={{ color: '#999999' }}>{goods?.validityDays ?? 0}天</span>
+            <span className="add-expiry-value-empty">{goods?.validityDays ?? 0}天</span>
           </div>
           {LINE}
-          <div style={ROW}>
+          <div className="add-expiry-row">
             <span>到期日期</span>
-            <span style={{ color: form.expiredDate ? '#333333' : '#999999' }}>{form.expiredDate || '选择生产日期自动计算'}</span>
+            <span className={form.expiredDate ? 'add-expiry-value' : 'add-expiry-value-empty'}>{form.expiredDate || '选择生产日期自动计算'}</span>
           </div>
         </div>
-        <div style={{ ...CARD, paddingBottom: 12 }}>
-          <div style={ROW}>
+        <div className="add-expiry-card add-expiry-card-end">
+          <div className="add-expiry-row">
             <span>{star}效期数量</span>
             <input
               {...quantity}
@@ -118,33 +118,33 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
               onFocus={() => setTyping(true)}
               onBlur={() => setTyping(false)}
               onKeyDown={(e) => (e.key === 'Enter' ? closeKeyboard() : undefined)}
-              style={{ width: 140, border: 'none', outline: 'none', textAlign: 'right', fontSize: 15, color: '#333333', background: 'transparent' }}
+              className="add-expiry-quantity"
             />
           </div>
           {LINE}
-          <div style={{ ...ROW, justifyContent: 'flex-start', gap: 8 }}>
+          <div className="add-expiry-row add-expiry-row-start">
             <span>{star}上报图片</span>
-            <span style={{ fontSize: 12, color: '#1D81FC' }}>最多可上传3张</span>
+            <span className="add-expiry-picture-note">最多可上传3张</span>
           </div>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+          <div className="add-expiry-pictures">
             {pictures.map((url, i) => (
-              <div key={`${url}#${i}`} style={{ position: 'relative', width: TILE, height: TILE }}>
-                <div role="img" aria-label="上报图片" onClick={url.startsWith('http') ? () => preview(i) : undefined} style={{ cursor: 'pointer' }}>
+              <div key={`${url}#${i}`} className="add-expiry-tile">
+                <div role="img" aria-label="上报图片" onClick={url.startsWith('http') ? () => preview(i) : undefined} className="add-expiry-tap">
                   <VqNetworkImage imageUrl={url} width={TILE} height={TILE} fit="cover" />
                 </div>
-                <img src={deleteIcon} alt="删除图片" role="button" width={18} height={18} onClick={() => state.removePicture(i)} style={{ position: 'absolute', top: -6, right: -6, cursor: 'pointer' }} />
+                <img src={deleteIcon} alt="删除图片" role="button" width={18} height={18} onClick={() => state.removePicture(i)} className="add-expiry-tile-remove" />
               </div>
             ))}
             {pictures.length < MAX_PICTURES && (
-              <img src={addImage} alt="添加图片" role="button" width={TILE} height={TILE} onClick={() => void addPhoto()} style={{ cursor: 'pointer' }} />
+              <img src={addImage} alt="添加图片" role="button" width={TILE} height={TILE} onClick={() => void addPhoto()} className="add-expiry-tap" />
             )}
           </div>
         </div>
       </div>
       {!typing && (
-        <div role="button" onClick={() => void state.submit()} style={{ height: 50, lineHeight: '50px', background: '#1D81FC', color: '#FFFFFF', fontSize: 16, textAlign: 'center', cursor: 'pointer', flexShrink: 0 }}>
+        <Tap onClick={() => void state.submit()} className="add-expiry-submit">
           提交
-        </div>
+        </Tap>
       )}
     </div>
   );

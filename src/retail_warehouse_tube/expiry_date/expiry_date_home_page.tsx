@@ -10,6 +10,7 @@ import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibilit
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import searchIcon from '@/assets/images/ic_search.png';
 import scanIcon from '@/assets/images/icon_scan.png';
 import nextIcon from '@/assets/images/icon_next_arrow.png';
@@ -38,10 +39,10 @@ export function expiryRowIcon(searchType: number | null): string | null {
 
 function Action({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }): ReactNode {
   return (
-    <span role="button" aria-label={label} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 8px', cursor: 'pointer' }}>
+    <Tap aria-label={label} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 8px', cursor: 'pointer' }}>
       <img src={icon} alt="" width={18} height={18} />
       <span style={{ fontSize: 10, color: '#666666' }}>{label}</span>
-    </span>
+    </Tap>
   );
 }
 
@@ -102,12 +103,12 @@ export function ExpiryDateHomePage({ erpStationNo }: ExpiryDateHomePageProps): R
             const row = rows[i];
             const icon = expiryRowIcon(row.searchType);
             return (
-              <div data-testid="expiry-row" role="button" onClick={() => openSearch(row.searchType, row.itemName)} style={{ display: 'flex', alignItems: 'center', gap: 10, background: '#FFFFFF', borderRadius: 8, padding: '12px 12px', marginTop: 10, cursor: 'pointer' }}>
+              <Tap block data-testid="expiry-row" onClick={() => openSearch(row.searchType, row.itemName)} style={{ display: 'flex', alignItems: 'center', gap: 10, background: '#FFFFFF', borderRadius: 8, padding: '12px 12px', marginTop: 10, cursor: 'pointer' }}>
                 <span style={{ width: iconSize, height: iconSize, flex: 'none' }}>{icon && <img src={icon} alt="" width={iconSize} height={iconSize} />}</span>
                 <span style={{ flex: 1, minWidth: 0, fontSize: 15, color: '#333333' }}>{row.itemName ?? ''}</span>
                 <span style={{ fontSize: 14, color: '#999999' }}>{row.itemValue ?? ''}</span>
                 <img src={nextIcon} alt="" width={12} height={12} />
-              </div>
+              </Tap>
             );
           }}
           onRefresh={fetchData}

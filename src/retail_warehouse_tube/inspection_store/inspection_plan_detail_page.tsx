@@ -4,6 +4,7 @@ import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import dateIcon from '@/assets/images/icon_date_blue.png';
 import nextIcon from '@/assets/images/icon_purchase_home_next.png';
 import addIcon from '@/assets/images/icon_add_blue.png';
@@ -71,9 +72,9 @@ function RowBlock({ state, row, index }: { state: InspectionPlanDetailPageState;
     </div>
   );
   const iconButton = (src: string, name: string, onTap: () => void) => (
-    <div role="button" aria-label={name} style={{ width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={onTap}>
+    <Tap aria-label={name} style={{ width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={onTap}>
       <img src={src} width={17} height={16} alt="" />
-    </div>
+    </Tap>
   );
   return (
     <div data-testid="plan-row" style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>

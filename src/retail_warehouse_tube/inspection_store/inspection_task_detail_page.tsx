@@ -4,6 +4,7 @@ import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import boxSelected from '@/assets/images/icon_box_selected.png';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import { TaskViewType, type InspectionTaskModel } from './models/inspection_task_models';
@@ -51,18 +52,18 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
     if (state.pageType === 2) {
       return (
         <>
-          <div role="button" onClick={() => { dismissInputDialog(); state.toggleAll(); }} style={{ flex: 1, display: 'flex', alignItems: 'center', paddingLeft: 15, gap: 6, fontSize: 14, color: '#333' }}>
+          <Tap onClick={() => { dismissInputDialog(); state.toggleAll(); }} style={{ flex: 1, display: 'flex', alignItems: 'center', paddingLeft: 15, gap: 6, fontSize: 14, color: '#333' }}>
             <img src={state.isAllSelected ? boxSelected : boxNormal} width={20} height={20} alt={state.isAllSelected ? '已全选' : '未全选'} />全选非满分项
-          </div>
-          <div role="button" onClick={() => { dismissInputDialog(); state.forward(); }}
-            style={{ width: 140, textAlign: 'center', lineHeight: '50px', fontSize: 16, color: '#fff', background: state.hasSelection ? '#3875F6' : '#CCCCCC' }}>下发整改任务</div>
+          </Tap>
+          <Tap onClick={() => { dismissInputDialog(); state.forward(); }}
+            style={{ width: 140, textAlign: 'center', lineHeight: '50px', fontSize: 16, color: '#fff', background: state.hasSelection ? '#3875F6' : '#CCCCCC' }}>下发整改任务</Tap>
         </>
       );
     }
     return (
       <>
-        <div role="button" onClick={() => { dismissInputDialog(); state.tempSave(); }} style={{ ...half, color: '#333', background: '#fff' }}>暂存</div>
-        <div role="button" onClick={() => { dismissInputDialog(); state.submit(); }} style={{ ...half, color: '#fff', background: '#3875F6' }}>提交</div>
+        <Tap onClick={() => { dismissInputDialog(); state.tempSave(); }} style={{ ...half, color: '#333', background: '#fff' }}>暂存</Tap>
+        <Tap onClick={() => { dismissInputDialog(); state.submit(); }} style={{ ...half, color: '#fff', background: '#3875F6' }}>提交</Tap>
       </>
     );
   };

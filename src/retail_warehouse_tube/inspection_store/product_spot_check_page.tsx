@@ -9,6 +9,7 @@ import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import eyeOpen from '@/assets/images/icon_privacy_eye_open.svg';
 import eyeClose from '@/assets/images/icon_privacy_eye_close.png';
 import passStamp from '@/assets/images/icon_goods_check_pass.svg';
@@ -32,7 +33,7 @@ function ProductSpotCheckItemWidget({ product, readStatus, onMark }: { product: 
   const first = img.startsWith('http') ? img.split(',')[0] : '';
   return (
     <div role="listitem" aria-label={product.goodsName ?? '-'} style={{ position: 'relative', display: 'flex', gap: 10, padding: '12px 10px', borderBottom: '0.5px solid #EEEEEE', background: '#fff' }}>
-      <div onClick={preview} role="button" aria-label="商品图片" style={{ border: '0.5px solid #EEEEEE', width: 80, height: 80, flexShrink: 0 }}><VqNetworkImage imageUrl={first} width={80} height={80} /></div>
+      <Tap onClick={preview} aria-label="商品图片" style={{ border: '0.5px solid #EEEEEE', width: 80, height: 80, flexShrink: 0 }}><VqNetworkImage imageUrl={first} width={80} height={80} /></Tap>
       <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: '#666', display: 'flex', flexDirection: 'column', gap: 3 }}>
         <div style={{ fontWeight: 600, fontSize: 14, color: '#333' }}>{product.goodsName ?? '-'}</div>
         <div>{getProductUpcWidget('商品编码 ', product.goodsId ?? '')}</div>
@@ -41,8 +42,8 @@ function ProductSpotCheckItemWidget({ product, readStatus, onMark }: { product: 
         <div>{`库存 ${product.stock ?? 0}`}</div>
         {readStatus !== 1 && (
           <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10, marginTop: 4 }}>
-            <span role="button" onClick={() => onMark(1)} style={{ width: 72, height: 30, lineHeight: '30px', textAlign: 'center', borderRadius: 4, color: '#fff', background: '#47B34F' }}>合格</span>
-            <span role="button" onClick={() => onMark(2)} style={{ width: 72, height: 30, lineHeight: '30px', textAlign: 'center', borderRadius: 4, color: '#F64538', background: '#FEECEB' }}>不合格</span>
+            <Tap onClick={() => onMark(1)} style={{ width: 72, height: 30, lineHeight: '30px', textAlign: 'center', borderRadius: 4, color: '#fff', background: '#47B34F' }}>合格</Tap>
+            <Tap onClick={() => onMark(2)} style={{ width: 72, height: 30, lineHeight: '30px', textAlign: 'center', borderRadius: 4, color: '#F64538', background: '#FEECEB' }}>不合格</Tap>
           </div>
         )}
       </div>
@@ -81,24 +82,24 @@ export function ProductSpotCheckPage({ args }: ProductSpotCheckPageProps): React
         <div style={{ width: 80, display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
           <div style={{ flex: 1, overflowY: 'auto' }}>
             {model.categoryList.map((c, i) => (
-              <div key={i} role="button" onClick={() => model.select(c)}
+              <Tap block key={i} onClick={() => model.select(c)}
                 style={{ position: 'relative', height: 46, display: 'flex', alignItems: 'center', padding: '0 6px 0 9px', fontSize: 13, background: c.isCheck ? '#fff' : 'transparent', color: c.isCheck ? '#3875F6' : '#333' }}>
                 {c.isCheck && <span style={{ position: 'absolute', left: 0, top: 9, width: 3, height: 28, background: '#3875F6' }} />}
                 <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{c.category1Name ?? ''}</span>
-              </div>
+              </Tap>
             ))}
           </div>
-          <div role="button" onClick={() => model.toggleFilter()} style={{ width: 80, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Tap onClick={() => model.toggleFilter()} style={{ width: 80, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <img src={model.onlyUnmarked ? eyeClose : eyeOpen} width={20} height={20} alt={model.onlyUnmarked ? '只看未检查' : '全部商品'} />
-          </div>
+          </Tap>
         </div>
         <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
           {rows.length === 0 ? <DefaultEmptyWidget /> : rows.map((g, i) => <ProductSpotCheckItemWidget key={`${g.skuId}-${i}`} product={g} readStatus={readStatus} onMark={(m) => void model.mark(g, m)} />)}
         </div>
       </div>
       {readStatus !== 1 && (
-        <div role="button" onClick={() => void model.submit((totals) => void VQHybirdRouter.close(totals))}
-          style={{ height: 50, lineHeight: '50px', textAlign: 'center', color: '#fff', fontSize: 16, background: grey ? '#CCCCCC' : '#3875F6' }}>提交</div>
+        <Tap onClick={() => void model.submit((totals) => void VQHybirdRouter.close(totals))}
+          style={{ height: 50, lineHeight: '50px', textAlign: 'center', color: '#fff', fontSize: 16, background: grey ? '#CCCCCC' : '#3875F6' }}>提交</Tap>
       )}
     </div>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import signatureIcon from '@/assets/images/icon_signature.svg';
 import { CommonUploadHelper, CommonUploadModel } from './common/common_upload_helper';
 
@@ -125,8 +126,8 @@ export function SignaturePage({ onResult, onClose }: { onResult?: (url: string) 
         )}
       </div>
       <div style={{ display: 'flex', height: 50, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <div role="button" onClick={reset} style={{ flex: 1, background: '#F0F0F0', color: '#333', textAlign: 'center', lineHeight: '50px', fontSize: 16 }}>重签</div>
-        <div role="button" onClick={save} style={{ flex: 1, background: count > 0 ? '#3875F6' : '#CCCCCC', color: '#fff', textAlign: 'center', lineHeight: '50px', fontSize: 16 }}>提交</div>
+        <Tap onClick={reset} style={{ flex: 1, background: '#F0F0F0', color: '#333', textAlign: 'center', lineHeight: '50px', fontSize: 16 }}>重签</Tap>
+        <Tap onClick={save} style={{ flex: 1, background: count > 0 ? '#3875F6' : '#CCCCCC', color: '#fff', textAlign: 'center', lineHeight: '50px', fontSize: 16 }}>提交</Tap>
       </div>
     </div>
   );

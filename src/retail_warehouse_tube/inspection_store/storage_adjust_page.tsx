@@ -6,6 +6,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { InspGoodsLocationResultModel } from './models/storage_adjust_models';
 import { CHANNEL_QJ_GOODS_MANAGER_POP_VIEW, StockPositionAdjustState, StorageAdjustPageState } from './page_logic/storage_adjust_state';
 import { VQStockPositionAdjustPopView } from './widget/storage_adjust_pop_view';
@@ -64,8 +65,8 @@ function StorageCell({ goods, erpStationNo, loadData }: { goods: InspGoodsLocati
         {goods.showCellCode && (goods.relationAreaGoodsDTOS ?? []).map((b, i) => <LabelLine key={i} label={i === 0 ? '储位' : ''} value={b?.cellCode ?? ''} />)}
         {goods.status !== 1 && (
           <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
-            <span role="button" onClick={() => void adjust()}
-              style={{ height: 30, lineHeight: '30px', padding: '0 12px', borderRadius: 15, fontSize: 13, color: '#fff', background: '#3875F6' }}>储位调整</span>
+            <Tap onClick={() => void adjust()}
+              style={{ height: 30, lineHeight: '30px', padding: '0 12px', borderRadius: 15, fontSize: 13, color: '#fff', background: '#3875F6' }}>储位调整</Tap>
           </div>
         )}
       </div>

@@ -4,6 +4,7 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { PagedListView } from '../common/paged_list_view';
 import { settleFooter } from '../common/paged_list_steps';
 import type { AbnormalEntity } from './models/move_goods_models';
@@ -71,7 +72,7 @@ export function MoveGoodsAbnormalProductPage(props: AbnormalPageProps): ReactNod
   const open = (item: AbnormalEntity) => void NativePageNavigator.push(navigator, <MoveGoodsAbnormalProductDetailPage item={item} onClose={() => navigator.pop()} />);
   return (
     <AbnormalList props={props} queryType={1} renderRow={(item) => (
-      <div role="button" data-testid="abnormal-card" onClick={() => open(item)} style={{ background: '#fff', padding: 10, marginBottom: 10 }}><AbnormalGoodsBlock item={item} arrow /></div>
+      <Tap block data-testid="abnormal-card" onClick={() => open(item)} style={{ background: '#fff', padding: 10, marginBottom: 10 }}><AbnormalGoodsBlock item={item} arrow /></Tap>
     )} />
   );
 }

@@ -1,22 +1,20 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import moveDown from '@/assets/images/icon_move_down.svg';
 import { EventCommonModel } from '../inspection_store';
 import { createStoreTask, createStoreTaskBody, getChannelList } from './api/move_goods_api';
 import { boundChannels, MOVE_GOODS_REFRESH_PAGE, storeTaskRefusal } from './utils/move_goods_rules';
 import { ChannelOption, ChoiceRow } from './widgets/move_goods_widgets';
+import './move_goods_form.css';
 
-export const caption: CSSProperties = { color: '#999', fontSize: 13, padding: '12px 15px 8px' };
-export const card: CSSProperties = { background: '#fff', margin: '0 10px', padding: '0 15px', borderRadius: 6 };
-export const divider: CSSProperties = { height: 0.5, background: '#EEEEEE' };
-export const bottomBar: CSSProperties = { display: 'flex', height: 49, boxShadow: '0 -1px 4px rgba(0,0,0,0.06)', background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' };
-export const halfButton = (primary: boolean): CSSProperties => ({ flex: 1, textAlign: 'center', lineHeight: '49px', fontSize: 16, color: primary ? '#fff' : '#333', background: primary ? '#3875F6' : '#fff' });
 export const PRICE_OPTIONS = [[1, '与渠道一致'], [2, '9999.99']] as const;
 export const STATUS_OPTIONS = [[1, '与渠道一致'], [2, '全部下架']] as const;
 
@@ -30,13 +28,8 @@ export function MoveGoodsCreateStoreTaskPage({ erpStationNo, tabIndex, onClose }
   useEffect(() => {
     open.current = true;
     void NetToolCommonInfoPlugin.uploadPVData('createMoveStoreTask').catch(() => {});
-    showLoading();
-    void getChannelList(erpStationNo).then((answer) => {
-      dismissLoading();
-      if (!open.current) return;
-      if (!answer.answered) return showToast(answer.error ?? '');
-      if (answer.value.code !== '0') return showToast(answer.value.msg ?? '');
-      setBound(boundChannels(answer.value.result));
+    void runLoad({ request: () => getChannelList(erpStationNo), isLive: () => open.current }).then((loaded) => {
+      if (loaded.ok) setBound(boundChannels(loaded.value.result));
     });
     return () => {
       open.current = false;
@@ -61,36 +54,36 @@ export function MoveGoodsCreateStoreTaskPage({ erpStationNo, tabIndex, onClose }
   const cancel = async () => {
     if (await confirm('确定放弃当前操作？')) onClose();
   };
-  const none = <span style={{ color: '#999', fontSize: 14 }}>暂无渠道</span>;
+  const none = <span className="move-goods-form-none">暂无渠道</span>;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+    <div className="move-goods-form-page">
       {new CustomAppBar().getNewAppBar('创建整店搬品任务', { leadingAction: onClose })}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={caption}>参数配置</div>
-        <div style={card}>
+      <div className="move-goods-form-body">
+        <div className="move-goods-form-caption">参数配置</div>
+        <div className="move-goods-form-card">
           <ChoiceRow label="初始化商品售价" options={PRICE_OPTIONS} value={salePrice} onChange={setSalePrice} />
-          <div style={divider} />
+          <div className="move-goods-form-divider" />
           <ChoiceRow label="初始化售卖状态" options={STATUS_OPTIONS} value={saleStatus} onChange={setSaleStatus} />
         </div>
-        <div style={caption}>创建搬品任务</div>
-        <div style={card}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 50 }}>
-            <span style={{ fontWeight: 600, fontSize: 14, color: '#333' }}>拉取商品</span>
+        <div className="move-goods-form-caption">创建搬品任务</div>
+        <div className="move-goods-form-card">
+          <div className="move-goods-form-row">
+            <span className="move-goods-form-label">拉取商品</span>
             {bound.source !== null ? <ChannelOption channelId={2} checked /> : none}
           </div>
-          <div style={divider} />
-          <img src={moveDown} width={15} height={15} alt="" style={{ display: 'block', margin: '8px 0' }} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 50 }}>
-            <span style={{ fontWeight: 600, fontSize: 14, color: '#333' }}>搬品至</span>
+          <div className="move-goods-form-divider" />
+          <img src={moveDown} width={15} height={15} alt="" className="move-goods-form-arrow" />
+          <div className="move-goods-form-row">
+            <span className="move-goods-form-label">搬品至</span>
             {!bound.platform && !bound.eleme ? none : null}
             {bound.platform && <ChannelOption channelId={1} checked={target === 1} onTap={() => setTarget(1)} />}
             {bound.eleme && <ChannelOption channelId={3} checked={target === 3} onTap={() => setTarget(3)} />}
           </div>
         </div>
       </div>
-      <div style={bottomBar}>
-        <div role="button" onClick={() => void cancel()} style={halfButton(false)}>取消</div>
-        <div role="button" onClick={start} style={halfButton(true)}>开始搬品</div>
+      <div className="move-goods-form-bar">
+        <Tap onClick={() => void cancel()} className="move-goods-form-half">取消</Tap>
+        <Tap onClick={start} className="move-goods-form-half move-goods-form-half-primary">开始搬品</Tap>
       </div>
     </div>
   );

@@ -10,6 +10,7 @@ import { VQTabIndicator } from '@/foundation_widgets/components/tab_bar/tab_indi
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import barBackground from '@/assets/images/icon_move_btn_bottom_bg.png';
 import newGoodsIcon from '@/assets/images/icon_new_goods_move.png';
 import storeGoodsIcon from '@/assets/images/icon_store_goods_move.png';
@@ -42,13 +43,13 @@ function NewGoodsMoveDialog({ handle, onConfig, onMove }: { handle: ModalHandle;
     <div role="dialog" style={{ width: 'calc(100vw - 80px)', height: 200, background: '#fff', borderRadius: 10, display: 'flex', flexDirection: 'column' }}>
       <div style={{ position: 'relative', textAlign: 'center', paddingTop: 18 }}>
         <span style={{ fontSize: 18, fontWeight: 600, color: '#333' }}>提示</span>
-        <span role="button" onClick={() => handle.close()} style={{ position: 'absolute', right: 15, top: 20, fontSize: 14, color: '#999' }}>关闭</span>
+        <Tap onClick={() => handle.close()} style={{ position: 'absolute', right: 15, top: 20, fontSize: 14, color: '#999' }}>关闭</Tap>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: '12px 20px', textAlign: 'center', fontSize: 15, color: '#333' }}>请选择前往立即执行新品搬运任务，还是配置新品搬运参数？</div>
       <div style={{ display: 'flex', borderTop: '0.5px solid #EEEEEE' }}>
-        <span role="button" onClick={onConfig} style={dialogButton}>配置参数</span>
+        <Tap onClick={onConfig} style={dialogButton}>配置参数</Tap>
         <span style={{ width: 0.5, background: '#EEEEEE' }} />
-        <span role="button" onClick={onMove} style={dialogButton}>立即搬运</span>
+        <Tap onClick={onMove} style={dialogButton}>立即搬运</Tap>
       </div>
     </div>
   );
@@ -98,7 +99,7 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('搬品助手', {
-        actions: [<span key="guide" role="button" onClick={() => push((close) => <MoveGoodsGuidePage onClose={close} />)} style={{ fontSize: 12, color: '#3875F6', padding: '0 12px' }}>搬品指引</span>],
+        actions: [<Tap key="guide" onClick={() => push((close) => <MoveGoodsGuidePage onClose={close} />)} style={{ fontSize: 12, color: '#3875F6', padding: '0 12px' }}>搬品指引</Tap>],
       })}
       <div style={{ background: '#fff', height: TAB_BAR_HEIGHT }}>
         <VQTabBar tabs={MOVE_TABS.map((t) => <span key={t.text} style={{ height: TAB_BAR_HEIGHT - INDICATOR.borderSide.width, display: 'flex', alignItems: 'center' }}>{t.text}</span>)}
@@ -113,11 +114,11 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
           <div data-testid="move-bottom-bar"
             style={{ position: 'absolute', left: '50%', bottom: BAR_BOTTOM, transform: 'translateX(-50%)', width: 151, height: 65, background: `url(${barBackground}) center / 100% 100% no-repeat`, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
             {entries.map((entry) => (
-              <div key={entry} role="button" onClick={entry === 'newGoods' ? newGoodsMove : wholeStoreMove}
+              <Tap key={entry} onClick={entry === 'newGoods' ? newGoodsMove : wholeStoreMove}
                 style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 10, lineHeight: '14px', color: '#333333' }}>
                 <img src={ENTRIES[entry].icon} width={35} height={35} alt="" style={{ display: 'block' }} />
                 {ENTRIES[entry].label}
-              </div>
+              </Tap>
             ))}
           </div>
         )}

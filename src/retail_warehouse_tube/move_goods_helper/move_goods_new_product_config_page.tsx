@@ -1,33 +1,35 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { queryNewestProductConfig, submitConfigBody, submitNewestProductConfig } from './api/move_goods_api';
 import type { TimeEntity } from './models/move_goods_models';
-import { bottomBar, caption, card, divider, halfButton, PRICE_OPTIONS, STATUS_OPTIONS } from './move_goods_create_store_task_page';
+import { PRICE_OPTIONS, STATUS_OPTIONS } from './move_goods_create_store_task_page';
 import { DataUtil } from './utils/move_goods_rules';
 import { ChoiceRow } from './widgets/move_goods_widgets';
+import './move_goods_form.css';
 
 /** The monitoring period sheet: a tap on a period chooses it; there is no confirm. */
 function NewProductConfigTimeWidget({ code, onPick, onCancel }: { code: number; onPick: (entry: TimeEntity) => void; onCancel: () => void }): ReactNode {
   const [list] = useState(() => DataUtil.getTimeList());
   return (
-    <div style={{ height: 320, background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div style={{ height: 50, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span role="button" onClick={onCancel} style={{ position: 'absolute', left: 15, fontSize: 15, color: '#666' }}>取消</span>
-        <span style={{ fontWeight: 600, fontSize: 16, color: '#333' }}>监控建品消息时间配置</span>
+    <div className="move-goods-form-sheet">
+      <div className="move-goods-form-sheet-head">
+        <Tap onClick={onCancel} className="move-goods-form-sheet-cancel">取消</Tap>
+        <span className="move-goods-form-sheet-title">监控建品消息时间配置</span>
       </div>
-      <div style={divider} />
-      <div style={{ height: 250, overflowY: 'auto' }}>
+      <div className="move-goods-form-divider" />
+      <div className="move-goods-form-sheet-list">
         {list.map((entry) => (
-          <div key={String(entry.code)} role="option" aria-selected={entry.code === code} onClick={() => onPick(entry)}
-            style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 15, color: entry.code === code ? '#3875F6' : '#333' }}>
+          <Tap block key={String(entry.code)} role="option" aria-selected={entry.code === code} onClick={() => onPick(entry)}
+            className={entry.code === code ? 'move-goods-form-period move-goods-form-period-chosen' : 'move-goods-form-period'}>
             {entry.name}{entry.code === code && <img src={selectedIcon} width={16} height={16} alt="" />}
-          </div>
+          </Tap>
         ))}
       </div>
     </div>
@@ -43,14 +45,9 @@ export function MoveGoodsNewProductConfigPage({ erpStationNo, onClose }: { erpSt
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
-    showLoading();
-    void queryNewestProductConfig(erpStationNo).then((answer) => {
-      dismissLoading();
-      if (!open.current) return;
-      let info = null;
-      if (!answer.answered) showToast(answer.error ?? '');
-      else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
-      else info = answer.value.result;
+    void runLoad({ request: () => queryNewestProductConfig(erpStationNo), isLive: () => open.current }).then((loaded) => {
+      if (!loaded.ok && loaded.reason === 'stale') return;
+      const info = loaded.ok ? loaded.value.result : null;
       // a refused or failed read shows the defaults
       setSalePrice(info?.salePrice ?? 1);
       setSaleStatus(info?.saleStatus ?? 2);
@@ -76,27 +73,27 @@ export function MoveGoodsNewProductConfigPage({ erpStationNo, onClose }: { erpSt
     onOk: () => open.current && onClose(),
   });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+    <div className="move-goods-form-page">
       {new CustomAppBar().getNewAppBar('配置新品搬运参数', { leadingAction: onClose })}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={caption}>参数设置</div>
-        <div style={card}>
+      <div className="move-goods-form-body">
+        <div className="move-goods-form-caption">参数设置</div>
+        <div className="move-goods-form-card">
           <ChoiceRow label="初始化商品售价" options={PRICE_OPTIONS} value={salePrice} onChange={setSalePrice} />
-          <div style={divider} />
+          <div className="move-goods-form-divider" />
           <ChoiceRow label="初始化售卖状态" options={STATUS_OPTIONS} value={saleStatus} onChange={setSaleStatus} />
-          <div style={divider} />
+          <div className="move-goods-form-divider" />
           <ChoiceRow label={'自动检测新品\u3000'} options={[[1, '是'], [2, '否']]} value={newProductSwitch} onChange={setSwitch} />
-          <div style={divider} />
-          <div role="button" aria-label="监控建品消息时间配置" onClick={pickPeriod} style={{ display: 'flex', alignItems: 'center', minHeight: 50, gap: 6 }}>
-            <span style={{ fontWeight: 600, fontSize: 14, color: '#333' }}>监控建品消息时间配置</span>
-            <span style={{ marginLeft: 'auto', fontSize: 15, color: '#333' }}>{period.name}</span>
+          <div className="move-goods-form-divider" />
+          <Tap block aria-label="监控建品消息时间配置" onClick={pickPeriod} className="move-goods-form-period-row">
+            <span className="move-goods-form-label">监控建品消息时间配置</span>
+            <span className="move-goods-form-period-name">{period.name}</span>
             <img src={nextArrow} width={ScreenUtils.getWidth(14)} height={ScreenUtils.getWidth(14)} alt="" />
-          </div>
+          </Tap>
         </div>
       </div>
-      <div style={bottomBar}>
-        <div role="button" onClick={onClose} style={halfButton(false)}>取消</div>
-        <div role="button" onClick={save} style={halfButton(true)}>保存</div>
+      <div className="move-goods-form-bar">
+        <Tap onClick={onClose} className="move-goods-form-half">取消</Tap>
+        <Tap onClick={save} className="move-goods-form-half move-goods-form-half-primary">保存</Tap>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { StoragePositionHomeState } from './page_logic/storage_position_home_state';
 import { CellBindProductWidget } from './widget/cell_bind_product_widget';
 import { usePageState } from './use_page_state';
@@ -25,8 +26,8 @@ export function StoragePositionHomePage({ erpStationNo }: { erpStationNo: string
             <CellBindProductWidget cells={state.cells} onDelete={(cell, goods) => state.deleteCallBackAtion(cell, goods)} />
           </div>
           <div style={{ display: 'flex', flexShrink: 0 }}>
-            <div role="button" onClick={() => void state.cancelBindStore()} style={{ ...button, background: '#fff', color: '#333' }}>取消</div>
-            <div role="button" aria-disabled={!state.bindEnabled} onClick={() => void state.batchBindCellSku()} style={{ ...button, color: '#fff', background: state.bindEnabled ? '#3875F6' : '#CCCCCC' }}>绑定</div>
+            <Tap onClick={() => void state.cancelBindStore()} style={{ ...button, background: '#fff', color: '#333' }}>取消</Tap>
+            <Tap aria-disabled={!state.bindEnabled} onClick={() => void state.batchBindCellSku()} style={{ ...button, color: '#fff', background: state.bindEnabled ? '#3875F6' : '#CCCCCC' }}>绑定</Tap>
           </div>
         </>
       )}

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { delay } from '@/foundation_tools/utils/delay';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedListView } from '../common/paged_list_view';
@@ -32,13 +32,13 @@ export function PurchaseDetailSearchListPage({ model, onPreview }: { model: Purc
   usePageVisibility(() => {
     void delay(PAGE_SHOW_DELAY_MS).then(async () => {
       if (!live.on) return;
-      showLoading();
-      refresher.resetNoData();
-      model.searchPageNo = 1;
-      model.searchGoodsList.length = 0;
-      model.searchIsRefresh = true;
-      await model.logic.querySearchPurchaseGoodsListInfo(settle);
-      dismissLoading();
+      await withLoading(() => {
+        refresher.resetNoData();
+        model.searchPageNo = 1;
+        model.searchGoodsList.length = 0;
+        model.searchIsRefresh = true;
+        return model.logic.querySearchPurchaseGoodsListInfo(settle);
+      });
     });
   });
   const pull = async () => {

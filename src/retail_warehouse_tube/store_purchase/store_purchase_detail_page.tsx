@@ -4,7 +4,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -76,13 +76,13 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
   };
   const searchAction = async (text: string) => {
     setSearching(true);
-    showLoading();
-    model.searchValue = text;
-    model.searchPageNo = 1;
-    model.searchIsRefresh = true;
-    model.searchGoodsList.length = 0;
-    await logic.querySearchPurchaseGoodsListInfo(() => refreshWidget());
-    dismissLoading();
+    await withLoading(() => {
+      model.searchValue = text;
+      model.searchPageNo = 1;
+      model.searchIsRefresh = true;
+      model.searchGoodsList.length = 0;
+      return logic.querySearchPurchaseGoodsListInfo(() => refreshWidget());
+    });
   };
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import addGray from '@/assets/images/icon_add_gray.png';
 import { DateRangePanel } from '../common/date_range_panel';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
@@ -51,10 +52,10 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
   );
 
   const newAction = (
-    <span key="new" role="button" aria-label="新建" onClick={() => state.openNewPurchaseOrder()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+    <Tap key="new" aria-label="新建" onClick={() => state.openNewPurchaseOrder()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
       <img src={addGray} alt="" width={16} height={16} />
       <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
-    </span>
+    </Tap>
   );
   const pageProps = { erpStationNo: station, authList: auth };
   const tabPages = [

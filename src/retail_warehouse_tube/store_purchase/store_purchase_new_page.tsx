@@ -7,6 +7,7 @@ import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/phot
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import searchIcon from '@/assets/images/icon_search.png';
 import filterIcon from '@/assets/images/ic_filter.png';
 import { MODE_BROWSE } from './api/purchase_new_api';
@@ -28,10 +29,10 @@ export interface StorePurchaseNewPageProps {
 
 function TitleAction({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
   return (
-    <div role="button" aria-label={text} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginRight: 12, cursor: 'pointer' }}>
+    <Tap aria-label={text} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginRight: 12, cursor: 'pointer' }}>
       <img src={icon} alt="" width={18} height={18} />
       <span style={{ fontSize: 10, color: '#333333' }}>{text}</span>
-    </div>
+    </Tap>
   );
 }
 

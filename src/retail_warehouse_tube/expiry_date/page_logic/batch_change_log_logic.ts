@@ -1,11 +1,9 @@
-import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { numberedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { pullDownReload, pullUpLoadMore, settleFooter } from '../../common/paged_list_steps';
 import { batchChangeLog, BATCH_LOG_PAGE_SIZE } from '../expiry_batch_api';
-import type { BatchChangeLog, BatchChangeLogResult } from '../models/batch_change_log';
+import type { BatchChangeLog } from '../models/batch_change_log';
 
 /** The changes of one batch, 20 a page; every page request shows the loading indicator. */
 export class BatchChangeLogLogic extends ChangeNotifier {
@@ -21,8 +19,9 @@ export class BatchChangeLogLogic extends ChangeNotifier {
     super();
     this.paged = new PagedQuery({
       // the log always pages by 20, whatever page size is stored for other lists
-      fetch: (pageNo: number) => this.fetchPage(pageNo),
+      fetch: (pageNo: number) => batchChangeLog(this.erpStationNo, this.goodsId, this.batchId, pageNo, BATCH_LOG_PAGE_SIZE),
       envelope: numberedPage<BatchChangeLog>(),
+      loading: true,
       // a refused page leaves the entries and the paging as they were
       keepRowsOnRefusal: true,
       isLive: () => this.live,
@@ -31,15 +30,6 @@ export class BatchChangeLogLogic extends ChangeNotifier {
 
   get rows(): readonly BatchChangeLog[] {
     return this.paged.rows;
-  }
-
-  private async fetchPage(pageNo: number): Promise<Answer<BatchChangeLogResult>> {
-    showLoading();
-    try {
-      return await batchChangeLog(this.erpStationNo, this.goodsId, this.batchId, pageNo, BATCH_LOG_PAGE_SIZE);
-    } finally {
-      dismissLoading();
-    }
   }
 
   /** The opening load: page 1. */

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { numberedPage, PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_seach_header_page';
@@ -81,6 +81,7 @@ export class SearchProductPageLogic extends ChangeNotifier {
       pageSize: SEARCH_PAGE_SIZE,
       keepRowsOnRefusal: true,
       isLive: () => this.live,
+      loading: true,
       fetch: (pageNo: number, pageSize: number) => searchGoods(pageNo, pageSize, {
         erpStationNo: this.erpStationNo, conditionType: this.conditionType, searchType: this.searchType, searchText: this.searchText,
       }),
@@ -171,9 +172,7 @@ export class SearchProductPageLogic extends ChangeNotifier {
   /** Page 1 again with the current search; an empty list after an accepted answer says so. */
   async reload(): Promise<void> {
     this.refreshController.resetNoData();
-    showLoading();
     const outcome = await this.paged.reload();
-    dismissLoading();
     this.settle(outcome);
     // a failure has shown its own text; only an answered search that found nothing says "未查询到相关商品"
     if ((outcome.kind === 'page' || outcome.kind === 'empty') && this.paged.rows.length === 0) showToast(NOT_FOUND_TEXT);
@@ -189,9 +188,7 @@ export class SearchProductPageLogic extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    showLoading();
     const outcome = await this.paged.loadMore();
-    dismissLoading();
     this.settle(outcome);
   }
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import addBlue from '@/assets/images/icon_add_blue.png';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import type { BatchDetailExpiryInfo, BatchDetailProductInfo } from '../models/batch_detail_result';
@@ -34,10 +35,10 @@ export function BatchDetailProductWidget({ goods, onAdd }: { goods: BatchDetailP
               <div>{STOCK_LABEL}{goods?.systemStockNum ?? ''}</div>
               <div>效期总库存  {goods?.validityStockNum ?? '-'}</div>
             </div>
-            <span role="button" onClick={onAdd} style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '6px 12px', borderRadius: 15, background: '#EAF3FF', color: '#1D81FC', fontSize: 14, cursor: 'pointer' }}>
+            <Tap onClick={onAdd} style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '6px 12px', borderRadius: 15, background: '#EAF3FF', color: '#1D81FC', fontSize: 14, cursor: 'pointer' }}>
               <img src={addBlue} alt="" width={14} height={14} />
               新效期
-            </span>
+            </Tap>
           </div>
         </>
       )}
@@ -51,7 +52,7 @@ export function BatchDetailExpiryItem({ finished, batch, onTap }: { finished: bo
   const days = cardDaysText(batch.expiredDays, batch.batchStatus);
   const showStock = !finished && !(batch.validityStock !== null && batch.validityStock < 0);
   return (
-    <div data-testid="batch-card" role="button" onClick={onTap} style={{ background: '#FFFFFF', borderRadius: 8, margin: '10px 10px 0', padding: 12, cursor: 'pointer' }}>
+    <Tap block data-testid="batch-card" onClick={onTap} style={{ background: '#FFFFFF', borderRadius: 8, margin: '10px 10px 0', padding: 12, cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ ...LINE, flex: 1 }}><span style={GREY}>生产日期  </span>{batch.productionTime ?? '-'}</span>
         {badge && <img src={badge} alt="" data-testid="batch-badge" style={{ height: 21 }} />}
@@ -62,6 +63,6 @@ export function BatchDetailExpiryItem({ finished, batch, onTap }: { finished: bo
         <span style={{ flex: 1, fontSize: 13, color: days?.expired ? '#F64538' : '#47B34F' }}>{days?.text ?? ''}</span>
         <img src={arrowRight} alt="" width={12} height={12} />
       </div>
-    </div>
+    </Tap>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import reportIcon from '@/assets/images/icon_expiry_report_btn.png';
 import modifyIcon from '@/assets/images/icon_expiry_modify_btn.png';
 import lossIcon from '@/assets/images/icon_expiry_loss_btn.png';
@@ -13,11 +14,11 @@ export function ExpiryDetailBar({ buttons, onTap }: { buttons: readonly BottomBt
   return (
     <div data-testid="expiry-detail-bar" style={{ display: 'flex', height: 56, flex: 'none', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE' }}>
       {buttons.map((b, i) => (
-        <div key={b.operateType} role="button" aria-label={b.title} onClick={() => onTap(b.operateType)}
+        <Tap key={b.operateType} role="button" aria-label={b.title} onClick={() => onTap(b.operateType)}
           style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, cursor: 'pointer', borderLeft: i > 0 ? '0.5px solid #EEEEEE' : 'none', margin: '12px 0' }}>
           {ICONS[b.operateType] && <img src={ICONS[b.operateType]} alt="" width={18} height={18} style={{ flex: 'none' }} />}
           <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{b.title}</span>
-        </div>
+        </Tap>
       ))}
     </div>
   );

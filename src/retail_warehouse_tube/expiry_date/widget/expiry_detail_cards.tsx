@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import addImage from '@/assets/images/icon_add_image.png';
 import lossClose from '@/assets/images/icon_goods_loss_close.png';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
@@ -129,7 +130,7 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
       <div style={row}>
         <span style={{ flex: 'none' }}>效期数量</span>
         <span style={{ flex: 1, textAlign: 'right', color: '#666666' }}>{validityNum ?? 0}</span>
-        <span role="button" style={link} onClick={props.onShowLog}>查看日志</span>
+        <Tap style={link} onClick={props.onShowLog}>查看日志</Tap>
       </div>
       {pictures.length > 0 && (
         <>
@@ -137,7 +138,7 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
           <div style={row}>
             <span style={{ flex: 'none' }}>上报图片</span>
             <span style={{ flex: 1, textAlign: 'right', color: '#666666' }}>{pictures.length}张</span>
-            <span role="button" style={link} onClick={() => props.onPreview(0)}>查看明细</span>
+            <Tap style={link} onClick={() => props.onPreview(0)}>查看明细</Tap>
           </div>
         </>
       )}

@@ -1,4 +1,5 @@
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const ROW = { padding: 15, textAlign: 'center', fontSize: 16, color: '#333333', cursor: 'pointer' } as const;
 
@@ -6,8 +7,8 @@ const ROW = { padding: 15, textAlign: 'center', fontSize: 16, color: '#333333', 
 export async function choosePhotoSource(): Promise<1 | 2 | null> {
   const handle = showModal<1 | 2>((h) => (
     <div style={{ background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
-      <div role="button" onClick={() => h.close(1)} style={{ ...ROW, borderBottom: '0.5px solid #EEEEEE' }}>拍照</div>
-      <div role="button" onClick={() => h.close(2)} style={ROW}>相册</div>
+      <Tap block onClick={() => h.close(1)} style={{ ...ROW, borderBottom: '0.5px solid #EEEEEE' }}>拍照</Tap>
+      <Tap block onClick={() => h.close(2)} style={ROW}>相册</Tap>
     </div>
   ), { position: 'bottom', dismissOnMask: true });
   return (await handle.result) ?? null;

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import stampClosed from '@/assets/images/icon_expiry_closed.png';
 import stampExamine from '@/assets/images/icon_expiry_examine.png';
@@ -43,7 +44,7 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
   const stamp = batch.handleState === 1 && batch.masterBtn !== null ? STAMPS[batch.masterBtn] : undefined;
   const value = (v: string | number | null) => (v === null ? '' : String(v));
   return (
-    <div data-testid="expiry-batch-row" role="button" onClick={onTap} style={{ position: 'relative', padding: '6px 22px 6px 0', cursor: 'pointer' }}>
+    <Tap block data-testid="expiry-batch-row" onClick={onTap} style={{ position: 'relative', padding: '6px 22px 6px 0', cursor: 'pointer' }}>
       <div style={LINE}><span style={GREY}>生产日期  </span>{value(batch.productionTime)}</div>
       <div style={LINE}><span style={GREY}>到期日期  </span>{value(batch.expiredTime)}</div>
       <div style={LINE}><span style={GREY}>效期数量  </span>{value(batch.validityStock)}</div>
@@ -66,7 +67,7 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
       {badge && <img src={badge} alt="" data-testid="batch-badge" style={{ position: 'absolute', top: 6, right: 20, height: 21 }} />}
       <img src={arrowRight} alt="" width={12} height={12} style={{ position: 'absolute', right: 0, top: '50%', marginTop: -6 }} />
       {stamp && <img src={stamp} alt="已处理" data-testid="batch-stamp" width={56} height={56} style={{ position: 'absolute', right: 24, bottom: 4 }} />}
-    </div>
+    </Tap>
   );
 }
 

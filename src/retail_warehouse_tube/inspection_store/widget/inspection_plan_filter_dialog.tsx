@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { filterSettings } from '../models/inspection_filter_settings';
 import type { InspectionPlanFilterState } from '../page_logic/inspection_filter_state';
 
@@ -7,9 +8,9 @@ const box = { flex: 1, height: 36, borderRadius: 4, background: '#F4F6FC', displ
 
 function TimeBox({ text, hint, onTap }: { text: string | null; hint: string; onTap: () => void }): ReactNode {
   return (
-    <div role="button" style={{ ...box, color: text ? '#333333' : '#999999' }} onClick={onTap}>
+    <Tap style={{ ...box, color: text ? '#333333' : '#999999' }} onClick={onTap}>
       {text || hint}
-    </div>
+    </Tap>
   );
 }
 
@@ -24,7 +25,7 @@ export function InspectionPlanFilterDialog({ state, onCancel, onConfirm }: { sta
   return (
     <div data-testid="inspection-filter" style={{ background: '#fff' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 48, position: 'relative' }}>
-        <span role="button" style={{ padding: '0 16px', color: '#666666', fontSize: 15, zIndex: 1 }} onClick={onCancel}>取消</span>
+        <Tap style={{ padding: '0 16px', color: '#666666', fontSize: 15, zIndex: 1 }} onClick={onCancel}>取消</Tap>
         <span style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 16, fontWeight: 600, color: '#333333' }}>请筛选</span>
       </div>
       <div style={{ height: 1, background: '#EEEEEE' }} />

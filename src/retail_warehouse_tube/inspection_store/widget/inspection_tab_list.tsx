@@ -2,16 +2,17 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { delay } from '@/foundation_tools/utils/delay';
 import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil, type EventType } from '@/foundation_widgets/navigator/event_bus';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import filterIcon from '@/assets/images/ic_filter.png';
 import { PagedListView } from '../../common/paged_list_view';
 import { PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
@@ -42,9 +43,7 @@ function TabListView<T>({ logic, listKey, current, eventType, renderRow, keyOf }
   };
   const refresh = async (loading: boolean) => {
     controller.resetNoData();
-    if (loading) showLoading();
-    const outcome = await logic.refreshFor(listKey);
-    if (loading) dismissLoading();
+    const outcome = await (loading ? withLoading(() => logic.refreshFor(listKey)) : logic.refreshFor(listKey));
     settle(outcome);
   };
   useEffect(() => {
@@ -85,10 +84,10 @@ function TabListView<T>({ logic, listKey, current, eventType, renderRow, keyOf }
 /** The filter action of the title bar: the filter picture above "筛选". */
 export function FilterAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <span role="button" aria-label="筛选" style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 14px', cursor: 'pointer' }} onClick={() => VQClickUtils.forbidRepeatClick(onTap)}>
+    <Tap aria-label="筛选" style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 14px', cursor: 'pointer' }} onClick={() => VQClickUtils.forbidRepeatClick(onTap)}>
       <img src={filterIcon} alt="" width={16} height={16} />
       <span style={{ fontSize: 10, color: '#333333' }}>筛选</span>
-    </span>
+    </Tap>
   );
 }
 

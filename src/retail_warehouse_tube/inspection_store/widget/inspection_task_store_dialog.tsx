@@ -6,6 +6,7 @@ import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_ke
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { InspectionTaskStoreState } from '../page_logic/inspection_task_store_state';
 import { dismissInputDialog } from './question_blocks';
 
@@ -13,9 +14,9 @@ import { dismissInputDialog } from './question_blocks';
 export function PickerTitle({ title, onCancel, onConfirm }: { title: string; onCancel: () => void; onConfirm: () => void }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48, borderBottom: '1px solid #EEEEEE' }}>
-      <span role="button" style={{ padding: '0 16px', color: '#666666', fontSize: 15 }} onClick={onCancel}>取消</span>
+      <Tap style={{ padding: '0 16px', color: '#666666', fontSize: 15 }} onClick={onCancel}>取消</Tap>
       <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>{title}</span>
-      <span role="button" style={{ padding: '0 16px', color: '#3875F6', fontSize: 15 }} onClick={onConfirm}>确定</span>
+      <Tap style={{ padding: '0 16px', color: '#3875F6', fontSize: 15 }} onClick={onConfirm}>确定</Tap>
     </div>
   );
 }
@@ -23,10 +24,10 @@ export function PickerTitle({ title, onCancel, onConfirm }: { title: string; onC
 /** A picker row: its text, blue while it is the selection, with a check mark where the picker marks rows. */
 export function PickerRow({ text, selected, onTap, marked = true }: { text: string; selected: boolean; onTap: () => void; marked?: boolean }): ReactNode {
   return (
-    <div role="option" aria-selected={selected} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '14px 16px', borderBottom: '1px solid #F4F4F4', fontSize: 15, color: selected ? '#3875F6' : '#333333' }} onClick={onTap}>
+    <Tap block role="option" aria-selected={selected} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '14px 16px', borderBottom: '1px solid #F4F4F4', fontSize: 15, color: selected ? '#3875F6' : '#333333' }} onClick={onTap}>
       <span>{text}</span>
       {selected && marked && <span style={{ fontSize: 16, color: '#3875F6' }}>✓</span>}
-    </div>
+    </Tap>
   );
 }
 
@@ -93,7 +94,7 @@ export function StoreSearchRow({ text, onText, onSearch, onClear, hint = '请输
         />
         <OneKeyClearWidget isShow={text.length > 0} onClear={onClear} />
       </div>
-      <span role="button" style={{ marginLeft: 12, fontSize: 15, color: '#3875F6' }} onClick={onSearch}>搜索</span>
+      <Tap style={{ marginLeft: 12, fontSize: 15, color: '#3875F6' }} onClick={onSearch}>搜索</Tap>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import boxSelected from '@/assets/images/icon_box_selected.png';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import arrowUp from '@/assets/images/ic_blue_up.png';
@@ -50,9 +51,9 @@ export function addPicture(question: InspectionTaskModel, source: number, list: 
 export function chooseSource(): Promise<number | undefined> {
   return showModal<number>((handle) => (
     <div style={{ background: '#fff' }}>
-      <div role="button" style={sheetRow} onClick={() => handle.close(CustomViewType.camera)}>相机</div>
+      <Tap block style={sheetRow} onClick={() => handle.close(CustomViewType.camera)}>相机</Tap>
       <div style={{ height: 1, background: '#EEEEEE' }} />
-      <div role="button" style={sheetRow} onClick={() => handle.close(CustomViewType.photo)}>本地图片</div>
+      <Tap block style={sheetRow} onClick={() => handle.close(CustomViewType.photo)}>本地图片</Tap>
     </div>
   ), { position: 'bottom', dismissOnMask: true }).result;
 }

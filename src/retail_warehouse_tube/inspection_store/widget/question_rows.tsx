@@ -6,6 +6,7 @@ import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/phot
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { VQHybirdRouter, VqNavigator } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import scanIcon from '@/assets/images/icon_scan_gray.png';
 import addBlue from '@/assets/images/icon_add_blue.png';
 import decBlue from '@/assets/images/icon_dec_blue.svg';
@@ -188,15 +189,15 @@ export function CheckStockItem({ state, question }: RowProps): ReactNode {
           <span style={{ color: '#333' }}>{`合格率${counts?.successRatio ?? '-'}`}</span>
         </div>
       )}
-      <div role="button" onClick={check} style={{ color: '#3875F6', fontSize: 14, marginTop: 10, display: 'flex', alignItems: 'center', gap: 4 }}>
+      <Tap block onClick={check} style={{ color: '#3875F6', fontSize: 14, marginTop: 10, display: 'flex', alignItems: 'center', gap: 4 }}>
         {question.isReadOnly ? '查看' : '去检查'}<img src={blueRight} width={10} height={10} alt="" />
-      </div>
+      </Tap>
       <TaskDetailCommonWidget question={question} />
       <TaskDetailScoreWidget question={question} />
       {follow.show && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 15, height: 30, alignItems: 'center' }}>
           {follow.action !== null
-            ? <span role="button" onClick={runFollowUp} style={{ background: '#3875F6', color: '#fff', fontSize: 13, padding: '0 7px', borderRadius: 15, lineHeight: '30px' }}>{follow.text}</span>
+            ? <Tap onClick={runFollowUp} style={{ background: '#3875F6', color: '#fff', fontSize: 13, padding: '0 7px', borderRadius: 15, lineHeight: '30px' }}>{follow.text}</Tap>
             : <span style={{ color: '#3875F6', fontSize: 13 }}>{follow.text}</span>}
         </div>
       )}
@@ -239,7 +240,7 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
       ) : editable ? (
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
           <span style={{ color: '#F64538' }}>*&nbsp;&nbsp;</span>
-          <div role="button" onClick={sign} style={{ flex: 1, height: 30, lineHeight: '30px', textAlign: 'center', color: '#3875F6', background: '#3875F61A', borderRadius: 2, fontSize: 14 }}>去签名</div>
+          <Tap onClick={sign} style={{ flex: 1, height: 30, lineHeight: '30px', textAlign: 'center', color: '#3875F6', background: '#3875F61A', borderRadius: 2, fontSize: 14 }}>去签名</Tap>
         </div>
       ) : null}
       {question._getResult() && <RectifyResultWidget question={question} />}

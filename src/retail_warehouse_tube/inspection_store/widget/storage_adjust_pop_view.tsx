@@ -3,6 +3,7 @@ import { FilteringTextInputFormatter, useFormattedInput } from '@/foundation_too
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import addIcon from '@/assets/images/icon_add_blue.png';
 import decIcon from '@/assets/images/icon_dec_blue.svg';
 import scanIcon from '@/assets/images/icon_scan_gray.png';
@@ -39,9 +40,9 @@ export function VQStockPositionAdjustPopView({ state, onCancel, onDone }: { stat
     <div style={{ display: 'flex', flexDirection: 'column', maxHeight: ScreenUtils.getInstance().screenHeight - 100, overflowY: 'auto', background: '#fff',
       paddingBottom: 'env(safe-area-inset-bottom)', marginBottom: inset, transition: 'margin-bottom 50ms' }}>
       <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', borderBottom: '0.5px solid #EEEEEE', flexShrink: 0 }}>
-        <span role="button" onClick={onCancel} style={{ fontSize: 15, color: '#666' }}>取消</span>
+        <Tap onClick={onCancel} style={{ fontSize: 15, color: '#666' }}>取消</Tap>
         <span style={{ fontSize: 16, color: '#333', fontWeight: 600 }}>储位调整</span>
-        <span role="button" onClick={onDone} style={{ fontSize: 15, color: '#3875F6' }}>确定</span>
+        <Tap onClick={onDone} style={{ fontSize: 15, color: '#3875F6' }}>确定</Tap>
       </div>
       {state.bindings.length > 0 && (
         <div style={{ padding: '0 10px' }}>
@@ -49,8 +50,8 @@ export function VQStockPositionAdjustPopView({ state, onCancel, onDone }: { stat
           {state.bindings.map((binding, i) => (
             <div key={`${i}-${binding.cellCode ?? ''}`} data-testid="bound-cell-row" style={{ height: 36, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <span style={{ color: '#F64538', fontSize: 14 }}>{binding.cellCode ?? ''}</span>
-              <span role="button" onClick={() => void state.unbind(binding)}
-                style={{ height: 24, lineHeight: '24px', padding: '0 12px', borderRadius: 12, fontSize: 12, color: '#fff', background: '#3875F6' }}>解绑</span>
+              <Tap onClick={() => void state.unbind(binding)}
+                style={{ height: 24, lineHeight: '24px', padding: '0 12px', borderRadius: 12, fontSize: 12, color: '#fff', background: '#3875F6' }}>解绑</Tap>
             </div>
           ))}
         </div>

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { queryTaskDetail } from '../api/move_goods_api';
 import type { MoveGoodsTaskDetailInfo } from '../models/move_goods_models';
 
@@ -15,13 +15,12 @@ export class MoveGoodsTaskDetailPageLogic extends ChangeNotifier {
   /** Completes once the answer or the failure was handled; an answer overtaken by a newer fetch is dropped. */
   async fetchTaskDetailInfo(): Promise<void> {
     const fetch = ++this.fetches;
-    showLoading();
-    const answer = await queryTaskDetail(this.erpStationNo, this.taskInfoId);
-    dismissLoading();
-    if (!answer.answered) return showToast(answer.error ?? '');
-    if (fetch !== this.fetches) return;
-    if (answer.value.code === '0') this.detail = answer.value.result;
-    else showToast(answer.value.msg ?? '');
+    // a failure on the way shows its text even when a newer fetch overtook this one; a refusal then shows nothing
+    const loaded = await runLoad({
+      request: () => queryTaskDetail(this.erpStationNo, this.taskInfoId),
+      refusal: (value) => (fetch === this.fetches ? value.msg ?? '' : null),
+    });
+    if (loaded.ok && fetch === this.fetches) this.detail = loaded.value.result;
   }
 
   redraw(): void {

@@ -1,5 +1,4 @@
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
-import { acceptedAnswer } from '../../common/accepted_rows';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { queryCell, queryGoodsInfo } from '../api/storage_area_api';
 import type { GoodsInfo } from '../models/goods_result';
 
@@ -17,21 +16,18 @@ export class GoodsLookUp {
   ) {}
 
   async run(erpStationNo: string, code: string, goodsId?: string): Promise<GoodsInfo[] | null> {
-    const ticket = ++this.ticket;
-    showLoading();
-    const answer = await queryGoodsInfo(erpStationNo, code, goodsId);
-    dismissLoading();
-    if ((this.newestWins && ticket !== this.ticket) || !this.alive()) return null;
-    return acceptedAnswer(answer)?.goods ?? null;
+    const loaded = await runLoad({ request: () => queryGoodsInfo(erpStationNo, code, goodsId), isLive: this.liveFor(++this.ticket) });
+    return loaded.ok ? loaded.value.goods ?? null : null;
   }
 
   /** Looks a cell code up: true when the back end accepts the cell, null as `run` gives it (the answer's result is not read). */
   async runCell(erpStationNo: string, cellCode: string): Promise<true | null> {
-    const ticket = ++this.ticket;
-    showLoading();
-    const answer = await queryCell(erpStationNo, cellCode);
-    dismissLoading();
-    if ((this.newestWins && ticket !== this.ticket) || !this.alive()) return null;
-    return acceptedAnswer(answer) ? true : null;
+    const loaded = await runLoad({ request: () => queryCell(erpStationNo, cellCode), isLive: this.liveFor(++this.ticket) });
+    return loaded.ok ? true : null;
+  }
+
+  /** Whether the answer of the look-up with this ticket still counts. */
+  private liveFor(ticket: number): () => boolean {
+    return () => !(this.newestWins && ticket !== this.ticket) && this.alive();
   }
 }

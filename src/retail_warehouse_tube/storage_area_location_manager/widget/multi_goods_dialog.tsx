@@ -3,6 +3,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import checkSelected from '@/assets/images/ic_check_selected.png';
 import checkNormal from '@/assets/images/ic_check_normal.png';
 import type { GoodsInfo } from '../models/goods_result';
@@ -19,7 +20,7 @@ export function MultiGoodsList({ goods, onTap }: MultiGoodsListProps): ReactNode
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       {goods.map((g, index) => (
-        <div key={index} role="option" aria-selected={index === selected} onClick={() => {
+        <Tap block key={index} role="option" aria-selected={index === selected} onClick={() => {
           if (!onTap) return;
           setSelected(index);
           onTap(index);
@@ -32,7 +33,7 @@ export function MultiGoodsList({ goods, onTap }: MultiGoodsListProps): ReactNode
             {getProductUpcWidget('商品编码  ', g.goodsId ?? '')}
             <span style={{ fontSize: 13, color: '#666666', wordBreak: 'break-all' }}>{`储区储位  ${g.cellCode ?? ''}`}</span>
           </div>
-        </div>
+        </Tap>
       ))}
     </div>
   );

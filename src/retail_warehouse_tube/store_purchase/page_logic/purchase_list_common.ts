@@ -1,8 +1,8 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import type { Answer } from '@/foundation_tools/net';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import type { PageAnswer, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { hasNextPage, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryReceiptsOf } from '../api/store_purchase_api';
 import { AUTH_WAREHOUSING, type PurchaseListModel, type PurchaseSubOrderInfo, type StorePurchaseHomeRequestResult } from '../models/purchase_list_models';
 
@@ -17,13 +17,9 @@ export function purchaseChannel(): PageChannel {
  * A requisition page as the paged list reads it. An accepted answer without `result` changes nothing (the
  * rows stay); a page without `resultList` ends the list; missing paging numbers make it the last page.
  */
-export function requisitionPage(answer: Answer<StorePurchaseHomeRequestResult>): PageAnswer<PageReply<PurchaseListModel>> {
-  if (!answer.answered) return answer;
-  const { code, msg, result } = answer.value;
-  if (!result) return { answered: true, value: { code, msg, page: null } };
-  const { pageNo, pageSize, totalCount, resultList } = result;
-  const hasMore = resultList !== null && pageNo !== null && pageSize !== null && totalCount !== null && pageNo * pageSize < totalCount;
-  return { answered: true, value: { code, msg, page: { rows: resultList, hasMore } } };
+export function requisitionPage({ code, msg, result }: StorePurchaseHomeRequestResult): PageReply<PurchaseListModel> {
+  if (!result) return { code, msg, page: null };
+  return { code, msg, page: { rows: result.resultList, hasMore: result.resultList !== null && hasNextPage(result) } };
 }
 
 /** Where the requisition pages open what is tapped. */
@@ -66,20 +62,12 @@ export interface ReceiptsHolder {
 
 /** Fetches a requisition's receipts into `holder.subOrderList` (emptied on a refusal or failure). */
 export async function fetchReceipts(holder: ReceiptsHolder, erpStationNo: string | null, requireNo: string | null): Promise<ReceiptsOutcome> {
-  showLoading();
-  const answer = await queryReceiptsOf(erpStationNo, requireNo);
-  dismissLoading();
-  if (!answer.answered) {
+  const loaded = await runLoad({ request: () => queryReceiptsOf(erpStationNo, requireNo) });
+  if (!loaded.ok) {
     holder.subOrderList = [];
-    showToast(answer.error);
-    return 2;
+    return loaded.reason === 'refused' ? 1 : 2;
   }
-  if (answer.value.code !== '0') {
-    holder.subOrderList = [];
-    showToast(answer.value.msg ?? '');
-    return 1;
-  }
-  holder.subOrderList = (answer.value.result ?? []).filter((r): r is PurchaseSubOrderInfo => r !== null);
+  holder.subOrderList = (loaded.value.result ?? []).filter((r): r is PurchaseSubOrderInfo => r !== null);
   return 0;
 }
 

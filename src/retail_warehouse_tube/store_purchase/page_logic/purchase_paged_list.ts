@@ -1,10 +1,11 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageFetch, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
-import type { PurchaseListModel } from '../models/purchase_list_models';
-import { purchaseChannel } from './purchase_list_common';
+import type { PurchaseListModel, StorePurchaseHomeRequestResult } from '../models/purchase_list_models';
+import { purchaseChannel, requisitionPage } from './purchase_list_common';
 
 /** A paged list of requisitions with its pull gestures; what it asks is the subclass's fetch. */
 export abstract class PurchasePagedList extends ChangeNotifier {
@@ -12,11 +13,12 @@ export abstract class PurchasePagedList extends ChangeNotifier {
   authList: readonly string[] = [];
   readonly refreshController = new ListRefreshController();
   readonly channel = purchaseChannel();
-  readonly paged: PagedQuery<PurchaseListModel>;
+  readonly paged: PagedQuery<PurchaseListModel, PageReply<PurchaseListModel>, StorePurchaseHomeRequestResult>;
 
-  constructor(fetch: PageFetch<PurchaseListModel>, isLive: () => boolean = () => true) {
+  /** `fetch` asks for one page of requisitions; an accepted answer without `result` leaves the rows as they are. */
+  constructor(fetch: (pageNo: number, pageSize: number) => Promise<Answer<StorePurchaseHomeRequestResult>>, isLive: () => boolean = () => true) {
     super();
-    this.paged = new PagedQuery({ keepRowsOnRefusal: true, isLive, fetch });
+    this.paged = new PagedQuery({ keepRowsOnRefusal: true, isLive, fetch, envelope: requisitionPage });
   }
 
   get resultList(): PurchaseListModel[] {

@@ -3,7 +3,7 @@ import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_h
 import { PAGE_SHOW_DELAY_MS } from '../../common/paged_list_steps';
 import { queryRequisitions, tabBody } from '../api/store_purchase_api';
 import { ADOPT_EXPAND, ADOPT_RECEIPT, CELL_REASON, PURCHASE_REJECTED, type PurchaseListModel, type PurchaseSubOrderInfo } from '../models/purchase_list_models';
-import { openPurchaseDetail, openReceipt, requisitionPage, showRejectReason, toggleReceipts, type PurchaseContext } from './purchase_list_common';
+import { openPurchaseDetail, openReceipt, showRejectReason, toggleReceipts, type PurchaseContext } from './purchase_list_common';
 import { PurchasePagedList } from './purchase_paged_list';
 
 /**
@@ -18,7 +18,7 @@ export class PurchaseTabListModel extends PurchasePagedList implements PurchaseC
 
   constructor(readonly status: number) {
     super(
-      async (pageNo, pageSize) => requisitionPage(await queryRequisitions(tabBody(this.erpStationNo, pageSize, pageNo, this.status))),
+      (pageNo, pageSize) => queryRequisitions(tabBody(this.erpStationNo, pageSize, pageNo, this.status)),
       () => this.live,
     );
   }

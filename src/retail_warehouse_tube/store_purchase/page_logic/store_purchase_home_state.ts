@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { CONDITION_TIME } from '../api/store_purchase_api';
 import type { StorePurchaseSearchHeaderState } from './store_purchase_search_header_logic';
 import { purchaseChannel, purchaseScanCode } from './purchase_list_common';
@@ -147,9 +148,7 @@ export class StorePurchaseHomeState extends ChangeNotifier {
   async startSearch(text: string): Promise<void> {
     this.isSearchMode = true;
     this.notifyListeners();
-    showLoading();
-    await this.model.search(text);
-    dismissLoading();
+    await withLoading(() => this.model.search(text));
   }
 
   /** A condition from the drop-down: field, range and results are cleared; no search starts. */

@@ -1,9 +1,9 @@
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { PAGE_SHOW_DELAY_MS } from '../../common/paged_list_steps';
 import { queryRequisitions, searchBody } from '../api/store_purchase_api';
 import { ADOPT_EXPAND, ADOPT_RECEIPT, CELL_REASON, type PurchaseListModel, type PurchaseSubOrderInfo } from '../models/purchase_list_models';
-import { fetchReceipts, openPurchaseDetail, openReceipt, requisitionPage, showRejectReason, toggleReceipts, type ReceiptsOutcome } from './purchase_list_common';
+import { fetchReceipts, openPurchaseDetail, openReceipt, showRejectReason, toggleReceipts, type ReceiptsOutcome } from './purchase_list_common';
 import { PurchasePagedList } from './purchase_paged_list';
 
 /** The home's search: its condition, text and dates, the requisitions found and the receipts of the last query. */
@@ -16,7 +16,7 @@ export class StorePurchaseSearchHeaderState extends PurchasePagedList {
   subOrderList: PurchaseSubOrderInfo[] = [];
 
   constructor() {
-    super(async (pageNo, pageSize) => requisitionPage(await queryRequisitions(searchBody(this, pageSize, pageNo))));
+    super((pageNo, pageSize) => queryRequisitions(searchBody(this, pageSize, pageNo)));
   }
 
   /** The first page of a search of `text` with the current condition; earlier answers are dropped. */
@@ -44,11 +44,11 @@ export class StorePurchaseSearchHeaderState extends PurchasePagedList {
   async onPageShow(isShown: () => boolean): Promise<void> {
     await delay(PAGE_SHOW_DELAY_MS);
     if (!isShown()) return;
-    showLoading();
-    this.clearResults();
-    this.refresh();
-    const outcome = await this.paged.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => {
+      this.clearResults();
+      this.refresh();
+      return this.paged.reload();
+    });
     this.endReload(outcome);
   }
 

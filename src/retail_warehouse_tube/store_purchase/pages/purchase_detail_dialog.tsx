@@ -6,6 +6,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
 import type { PurchaseDetailGoods } from '../models/purchase_detail_models';
 import { StorePurchaseNewListModel } from '../models/purchase_new_models';
@@ -82,9 +83,9 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
     <div data-testid="purchase-detail-dialog" onClick={(e) => { if (e.target === e.currentTarget) blurField(); }}
       style={{ height: ScreenUtils.getInstance().screenHeight * 0.55 || '55vh', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: '0.5px solid #EEEEEE', padding: '0 15px', flexShrink: 0 }}>
-        <span role="button" onClick={() => { blurField(); handle.close(); }} style={{ fontSize: 15, color: '#666666', cursor: 'pointer' }}>取消</span>
+        <Tap onClick={() => { blurField(); handle.close(); }} style={{ fontSize: 15, color: '#666666', cursor: 'pointer' }}>取消</Tap>
         <span style={{ flex: 1, textAlign: 'center', fontWeight: 600, fontSize: 16, color: '#333333' }}>要货详情</span>
-        <span role="button" aria-disabled={!state.canConfirm} onClick={confirm} style={{ fontSize: 15, color: state.canConfirm ? '#3875F6' : '#CCCCCC', cursor: 'pointer' }}>确定</span>
+        <Tap aria-disabled={!state.canConfirm} onClick={confirm} style={{ fontSize: 15, color: state.canConfirm ? '#3875F6' : '#CCCCCC', cursor: 'pointer' }}>确定</Tap>
       </div>
       <div style={{ flexShrink: 0 }}>
         <div style={{ display: 'flex', gap: 10, padding: 15 }}>
@@ -97,10 +98,10 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
           </div>
         </div>
         {d?.deliveryMethod !== DELIVERY_FIXED && (
-          <div role="button" onClick={openSupplier} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px 10px', cursor: 'pointer' }}>
+          <Tap block onClick={openSupplier} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px 10px', cursor: 'pointer' }}>
             <b style={{ fontSize: 14, color: '#333333' }}>供应商</b>
             <span style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#333333' }}>{text(d?.supplierName)}<img src={nextArrow} alt="" width={14} height={14} /></span>
-          </div>
+          </Tap>
         )}
         <div style={{ display: 'flex', background: '#F4F6FC', padding: '10px 15px', fontSize: 12, color: '#666666' }}>
           <span style={{ flex: 1 }}>{state.showPrice ? `采购价: ￥${figureText(d?.purchasePrice)}` : ''}</span>

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
 import { CommonSearchWithScanWidget, SEARCH_TYPE_CLEARED, SEARCH_TYPE_SEARCH } from '../../common/common_search_with_scan_widget';
@@ -35,11 +36,11 @@ function MarkRowsCard<T>({ rows, marks, nameOf, onTap }: { rows: readonly T[]; m
   return (
     <div style={{ margin: 10, background: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}>
       {rows.map((row, i) => (
-        <div key={i} role="checkbox" aria-checked={marks.isMarked(row)} onClick={() => onTap(row)}
+        <Tap block key={i} role="checkbox" aria-checked={marks.isMarked(row)} onClick={() => onTap(row)}
           style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '0 15px', height: 48, borderBottom: i < rows.length - 1 ? '0.5px solid #EEEEEE' : 'none', cursor: 'pointer' }}>
           <img src={marks.isMarked(row) ? boxSelected : boxNormal} alt="" width={18} height={18} />
           <span style={{ fontSize: 14, color: '#333333' }}>{nameOf(row)}</span>
-        </div>
+        </Tap>
       ))}
     </div>
   );
@@ -82,10 +83,10 @@ function MarkPicker<T>({ title, hint, state, marks, load, onBack, onResult }: Ma
         )}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', height: 56, background: '#FFFFFF', padding: '0 15px', gap: 10, flexShrink: 0 }}>
-        <div role="checkbox" aria-checked={state.allMarked} aria-label="全选" onClick={() => { state.toggleAll(); redraw(); }} style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' }}>
+        <Tap role="checkbox" aria-checked={state.allMarked} aria-label="全选" onClick={() => { state.toggleAll(); redraw(); }} style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' }}>
           <img src={state.allMarked ? boxSelected : boxNormal} alt="" width={18} height={18} />
           <span style={{ fontSize: 14, color: '#333333' }}>全选</span>
-        </div>
+        </Tap>
         <div style={{ flex: 1, textAlign: 'center', fontSize: 14, color: '#333333' }}>已选中<b>{count}</b>种</div>
         <button type="button" onClick={() => {
           blurField();
@@ -159,7 +160,7 @@ function SingleSupplier({ erpStationNo, goodsId, state, load, onBack, onSingle }
     <>
       {new CustomAppBar().getNewAppBar('供应商', {
         leadingAction: onBack,
-        actions: [<span key="ok" role="button" onClick={() => void confirm()} style={{ color: '#3875F6', fontSize: 15, marginRight: 15, cursor: 'pointer' }}>确定</span>],
+        actions: [<Tap key="ok" onClick={() => void confirm()} style={{ color: '#3875F6', fontSize: 15, marginRight: 15, cursor: 'pointer' }}>确定</Tap>],
       })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state.fullList.length === 0 ? <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} /> : (

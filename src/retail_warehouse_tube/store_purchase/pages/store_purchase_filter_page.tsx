@@ -2,6 +2,7 @@ import { useReducer, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
 import { DELIVERY_OPTIONS, OTHER_OPTIONS, PURCHASE_STATE_OPTIONS } from '../models/purchase_filter_query_type';
 import type { StorePurchaseFilter } from '../models/purchase_new_models';
@@ -21,19 +22,19 @@ function Summary({ title, all, list, onTap }: { title: string; all: boolean; lis
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48, padding: '0 15px', borderBottom: '0.5px solid #EEEEEE' }}>
       <span style={{ fontSize: 14, color: '#333333', fontWeight: 600 }}>{title}</span>
-      <span role="button" aria-label={`${title}选择`} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer', fontSize: 14, color: s.dark ? '#333333' : '#999999' }}>
+      <Tap aria-label={`${title}选择`} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer', fontSize: 14, color: s.dark ? '#333333' : '#999999' }}>
         {s.text}<img src={nextArrow} alt="" width={14} height={14} />
-      </span>
+      </Tap>
     </div>
   );
 }
 
 function OptionBox({ text, selected, width, onTap }: { text: string; selected: boolean; width: number; onTap: () => void }): ReactNode {
   return (
-    <div role="checkbox" aria-checked={selected} onClick={onTap} style={{
+    <Tap role="checkbox" aria-checked={selected} onClick={onTap} style={{
       width, minHeight: 34, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', borderRadius: 4, fontSize: 13, cursor: 'pointer',
       background: selected ? '#EBF1FE' : '#FAFAFA', color: selected ? '#3875F6' : '#333333', overflow: 'hidden',
-    }}>{text}</div>
+    }}>{text}</Tap>
   );
 }
 
@@ -94,7 +95,7 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
   return (
     <div data-testid="purchase-filter" onClick={(e) => { if (e.target === e.currentTarget) blurField(); }} style={{ height: ScreenUtils.getHeight(500), display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <div style={{ position: 'relative', height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: '0.5px solid #EEEEEE', flexShrink: 0 }}>
-        <span role="button" onClick={() => { blurField(); onClose(); }} style={{ position: 'absolute', left: 15, fontSize: 15, color: '#666666', cursor: 'pointer' }}>取消</span>
+        <Tap onClick={() => { blurField(); onClose(); }} style={{ position: 'absolute', left: 15, fontSize: 15, color: '#666666', cursor: 'pointer' }}>取消</Tap>
         <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>筛选项</span>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 15 }}>

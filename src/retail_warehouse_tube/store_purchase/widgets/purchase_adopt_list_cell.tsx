@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import blueDown from '@/assets/images/ic_blue_down.png';
 import blueUp from '@/assets/images/ic_blue_up.png';
 import iconPurchase from '@/assets/images/icon_purchase_cg.png';
@@ -14,7 +15,7 @@ const blur = () => (document.activeElement instanceof HTMLElement ? document.act
 function ReceiptLine({ receipt, first, last, onTap }: { receipt: PurchaseSubOrderInfo; first: boolean; last: boolean; onTap: () => void }): ReactNode {
   const kind = receiptIconKind(receipt.type);
   return (
-    <div role="button" data-testid="receipt-line" onClick={onTap} style={{ cursor: 'pointer' }}>
+    <Tap block data-testid="receipt-line" onClick={onTap} style={{ cursor: 'pointer' }}>
       {first && divider}
       <div style={{ height: 10 }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -25,7 +26,7 @@ function ReceiptLine({ receipt, first, last, onTap }: { receipt: PurchaseSubOrde
       </div>
       <div style={{ height: 10 }} />
       {!last && divider}
-    </div>
+    </Tap>
   );
 }
 
@@ -36,13 +37,13 @@ export function PurchaseAdoptListCell({ model, onAction }: { model: PurchaseList
   const receipts = generated && open ? (model.subOrderList ?? []) : [];
   return (
     <div data-testid="purchase-row" onClick={blur} style={cardStyle}>
-      <div role="button" onClick={() => onAction(ADOPT_TAP, -1)} style={{ cursor: 'pointer' }}>
+      <Tap block onClick={() => onAction(ADOPT_TAP, -1)} style={{ cursor: 'pointer' }}>
         <PurchaseInfoPart model={model} />
-      </div>
+      </Tap>
       {generated && (
-        <div role="button" aria-label={open ? '收起入库单' : '展开入库单'} onClick={() => onAction(ADOPT_EXPAND, -1)} style={{ display: 'flex', justifyContent: 'center', padding: 10, cursor: 'pointer' }}>
+        <Tap block aria-label={open ? '收起入库单' : '展开入库单'} onClick={() => onAction(ADOPT_EXPAND, -1)} style={{ display: 'flex', justifyContent: 'center', padding: 10, cursor: 'pointer' }}>
           <img src={open ? blueUp : blueDown} alt="" width={10} height={10} />
-        </div>
+        </Tap>
       )}
       {receipts.map((r, i) => (
         <ReceiptLine key={`${String(r.warehouseInId)}#${i}`} receipt={r} first={i === 0} last={i === receipts.length - 1} onTap={() => onAction(ADOPT_RECEIPT, i)} />

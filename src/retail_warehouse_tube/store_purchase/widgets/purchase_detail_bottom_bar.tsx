@@ -1,4 +1,5 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { PurchaseDetailGoodsBottomModel } from '../models/purchase_detail_models';
 import type { StorePurchaseCommonModel } from '../models/purchase_list_models';
 
@@ -38,10 +39,10 @@ const GREY = { color: '#FFFFFF', background: '#CCCCCC' };
 
 function BarButton({ text, look, onTap }: { text: string; look: { color: string; background: string }; onTap?: () => void }): ReactNode {
   return (
-    <div role="button" aria-disabled={onTap ? undefined : true} onClick={onTap}
+    <Tap aria-disabled={onTap ? undefined : true} onClick={onTap}
       style={{ flex: 1, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, cursor: onTap ? 'pointer' : 'default', ...look }}>
       {text}
-    </div>
+    </Tap>
   );
 }
 

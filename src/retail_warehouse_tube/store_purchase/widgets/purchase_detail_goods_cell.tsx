@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { SlideButtonNew } from '@/retail_warehouse_tube/product_loss_manager';
 import deleteIcon from '@/assets/images/icon_slide_delete.png';
 import type { PurchaseDetailGoods } from '../models/purchase_detail_models';
@@ -54,9 +55,9 @@ export function PurchaseDetailGoodsCell({ goods, onPreview, onEdit }: PurchaseDe
 /** The 40-wide delete action of a rejected requisition's line. */
 function DeleteAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <div role="button" aria-label="删除" onClick={onTap} style={{ width: 40, height: '100%', marginTop: 10, background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+    <Tap aria-label="删除" onClick={onTap} style={{ width: 40, height: '100%', marginTop: 10, background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
       <img src={deleteIcon} alt="" width={20} height={20} />
-    </div>
+    </Tap>
   );
 }
 

@@ -3,6 +3,7 @@ import arrowDown from '@/assets/images/icon_arrow_down.png';
 import arrowUp from '@/assets/images/icon_arrow_up.png';
 import type { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { SearchTypeDropDown } from '../../common/search_type_drop_down';
 
 /** One sort option of a new requisition; its code goes out as `sortType`. */
@@ -33,11 +34,11 @@ export function PurchaseSortBar({ title, summary, menu, options, onChoose, child
   const open = menu.isShow;
   return (
     <>
-      <div role="button" aria-expanded={open} onClick={() => (open ? menu.hide() : menu.show(0))} style={{ display: 'flex', alignItems: 'center', height: 40, padding: '0 15px', background: '#FFFFFF', flexShrink: 0, cursor: 'pointer' }}>
+      <Tap aria-expanded={open} onClick={() => (open ? menu.hide() : menu.show(0))} style={{ display: 'flex', alignItems: 'center', height: 40, padding: '0 15px', background: '#FFFFFF', flexShrink: 0, cursor: 'pointer' }}>
         <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'pre' }}>{title}  </span>
         <span style={{ fontSize: 12, color: '#999999', flex: 1 }}>{summary}</span>
         <img src={open ? arrowUp : arrowDown} alt="" width={14} height={14} />
-      </div>
+      </Tap>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {children}
         <SearchTypeDropDown controller={menu} conditions={options} onChoose={onChoose} rowHeight={40} selectedColor="#3875F6" />

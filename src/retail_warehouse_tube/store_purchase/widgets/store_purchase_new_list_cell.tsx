@@ -7,14 +7,13 @@ import type { StorePurchaseNewLogic } from '../page_logic/store_purchase_new_log
 import { showPurchaseDetailDialog } from '../pages/purchase_detail_dialog';
 import { figureText } from './purchase_figure';
 import { blurField } from './purchase_layer';
+import './store_purchase_new_list_cell.css';
 
 /** Taps on one row's main button closer than this are dropped. */
 export const ROW_TAP_GUARD_MS = 2000;
 
 const GREY = { color: '#666666', fontSize: 13 };
 const RED = { color: '#F64538', fontSize: 13 };
-const line = { color: '#666666', fontSize: 13, marginTop: 4 };
-const button = { width: 72, height: 30, border: 'none', borderRadius: 15, fontSize: 13, cursor: 'pointer' };
 
 export interface StorePurchaseNewListCellProps {
   erpStationNo: string;
@@ -65,27 +64,27 @@ export function StorePurchaseNewListCell({ erpStationNo, row, logic, authList, o
     onChange(false);
   };
   return (
-    <div data-testid="purchase-new-row" onClick={blurField} style={{ display: 'flex', gap: 10, background: '#FFFFFF', borderRadius: 6, padding: 10, margin: '10px 10px 0' }}>
-      <div role="img" aria-label="商品图片" onClick={(e) => { e.stopPropagation(); onPreview(row.imgs ?? ''); }} style={{ flexShrink: 0 }}>
+    <div data-testid="purchase-new-row" onClick={blurField} className="purchase-new-cell">
+      <div role="img" aria-label="商品图片" onClick={(e) => { e.stopPropagation(); onPreview(row.imgs ?? ''); }} className="purchase-new-cell-picture">
         <VqNetworkImage width={80} height={80} imageUrl={row.imgs ?? ''} />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>{`${row.goodsName ?? '-'}*${row.boxCount ?? ''}`}</div>
-        <div style={{ display: 'flex', marginTop: 4 }}>
-          <span style={{ ...GREY, whiteSpace: 'pre', flexShrink: 0 }}>条形码: </span>
+      <div className="purchase-new-cell-info">
+        <div className="purchase-new-cell-name">{`${row.goodsName ?? '-'}*${row.boxCount ?? ''}`}</div>
+        <div className="purchase-new-cell-code">
+          <span className="purchase-new-cell-code-label">条形码: </span>
           <ChangeColorStringWidget text={upc} start={Math.max(0, upc.length - 4)} end={upc.length} normalStyle={GREY} markedStyle={RED} />
         </div>
-        <div style={line}>{`规格: ${row.purchaseUnitName ?? '-'}`}</div>
-        <div style={{ ...line, display: 'flex', gap: 16 }}>
+        <div className="purchase-new-cell-line">{`规格: ${row.purchaseUnitName ?? '-'}`}</div>
+        <div className="purchase-new-cell-line purchase-new-cell-figures">
           <span>{`月销: ${figureText(row.monthlySales)}`}</span>
           <span>{`可用库存: ${figureText(row.availableStock)}`}</span>
         </div>
-        <div style={line}>{`建议采购数量: ${figureText(row.cpfrNum)}`}</div>
-        {inDraft && <div style={{ ...line, color: '#FF5757' }}>{`实际要货数量: ${quantity ?? '-'}`}</div>}
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10, marginTop: 8 }}>
-          {inDraft && <button type="button" onClick={(e) => { e.stopPropagation(); takeOut(); }} style={{ ...button, color: '#3875F6', background: '#EBF1FE' }}>取消</button>}
+        <div className="purchase-new-cell-line">{`建议采购数量: ${figureText(row.cpfrNum)}`}</div>
+        {inDraft && <div className="purchase-new-cell-line purchase-new-cell-quantity">{`实际要货数量: ${quantity ?? '-'}`}</div>}
+        <div className="purchase-new-cell-actions">
+          {inDraft && <button type="button" onClick={(e) => { e.stopPropagation(); takeOut(); }} className="purchase-new-cell-button purchase-new-cell-button-off">取消</button>}
           <button type="button" onClick={(e) => { e.stopPropagation(); purchase(); }}
-            style={{ ...button, color: '#FFFFFF', background: inDraft ? '#47B34F' : '#3875F6' }}>{inDraft ? '已要货' : '要货'}</button>
+            className={inDraft ? 'purchase-new-cell-button purchase-new-cell-button-done' : 'purchase-new-cell-button'}>{inDraft ? '已要货' : '要货'}</button>
         </div>
       </div>
     </div>
