@@ -1,6 +1,7 @@
+import { Theme } from '@/foundation_widgets/theme/theme';
+import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
@@ -11,7 +12,6 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import addGray from '@/assets/images/icon_add_gray.png';
-import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
 import { PagedListView } from '../common/paged_list_view';
 import { GoodsLossEvent, type ProductLossListModel } from './models/product_loss_list_model';
@@ -101,16 +101,6 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
     </span>
   );
 
-  const typePanel = (
-    <div role="listbox" style={{ background: '#fff' }}>
-      {state.conditions.map((c) => (
-        <div key={c.type} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c.type)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333', cursor: 'pointer' }}>
-          {c.name}
-          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-        </div>
-      ))}
-    </div>
-  );
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
@@ -156,7 +146,7 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
             </div>
           </>
         )}
-        <VRLDropDownMenu controller={state.menu} animationMilliseconds={200} menus={[{ dropDownWidget: typePanel, dropDownHeight: 43 * state.conditions.length, dropDownMinHeight: 0 }]} />
+        <SearchTypeDropDown controller={state.menu} conditions={state.conditions} onChoose={(c) => state.chooseType(c.type)} selectedColor={Theme.color.brandStrong} sideInset={15} minHeight={0} />
       </div>
     </div>
   );

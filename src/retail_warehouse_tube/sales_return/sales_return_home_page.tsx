@@ -1,8 +1,9 @@
+import { Theme } from '@/foundation_widgets/theme/theme';
+import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { useEffect, useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
@@ -10,7 +11,6 @@ import { VQTabIndicator } from '@/foundation_widgets/components/tab_bar/tab_indi
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
 import { ProductLossDetaiPage } from '../pages';
 import { ProductLossListModel } from '../product_loss_manager';
@@ -98,16 +98,6 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
   }, [search, station]);
   useEffect(() => state.start(), [state]);
 
-  const panel = (
-    <div style={{ background: '#FFFFFF' }}>
-      {state.conditions.map((c) => (
-        <div key={c.code} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c.code)} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', cursor: 'pointer' }}>
-          <span style={{ fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>{c.name}</span>
-          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-        </div>
-      ))}
-    </div>
-  );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('销售退货')}
@@ -160,7 +150,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
             </div>
           </>
         )}
-        <VRLDropDownMenu controller={state.menu} animationMilliseconds={200} menus={[{ dropDownWidget: panel, dropDownHeight: 43 * state.conditions.length, dropDownMinHeight: 49 }]} />
+        <SearchTypeDropDown controller={state.menu} conditions={state.conditions} onChoose={(c) => state.chooseType(c.code)} rowHeight={40} selectedColor={Theme.color.brandStrong} />
       </div>
     </div>
   );
