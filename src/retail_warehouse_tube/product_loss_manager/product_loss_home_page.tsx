@@ -23,6 +23,8 @@ import { ProductLossSearchHeaderModel } from './page_models/product_loss_search_
 import { ProductLossWaitModel } from './page_models/product_loss_wait_model';
 import { ProductLossListCell } from './widget/product_loss_list_cell';
 import { ProductLossDetaiPage } from './product_loss_detai_page';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './product_loss_home_page.css';
 
 const TAB_SELECTED_COLOR = 0xff1d81fc;
 const TAB_UNSELECTED_COLOR = 0xff333333;
@@ -47,7 +49,7 @@ function LossList({ list, emptyText }: { list: LossListBase; emptyText?: string 
   useNotifier(list);
   const navigator = useNavigator();
   return (
-    <div style={{ height: '100%', background: '#F5F5F5' }}>
+    <div className="product-loss-home-list">
       <PagedListView
         rows={list.rows}
         keyOf={(r, i) => `${r.orderNo ?? ''}#${i}`}
@@ -95,15 +97,15 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
   const [onCounts] = useState(() => (p: number, r: number) => search.updateTabNumInfo(p, r));
 
   const newAction = (
-    <span key="new" role="button" aria-label="新建" onClick={() => state.openNewOrder()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+    <Tap key="new" label="新建" className="product-loss-home-new" onClick={() => state.openNewOrder()}>
       <img src={addGray} alt="" width={16} height={16} />
-      <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
-    </span>
+      <span className="product-loss-home-new-label">新建</span>
+    </Tap>
   );
 
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="product-loss-home">
       {new CustomAppBar().getNewAppBar('商品报损', { actions: [newAction] })}
       <EnterStoreHouseSeachHeaderPage
         text={state.fieldText}
@@ -119,9 +121,9 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
         arrowUp={state.menuShown}
         scanDivider={false}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div className="product-loss-home-body">
         {search.searchText !== '' ? (
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="product-loss-home-fill">
             <LossList list={search} emptyText="未搜索到相关单据" />
           </div>
         ) : (
@@ -139,7 +141,7 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
               unselectedLabelStyle={CommonStyle.unselectTabStyle()}
               onTap={() => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined)}
             />
-            <div style={{ flex: 1, minHeight: 0 }}>
+            <div className="product-loss-home-fill">
               <VQTabBarView controller={tabs}>
                 {lists.map((m, i) => <StateList key={m.tabCode} model={m} erpStationNo={station} onCounts={onCounts} active={tabs.index === i} />)}
               </VQTabBarView>

@@ -23,6 +23,7 @@ import { SalesReturnSearchHeaderModel } from './page_model/sales_return_search_h
 import { SalesReturnWaitPageModel } from './page_model/sales_return_wait_page_model';
 import { SalesReturnDetailPage } from './sales_return_detail_page';
 import { ACTION_LOSS, SalesReturnListCell } from './widget/sales_return_list_cell';
+import './sales_return_home_page.css';
 
 export interface SalesReturnHomePageProps {
   erpStationNo?: string;
@@ -52,7 +53,7 @@ function ReturnList({ list, emptyText, lossOpens }: { list: SalesReturnListBase;
   useNotifier(list);
   const navigator = useNavigator();
   return (
-    <div style={{ height: '100%', background: '#F4F6FC' }}>
+    <div className="sales-return-home-list">
       <PagedListView
         rows={list.resultList}
         keyOf={(row, i) => `${String(row.deliverId)}#${i}`}
@@ -99,9 +100,9 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
   useEffect(() => state.start(), [state]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="sales-return-home">
       {new CustomAppBar().getNewAppBar('销售退货')}
-      <div style={{ height: 50, display: 'flex', flexShrink: 0, background: '#FFFFFF' }}>
+      <div className="sales-return-home-search">
         <CheckSeachHeaderPage
           onOrderTypeTap={() => state.onTypeTap()}
           placeholder={state.hintText}
@@ -114,20 +115,20 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
           hintText={state.hintText}
           backgroundColor="#FFFFFF"
           inputFormatter={filterInputText}
-          rightWidget={<span style={{ fontSize: 16, color: '#333333' }}>搜索</span>}
+          rightWidget={<span className="sales-return-home-search-label">搜索</span>}
           arrowUp={state.menu.isShow}
           blackArrows
           placeholderColor="#CCCCCC"
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div className="sales-return-home-body">
         {state.isSearching ? (
-          <div data-testid="sales-return-search-list" style={{ flex: 1, minHeight: 0 }}>
+          <div data-testid="sales-return-search-list" className="sales-return-home-fill">
             <ReturnList list={search} emptyText="未搜索到相关单据" lossOpens />
           </div>
         ) : (
           <>
-            <div style={{ height: 40, background: '#FFFFFF', flexShrink: 0 }}>
+            <div className="sales-return-home-tabs">
               <VQTabBar
                 tabs={[<span key="wait" style={TAB_LABEL}>待入库</span>, <span key="done" style={TAB_LABEL}>已入库</span>]}
                 controller={tabs}
@@ -140,7 +141,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
                 onTap={blur}
               />
             </div>
-            <div style={{ flex: 1, minHeight: 0 }}>
+            <div className="sales-return-home-fill">
               <VQTabBarView controller={tabs}>
                 {[
                   <TabList key="wait" model={waitModel} erpStationNo={station} active={tabs.index === 0} lossOpens={false} />,
