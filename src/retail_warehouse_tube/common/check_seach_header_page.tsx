@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import icDown from '@/assets/images/ic_down.png';
@@ -63,22 +64,19 @@ export interface CheckSeachHeaderPageProps {
    * 1 × 12 #DDDDDD rule, then field, clear, a gap of 10, the scan icon and a gap of 10 (no rule before it).
    */
   purchaseLook?: boolean;
+  /**
+   * The receiving look (the receiving, issuing and goods-loss homes): a strip 10 in at both ends with the right
+   * control 8 beside a box 34 high (corners 5) whose parts stand 4 apart: the type left-aligned, a 1 × 20 #DDDDDD
+   * rule, the field, clear, a second rule (unless `scanDivider` is false) and the scan icon.
+   */
+  receivingLook?: boolean;
+  scanDivider?: boolean;
 }
 
-interface HeaderLook {
-  radius: number;
-  lead: number;
-  arrowGap: number;
-  typeRule: [number, number, string];
-  scanRule: boolean;
-  afterClear: number;
-  trail: number;
-}
+type HeaderLook = 'plain' | 'purchase' | 'receiving';
 
-const LOOK: HeaderLook = { radius: 6, lead: 0, arrowGap: 0, typeRule: [0.5, 20, '#E0E0E0'], scanRule: true, afterClear: 6, trail: 8 };
-const PURCHASE_LOOK: HeaderLook = { radius: 5, lead: 10, arrowGap: 5, typeRule: [1, 12, '#DDDDDD'], scanRule: false, afterClear: 10, trail: 10 };
-
-const divider = (width: number, height = 20, color = '#E0E0E0') => <div style={{ width, height, background: color, flexShrink: 0 }} />;
+/** The default look's box corner radius, and each other look's. */
+const RADIUS: Record<HeaderLook, number> = { plain: 6, purchase: 5, receiving: 5 };
 
 /**
  * The search strip of search pages: the current type with its arrow, the field (or a tappable text), clear,
@@ -87,8 +85,9 @@ const divider = (width: number, height = 20, color = '#E0E0E0') => <div style={{
 export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNode {
   const { onOrderTypeTap, placeholder, onlyShowText, onSearch, orderType, controller, orderTypeName, showText, hintText, backgroundColor } = props;
   const { inputFormatter, isFirstShowClear = false, orderTypeWidth = 60, rightWidget, onChanged, height = 50, boxColor = '#F4F6FC' } = props;
-  const look = props.purchaseLook ? PURCHASE_LOOK : LOOK;
-  const boxRadius = props.boxRadius ?? look.radius;
+  const look: HeaderLook = props.receivingLook ? 'receiving' : props.purchaseLook ? 'purchase' : 'plain';
+  const receiving = look === 'receiving';
+  const boxRadius = props.boxRadius ?? RADIUS[look];
   useNotifier(controller);
   const [flipped, setOpen] = useState(false);
   const isOpen = props.arrowUp ?? flipped;
@@ -109,36 +108,36 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
     else onChanged?.(orderType, next);
   };
   const blur = () => inputRef.current?.blur();
+  const hintColour = props.placeholderColor ? ({ '--check-seach-hint-colour': props.placeholderColor } as CSSProperties) : undefined;
   return (
-    <div style={{ height, display: 'flex', alignItems: 'center', background: backgroundColor, flex: 1, minWidth: 0 }}>
-      <div style={{ width: 10, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0, height: 30, background: boxColor, borderRadius: boxRadius, display: 'flex', alignItems: 'center', paddingLeft: look.lead, paddingRight: look.trail }}>
-        <div
-          role="button"
-          aria-label="搜索类型"
+    <div className={receiving ? 'check-seach-strip check-seach-strip--receiving' : 'check-seach-strip'} style={{ height, background: backgroundColor }}>
+      {!receiving && <div className="check-seach-lead" />}
+      <div className={look === 'plain' ? 'check-seach-box' : `check-seach-box check-seach-box--${look}`} style={{ background: boxColor, borderRadius: boxRadius }}>
+        <Tap
+          label="搜索类型"
+          className="check-seach-type"
           onClick={() => {
             onOrderTypeTap();
             setOpen((o) => !o);
           }}
-          style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', flexShrink: 0 }}
         >
-          <span style={{ width: orderTypeWidth, fontSize: 14, color: '#333333', textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{orderTypeName}</span>
-          {look.arrowGap > 0 && <div style={{ width: look.arrowGap }} />}
+          <span className="check-seach-type-name" style={{ width: orderTypeWidth }}>{orderTypeName}</span>
+          {look === 'purchase' && <div className="check-seach-arrow-gap" />}
           <img src={props.blackArrows ? (isOpen ? upBlack : downBlack) : isOpen ? icUp : icDown} alt={isOpen ? '收起' : '展开'} width={10} height={10} />
-          <div style={{ width: look.arrowGap > 0 ? look.arrowGap : 6 }} />
-          {divider(...look.typeRule)}
-        </div>
+          {!receiving && <div className="check-seach-arrow-gap" />}
+          <div className="check-seach-type-rule" />
+        </Tap>
         {onlyShowText ? (
-          <div role="button" onClick={() => onSearch(HEADER_TEXT_TAP, '')} style={{ flex: 1, minWidth: 0, paddingLeft: 8, fontSize: 14, color: showText ? '#333333' : '#CCCCCC', cursor: 'pointer' }}>
+          <Tap className={`check-seach-text${receiving ? '' : ' check-seach-text--lead'}${showText ? ' check-seach-text--set' : ''}`} onClick={() => onSearch(HEADER_TEXT_TAP, '')}>
             {showText || hintText}
-          </div>
+          </Tap>
         ) : (
           <>
             <input
               ref={inputRef}
               aria-label={placeholder}
               placeholder={placeholder}
-              className={props.placeholderColor ? 'check-seach-input--hint-colour' : undefined}
+              className={`check-seach-input${receiving ? '' : ' check-seach-input--lead'}${props.placeholderColor ? ' check-seach-input--hint-colour' : ''}`}
               value={text}
               enterKeyHint="done"
               onChange={(e) => change(e.target.value)}
@@ -150,10 +149,7 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
                 blur();
                 onSearch(orderType, controller.text);
               }}
-              style={{
-                flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333333', paddingLeft: 8,
-                ...(props.placeholderColor ? ({ '--check-seach-hint-colour': props.placeholderColor } as CSSProperties) : {}),
-              }}
+              style={hintColour}
             />
             <OneKeyClearWidget
               isShow={hasText || isFirstShowClear}
@@ -163,34 +159,32 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
                 onSearch(HEADER_CLEARED, '');
               }}
             />
-            <div style={{ width: look.afterClear }} />
-            {look.scanRule && (
+            {!receiving && <div className="check-seach-after-clear" />}
+            {look === 'plain' && (
               <>
-                {divider(0.5)}
-                <div style={{ width: 8 }} />
+                <div className="check-seach-scan-rule" />
+                <div className="check-seach-scan-gap" />
               </>
             )}
-            <img
-              src={scanGray}
-              alt="扫码"
-              role="button"
-              width={14}
-              height={14}
-              style={{ cursor: 'pointer', flexShrink: 0 }}
+            {receiving && props.scanDivider !== false && <div className="check-seach-scan-rule" />}
+            <Tap
+              className="check-seach-scan"
               onClick={() => {
                 blur();
                 onSearch(HEADER_SCAN, '');
               }}
-            />
+            >
+              <img src={scanGray} alt="扫码" width={14} height={14} />
+            </Tap>
           </>
         )}
       </div>
       {onlyShowText ? (
-        <div style={{ width: 10, flexShrink: 0 }} />
+        !receiving && <div className="check-seach-trail" />
       ) : (
-        <div role="button" onClick={() => (controller.text !== '' ? onSearch(orderType, controller.text) : showToast(hintText))} style={{ padding: '0 10px', cursor: 'pointer', flexShrink: 0 }}>
+        <Tap className={receiving ? 'check-seach-button check-seach-button--receiving' : 'check-seach-button'} onClick={() => (controller.text !== '' ? onSearch(orderType, controller.text) : showToast(hintText))}>
           {rightWidget}
-        </div>
+        </Tap>
       )}
     </div>
   );

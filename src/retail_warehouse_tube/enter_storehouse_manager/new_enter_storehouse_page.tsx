@@ -1,14 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
-import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { SlideButtonNew, SlideDeleteBox } from '../product_loss_manager';
-import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { NewGoodsSearchRow, useNewGoodsFormState } from '../common/new_goods_form_page';
 import { AUTH_MODIFY_PRICE } from './models/enter_models';
 import { MAX_LINE_QTY, NewEnterStorehouseState } from './page_logic/new_enter_storehouse_state';
 import { NewEnterStorehousePageModel } from './page_model/new_enter_storehouse_page_model';
@@ -59,7 +57,7 @@ function confirmTotals(kindCount: string, goodsCount: string, giftCount: string)
 /** The new self-created receipt ("新建入库单"): goods by search, scan or chooser, their quantities and prices, and the submission. */
 export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: NewEnterStorehousePageProps): ReactNode {
   const model = usePageModel(NewEnterStorehousePageModel);
-  const [created] = useState(
+  const state = useNewGoodsFormState(
     () =>
       new NewEnterStorehouseState(model, erpStationNo ?? '', authList ?? [], shipperInfo, {
         closePage: () => void VQHybirdRouter.close(),
@@ -67,14 +65,8 @@ export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: 
         chooseGoods: showMultiProductMultiSelectDialog,
         confirmTotals,
       }),
+    model,
   );
-  const state = useNotifier(created);
-  useNotifier(model);
-  useEffect(() => state.start(), [state]);
-  useBackInterceptor(() => {
-    void state.handleClosePage();
-    return true;
-  });
   const lines = model.goodsList;
   const canModify = model.logic.isHaveAuthFromCode(AUTH_MODIFY_PRICE);
 
@@ -84,15 +76,7 @@ export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: 
       {state.shipper && (
         <div style={{ background: '#E2EFFF', color: '#3875F6', fontSize: 14, padding: '8px 12px', flex: 'none' }}>{`发货方: ${state.shipper.supplierName}`}</div>
       )}
-      <CommonSearchWithScanWidget
-        height={50}
-        text={state.searchText}
-        hint="商品名称/条形码/商品编码"
-        buttonText="搜索"
-        emptyToast="请输入商品名称/条形码/商品编码"
-        onTextChanged={(t) => state.onSearchTextChanged(t)}
-        callback={(type, text) => state.onSearchCallback(type, text)}
-      />
+      <NewGoodsSearchRow state={state} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {/* up to 150 lines with their fields: drawn near the view only */}
         <VirtualList

@@ -1,6 +1,6 @@
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { useEffect, useState, type ReactNode } from 'react';
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
@@ -32,9 +32,7 @@ export function OutTabListPage({ model: given, erpStationNo, authList, pageType,
   const redraw = () => model.refresh();
   const refreshListView = async () => {
     controller.resetNoData();
-    showLoading();
-    const outcome = await model.paged.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => model.paged.reload());
     settle(outcome, model.paged.noMore, controller, redraw);
   };
   useEffect(() => {
@@ -76,9 +74,8 @@ export function OutSearchListPage({ model, authList, choose }: { model: OutSearc
   const redraw = () => model.refresh();
   const reload = async (loading: boolean) => {
     controller.resetNoData();
-    if (loading) showLoading();
-    const outcome = await model.logic.queryOutSearchListInfo();
-    if (loading) dismissLoading();
+    const query = () => model.logic.queryOutSearchListInfo();
+    const outcome = await (loading ? withLoading(query) : query());
     settle(outcome, model.noMore, controller, redraw);
   };
   useEffect(() => {

@@ -1,9 +1,9 @@
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { notice, showIosStyleDialog, confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -44,9 +44,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
   const searchBy = async (text: string) => {
-    showLoading();
-    const outcome = await logic.search(text);
-    dismissLoading();
+    const outcome = await withLoading(() => logic.search(text));
     if (outcome.kind === 'stale') return;
     if (logic.searchPaged.noMore) parts.search.loadNoData();
     model.refresh();
@@ -61,9 +59,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
       void searchBy(code);
     });
     if (!model.hasLoaded) {
-      showLoading();
-      void logic.firstShow().then(() => {
-        dismissLoading();
+      void withLoading(() => logic.firstShow()).then(() => {
         if (!logic.live) return;
         if (logic.detailPaged.noMore) parts.list.loadNoData();
         model.refresh();

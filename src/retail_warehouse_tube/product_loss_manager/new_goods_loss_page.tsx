@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -7,8 +6,7 @@ import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/phot
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
-import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { NewGoodsSearchRow, useNewGoodsFormState } from '../common/new_goods_form_page';
 import { useKeyboardCover } from '../common/keyboard_cover';
 import { NewGoodsLossState } from './page_logics/new_goods_loss_state';
 import { NewGoodsLossPageModel } from './page_models/new_goods_loss_page_model';
@@ -27,7 +25,7 @@ const blur = () => (document.activeElement instanceof HTMLElement ? document.act
 export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): ReactNode {
   const model = usePageModel(NewGoodsLossPageModel);
   const navigator = useNavigator();
-  const [created] = useState(
+  const state = useNewGoodsFormState(
     () =>
       new NewGoodsLossState(model, erpStationNo ?? '', {
         closePage: () => void VQHybirdRouter.close(),
@@ -37,14 +35,8 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
         showReasonSheet: showLossReasonSheet,
         choosePictureSource,
       }),
+    model,
   );
-  const state = useNotifier(created);
-  useNotifier(model);
-  useEffect(() => state.start(), [state]);
-  useBackInterceptor(() => {
-    void state.handleClosePage();
-    return true;
-  });
   const preview = (urls: string[], index: number) =>
     void NativePageNavigator.push(navigator, <PhotoPreview images={urls} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
   const lines = model.goodsList;
@@ -57,16 +49,7 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       {new CustomAppBar().getNewAppBar('新建报损单', { leadingAction: () => void state.handleClosePage() })}
-      <CommonSearchWithScanWidget
-        variant="issuing"
-        height={50}
-        text={state.searchText}
-        hint="商品名称/条形码/商品编码"
-        buttonText="搜索"
-        emptyToast="请输入商品名称/条形码/商品编码"
-        onTextChanged={(t) => state.onSearchTextChanged(t)}
-        callback={(type, text) => state.onSearchCallback(type, text)}
-      />
+      <NewGoodsSearchRow state={state} variant="issuing" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: bottomStrip }}>
         {lines.length === 0 ? (
           <div style={{ paddingTop: 80 }}><DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} /></div>

@@ -1,6 +1,7 @@
+import { Theme } from '@/foundation_widgets/theme/theme';
+import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
@@ -11,7 +12,6 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import addGray from '@/assets/images/icon_add_gray.png';
-import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
 import { PagedListView } from '../common/paged_list_view';
 import { GoodsLossEvent, type ProductLossListModel } from './models/product_loss_list_model';
@@ -23,6 +23,8 @@ import { ProductLossSearchHeaderModel } from './page_models/product_loss_search_
 import { ProductLossWaitModel } from './page_models/product_loss_wait_model';
 import { ProductLossListCell } from './widget/product_loss_list_cell';
 import { ProductLossDetaiPage } from './product_loss_detai_page';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './product_loss_home_page.css';
 
 const TAB_SELECTED_COLOR = 0xff1d81fc;
 const TAB_UNSELECTED_COLOR = 0xff333333;
@@ -47,7 +49,7 @@ function LossList({ list, emptyText }: { list: LossListBase; emptyText?: string 
   useNotifier(list);
   const navigator = useNavigator();
   return (
-    <div style={{ height: '100%', background: '#F5F5F5' }}>
+    <div className="product-loss-home-list">
       <PagedListView
         rows={list.rows}
         keyOf={(r, i) => `${r.orderNo ?? ''}#${i}`}
@@ -95,25 +97,15 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
   const [onCounts] = useState(() => (p: number, r: number) => search.updateTabNumInfo(p, r));
 
   const newAction = (
-    <span key="new" role="button" aria-label="新建" onClick={() => state.openNewOrder()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+    <Tap key="new" label="新建" className="product-loss-home-new" onClick={() => state.openNewOrder()}>
       <img src={addGray} alt="" width={16} height={16} />
-      <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
-    </span>
+      <span className="product-loss-home-new-label">新建</span>
+    </Tap>
   );
 
-  const typePanel = (
-    <div role="listbox" style={{ background: '#fff' }}>
-      {state.conditions.map((c) => (
-        <div key={c.type} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c.type)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333', cursor: 'pointer' }}>
-          {c.name}
-          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-        </div>
-      ))}
-    </div>
-  );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="product-loss-home">
       {new CustomAppBar().getNewAppBar('商品报损', { actions: [newAction] })}
       <EnterStoreHouseSeachHeaderPage
         text={state.fieldText}
@@ -129,9 +121,9 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
         arrowUp={state.menuShown}
         scanDivider={false}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div className="product-loss-home-body">
         {search.searchText !== '' ? (
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="product-loss-home-fill">
             <LossList list={search} emptyText="未搜索到相关单据" />
           </div>
         ) : (
@@ -149,14 +141,14 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
               unselectedLabelStyle={CommonStyle.unselectTabStyle()}
               onTap={() => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined)}
             />
-            <div style={{ flex: 1, minHeight: 0 }}>
+            <div className="product-loss-home-fill">
               <VQTabBarView controller={tabs}>
                 {lists.map((m, i) => <StateList key={m.tabCode} model={m} erpStationNo={station} onCounts={onCounts} active={tabs.index === i} />)}
               </VQTabBarView>
             </div>
           </>
         )}
-        <VRLDropDownMenu controller={state.menu} animationMilliseconds={200} menus={[{ dropDownWidget: typePanel, dropDownHeight: 43 * state.conditions.length, dropDownMinHeight: 0 }]} />
+        <SearchTypeDropDown controller={state.menu} conditions={state.conditions} onChoose={(c) => state.chooseType(c.type)} selectedColor={Theme.color.brandStrong} sideInset={15} minHeight={0} />
       </div>
     </div>
   );

@@ -1,8 +1,9 @@
+import { Theme } from '@/foundation_widgets/theme/theme';
+import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { useEffect, useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
@@ -10,7 +11,6 @@ import { VQTabIndicator } from '@/foundation_widgets/components/tab_bar/tab_indi
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
 import { ProductLossDetaiPage } from '../pages';
 import { ProductLossListModel } from '../product_loss_manager';
@@ -23,6 +23,7 @@ import { SalesReturnSearchHeaderModel } from './page_model/sales_return_search_h
 import { SalesReturnWaitPageModel } from './page_model/sales_return_wait_page_model';
 import { SalesReturnDetailPage } from './sales_return_detail_page';
 import { ACTION_LOSS, SalesReturnListCell } from './widget/sales_return_list_cell';
+import './sales_return_home_page.css';
 
 export interface SalesReturnHomePageProps {
   erpStationNo?: string;
@@ -52,7 +53,7 @@ function ReturnList({ list, emptyText, lossOpens }: { list: SalesReturnListBase;
   useNotifier(list);
   const navigator = useNavigator();
   return (
-    <div style={{ height: '100%', background: '#F4F6FC' }}>
+    <div className="sales-return-home-list">
       <PagedListView
         rows={list.resultList}
         keyOf={(row, i) => `${String(row.deliverId)}#${i}`}
@@ -98,20 +99,10 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
   }, [search, station]);
   useEffect(() => state.start(), [state]);
 
-  const panel = (
-    <div style={{ background: '#FFFFFF' }}>
-      {state.conditions.map((c) => (
-        <div key={c.code} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c.code)} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', cursor: 'pointer' }}>
-          <span style={{ fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>{c.name}</span>
-          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-        </div>
-      ))}
-    </div>
-  );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="sales-return-home">
       {new CustomAppBar().getNewAppBar('销售退货')}
-      <div style={{ height: 50, display: 'flex', flexShrink: 0, background: '#FFFFFF' }}>
+      <div className="sales-return-home-search">
         <CheckSeachHeaderPage
           onOrderTypeTap={() => state.onTypeTap()}
           placeholder={state.hintText}
@@ -124,20 +115,20 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
           hintText={state.hintText}
           backgroundColor="#FFFFFF"
           inputFormatter={filterInputText}
-          rightWidget={<span style={{ fontSize: 16, color: '#333333' }}>搜索</span>}
+          rightWidget={<span className="sales-return-home-search-label">搜索</span>}
           arrowUp={state.menu.isShow}
           blackArrows
           placeholderColor="#CCCCCC"
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div className="sales-return-home-body">
         {state.isSearching ? (
-          <div data-testid="sales-return-search-list" style={{ flex: 1, minHeight: 0 }}>
+          <div data-testid="sales-return-search-list" className="sales-return-home-fill">
             <ReturnList list={search} emptyText="未搜索到相关单据" lossOpens />
           </div>
         ) : (
           <>
-            <div style={{ height: 40, background: '#FFFFFF', flexShrink: 0 }}>
+            <div className="sales-return-home-tabs">
               <VQTabBar
                 tabs={[<span key="wait" style={TAB_LABEL}>待入库</span>, <span key="done" style={TAB_LABEL}>已入库</span>]}
                 controller={tabs}
@@ -150,7 +141,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
                 onTap={blur}
               />
             </div>
-            <div style={{ flex: 1, minHeight: 0 }}>
+            <div className="sales-return-home-fill">
               <VQTabBarView controller={tabs}>
                 {[
                   <TabList key="wait" model={waitModel} erpStationNo={station} active={tabs.index === 0} lossOpens={false} />,
@@ -160,7 +151,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
             </div>
           </>
         )}
-        <VRLDropDownMenu controller={state.menu} animationMilliseconds={200} menus={[{ dropDownWidget: panel, dropDownHeight: 43 * state.conditions.length, dropDownMinHeight: 49 }]} />
+        <SearchTypeDropDown controller={state.menu} conditions={state.conditions} onChoose={(c) => state.chooseType(c.code)} rowHeight={40} selectedColor={Theme.color.brandStrong} />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import type { RequestMap } from '@/foundation_tools/net';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { closeReceipt, lineListBody, receiveBody, receiveLines } from '../api/enter_storehouse_api';
 import { AUTH_PURCHASE_PRICE, LINE_KEYS, TYPE_TRANSFER, TYPE_PURCHASE, type StorehouseGoods } from '../models/enter_models';
 import { ReceiptLinePages } from './receipt_line_pages';
@@ -58,9 +59,7 @@ export class EnterStorehouseDetailPageLogic {
    */
   async querySkuListByUpc(text: string): Promise<boolean | null> {
     this.model.searchText = text;
-    showLoading();
-    const outcome = await this.searchLines.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => this.searchLines.reload());
     if (outcome.kind === 'stale') return null;
     return outcome.kind === 'failed' ? true : this.searchLines.paged.noMore;
   }

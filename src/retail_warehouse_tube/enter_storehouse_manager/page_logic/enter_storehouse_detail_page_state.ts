@@ -1,6 +1,6 @@
+import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil, EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
 import { queryStatusCount } from '../api/enter_storehouse_api';
 import { EnterStorehouseEvent, type TabBarInfo } from '../models/enter_models';
@@ -89,9 +89,9 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
     if (!this.isOpen) return;
     const answer = await queryStatusCount(this.args.erpStationNo, this.args.warehouseInId ?? 0, this.args.warehouseInType ?? 10);
     if (!this.live) return;
-    if (!answer.answered) return showToast(answer.error);
-    if (answer.value.code !== '0') return showToast(answer.value.msg ?? '');
-    const counts = answer.value.result ?? {};
+    const value = acceptedAnswer(answer);
+    if (value === null) return;
+    const counts = value.result ?? {};
     const num = (key: string) => (typeof counts[key] === 'number' ? (counts[key] as number) : 0);
     this.waitInProductCount = num('waitInProductCount');
     this.finishProductCount = num('finishProductCount');

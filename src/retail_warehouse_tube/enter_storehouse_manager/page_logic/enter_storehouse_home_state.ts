@@ -1,9 +1,10 @@
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { SearchGoodsInfoCell, GoodsSearchPage } from '@/foundation_widgets/models/goods_search/goods_search_models';
 import { queryParamConfig } from '../api/enter_storehouse_api';
 import { AUTH_SHIPPER } from '../models/enter_models';
@@ -276,9 +277,7 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
   /** A goods-name search: none found empties the results, one searches its receipts, several open the chooser. */
   async searchByGoodsName(keyword: string): Promise<void> {
     const model = this.model;
-    showLoading();
-    const page = await model.queryGoodsInfoList();
-    dismissLoading();
+    const page = await withLoading(() => model.queryGoodsInfoList());
     let goods: SearchGoodsInfoCell | null = null;
     if (page.goods.length === 1) goods = page.goods[0];
     else if (page.goods.length > 1) goods = await this.chooseGoods(keyword, page);

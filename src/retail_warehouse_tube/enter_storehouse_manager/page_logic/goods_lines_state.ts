@@ -1,8 +1,8 @@
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PagedQuery, PageOutcome } from '@/foundation_widgets/refresh/paged_query';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { delay } from '@/foundation_tools/utils/delay';
 import { lineListBody } from '../api/enter_storehouse_api';
 import { AUTH_MODIFY_PRICE, AUTH_PURCHASE_PRICE, type StorehouseGoods } from '../models/enter_models';
@@ -106,9 +106,7 @@ export class GoodsLinesState extends ChangeNotifier {
   /** Page 1 with the loading indicator (start, tab change, bus events, after a submit). */
   async refreshListView(): Promise<void> {
     this.refreshController.resetNoData();
-    showLoading();
-    const outcome = await this.run(this.lines.reload());
-    dismissLoading();
+    const outcome = await withLoading(() => this.run(this.lines.reload()));
     this.endReload(outcome);
     if (outcome.kind !== 'stale') this.handleActionCallback();
   }

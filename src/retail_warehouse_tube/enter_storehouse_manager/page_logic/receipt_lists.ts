@@ -1,8 +1,8 @@
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { RequestMap } from '@/foundation_tools/net';
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { numberedPage, PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { queryReceipts, tabListBody } from '../api/enter_storehouse_api';
@@ -38,9 +38,7 @@ export abstract class ReceiptListBase extends ChangeNotifier {
 
   async refreshListView(): Promise<void> {
     this.refreshController.resetNoData();
-    showLoading();
-    const outcome = await this.paged.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => this.paged.reload());
     this.endReload(outcome);
   }
 

@@ -5,7 +5,8 @@ import type { RequestMap } from '@/foundation_tools/net';
 import { isAndroid, isIOS } from '@/foundation_tools/utils/platform';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { CommonPermissionHelper, CommonUploadHelper, CommonUploadModel, type ImageCompressor, type PictureSource } from '@/retail_warehouse_tube/inspection_store';
 import { receiveLines } from '../api/enter_storehouse_api';
@@ -141,8 +142,7 @@ export class EnterUploadReceiptsState extends ChangeNotifier {
 
   /** Uploads side by side; each picture shows once compressed, in the order the compressions end. */
   private async uploadBatch(pictures: ReadonlyArray<{ path?: string; bytes?: Uint8Array }>): Promise<void> {
-    showLoading();
-    await Promise.all(
+    await withLoading(() => Promise.all(
       pictures.map((picture) => {
         const entry = new TempImgModel();
         const model = new CommonUploadModel();
@@ -155,8 +155,7 @@ export class EnterUploadReceiptsState extends ChangeNotifier {
           this.notifyListeners();
         });
       }),
-    );
-    dismissLoading();
+    ));
   }
 
   /** A tap on a failed picture uploads its kept bytes again. */

@@ -1,6 +1,5 @@
-import type { Answer } from '@/foundation_tools/net';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import type { PageAnswer, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import type { PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { hasNextPage } from '../models/out_models';
 
 /** The issuing page channel: host methods and scan events of every issuing page. */
@@ -18,13 +17,9 @@ interface PagedBean<T> {
   resultList: Array<T | null> | null;
 }
 
-/** An envelope with a page as the shared paged list reads it; the page merge rule decides whether more follow. */
-export function pageReplyOf<T, R extends { code: string | null; msg: string | null; result: PagedBean<T> | null }>(
-  answer: Answer<R>,
-): PageAnswer<PageReply<T>> {
-  if (!answer.answered) return answer;
-  const { code, msg, result } = answer.value;
-  return { answered: true, value: { code, msg, page: result ? { rows: result.resultList, hasMore: hasNextPage(result) } : { rows: null, hasMore: false } } };
+/** Reads an envelope with a page for the shared paged list; the page merge rule decides whether more follow. */
+export function outPage<T>({ code, msg, result }: { code: string | null; msg: string | null; result: PagedBean<T> | null }): PageReply<T> {
+  return { code, msg, page: result ? { rows: result.resultList, hasMore: hasNextPage(result) } : { rows: null, hasMore: false } };
 }
 
 /**

@@ -1,11 +1,11 @@
-import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import type { SearchGoodsInfoCell } from '@/foundation_widgets/models/goods_search/goods_search_models';
 import { queryGoodsInfoList, queryOutSearchList } from '../api/out_storehouse_api';
-import { hasNextPage, type OutListModel } from '../models/out_models';
+import { hasNextPage, type OutListModel, type OutManagerRequestResult } from '../models/out_models';
 import type { OutSearchHeaderModel } from '../page_model/out_search_header_model';
-import { pageReplyOf } from './out_common';
+import { outPage } from './out_common';
 
 /** The goods found for a typed name: rows of page 1, the next page to ask and whether it is the last. */
 export interface GoodsHits {
@@ -20,15 +20,16 @@ export interface GoodsHits {
 export class OutStoreSearchHeaderLogic {
   live = true;
   private goodsTicket = 0;
-  readonly paged: PagedQuery<OutListModel>;
+  readonly paged: PagedQuery<OutListModel, PageReply<OutListModel>, OutManagerRequestResult>;
 
   constructor(private readonly model: OutSearchHeaderModel) {
-    this.paged = new PagedQuery<OutListModel>({
+    this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: async (pageNo, pageSize) => {
+      envelope: outPage,
+      fetch: (pageNo, pageSize) => {
         const { erpStationNo, searchType, commonParam, shipper, beginTime, endTime } = this.model;
-        return pageReplyOf(await queryOutSearchList({ erpStationNo, searchType, commonParam, shipper, beginTime, endTime }, pageSize, pageNo));
+        return queryOutSearchList({ erpStationNo, searchType, commonParam, shipper, beginTime, endTime }, pageSize, pageNo);
       },
     });
   }

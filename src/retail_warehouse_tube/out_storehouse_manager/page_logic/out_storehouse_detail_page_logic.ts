@@ -1,11 +1,11 @@
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { RecordManager } from '../../database';
 import { finishWarehouseOut, queryOutDetailPage, queryOutDetailSearch } from '../api/out_storehouse_api';
 import { _$StoreOuthouseGoodsDetailToJson, type StoreOuthouseGoods, type StoreOuthouseGoodsResult } from '../models/out_models';
 import type { OutStorehouseDetailPageModel } from '../page_model/out_storehouse_detail_page_model';
-import { pageReplyOf } from './out_common';
+import { outPage } from './out_common';
 
 /** The order the detail shows. */
 export interface OutOrderKey {
@@ -22,22 +22,24 @@ export class OutStorehouseDetailPageLogic {
   order: OutOrderKey = { erpStationNo: '', warehouseOutId: 0, warehouseOutType: null };
   live = true;
   readonly inFlight = new InFlight();
-  readonly detailPaged: PagedQuery<StoreOuthouseGoods>;
-  readonly searchPaged: PagedQuery<StoreOuthouseGoods>;
+  readonly detailPaged: PagedQuery<StoreOuthouseGoods, PageReply<StoreOuthouseGoods>, StoreOuthouseGoodsResult>;
+  readonly searchPaged: PagedQuery<StoreOuthouseGoods, PageReply<StoreOuthouseGoods>, StoreOuthouseGoodsResult>;
 
   constructor(private readonly model: OutStorehouseDetailPageModel) {
-    this.detailPaged = new PagedQuery<StoreOuthouseGoods>({
+    this.detailPaged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: async (pageNo, pageSize) =>
-        pageReplyOf(await this.prepared(queryOutDetailPage(this.order.erpStationNo, this.order.warehouseOutId, pageSize, pageNo), (l) => this.dealNetResultDetailList(l))),
+      envelope: outPage,
+      fetch: (pageNo, pageSize) =>
+        this.prepared(queryOutDetailPage(this.order.erpStationNo, this.order.warehouseOutId, pageSize, pageNo), (l) => this.dealNetResultDetailList(l)),
     });
-    this.searchPaged = new PagedQuery<StoreOuthouseGoods>({
+    this.searchPaged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: async (pageNo, pageSize) => {
+      envelope: outPage,
+      fetch: (pageNo, pageSize) => {
         const text = this.model.searchText ?? '';
-        return pageReplyOf(await this.prepared(queryOutDetailSearch(this.order.warehouseOutId, this.order.erpStationNo, text, pageSize, pageNo), (l) => this.dealNetResultSearchList(l)));
+        return this.prepared(queryOutDetailSearch(this.order.warehouseOutId, this.order.erpStationNo, text, pageSize, pageNo), (l) => this.dealNetResultSearchList(l));
       },
     });
   }

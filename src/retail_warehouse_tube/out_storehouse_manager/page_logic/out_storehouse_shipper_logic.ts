@@ -1,4 +1,4 @@
-import { showToast, dismissLoading } from '@/foundation_widgets/loading/page_helpers';
+import { loadRows } from '../../common/accepted_rows';
 import { querySupplier } from '../api/out_storehouse_api';
 import type { StorehouseShipperListModel } from '../models/out_models';
 
@@ -11,11 +11,9 @@ export class EnterStorehouseShipperPageLogic {
 
   async queryAllShipperListInfo(isIssuing: boolean, callback: () => void): Promise<void> {
     this.requested = true;
-    const answer = await querySupplier(this.erpStationNo, isIssuing);
-    dismissLoading();
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code === '0') this.resultList = (answer.value.result ?? []).filter((s): s is StorehouseShipperListModel => s !== null);
-    else showToast(answer.value.msg ?? '');
+    // the indicator was put up by the page that opened this list
+    const rows = await loadRows(() => querySupplier(this.erpStationNo, isIssuing), 'held');
+    if (rows !== null) this.resultList = rows;
     callback();
   }
 }

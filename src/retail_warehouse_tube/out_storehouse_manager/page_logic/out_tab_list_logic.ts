@@ -1,22 +1,23 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryOutStatusList } from '../api/out_storehouse_api';
-import type { OutListModel } from '../models/out_models';
-import { pageReplyOf } from './out_common';
+import type { OutListModel, OutManagerRequestResult } from '../models/out_models';
+import { outPage } from './out_common';
 
 /** A tab of the issuing home: the orders of one status, page by page; the model outlives its list page. */
 export class OutTabListModel extends ChangeNotifier {
   hasLoaded = false;
   erpStationNo = '';
   live = true;
-  readonly paged: PagedQuery<OutListModel>;
+  readonly paged: PagedQuery<OutListModel, PageReply<OutListModel>, OutManagerRequestResult>;
 
   constructor(readonly warehouseOutStatus: number) {
     super();
-    this.paged = new PagedQuery<OutListModel>({
+    this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: async (pageNo, pageSize) => pageReplyOf(await queryOutStatusList(this.erpStationNo, pageSize, pageNo, this.warehouseOutStatus)),
+      envelope: outPage,
+      fetch: (pageNo, pageSize) => queryOutStatusList(this.erpStationNo, pageSize, pageNo, this.warehouseOutStatus),
     });
   }
 

@@ -1,7 +1,7 @@
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import { acceptedRows } from '../../common/accepted_rows';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { loadRows } from '../../common/accepted_rows';
 import { createLossOrder, queryLossReasons, searchLossGoods } from '../api/product_loss_api';
 import { lossBottomBtnState, lossDetailMaps } from '../models/loss_line';
 import type { LossGoods, LossReason } from '../models/new_goods_loss_models';
@@ -12,9 +12,7 @@ export type ChooseLossGoods = (text: string, results: LossGoods[], lines: LossGo
 
 /** The reason dictionary of a store into `onReasons`; false (after a toast) when it could not be read. */
 export async function fetchLossReasons(erpStationNo: string | null, onReasons: (reasons: LossReason[]) => void): Promise<boolean> {
-  showLoading();
-  const reasons = acceptedRows(await queryLossReasons(erpStationNo));
-  dismissLoading();
+  const reasons = await loadRows(() => queryLossReasons(erpStationNo));
   if (reasons === null) return false;
   onReasons(reasons);
   return true;
@@ -35,9 +33,7 @@ export class NewGoodsLossPageLogic {
    * cancelled); one goods already in the draft (same skuId or barcode) gives an empty list.
    */
   async searchGoodsList(text: string, choose: ChooseLossGoods): Promise<LossGoods[] | null> {
-    showLoading();
-    const results = acceptedRows(await searchLossGoods(text, this.model.erpStationNo));
-    dismissLoading();
+    const results = await loadRows(() => searchLossGoods(text, this.model.erpStationNo));
     if (results === null) return null;
     if (results.length === 0) {
       showToast('未搜到相关商品');

@@ -1,7 +1,7 @@
+import { acceptedAnswer, withLoading } from '@/foundation_widgets/actions/page_load';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import type { RequestMap } from '@/foundation_tools/net';
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { numberedPage, PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
@@ -41,9 +41,7 @@ export abstract class LossListBase extends ChangeNotifier {
   async refreshListView(): Promise<void> {
     this.refreshController.resetNoData();
     this.beforeReload();
-    showLoading();
-    const outcome = await this.paged.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => this.paged.reload());
     this.endReload(outcome);
   }
 
@@ -120,7 +118,9 @@ export class LossStateList extends LossListBase {
   /** The tab counts: a success replaces the kept counts; every outcome hands the kept ones (0 when unset) on. */
   async queryTabNumList(callback: TabCountCallback): Promise<void> {
     const answer = await queryLossTabCount(this.erpStationNo);
-    if (answer.answered && answer.value.code === '0') this.tabNumInfo = answer.value.result;
+    // a failed count keeps the counts shown, quietly
+    const value = acceptedAnswer(answer, { refusal: 'none', transport: 'none' });
+    if (value !== null) this.tabNumInfo = value.result;
     callback(this.tabNumInfo?.pendingCount ?? 0, this.tabNumInfo?.rejectCount ?? 0);
   }
 }

@@ -1,10 +1,10 @@
+import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { isAndroid } from '@/foundation_tools/utils/platform';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { dialMasked, decryptValsOf, queryRealInfo, twinKey } from '@/business_order';
 import { CommonPermissionHelper, CommonUploadHelper, CommonUploadModel, pickedPictureCompressor, pickPicturePath, type PictureSource } from '../../inspection_store';
 import { noPutInBody, productListByDeliverId, putIn, putInBody } from '../api/sales_return_api';
@@ -49,10 +49,9 @@ export class SalesReturnDetailState extends ChangeNotifier {
   async loadDetailData(): Promise<void> {
     const answer = await productListByDeliverId(this.orderId);
     if (this.isDisposed) return;
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
-    else if (answer.value.result) {
-      this.detail = answer.value.result;
+    const result = acceptedAnswer(answer)?.result;
+    if (result) {
+      this.detail = result;
       this.waiting = this.detail.deliverStatus === STATUS_WAITING;
       this.initControllers();
     }

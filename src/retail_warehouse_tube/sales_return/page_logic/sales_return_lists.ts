@@ -1,7 +1,7 @@
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import type { RequestMap } from '@/foundation_tools/net';
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { numberedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
@@ -32,9 +32,7 @@ export abstract class SalesReturnListBase extends ChangeNotifier {
   /** Page 1 again under the loading indicator. */
   async refreshListView(): Promise<void> {
     this.refreshController.resetNoData();
-    showLoading();
-    const outcome = await this.paged.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => this.paged.reload());
     if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
   }
 
