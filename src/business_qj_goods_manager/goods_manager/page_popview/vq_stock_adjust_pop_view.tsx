@@ -1,8 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { useFormattedInput, UsNumberTextInputFormatter, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
-import { runAction } from '@/foundation_widgets/actions/run_action';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { GoodsManagerApi } from '../api/goods_manager_api';
+import type { ReactNode } from 'react';
+import { UsNumberTextInputFormatter, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
+import { useStockEntry } from '../common/stock_entry';
 import type { VQAdustPopviewInputModel } from './vq_adust_popview_models';
 import { VQAdjustTitleRow } from './vq_button_util';
 
@@ -21,24 +19,10 @@ export function VQStockAdjustPopView({ input, onResult, close }: {
   onResult: (ok: boolean) => void;
   close: () => void;
 }): ReactNode {
-  const [text, setText] = useState('');
-  const field = useFormattedInput(text, setText, STOCK_FORMATTERS);
-
-  const confirm = () => {
-    field.ref.current?.blur();
-    if (text === '') {
-      showToast('请输入库存数量');
-      return;
-    }
-    void runAction({
-      key: `updateStock:${input.goodsId}`,
-      request: () => GoodsManagerApi.updateStock(input.erpStationNo, input.goodsId, text),
-      onOk: () => {
-        close();
-        onResult(true);
-      },
-    });
-  };
+  const { field, confirm } = useStockEntry(STOCK_FORMATTERS, input.erpStationNo, input.goodsId, () => {
+    close();
+    onResult(true);
+  });
   const cancel = () => {
     close();
     onResult(false);

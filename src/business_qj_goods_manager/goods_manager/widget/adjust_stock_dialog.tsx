@@ -1,8 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { LengthLimitingTextInputFormatter, useFormattedInput, UsNumberTextInputFormatter, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
-import { runAction } from '@/foundation_widgets/actions/run_action';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { GoodsManagerApi } from '../api/goods_manager_api';
+import type { ReactNode } from 'react';
+import { LengthLimitingTextInputFormatter, UsNumberTextInputFormatter, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
+import { useStockEntry } from '../common/stock_entry';
 import type { StockWaitSaleListModel } from '../models/goods_more_models';
 import { VQAdjustTitleRow } from '../page_popview/vq_button_util';
 import { _formatterStockNum } from '../page_popview/vq_stock_adjust_pop_view';
@@ -17,24 +15,11 @@ export function AdjustStockDialog({ erpStationNo, row, onChanged, close }: {
   onChanged: (text: string) => void;
   close: () => void;
 }): ReactNode {
-  const [text, setText] = useState('');
-  const field = useFormattedInput(text, setText, FORMATTERS);
+  const { field, confirm } = useStockEntry(FORMATTERS, erpStationNo, row.goodsId ?? '', (text) => {
+    close();
+    onChanged(text);
+  });
   const unit = row.minUnitName ?? '';
-  const confirm = () => {
-    field.ref.current?.blur();
-    if (text === '') {
-      showToast('请输入库存数量');
-      return;
-    }
-    void runAction({
-      key: `updateStock:${row.goodsId ?? ''}`,
-      request: () => GoodsManagerApi.updateStock(erpStationNo, row.goodsId ?? '', text),
-      onOk: () => {
-        close();
-        onChanged(text);
-      },
-    });
-  };
   return (
     <div onClick={(e) => e.target === e.currentTarget && field.ref.current?.blur()} style={{ padding: '0 0 20px' }}>
       <VQAdjustTitleRow title="库存" onCancel={close} onConfirm={confirm} />
