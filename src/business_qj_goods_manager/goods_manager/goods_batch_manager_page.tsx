@@ -14,6 +14,8 @@ import { GoodsCategoryColumn } from './widget/goods_category_column';
 import { showSaleFailDialog } from './widget/sale_fail_dialog';
 import { GoodsPagedList } from './widget/goods_paged_list';
 import { useStreamRedraw } from './widget/use_stream_redraw';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './goods_batch_manager_page.css';
 
 export interface GoodsBatchManagerPageProps {
   erpStationNo?: string;
@@ -27,12 +29,12 @@ function GoodsArea({ state }: { state: GoodsBatchManagerPageState }): ReactNode 
   const hasMore = !model.noMore;
   const whole = state.logic.getCategoryAllSelectState() === 1;
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div role="checkbox" aria-checked={whole} aria-label="全选本类" onClick={() => state.tapAllSelect()} style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 12, color: '#666', padding: '8px 10px', background: '#fff', borderBottom: '0.5px solid #eee', cursor: 'pointer' }}>
+    <div className="goods-batch-manager-page-goods">
+      <Tap block role="checkbox" aria-checked={whole} label="全选本类" onClick={() => state.tapAllSelect()} className="goods-batch-manager-page-all">
         <img src={whole ? chooseIcon : normalIcon} alt="" width={18} height={18} />
         {model.totalCountText}
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      </Tap>
+      <div className="goods-batch-manager-page-list">
         <GoodsPagedList
           count={goods.length}
           itemKey={(i) => `${goods[i]?.skuId ?? ''}#${i}`}
@@ -50,11 +52,10 @@ function GoodsArea({ state }: { state: GoodsBatchManagerPageState }): ReactNode 
 function BottomBar({ state }: { state: GoodsBatchManagerPageState }): ReactNode {
   useStreamRedraw(state.bottomStream);
   const on = state.logic.checkSelectedGoodEnable();
-  const base = { flex: 1, height: 49, border: 'none', fontSize: 16 } as const;
   return (
-    <div style={{ display: 'flex', flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-      <button type="button" aria-disabled={!on} onClick={() => void state.changeStatus(3)} style={{ ...base, color: on ? '#333333' : '#fff', background: on ? '#FAFAFA' : '#AAAAAA' }}>停售</button>
-      <button type="button" aria-disabled={!on} onClick={() => void state.changeStatus(1)} style={{ ...base, color: '#fff', background: on ? 'linear-gradient(90deg, #5FB1FF, #1D81FC)' : 'linear-gradient(90deg, #CCCCCC, #AAAAAA)' }}>正常售卖</button>
+    <div className="goods-batch-manager-page-bar">
+      <button type="button" aria-disabled={!on} onClick={() => void state.changeStatus(3)} className={`goods-batch-manager-page-button goods-batch-manager-page-stop${on ? ' goods-batch-manager-page-stop-on' : ''}`}>停售</button>
+      <button type="button" aria-disabled={!on} onClick={() => void state.changeStatus(1)} className={`goods-batch-manager-page-button${on ? ' goods-batch-manager-page-sale-on' : ''}`}>正常售卖</button>
     </div>
   );
 }
@@ -71,28 +72,28 @@ export function GoodsBatchManagerPage({ erpStationNo }: GoodsBatchManagerPagePro
   useEffect(() => state.start(erpStationNo ?? null), [state, erpStationNo]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="goods-batch-manager-page">
       {new CustomAppBar().getAppBar('批量操作', {
         actions: [
-          <button key="filter" type="button" onClick={() => void state.openFilter()} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', fontSize: 10, color: '#333' }}>
+          <button key="filter" type="button" onClick={() => void state.openFilter()} className="goods-batch-manager-page-filter">
             <img src={filterIcon} alt="" width={18} height={18} />
             筛选
           </button>,
         ],
       })}
       {state.isTipClosed ? (
-        <div style={{ height: 0.5, background: '#CCCCCC' }} />
+        <div className="goods-batch-manager-page-rule" />
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 12px', background: '#FFF7E6', color: '#FF9B00', fontSize: 12 }}>
+        <div className="goods-batch-manager-page-tip">
           <img src={warningIcon} alt="" width={16} height={16} />
-          <span style={{ flex: 1 }}>单次批量操作商品状态变更数量不超过50个</span>
+          <span className="goods-batch-manager-page-fill">单次批量操作商品状态变更数量不超过50个</span>
           <img src={warningClose} alt="关闭提示" role="button" width={16} height={16} onClick={() => {
             state.closeTip();
             setTipClosed(true);
           }} />
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <div className="goods-batch-manager-page-main">
         <GoodsCategoryColumn stream={state.categoryStream} categories={() => model.categoryList} radio={false} onHeaderTap={(_node, index) => state.tapHeader(index)} onChildTap={(child) => state.tapChild(child)} />
         <GoodsArea state={state} />
       </div>

@@ -3,7 +3,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import mainTag from '@/assets/images/icon_main_supplier_tag.png';
 import { GoodsManagerApi } from './api/goods_manager_api';
 import type { GoodsSupplierInfo } from './models/goods_more_models';
@@ -32,13 +32,8 @@ export function GoodsSelectSupplierPage({ erpStationNo, goodsId, skuId, onSelect
 
   useEffect(() => {
     let live = true;
-    showLoading();
-    void GoodsManagerApi.querySuppliers(erpStationNo, goodsId).then((answer) => {
-      dismissLoading();
-      if (!live) return;
-      if (!answer.answered) return showToast(answer.error);
-      if (answer.value.code !== '0') return showToast(answer.value.msg ?? '');
-      setSuppliers((answer.value.result?.supplierInfoDTOList ?? []).filter((s) => s !== null));
+    void runLoad({ request: () => GoodsManagerApi.querySuppliers(erpStationNo, goodsId), isLive: () => live }).then((loaded) => {
+      if (loaded.ok) setSuppliers((loaded.value.result?.supplierInfoDTOList ?? []).filter((s) => s !== null));
     });
     return () => {
       live = false;

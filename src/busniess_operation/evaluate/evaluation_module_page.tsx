@@ -4,7 +4,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { delay } from '@/foundation_tools/utils/delay';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { EvaluteModuleListModel } from './models/evaluate_models';
@@ -46,9 +46,7 @@ export function EvaluationModulePage(props: EvaluationModulePageProps): ReactNod
 
   const refresh = async (wait: number) => {
     if (wait) await delay(wait);
-    showLoading();
-    await logic.refresh();
-    dismissLoading();
+    await withLoading(() => logic.refresh());
     redraw();
   };
 

@@ -1,8 +1,9 @@
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { GetStockWarningRequest, type ProductMessageVO } from '../models/outstock/out_stock_models';
 import type { OutStockPageModel } from '../pagemodel/out_stock_page_model';
-import { dismissLoadingDialog, showLoadingDialog, showToast } from '../utils/page_helpers';
+import { shellIndicator, showToast } from '../utils/page_helpers';
 import { OutStockApi } from './out_stock_api';
 
 /** The categories shown while the category filter is folded. */
@@ -41,18 +42,12 @@ export class OutStockLogic {
     const { model } = this;
     model.searchCode = code;
     const request = stockWarningRequest(model, code);
-    const answer = await OutStockApi.getStockWarningProducts(request);
-    if (!answer.answered) {
-      showToast(answer.error);
+    const loaded = await runLoad({ request: () => OutStockApi.getStockWarningProducts(request), loading: false, refusal: 'ifSet' });
+    if (!loaded.ok) {
       model.refresh();
       return 'failed';
     }
-    const { code: status, msg, result } = answer.value;
-    if (status !== '0') {
-      showToast(msg);
-      model.refresh();
-      return 'failed';
-    }
+    const { result } = loaded.value;
     const carried = new Set(model.selectedSkuIds.map(String));
     model.products = (result ?? []).filter((row): row is ProductMessageVO => row !== null);
     for (const row of model.products) row.isCheck = row.skuId !== null && carried.has(String(row.skuId));
@@ -66,25 +61,23 @@ export class OutStockLogic {
    */
   async queryCategorys(): Promise<string | null> {
     const { model } = this;
-    showLoadingDialog();
-    const answer = await OutStockApi.queryCategorys().finally(dismissLoadingDialog);
-    let failure: string | null = null;
-    if (!answer.answered) {
-      failure = answer.error;
-    } else {
-      const { code, msg, result } = answer.value;
-      if (result === null || result.skuLevels === null || code !== '0') {
-        showToast(msg);
-      } else {
-        model.salesLevels = result.skuLevels.filter((l) => l !== null);
-        for (const level of model.salesLevels) level.isCheck ??= false;
-        model.allCategoryList = (result.skuCategoryInfos ?? []).filter((c) => c !== null);
-        for (const category of model.allCategoryList) category.isCheck ??= false;
-        model.shownCategoryList = model.allCategoryList.slice(0, FOLDED_CATEGORIES);
-      }
+    const loaded = await runLoad({
+      request: () => OutStockApi.queryCategorys(),
+      indicator: shellIndicator,
+      isOk: ({ code, result }) => code === '0' && result !== null && result.skuLevels !== null,
+      refusal: 'ifSet',
+      transport: 'none',
+    });
+    const result = loaded.ok ? loaded.value.result : null;
+    if (result?.skuLevels) {
+      model.salesLevels = result.skuLevels.filter((l) => l !== null);
+      for (const level of model.salesLevels) level.isCheck ??= false;
+      model.allCategoryList = (result.skuCategoryInfos ?? []).filter((c) => c !== null);
+      for (const category of model.allCategoryList) category.isCheck ??= false;
+      model.shownCategoryList = model.allCategoryList.slice(0, FOLDED_CATEGORIES);
     }
     model.refresh();
-    return failure;
+    return !loaded.ok && loaded.reason === 'transport' ? loaded.message : null;
   }
 
   /** A scanned or searched code: the list is asked again with it (`startRefresh`); an empty code toasts. */

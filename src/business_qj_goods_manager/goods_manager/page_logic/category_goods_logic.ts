@@ -1,18 +1,11 @@
-import { acceptedAnswer, runLoad } from '@/foundation_widgets/actions/page_load';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
-import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { GoodsManagerApi } from '../api/goods_manager_api';
 import type { GoodsDetailInfo, GoodsFilterCell, GoodsInfoCell, GoodsInfoListModelResult, GoodsInfoPageBean } from '../models/goods_manager_models';
 import { filterBody, GoodsFilterData } from '../page_util/goods_filter_data';
 
 /** A goods page answer with the category count it carried. */
 export type GoodsPageReply = PageReply<GoodsInfoCell> & { totalCount: number | null };
-
-/** What a request of the page ended with: the answer's message, or the road's failure text. */
-export interface Done {
-  msg: string | null;
-  answered: boolean;
-}
 
 /**
  * A bean whose paging numbers are all there, or null. A bean without a list is a valid empty
@@ -30,13 +23,6 @@ export function toReply(result: GoodsInfoListModelResult): GoodsPageReply {
   return { code: result.code, msg: result.msg, page: pageOf(result.result), totalCount: result.result?.totalCount ?? null };
 }
 
-/** An accepted answer's result goes to `apply`; a refusal shows its `msg`, a failure the road's text. */
-export function applyAnswer<T>(answer: Answer<{ code: string | null; msg: string | null; result: T | null }>, apply: (result: T | null) => void): Done {
-  const accepted = acceptedAnswer(answer);
-  if (accepted) apply(accepted.result);
-  return answer.answered ? { msg: answer.value.msg, answered: true } : { msg: answer.error, answered: false };
-}
-
 /** The sale-status options of the filter; empty after a refusal or a failure (no toast). */
 export async function loadFilterOptions(erpStationNo: string | null): Promise<GoodsFilterCell[]> {
   const loaded = await runLoad({ request: () => GoodsManagerApi.queryFilterList(erpStationNo), refusal: 'none', transport: 'none' });
@@ -48,25 +34,12 @@ export async function readGoodsDetail(
   model: { erpStationNo: string | null; goodsDetail: GoodsDetailInfo | null; refresh(): void },
   skuId: string | null,
 ): Promise<boolean> {
-  const answer = await GoodsManagerApi.getSkuById(skuId, model.erpStationNo);
-  const detail = answer.answered && answer.value.code === '0' ? answer.value.result : null;
+  const loaded = await runLoad({ request: () => GoodsManagerApi.getSkuById(skuId, model.erpStationNo), loading: false, refusal: 'none', transport: 'none' });
+  const detail = loaded.ok ? loaded.value.result : null;
   if (!detail) return false;
   model.goodsDetail = detail;
   model.refresh();
   return true;
-}
-
-/** One goods page of a category under the filter that is set. */
-export async function queryCategoryGoods(
-  categoryCode: string | null,
-  level: number | null,
-  erpStationNo: string | null,
-  pageNo: number,
-  pageSize: number,
-): Promise<PageAnswer<GoodsPageReply>> {
-  const query = { categoryCode, erpStationNo, level, ...filterBody(GoodsFilterData.filterData) };
-  const answer = await GoodsManagerApi.queryGoodsByCategory(query, pageSize, pageNo);
-  return answer.answered ? { answered: true, value: toReply(answer.value) } : answer;
 }
 
 
@@ -90,13 +63,14 @@ export interface CategoryGoodsFields {
  */
 export abstract class CategoryGoodsLogic<Model extends CategoryGoodsFields> {
   /** The current category's goods; a new category or filter takes a new ticket, so late answers are dropped. */
-  readonly paged: PagedQuery<GoodsInfoCell, GoodsPageReply>;
+  readonly paged: PagedQuery<GoodsInfoCell, GoodsPageReply, GoodsInfoListModelResult>;
 
   constructor(readonly model: Model) {
-    this.paged = new PagedQuery<GoodsInfoCell, GoodsPageReply>({
+    this.paged = new PagedQuery<GoodsInfoCell, GoodsPageReply, GoodsInfoListModelResult>({
       pageSize: model.pageSize,
       keepRowsOnRefusal: true,
       fetch: (pageNo, pageSize) => this.fetchGoodsPage(pageNo, pageSize),
+      envelope: toReply,
     });
   }
 
@@ -107,10 +81,12 @@ export abstract class CategoryGoodsLogic<Model extends CategoryGoodsFields> {
     this.paged.dispose();
   }
 
-  private fetchGoodsPage(pageNo: number, pageSize: number): Promise<PageAnswer<GoodsPageReply>> {
+  /** One goods page of the asked category under the filter that is set. */
+  private fetchGoodsPage(pageNo: number, pageSize: number): Promise<PageAnswer<GoodsInfoListModelResult>> {
     this.model.isFirstLoad = false;
-    const { code, level } = this.askedCategory(pageSize);
-    return queryCategoryGoods(code, level, this.model.erpStationNo, pageNo, pageSize);
+    const { code: categoryCode, level } = this.askedCategory(pageSize);
+    const query = { categoryCode, erpStationNo: this.model.erpStationNo, level, ...filterBody(GoodsFilterData.filterData) };
+    return GoodsManagerApi.queryGoodsByCategory(query, pageSize, pageNo);
   }
 
   /**

@@ -1,5 +1,5 @@
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading as withPageLoading } from '@/foundation_widgets/actions/page_load';
 import type { CategoryGoodsPageModel } from '../page_model/category_goods_page_model';
 import { runFilterFlow, type GoodsFilterInfo } from '../page_util/goods_filter_data';
 import type { CategoryGoodsFields, CategoryGoodsLogic } from './category_goods_logic';
@@ -25,9 +25,8 @@ export abstract class CategoryGoodsState<Model extends CategoryGoodsPageModel<Ca
 
   /** The goods list from its first page; with the loading indicator unless pulled down. */
   async refreshRightListView(withLoading = true): Promise<void> {
-    if (withLoading) showLoading();
-    const noMore = await this.logic.queryGoodsInfoByCategory(true);
-    if (withLoading) dismissLoading();
+    const load = () => this.logic.queryGoodsInfoByCategory(true);
+    const noMore = withLoading ? await withPageLoading(load) : await load();
     if (this.shown && noMore !== null) this.redrawGoods();
   }
 

@@ -1,11 +1,12 @@
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { GoodsManagerApi } from '../api/goods_manager_api';
 import type { GoodsInfoCell } from '../models/goods_manager_models';
 import type { GoodsBatchManagePageModel } from '../page_model/goods_batch_manage_page_model';
 import { filterBody, GoodsFilterData } from '../page_util/goods_filter_data';
-import { applyAnswer, CategoryGoodsLogic, type Done, type GoodsPageReply } from './category_goods_logic';
+import { CategoryGoodsLogic, type GoodsPageReply } from './category_goods_logic';
 
 /** The most goods one change may touch. */
 export const BATCH_LIMIT = 50;
@@ -25,10 +26,9 @@ export class GoodsBatchManagePageLogic extends CategoryGoodsLogic<GoodsBatchMana
   /** One change at a time: taps while it is on its way are ignored. */
   private readonly sending = new InFlight();
 
-  async queryGoodsCategoryInfoList(): Promise<Done> {
-    return applyAnswer(await GoodsManagerApi.queryCategories(this.model.erpStationNo), (result) => {
-      this.model.categoryList = result?.filter((c) => c !== null) ?? [];
-    });
+  async queryGoodsCategoryInfoList(): Promise<void> {
+    const loaded = await runLoad({ request: () => GoodsManagerApi.queryCategories(this.model.erpStationNo), loading: false });
+    if (loaded.ok) this.model.categoryList = loaded.value.result?.filter((c) => c !== null) ?? [];
   }
 
   /** The current category, whose level is kept for the change request; the page size is kept for it too. */
@@ -198,19 +198,10 @@ export class GoodsBatchManagePageLogic extends CategoryGoodsLogic<GoodsBatchMana
 
   private async send(body: Record<string, unknown>): Promise<ChangeOutcome> {
     const outcome = await this.sending.run('batchUpdateStatus', async (): Promise<ChangeOutcome> => {
-      showLoading();
-      const answer = await GoodsManagerApi.batchUpdateStatus(body);
-      dismissLoading();
+      const loaded = await runLoad({ request: () => GoodsManagerApi.batchUpdateStatus(body) });
       this.model.failSkuList = [];
-      if (!answer.answered) {
-        showToast(answer.error);
-        return 3;
-      }
-      if (answer.value.code !== '0') {
-        showToast(answer.value.msg ?? '');
-        return 2;
-      }
-      this.model.failSkuList = (answer.value.result ?? []).filter((g) => g !== null);
+      if (!loaded.ok) return loaded.reason === 'transport' ? 3 : 2;
+      this.model.failSkuList = (loaded.value.result ?? []).filter((g) => g !== null);
       return 1;
     });
     return outcome ?? 0;

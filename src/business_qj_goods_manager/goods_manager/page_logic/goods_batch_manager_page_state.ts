@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import {
   type BottomBtnDataModel, GoodsCategoryDataModel, GoodsInfoListDataModel, GoodsManagerCommonModel, type GoodsCategoryCell, type GoodsInfoCell,
 } from '../models/goods_manager_models';
@@ -41,9 +42,7 @@ export class GoodsBatchManagerPageState extends CategoryGoodsState<GoodsBatchMan
   }
 
   private async loadCategories(): Promise<void> {
-    showLoading();
-    await this.logic.queryGoodsCategoryInfoList();
-    dismissLoading();
+    await withLoading(() => this.logic.queryGoodsCategoryInfoList());
     this.selectFirstCategoryIfNeeded();
     this.notifyCategories();
   }

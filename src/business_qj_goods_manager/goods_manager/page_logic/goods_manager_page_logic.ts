@@ -1,19 +1,18 @@
 import { GoodsManagerApi } from '../api/goods_manager_api';
 import type { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
-import { applyAnswer, CategoryGoodsLogic, readGoodsDetail, type Done } from './category_goods_logic';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { CategoryGoodsLogic, readGoodsDetail } from './category_goods_logic';
 
 /** The requests of the goods manager page; each writes its answer into the model. */
 export class GoodsManagerPageLogic extends CategoryGoodsLogic<GoodsManagerPageModel> {
-  async queryGoodsCategoryInfoList(): Promise<Done> {
-    return applyAnswer(await GoodsManagerApi.queryCategories(this.model.erpStationNo), (result) => {
-      this.model.categoryList = result?.filter((c) => c !== null) ?? null;
-    });
+  async queryGoodsCategoryInfoList(): Promise<void> {
+    const loaded = await runLoad({ request: () => GoodsManagerApi.queryCategories(this.model.erpStationNo), loading: false });
+    if (loaded.ok) this.model.categoryList = loaded.value.result?.filter((c) => c !== null) ?? null;
   }
 
-  async queryGoodsAllCountList(): Promise<Done> {
-    return applyAnswer(await GoodsManagerApi.queryAllCount(this.model.erpStationNo), (result) => {
-      this.model.totalProductCount = result?.totalProductCount ?? null;
-    });
+  async queryGoodsAllCountList(): Promise<void> {
+    const loaded = await runLoad({ request: () => GoodsManagerApi.queryAllCount(this.model.erpStationNo), loading: false });
+    if (loaded.ok) this.model.totalProductCount = loaded.value.result?.totalProductCount ?? null;
   }
 
   protected askedCategory(): { code: string | null; level: number | null } {

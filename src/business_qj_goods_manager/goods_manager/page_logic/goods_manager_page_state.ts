@@ -2,7 +2,7 @@ import { Subject, type Subscription } from 'rxjs';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event_bus';
 import {
@@ -59,10 +59,8 @@ export class GoodsManagerPageState extends CategoryGoodsState<GoodsManagerPageMo
     this.shown = true;
     this.removeHostListener = this.channel.onEvent((args) => this.onScanEvent(args));
     this.busSubscription = EventbusUtil.getInstance().on(GoodsInfoUpdateEvent).subscribe((event) => this.onGoodsUpdate(event));
-    showLoading();
     void this.logic.queryGoodsAllCountList().then(() => this.notifyGoodsAllCountData());
-    void this.logic.queryGoodsCategoryInfoList().then(() => {
-      dismissLoading();
+    void withLoading(() => this.logic.queryGoodsCategoryInfoList()).then(() => {
       this.notifyLeftCategoryData();
       this.selectFirstCategoryIfNeeded();
     });

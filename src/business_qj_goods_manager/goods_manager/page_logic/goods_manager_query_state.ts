@@ -2,7 +2,7 @@ import { Subject, type Subscription } from 'rxjs';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { delay } from '@/foundation_tools/utils/delay';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event_bus';
 import { GoodsManagerCommonModel, SearchCondition, SearchGoodsDataModel, type GoodsDetailInfo, type GoodsInfoCell } from '../models/goods_manager_models';
@@ -115,9 +115,7 @@ export class GoodsManagerQueryState implements GoodsRowOwner {
       this.listRefresh.requestRefresh();
       return;
     }
-    showLoading();
-    const done = await m.logic.searchGoods(true);
-    dismissLoading();
+    const done = await withLoading(() => m.logic.searchGoods(true));
     if (done !== null && this.shown) {
       m.refresh();
       this.emit();

@@ -1,3 +1,4 @@
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { GoodsManagerApi } from '../api/goods_manager_api';
 import type { QJGoodsDetailPageModel } from '../page_model/qj_goods_detail_page_model';
 
@@ -14,9 +15,15 @@ export class QJGoodsDetailPageLogic {
    */
   async queryGoodsDetailInfo(skuId: string | null): Promise<boolean> {
     const ticket = ++this.ticket;
-    const answer = await GoodsManagerApi.getSkuById(skuId, this.model.erpStationNo);
-    if (ticket !== this.ticket || !answer.answered || answer.value.code !== '0') return false;
-    this.model.goodsDetail = answer.value.result;
+    const loaded = await runLoad({
+      request: () => GoodsManagerApi.getSkuById(skuId, this.model.erpStationNo),
+      loading: false,
+      refusal: 'none',
+      transport: 'none',
+      isLive: () => ticket === this.ticket,
+    });
+    if (!loaded.ok) return false;
+    this.model.goodsDetail = loaded.value.result;
     this.model.refresh();
     return true;
   }

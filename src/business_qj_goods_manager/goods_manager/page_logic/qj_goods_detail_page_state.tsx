@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event_bus';
 import { GoodsInfoCell } from '../models/goods_manager_models';
 import type { QJGoodsDetailPageModel } from '../page_model/qj_goods_detail_page_model';
@@ -42,9 +42,7 @@ export class QJGoodsDetailPageState extends ChangeNotifier {
   }
 
   async start(): Promise<void> {
-    showLoading();
-    await this.model.logic.queryGoodsDetailInfo(this.goodsInfo.skuId);
-    dismissLoading();
+    await withLoading(() => this.model.logic.queryGoodsDetailInfo(this.goodsInfo.skuId));
   }
 
   private settle(): void {

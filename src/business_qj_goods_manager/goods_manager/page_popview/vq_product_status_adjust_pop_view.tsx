@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import circleSelect from '@/assets/images/icon_circle_select.png';
 import circleNormal from '@/assets/images/icon_circle_normal.png';
 import { GoodsManagerApi } from '../api/goods_manager_api';
@@ -30,13 +30,9 @@ export function VQProductStatusAdjustPopView({ input, onResult, close }: {
 
   useEffect(() => {
     let live = true;
-    showLoading();
-    void GoodsManagerApi.queryAllProductStatusType().then((answer) => {
-      dismissLoading();
-      if (!live) return;
-      if (!answer.answered) return showToast(answer.error);
-      if (answer.value.code !== '0') return showToast(answer.value.msg ?? '');
-      const list = statusRowsOf(answer.value.result ?? [], input.saleStatus);
+    void runLoad({ request: () => GoodsManagerApi.queryAllProductStatusType(), isLive: () => live }).then((loaded) => {
+      if (!loaded.ok) return;
+      const list = statusRowsOf(loaded.value.result ?? [], input.saleStatus);
       setRows(list);
       setChosen(list.find((r) => r.isSelected) ?? null);
     });

@@ -1,8 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { useFormattedInput, UsNumberTextInputFormatter, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
-import { runAction } from '@/foundation_widgets/actions/run_action';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { GoodsManagerApi } from '../api/goods_manager_api';
+import type { ReactNode } from 'react';
+import { UsNumberTextInputFormatter, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
+import { useStockEntry } from '../common/stock_entry';
+import './vq_stock_adjust_pop_view.css';
 import type { VQAdustPopviewInputModel } from './vq_adust_popview_models';
 import { VQAdjustTitleRow } from './vq_button_util';
 
@@ -13,7 +12,6 @@ export function _formatterStockNum(stock: number | null | undefined): string {
 }
 
 const STOCK_FORMATTERS = [WHOLE_NUMBER, new UsNumberTextInputFormatter(0)];
-const RED = '#FF5757';
 
 /** The stock sheet: the actual stock in the smallest unit, sent as typed. */
 export function VQStockAdjustPopView({ input, onResult, close }: {
@@ -21,46 +19,32 @@ export function VQStockAdjustPopView({ input, onResult, close }: {
   onResult: (ok: boolean) => void;
   close: () => void;
 }): ReactNode {
-  const [text, setText] = useState('');
-  const field = useFormattedInput(text, setText, STOCK_FORMATTERS);
-
-  const confirm = () => {
-    field.ref.current?.blur();
-    if (text === '') {
-      showToast('请输入库存数量');
-      return;
-    }
-    void runAction({
-      key: `updateStock:${input.goodsId}`,
-      request: () => GoodsManagerApi.updateStock(input.erpStationNo, input.goodsId, text),
-      onOk: () => {
-        close();
-        onResult(true);
-      },
-    });
-  };
+  const { field, confirm } = useStockEntry(STOCK_FORMATTERS, input.erpStationNo, input.goodsId, () => {
+    close();
+    onResult(true);
+  });
   const cancel = () => {
     close();
     onResult(false);
   };
 
   return (
-    <div onClick={(e) => e.target === e.currentTarget && field.ref.current?.blur()} style={{ height: '100%' }}>
+    <div onClick={(e) => e.target === e.currentTarget && field.ref.current?.blur()} className="vq-stock-adjust">
       <VQAdjustTitleRow title="库存调整" onCancel={cancel} onConfirm={confirm} />
-      <div style={{ padding: '20px 16px', display: 'flex', alignItems: 'center', gap: 10, fontSize: 14, color: '#333' }}>
-        <span style={{ whiteSpace: 'nowrap' }}>
-          最小库存单位:<span style={{ color: RED }}>{_formatterStockNum(input.stockNum)}{input.minUnitName}</span>
+      <div className="vq-stock-adjust-body">
+        <span className="vq-stock-adjust-nowrap">
+          最小库存单位:<span className="vq-stock-adjust-red">{_formatterStockNum(input.stockNum)}{input.minUnitName}</span>
         </span>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', height: 36, border: '0.5px solid #ccc', borderRadius: 4, minWidth: 0 }}>
+        <div className="vq-stock-adjust-box">
           <input
             {...field}
             inputMode="numeric"
             placeholder="请输入实际数量"
             aria-label="实际数量"
-            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14, padding: '0 8px', background: 'transparent' }}
+            className="vq-stock-adjust-input"
           />
-          <span style={{ width: 0.5, height: 20, background: '#ccc' }} />
-          <span style={{ color: RED, padding: '0 8px', whiteSpace: 'nowrap' }}>{input.minUnitName}</span>
+          <span className="vq-stock-adjust-bar" />
+          <span className="vq-stock-adjust-unit">{input.minUnitName}</span>
         </div>
       </div>
     </div>

@@ -1,14 +1,12 @@
-import { useState, type ReactNode } from 'react';
-import { LengthLimitingTextInputFormatter, useFormattedInput, UsNumberTextInputFormatter, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
-import { runAction } from '@/foundation_widgets/actions/run_action';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { GoodsManagerApi } from '../api/goods_manager_api';
+import type { ReactNode } from 'react';
+import { LengthLimitingTextInputFormatter, UsNumberTextInputFormatter, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
+import { useStockEntry } from '../common/stock_entry';
+import './adjust_stock_dialog.css';
 import type { StockWaitSaleListModel } from '../models/goods_more_models';
 import { VQAdjustTitleRow } from '../page_popview/vq_button_util';
 import { _formatterStockNum } from '../page_popview/vq_stock_adjust_pop_view';
 
 const FORMATTERS = [WHOLE_NUMBER, new UsNumberTextInputFormatter(0), new LengthLimitingTextInputFormatter(6)];
-const RED = '#FF5757';
 
 /** The waiting-for-sale list's stock sheet: the actual stock, sent as typed. */
 export function AdjustStockDialog({ erpStationNo, row, onChanged, close }: {
@@ -17,34 +15,21 @@ export function AdjustStockDialog({ erpStationNo, row, onChanged, close }: {
   onChanged: (text: string) => void;
   close: () => void;
 }): ReactNode {
-  const [text, setText] = useState('');
-  const field = useFormattedInput(text, setText, FORMATTERS);
+  const { field, confirm } = useStockEntry(FORMATTERS, erpStationNo, row.goodsId ?? '', (text) => {
+    close();
+    onChanged(text);
+  });
   const unit = row.minUnitName ?? '';
-  const confirm = () => {
-    field.ref.current?.blur();
-    if (text === '') {
-      showToast('请输入库存数量');
-      return;
-    }
-    void runAction({
-      key: `updateStock:${row.goodsId ?? ''}`,
-      request: () => GoodsManagerApi.updateStock(erpStationNo, row.goodsId ?? '', text),
-      onOk: () => {
-        close();
-        onChanged(text);
-      },
-    });
-  };
   return (
-    <div onClick={(e) => e.target === e.currentTarget && field.ref.current?.blur()} style={{ padding: '0 0 20px' }}>
+    <div onClick={(e) => e.target === e.currentTarget && field.ref.current?.blur()} className="adjust-stock-dialog">
       <VQAdjustTitleRow title="库存" onCancel={close} onConfirm={confirm} />
-      <div onClick={() => field.ref.current?.blur()} style={{ padding: '12px 16px', fontSize: 14, color: '#333', display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ fontWeight: 600 }}>{row.skuName ?? ''}</div>
-        <div>最小库存单位: <span style={{ color: RED }}>{_formatterStockNum(row.stockNum)}{unit}</span></div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span style={{ whiteSpace: 'nowrap' }}>实际库存数量: </span>
-          <input {...field} onClick={(e) => e.stopPropagation()} inputMode="numeric" placeholder="请输入实际数量" aria-label="实际数量" style={{ flex: 1, minWidth: 0, height: 34, border: '0.5px solid #ccc', borderRadius: 4, padding: '0 8px', fontSize: 14 }} />
-          <span style={{ color: RED, whiteSpace: 'nowrap' }}>/{unit}</span>
+      <div onClick={() => field.ref.current?.blur()} className="adjust-stock-dialog-body">
+        <div className="adjust-stock-dialog-name">{row.skuName ?? ''}</div>
+        <div>最小库存单位: <span className="adjust-stock-dialog-red">{_formatterStockNum(row.stockNum)}{unit}</span></div>
+        <div className="adjust-stock-dialog-row">
+          <span className="adjust-stock-dialog-label">实际库存数量: </span>
+          <input {...field} onClick={(e) => e.stopPropagation()} inputMode="numeric" placeholder="请输入实际数量" aria-label="实际数量" className="adjust-stock-dialog-input" />
+          <span className="adjust-stock-dialog-unit">/{unit}</span>
         </div>
       </div>
     </div>

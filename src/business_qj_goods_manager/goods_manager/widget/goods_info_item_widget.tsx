@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
@@ -7,19 +7,16 @@ import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from './goods
 import { goodsRowTexts } from './goods_row_rules';
 import { LastRedStringWidget } from './last_red_string_widget';
 import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import './goods_info_item_widget.css';
 
 /** A small badge drawn as the line's icon: the bar-code, sale-price, purchase-price and dealer-price lines. */
-function LineIcon({ text, color }: { text: string; color: string }): ReactNode {
+function LineIcon({ text, tone }: { text: string; tone: 'weak' | 'danger' | 'brand' }): ReactNode {
   return (
-    <span aria-hidden style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 14, height: 14, padding: '0 2px', borderRadius: 2, border: `1px solid ${color}`, color, fontSize: 9, lineHeight: 1, marginRight: 4, flexShrink: 0 }}>
+    <span aria-hidden className={`goods-info-item-icon goods-info-item-icon-${tone}`}>
       {text}
     </span>
   );
 }
-
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-const grey = { color: '#999999', fontSize: 12 };
-const pill: CSSProperties = { border: 'none', borderRadius: 14, height: 28, padding: '0 12px', fontSize: 13, marginLeft: 8 };
 
 /** One goods row: it draws the item and reports taps by action code; the owner acts on them. */
 export function GoodsInfoItemWidget({ goodsInfo, onAction, functionList }: {
@@ -34,8 +31,8 @@ export function GoodsInfoItemWidget({ goodsInfo, onAction, functionList }: {
     onAction?.(code);
   };
   return (
-    <div role="listitem" onClick={act(ROW_TAP)} style={{ padding: '12px 12px 10px', background: '#fff', borderBottom: '0.5px solid #eee' }}>
-      <div style={{ display: 'flex', gap: 10 }}>
+    <div role="listitem" onClick={act(ROW_TAP)} className="goods-info-item">
+      <div className="goods-info-item-top">
         <div
           role="img"
           aria-label="商品图片"
@@ -43,44 +40,45 @@ export function GoodsInfoItemWidget({ goodsInfo, onAction, functionList }: {
             e.stopPropagation();
             openPhotoPreview([goodsInfo.skuLargeImgUrl ?? '']);
           }}
-          style={{ width: side, height: side, flexShrink: 0, border: '0.5px solid #eee', boxSizing: 'border-box', overflow: 'hidden' }}
+          className="goods-info-item-photo"
+          style={{ width: side, height: side }}
         >
           <VqNetworkImage imageUrl={goodsInfo.skuImgUrl ?? ''} width={side - 1} height={side - 1} fit="fill" />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
-          <div style={{ fontWeight: 600, fontSize: 14, color: '#333', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+        <div className="goods-info-item-body">
+          <div className="goods-info-item-name">
             {t.name}
           </div>
           {t.tag && (
-            <span style={{ alignSelf: 'flex-start', background: argbToCss(t.tag.color), color: '#fff', fontSize: 10, padding: '1px 4px', borderRadius: 2, minHeight: 12 }}>{t.tag.text}</span>
+            <span className="goods-info-item-tag" style={{ background: argbToCss(t.tag.color) }}>{t.tag.text}</span>
           )}
-          <div style={{ ...oneLine, fontSize: 12, color: '#666' }}>{t.stock}</div>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <LineIcon text="码" color="#999999" />
-            {t.upc.redTail ? <LastRedStringWidget text={t.upc.text} /> : <span style={grey}>{t.upc.text}</span>}
+          <div className="goods-info-item-line">{t.stock}</div>
+          <div className="goods-info-item-row">
+            <LineIcon text="码" tone="weak" />
+            {t.upc.redTail ? <LastRedStringWidget text={t.upc.text} /> : <span className="goods-info-item-grey">{t.upc.text}</span>}
           </div>
-          {t.spec && <div style={{ ...grey, wordBreak: 'break-all' }}>{t.spec}</div>}
-          <div style={{ ...oneLine, fontSize: 12, color: '#666' }}>{t.storage}</div>
-          <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', rowGap: 2 }}>
-            <span style={{ display: 'inline-flex', alignItems: 'baseline', color: '#FF5757' }}>
-              <LineIcon text="售" color="#FF5757" />
-              <span style={{ fontSize: 10 }}>¥</span>
-              <span style={{ fontSize: 15 }}>{t.price}</span>
+          {t.spec && <div className="goods-info-item-grey goods-info-item-spec">{t.spec}</div>}
+          <div className="goods-info-item-line">{t.storage}</div>
+          <div className="goods-info-item-prices">
+            <span className="goods-info-item-price">
+              <LineIcon text="售" tone="danger" />
+              <span className="goods-info-item-yuan">¥</span>
+              <span className="goods-info-item-price-value">{t.price}</span>
             </span>
             {t.purchase && (
-              <span style={{ display: 'inline-flex', alignItems: 'baseline', color: '#666', marginLeft: 12 }}>
-                <LineIcon text={t.purchase.kind === 'purchase' ? '采' : '配'} color="#1D81FC" />
-                <span style={{ fontSize: 10 }}>¥</span>
-                <span style={{ fontSize: 13 }}>{t.purchase.text}</span>
+              <span className="goods-info-item-purchase">
+                <LineIcon text={t.purchase.kind === 'purchase' ? '采' : '配'} tone="brand" />
+                <span className="goods-info-item-yuan">¥</span>
+                <span className="goods-info-item-purchase-value">{t.purchase.text}</span>
               </span>
             )}
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
-        <button type="button" onClick={act(ROW_MORE)} style={{ ...pill, background: '#E8F2FF', color: '#1D81FC' }}>更多</button>
-        {t.showStorageAdjust && <button type="button" onClick={act(ROW_STORAGE_ADJUST)} style={{ ...pill, background: '#1D81FC', color: '#fff' }}>储位调整</button>}
-        {t.showStockAdjust && <button type="button" onClick={act(ROW_STOCK_ADJUST)} style={{ ...pill, background: '#1D81FC', color: '#fff' }}>库存调整</button>}
+      <div className="goods-info-item-actions">
+        <button type="button" onClick={act(ROW_MORE)} className="goods-info-item-pill goods-info-item-pill-more">更多</button>
+        {t.showStorageAdjust && <button type="button" onClick={act(ROW_STORAGE_ADJUST)} className="goods-info-item-pill">储位调整</button>}
+        {t.showStockAdjust && <button type="button" onClick={act(ROW_STOCK_ADJUST)} className="goods-info-item-pill">库存调整</button>}
       </div>
     </div>
   );

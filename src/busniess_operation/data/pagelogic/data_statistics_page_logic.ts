@@ -1,6 +1,6 @@
 import { post } from '@/foundation_tools/net/gateway_call';
 import { DateUtils } from '@/foundation_tools/utils/date_utils';
-import { dismissLoading, showLoadingDialog, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { DataStatisticeResult } from '../models/data_statistice_result';
 import type { DataStatisticsPageModel } from '../pagemodel/data_statistics_page_model';
 
@@ -27,21 +27,17 @@ export class DataStatisticsPageLogic {
     const ticket = ++this.ticket;
     const model = this.model;
     model.isRequesting = true;
-    showLoadingDialog();
-    const answer = await post(PERIOD_OVERVIEW_PATH, periodOf(index), DataStatisticeResult.fromJson);
+    // a newer load keeps the indicator; an answer for a period no longer chosen only ends it
+    const loaded = await runLoad({
+      request: () => post(PERIOD_OVERVIEW_PATH, periodOf(index), DataStatisticeResult.fromJson),
+      refusal: 'ifSet',
+      isLive: () => ticket === this.ticket && index === model.currentIndex,
+      keepLoading: () => ticket !== this.ticket,
+    });
     if (ticket !== this.ticket) return;
     model.isRequesting = false;
-    dismissLoading();
-    if (index !== model.currentIndex) {
-      model.refresh();
-      return;
-    }
-    if (!answer.answered) {
-      showToast(answer.error);
-    } else if (answer.value.code !== '0') {
-      showToast(answer.value.msg);
-    } else {
-      const result = answer.value.result;
+    if (loaded.ok) {
+      const result = loaded.value.result;
       if (result && result.dtoList) {
         model.dataStatisticeVO = result;
         model.dataList = [...result.dtoList];

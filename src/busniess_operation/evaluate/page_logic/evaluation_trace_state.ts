@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { dismissLoading, showLoadingDialog, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import type { EvaluteTraceListModel } from '../models/evaluate_models';
 import { queryTraceOrders, type TemplateQuery } from './evaluate_api';
 
@@ -17,18 +17,10 @@ export class EvaluationTraceState extends ChangeNotifier {
   async loadTraceListData(): Promise<void> {
     this.loaded = true;
     const ticket = ++this.ticket;
-    showLoadingDialog();
-    const answer = await queryTraceOrders(this.query);
-    dismissLoading();
-    if (!this.open || ticket !== this.ticket) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-    } else if (answer.value.code !== '0') {
-      showToast(answer.value.msg);
-    } else {
-      this.list = (answer.value.result ?? []).filter((order): order is EvaluteTraceListModel => order !== null);
-      this.notifyListeners();
-    }
+    const loaded = await runLoad({ request: () => queryTraceOrders(this.query), refusal: 'ifSet', isLive: () => this.open && ticket === this.ticket });
+    if (!loaded.ok) return;
+    this.list = (loaded.value.result ?? []).filter((order): order is EvaluteTraceListModel => order !== null);
+    this.notifyListeners();
   }
 
   /** What the host is handed for an order: its id and store, 0 for what it lacks. */

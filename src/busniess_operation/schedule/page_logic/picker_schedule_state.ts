@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { BaseResult } from '@/foundation_tools/net/base_result';
 import { post } from '@/foundation_tools/net/gateway_call';
 import { Log } from '@/foundation_tools/utils/log';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { PeopleScheduleModelResult, type PeopleScheduleModel } from '../models/people_schedule_model';
 
 export const SCHEDULE_PATH = 'dataStatistics/getPickerSchedule';
@@ -23,17 +23,15 @@ export class PickerScheduleState extends ChangeNotifier {
 
   /** Loads the schedule; it is kept only from an accepted answer. */
   async fetchData(): Promise<void> {
-    const answer = await post(SCHEDULE_PATH, {}, PeopleScheduleModelResult.fromJson);
-    if (!this.open) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0' || !result) {
-      showToast(msg);
-      return;
-    }
+    const loaded = await runLoad({
+      request: () => post(SCHEDULE_PATH, {}, PeopleScheduleModelResult.fromJson),
+      loading: false,
+      isOk: ({ code, result }) => code === '0' && result !== null,
+      refusal: 'ifSet',
+      isLive: () => this.open,
+    });
+    const result = loaded.ok ? loaded.value.result : null;
+    if (!result) return;
     this.scheduleModel = result;
     this.noSlots = (result.colTitleList?.length ?? 0) === 0;
     this.notifyListeners();
@@ -42,16 +40,15 @@ export class PickerScheduleState extends ChangeNotifier {
   /** Sends a lead time as typed (a text); an accepted one reloads the schedule. */
   async postAdvanceTime(text: string): Promise<void> {
     Log.debuglog(`提交数据 ${text}`);
-    const answer = await post(ADVANCE_TIME_PATH, { advanceTime: text }, BaseResult.fromJson);
-    if (!this.open) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-    } else if (answer.value.code === '0') {
-      void this.fetchData();
-      Log.debuglog('提交成功，刷新数据');
-    } else {
-      showToast(answer.value.msg);
-    }
+    const loaded = await runLoad({
+      request: () => post(ADVANCE_TIME_PATH, { advanceTime: text }, BaseResult.fromJson),
+      loading: false,
+      refusal: 'ifSet',
+      isLive: () => this.open,
+    });
+    if (!loaded.ok) return;
+    void this.fetchData();
+    Log.debuglog('提交成功，刷新数据');
   }
 
   /** The page is shown: answers count again, and the schedule loads. */

@@ -28,6 +28,7 @@ import { GoodsDetailItem } from './widget/goods_detail_item';
 import { GoodsDetailSectionHeader } from './widget/goods_detail_section_header';
 import { GoodsDetailSkuInfo } from './widget/goods_detail_sku_info';
 import { levelText, locationText, orNone, priceText, qtyText } from './widget/goods_detail_texts';
+import './goods_detail_page.css';
 
 export interface GoodsDetailPageProps {
   skuId?: string;
@@ -92,9 +93,9 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
             titleText: to === 10 ? '商品入仓' : '退货卖场',
             msgContent: to === 10 ? MOVE_TO_WAREHOUSE : undefined,
             customView: to === 20 ? (
-              <div style={{ textAlign: 'center', lineHeight: 1.6, paddingTop: 10 }}>
+              <div className="goods-detail-page-move">
                 <div>{MOVE_TO_FLOOR}</div>
-                <div style={{ color: '#F64538', fontSize: 13 }}>{MOVE_TO_FLOOR_WARNING}</div>
+                <div className="goods-detail-page-move-warning">{MOVE_TO_FLOOR_WARNING}</div>
               </div>
             ) : undefined,
             leftText: '取消',
@@ -123,44 +124,44 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', position: 'relative' }}>
+    <div className="goods-detail-page">
       {new CustomAppBar().getAppBar('商品详情', {
         actions: [
-          <button key="setting" type="button" aria-label="设置" onClick={openSetting} style={{ border: 'none', background: 'transparent', padding: '0 14px', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 10, color: '#333' }}>
+          <button key="setting" type="button" aria-label="设置" onClick={openSetting} className="goods-detail-page-setting">
             <img src={settingIcon} alt="" width={18} height={18} />
             设置
           </button>,
         ],
       })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: '#fff', paddingBottom: 12 }}>
-          <div style={{ position: 'relative', height: 226, display: 'flex', justifyContent: 'center', background: '#fff' }}>
+      <div className="goods-detail-page-scroll">
+        <div className="goods-detail-page-top">
+          <div className="goods-detail-page-picture">
             <VqNetworkImage imageUrl={detail?.skuImgUrl} width={ShellScreenUtils.getWidth(ShellScreenUtils.designWidth)} height={226} fit="contain" variant="shell" />
-            <div data-testid="level-badge" style={{ position: 'absolute', left: 0, top: 0, width: 48, height: 40, backgroundImage: `url(${levelBadge})`, backgroundSize: '100% 100%', color: '#fff', fontSize: 11, lineHeight: '16px', padding: '4px 0 0 6px', boxSizing: 'border-box' }}>
+            <div data-testid="level-badge" className="goods-detail-page-badge" style={{ backgroundImage: `url(${levelBadge})` }}>
               <div>{levelText(detail?.skuLevel)}</div>
               <div>{locationText(detail?.skuLocation)}</div>
             </div>
-            {!model.isShowSalesStatusImg && <img src={outSaleImage} alt="停售" width={110} height={110} style={{ position: 'absolute', top: 58, left: '50%', marginLeft: -55 }} />}
+            {!model.isShowSalesStatusImg && <img src={outSaleImage} alt="停售" width={110} height={110} className="goods-detail-page-off-sale" />}
           </div>
           <GoodsDetailChannel tags={detail?.sourceTitleList ?? null} />
-          <div style={{ padding: '8px 16px 0', fontSize: 16, fontWeight: 600, color: '#333', lineHeight: '22px', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{orNone(detail?.skuName)}</div>
-          <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px 0', fontSize: 13, color: '#666' }}>
+          <div className="goods-detail-page-name">{orNone(detail?.skuName)}</div>
+          <div className="goods-detail-page-line">
             <span>昨日销量 {qtyText(detail?.yestodaySale)}</span>
-            <span style={{ marginLeft: 16 }}>七日数量 {qtyText(detail?.perSevenDay)}</span>
-            <button type="button" aria-label="价格" onClick={() => state.toPriceSetting()} style={{ marginLeft: 'auto', border: 'none', borderRadius: 13, background: '#FFF0EF', color: '#F64538', fontSize: 14, fontWeight: 600, padding: '3px 10px' }}>
+            <span className="goods-detail-page-week">七日数量 {qtyText(detail?.perSevenDay)}</span>
+            <button type="button" aria-label="价格" onClick={() => state.toPriceSetting()} className="goods-detail-page-price">
               {priceText(detail?.salesPrice)} 〉
             </button>
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px 0', fontSize: 13, color: '#666' }}>
-            <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>商品信息：条形码 {logic.getGoodsUpc()}</span>
+          <div className="goods-detail-page-line">
+            <span className="goods-detail-page-upc">商品信息：条形码 {logic.getGoodsUpc()}</span>
             {!model.isShowCopyBtn && (
               <>
-                <span style={{ margin: '0 8px', color: '#DDD' }}>|</span>
-                <button type="button" onClick={copyUpc} style={{ border: 'none', background: 'transparent', padding: 0, color: '#1D81FC', fontSize: 13, flex: 'none' }}>复制</button>
+                <span className="goods-detail-page-bar">|</span>
+                <button type="button" onClick={copyUpc} className="goods-detail-page-copy">复制</button>
               </>
             )}
-            <button type="button" aria-label="商品信息" onClick={openSkuInfo} style={{ marginLeft: 'auto', border: 'none', background: 'transparent', padding: '0 0 0 8px', flex: 'none' }}>
-              <img src={moreIcon} alt="" width={20} height={20} style={{ display: 'block' }} />
+            <button type="button" aria-label="商品信息" onClick={openSkuInfo} className="goods-detail-page-more">
+              <img src={moreIcon} alt="" width={20} height={20} className="goods-detail-page-more-icon" />
             </button>
           </div>
         </div>
@@ -175,7 +176,7 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
               onEdit={(value) => openEdit('仓内现货', '10', value)}
               onLocation={() => state.toMoveStock()}
             />
-            <div style={{ display: 'flex', flexWrap: 'wrap', background: '#fff', padding: '0 16px 8px' }}>
+            <div className="goods-detail-page-items">
               <GoodsDetailItem title="仓内预占" value={detail?.wmsOrderQty ?? null} />
               <GoodsDetailItem title="仓内可售" value={detail?.wmsCanSaleQty ?? null} />
               <GoodsDetailItem title="库存深度" value={detail?.maxStock ?? null} showDefault={detail?.isMaxStockDefault === 10} showEdit onEdit={(value) => openEdit('库存深度', '20', value)} />
@@ -191,7 +192,7 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
           showEdit={model.isEditTotalStockPermission}
           onEdit={(value) => openEdit('店总库存', '70', value)}
         />
-        <div style={{ display: 'flex', background: '#fff', padding: '0 16px 12px' }}>
+        <div className="goods-detail-page-store-items">
           <GoodsDetailItem title="门店预占" value={detail?.storePre ?? null} />
           <GoodsDetailItem title="门店可售" value={detail?.storeCanSale ?? null} />
         </div>

@@ -1,7 +1,8 @@
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { ask } from '../../../net/old_road';
 import { RequestParams } from '../../../net/request_params';
-import { dismissLoading, showLoadingDialog, showToast } from '../../../utils/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { shellIndicator, showToast } from '../../../utils/page_helpers';
 import { DispatchOrderResult, StoreAllPickerInfoResult } from '../models/dispatch_order_models';
 import type { DispatchOrderClerkManagePageModel } from '../page_model/dispatch_order_clerk_manage_page_model';
 
@@ -13,16 +14,13 @@ export class DispatchOrderClerkManageLogic {
 
   /** The pickers in the server's order; a refusal or an empty list shows `msg` and keeps the list. */
   async getPickerInfo(): Promise<void> {
-    showLoadingDialog();
-    const answer = await ask(RequestParams.queryAllPickerInfo(), StoreAllPickerInfoResult.fromJson);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-    } else if (answer.value.code === '0' && answer.value.result && answer.value.result.length > 0) {
-      this.model.pickerInfoList = answer.value.result;
-    } else {
-      showToast(answer.value.msg);
-    }
+    const loaded = await runLoad({
+      request: () => ask(RequestParams.queryAllPickerInfo(), StoreAllPickerInfoResult.fromJson),
+      indicator: shellIndicator,
+      isOk: ({ code, result }) => code === '0' && result !== null && result.length > 0,
+      refusal: 'ifSet',
+    });
+    if (loaded.ok && loaded.value.result) this.model.pickerInfoList = loaded.value.result;
     this.model.isFirst = false;
     this.model.refresh();
   }
@@ -30,18 +28,13 @@ export class DispatchOrderClerkManageLogic {
   /** Sends the dispatch unless one is on its way (then the tap is ignored); true when the back end took it. */
   async dispatchOrder(selectUserPin: string | null, orderIdList: string[]): Promise<boolean> {
     const ok = await this.inFlight.run('dispatch', async () => {
-      showLoadingDialog();
-      const answer = await ask(RequestParams.dispatchOrder(selectUserPin, orderIdList), DispatchOrderResult.fromJson);
-      dismissLoading();
-      if (!answer.answered) {
-        showToast(answer.error);
-        return false;
-      }
-      const { code, msg, result } = answer.value;
-      if (code !== '0') {
-        showToast(msg);
-        return false;
-      }
+      const loaded = await runLoad({
+        request: () => ask(RequestParams.dispatchOrder(selectUserPin, orderIdList), DispatchOrderResult.fromJson),
+        indicator: shellIndicator,
+        refusal: 'ifSet',
+      });
+      if (!loaded.ok) return false;
+      const { result } = loaded.value;
       if (result) showToast(result.allSuccess === true ? '派单成功' : (result.errorMsg ?? ''));
       return true;
     });

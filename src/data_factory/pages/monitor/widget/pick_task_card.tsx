@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import icArrowDown from '@/assets/images/monitor/ic_down.png';
 import icArrowUp from '@/assets/images/monitor/ic_up.png';
 import icCombineDown from '@/assets/images/ic_down.png';
@@ -11,6 +11,8 @@ import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { webImageUrl } from './monitor_rules';
 import { cssColor } from './color_text';
 import { showTimesDialog } from './monitor_dialogs';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './pick_task_card.css';
 
 /** One label barcode line: the code and its "实拣…g" text. */
 export interface CardLabel {
@@ -64,16 +66,12 @@ export const personText = (name: string | null | undefined, phone: string | null
   `${name ?? ''}${phone ? `（${phone}）` : ''}`;
 
 const w = (x: number) => ShellScreenUtils.getWidth(x);
-const grey: CSSProperties = { color: '#999', fontSize: 13 };
-const label: CSSProperties = { ...grey, width: 56, flex: 'none' };
-const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' };
-const tag = (background: string): CSSProperties => ({ color: '#fff', background, fontSize: 11, padding: '1px 4px', borderRadius: 3, flex: 'none' });
 
 function Line({ name, children }: { name: string; children: ReactNode }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 6, fontSize: 13, color: '#333' }}>
-      <span style={label}>{name}</span>
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    <div className="pick-task-card-line">
+      <span className="pick-task-card-grey pick-task-card-label">{name}</span>
+      <div className="pick-task-card-fill">{children}</div>
     </div>
   );
 }
@@ -82,12 +80,12 @@ function Picture({ goods, mark }: { goods: CardGoods; mark: 'original' | 'exchan
   const size = w(80);
   const corner = mark === 'exchange' ? icExchangeTag : goods.exchanges.length > 0 ? icOriginalTag : null;
   return (
-    <div style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
+    <div className="pick-task-card-picture" style={{ width: size, height: size }}>
       <VqNetworkImage variant="shell" imageUrl={webImageUrl(goods.picture)} width={size} height={size} fit="fill" />
       {goods.lack ? (
-        <img src={icOutOfStock} alt="缺货" data-testid="out-of-stock-mark" style={{ position: 'absolute', left: size * 0.2, top: size * 0.2, width: size * 0.6, height: size * 0.6 }} />
+        <img src={icOutOfStock} alt="缺货" data-testid="out-of-stock-mark" className="pick-task-card-mark" style={{ left: size * 0.2, top: size * 0.2, width: size * 0.6, height: size * 0.6 }} />
       ) : null}
-      {corner ? <img src={corner} alt={mark === 'exchange' ? '换品' : '原品'} style={{ position: 'absolute', left: 0, top: 0, width: w(36), height: w(18) }} /> : null}
+      {corner ? <img src={corner} alt={mark === 'exchange' ? '换品' : '原品'} className="pick-task-card-mark" style={{ left: 0, top: 0, width: w(36), height: w(18) }} /> : null}
     </div>
   );
 }
@@ -96,18 +94,18 @@ function OldLabels({ goods }: { goods: CardGoods }): ReactNode {
   return (
     <>
       {goods.labels.length > 0 ? (
-        <div style={{ display: 'flex', marginTop: 6, fontSize: 13 }}>
-          <span style={{ color: '#666', flex: 'none' }}>商品标签条码：</span>
-          <div style={{ flex: 1 }}>
+        <div className="pick-task-card-old-labels">
+          <span className="pick-task-card-old-title">商品标签条码：</span>
+          <div className="pick-task-card-grow">
             {goods.labels.map((line, i) => {
               const [head, tail] = splitProductCode(line.code);
               return (
-                <div key={i} data-testid="label-line" style={{ display: 'flex', justifyContent: 'space-between' }}>
+                <div key={i} data-testid="label-line" className="pick-task-card-old-line">
                   <span>
                     <span style={{ color: '#333' }}>{head}</span>
                     <span style={{ color: '#FF5757' }}>{tail}</span>
                   </span>
-                  <span style={{ color: '#FF5757' }}>{line.picked}</span>
+                  <span className="pick-task-card-red">{line.picked}</span>
                 </div>
               );
             })}
@@ -121,8 +119,8 @@ function OldLabels({ goods }: { goods: CardGoods }): ReactNode {
 
 function Refund({ text }: { text: string }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 6, fontSize: 13, color: '#333' }}>
-      <span style={tag('#FF8A00')}>退差</span>
+    <div className="pick-task-card-refund">
+      <span className="pick-task-card-tag">退差</span>
       <span>{text}</span>
     </div>
   );
@@ -130,12 +128,12 @@ function Refund({ text }: { text: string }): ReactNode {
 
 function NewLabels({ goods }: { goods: CardGoods }): ReactNode {
   return (
-    <div data-testid="label-block" style={{ background: '#F5F5F5', padding: '6px 8px', marginTop: 6, fontSize: 13 }}>
+    <div data-testid="label-block" className="pick-task-card-new-labels">
       {goods.labels.map((line, i) => (
-        <div key={i} data-testid="label-line" style={{ display: 'flex', gap: 6, alignItems: 'flex-start' }}>
+        <div key={i} data-testid="label-line" className="pick-task-card-new-line">
           {/* the label stays on every line to keep its width; only the first one can be seen */}
-          <span style={{ color: i === 0 ? '#666' : '#F5F5F5', flex: 'none' }}>标签条码</span>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <span className="pick-task-card-new-title" style={{ color: i === 0 ? '#666' : '#F5F5F5' }}>标签条码</span>
+          <div className="pick-task-card-fill">
             <ChangeColorStringWidget
               text={line.code}
               start={Math.max(0, line.code.length - 4)}
@@ -144,7 +142,7 @@ function NewLabels({ goods }: { goods: CardGoods }): ReactNode {
               markedStyle={{ color: '#FF5757' }}
             />
           </div>
-          <span style={{ color: '#FF5757', flex: 'none' }}>{line.picked}</span>
+          <span className="pick-task-card-red-fixed">{line.picked}</span>
         </div>
       ))}
       {goods.refund !== null ? <Refund text={goods.refund} /> : null}
@@ -159,10 +157,10 @@ function Labels({ goods, form }: { goods: CardGoods; form: LabelForm }): ReactNo
 
 function InfoRow({ goods }: { goods: CardGoods }): ReactNode {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, marginTop: 6, fontSize: 12 }}>
-      <span style={{ ...twoLines, color: '#999' }}>{`条形码:${goods.upc}`}</span>
+    <div className="pick-task-card-info">
+      <span className="pick-task-card-two-lines pick-task-card-upc">{`条形码:${goods.upc}`}</span>
       {goods.counts.map((text) => (
-        <span key={text} style={{ color: '#FF5757', flex: 'none' }}>
+        <span key={text} className="pick-task-card-red-fixed">
           {text}
         </span>
       ))}
@@ -172,11 +170,11 @@ function InfoRow({ goods }: { goods: CardGoods }): ReactNode {
 
 function ExchangeRow({ goods, form }: { goods: CardGoods; form: LabelForm }): ReactNode {
   return (
-    <div data-testid="exchange-row" style={{ padding: '6px 0' }}>
-      <div style={{ display: 'flex', gap: 8 }}>
+    <div data-testid="exchange-row" className="pick-task-card-exchange-row">
+      <div className="pick-task-card-row">
         <Picture goods={goods} mark="exchange" />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...twoLines, fontSize: 14, color: '#333' }}>{goods.name}</div>
+        <div className="pick-task-card-fill">
+          <div className="pick-task-card-two-lines pick-task-card-name">{goods.name}</div>
           <InfoRow goods={goods} />
         </div>
       </div>
@@ -187,33 +185,29 @@ function ExchangeRow({ goods, form }: { goods: CardGoods; form: LabelForm }): Re
 
 function GoodsRow({ goods, form, onCombine }: { goods: CardGoods; form: LabelForm; onCombine?: (rqmSkuId: unknown) => void }): ReactNode {
   return (
-    <div data-testid="goods-row" style={{ paddingTop: 10 }}>
+    <div data-testid="goods-row" className="pick-task-card-goods">
       {goods.exchanges.length > 0 ? (
-        <div data-testid="exchange-box" style={{ border: '1px dashed #1D81FC', background: '#EEF5FF', padding: '0 8px', marginBottom: 8, borderRadius: 4 }}>
+        <div data-testid="exchange-box" className="pick-task-card-exchange-box">
           {goods.exchanges.map((exchange, i) => (
             <ExchangeRow key={i} goods={exchange} form={form} />
           ))}
         </div>
       ) : null}
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div className="pick-task-card-row">
         <Picture goods={goods} mark="original" />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-            <span style={{ ...twoLines, fontSize: 14, color: '#333' }}>{goods.name}</span>
-            <span style={{ fontSize: 14, color: '#333', flex: 'none' }}>{goods.count}</span>
+        <div className="pick-task-card-fill">
+          <div className="pick-task-card-name-row">
+            <span className="pick-task-card-two-lines pick-task-card-name">{goods.name}</span>
+            <span className="pick-task-card-count">{goods.count}</span>
           </div>
-          {goods.features ? <div style={{ color: '#FF5757', fontSize: 12, marginTop: 4 }}>{goods.features}</div> : null}
+          {goods.features ? <div className="pick-task-card-features">{goods.features}</div> : null}
           {goods.combinationNum > 0 ? (
-            <div style={{ marginTop: 4 }}>
-              <span style={tag('#FF8A00')}>组合商品</span>
-              <div
-                role="button"
-                onClick={() => onCombine?.(goods.rqmSkuId)}
-                style={{ display: 'inline-flex', alignItems: 'center', gap: 4, border: '1px solid #FF8A00', borderRadius: 3, padding: '2px 6px', marginTop: 4, fontSize: 12, color: '#FF8A00' }}
-              >
-                <span style={{ whiteSpace: 'pre' }}>{` 共${goods.combinationNum}种商品组合`}</span>
+            <div className="pick-task-card-combine">
+              <span className="pick-task-card-tag">组合商品</span>
+              <Tap onClick={() => onCombine?.(goods.rqmSkuId)} className="pick-task-card-combine-link">
+                <span className="pick-task-card-pre">{` 共${goods.combinationNum}种商品组合`}</span>
                 <img src={icCombineDown} alt="" width={12} height={12} />
-              </div>
+              </Tap>
             </div>
           ) : null}
           <InfoRow goods={goods} />
@@ -239,29 +233,29 @@ export function PickTaskCard({ task, onCombine }: { task: CardTask; onCombine?: 
     if (task.goods.length < 2) return null;
     if (task.expanded ? index !== task.goods.length - 1 : index !== 0) return null;
     return (
-      <div role="button" onClick={toggle} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, padding: '8px 0', color: '#999', fontSize: 13 }}>
+      <Tap block onClick={toggle} className="pick-task-card-arrow">
         <span>{task.expanded ? '收起更多' : '展开更多'}</span>
         <img src={task.expanded ? icArrowUp : icArrowDown} alt="" width={14} height={14} />
-      </div>
+      </Tap>
     );
   };
   return (
-    <div data-testid="pick-task-card" style={{ padding: '12px', borderBottom: '8px solid #F5F5F5', background: '#fff' }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 8, fontSize: 15, color: '#333', fontWeight: 600 }}>
+    <div data-testid="pick-task-card" className="pick-task-card">
+      <div className="pick-task-card-title">
         <span>{`拣货任务：${task.taskId}`}</span>
-        <span style={{ color: '#FF8A00', fontWeight: 400, fontSize: 13 }}>{task.status}</span>
+        <span className="pick-task-card-status">{task.status}</span>
       </div>
       <Line name="拣货区:">
-        <span style={{ color: cssColor(task.area.textColor), background: cssColor(task.area.bgColor), fontSize: 12, padding: '1px 6px', borderRadius: 3 }}>{task.area.name}</span>
+        <span className="pick-task-card-area" style={{ color: cssColor(task.area.textColor), background: cssColor(task.area.bgColor) }}>{task.area.name}</span>
       </Line>
       {task.grid !== null ? <Line name="格子号:">{task.grid}</Line> : null}
       {task.bags !== null ? <Line name="拣货袋: ">{task.bags}</Line> : null}
       {task.picker !== null ? <Line name="拣货员:">{task.picker}</Line> : null}
       {task.merger !== null ? <Line name="合流员:">{task.merger}</Line> : null}
       {task.times !== null ? (
-        <div role="button" onClick={() => showTimesDialog('拣货时间明细', task.times ?? [])} style={{ color: '#1D81FC', fontSize: 13, marginTop: 6 }}>
+        <Tap block onClick={() => showTimesDialog('拣货时间明细', task.times ?? [])} className="pick-task-card-times">
           拣货时间明细&gt;&gt;
-        </div>
+        </Tap>
       ) : null}
       {goods.map((item, index) => (
         <div key={index}>

@@ -4,7 +4,8 @@ import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { isAndroid } from '@/foundation_tools/utils/platform';
 import { Log } from '@/foundation_tools/utils/log';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { changePriceRange, type ExchangeChoice } from '../api/exchange_api';
@@ -176,12 +177,9 @@ export class ExchangePageState extends ChangeNotifier {
   }
 
   private async loadPriceRange(): Promise<void> {
-    showLoading();
-    const answer = await changePriceRange(this.args.stationPrice).finally(dismissLoading);
-    if (this.isDisposed) return;
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code === '0') this.priceInfo = answer.value.result;
-    else showToast(answer.value.msg ?? '');
+    const loaded = await runLoad({ request: () => changePriceRange(this.args.stationPrice), isLive: () => !this.isDisposed });
+    if (!loaded.ok && loaded.reason === 'stale') return;
+    if (loaded.ok) this.priceInfo = loaded.value.result;
     this.notifyListeners();
   }
 
