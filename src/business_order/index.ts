@@ -12,6 +12,7 @@ export { OrderListAuthResult } from './order/models/order_list_auth_result';
 // The search bar with its type selector and drop-down, which the exchange pages of the shell reuse.
 export { OrderSearchWidget, DropdownController, DropDownMenu } from './order/widget/order_search_widget';
 export { SearchTypeChooser } from './order/widget/search_type_chooser';
+export { codeSearchInput, OrderSearchBar } from './common/order_search_bar';
 
 // What the ERP-store edition's order workbench builds on: the standard order model, the tab models and
 // stream holders, the card's button table type, and the shared list helpers.

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { IconBack, DropDownMenu, DropdownController, OrderSearchWidget, SearchTypeChooser } from '../order';
+import { DropDownMenu, DropdownController, SearchTypeChooser } from '../order';
+import { codeSearchInput, OrderSearchBar } from '../common/order_search_bar';
 import { DeliverySearchPageState } from './page_logic/delivery_search_page_state';
 import { ZtDeliverSearchOrderPageModel, type DeliverySearchModelBase } from './page_model/zt_deliver_search_order_page_model';
 import type { DeliveryCardInput, DeliveryCellCore } from './page_logic/base_delivery_manage_logic';
@@ -17,7 +16,7 @@ export interface ZtDeliverySearchOrderPageProps {
 }
 
 /** Only letters, digits and "_" may be typed. */
-export const filterDeliverySearchInput = (text: string): string => text.replace(/[^a-zA-Z0-9_]/g, '');
+export const filterDeliverySearchInput = codeSearchInput;
 
 /** The delivery search of one store: a search type, a text, and the matching deliveries as cards. */
 export function ZtDeliverySearchOrderPage({ stationNo }: ZtDeliverySearchOrderPageProps): ReactNode {
@@ -65,33 +64,20 @@ export function DeliverySearchBody<Cell extends DeliveryCellCore, Buttons>({ mod
 
   return (
     <div className={pageClass('white')}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 10px', gap: 5, flex: 'none' }}>
-        <span
-          role="button"
-          aria-label="返回"
-          onClick={() => {
-            inputRef.current?.blur();
-            void VQHybirdRouter.close().catch(() => {});
-          }}
-        >
-          <IconBack />
-        </span>
-        <OrderSearchWidget
-          inputRef={inputRef}
-          onSelectorTap={() => dropdown.notifyListeners()}
-          hint={model.hintText}
-          onSearch={search}
-          actionLabel={<span style={{ color: argbToCss(0xff1d81fc), fontSize: 16, whiteSpace: 'nowrap' }}>搜索</span>}
-          value={state.input}
-          onChange={(text) => state.setInput(text)}
-          selectorLabel={model.typeLabel}
-          emptyToast={model.hintText}
-          orderType={model.orderKind}
-          inputFilter={filterDeliverySearchInput}
-          isMenuOpen={menuOpen}
-        />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>
+      <OrderSearchBar
+        inputRef={inputRef}
+        onSelectorTap={() => dropdown.notifyListeners()}
+        hint={model.hintText}
+        onSearch={search}
+        value={state.input}
+        onChange={(text) => state.setInput(text)}
+        selectorLabel={model.typeLabel}
+        emptyToast={model.hintText}
+        orderType={model.orderKind}
+        inputFilter={filterDeliverySearchInput}
+        isMenuOpen={menuOpen}
+      />
+      <div className="order-search-bar-results">
         {model.orderList.length > 0 ? <DeliverSearchOrderListView state={state} renderCard={renderCard} /> : <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
         <DropDownMenu controller={dropdown} content={dropDownContent} animationMillis={200} menuHeight={250} onHide={() => model.refresh()} />
       </div>

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { VQCustomScrollBar } from '@/foundation_widgets/components/scrollbar/vq_custom_scrollbar';
 import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
@@ -10,6 +11,7 @@ import icSearch from '@/assets/images/ic_search.png';
 import tick from '@/assets/images/icon_selected_icon.png';
 import { SendOrderListPageLogic } from './logic/send_order_list_page_logic';
 import { SendOrderRowsList } from './widgets/send_order_rows_list';
+import './manual_order_home.css';
 
 export interface ManualOrderHomeProps {
   args: Readonly<Record<string, unknown>>;
@@ -31,18 +33,19 @@ export function ManualOrderHome({ args }: ManualOrderHomeProps): ReactNode {
     <VQCustomScrollBar
       thumbColor={0xffcccccc}
       builder={() => (
-        <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+        <div className="manual-order-home-stations">
           {stations.map((station, index) => (
-            <div
+            <Tap
               key={index}
-              role="button"
+              block
               data-testid="station-row"
               onClick={() => void logic.chooseStation(index)}
-              style={{ height: STATION_ROW, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 15, color: argbToCss(station.isCheck ? 0xff1d81fc : 0xff333333) }}
+              className="manual-order-home-station"
+              style={{ height: STATION_ROW, color: station.isCheck ? Theme.color.brand : Theme.color.text }}
             >
-              <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{station.stationName ?? ''}</span>
+              <span className="manual-order-home-ellipsis">{station.stationName ?? ''}</span>
               {station.isCheck && <img src={tick} alt="" width={16} height={16} />}
-            </div>
+            </Tap>
           ))}
         </div>
       )}
@@ -50,23 +53,23 @@ export function ManualOrderHome({ args }: ManualOrderHomeProps): ReactNode {
   );
 
   const search = (
-    <span key="search" role="button" onClick={() => logic.openSearch()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', fontSize: 11, color: argbToCss(0xff333333) }}>
+    <Tap key="search" onClick={() => logic.openSearch()} className="manual-order-home-search">
       <img src={icSearch} alt="" width={18} height={18} />
       搜索
-    </span>
+    </Tap>
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(0xfff5f5f5) }}>
+    <div className="manual-order-home">
       {new CustomAppBar().getAppBar('手动发单', { actions: [search] })}
-      <div style={{ height: 44, display: 'flex', alignItems: 'center', background: '#fff', padding: '0 0 0 15px', flex: 'none', borderTop: `0.5px solid ${argbToCss(0xffeeeeee)}` }}>
-        <span style={{ flex: 1, minWidth: 0, fontSize: 15, color: argbToCss(0xff333333), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{logic.stationText}</span>
-        <span style={{ width: 0.5, height: 16, background: argbToCss(0xffdddddd) }} />
-        <span role="button" aria-label="选择门店" data-testid="station-arrow" onClick={() => logic.showDropDownDialog()} style={{ padding: '0 15px', height: '100%', display: 'flex', alignItems: 'center' }}>
+      <div className="manual-order-home-station-bar">
+        <span className="manual-order-home-station-name manual-order-home-ellipsis">{logic.stationText}</span>
+        <span className="manual-order-home-station-divider" />
+        <Tap label="选择门店" data-testid="station-arrow" onClick={() => logic.showDropDownDialog()} className="manual-order-home-station-arrow">
           <img src={open ? icUp : icDown} alt="" width={14} height={14} />
-        </span>
+        </Tap>
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="manual-order-home-list">
         <SendOrderRowsList
           rows={logic.resultList}
           hasMore={!logic.noMoreData}

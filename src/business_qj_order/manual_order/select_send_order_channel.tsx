@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { _fenToYuan } from '@/business_order';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -10,6 +9,8 @@ import { TickBox } from './widgets/delivery_product_cell';
 import { showDeliveryTimeDialog } from './widgets/delivery_time_dialog';
 import { SendOrderChannelCard } from './widgets/send_order_channel_card';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './select_send_order_channel.css';
 
 export interface SelectSendOrderChannelProps {
   args: Readonly<Record<string, unknown>>;
@@ -37,7 +38,7 @@ export function SelectSendOrderChannel({ args }: SelectSendOrderChannelProps): R
 
   const offers = logic.resultList;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(0xfff5f5f5) }}>
+    <div className="select-send-order-channel">
       {new CustomAppBar().getAppBar('选择发单渠道')}
       {offers.length === 0 ? (
         <div className={FILL}>
@@ -45,29 +46,29 @@ export function SelectSendOrderChannel({ args }: SelectSendOrderChannelProps): R
         </div>
       ) : (
         <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>
+          <div className="select-send-order-channel-offers">
             {offers.map((offer, index) => (
               <SendOrderChannelCard key={index} offer={offer} onTap={() => logic.toggleChannel(index)} onSubTap={(sub) => logic.toggleSubChannel(index, sub)} />
             ))}
           </div>
-          <div style={{ background: '#fff', flex: 'none' }}>
-            <div role="button" data-testid="send-time-row" onClick={pickTime} style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
-              <span style={{ fontSize: 15, fontWeight: 600, color: argbToCss(0xff1d81fc) }}>{logic.sendTimeText}</span>
+          <div className="select-send-order-channel-bar">
+            <Tap block data-testid="send-time-row" onClick={pickTime} className="select-send-order-channel-time">
+              <span className="select-send-order-channel-time-text">{logic.sendTimeText}</span>
               <img src={nextStep} alt="" width={14} height={14} />
-            </div>
-            <div style={{ height: 0.5, background: argbToCss(0xffeeeeee) }} />
-            <div style={{ height: 56, display: 'flex', alignItems: 'center', gap: 12, padding: '0 12px' }}>
-              <span role="checkbox" aria-checked={logic.allSelected} onClick={() => logic.handlerAllSelect()} style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 14, color: argbToCss(0xff333333) }}>
+            </Tap>
+            <div className="select-send-order-channel-divider" />
+            <div className="select-send-order-channel-actions">
+              <Tap role="checkbox" aria-checked={logic.allSelected} onClick={() => logic.handlerAllSelect()} className="select-send-order-channel-all">
                 <TickBox selected={logic.allSelected} />
                 全选
+              </Tap>
+              <span className="select-send-order-channel-price">
+                <span data-testid="ticked-price" className="select-send-order-channel-price-text">{tickedPriceText(logic.tickedCount, logic.minPrice, logic.maxPrice)}</span>
+                <span className="select-send-order-channel-count">{`共${logic.tickedCount}个配送`}</span>
               </span>
-              <span style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <span data-testid="ticked-price" style={{ fontSize: 16, fontWeight: 600, color: argbToCss(0xff333333) }}>{tickedPriceText(logic.tickedCount, logic.minPrice, logic.maxPrice)}</span>
-                <span style={{ fontSize: 12, color: argbToCss(0xff999999) }}>{`共${logic.tickedCount}个配送`}</span>
-              </span>
-              <span role="button" onClick={() => void logic.sendOrderAction()} style={{ background: argbToCss(0xff1d81fc), color: '#fff', fontSize: 15, borderRadius: 4, padding: '8px 26px' }}>
+              <Tap onClick={() => void logic.sendOrderAction()} className="select-send-order-channel-send">
                 发单
-              </span>
+              </Tap>
             </div>
           </div>
         </>

@@ -1,14 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { DropDownMenu, DropdownController, IconBack, OrderSearchWidget, SearchTypeChooser } from '@/business_order';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
-import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { codeSearchInput, DropDownMenu, DropdownController, OrderSearchBar, SearchTypeChooser } from '@/business_order';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { SendOrderSearchPageLogic } from './logic/send_order_search_page_logic';
 import { SendOrderRowsList } from './widgets/send_order_rows_list';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
-
-/** Only letters, digits and "_" may be typed. */
-const searchInput = (text: string): string => text.replace(/[^a-zA-Z0-9_]/g, '');
 
 /** The send-order search: a search type and a text, the hits as send-order rows. */
 export function SendOrderSearchPage(): ReactNode {
@@ -46,37 +41,24 @@ export function SendOrderSearchPage(): ReactNode {
   const rows = logic.resultList;
   return (
     <div className={pageClass('white')}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 10px', gap: 5, flex: 'none' }}>
-        <span
-          role="button"
-          aria-label="返回"
-          onClick={() => {
-            inputRef.current?.blur();
-            void VQHybirdRouter.close().catch(() => {});
-          }}
-        >
-          <IconBack />
-        </span>
-        <OrderSearchWidget
-          inputRef={inputRef}
-          onSelectorTap={toggleMenu}
-          hint={logic.hintText}
-          onSearch={(kind, text) => {
-            if (!logic.checkContent(kind ?? logic.orderKind, text)) return;
-            inputRef.current?.blur();
-            void logic.search(kind ?? logic.orderKind, text);
-          }}
-          actionLabel={<span style={{ color: argbToCss(0xff1d81fc), fontSize: 16, whiteSpace: 'nowrap' }}>搜索</span>}
-          value={logic.input}
-          onChange={(text) => logic.setInput(text)}
-          selectorLabel={logic.label}
-          emptyToast={logic.hintText}
-          orderType={logic.orderKind}
-          inputFilter={searchInput}
-          isMenuOpen={logic.isShowDropDown}
-        />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: argbToCss(0xfff5f5f5) }}>
+      <OrderSearchBar
+        inputRef={inputRef}
+        onSelectorTap={toggleMenu}
+        hint={logic.hintText}
+        onSearch={(kind, text) => {
+          if (!logic.checkContent(kind ?? logic.orderKind, text)) return;
+          inputRef.current?.blur();
+          void logic.search(kind ?? logic.orderKind, text);
+        }}
+        value={logic.input}
+        onChange={(text) => logic.setInput(text)}
+        selectorLabel={logic.label}
+        emptyToast={logic.hintText}
+        orderType={logic.orderKind}
+        inputFilter={codeSearchInput}
+        isMenuOpen={logic.isShowDropDown}
+      />
+      <div className="order-search-bar-results">
         <SendOrderRowsList
           rows={rows}
           hasMore={!logic.noMoreData}

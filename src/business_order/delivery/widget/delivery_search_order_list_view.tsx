@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import type { ReactNode } from 'react';
+import { useSearchResults } from '../../common/use_search_results';
 import type { DeliveryCardInput, DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 import type { DeliverySearchPageState } from '../page_logic/delivery_search_page_state';
 import { DeliveryCardList } from './delivery_card_list';
@@ -9,14 +9,8 @@ export function DeliverSearchOrderListView<Cell extends DeliveryCellCore, Button
   state: DeliverySearchPageState<Cell, Buttons>;
   renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
 }): ReactNode {
-  useNotifier(state);
-  const { model, refreshController } = state;
-  const logic = model.logic;
-
-  useEffect(() => {
-    refreshController.setRefreshHandler(() => void state.refresh().then(() => model.refresh()));
-    return () => refreshController.setRefreshHandler(null);
-  }, [state, model, refreshController]);
+  useSearchResults(state);
+  const logic = state.model.logic;
 
   const showRealInfo = (kind: number, order: Cell) => void logic.handleRealInfo(kind, order).then((changed) => changed && state.redraw());
   return (

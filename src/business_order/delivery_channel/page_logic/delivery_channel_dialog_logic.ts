@@ -1,4 +1,5 @@
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { dismissLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { queryDeliveryChannelList, urgeDispatching } from '../delivery_channel_api';
 import type { DeliveryChannel } from '../models/delivery_channel_models';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
@@ -40,20 +41,12 @@ export class DeliveryChannelDialogLogic {
       this.view.close(false);
       return;
     }
-    const answer = await queryDeliveryChannelList(channelOrderId, deliveryWeight, orderId);
-    if (!answer.answered) {
-      showToast(answer.error);
-      dismissLoading();
+    const loaded = await runLoad({ request: () => queryDeliveryChannelList(channelOrderId, deliveryWeight, orderId), loading: 'held', refusal: 'ifSet' });
+    if (!loaded.ok) {
       this.view.close(false);
       return;
     }
-    const result = answer.value;
-    dismissLoading();
-    if (result.code !== '0') {
-      showToast(result.msg);
-      this.view.close(false);
-      return;
-    }
+    const result = loaded.value;
     if (result.result === null) {
       this.view.close(false);
       this.onNoChannel?.();
@@ -64,18 +57,10 @@ export class DeliveryChannelDialogLogic {
 
   /** Calls a rider of the chosen company; a tap while a call is on its way is ignored. */
   async urgeDispatching(carrier: number | null): Promise<void> {
-    const answer = await this.inFlight.run('call', () => {
-      showLoading();
-      return urgeDispatching(this.order.orderId, carrier);
-    });
-    if (answer === null) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-      dismissLoading();
-      return;
-    }
-    dismissLoading();
-    const { code, msg } = answer.value;
+    // every answer is read here: the codes of a refusal choose between a toast and the notice
+    const loaded = await this.inFlight.run('call', () => runLoad({ request: () => urgeDispatching(this.order.orderId, carrier), isOk: () => true }));
+    if (loaded === null || !loaded.ok) return;
+    const { code, msg } = loaded.value;
     switch (code) {
       case '0':
         showToast(`${String(this.order.daySeq ?? null)}号单已开始呼叫，等待配送员接单`);

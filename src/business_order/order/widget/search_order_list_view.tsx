@@ -1,19 +1,13 @@
-import { useEffect, type ReactNode } from 'react';
-import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import type { ReactNode } from 'react';
+import { useSearchResults } from '../../common/use_search_results';
 import type { OrderCell } from '../models/order_cell';
 import type { SearchOrderPageState } from '../page_logic/search_order_page_state';
 import { OrderCardList } from './order_card_list';
 
 /** The search results: refreshed by pull-down, paged by pull-up, drawn as order cards; it hears only the page state. */
 export function SearchOrderListView({ state }: { state: SearchOrderPageState }): ReactNode {
-  useNotifier(state);
-  const { model, refreshController } = state;
-  const logic = model.logic;
-
-  useEffect(() => {
-    refreshController.setRefreshHandler(() => void state.refresh().then(() => model.refresh()));
-    return () => refreshController.setRefreshHandler(null);
-  }, [state, model, refreshController]);
+  useSearchResults(state);
+  const logic = state.model.logic;
 
   const showRealInfo = (kind: number, order: OrderCell) => void logic._handleRealInfo(kind, order).then(() => state.redraw());
   return (

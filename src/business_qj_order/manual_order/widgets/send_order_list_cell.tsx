@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import eyeClose from '@/assets/images/icon_privacy_eye_close.png';
 import { OrderChannelWidget } from '../../common/order_channel_widget';
@@ -6,15 +7,15 @@ import type { SendOrderListModel } from '../models/send_order_models';
 import {
   ACTION_CALL, ACTION_REVEAL, ACTION_SEND, LABEL_ADDRESS, LABEL_FINISH, LABEL_ORDER_NO, LABEL_STATION, goodsAmountText, orderStatus, showRevealIcon,
 } from '../logic/send_order_rows';
+import './send_order_list_cell.css';
 
-const text = (colour: number, size: number, extra: CSSProperties = {}): CSSProperties => ({ color: argbToCss(colour), fontSize: size, ...extra });
 const orNone = (value: string | null | undefined): string => (value === null || value === undefined || value === '' ? '无' : value);
 
 function Line({ label, value }: { label: string; value: string }): ReactNode {
   return (
-    <div style={{ display: 'flex', marginTop: 8, ...text(0xff333333, 14) }}>
-      <span style={{ ...text(0xff999999, 14), flex: 'none', whiteSpace: 'pre' }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{value}</span>
+    <div className="send-order-list-cell-line">
+      <span className="send-order-list-cell-label">{label}</span>
+      <span className="send-order-list-cell-value">{value}</span>
     </div>
   );
 }
@@ -24,35 +25,35 @@ export function SendOrderListCell({ order, onAction }: { order: SendOrderListMod
   const status = orderStatus(order?.deliveryOrderStatus);
   const act = (code: number) => () => onAction?.(code);
   return (
-    <div data-testid="send-order-row" style={{ background: '#fff', borderRadius: 8, margin: '10px 10px 0', padding: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+    <div data-testid="send-order-row" className="send-order-list-cell">
+      <div className="send-order-list-cell-head">
         <OrderChannelWidget sourceTitle={order?.sourceTitleDTO} daySeqText={order?.daySeq === null || order?.daySeq === undefined ? '' : String(order.daySeq)} />
-        <span style={text(status.colour, 15, { fontWeight: 600 })}>{status.text}</span>
+        <span className="send-order-list-cell-status" style={{ color: argbToCss(status.colour) }}>{status.text}</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 10, gap: 8 }}>
-        <span style={{ flex: 1, minWidth: 0, ...text(0xff333333, 15), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div className="send-order-list-cell-person">
+        <span className="send-order-list-cell-name">
           <span>{orNone(order?.receiverName)}</span>
           {'  '}
-          <span role="button" data-testid="send-order-phone" style={text(0xff1d81fc, 15)} onClick={act(ACTION_CALL)}>
+          <Tap data-testid="send-order-phone" className="send-order-list-cell-phone" onClick={act(ACTION_CALL)}>
             {orNone(order?.receiverPhone)}
-          </span>
+          </Tap>
         </span>
         {showRevealIcon(order) && (
-          <span role="button" aria-label="查看顾客信息" onClick={act(ACTION_REVEAL)} style={{ flex: 'none', display: 'inline-flex' }}>
+          <Tap label="查看顾客信息" onClick={act(ACTION_REVEAL)} className="send-order-list-cell-eye">
             <img src={eyeClose} alt="" width={20} height={20} />
-          </span>
+          </Tap>
         )}
       </div>
       <Line label={LABEL_ORDER_NO} value={order?.channelOrderId ?? '-'} />
       <Line label={LABEL_STATION} value={order?.stationName ?? '-'} />
       <Line label={LABEL_ADDRESS} value={order?.receiverAddress ?? '-'} />
       {order?.finishTime ? <Line label={LABEL_FINISH} value={order.finishTime} /> : null}
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, gap: 8 }}>
-        <span style={text(0xff333333, 14)}>{goodsAmountText(order?.productNum ?? null, order?.totalPrice ?? null)}</span>
+      <div className="send-order-list-cell-foot">
+        <span className="send-order-list-cell-goods">{goodsAmountText(order?.productNum ?? null, order?.totalPrice ?? null)}</span>
         {order?.showManualBtn === 1 && (
-          <span role="button" onClick={act(ACTION_SEND)} style={{ ...text(0xffffffff, 14), background: argbToCss(0xff1d81fc), borderRadius: 4, padding: '6px 16px', flex: 'none' }}>
+          <Tap onClick={act(ACTION_SEND)} className="send-order-list-cell-send">
             发单
-          </span>
+          </Tap>
         )}
       </div>
     </div>

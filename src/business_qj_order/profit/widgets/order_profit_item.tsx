@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import downIcon from '@/assets/images/ic_down.png';
 import upIcon from '@/assets/images/ic_up.png';
@@ -10,6 +11,7 @@ import { isLoss, yuanText, type OrderProfitListModel, type OrderProfitProductMod
 import { OrderProfitGoodsItem } from './order_profit_goods_item';
 import { FEE_ROWS, KEY_FIGURE_TIPS } from './profit_texts';
 import { showTipDialog } from './profit_tip';
+import './order_profit_item.css';
 
 /** What the card asks of its owner. */
 export interface ProfitCardActions {
@@ -23,21 +25,21 @@ export interface ProfitCardActions {
 
 function Help({ label, text }: { label: string; text: string }): ReactNode {
   return (
-    <span role="button" onClick={() => showTipDialog(label, text)} style={{ display: 'inline-flex', alignItems: 'center', gap: 3, cursor: 'pointer' }}>
+    <Tap onClick={() => showTipDialog(label, text)} className="order-profit-item-help">
       {label}
       <img src={helpIcon} alt="" width={12} height={12} />
-    </span>
+    </Tap>
   );
 }
 
 function KeyFigure({ label, tip, amount }: { label: string; tip: string; amount: string | null }): ReactNode {
   const loss = isLoss(amount);
   return (
-    <div data-testid="profit-figure" data-loss={loss} style={{ flex: 1, minWidth: 0, borderRadius: 4, padding: '8px 6px', background: loss ? '#FFF0EF' : '#F8F8F8' }}>
-      <div style={{ fontSize: 12, color: '#666666', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+    <div data-testid="profit-figure" data-loss={loss} className={`order-profit-item-figure${loss ? ' order-profit-item-figure-loss' : ''}`}>
+      <div className="order-profit-item-figure-label">
         <Help label={label} text={tip} />
       </div>
-      <div style={{ fontSize: 16, fontWeight: 600, color: loss ? '#F64538' : '#333333', marginTop: 4, wordBreak: 'break-all' }}>{yuanText(amount)}</div>
+      <div className="order-profit-item-figure-amount">{yuanText(amount)}</div>
     </div>
   );
 }
@@ -47,12 +49,12 @@ export function OrderProfitInfoWidget({ order }: { order: OrderProfitListModel }
   const source = order.sourceTitleDTO;
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 15, fontWeight: 600, color: '#333333' }}>
+      <div className="order-profit-item-head">
         <VqNetworkImage imageUrl={source?.icon ?? ''} width={20} height={20} fit="cover" placeholder={<DefaultChannelImage />} errorWidget={<DefaultChannelImage />} />
         <span>{`${source?.channelName ?? '-'}#${order.orderNo ?? '-'}`}</span>
       </div>
-      <div style={{ fontSize: 12, color: '#999999', marginTop: 6 }}>{`创建时间: ${order.orderCreateTime ?? '-'}`}</div>
-      <div style={{ display: 'flex', gap: 8, marginTop: 10 }}>
+      <div className="order-profit-item-time">{`创建时间: ${order.orderCreateTime ?? '-'}`}</div>
+      <div className="order-profit-item-figures">
         <KeyFigure label={KEY_FIGURE_TIPS.preIncome[0]} tip={KEY_FIGURE_TIPS.preIncome[1]} amount={order.preIncome} />
         <KeyFigure label={KEY_FIGURE_TIPS.orderCost[0]} tip={KEY_FIGURE_TIPS.orderCost[1]} amount={order.orderCost} />
         <KeyFigure label={KEY_FIGURE_TIPS.preGrossMargin[0]} tip={KEY_FIGURE_TIPS.preGrossMargin[1]} amount={order.preGrossMargin} />
@@ -63,18 +65,17 @@ export function OrderProfitInfoWidget({ order }: { order: OrderProfitListModel }
 
 /** The order number with its copy icon, and the five fee rows. */
 export function OrderProfitFeeWidget({ order, onCopy }: { order: OrderProfitListModel; onCopy: (text: string) => void }): ReactNode {
-  const row: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, fontSize: 13, color: '#666666', minHeight: 30 };
   return (
-    <div style={{ background: '#FFFFFF' }}>
-      <div style={row}>
+    <div className="order-profit-item-fees">
+      <div className="order-profit-item-fee-row">
         <span>订单号</span>
-        <span style={{ flex: 1, textAlign: 'right', color: '#333333', wordBreak: 'break-all' }}>{order.channelOrderId ?? '-'}</span>
-        <img src={copyIcon} alt="复制" role="button" width={14} height={14} onClick={() => onCopy(order.channelOrderId ?? '')} style={{ cursor: 'pointer' }} />
+        <span className="order-profit-item-order-no">{order.channelOrderId ?? '-'}</span>
+        <img src={copyIcon} alt="复制" role="button" width={14} height={14} onClick={() => onCopy(order.channelOrderId ?? '')} className="order-profit-item-copy" />
       </div>
       {FEE_ROWS.map(([key, label, tip]) => (
-        <div key={key} style={row}>
+        <div key={key} className="order-profit-item-fee-row">
           <Help label={label} text={tip} />
-          <span style={{ fontWeight: 600, color: '#333333' }}>{yuanText(order[key])}</span>
+          <span className="order-profit-item-fee">{yuanText(order[key])}</span>
         </div>
       ))}
     </div>
@@ -99,41 +100,40 @@ export function OrderProfitItem({ order, onChanged, erpStationNo, isSingleOrder,
     } else onChanged(true);
   };
   const detail = (
-    <div style={isSingleOrder ? { flex: 1, minHeight: 0, overflowY: 'auto' } : undefined} data-testid="profit-order-detail">
-      <div style={{ fontSize: 13, color: '#666666', marginTop: 10 }}>{`${order.skuAmount ?? 0}件商品`}</div>
+    <div className={isSingleOrder ? 'order-profit-item-detail-scroll' : undefined} data-testid="profit-order-detail">
+      <div className="order-profit-item-count">{`${order.skuAmount ?? 0}件商品`}</div>
       {(order.productList ?? []).map((line, i) => (line ? <OrderProfitGoodsItem key={i} line={line} onSubsidy={() => actions.onSubsidy(order, line)} /> : null))}
       <OrderProfitFeeWidget order={order} onCopy={actions.onCopy} />
     </div>
   );
-  const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, fontSize: 13, color: '#666666', padding: '8px 0', cursor: 'pointer', flex: 'none' };
   return (
-    <div data-testid="profit-order-item" style={{ background: '#FFFFFF', borderRadius: 8, padding: '12px 12px 4px', marginTop: 10, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', ...(isSingleOrder ? { height: '100%' } : {}) }}>
+    <div data-testid="profit-order-item" className={`order-profit-item${isSingleOrder ? ' order-profit-item-single' : ''}`}>
       <OrderProfitInfoWidget order={order} />
       {!order.isExpanded && (
-        <div role="button" onClick={expand} style={{ ...centred, justifyContent: 'flex-end' }}>
+        <Tap block onClick={expand} className="order-profit-item-toggle order-profit-item-expand">
           {`${order.skuAmount ?? 0}件商品，展开订单详情`}
           <img src={downIcon} alt="" width={12} height={12} />
-        </div>
+        </Tap>
       )}
       {order.isExpanded && detail}
       {order.isExpanded && (
-        <div
-          role="button"
+        <Tap
+          block
           onClick={() => {
             order.isExpanded = false;
             onChanged(false);
           }}
-          style={centred}
+          className="order-profit-item-toggle"
         >
           收起
           <img src={upIcon} alt="" width={12} height={12} />
-        </div>
+        </Tap>
       )}
       {isSingleOrder && (
-        <div role="button" onClick={() => actions.onOpenAllOrders?.(erpStationNo ?? '')} style={{ ...centred, color: '#1D81FC' }}>
+        <Tap block onClick={() => actions.onOpenAllOrders?.(erpStationNo ?? '')} className="order-profit-item-toggle order-profit-item-all">
           查看全部订单毛利分析
           <img src={nextIcon} alt="" width={12} height={12} />
-        </div>
+        </Tap>
       )}
     </div>
   );

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { IconBack, OrderSearchWidget, type OrderSearchWidgetProps } from '../order';
+import './order_search_bar.css';
+
+/** Only letters, digits and "_" may be typed in a delivery or send-order search. */
+export const codeSearchInput = (text: string): string => text.replace(/[^a-zA-Z0-9_]/g, '');
+
+/**
+ * The top row of a search page without an app bar: the back arrow (the keyboard goes first, then the page)
+ * and the search field with its type selector and "搜索".
+ */
+export function OrderSearchBar(props: Omit<OrderSearchWidgetProps, 'actionLabel'>): ReactNode {
+  return (
+    <div className="order-search-bar">
+      <Tap
+        label="返回"
+        onClick={() => {
+          props.inputRef?.current?.blur();
+          void VQHybirdRouter.close().catch(() => {});
+        }}
+      >
+        <IconBack />
+      </Tap>
+      <OrderSearchWidget {...props} actionLabel={<span className="order-search-bar-action">搜索</span>} />
+    </div>
+  );
+}
