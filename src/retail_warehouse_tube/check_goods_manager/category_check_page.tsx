@@ -11,6 +11,7 @@ import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { CategoryCheckPageModel } from './page_model/category_check_page_model';
 import { BoxMarker, SelectBottomBar } from './widget/check_form_widgets';
 import { useBottomCount } from './widget/use_bottom_count';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface CategoryCheckPageProps {
   erpStationNo?: string;
@@ -54,7 +55,8 @@ export function CategoryCheckPage({ erpStationNo }: CategoryCheckPageProps): Rea
           itemKey={(i) => `${rows[i]?.categoryId ?? ''}#${i}`}
           estimatedHeight={40}
           renderItem={(i) => (
-            <div
+            <Tap
+              block
               data-testid="category-row"
               role="checkbox"
               aria-checked={rows[i].isCheck === true}
@@ -63,11 +65,11 @@ export function CategoryCheckPage({ erpStationNo }: CategoryCheckPageProps): Rea
                 model.refresh();
                 publish();
               }}
-              style={{ height: 40, display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: '0.5px solid #EEEEEE', cursor: 'pointer' }}
+              style={{ height: 40, display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: '0.5px solid #EEEEEE' }}
             >
               <BoxMarker checked={rows[i].isCheck === true} />
               <span style={{ marginLeft: 8, ...TextStyleManager.getSize333333(14) }}>{rows[i].categoryName ?? ''}</span>
-            </div>
+            </Tap>
           )}
           onRefresh={onRefresh}
           onLoadMore={async () => {}}
