@@ -10,6 +10,7 @@ import { dismissInputDialog } from './page_logic/aggregate_common';
 import { tabLabelProps } from './widget/widget_common';
 import { WaitOrderPage } from './wait_order_page';
 import { WaitSortingPage, WaitStockUpPage } from './wait_task_pages';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface AggregateBillHomePageProps {
   erpStationNo?: string;
@@ -30,9 +31,9 @@ export function AggregateBillHomePage({ erpStationNo, erpStationName }: Aggregat
   const labels = three ? ['待集单', '待备货', '待分拣'] : ['待备货', '待分拣'];
   const controller = state.controller;
   const monitor = state.hasMonitor ? (
-    <span key="monitor" role="button" onClick={() => void NativePageNavigator.push(navigator, <AggregateBillMonitorPage erpStationNo={erpStationNo ?? ''} />)} style={{ fontSize: 14, color: '#1D81FC', padding: '0 12px', cursor: 'pointer' }}>
+    <Tap key="monitor" onClick={() => void NativePageNavigator.push(navigator, <AggregateBillMonitorPage erpStationNo={erpStationNo ?? ''} />)} style={{ fontSize: 14, color: '#1D81FC', padding: '0 12px' }}>
       集单监控
-    </span>
+    </Tap>
   ) : null;
   // only the tab shown asks for its list when the tabs open; the others ask when first shown
   const shown = (index: number) => index === controller.index;

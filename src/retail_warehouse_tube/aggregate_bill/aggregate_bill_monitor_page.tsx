@@ -13,6 +13,7 @@ import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { AggregateMonitorListCell } from './widget/aggregate_monitor_list_cell';
 import { AggegateMonitorSeachHeaderWidget } from './widget/aggregate_search_headers';
 import { DropDownMenu } from './widget/drop_down_menu';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const FIRST_LOAD_DELAY_MS = 300;
 
@@ -45,17 +46,17 @@ export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: strin
   const typePanel = (
     <div>
       {model.searchConditions.map((c, index) => (
-        <div key={c.type} role="option" aria-selected={c.isSelected} onClick={() => logic.chooseType(index)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 14, color: c.isSelected ? '#1D81FC' : '#333333', cursor: 'pointer' }}>
+        <Tap block key={c.type} role="option" aria-selected={c.isSelected} onClick={() => logic.chooseType(index)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 14, color: c.isSelected ? '#1D81FC' : '#333333' }}>
           {c.name}
           {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-        </div>
+        </Tap>
       ))}
     </div>
   );
   const data = (
-    <span key="data" role="button" onClick={() => void NativePageNavigator.push(navigator, <AggregateMonitorDataPage erpStationNo={erpStationNo} />)} style={{ fontSize: 14, color: '#1D81FC', padding: '0 12px', cursor: 'pointer' }}>
+    <Tap key="data" onClick={() => void NativePageNavigator.push(navigator, <AggregateMonitorDataPage erpStationNo={erpStationNo} />)} style={{ fontSize: 14, color: '#1D81FC', padding: '0 12px' }}>
       数据
-    </span>
+    </Tap>
   );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>

@@ -16,6 +16,7 @@ import { dismissInputDialog } from './page_logic/aggregate_common';
 import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { SortingDetailWidget, StockUpDetailWidget } from './widget/goods_cards';
 import { SignSortingCompletedDialog } from './widget/sign_sorting_completed_dialog';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface DetailTabProps {
   args: DetailArgs;
@@ -77,9 +78,9 @@ function TabFrame({ logic, renderRow, bottom, stockUp = false }: { logic: GoodsT
 /** The full-width button at the bottom of a done tab: blue when it may be tapped, grey (and inert) otherwise. */
 function BottomButton({ text, active, onTap }: { text: string; active: boolean; onTap: () => void }): ReactNode {
   return (
-    <div role="button" aria-disabled={!active} onClick={() => active && onTap()} style={{ height: 48, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: active ? '#3875F6' : '#CCCCCC', color: '#fff', fontSize: 16, cursor: active ? 'pointer' : 'default' }}>
+    <Tap block aria-disabled={!active} onClick={() => active && onTap()} style={{ height: 48, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: active ? '#3875F6' : '#CCCCCC', color: '#fff', fontSize: 16}}>
       {text}
-    </div>
+    </Tap>
   );
 }
 

@@ -14,6 +14,7 @@ import { SortingDetailPageLogic, StockUpDetailPageLogic, type DetailArgs, type D
 import { AggregateTagWidget, containerTags } from './widget/aggregate_tag_widget';
 import { FreeContainerWidget } from './widget/free_container_widget';
 import { tabLabelProps } from './widget/widget_common';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export type StockUpSortingDetailProps = DetailArgs;
 
@@ -77,10 +78,10 @@ function DetailTabs({ logic, waitLabel, tabs: [Wait, Done], props }: { logic: De
 export function StockUpDetailPage(props: StockUpSortingDetailProps): ReactNode {
   const logic = useDetail(() => new StockUpDetailPageLogic(props));
   const add = (
-    <span role="button" onClick={() => logic.addContainer()} style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#3875F6', flexShrink: 0, cursor: 'pointer' }}>
+    <Tap onClick={() => logic.addContainer()} style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#3875F6', flexShrink: 0 }}>
       <img src={addBlue} alt="" width={16} height={16} />
       添加容器
-    </span>
+    </Tap>
   );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
@@ -113,10 +114,10 @@ export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
   };
   const free = logic.hasFreeContainer;
   const button = logic.containers.length === 0 ? null : (
-    <span role="button" aria-disabled={!free} onClick={() => void release()} style={{ display: 'flex', alignItems: 'center', gap: 4, color: free ? '#1DB45A' : '#BBBBBB', flexShrink: 0, cursor: free ? 'pointer' : 'default' }}>
+    <Tap aria-disabled={!free} onClick={() => void release()} style={{ display: 'flex', alignItems: 'center', gap: 4, color: free ? '#1DB45A' : '#BBBBBB', flexShrink: 0 }}>
       <img src={free ? subGreen : subGray} alt="" width={16} height={16} />
       释放容器
-    </span>
+    </Tap>
   );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>

@@ -9,6 +9,7 @@ import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { AggregateBillHomeListCell } from './widget/aggregate_bill_home_list_cell';
 import { AggregateBillSeachHeaderWidget } from './widget/aggregate_search_headers';
 import { DropDownMenu } from './widget/drop_down_menu';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The merge dialog's body: the question, the remark label and a field of at most 4 lines and 40 characters. */
 function MergeDialogBody({ count, onRemark }: { count: number; onRemark: (remark: string) => void }): ReactNode {
@@ -88,16 +89,16 @@ export function WaitOrderPage({ erpStationNo, erpStationName, shown = true }: { 
       </div>
       {!typing && (
         <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 12px', gap: 10, background: '#fff', borderTop: '0.5px solid #eee', flexShrink: 0 }}>
-          <span role="checkbox" aria-checked={state.isSelectAll} onClick={() => state.selectAllCell()} style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer', fontSize: 14, color: '#333' }}>
+          <Tap role="checkbox" aria-checked={state.isSelectAll} onClick={() => state.selectAllCell()} style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 14, color: '#333' }}>
             <img src={state.isSelectAll ? checkSelected : checkNormal} alt="" width={20} height={20} />
             全选
-          </span>
+          </Tap>
           <span style={{ flex: 1, fontSize: 14, color: '#333' }}>
             共计<span style={{ fontSize: 18, color: '#1D81FC', margin: '0 2px' }}>{state.selectedList.length}</span>个单据
           </span>
-          <span role="button" onClick={merge} style={{ background: '#1D81FC', color: '#fff', borderRadius: 18, padding: '8px 24px', fontSize: 15, cursor: 'pointer' }}>
+          <Tap onClick={merge} style={{ background: '#1D81FC', color: '#fff', borderRadius: 18, padding: '8px 24px', fontSize: 15 }}>
             集单
-          </span>
+          </Tap>
         </div>
       )}
     </div>

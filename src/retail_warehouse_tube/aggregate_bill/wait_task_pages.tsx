@@ -10,6 +10,7 @@ import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { AggregateBillNewSeachHeaderWidget, AggregateBillSeachHeaderWidget } from './widget/aggregate_search_headers';
 import { DropDownMenu } from './widget/drop_down_menu';
 import { StockUpSortingWidget } from './widget/stock_up_sorting_widget';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 function useTabState<S extends WaitStockUpPageState>(make: (open: OpenTaskDetail) => S, detail: typeof StockUpDetailPage, shown: boolean): S {
   const navigator = useNavigator();
@@ -75,10 +76,10 @@ export function WaitSortingPage({ erpStationNo, shown = true }: { erpStationNo?:
   const conditionPanel = (
     <div>
       {state.conditions.map((c) => (
-        <div key={c.type} role="option" aria-selected={c.isSelected} onClick={() => state.chooseCondition(c)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333', cursor: 'pointer' }}>
+        <Tap block key={c.type} role="option" aria-selected={c.isSelected} onClick={() => state.chooseCondition(c)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>
           {c.name}
           {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-        </div>
+        </Tap>
       ))}
     </div>
   );
@@ -97,9 +98,9 @@ export function WaitSortingPage({ erpStationNo, shown = true }: { erpStationNo?:
         isFirstShowClear={state.searchText !== ''}
         trailing={
           state.containerMode ? (
-            <span role="button" onClick={() => state.search()} style={{ fontSize: 15, color: '#1D81FC', flexShrink: 0, cursor: 'pointer' }}>
+            <Tap onClick={() => state.search()} style={{ fontSize: 15, color: '#1D81FC', flexShrink: 0 }}>
               搜索
-            </span>
+            </Tap>
           ) : null
         }
       />

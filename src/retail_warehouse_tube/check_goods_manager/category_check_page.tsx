@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { delay } from '@/foundation_tools/utils/delay';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -11,6 +11,7 @@ import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { CategoryCheckPageModel } from './page_model/category_check_page_model';
 import { BoxMarker, SelectBottomBar } from './widget/check_form_widgets';
 import { useBottomCount } from './widget/use_bottom_count';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface CategoryCheckPageProps {
   erpStationNo?: string;
@@ -27,12 +28,10 @@ export function CategoryCheckPage({ erpStationNo }: CategoryCheckPageProps): Rea
 
   useEffect(() => {
     if (model.requested) return;
-    showLoading();
-    void logic.queryCategory(store, () => {
-      dismissLoading();
+    void withLoading(() => logic.queryCategory(store, () => {
       model.refresh();
       publish();
-    });
+    }));
     // the first load runs once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -56,7 +55,8 @@ export function CategoryCheckPage({ erpStationNo }: CategoryCheckPageProps): Rea
           itemKey={(i) => `${rows[i]?.categoryId ?? ''}#${i}`}
           estimatedHeight={40}
           renderItem={(i) => (
-            <div
+            <Tap
+              block
               data-testid="category-row"
               role="checkbox"
               aria-checked={rows[i].isCheck === true}
@@ -65,11 +65,11 @@ export function CategoryCheckPage({ erpStationNo }: CategoryCheckPageProps): Rea
                 model.refresh();
                 publish();
               }}
-              style={{ height: 40, display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: '0.5px solid #EEEEEE', cursor: 'pointer' }}
+              style={{ height: 40, display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: '0.5px solid #EEEEEE' }}
             >
               <BoxMarker checked={rows[i].isCheck === true} />
               <span style={{ marginLeft: 8, ...TextStyleManager.getSize333333(14) }}>{rows[i].categoryName ?? ''}</span>
-            </div>
+            </Tap>
           )}
           onRefresh={onRefresh}
           onLoadMore={async () => {}}

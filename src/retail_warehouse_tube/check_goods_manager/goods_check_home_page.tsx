@@ -23,6 +23,7 @@ import { CheckTabLabel, TAB_GREEN, TAB_ORANGE, TAB_RED } from './widget/check_ta
 import { GoodsCheckListCell } from './widget/goods_check_list_cell';
 import { PagedListView } from '../common/paged_list_view';
 import { TitleAction } from './widget/title_action';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface GoodsCheckHomePageProps {
   erpStationNo?: string;
@@ -96,10 +97,10 @@ export function GoodsCheckHomePage({ erpStationNo, functionList }: GoodsCheckHom
       {new CustomAppBar().getAppBar('盘点', { actions })}
       <div style={{ background: '#F4F6FC', flexShrink: 0 }}>
         {getFunctionCodeIsExist(functionList) && (
-          <div role="button" onClick={() => void channel.invoke('startNewCheckTaskPage', { erpStationNo: store })} style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+          <Tap block onClick={() => void channel.invoke('startNewCheckTaskPage', { erpStationNo: store })} style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <img src={iconAddBlue} alt="" width={15} height={15} />
             <span style={{ marginLeft: 10, fontSize: 16, color: '#1D81FC' }}>创建盘点单</span>
-          </div>
+          </Tap>
         )}
         <div style={{ height: 10 }} />
       </div>

@@ -12,6 +12,7 @@ import { GoodsCheckSearchPageModel } from './page_model/goods_check_search_page_
 import { CheckDatePanel, showCheckDatePicker } from './widget/check_date_panel';
 import { GoodsCheckListCell } from './widget/goods_check_list_cell';
 import { SEARCH_BY_DATE } from './api/goods_check_api';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface GoodsCheckSearchPageProps {
   erpStationNo?: string;
@@ -35,10 +36,10 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
   const typePanel = (
     <div style={{ background: '#fff' }}>
       {state.conditions.map((c) => (
-        <div key={c.code} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c)} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', boxSizing: 'border-box', cursor: 'pointer' }}>
+        <Tap block key={c.code} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c)} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', boxSizing: 'border-box' }}>
           <span style={{ fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>{c.name}</span>
           {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-        </div>
+        </Tap>
       ))}
     </div>
   );

@@ -6,6 +6,7 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import { dateText, NO_INVENTORY_CHIPS, SelectCheckScopeState, STOCK_CHANGE_CHIPS } from './page_logic/select_check_scope_state';
 import type { NewCheckTaskPageModel } from './page_model/new_check_task_page_model';
 import { ScopeChip, ScopeTip, showScopeDatePicker } from './widget/scope_widgets';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface SelectCheckScopePageProps {
   model: NewCheckTaskPageModel;
@@ -89,9 +90,9 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
           </div>
         </div>
         <div style={{ ...row, paddingTop: 0, justifyContent: 'flex-end', gap: 12 }}>
-          <span role="button" onClick={openPicker} style={{ cursor: 'pointer', ...TextStyleManager.getSize333333(14) }}>
+          <Tap onClick={openPicker} style={{ ...TextStyleManager.getSize333333(14) }}>
             {state.stockChangeStart ? dateText(state.stockChangeStart) : '起始日期'}
-          </span>
+          </Tap>
           <span style={TextStyleManager.getSize999999(13)}>——</span>
           <span onClick={hideKeyboard} style={TextStyleManager.getSize333333(14)}>至今</span>
         </div>

@@ -23,6 +23,7 @@ import type { SingleCheckPageLogic } from './page_logic/single_check_page_logic'
 import type { GoodsInfo } from '../expiry_date';
 import { FilterEntry, ProblemSwitch } from './widget/goods_check_detail_header';
 import { GoodsCheckDetailItemWidget } from './widget/goods_check_detail_item_widget';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface SingleCheckPageProps {
   erpStationNo?: string;
@@ -114,13 +115,12 @@ function BottomBar({ kinds, onFinish }: { kinds: number; onFinish: () => void })
   return (
     <div style={{ height: 50, display: 'flex', alignItems: 'center', background: '#fff', borderTop: '1px solid #EEEEEE' }}>
       <span style={{ flex: 1, paddingLeft: 15, fontSize: 15, color: '#333' }}>{`共${kinds}种`}</span>
-      <div
-        role="button"
+      <Tap
         onClick={onFinish}
-        style={{ width: 130, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: 16, background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)', cursor: 'pointer' }}
+        style={{ width: 130, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: 16, background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)' }}
       >
         完成盘点
-      </div>
+      </Tap>
     </div>
   );
 }
@@ -139,9 +139,9 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
       register={(handle) => state.rememberSwipeRow(handle)}
       buttonWidth={80}
       buttons={[
-        <div key="delete" role="button" aria-label={`删除 ${row.goodsId ?? ''}`} onClick={() => void state.deleteRow(row)} style={{ width: 80, height: '100%', background: '#FF5757', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, cursor: 'pointer' }}>
+        <Tap key="delete" aria-label={`删除 ${row.goodsId ?? ''}`} onClick={() => void state.deleteRow(row)} style={{ width: 80, height: '100%', background: '#FF5757', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15 }}>
           删除
-        </div>,
+        </Tap>,
       ]}
       child={
         <GoodsCheckDetailItemWidget

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { delay } from '@/foundation_tools/utils/delay';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -38,12 +38,10 @@ export function StockCheckSelectedPage({ erpStationNo, stockListJson }: StockChe
       return;
     }
     setStored(false);
-    showLoading();
-    void logic.queryCategory(store, 1, '', '', () => {
-      dismissLoading();
+    void withLoading(() => logic.queryCategory(store, 1, '', '', () => {
       model.refresh();
       publish();
-    });
+    }));
     // the first load (or the restore) runs once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

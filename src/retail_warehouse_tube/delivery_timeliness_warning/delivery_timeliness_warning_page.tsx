@@ -13,6 +13,7 @@ import { EnterTabBar } from '../common/enter_tab_bar';
 import { DeliveryTimelinessWarningState } from './page_logic/delivery_warning_page_logic';
 import { WarningListCell } from './widget/warning_list_cell';
 import { showWarningFilterSheet } from './widget/warning_filter_sheet';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface DeliveryTimelinessWarningPageProps {
   erpStationNo?: string;
@@ -39,10 +40,10 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
   const openFilter = () =>
     VQClickUtils.forbidRepeatClick(() => void showWarningFilterSheet(state.selectedFilters).then((chosen) => (chosen ? state.confirmFilters(chosen) : undefined)));
   const filterAction = (
-    <span key="filter" role="button" aria-label="筛选" onClick={openFilter} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+    <Tap key="filter" aria-label="筛选" onClick={openFilter} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px' }}>
       <img src={filterIcon} alt="" width={18} height={18} />
       <span style={{ fontSize: 10, color: '#666666' }}>筛选</span>
-    </span>
+    </Tap>
   );
   const time = state.timeText;
 

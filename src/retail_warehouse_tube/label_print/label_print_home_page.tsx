@@ -12,6 +12,7 @@ import { LabelPrintHomeLogic } from './page_logic/label_print_home_logic';
 import { LabelPrintWaitListPage } from './label_print_wait_list_page';
 import { showAddPrintDialog } from './widget/add_print_dialog';
 import { LabelPrintHomeListCell } from './widget/label_cells';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface LabelPrintHomePageProps {
   erpStationNo?: string;
@@ -39,12 +40,12 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
   const store = erpStationNo ?? '';
   const preview = (url: string) => void NativePageNavigator.push(navigator, <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
   const waitList = (
-    <div key="wait" role="button" onClick={() => {
+    <Tap key="wait" onClick={() => {
       logic.trackWaitList();
       void NativePageNavigator.push(navigator, <LabelPrintWaitListPage erpStationNo={store} />);
-    }} style={{ color: '#1D81FC', fontSize: 15, padding: '0 12px', cursor: 'pointer', whiteSpace: 'nowrap' }}>
+    }} style={{ color: '#1D81FC', fontSize: 15, padding: '0 12px', whiteSpace: 'nowrap' }}>
       待打印列表
-    </div>
+    </Tap>
   );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>

@@ -2,6 +2,9 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PageEnvelope, PageOutcome, PagedQuery, PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { queryConsigneeList } from '../api/aggregate_bill_api';
+import type { Station } from '../models/aggregate_bill_models';
 
 /** The host channel shared by the aggregate-bill pages (rights, outbound detail, scans). */
 export const CHANNEL_AGGREGATE_BILL = 'channelAggregateBill';
@@ -27,6 +30,12 @@ export function pageOfBean<T, R extends { code: string | null; msg: string | nul
     const bean = beanOf(reply);
     return { code: reply.code, msg: reply.msg, page: bean ? { rows: bean.resultList, hasMore: hasNextPage(bean) } : { rows: null, hasMore: false } };
   };
+}
+
+/** The consignee stations, or null after a failure or a refusal (its text shown). */
+export async function loadConsignees(): Promise<Station[] | null> {
+  const loaded = await runLoad({ request: queryConsigneeList, loading: false });
+  return loaded.ok ? (loaded.value.result ?? []).filter((s): s is Station => s !== null) : null;
 }
 
 /** The pull delays of the aggregate-bill lists. */

@@ -1,10 +1,9 @@
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
-import { queryConsigneeList, queryMonitorList, queryProgress } from '../api/aggregate_bill_api';
-import type { Station } from '../models/aggregate_bill_models';
+import { queryMonitorList, queryProgress } from '../api/aggregate_bill_api';
 import type { AggegateMonitorListModel, SubAggregateOrderDTO } from '../models/monitor_models';
 import { TYPE_CONSIGNEE, type AggregateMonitorPageModel } from '../page_model/aggregate_monitor_page_model';
-import { aggregateChannel, delay, dismissInputDialog, endReload, pageOfBean, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
+import { aggregateChannel, delay, dismissInputDialog, endReload, loadConsignees, pageOfBean, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
 
 /** Opens the pages of a sub-task; each completes when its page is closed. */
 export interface MonitorNavigation {
@@ -38,9 +37,7 @@ export class AggregateMonitorPageLogic {
   async refreshListView(): Promise<void> {
     const model = this.model;
     model.refreshController.resetNoData();
-    showLoading();
-    const outcome = await this.paged.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => this.paged.reload());
     if (endReload(outcome.kind, this.paged, model.refreshController)) model.refresh();
   }
 
@@ -62,9 +59,7 @@ export class AggregateMonitorPageLogic {
     model.searchType = model.currentType;
     this.paged.reset();
     model.refresh();
-    showLoading();
-    const outcome = await this.paged.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => this.paged.reload());
     if (outcome.kind !== 'stale') model.refresh();
   }
 
@@ -72,29 +67,17 @@ export class AggregateMonitorPageLogic {
   async queryConsigneeListInfo(): Promise<void> {
     const model = this.model;
     model.consigneeRequested = true;
-    const answer = await queryConsigneeList();
-    if (!answer.answered) {
-      model.consigneeRequested = false;
-      showToast(answer.error);
-    } else if (answer.value.code === '0') {
-      model.consigneeList = (answer.value.result ?? []).filter((s): s is Station => s !== null);
-    } else {
-      model.consigneeRequested = false;
-      showToast(answer.value.msg ?? '');
-    }
+    const stations = await loadConsignees();
+    if (stations) model.consigneeList = stations;
+    else model.consigneeRequested = false;
     model.rebuildConsigneeItems();
   }
 
   /** The progress of a bill's sub-tasks; a non-empty answer replaces the bill's sub-tasks. */
   async querySubAggregateOrderInfo(row: AggegateMonitorListModel): Promise<void> {
     const model = this.model;
-    showLoading();
-    const answer = await queryProgress(model.erpStationNo, row.aggregateNo ?? '');
-    dismissLoading();
-    let list: SubAggregateOrderDTO[] = [];
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code === '0') list = (answer.value.result ?? []).filter((s): s is SubAggregateOrderDTO => s !== null);
-    else showToast(answer.value.msg ?? '');
+    const loaded = await runLoad({ request: () => queryProgress(model.erpStationNo, row.aggregateNo ?? '') });
+    const list = loaded.ok ? (loaded.value.result ?? []).filter((s): s is SubAggregateOrderDTO => s !== null) : [];
     model.subTaskList = list;
     if (list.length > 0) row.subAggregateOrderList = list;
     model.refresh();

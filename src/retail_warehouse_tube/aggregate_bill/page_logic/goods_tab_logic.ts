@@ -5,7 +5,7 @@ import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { Log } from '@/foundation_tools/utils/log';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
@@ -175,14 +175,15 @@ export class GoodsTabLogic extends ChangeNotifier {
 
   /** A reload from the first page; `empty` clears the lines first, so the empty view shows while it runs. */
   async refreshListView(loading = true, empty = false): Promise<void> {
-    if (loading) showLoading();
-    this.refreshController.resetNoData();
-    if (empty) {
-      this.paged.reset();
-      this.notifyListeners();
-    }
-    const outcome = await this.paged.reload();
-    if (loading) dismissLoading();
+    const reload = () => {
+      this.refreshController.resetNoData();
+      if (empty) {
+        this.paged.reset();
+        this.notifyListeners();
+      }
+      return this.paged.reload();
+    };
+    const outcome = await (loading ? withLoading(reload) : reload());
     this.applied(outcome, 0, true);
     if (!this.live || !endReload(outcome.kind, this.paged, this.refreshController)) return;
     this.notifyListeners();
@@ -265,18 +266,9 @@ export class GoodsTabLogic extends ChangeNotifier {
   async updateAggregateGoodsState(key: string, update: Omit<GoodsUpdate, 'subAggregateStatus'>): Promise<UpdateOutcome> {
     if (this.guard.isRunning(key)) return { ok: false, code: 0, skipped: true };
     return (await this.guard.run(key, async () => {
-      showLoading();
-      const answer = await updateGoods(this.page.task, { ...update, subAggregateStatus: this.subAggregateStatus });
-      dismissLoading();
-      if (!answer.answered) {
-        showToast(answer.error);
-        return { ok: false, code: 0 };
-      }
-      const { code, msg, result } = answer.value;
-      if (code !== '0') {
-        showToast(msg ?? '');
-        return { ok: false, code: codeNumber(code) ?? 0 };
-      }
+      const loaded = await runLoad({ request: () => updateGoods(this.page.task, { ...update, subAggregateStatus: this.subAggregateStatus }) });
+      if (loaded.ok === false) return { ok: false, code: loaded.reason === 'refused' ? (codeNumber(loaded.value.code) ?? 0) : 0 };
+      const result = loaded.value.result;
       if (result?.subAggregateStatus != null) this.subAggregateStatus = result.subAggregateStatus;
       return { ok: true, code: 0 };
     }))!;

@@ -1,7 +1,7 @@
 import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { Log } from '@/foundation_tools/utils/log';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { queryFinishGoods } from '../api/aggregate_bill_api';
@@ -57,11 +57,11 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
   }
 
   async refreshListView(): Promise<void> {
-    showLoading();
-    this.refreshController.resetNoData();
-    this.listRequested = true;
-    const outcome = await this.paged.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => {
+      this.refreshController.resetNoData();
+      this.listRequested = true;
+      return this.paged.reload();
+    });
     if (endReload(outcome.kind, this.paged, this.refreshController)) this.notifyListeners();
   }
 

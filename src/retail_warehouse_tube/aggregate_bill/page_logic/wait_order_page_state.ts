@@ -1,13 +1,14 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
-import { addHandAggregateOrder, queryConsigneeList, queryWaitOrderList } from '../api/aggregate_bill_api';
+import { addHandAggregateOrder, queryWaitOrderList } from '../api/aggregate_bill_api';
 import { AggregateBillEvent, DropDownMenuItem, type AggregateBillHomeListModel, type Station } from '../models/aggregate_bill_models';
 import {
-  aggregateChannel, delay, dismissInputDialog, endReload, pageOfBean, pullUp, PULL_DOWN_DELAY_MS,
+  aggregateChannel, delay, dismissInputDialog, endReload, loadConsignees, pageOfBean, pullUp, PULL_DOWN_DELAY_MS,
 } from './aggregate_common';
 
 import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN } from '../widget/widget_common';
@@ -84,10 +85,8 @@ export class WaitOrderPageState extends ChangeNotifier {
 
   async refreshConsigneeList(): Promise<void> {
     this.consigneeRequested = true;
-    const answer = await queryConsigneeList();
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code === '0') this.consigneeList = (answer.value.result ?? []).filter((s): s is Station => s !== null);
-    else showToast(answer.value.msg ?? '');
+    const stations = await loadConsignees();
+    if (stations) this.consigneeList = stations;
     this.consigneeItems = this.consigneeList.map((s) => new DropDownMenuItem(s.stationName, s.erpStationNo));
     this.notifyListeners();
   }
@@ -99,9 +98,7 @@ export class WaitOrderPageState extends ChangeNotifier {
     this.listRequested = true;
     this.paged.reset();
     this.notifyListeners();
-    showLoading();
-    const outcome = await this.paged.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => this.paged.reload());
     if (endReload(outcome.kind, this.paged, this.refreshController)) this.notifyListeners();
   }
 

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
@@ -79,10 +80,8 @@ export class WaitStockUpPageState extends ChangeNotifier {
 
   async refreshTaskNameList(): Promise<void> {
     this.taskNamesRequested = true;
-    const answer = await queryTaskNames(this.erpStationNo);
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code === '0') this.taskNameList = answer.value.result;
-    else showToast(answer.value.msg);
+    const loaded = await runLoad({ request: () => queryTaskNames(this.erpStationNo), loading: false, refusal: 'ifSet' });
+    if (loaded.ok) this.taskNameList = loaded.value.result;
     for (const info of this.taskNameList ?? []) this.allNames.push(new DropDownMenuItem(info?.name ?? null));
   }
 
@@ -101,9 +100,7 @@ export class WaitStockUpPageState extends ChangeNotifier {
     this.refreshController.resetNoData();
     this.setReloadFilters();
     this.listRequested = true;
-    showLoading();
-    const outcome = await this.paged.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => this.paged.reload());
     this.afterReload(outcome.kind);
   }
 

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -7,9 +7,9 @@ import icDown from '@/assets/images/ic_down.png';
 import arrowUp from '@/assets/images/icon_arrow_up.png';
 import arrowDown from '@/assets/images/icon_arrow_down.png';
 import scanGray from '@/assets/images/icon_scan_gray.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from './widget_common';
-
-export const BOX_GREY = '#f5f5f5';
+import './aggregate_search_headers.css';
 
 /** A search field that keeps only the characters of the text filter, typed or pasted; the done key submits. */
 export function FilteredField({ text, hint, onChange, onSubmit, label }: { text: string; hint: string; onChange: (text: string) => void; onSubmit?: () => void; label?: string }): ReactNode {
@@ -26,17 +26,16 @@ export function FilteredField({ text, hint, onChange, onSubmit, label }: { text:
           onSubmit?.();
         }
       }}
-      style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333', height: '100%' }}
+      className="aggregate-search-field"
     />
   );
 }
 
 const icon = (src: string, alt: string, onTap: () => void, size = 16): ReactNode => (
-  <img src={src} alt={alt} role="button" width={size} height={size} onClick={onTap} style={{ display: 'block', cursor: 'pointer', flexShrink: 0, padding: 4 }} />
+  <Tap label={alt} onClick={onTap} className="aggregate-search-icon">
+    <img src={src} alt={alt} width={size} height={size} />
+  </Tap>
 );
-const divider: CSSProperties = { width: 1, height: 16, background: '#dddddd', margin: '0 8px', flexShrink: 0 };
-const box: CSSProperties = { flex: 1, minWidth: 0, height: 34, borderRadius: 17, background: BOX_GREY, display: 'flex', alignItems: 'center', padding: '0 10px' };
-const row: CSSProperties = { height: 50, display: 'flex', alignItems: 'center', padding: '0 12px', background: '#fff', gap: 8, flexShrink: 0 };
 
 export interface AggregateBillSeachHeaderProps {
   text: string;
@@ -73,11 +72,11 @@ export function AggregateBillSeachHeaderWidget(props: AggregateBillSeachHeaderPr
   const { text, hint, onAction, onTextChanged, isArrowOpen, isFirstShowClear } = props;
   const typed = useTypedText(onTextChanged, onAction);
   return (
-    <div style={row}>
-      <div style={box}>
+    <div className="aggregate-search-row">
+      <div className="aggregate-search-box">
         <FilteredField text={text} hint={hint} onChange={typed.change} />
         <OneKeyClearWidget isShow={typed.hasText || isFirstShowClear} onClear={typed.clear} />
-        <div style={divider} />
+        <div className="aggregate-search-divider" />
         {icon(isArrowOpen ? arrowUp : arrowDown, isArrowOpen ? '收起' : '展开', () => onAction(isArrowOpen ? ACTION_CLOSE : ACTION_OPEN))}
       </div>
     </div>
@@ -103,16 +102,16 @@ export function AggregateBillNewSeachHeaderWidget(props: AggregateBillNewSeachHe
     typed.setHasText(false);
   }
   return (
-    <div style={row}>
-      <div style={box}>
-        <span role="button" onClick={onTypeTap} style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#333', flexShrink: 0, cursor: 'pointer' }}>
+    <div className="aggregate-search-row">
+      <div className="aggregate-search-box">
+        <Tap onClick={onTypeTap} className="aggregate-search-type">
           {orderTypeName}
-          <img src={isOpen ? icUp : icDown} alt="" width={12} height={12} style={{ marginLeft: 2 }} />
-        </span>
-        <div style={divider} />
+          <img src={isOpen ? icUp : icDown} alt="" width={12} height={12} className="aggregate-search-type-arrow" />
+        </Tap>
+        <div className="aggregate-search-divider" />
         <FilteredField text={text} hint={hint} onChange={typed.change} />
         <OneKeyClearWidget isShow={typed.hasText || isFirstShowClear} onClear={typed.clear} />
-        <div style={divider} />
+        <div className="aggregate-search-divider" />
         {orderType === 1
           ? icon(isArrowOpen ? arrowUp : arrowDown, isArrowOpen ? '收起' : '展开', () => onAction(isArrowOpen ? ACTION_CLOSE : ACTION_OPEN))
           : icon(scanGray, '扫码', () => onAction(ACTION_SCAN), 20)}
@@ -141,20 +140,19 @@ export function AggegateMonitorSeachHeaderWidget(props: AggegateMonitorSeachHead
   const { text, hint, onSearch, onTextChanged, onTypeTap, onArrowChanged, orderType, orderTypeName, isOpen, isArrowOpen, isFirstShowClear } = props;
   const change = (value: string) => (value === '' ? onSearch(ACTION_CLEAR, '') : onTextChanged(orderType, value));
   return (
-    <div style={row}>
-      <div style={box}>
-        <span
-          role="button"
+    <div className="aggregate-search-row">
+      <div className="aggregate-search-box">
+        <Tap
           onClick={() => {
             onTypeTap();
             if (orderType === 2) onArrowChanged(false);
           }}
-          style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#333', flexShrink: 0, cursor: 'pointer' }}
+          className="aggregate-search-type"
         >
           {orderTypeName}
-          <img src={isOpen ? arrowUp : arrowDown} alt="" width={12} height={12} style={{ marginLeft: 2 }} />
-        </span>
-        <div style={divider} />
+          <img src={isOpen ? arrowUp : arrowDown} alt="" width={12} height={12} className="aggregate-search-type-arrow" />
+        </Tap>
+        <div className="aggregate-search-divider" />
         <FilteredField text={text} hint={hint} onChange={change} onSubmit={() => onSearch(orderType, text)} />
         <OneKeyClearWidget isShow={isFirstShowClear} onClear={() => onSearch(ACTION_CLEAR, '')} />
         {orderType !== 1 &&
@@ -164,9 +162,9 @@ export function AggegateMonitorSeachHeaderWidget(props: AggegateMonitorSeachHead
           })}
       </div>
       {orderType === 1 && (
-        <span role="button" onClick={() => (text !== '' ? onSearch(orderType, text) : showToast(hint))} style={{ fontSize: 15, color: '#1D81FC', flexShrink: 0, cursor: 'pointer' }}>
+        <Tap onClick={() => (text !== '' ? onSearch(orderType, text) : showToast(hint))} className="aggregate-search-button">
           搜索
-        </span>
+        </Tap>
       )}
     </div>
   );

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { DropDownMenuItem } from '../models/aggregate_bill_models';
+import './drop_down_menu.css';
 
 export const MENU_ROW_HEIGHT = 40;
 export const MENU_DIVIDER = 0.5;
@@ -17,20 +19,20 @@ export function menuPanelHeight(count: number): number {
 export function DropDownMenu({ menuList, onDismiss, onSelected }: { menuList: DropDownMenuItem[]; onDismiss: () => void; onSelected: (index: number) => void }): ReactNode {
   if (menuList.length === 0) return null;
   return (
-    <div data-testid="drop-down-menu" style={{ position: 'absolute', inset: 0, zIndex: 20, display: 'flex', flexDirection: 'column', background: 'rgba(0,0,0,0.3)' }}>
-      <div style={{ background: '#fff', padding: '0 10px 10px 10px' }}>
-        <div data-testid="drop-down-panel" style={{ background: '#fff', padding: '0 10px', height: menuPanelHeight(menuList.length), overflowY: menuList.length > MENU_ROW_LIMIT ? 'auto' : 'hidden' }}>
+    <div data-testid="drop-down-menu" className="drop-down-menu">
+      <div className="drop-down-menu-frame">
+        <div data-testid="drop-down-panel" className="drop-down-menu-panel" style={{ height: menuPanelHeight(menuList.length), overflowY: menuList.length > MENU_ROW_LIMIT ? 'auto' : 'hidden' }}>
           {menuList.map((item, index) => (
-            <div key={index} role="option" aria-selected={item.isSelected} onClick={() => onSelected(index)} style={{ cursor: 'pointer' }}>
-              <div style={{ height: MENU_ROW_HEIGHT, display: 'flex', alignItems: 'center', fontSize: 14, color: item.isSelected ? '#1D81FC' : '#333333', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+            <Tap key={index} block role="option" aria-selected={item.isSelected} onClick={() => onSelected(index)}>
+              <div className="drop-down-menu-text" style={{ height: MENU_ROW_HEIGHT, color: item.isSelected ? '#1D81FC' : '#333333' }}>
                 {item.name ?? ''}
               </div>
-              <div style={{ height: MENU_DIVIDER, background: '#eeeeee' }} />
-            </div>
+              <div className="drop-down-menu-line" style={{ height: MENU_DIVIDER }} />
+            </Tap>
           ))}
         </div>
       </div>
-      <div data-testid="drop-down-dismiss" style={{ flex: 1 }} onClick={onDismiss} />
+      <div data-testid="drop-down-dismiss" className="drop-down-menu-dismiss" onClick={onDismiss} />
     </div>
   );
 }

@@ -3,12 +3,14 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './goods_card_parts.css';
 
-/** The goods cards' pieces: "-" for a missing value, the label and line styles, barcodes, the picture. */
+/**
+ * The goods cards' pieces: "-" for a missing value, barcodes, the picture; goods_card_parts.css holds the label
+ * (`goods-card-label`), line (`goods-card-line`) and two-line (`goods-card-two-lines`) classes.
+ */
 export const dash = (value: unknown) => (value === null || value === undefined ? '-' : String(value));
-export const cardLabel = { color: '#999', flexShrink: 0, whiteSpace: 'pre' } as const;
-export const cardLine = { display: 'flex', fontSize: 13, color: '#333', marginTop: 4 } as const;
-export const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
 /** A barcode with its last four characters in red (all red when it has four or fewer). */
 export function barCode(code: string): ReactNode {
@@ -27,11 +29,11 @@ export function GoodsPicture({ imgUrl, size }: { imgUrl: string | null; size: nu
   const side = ScreenUtils.getWidth(size);
   return (
     <>
-      <div role="button" aria-label="商品图片" onClick={(e) => { e.stopPropagation(); setPreview(true); }} style={{ flexShrink: 0, cursor: 'pointer' }}>
+      <Tap label="商品图片" onClick={(e) => { e.stopPropagation(); setPreview(true); }} className="goods-card-picture">
         <VqNetworkImage imageUrl={imgUrl} width={side} height={side} />
-      </div>
+      </Tap>
       {preview && (
-        <div style={{ position: 'fixed', inset: 0, zIndex: 100 }} onClick={(e) => e.stopPropagation()}>
+        <div className="goods-card-preview" onClick={(e) => e.stopPropagation()}>
           <PhotoPreview images={[imgUrl ?? '']} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />
         </div>
       )}

@@ -5,20 +5,20 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import type { SortingDetailGoodsInfo } from '../models/stock_up_detail_models';
 import { CountHandleRules, type CountStep } from './count_handle_rules';
-import { BarCodes, cardLabel, cardLine, dash, GoodsPicture, twoLines } from './goods_card_parts';
+import { BarCodes, dash, GoodsPicture } from './goods_card_parts';
 import { dismissInputDialog } from './widget_common';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_cards.css';
 
-const BLUE = '#3875F6';
-const GREEN = '#1DB45A';
-const RED = '#FF5757';
 
 /** The card's button: blue for a waiting card, green ("取消标记") for a done one. */
 function SignButton({ waiting, waitingText, onTap }: { waiting: boolean; waitingText: string; onTap: () => void }): ReactNode {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
-      <span role="button" onClick={(e) => { e.stopPropagation(); onTap(); }} style={{ background: waiting ? BLUE : GREEN, color: '#fff', fontSize: 13, borderRadius: 14, padding: '5px 14px', cursor: 'pointer' }}>
+    <div className="goods-card-sign-row">
+      <Tap onClick={(e) => { e.stopPropagation(); onTap(); }} className={`goods-card-sign ${waiting ? 'goods-card-sign-waiting' : 'goods-card-sign-done'}`}>
         {waiting ? waitingText : '取消标记'}
-      </span>
+      </Tap>
     </div>
   );
 }
@@ -27,23 +27,23 @@ function SignButton({ waiting, waitingText, onTap }: { waiting: boolean; waiting
 function GoodsCardBody({ line, specsLabel, quantity, button }: { line: SortingDetailGoodsInfo; specsLabel: string; quantity: ReactNode; button: ReactNode }): ReactNode {
   const unit = line.purchaseUnitName ? line.purchaseUnitName : '-';
   return (
-    <div data-testid="goods-card" onClick={dismissInputDialog} style={{ background: '#fff', padding: 12, marginBottom: 10 }}>
-      <div style={{ display: 'flex', gap: 10 }}>
+    <div data-testid="goods-card" onClick={dismissInputDialog} className="goods-card">
+      <div className="goods-card-main">
         <GoodsPicture imgUrl={line.imgUrl ?? ''} size={80} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 14, fontWeight: 600, color: '#333' }}>{dash(line.goodsName)}</div>
-          <div style={cardLine}>
-            <span style={cardLabel}>{'条形码　  '}</span>
+        <div className="goods-card-texts">
+          <div className="goods-card-name">{dash(line.goodsName)}</div>
+          <div className="goods-card-line">
+            <span className="goods-card-label">{'条形码　  '}</span>
             <BarCodes codes={line.upcList} />
           </div>
-          <div style={cardLine}><span style={cardLabel}>{specsLabel}</span>{dash(line.specs)}</div>
-          <div style={cardLine}><span style={cardLabel}>{'现货库存  '}</span>{dash(line.spotStock)}</div>
-          <div style={cardLine}><span style={cardLabel}>{'储区储位  '}</span><span style={{ wordBreak: 'break-all' }}>{dash(line.cellCode)}</span></div>
-          <div style={cardLine}>
-            <span style={twoLines}>
-              <span style={cardLabel}>{'应备数量  '}</span>
+          <div className="goods-card-line"><span className="goods-card-label">{specsLabel}</span>{dash(line.specs)}</div>
+          <div className="goods-card-line"><span className="goods-card-label">{'现货库存  '}</span>{dash(line.spotStock)}</div>
+          <div className="goods-card-line"><span className="goods-card-label">{'储区储位  '}</span><span className="goods-card-break">{dash(line.cellCode)}</span></div>
+          <div className="goods-card-line">
+            <span className="goods-card-two-lines">
+              <span className="goods-card-label">{'应备数量  '}</span>
               {dash(line.dueStockQty)}
-              <span style={{ color: RED }}>{`/${unit}`}</span>
+              <span className="goods-card-unit">{`/${unit}`}</span>
             </span>
           </div>
           {quantity}
@@ -79,14 +79,14 @@ export function StockUpCountHandleWidget({ onCountChange, controller, maxCount, 
     redraw((n) => n + 1);
   };
   const icon = (kind: 'minus' | 'plus', enabled: boolean, onTap: () => void) => (
-    <span role="button" aria-label={kind === 'minus' ? '减少' : '增加'} aria-disabled={!enabled} onClick={(e) => { e.stopPropagation(); onTap(); }} style={{ width: 28, textAlign: 'center', fontSize: 18, lineHeight: '28px', color: enabled ? '#333' : '#ccc', cursor: 'pointer', userSelect: 'none' }}>
+    <Tap label={kind === 'minus' ? '减少' : '增加'} aria-disabled={!enabled} onClick={(e) => { e.stopPropagation(); onTap(); }} className="goods-card-step" style={{ color: enabled ? Theme.color.text : Theme.color.textLight }}>
       {kind === 'minus' ? '−' : '+'}
-    </span>
+    </Tap>
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', border: '1px solid #ddd', borderRadius: 4, height: 30, flexShrink: 0 }} onClick={(e) => e.stopPropagation()}>
+    <div className="goods-card-counter" onClick={(e) => e.stopPropagation()}>
       {icon('minus', r.minusEnabled, () => apply(r.minus(controller.text)))}
-      <span style={{ width: 1, alignSelf: 'stretch', background: '#ddd' }} />
+      <span className="goods-card-counter-line" />
       <input
         aria-label="实备数量"
         inputMode="numeric"
@@ -99,9 +99,9 @@ export function StockUpCountHandleWidget({ onCountChange, controller, maxCount, 
           apply(r.typed(text));
         }}
         onBlur={onBlur}
-        style={{ width: 48, border: 'none', outline: 'none', textAlign: 'center', fontSize: 14, color: '#333', background: 'transparent' }}
+        className="goods-card-counter-input"
       />
-      <span style={{ width: 1, alignSelf: 'stretch', background: '#ddd' }} />
+      <span className="goods-card-counter-line" />
       {icon('plus', r.plusEnabled, () => apply(r.plus(controller.text, maxTip)))}
     </div>
   );
@@ -128,8 +128,8 @@ export function StockUpDetailWidget({ cardType, line, onSign, onSave }: {
       line={line}
       specsLabel={'规格　　  '}
       quantity={
-        <div style={{ ...cardLine, alignItems: 'center', marginTop: 6 }}>
-          <span style={{ ...cardLabel, flex: 1 }}>实备数量</span>
+        <div className="goods-card-line goods-card-quantity-row">
+          <span className="goods-card-label goods-card-quantity-label">实备数量</span>
           <StockUpCountHandleWidget
             controller={line.countController}
             maxCount={line.dueStockQty}
@@ -152,7 +152,7 @@ export function SortingDetailWidget({ cardType, line, onSign }: { cardType: numb
     <GoodsCardBody
       line={line}
       specsLabel={'规格　　   '}
-      quantity={<div style={cardLine}><span style={twoLines}><span style={cardLabel}>{'实备数量  '}</span>{dash(line.factStockQty)}</span></div>}
+      quantity={<div className="goods-card-line"><span className="goods-card-two-lines"><span className="goods-card-label">{'实备数量  '}</span>{dash(line.factStockQty)}</span></div>}
       button={<SignButton waiting={cardType === 1} waitingText="标记分拣" onTap={() => onSign(line)} />}
     />
   );

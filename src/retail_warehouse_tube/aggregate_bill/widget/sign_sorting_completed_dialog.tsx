@@ -3,8 +3,8 @@ import closeIcon from '@/assets/images/common_dialog_close.png';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { SignSortingState } from '../page_logic/sign_sorting_state';
 import type { SortingGoodsStationInfo } from '../models/stock_up_detail_models';
-
-const RED = '#FF5757';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './sign_sorting_completed_dialog.css';
 
 function StoreBox({ state, store }: { state: SignSortingState; store: SortingGoodsStationInfo }): ReactNode {
   const [text, setText] = useState(store.editSortQty === null ? '' : String(store.editSortQty));
@@ -15,7 +15,7 @@ function StoreBox({ state, store }: { state: SignSortingState; store: SortingGoo
       maxLength={state.maxDigits}
       value={text}
       onChange={(e) => setText(state.typed(store, e.target.value, text))}
-      style={{ width: 70, height: 30, border: '1px solid #ddd', borderRadius: 4, textAlign: 'center', fontSize: 14, outline: 'none' }}
+      className="sign-sorting-box"
     />
   );
 }
@@ -29,34 +29,36 @@ export function SignSortingCompletedDialog({ state: given, onClose }: { state: S
   const args = state.args;
   const normal = state.isNormal;
   return (
-    <div role="dialog" aria-label={args.goodsName} style={{ width: 'calc(100vw - 60px)', height: 400, background: '#fff', borderRadius: 8, display: 'flex', flexDirection: 'column', overflow: 'hidden' }} onClick={(e) => e.stopPropagation()}>
-      <div style={{ position: 'relative', padding: '16px 40px 8px', textAlign: 'center', fontSize: 16, fontWeight: 600, color: '#333' }}>
+    <div role="dialog" aria-label={args.goodsName} className="sign-sorting-dialog" onClick={(e) => e.stopPropagation()}>
+      <div className="sign-sorting-title">
         {args.goodsName}
-        <img src={closeIcon} alt="关闭" role="button" width={20} height={20} onClick={onClose} style={{ position: 'absolute', right: 12, top: 12, cursor: 'pointer' }} />
+        <Tap label="关闭" onClick={onClose} className="sign-sorting-close">
+          <img src={closeIcon} alt="" width={20} height={20} />
+        </Tap>
       </div>
-      <div style={{ textAlign: 'center', fontSize: 14, color: '#666', paddingBottom: 8 }}>
-        {'应备数量 '}<span style={{ color: RED }}>{state.dueTotal}</span>{'，实备数量 '}<span style={{ color: RED }}>{state.factTotal}</span>
+      <div className="sign-sorting-totals">
+        {'应备数量 '}<span className="sign-sorting-red">{state.dueTotal}</span>{'，实备数量 '}<span className="sign-sorting-red">{state.factTotal}</span>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
+      <div className="sign-sorting-stores">
         {state.stores.map((store, i) => (
-          <div key={`${store.transferNo ?? ''}#${i}`} data-testid="store-row" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, borderBottom: '0.5px solid #f0f0f0' }}>
-            <div style={{ display: 'flex', flexDirection: 'column' }}>
-              <span style={{ fontSize: 14, color: '#333' }}>{store.receiveStationName ?? ''}</span>
-              {!normal && <span style={{ fontSize: 12, color: '#999' }}>{`应备数量 ${store.dueSortQty ?? 0}`}</span>}
+          <div key={`${store.transferNo ?? ''}#${i}`} data-testid="store-row" className="sign-sorting-store">
+            <div className="sign-sorting-store-texts">
+              <span className="sign-sorting-store-name">{store.receiveStationName ?? ''}</span>
+              {!normal && <span className="sign-sorting-store-due">{`应备数量 ${store.dueSortQty ?? 0}`}</span>}
             </div>
-            {normal ? <span style={{ fontSize: 14, color: RED }}>{`x${store.factSortQty ?? 0}`}</span> : <StoreBox state={state} store={store} />}
+            {normal ? <span className="sign-sorting-store-count">{`x${store.factSortQty ?? 0}`}</span> : <StoreBox state={state} store={store} />}
           </div>
         ))}
       </div>
-      <div style={{ height: 0.5, background: '#eee' }} />
-      <div style={{ display: 'flex', height: 48, flexShrink: 0 }}>
-        <span role="button" onClick={() => state.toggleMode()} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, color: '#333', cursor: 'pointer' }}>
+      <div className="sign-sorting-line" />
+      <div className="sign-sorting-buttons">
+        <Tap onClick={() => state.toggleMode()} className="sign-sorting-button sign-sorting-button-mode">
           {normal ? '修改' : '取消修改'}
-        </span>
-        <span style={{ width: 0.5, background: '#eee' }} />
-        <span role="button" onClick={() => void state.confirm()} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, color: '#3875F6', cursor: 'pointer' }}>
+        </Tap>
+        <span className="sign-sorting-divider" />
+        <Tap onClick={() => void state.confirm()} className="sign-sorting-button sign-sorting-button-confirm">
           {normal ? '分拣完成' : '修改完成'}
-        </span>
+        </Tap>
       </div>
     </div>
   );

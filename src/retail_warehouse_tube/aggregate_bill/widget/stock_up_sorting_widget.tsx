@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import type { PackageInfo, WaitStockUpSortingTask } from '../models/stock_up_sorting_models';
 import { AggregateTagWidget, containerTags } from './aggregate_tag_widget';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The redraw after the tag row's first-row report. */
 const TAG_REDRAW_MS = 100;
@@ -17,7 +18,7 @@ export function StockUpSortingWidget({ task, onTap }: { task: WaitStockUpSorting
   const containers = (task.aggregateContainerDTOList ?? []).filter((c): c is PackageInfo => c !== null);
   const remark = task.remark ?? '';
   return (
-    <div role="button" data-testid="task-cell" onClick={() => onTap?.(task)} style={{ margin: '10px 12px 0', background: '#fff', borderRadius: 8, padding: 12, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+    <Tap block data-testid="task-cell" onClick={() => onTap?.(task)} style={{ margin: '10px 12px 0', background: '#fff', borderRadius: 8, padding: 12, display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: '#666', display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontSize: 15, fontWeight: 600, color: '#333', wordBreak: 'break-all' }}>{task.subAggregateNo ?? ''}</span>
         <span style={{ marginTop: 10 }}>{`任务名称：${task.taskName ?? ''}`}</span>
@@ -41,6 +42,6 @@ export function StockUpSortingWidget({ task, onTap }: { task: WaitStockUpSorting
         )}
       </div>
       <img src={arrowRight} alt="" width={16} height={10} style={{ flexShrink: 0 }} />
-    </div>
+    </Tap>
   );
 }

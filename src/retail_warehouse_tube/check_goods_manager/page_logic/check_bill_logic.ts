@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { queryAuditList, queryAuditOrderCount } from '../api/goods_check_api';
@@ -106,10 +107,10 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
   }
 
   async refreshListView(): Promise<void> {
-    showLoading();
-    this.refreshController.resetNoData();
-    const outcome = await this.list(() => this.paged.reload());
-    dismissLoading();
+    const outcome = await withLoading(() => {
+      this.refreshController.resetNoData();
+      return this.list(() => this.paged.reload());
+    });
     this.afterList(outcome, true);
   }
 
@@ -151,20 +152,18 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
 
   /** The three counts; a refusal or a failure shows its message and keeps them. */
   async queryTabNumber(): Promise<void> {
-    const answer = await queryAuditOrderCount(this.home.erpStationNo);
-    if (!this.live) return;
+    const loaded = await runLoad({
+      request: () => queryAuditOrderCount(this.home.erpStationNo), loading: false, transport: 'none', isLive: () => this.live,
+    });
+    if (loaded.ok === false && loaded.reason === 'stale') return;
     // one outage is told once: a failure while the list is asked, or just after it failed, is the list's to show
-    if (!answer.answered) {
-      if (this.loading === 0 && !this.listFailed) showToast(answer.error);
-    } else {
-      const { code, msg, result } = answer.value;
-      if (code === '0') {
-        this.waitCheckCount = result?.auditedCount ?? 0;
-        this.rejectCount = result?.rejectedCount ?? 0;
-        this.adoptCount = result?.finishCount ?? 0;
-      } else {
-        showToast(msg ?? '');
-      }
+    if (loaded.ok === false && loaded.reason === 'transport') {
+      if (this.loading === 0 && !this.listFailed) showToast(loaded.message);
+    } else if (loaded.ok) {
+      const result = loaded.value.result;
+      this.waitCheckCount = result?.auditedCount ?? 0;
+      this.rejectCount = result?.rejectedCount ?? 0;
+      this.adoptCount = result?.finishCount ?? 0;
     }
     this.updateTabNumber();
   }

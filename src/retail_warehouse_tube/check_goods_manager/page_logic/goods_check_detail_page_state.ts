@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { GoodsCheckListInfoCell, type CheckGoodsIdListCell } from '../models/goods_check_detail_list_model';
 import type { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail_page_model';
@@ -117,9 +118,7 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
   async refreshListView(): Promise<void> {
     const m = this.model;
     m.paged.invalidate();
-    showLoading();
-    const outcome = await m.logic.queryGoodsDetailInfo();
-    dismissLoading();
+    const outcome = await withLoading(() => m.logic.queryGoodsDetailInfo());
     if (outcome === 'ok' && this.live) {
       const info = m.goodsCheckDetailInfo;
       const hasGroups = (info?.inventoryCategoryDetailDTOList?.length ?? 0) > 0 || (info?.inventoryAreaDetailDTOList?.length ?? 0) > 0;
@@ -149,9 +148,7 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
     mark();
     this.redraw();
     this.model.refreshController.resetNoData();
-    showLoading();
-    const outcome = await this.model.logic.refreshFirstPage();
-    dismissLoading();
+    const outcome = await withLoading(() => this.model.logic.refreshFirstPage());
     this.settle(outcome);
     this.closeKeyboard();
   }

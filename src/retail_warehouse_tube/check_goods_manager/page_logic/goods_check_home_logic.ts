@@ -1,3 +1,4 @@
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { queryOrderCount } from '../api/goods_check_api';
 import type { GoodsCheckHomePageModel } from '../page_model/goods_check_home_page_model';
 import { PAGE_SHOW_DELAY_MS } from './check_list_common';
@@ -73,10 +74,12 @@ export class GoodsCheckHomePageLogic {
   /** The stage counts; a refusal or a failure changes nothing and shows nothing. */
   async getCheckOrderCount(): Promise<void> {
     this.model.isRequested = true;
-    const answer = await queryOrderCount(this.erpStationNo);
-    if (!this.live) return;
-    if (answer.answered && answer.value.code === '0' && answer.value.result) {
-      const { initCount, reInventoryCount, finishCount } = answer.value.result;
+    const loaded = await runLoad({
+      request: () => queryOrderCount(this.erpStationNo), loading: false, refusal: 'none', transport: 'none', isLive: () => this.live,
+    });
+    if (loaded.ok === false && loaded.reason === 'stale') return;
+    if (loaded.ok && loaded.value.result) {
+      const { initCount, reInventoryCount, finishCount } = loaded.value.result;
       this.model.initCount = initCount ?? 0;
       this.model.reInventoryCount = reInventoryCount ?? 0;
       this.model.finishCount = finishCount ?? 0;

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { queryOrderList } from '../api/goods_check_api';
@@ -77,9 +77,7 @@ export class GoodsCheckListLogic extends ChangeNotifier {
   /** Page 1 again with the loading indicator (first load and page show). */
   async refreshListView(): Promise<void> {
     this.refreshController.resetNoData();
-    showLoading();
-    const outcome = await this.paged.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => this.paged.reload());
     this.finish(outcome, true);
   }
 

@@ -1,6 +1,7 @@
 import { delay } from '@/foundation_tools/utils/delay';
 import { DateUtils } from '@/foundation_tools/utils/date_utils';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
@@ -151,9 +152,7 @@ export class GoodsCheckSearchState {
     model.paged.reset();
     model.refreshController.resetNoData();
     model.refresh();
-    showLoading();
-    const outcome = await model.logic.queryGoodsCheckSearchListInfo(true);
-    dismissLoading();
+    const outcome = await withLoading(() => model.logic.queryGoodsCheckSearchListInfo(true));
     this.afterReload(outcome);
   }
 
@@ -246,9 +245,7 @@ export class GoodsCheckSearchState {
   async cancel(orderNo: string | null): Promise<void> {
     if (!(await confirmCancelBill(this.model.erpStationNo, orderNo))) return;
     this.model.refreshController.resetNoData();
-    showLoading();
-    const outcome = await this.model.logic.queryGoodsCheckSearchListInfo(true);
-    dismissLoading();
+    const outcome = await withLoading(() => this.model.logic.queryGoodsCheckSearchListInfo(true));
     this.afterReload(outcome);
   }
 }

@@ -1,4 +1,5 @@
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { acceptedRows, batchQueryAreaCellListInfo } from '../api/check_task_api';
 import { CheckCacheUtil } from '../check_cache_utils';
@@ -32,9 +33,8 @@ export class StockCheckPageSelectedLogic {
     model.requested = true;
     const nested = queryType === 2 || queryType === 3;
     const generation = this.generation;
-    if (nested) showLoading();
-    const answer = await batchQueryAreaCellListInfo(erpStationNo, queryType, areaCode, shelfCode);
-    if (nested) dismissLoading();
+    const ask = () => batchQueryAreaCellListInfo(erpStationNo, queryType, areaCode, shelfCode);
+    const answer = await (nested ? withLoading(ask) : ask());
     const nodes = acceptedRows(answer);
     if (!nodes) {
       onDone();

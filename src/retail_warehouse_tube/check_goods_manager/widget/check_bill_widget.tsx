@@ -5,7 +5,9 @@ import { Strings } from '@/foundation_widgets/navigator/strings';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import type { CheckBillInfo } from '../models/check_bill_models';
 import { auditStatusDes, CHECK_WAIT_AUDIT } from '../models/check_status';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { lastThreeStart } from './bill_card_rules';
+import './check_bill_widget.css';
 
 const text333 = TextStyleManager.getSize333333(15);
 
@@ -15,7 +17,7 @@ export function CheckBillWidget({ billInfo, onTap }: { billInfo: CheckBillInfo |
   const orderNo = billInfo?.orderNo ?? '';
   const waiting = billInfo?.status === CHECK_WAIT_AUDIT;
   return (
-    <div data-testid="check-audit-card" role="button" onClick={() => onTap?.()} style={{ background: '#fff', borderRadius: 6, margin: '10px 10px 0', padding: '10px 20px 0', cursor: 'pointer' }}>
+    <Tap block data-testid="check-audit-card" onClick={() => onTap?.()} className="check-bill-card">
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ flex: 1, minWidth: 0, ...TextStyleManager.getTextIsBold(0xff333333, 15, 700) }}>{Strings.autoLineString(billInfo?.orderName ?? '')}</div>
         <span style={{ marginLeft: 10, fontSize: 15, color: argbToCss(state.color), flexShrink: 0 }}>{state.text}</span>
@@ -31,6 +33,6 @@ export function CheckBillWidget({ billInfo, onTap }: { billInfo: CheckBillInfo |
       </div>
       <div style={{ height: 10 }} />
       <div style={{ height: 1, background: '#CCCCCC' }} />
-    </div>
+    </Tap>
   );
 }

@@ -1,6 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import type { GoodsCheckDetailCheckStatus, GoodsCheckDetailDiffer, GoodsCheckDetailPerson } from '../models/goods_check_detail_model';
+import './check_detail_filter_widget.css';
 
 export interface CheckDetailFilterWidgetProps {
   differList: GoodsCheckDetailDiffer[];
@@ -36,30 +39,27 @@ export function chosenCodes(differList: readonly GoodsCheckDetailDiffer[], perso
 function Boxes<T extends { isCheck: boolean | null }>({ items, name, onTap }: { items: readonly T[]; name: (item: T) => string; onTap: (item: T) => void }): ReactNode {
   const width = ((ScreenUtils.screenWidth || ScreenUtils.designWidth) - 75) / 4;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+    <div className="check-filter-boxes">
       {items.map((item, i) => {
         const on = item.isCheck === true;
         return (
-          <div
+          <Tap
             key={i}
             role="checkbox"
             aria-checked={on}
             onClick={() => onTap(item)}
-            style={{
-              width, marginLeft: 15, marginTop: 10, minHeight: 32, boxSizing: 'border-box', padding: '4px 2px', borderRadius: 4,
-              display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', fontSize: 13, cursor: 'pointer',
-              background: on ? '#E8F1FF' : '#F5F5F5', color: on ? '#1D81FC' : '#333', fontWeight: on ? 600 : 400,
-            }}
+            className="check-filter-box"
+            style={{ width, background: on ? '#E8F1FF' : Theme.color.bg, color: on ? Theme.color.brand : Theme.color.text, fontWeight: on ? 600 : 400 }}
           >
-            <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{name(item)}</span>
-          </div>
+            <span className="check-filter-box-name">{name(item)}</span>
+          </Tap>
         );
       })}
     </div>
   );
 }
 
-const label = (text: string) => <div style={{ fontSize: 14, color: '#333', fontWeight: 600, margin: '15px 15px 0' }}>{text}</div>;
+const label = (text: string) => <div className="check-filter-label">{text}</div>;
 
 /** "请筛选": count state (one choice), result and staff (several, 全部 exclusive); the marks stay on the caller's items. */
 export function CheckDetailFilterWidget({ differList, personList, checkStatusList, onConfirm, onClose }: CheckDetailFilterWidgetProps): ReactNode {
@@ -67,20 +67,19 @@ export function CheckDetailFilterWidget({ differList, personList, checkStatusLis
   const [, setTick] = useState(0);
   const redraw = () => setTick((n) => n + 1);
   return (
-    <div style={{ height: 400, background: '#fff', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48, padding: '0 15px', borderBottom: '1px solid #EEE' }}>
-        <span role="button" style={{ fontSize: 15, color: '#666', cursor: 'pointer' }} onClick={onClose}>取消</span>
-        <span style={{ fontSize: 16, fontWeight: 700, color: '#333' }}>请筛选</span>
-        <span
-          role="button"
-          style={{ fontSize: 15, color: '#1D81FC', cursor: 'pointer' }}
+    <div className="check-filter">
+      <div className="check-filter-bar">
+        <Tap className="check-filter-cancel" onClick={onClose}>取消</Tap>
+        <span className="check-filter-title">请筛选</span>
+        <Tap
+          className="check-filter-confirm"
           onClick={() => {
             onConfirm(...chosenCodes(differList, people, checkStatusList));
             onClose();
           }}
         >
           确定
-        </span>
+        </Tap>
       </div>
       {checkStatusList.length > 0 && (
         <>
@@ -97,7 +96,7 @@ export function CheckDetailFilterWidget({ differList, personList, checkStatusLis
       {people.length > 0 && (
         <>
           {label('员工')}
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>
+          <div className="check-filter-people">
             <Boxes items={people} name={(p) => p.participantUserName ?? ''} onTap={(p) => (toggleExclusive(people, p, (x) => x.participantUserPin === '-1'), redraw())} />
           </div>
         </>

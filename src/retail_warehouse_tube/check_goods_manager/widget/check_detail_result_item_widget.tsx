@@ -7,6 +7,7 @@ import type { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail
 import { checkTime, differText, goodsCodeLine, operatorName, upcLine } from './check_detail_texts';
 import { CodeLine, RowBand } from './goods_check_detail_item_widget';
 import { GoodsImage } from './goods_image';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export const ABNORMAL_DETAIL_ROUTE = 'openPage://plioPage_stock_abnormal_detail_page';
 
@@ -71,9 +72,9 @@ export function CheckDetailResultItemWidget({ pageModel, goodsCell: row }: { pag
             <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 5 }}>
               <span>实物库存 {row.stockQty ?? 0}</span>
               {link && (
-                <span role="button" onClick={() => openAbnormalDetail(pageModel, row)} style={{ color: '#3875F6', cursor: 'pointer' }}>
+                <Tap onClick={() => openAbnormalDetail(pageModel, row)} style={{ color: '#3875F6' }}>
                   业务详情 &gt;
-                </span>
+                </Tap>
               )}
             </div>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', marginTop: 5, fontSize: 13 }}>

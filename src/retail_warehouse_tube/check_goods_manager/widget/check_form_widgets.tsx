@@ -4,6 +4,7 @@ import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** A square tick box. */
 export function BoxMarker({ checked, size = 16 }: { checked: boolean; size?: number }): ReactNode {
@@ -13,10 +14,10 @@ export function BoxMarker({ checked, size = 16 }: { checked: boolean; size?: num
 /** One choice of a form row: its tick box and its label. */
 export function FormOption({ label, checked, onTap }: { label: string; checked: boolean; onTap: () => void }): ReactNode {
   return (
-    <div role="radio" aria-checked={checked} aria-label={label} onClick={onTap} style={{ display: 'flex', alignItems: 'center', marginLeft: ScreenUtils.getWidth(16), cursor: 'pointer' }}>
+    <Tap role="radio" aria-checked={checked} aria-label={label} onClick={onTap} style={{ display: 'flex', alignItems: 'center', marginLeft: ScreenUtils.getWidth(16) }}>
       <BoxMarker checked={checked} />
       <span style={{ marginLeft: 6, ...TextStyleManager.getSize333333(ScreenUtils.getWidth(14)) }}>{label}</span>
-    </div>
+    </Tap>
   );
 }
 

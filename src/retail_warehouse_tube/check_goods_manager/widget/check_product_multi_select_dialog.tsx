@@ -10,17 +10,19 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
 import { GOODS_PICKED, GOODS_TAKEN, type GoodsInfo } from '../../expiry_date';
 import type { CheckMultiSelectState } from '../page_logic/check_multi_select_state';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const tickOf = (status: number) => (status === GOODS_TAKEN ? checkNo : status === GOODS_PICKED ? checkSelected : checkNormal);
 
 function GoodsRow({ goods, onTap }: { goods: GoodsInfo; onTap: () => void }): ReactNode {
   return (
-    <div
+    <Tap
+      block
       role="option"
       aria-selected={goods.selectStatus === GOODS_PICKED}
       aria-disabled={goods.selectStatus === GOODS_TAKEN}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '0 15px', padding: 10, background: '#F7F7F7', borderRadius: 3, cursor: 'pointer' }}
+      style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '0 15px', padding: 10, background: '#F7F7F7', borderRadius: 3 }}
     >
       <img src={tickOf(goods.selectStatus)} alt="" width={20} height={20} style={{ flex: 'none' }} />
       <div style={{ flex: 'none' }}>
@@ -32,7 +34,7 @@ function GoodsRow({ goods, onTap }: { goods: GoodsInfo; onTap: () => void }): Re
         {getProductUpcWidget('商品编码  ', goods.goodsId ?? '')}
         <div style={{ fontSize: 13, color: '#999', whiteSpace: 'pre' }}>{`储区储位  ${goods.cellCode ?? '-'}`}</div>
       </div>
-    </div>
+    </Tap>
   );
 }
 
@@ -89,8 +91,7 @@ export function CheckProductMultiSelectDialog({ state, searchKey, onConfirm, onC
         <CheckMultiSelectProductList state={state} />
         <div style={{ height: 1, background: '#EEEEEE', flex: 'none', marginTop: 10 }} />
         <div style={{ display: 'flex', height: 50, flex: 'none' }}>
-          <div
-            role="button"
+          <Tap
             style={{ ...button, color: '#333' }}
             onClick={() => {
               state.resetPaging();
@@ -98,10 +99,9 @@ export function CheckProductMultiSelectDialog({ state, searchKey, onConfirm, onC
             }}
           >
             取消
-          </div>
+          </Tap>
           <div style={{ width: 1, background: '#EEEEEE' }} />
-          <div
-            role="button"
+          <Tap
             style={{ ...button, color: '#3875F6' }}
             onClick={() => {
               const picked = state.confirm();
@@ -109,7 +109,7 @@ export function CheckProductMultiSelectDialog({ state, searchKey, onConfirm, onC
             }}
           >
             确认
-          </div>
+          </Tap>
         </div>
       </div>
     </div>

@@ -9,12 +9,11 @@ import type { CountSaver } from '../page_logic/count_save';
 import { goodsCodeLine, upcLine } from './check_detail_texts';
 import { CountInput } from './count_input';
 import { GoodsImage } from './goods_image';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './goods_check_detail_item_widget.css';
 
-const RED = '#FF5757';
-const BLUE = '#3875F6';
 const dark: CSSProperties = { color: '#333' };
-const red: CSSProperties = { color: RED };
-const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' };
+const red: CSSProperties = { color: '#FF5757' };
 
 /** A code line with its red tail. */
 export function CodeLine({ line, size, gap = 5 }: { line: { text: string; start: number; end: number }; size: number; gap?: number }): ReactNode {
@@ -27,8 +26,7 @@ export function CodeLine({ line, size, gap = 5 }: { line: { text: string; start:
 
 /** The row band of storage-area bills. */
 export function RowBand({ rowCode, lines }: { rowCode: string | null; lines: 1 | 2 }): ReactNode {
-  const clamp: CSSProperties = lines === 1 ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : twoLines;
-  return <div style={{ background: '#E2EFFF', color: BLUE, fontSize: 15, fontWeight: 600, padding: '2px 10px', minHeight: 22, ...clamp }}>{rowCode ?? ''}</div>;
+  return <div className={`check-goods-item-band ${lines === 1 ? 'check-goods-item-band-one-line' : 'check-goods-item-two-lines'}`}>{rowCode ?? ''}</div>;
 }
 
 /** What the count cells need of their page model: the count saves, the keyboard flag and a redraw. */
@@ -62,50 +60,50 @@ export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, showStoc
     if (!focused) void counts.saveRow(row);
   };
   return (
-    <div data-testid="check-goods-row" data-goods-id={row.goodsId ?? ''} style={{ background: '#fff' }}>
+    <div data-testid="check-goods-row" data-goods-id={row.goodsId ?? ''} className="check-goods-item">
       {rowBand && <RowBand rowCode={row.rowCode} lines={2} />}
-      <div style={{ padding: '10px 10px 0' }}>
-        {row.markingMsg ? <div style={{ textAlign: 'right', color: RED, fontSize: 14, fontWeight: 500 }}>{row.markingMsg}</div> : null}
-        <div style={{ display: 'flex', gap: 10 }}>
+      <div className="check-goods-item-body">
+        {row.markingMsg ? <div className="check-goods-item-marking">{row.markingMsg}</div> : null}
+        <div className="check-goods-item-main">
           <GoodsImage goodsImg={row.goodsImg} goodsName={row.goodsName} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-              <div style={{ flex: 1, fontSize: 15, fontWeight: 600, color: '#333', ...twoLines }}>{row.goodsName ?? '-'}</div>
+          <div className="check-goods-item-texts">
+            <div className="check-goods-item-title-row">
+              <div className="check-goods-item-name check-goods-item-two-lines">{row.goodsName ?? '-'}</div>
               {!isUncountedRow(row.status) && <img src={checkedIcon} alt="已盘" width={26} height={26} />}
             </div>
             <CodeLine line={goodsCodeLine(row.goodsId)} size={14} gap={lineGap} />
             <CodeLine line={upcLine(row.upc)} size={14} gap={lineGap} />
-            {row.spec ? <div style={{ fontSize: 14, color: '#333', marginTop: lineGap }}>规格 {row.spec}</div> : null}
-            <div style={{ display: 'flex', marginTop: lineGap, fontSize: 14, color: '#333' }}>
-              <span style={{ flex: 'none', whiteSpace: 'pre', fontSize: storageLabelSize }}>储区储位 </span>
-              <div style={{ flex: 1, minWidth: 0 }}>
+            {row.spec ? <div className="check-goods-item-line" style={{ marginTop: lineGap }}>规格 {row.spec}</div> : null}
+            <div className="check-goods-item-line check-goods-item-storage" style={{ marginTop: lineGap }}>
+              <span className="check-goods-item-storage-label" style={{ fontSize: storageLabelSize }}>储区储位 </span>
+              <div className="check-goods-item-cells">
                 {(row.cellCodeList ?? []).map((code, i) => (
-                  <div key={i} style={{ fontSize: 13, marginBottom: 10, ...twoLines }}>{code ?? ''}</div>
+                  <div key={i} className="check-goods-item-cell check-goods-item-two-lines">{code ?? ''}</div>
                 ))}
-                <span role="button" onClick={onModifyStorage} style={{ color: BLUE, fontSize: 13, cursor: 'pointer' }}>修改储位</span>
+                <Tap onClick={onModifyStorage} className="check-goods-item-modify">修改储位</Tap>
               </div>
             </div>
             {(showStock || units.length > 0) && (
-              <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 10, fontSize: 14, color: '#333' }}>
-                <span style={twoLines}>{showStock ? `实物库存 ${row.sysStockQty ?? 0}` : ''}</span>
+              <div className="check-goods-item-line check-goods-item-stock">
+                <span className="check-goods-item-two-lines">{showStock ? `实物库存 ${row.sysStockQty ?? 0}` : ''}</span>
                 {units.length > 0 && (
-                  <span style={{ fontSize: 13, textAlign: 'right', ...twoLines }}>
-                    盘点库存 <span style={{ color: RED }}>{row.stockTotalCount}</span>
+                  <span className="check-goods-item-total check-goods-item-two-lines">
+                    盘点库存 <span className="check-goods-item-red">{row.stockTotalCount}</span>
                   </span>
                 )}
               </div>
             )}
             {units.length === 0 && (
-              <div style={{ marginTop: 10 }}>
+              <div className="check-goods-item-gap-top">
                 <CountInput controller={row.controller} label={`盘点库存 ${row.goodsId ?? ''}`} onType={(t) => counts.typeRow(row, t)} onFocusChange={focusChange} />
               </div>
             )}
           </div>
         </div>
-        <div style={{ height: 10 }} />
+        <div className="check-goods-item-space" />
         {units.length > 0 && (
           <>
-            <div style={{ height: 1, background: '#EEEEEE' }} />
+            <div className="check-goods-item-divider" />
             {/* a unit is last by its place among the goods' units, also while only the first is shown */}
             {(row.isOpen ? units : units.slice(0, 1)).map((unit, i) => (
               <CheckDetailSkuItemWidget key={unit.skuId ?? i} pageModel={pageModel} unitCell={unit} goodsCell={row} isLast={i === units.length - 1} onFocusChanged={onFocusChanged} />
@@ -113,20 +111,20 @@ export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, showStoc
           </>
         )}
         {units.length >= 2 && (
-          <div
-            role="button"
-            aria-label={row.isOpen ? '收起规格' : '展开规格'}
+          <Tap
+            block
+            label={row.isOpen ? '收起规格' : '展开规格'}
             onClick={() => {
               row.isOpen = !row.isOpen;
               pageModel.refresh();
             }}
-            style={{ display: 'flex', justifyContent: 'center', padding: '10px 0', cursor: 'pointer' }}
+            className="check-goods-item-expand"
           >
             <img src={row.isOpen ? upIcon : downIcon} alt="" width={15} height={15} />
-          </div>
+          </Tap>
         )}
       </div>
-      <div style={{ height: 1, backgroundImage: `url(${dotLine})`, backgroundRepeat: 'repeat-x' }} />
+      <div className="check-goods-item-dots" style={{ backgroundImage: `url(${dotLine})` }} />
     </div>
   );
 }
@@ -149,12 +147,12 @@ export function CheckDetailSkuItemWidget({ pageModel, unitCell: unit, goodsCell:
         onFocusChanged();
       }}
     >
-      <div style={{ fontSize: 15, fontWeight: 600, color: '#333', marginTop: 10 }}>{unit.skuName ?? ''}</div>
-      <div style={{ marginTop: 5 }}>
+      <div className="check-goods-unit-name">{unit.skuName ?? ''}</div>
+      <div className="check-goods-unit-upc">
         <CodeLine line={upcLine(unit.upc)} size={13} />
       </div>
-      {unit.spec ? <div style={{ fontSize: 13, color: '#333', marginTop: 10 }}>规格 {unit.spec}</div> : null}
-      <div style={{ marginTop: 10 }}>
+      {unit.spec ? <div className="check-goods-unit-spec">规格 {unit.spec}</div> : null}
+      <div className="check-goods-item-gap-top">
         <CountInput
           controller={unit.controller}
           label={`盘点库存 ${unit.skuName ?? ''}`}
@@ -166,8 +164,8 @@ export function CheckDetailSkuItemWidget({ pageModel, unitCell: unit, goodsCell:
           }}
         />
       </div>
-      <div style={{ height: 10 }} />
-      {!isLast && <div data-testid="unit-divider" style={{ height: 1, background: '#EEEEEE' }} />}
+      <div className="check-goods-item-space" />
+      {!isLast && <div data-testid="unit-divider" className="check-goods-item-divider" />}
     </div>
   );
 }

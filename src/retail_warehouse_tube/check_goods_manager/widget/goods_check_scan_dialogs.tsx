@@ -10,22 +10,22 @@ import { getProductUpcWidget } from '@/foundation_widgets/components/text/change
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
 import type { SaveOutcome } from '../page_logic/goods_check_detail_logic';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './goods_check_scan_dialogs.css';
 
 const fiveDigits = digitsOnly(5);
-const BLUE = '#3875F6';
 
 /** The quantity dialog's height: 300 on a screen taller than 600, else 270. */
 export const scanDialogHeight = (screenHeight: number): number => (screenHeight > 600 ? 300 : 270);
 
 function Buttons({ left, right, onLeft, onRight, height, line }: { left: string; right: string; onLeft: () => void; onRight: () => void; height: number; line: number }): ReactNode {
-  const cell = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, cursor: 'pointer' } as const;
   return (
     <>
-      <div style={{ height: 1, background: '#CCCCCC' }} />
-      <div style={{ display: 'flex', height }}>
-        <div role="button" style={{ ...cell, color: '#333' }} onClick={onLeft}>{left}</div>
-        <div style={{ width: line, background: '#CCCCCC' }} />
-        <div role="button" style={{ ...cell, color: BLUE }} onClick={onRight}>{right}</div>
+      <div className="check-scan-buttons-line" />
+      <div className="check-scan-buttons" style={{ height }}>
+        <Tap className="check-scan-button check-scan-button-left" onClick={onLeft}>{left}</Tap>
+        <div className="check-scan-buttons-divider" style={{ width: line }} />
+        <Tap className="check-scan-button check-scan-button-right" onClick={onRight}>{right}</Tap>
       </div>
     </>
   );
@@ -35,10 +35,10 @@ function UnitCodes({ unit, order }: { unit: GoodsCheckListInfoCell; order: 'good
   const goods = <div>{getProductUpcWidget('商品编码  ', unit.goodsId ?? '')}</div>;
   const upc = <div>{getProductUpcWidget('条形码\u3000  ', unit.upc ?? '')}</div>;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0 }}>
+    <div className="check-scan-codes">
       {order === 'goodsFirst' ? goods : upc}
       {order === 'goodsFirst' ? upc : goods}
-      <div style={{ color: '#666', fontSize: 13 }}>储区储位  {unit.cellCode ?? ''}</div>
+      <div className="check-scan-cell">储区储位  {unit.cellCode ?? ''}</div>
     </div>
   );
 }
@@ -73,18 +73,18 @@ export function GoodsCheckScanSkuDialog({ unitCell: unit, onSave, onCancel, onRe
     }
   };
   return (
-    <div style={{ width: ScreenUtils.screenWidth - 60 || 315, height: scanDialogHeight(ScreenUtils.screenHeight), background: '#fff', borderRadius: 9, paddingTop: 15, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
-      <div style={{ fontSize: 18, fontWeight: 700, textAlign: 'center', color: '#333' }}>盘点商品</div>
-      <div style={{ fontSize: 15, fontWeight: 700, color: '#333', margin: '10px 15px 0', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{unit.skuName ?? ''}</div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: '10px 15px 0' }}>
-        <div style={{ background: '#F4F6FC', borderRadius: 3, display: 'flex', gap: 10, padding: 8 }}>
-          <div style={{ flex: 'none' }}>
+    <div className="check-scan-sku-dialog" style={{ width: ScreenUtils.screenWidth - 60 || 315, height: scanDialogHeight(ScreenUtils.screenHeight) }}>
+      <div className="check-scan-sku-title">盘点商品</div>
+      <div className="check-scan-sku-name">{unit.skuName ?? ''}</div>
+      <div className="check-scan-sku-body">
+        <div className="check-scan-card">
+          <div className="check-scan-picture">
             <VqNetworkImage imageUrl={unit.goodsImg} width={70} height={70} fit="fill" />
           </div>
           <UnitCodes unit={unit} order="goodsFirst" />
         </div>
-        <div ref={box} style={{ display: 'flex', alignItems: 'center', height: 30, marginTop: 10, gap: 10 }}>
-          <span style={{ fontSize: 15, color: '#333' }}>当前现货</span>
+        <div ref={box} className="check-scan-count-row">
+          <span className="check-scan-count-label">当前现货</span>
           <VQTextInput
             value={text}
             aria-label="当前现货"
@@ -95,7 +95,7 @@ export function GoodsCheckScanSkuDialog({ unitCell: unit, onSave, onCancel, onRe
           />
         </div>
       </div>
-      <div style={{ height: 10 }} />
+      <div className="check-scan-space" />
       <Buttons left="取消" right="确定" onLeft={onCancel} onRight={() => void confirm()} height={45} line={0.5} />
     </div>
   );
@@ -106,28 +106,28 @@ export function GoodsCheckMulitList({ unitList, onSelect, selectedIndex }: { uni
   const [selected, setSelected] = useState(selectedIndex);
   if (!unitList || unitList.length === 0) return <DefaultEmptyWidget imageWidth={120} imageHeight={96} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 10px' }}>
+    <div className="check-scan-list">
       {unitList.map((unit, i) => (
-        <div
+        <Tap
           key={i}
-          role="button"
-          aria-label={unit.skuName ?? ''}
+          block
+          label={unit.skuName ?? ''}
           onClick={() => {
             if (!onSelect) return;
             setSelected(i);
             onSelect(i);
           }}
-          style={{ background: '#F4F6FC', borderRadius: 3, display: 'flex', alignItems: 'center', gap: 10, padding: 8, cursor: 'pointer' }}
+          className="check-scan-card check-scan-choice"
         >
           <img src={i === selected ? checkSelected : checkNormal} alt={i === selected ? '已选' : '未选'} width={20} height={20} />
-          <div style={{ flex: 'none' }}>
+          <div className="check-scan-picture">
             <VqNetworkImage imageUrl={unit.goodsImg} width={70} height={70} fit="fill" />
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0 }}>
-            <div style={{ fontSize: 14, fontWeight: 700, color: '#333' }}>{unit.skuName ?? ''}</div>
+          <div className="check-scan-choice-texts">
+            <div className="check-scan-choice-name">{unit.skuName ?? ''}</div>
             <UnitCodes unit={unit} order="upcFirst" />
           </div>
-        </div>
+        </Tap>
       ))}
     </div>
   );
@@ -142,13 +142,13 @@ export function GoodsCheckMulitDialog({ scanCode, unitList, onConfirm, onCancel 
 }): ReactNode {
   const chosen = useRef(-1);
   return (
-    <div style={{ width: ScreenUtils.screenWidth - 60 || 315, height: 400, background: '#fff', borderRadius: 5, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 15 }} />
-      <div style={{ fontSize: 16, fontWeight: 700, textAlign: 'center', color: '#333' }}>商品对应多个规格</div>
-      <div style={{ height: 15 }} />
-      <div style={{ color: '#2196F3', fontSize: 13, marginLeft: 10 }}>{scanCode}对应多个规格，请选择：</div>
-      <div style={{ height: 15 }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div className="check-scan-multi-dialog" style={{ width: ScreenUtils.screenWidth - 60 || 315 }}>
+      <div className="check-scan-multi-gap" />
+      <div className="check-scan-multi-title">商品对应多个规格</div>
+      <div className="check-scan-multi-gap" />
+      <div className="check-scan-multi-hint">{scanCode}对应多个规格，请选择：</div>
+      <div className="check-scan-multi-gap" />
+      <div className="check-scan-multi-list">
         <GoodsCheckMulitList unitList={unitList} selectedIndex={-1} onSelect={(i) => (chosen.current = i)} />
       </div>
       <Buttons

@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { firstImage } from './check_detail_texts';
+import './goods_image.css';
 
 /** The goods picture (first address), 80 × 80; a tap opens the full-screen preview captioned with the name. */
 export function GoodsImage({ goodsImg, goodsName }: { goodsImg: string | null; goodsName: string | null }): ReactNode {
@@ -9,9 +11,9 @@ export function GoodsImage({ goodsImg, goodsName }: { goodsImg: string | null; g
   const url = firstImage(goodsImg);
   return (
     <>
-      <div role="button" aria-label="商品图片" onClick={() => setPreview(true)} style={{ width: 80, height: 80, flex: 'none', border: '1px solid #F5F5F5', boxSizing: 'border-box', cursor: 'pointer' }}>
+      <Tap label="商品图片" onClick={() => setPreview(true)} className="check-goods-image">
         <VqNetworkImage imageUrl={url} width={78} height={78} fit="fill" />
-      </div>
+      </Tap>
       {preview && <PhotoPreview images={[url]} captions={[goodsName ?? '']} index={0} fit="fitWidth" onClose={() => setPreview(false)} />}
     </>
   );

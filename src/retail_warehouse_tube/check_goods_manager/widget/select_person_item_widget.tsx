@@ -3,7 +3,9 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import checkboxNormal from '@/assets/images/icon_checkbox_normal.png';
 import checkboxSelected from '@/assets/images/icon_checkbox_selected.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { SelectRelatePersonInfo } from '../models/check_task_models';
+import './select_person_item_widget.css';
 
 /** "name (phone）" (an ASCII opening and a full-width closing bracket), or the name alone without a phone. */
 export function getUserNameAndPhone(row: SelectRelatePersonInfo): string {
@@ -15,15 +17,9 @@ export function getUserNameAndPhone(row: SelectRelatePersonInfo): string {
 export function SelectPersonItemWidget({ row, onTap }: { row: SelectRelatePersonInfo; onTap: () => void }): ReactNode {
   const checked = row.checkType === true;
   return (
-    <div
-      data-testid="person-row"
-      role="checkbox"
-      aria-checked={checked}
-      onClick={onTap}
-      style={{ height: 42, boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: '0.5px solid #CCCCCC', cursor: 'pointer' }}
-    >
-      <img src={checked ? checkboxSelected : checkboxNormal} alt="" width={16} height={16} style={{ display: 'block', flexShrink: 0 }} />
+    <Tap block data-testid="person-row" role="checkbox" aria-checked={checked} onClick={onTap} className="select-person-row">
+      <img src={checked ? checkboxSelected : checkboxNormal} alt="" width={16} height={16} className="select-person-tick" />
       <span style={{ marginLeft: ScreenUtils.getWidth(6), ...TextStyleManager.getSize333333(ScreenUtils.getWidth(14)) }}>{getUserNameAndPhone(row)}</span>
-    </div>
+    </Tap>
   );
 }

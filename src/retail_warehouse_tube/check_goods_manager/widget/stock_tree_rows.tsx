@@ -6,7 +6,9 @@ import greyDown from '@/assets/images/ic_down.png';
 import greyUp from '@/assets/images/ic_up.png';
 import checkboxNormal from '@/assets/images/icon_checkbox_normal.png';
 import checkboxSelected from '@/assets/images/icon_checkbox_selected.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { StockCheck } from '../models/check_task_models';
+import './stock_tree_rows.css';
 
 /** A drawn line of the tree: the node and its level (1 areas and marker rows, 2 shelves, 3 rows). */
 export interface StockTreeLine {
@@ -44,18 +46,10 @@ export function StockTreeRow({ line, onTick, onExpand }: { line: StockTreeLine; 
   const expandable = !marker && level < 3;
   const arrow = node.isExpend === true ? (checked ? blueUp : greyUp) : checked ? blueDown : greyDown;
   return (
-    <div data-testid="stock-row" data-level={level} style={{ height: 40, display: 'flex', alignItems: 'center', paddingLeft: 16 + (level - 1) * 24, paddingRight: 16, borderBottom: '0.5px solid #EEEEEE', background: '#FFFFFF' }}>
-      <img
-        src={checked ? checkboxSelected : checkboxNormal}
-        alt=""
-        role="checkbox"
-        aria-checked={checked}
-        aria-label={lineTitle(line)}
-        width={16}
-        height={16}
-        onClick={onTick}
-        style={{ display: 'block', flexShrink: 0, padding: 4, margin: -4, cursor: 'pointer' }}
-      />
+    <div data-testid="stock-row" data-level={level} className="stock-tree-row" style={{ paddingLeft: 16 + (level - 1) * 24 }}>
+      <Tap role="checkbox" aria-checked={checked} label={lineTitle(line)} onClick={onTick} className="stock-tree-tick">
+        <img src={checked ? checkboxSelected : checkboxNormal} alt="" width={16} height={16} />
+      </Tap>
       <div
         onClick={expandable ? onExpand : undefined}
         style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', marginLeft: 10, cursor: expandable ? 'pointer' : undefined }}

@@ -3,7 +3,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { hasNextPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryWarningList, reportWarehouseIn, warningListBody } from '../timeliness_warning_api';
@@ -59,9 +59,7 @@ export class DeliveryWarningPageLogic extends ChangeNotifier {
   /** Page 1 again with the loading indicator. */
   async reload(): Promise<void> {
     this.refreshController.resetNoData();
-    showLoading();
-    const outcome = await this.paged.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => this.paged.reload());
     this.afterLoad(outcome);
   }
 

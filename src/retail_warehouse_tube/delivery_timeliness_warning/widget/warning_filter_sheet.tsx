@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { FILTER_SECTIONS } from '../models/timeliness_warning_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** Adds a value to the selection or takes it out. */
 export function toggleFilter(selection: readonly number[], value: number): number[] {
@@ -12,9 +13,9 @@ function FilterSheet({ initial, onCancel, onConfirm }: { initial: readonly numbe
   return (
     <div style={{ background: '#FFFFFF', paddingBottom: 20 }}>
       <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', borderBottom: '1px solid #EEEEEE' }}>
-        <span role="button" onClick={onCancel} style={{ fontSize: 15, color: '#666666', cursor: 'pointer' }}>取消</span>
+        <Tap onClick={onCancel} style={{ fontSize: 15, color: '#666666' }}>取消</Tap>
         <span style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>请筛选</span>
-        <span role="button" onClick={() => onConfirm(selection)} style={{ fontSize: 15, color: '#1D81FC', cursor: 'pointer' }}>确定</span>
+        <Tap onClick={() => onConfirm(selection)} style={{ fontSize: 15, color: '#1D81FC' }}>确定</Tap>
       </div>
       {FILTER_SECTIONS.map((section) => (
         <div key={section.title} style={{ padding: '15px 15px 0' }}>
@@ -23,15 +24,15 @@ function FilterSheet({ initial, onCancel, onConfirm }: { initial: readonly numbe
             {section.choices.map((choice) => {
               const on = selection.includes(choice.value);
               return (
-                <span
+                <Tap
                   key={choice.value}
                   role="checkbox"
                   aria-checked={on}
                   onClick={() => setSelection((s) => toggleFilter(s, choice.value))}
-                  style={{ height: 34, lineHeight: '34px', textAlign: 'center', borderRadius: 4, fontSize: 14, cursor: 'pointer', background: on ? '#EBF1FE' : '#FAFAFA', color: on ? '#3875F6' : '#333333' }}
+                  style={{ height: 34, lineHeight: '34px', textAlign: 'center', borderRadius: 4, fontSize: 14, background: on ? '#EBF1FE' : '#FAFAFA', color: on ? '#3875F6' : '#333333' }}
                 >
                   {choice.name}
-                </span>
+                </Tap>
               );
             })}
           </div>

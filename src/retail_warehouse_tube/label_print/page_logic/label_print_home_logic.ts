@@ -1,11 +1,11 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { scanEventCode } from '../../common/scan_event';
@@ -155,9 +155,7 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
     this.searchedType = this.searchType;
     this.paged.reset();
     this.notifyListeners();
-    showLoading();
-    const outcome = await this.paged.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => this.paged.reload());
     if (outcome.kind !== 'stale') this.notifyListeners();
   }
 

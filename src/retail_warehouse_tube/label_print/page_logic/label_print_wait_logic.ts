@@ -1,6 +1,6 @@
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { searchWaitPrintProductPage } from '../api/label_print_api';
@@ -34,9 +34,7 @@ export class LabelPrintWaitLogic extends ChangeNotifier {
   async loadAction(): Promise<void> {
     if (!this.firstLoad) return;
     this.firstLoad = false;
-    showLoading();
-    const outcome = await this.paged.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => this.paged.reload());
     if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
   }
 

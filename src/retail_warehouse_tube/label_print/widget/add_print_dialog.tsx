@@ -11,6 +11,7 @@ import { showDateSheet } from '../../common/date_sheet';
 import type { LabelPrintHomeListModel } from '../models/label_print_models';
 import type { LabelPrintHomeLogic } from '../page_logic/label_print_home_logic';
 import { dateAndTimeToString } from '../label_date';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const COUNT_FORMATTERS = [WHOLE_NUMBER, new LengthLimitingTextInputFormatter(4)];
 const AMOUNT_FORMATTERS = [...COUNT_FORMATTERS, new MinLimitingTextInputFormatter(1), new MaxLimitingTextInputFormatter(9999)];
@@ -73,12 +74,12 @@ function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record
       )}
       {logic.produceDateFlag !== 0 && (
         <Line label="生产日期">
-          <div role="button" aria-label="生产日期" onClick={pickDate} style={{ ...box, borderRadius: 4, flex: 1, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+          <Tap aria-label="生产日期" onClick={pickDate} style={{ ...box, borderRadius: 4, flex: 1, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
             <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {logic.chosenDate ? dateAndTimeToString(logic.chosenDate, { 'y-m': '/', 'm-d': '/' }) : ''}
             </span>
             <span style={{ color: '#999999' }}>▾</span>
-          </div>
+          </Tap>
         </Line>
       )}
       {logic.supplierFlag !== 0 && (

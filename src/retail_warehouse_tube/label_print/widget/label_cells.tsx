@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { LabelPrintHomeListModel } from '../models/label_print_models';
+import './label_cells.css';
 
 /** The shelf life as "30/月": the amount ("-" when absent) and the unit ("-" for an unknown one). */
 export function getValidityDateInfo(record: Pick<LabelPrintHomeListModel, 'validityDate' | 'validityDateType'>): string {
@@ -11,11 +13,11 @@ export function getValidityDateInfo(record: Pick<LabelPrintHomeListModel, 'valid
 
 const valueOf = (value: string | number | null) => (value === null || value === '' ? '-' : String(value));
 
-function Row({ label, value, valueStyle }: { label: string; value: string | number | null; valueStyle?: React.CSSProperties }): ReactNode {
+function Row({ label, value, valueClass }: { label: string; value: string | number | null; valueClass?: string }): ReactNode {
   return (
-    <div style={{ display: 'flex', fontSize: 13 }}>
-      <span style={{ minWidth: 65, color: '#666666', flexShrink: 0 }}>{label}</span>
-      <span style={{ color: '#333333', minWidth: 0, wordBreak: 'break-all', ...valueStyle }}>{value === null ? '-' : valueOf(value)}</span>
+    <div className="label-cell-row">
+      <span className="label-cell-row-label">{label}</span>
+      <span className={`label-cell-row-value${valueClass ? ` ${valueClass}` : ''}`}>{value === null ? '-' : valueOf(value)}</span>
     </div>
   );
 }
@@ -24,16 +26,16 @@ function Row({ label, value, valueStyle }: { label: string; value: string | numb
 function LabelCard({ testId, record, onPreview, onTap, children }: { testId: string; record: LabelPrintHomeListModel; onPreview: (url: string) => void; onTap: () => void; children: ReactNode }): ReactNode {
   const size = ScreenUtils.getWidth(80);
   return (
-    <div style={{ paddingBottom: 10 }}>
-      <div data-testid={testId} onClick={onTap} style={{ background: '#FFFFFF', borderRadius: 6, padding: '10px 10px 0 10px', display: 'flex', gap: 10 }}>
-        <div role="button" aria-label="商品图片" style={{ flexShrink: 0 }} onClick={(e) => {
+    <div className="label-cell">
+      <div data-testid={testId} onClick={onTap} className="label-cell-card">
+        <Tap label="商品图片" className="label-cell-picture" onClick={(e) => {
           e.stopPropagation();
           onPreview(record.imgUrl ?? '');
         }}>
           <VqNetworkImage imageUrl={record.imgUrl ?? ''} width={size} height={size} fit="fill" />
-        </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5, paddingBottom: 10 }}>
-          <div style={{ color: '#333333', fontSize: 15, fontWeight: 600 }}>{record.skuName ?? ''}</div>
+        </Tap>
+        <div className="label-cell-texts">
+          <div className="label-cell-name">{record.skuName ?? ''}</div>
           <Row label="条形码" value={record.skuUpc} />
           <Row label="商品编码" value={record.skuId} />
           <Row label="规格" value={record.spec} />
@@ -49,17 +51,17 @@ function LabelCard({ testId, record, onPreview, onTap, children }: { testId: str
 export function LabelPrintHomeListCell({ record, onAdd, onPreview, onTap }: { record: LabelPrintHomeListModel; onAdd: () => void; onPreview: (url: string) => void; onTap: () => void }): ReactNode {
   return (
     <LabelCard testId="label-card" record={record} onPreview={onPreview} onTap={onTap}>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <div
-          role="button"
+      <div className="label-cell-actions">
+        <Tap
           onClick={(e) => {
             e.stopPropagation();
             onAdd();
           }}
-          style={{ width: ScreenUtils.getWidth(72), height: ScreenUtils.getWidth(30), borderRadius: 15, background: '#3875F6', color: '#FFFFFF', fontSize: 13, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          className="label-cell-add"
+          style={{ width: ScreenUtils.getWidth(72), height: ScreenUtils.getWidth(30) }}
         >
           添加打印
-        </div>
+        </Tap>
       </div>
     </LabelCard>
   );
@@ -70,7 +72,7 @@ export function LabelPrintWaitListCell({ record, onPreview, onTap }: { record: L
   const suppliers = record.supplyRelationDTOS ?? [];
   return (
     <LabelCard testId="label-wait-card" record={record} onPreview={onPreview} onTap={onTap}>
-      <Row label="打印数量" value={record.printNum} valueStyle={{ color: '#FF5757', fontSize: 15, fontWeight: 600 }} />
+      <Row label="打印数量" value={record.printNum} valueClass="label-cell-row-count" />
       <Row label="打印日期" value={record.createTime} />
       {record.validityDate !== null && record.validityDateType !== null && record.validityDateType !== 0 && <Row label="保质期" value={getValidityDateInfo(record)} />}
       {record.produceDate !== null && record.produceDate !== '' && <Row label="生产日期" value={record.produceDate} />}
