@@ -1,0 +1,38 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import type { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+
+/** What the page drives of its state (an `OrderSearchState`). */
+type SearchPageState = ChangeNotifier & { paging: { reload(): Promise<void> }; search(text: string): Promise<void> };
+
+export interface OrderSearchPageProps<S extends SearchPageState> {
+  /** Makes the page's state once. */
+  newState: () => S;
+  title: string;
+  hint: string;
+  /** The orders of the state's paging. */
+  list: (state: S) => ReactNode;
+}
+
+/** The orders matching a search text, page 1 of the text searched last on set-up and on every return to the page. */
+export function OrderSearchPage<S extends SearchPageState>({ newState, title, hint, list }: OrderSearchPageProps<S>): ReactNode {
+  const [state] = useState(newState);
+  const [field] = useState(() => new TextEditingController());
+  useNotifier(state);
+  useEffect(() => {
+    void state.paging.reload();
+    return () => state.dispose();
+  }, [state]);
+  usePageVisibility(() => void state.paging.reload());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      {new CustomAppBar().getAppBar(title)}
+      <SearchWidget controller={field} hintText={hint} tipText={hint} actionLabel={<span style={{ color: '#128AE8', fontSize: 14 }}>查询</span>} onSearch={(text) => void state.search(text)} />
+      <div style={{ flex: 1, minHeight: 0 }}>{list(state)}</div>
+    </div>
+  );
+}
