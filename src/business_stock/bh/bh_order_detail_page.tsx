@@ -10,6 +10,7 @@ import { isOpenStatus } from './models/bh_order_models';
 import type { BhOrderDetailSku } from './models/bh_detail_models';
 import { BHOrderDetailPageModel } from './pagemodel/bh_order_detail_page_model';
 import { DetailCategoryRow, DetailGoodsRow, DetailHeader } from './widgets/bh_detail_rows';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface BhOrderDetailPageProps {
   orderId?: number | bigint;
@@ -98,15 +99,14 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
             })}
           </div>
           {open && (
-            <div style={{ display: 'flex', height: 50, flexShrink: 0, borderTop: '0.5px solid #EEEEEE' }}>
-              <div role="button" onClick={() => void logic.updateBhOrderDetail(id, 10, false)} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 20, background: '#FFFFFF' }}>暂存</div>
-              <div
-                role="button"
+            <div className="stock-detail-bar">
+              <Tap onClick={() => void logic.updateBhOrderDetail(id, 10, false)} className="stock-detail-button">暂存</Tap>
+              <Tap
                 onClick={() => void confirm('确定完成入库并按照填入数量增加库存值').then((yes) => (yes ? logic.updateBhOrderDetail(id, 20, false) : undefined))}
-                style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: 20, background: '#128CE8' }}
+                className="stock-detail-button stock-detail-button-main"
               >
                 完成并入库
-              </div>
+              </Tap>
             </div>
           )}
         </>

@@ -4,6 +4,8 @@ import { VRLDropDownHeader } from '@/foundation_widgets/components/dropmenu/vrl_
 import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import type { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
+import './stock_frames.css';
 
 type Panels = Parameters<typeof VRLDropDownMenu>[0]['menus'];
 
@@ -31,9 +33,9 @@ export interface GuidePageFrameProps {
 export function GuidePageFrame({ appBar, menu, titles, onItemTap, panels, hasCategories, categories, summary, goods, bottom }: GuidePageFrameProps): ReactNode {
   const stack = useRef<HTMLDivElement>(null);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div className={pageClass('grey')}>
       {appBar}
-      <div ref={stack} style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div ref={stack} className="stock-guide-stack">
         <VRLDropDownHeader
           controller={menu}
           stackKey={stack}
@@ -44,15 +46,15 @@ export function GuidePageFrame({ appBar, menu, titles, onItemTap, panels, hasCat
           iconDropDownColor={0xff1d81fc}
           onItemTap={onItemTap}
         />
-        <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <div className="stock-guide-panes">
           {!hasCategories ? (
-            <div style={{ flex: 1 }}><DefaultEmptyWidget /></div>
+            <div className="stock-guide-empty"><DefaultEmptyWidget /></div>
           ) : (
             <>
               {categories}
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+              <div className="stock-guide-goods">
                 {summary}
-                <div style={{ flex: 1, minHeight: 0 }}>{goods}</div>
+                <div className={FILL}>{goods}</div>
               </div>
             </>
           )}

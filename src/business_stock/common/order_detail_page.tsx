@@ -4,6 +4,7 @@ import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/bac
 import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { SearchAction } from './search_action';
 
 /** The code fields take digits only. */
 export const DIGITS_ONLY = [FilteringTextInputFormatter.allow(/[0-9]/)];
@@ -55,7 +56,7 @@ export function OrderCodeSearch({ controller, hintText, tipText, onSearch }: { c
       controller={controller}
       hintText={hintText}
       tipText={tipText}
-      actionLabel={<span style={{ color: '#128AE8', fontSize: 14 }}>查询</span>}
+      actionLabel={<SearchAction>查询</SearchAction>}
       keyboardType="numeric"
       inputFormatters={DIGITS_ONLY}
       onSearch={onSearch}

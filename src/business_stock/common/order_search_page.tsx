@@ -5,6 +5,9 @@ import { TextEditingController } from '@/foundation_widgets/components/text/text
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
+import './stock_frames.css';
+import { SearchAction } from './search_action';
 
 /** What the page drives of its state (an `OrderSearchState`). */
 type SearchPageState = ChangeNotifier & { paging: { reload(): Promise<void> }; search(text: string): Promise<void> };
@@ -29,10 +32,10 @@ export function OrderSearchPage<S extends SearchPageState>({ newState, title, hi
   }, [state]);
   usePageVisibility(() => void state.paging.reload());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar(title)}
-      <SearchWidget controller={field} hintText={hint} tipText={hint} actionLabel={<span style={{ color: '#128AE8', fontSize: 14 }}>查询</span>} onSearch={(text) => void state.search(text)} />
-      <div style={{ flex: 1, minHeight: 0 }}>{list(state)}</div>
+      <SearchWidget controller={field} hintText={hint} tipText={hint} actionLabel={<SearchAction>查询</SearchAction>} onSearch={(text) => void state.search(text)} />
+      <div className={FILL}>{list(state)}</div>
     </div>
   );
 }

@@ -4,6 +4,8 @@ import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/bac
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
 import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/floating_room';
 import { closeOtherRows, newSlideButtonKey, type SlideButtonKey } from '../stockmanager';
+import { FILL_SCROLL, pageClass } from '@/foundation_widgets/layout/page_frame';
+import './stock_frames.css';
 
 const isShown = (element: HTMLElement | null) => element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
 
@@ -70,10 +72,10 @@ export function ScanPageFrame({ pageBox, appBar, search, count, row, onDelete, b
   // each draw gives every row a fresh key, so a redrawn list shows its rows closed
   slideRows.current = Array.from({ length: count }, () => newSlideButtonKey());
   return (
-    <div ref={pageBox} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div ref={pageBox} className={`stock-scan-page ${pageClass('white')}`}>
       {appBar}
       {search}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={FILL_SCROLL}>
         {slideRows.current.map((key, index) =>
           row(index, {
             slideKey: key,

@@ -7,6 +7,8 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ScanPageFrame, useScanPageLife } from '../common/scan_page_frame';
 import { SINGLE_CHECK_CHANNEL, SINGLE_CHECK_HINT, SingleCheckScanState, failLine, type FailData } from './page_logic/single_check_scan_state';
 import { SingleCheckFailDialogWidget, SingleCheckRow } from './widgets/single_check_row';
+import { SearchAction } from '../common/search_action';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 function ask(message: string, rightText: string): Promise<boolean> {
   return new Promise((resolve) => {
@@ -61,7 +63,7 @@ export function SingleCheckScanView(): ReactNode {
           focusNode={searchField}
           hintText={SINGLE_CHECK_HINT}
           tipText={SINGLE_CHECK_HINT}
-          actionLabel={<span style={{ color: '#128AE8', fontSize: 14 }}>搜索</span>}
+          actionLabel={<SearchAction>搜索</SearchAction>}
           onSearch={(text) => void state.handleScanResult(text)}
         />
       }
@@ -81,14 +83,10 @@ export function SingleCheckScanView(): ReactNode {
       }}
       onDelete={(index) => state.deleteAt(index)}
       bottom={
-        <div style={{ display: 'flex', justifyContent: 'flex-end', background: '#F8F8F8', flexShrink: 0 }}>
-          <div
-            role="button"
-            onClick={() => void state.summitBHOrder()}
-            style={{ width: 113, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: 20, background: active ? 'linear-gradient(to right, #5fb1ff, #1d81fc)' : 'linear-gradient(to right, #cccccc, #aaaaaa)' }}
-          >
+        <div className="stock-check-bar">
+          <Tap onClick={() => void state.summitBHOrder()} className={active ? 'stock-check-bar-button stock-check-bar-button-on' : 'stock-check-bar-button'}>
             完成
-          </div>
+          </Tap>
         </div>
       }
       onScan={() => state.goCaptureActivity()}

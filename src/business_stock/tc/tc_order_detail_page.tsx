@@ -11,6 +11,7 @@ import { OrderCodeSearch, useOrderDetailFrame } from '../common/order_detail_pag
 import { TC_STATUS_WAITING } from './models/tc_order_models';
 import { TCOrderDetailPageModel } from './page_model/tc_order_detail_page_model';
 import { TCDetailGoodsRow, TCDetailGroupRow, TCDetailHead } from './widgets/tc_detail_rows';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface TCOrderDetailPageProps {
   orderId?: string;
@@ -81,9 +82,9 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
       <OrderCodeSearch controller={search} hintText="请输入SKU/条形码" tipText="请输入SKU/条形码" onSearch={(text) => void logic.querySkuListByUpc(text)} />
       {body}
       {open && (
-        <div role="button" onClick={finish} style={{ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#128CE8', color: '#FFFFFF', fontSize: 17 }}>
+        <Tap block onClick={finish} className="stock-detail-finish">
           退仓完成
-        </div>
+        </Tap>
       )}
     </div>
   );

@@ -12,6 +12,7 @@ import { ProductStateErrorDialog } from './product_state_error_dialog';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { DIGITS_ONLY } from '../../common/order_detail_page';
 import { ScanPageFrame, useScanPageLife } from '../../common/scan_page_frame';
+import { SearchAction } from '../../common/search_action';
 
 type StateTexts = (type: 1 | 2) => { title: string; msgContent: string; leftText: string; rightText: string };
 
@@ -81,7 +82,7 @@ export function ScanListPage({ inputType, flavor, title, submitText, askStateFix
           focusNode={searchField}
           hintText={SCAN_HINT}
           tipText={SCAN_HINT}
-          actionLabel={<span style={{ color: '#128AE8', fontSize: 14 }}>添加</span>}
+          actionLabel={<SearchAction>添加</SearchAction>}
           keyboardType="numeric"
           inputFormatters={DIGITS_ONLY}
           onSearch={(text) => void state.handleScanResult(text)}
