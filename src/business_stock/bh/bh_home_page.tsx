@@ -8,6 +8,9 @@ import guideIcon from '@/assets/images/bh/icon_tcxd.png';
 import scanIcon from '@/assets/images/bh/scan_blue.png';
 import { BhHomePageModel } from './pagemodel/bh_home_page_model';
 import { PagedOrderList } from './widgets/order_list_view';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
+import './bh_home_page.css';
 
 export interface BhHomePageProps {
   loadType?: number | bigint;
@@ -27,7 +30,7 @@ function BhWebHome(): ReactNode {
   return <VQWebView title="补货" url={url} />;
 }
 
-const arrow = <span style={{ color: '#999999', marginLeft: 4 }}>›</span>;
+const arrow = <span className="bh-home-arrow">›</span>;
 
 function NativeHome(): ReactNode {
   const model = usePageModel(BhHomePageModel);
@@ -46,43 +49,41 @@ function NativeHome(): ReactNode {
 
   const counts = model.replenishmentOrder;
   const go = (method: string, args?: unknown) => void logic.channel.invoke(method, args);
-  const half = { flex: 1, padding: '16px 12px', minWidth: 0 } as const;
-  const small = { fontSize: 13, color: '#666666', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   const head = (
-    <div style={{ background: '#FFFFFF' }}>
-      <div style={{ display: 'flex', borderBottom: '10px solid #F5F5F5' }}>
-        <div role="button" onClick={() => go('skipBHOrderTabPage', 1)} style={half}>
-          <div style={{ fontSize: 14, color: '#333333' }}>未完成补货单</div>
-          <div style={{ fontSize: 28, fontWeight: 'bold', color: '#FF5757', margin: '6px 0' }}>{String(counts.unFinish ?? 0)}</div>
-          <div style={small}>{`共计${counts.unFinishSku ?? 0}种${counts.unFinishSkuCount ?? 0}件`}{arrow}</div>
-        </div>
-        <div style={{ width: 0.5, background: '#E5E5E5', margin: '16px 0' }} />
-        <div role="button" onClick={() => go('skipBHOrderTabPage', 2)} style={half}>
-          <div style={{ fontSize: 14, color: '#333333' }}>已完成补货单</div>
-          <div style={{ fontSize: 28, fontWeight: 'bold', color: '#333333', margin: '6px 0' }}>{String(counts.hasFinish ?? 0)}</div>
-          <div style={small}>{`共计${counts.hasFinishSku ?? 0}种${counts.hasFinishSkuCount ?? 0}件`}{arrow}</div>
-        </div>
+    <div className="bh-home-head">
+      <div className="bh-home-figures">
+        <Tap onClick={() => go('skipBHOrderTabPage', 1)} className="bh-home-half">
+          <div className="bh-home-label">未完成补货单</div>
+          <div className="bh-home-figure bh-home-figure-open">{String(counts.unFinish ?? 0)}</div>
+          <div className="bh-home-small">{`共计${counts.unFinishSku ?? 0}种${counts.unFinishSkuCount ?? 0}件`}{arrow}</div>
+        </Tap>
+        <div className="bh-home-split" />
+        <Tap onClick={() => go('skipBHOrderTabPage', 2)} className="bh-home-half">
+          <div className="bh-home-label">已完成补货单</div>
+          <div className="bh-home-figure">{String(counts.hasFinish ?? 0)}</div>
+          <div className="bh-home-small">{`共计${counts.hasFinishSku ?? 0}种${counts.hasFinishSkuCount ?? 0}件`}{arrow}</div>
+        </Tap>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', height: 80, borderBottom: '10px solid #F5F5F5' }}>
-        <div role="button" onClick={() => go('toBHXD')} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, fontSize: 15 }}>
+      <div className="bh-home-entries">
+        <Tap onClick={() => go('toBHXD')} className="bh-home-entry">
           <img src={guideIcon} alt="" width={32} height={32} />补货向导
-        </div>
-        <div style={{ width: 0.5, height: 40, background: '#E5E5E5' }} />
-        <div role="button" onClick={() => go('toBHScan')} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, fontSize: 15 }}>
+        </Tap>
+        <div className="bh-home-entry-split" />
+        <Tap onClick={() => go('toBHScan')} className="bh-home-entry">
           <img src={scanIcon} alt="" width={32} height={32} />扫码补货
-        </div>
+        </Tap>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 10px', borderBottom: '0.5px solid #EEEEEE' }}>
-        <span style={{ width: 3, height: 14, background: '#1D81FC', marginRight: 6 }} />
-        <span style={{ fontWeight: 'bold', fontSize: 15, flex: 1 }}>待处理补货单</span>
-        <span role="button" onClick={() => go('skipBHOrderTabPage', 0)} style={{ fontSize: 13, color: '#999999' }}>查看更多{arrow}</span>
+      <div className="bh-home-title">
+        <span className="bh-home-title-mark" />
+        <span className="bh-home-title-text">待处理补货单</span>
+        <Tap onClick={() => go('skipBHOrderTabPage', 0)} className="bh-home-more">查看更多{arrow}</Tap>
       </div>
     </div>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar('补货')}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={FILL}>
         <PagedOrderList paging={logic.paging} head={head} onRefresh={() => logic.refreshFirstPage()} onTap={(id) => go('skipBHOrderDetailPage', id)} />
       </div>
     </div>

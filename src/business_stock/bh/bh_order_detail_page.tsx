@@ -1,24 +1,22 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm, notice, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { OrderCodeSearch, useOrderDetailFrame } from '../common/order_detail_page';
 import { isOpenStatus } from './models/bh_order_models';
 import type { BhOrderDetailSku } from './models/bh_detail_models';
 import { BHOrderDetailPageModel } from './pagemodel/bh_order_detail_page_model';
 import { DetailCategoryRow, DetailGoodsRow, DetailHeader } from './widgets/bh_detail_rows';
-import { DIGITS_ONLY } from './widgets/code_line';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface BhOrderDetailPageProps {
   orderId?: number | bigint;
 }
 
 const RELOAD_DELAY_MS = 300;
-const isShown = (element: HTMLElement | null) => element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
 
 /** One replenishment order by category: quantities set, saved or booked, goods found by code and marked out of stock. */
 export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNode {
@@ -26,7 +24,6 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
   const logic = model.logic;
   const navigator = useNavigator();
   const id = orderId ?? 0;
-  const list = useRef<HTMLDivElement>(null);
   const pageBox = useRef<HTMLDivElement>(null);
   const [search] = useState(() => new TextEditingController());
   const [controllers] = useState(() => new WeakMap<BhOrderDetailSku, TextEditingController>());
@@ -45,27 +42,11 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
       okCallBack: () => void logic.updateBhOrderDetail(id, 10, true, () => void notice('补货单已暂存', '确定').then(close)),
     });
   };
-  const goBackRef = useRef(goBack);
-  goBackRef.current = goBack;
-
-  useEffect(() => {
-    logic.closePage = () => NativeNavigator.pop(navigator);
-    logic.scrollTo = (offset) => list.current?.scrollTo({ top: offset });
-  }, [logic, navigator]);
+  const { list } = useOrderDetailFrame(logic, pageBox, goBack, `bh-order-detail-back-${String(id)}`);
 
   useEffect(() => {
     const first = setTimeout(() => void logic.queryBhOrderDetail(id), RELOAD_DELAY_MS);
-    const name = `bh-order-detail-back-${String(id)}-${Math.random()}`;
-    // the system back takes the same road as the title bar's arrow
-    BackButtonInterceptor.add((stop) => {
-      if (stop || !isShown(pageBox.current)) return false;
-      goBackRef.current();
-      return true;
-    }, { name });
-    return () => {
-      clearTimeout(first);
-      BackButtonInterceptor.removeByName(name);
-    };
+    return () => clearTimeout(first);
   }, [logic, id]);
 
   const showTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -97,15 +78,7 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
         </div>
       ) : (
         <>
-          <SearchWidget
-            controller={search}
-            hintText="商品编码/条形码"
-            tipText="请输入商品编码/条形码"
-            actionLabel={<span style={{ color: '#128AE8', fontSize: 14 }}>查询</span>}
-            keyboardType="numeric"
-            inputFormatters={DIGITS_ONLY}
-            onSearch={(text) => void logic.querySkuListByUpc(text)}
-          />
+          <OrderCodeSearch controller={search} hintText="商品编码/条形码" tipText="请输入商品编码/条形码" onSearch={(text) => void logic.querySkuListByUpc(text)} />
           <div ref={list} style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
             {rows.map((row, index) => {
               if (!row) return null;
@@ -126,15 +99,14 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
             })}
           </div>
           {open && (
-            <div style={{ display: 'flex', height: 50, flexShrink: 0, borderTop: '0.5px solid #EEEEEE' }}>
-              <div role="button" onClick={() => void logic.updateBhOrderDetail(id, 10, false)} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 20, background: '#FFFFFF' }}>暂存</div>
-              <div
-                role="button"
+            <div className="stock-detail-bar">
+              <Tap onClick={() => void logic.updateBhOrderDetail(id, 10, false)} className="stock-detail-button">暂存</Tap>
+              <Tap
                 onClick={() => void confirm('确定完成入库并按照填入数量增加库存值').then((yes) => (yes ? logic.updateBhOrderDetail(id, 20, false) : undefined))}
-                style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: 20, background: '#128CE8' }}
+                className="stock-detail-button stock-detail-button-main"
               >
                 完成并入库
-              </div>
+              </Tap>
             </div>
           )}
         </>

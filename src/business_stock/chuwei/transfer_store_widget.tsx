@@ -11,6 +11,7 @@ import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/pa
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { GOODS_HINT, MAX_BIND_TEXT, SCAN_YK_CHANNEL, TransferStoreWidgetState } from './page_logic/transfer_store_state';
 import { CELL_CODE_CHARS, CellBindProductWidget, ProductStateErrorContent, TransferProductInfoWidget, TransferStoreInfoWidget } from './widgets/transfer_panels';
+import { SearchAction } from '../common/search_action';
 
 export interface TransferStoreWidgetProps {
   skuUpc?: string;
@@ -89,7 +90,7 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
           focusNode={goodsField}
           hintText={GOODS_HINT}
           tipText={`请输入${GOODS_HINT}`}
-          actionLabel={<span style={{ color: '#128AE8', fontSize: 14 }}>查询</span>}
+          actionLabel={<SearchAction>查询</SearchAction>}
           keyboardType="text"
           inputFormatters={CELL_CODE_CHARS}
           onSearch={(text) => void state.handleScanResult(text)}

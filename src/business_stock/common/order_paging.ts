@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 
@@ -73,9 +73,7 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
 
   private async run(pending: Promise<PageOutcome<OrderReply<T, R>>>): Promise<void> {
     this.busy = true;
-    showLoading();
-    const outcome = await pending;
-    dismissLoading();
+    const outcome = await withLoading(() => pending);
     this.busy = false;
     if (outcome.kind === 'stale' || !this.live) return;
     if (outcome.kind === 'page') this.loaded = true;

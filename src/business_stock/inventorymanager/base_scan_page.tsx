@@ -1,22 +1,12 @@
-import { showModal } from '@/foundation_widgets/components/modal/modal_host';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
-import { MultiProductSelectDialog } from '@/business_stock/stockmanager';
+import { lookUpSkus, showSkuChooser } from '../common/sku_lookup';
 import { querySkuListByUpcApi } from './api/stock_check_api';
 import type { Product } from './models/stock_check_models';
 
 /** The chooser for a code of several goods items; the choice (its row's goods item) closes it first. */
 function showChooser(code: string, products: readonly (Product | null)[], onChosen?: (product: Product) => void): void {
-  showModal<void>((handle) => (
-    <MultiProductSelectDialog
-      barcode={code}
-      goodsList={products}
-      onConfirm={(_skuIdText, index) => {
-        handle.close();
-        const product = products[index];
-        if (product) onChosen?.(product);
-      }}
-    />
-  ));
+  showSkuChooser(code, products, (_text, product) => {
+    if (product) onChosen?.(product);
+  });
 }
 
 export function showMultiProductSelectDialog(code: string, products: readonly (Product | null)[], onChosen?: (skuIdText: string) => void): void {
@@ -28,25 +18,15 @@ export function showMultiProductSelectDialog2(code: string, products: readonly (
 }
 
 /** The lookup both callers share: none → `onNotFound`, one → `onOne`, several → `onMany`. */
-async function lookUp(code: string, onNotFound: ((code: string) => void) | null, onOne: (product: Product) => void, onMany: (products: (Product | null)[]) => void): Promise<void> {
-  showLoading();
-  const answer = await querySkuListByUpcApi(code);
-  dismissLoading();
-  if (!answer.answered) {
-    showToast(answer.error);
-    return;
-  }
-  const result = answer.value;
-  if (result.code !== '0') {
-    showToast(result.msg);
-    return;
-  }
-  const products = result.result ?? [];
-  if (products.length === 0) onNotFound?.(code);
-  else if (products.length === 1) {
-    if (products[0]) onOne(products[0]);
-  } else onMany(products);
-}
+const lookUp = (code: string, onNotFound: ((code: string) => void) | null, onOne: (product: Product) => void, onMany: (products: readonly (Product | null)[]) => void): Promise<void> =>
+  lookUpSkus(code, {
+    request: querySkuListByUpcApi,
+    onNotFound,
+    onOne: (product) => {
+      if (product) onOne(product);
+    },
+    onMany,
+  });
 
 /** Turns a code into one goods item of the store, handing on its `skuId` as text. */
 export const querySkuListByUpc = (code: string, onNotFound: ((code: string) => void) | null, onFound: ((skuIdText: string) => void) | null): Promise<void> =>

@@ -11,6 +11,9 @@ import { SingleCheckScanView } from '../pages';
 import { StockCheckPageModel } from './page_model/stock_check_page_model';
 import type { StockCheckIndexOrderModel, StockCheckIndexStatisticModel } from './models/stock_check_order_models';
 import { StockCheckOrderCell, askCancelOrder } from './widgets/stock_check_order_cell';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
+import './stock_check_index_page.css';
 
 export interface StockCheckIndexPageProps {
   loadType?: number | bigint;
@@ -35,47 +38,47 @@ const SECTIONS = ['初盘中', '复盘中', '已完成'];
 /** The three figures, the guide card and the list header; codes 1–3 the figures, 4 the guide, 0 the header. */
 export function StockCheckIndexHeader({ statistics, onAction }: { statistics: readonly (StockCheckIndexStatisticModel | null)[] | null; onAction: (code: number) => void }): ReactNode {
   return (
-    <div style={{ background: '#F5F5F5' }}>
-      <div style={{ display: 'flex', background: '#FFFFFF', padding: '16px 0' }}>
+    <div className="stock-check-index-head">
+      <div className="stock-check-index-figures">
         {SECTIONS.map((label, i) => {
           const figure = statistics?.[i] ?? null;
           return (
-            <div key={label} style={{ flex: 1, display: 'flex' }}>
-              {i > 0 && <div style={{ width: 0.5, background: '#E5E5E5', margin: '10px 0' }} />}
-              <div role="button" onClick={() => onAction(i + 1)} style={{ flex: 1, textAlign: 'center' }}>
-                <div style={{ fontSize: 14, color: '#333333' }}>{label}</div>
-                <div style={{ fontSize: 28, fontWeight: 'bold', color: i < 2 ? '#FF5757' : '#333333', margin: '4px 0' }}>{figure?.num ?? 0}</div>
-                <span style={{ fontSize: 11, color: '#999999', background: '#F5F5F5', borderRadius: 9, padding: '2px 8px' }}>
+            <div key={label} className="stock-check-index-section">
+              {i > 0 && <div className="stock-check-index-split" />}
+              <Tap onClick={() => onAction(i + 1)} className="stock-check-index-figure-box">
+                <div className="stock-check-index-label">{label}</div>
+                <div className={i < 2 ? 'stock-check-index-figure stock-check-index-figure-open' : 'stock-check-index-figure'}>{figure?.num ?? 0}</div>
+                <span className="stock-check-index-pill">
                   {`${figure?.skuKind ?? 0}种/${figure?.skuCount ?? 0}件`}
                 </span>
-              </div>
+              </Tap>
             </div>
           );
         })}
       </div>
-      <div role="button" onClick={() => onAction(4)} style={{ margin: '10px 0', height: 64, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, fontSize: 15 }}>
+      <Tap block onClick={() => onAction(4)} className="stock-check-index-guide">
         <img src={guideIcon} alt="" width={32} height={32} />
         盘点向导
-      </div>
-      <div role="button" onClick={() => onAction(0)} style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 10px', background: '#FFFFFF', borderBottom: '0.5px solid #EEEEEE' }}>
-        <span style={{ width: 3, height: 14, background: '#1D81FC', marginRight: 6 }} />
-        <span style={{ fontWeight: 'bold', fontSize: 15, flex: 1 }}>盘点单</span>
-        <span style={{ fontSize: 13, color: '#999999' }}>查看更多 ›</span>
-      </div>
+      </Tap>
+      <Tap block onClick={() => onAction(0)} className="stock-check-index-title">
+        <span className="stock-check-index-title-mark" />
+        <span className="stock-check-index-title-text">盘点单</span>
+        <span className="stock-check-index-more">查看更多 ›</span>
+      </Tap>
     </div>
   );
 }
 
 /** The sheet of the guide card: single-goods count in the app, the two guides through the host. */
 function GuideSheet({ onChoose }: { onChoose: (choice: 0 | 1 | 2) => void }): ReactNode {
-  const row = { height: 52, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, color: '#333333' } as const;
+  const row = 'stock-check-index-sheet-row';
   return (
     <div>
-      <div role="button" onClick={() => onChoose(0)} style={row}>单品盘点</div>
-      <div style={{ height: 0.5, background: '#EEEEEE' }} />
-      <div role="button" onClick={() => onChoose(1)} style={row}>闭店盘点</div>
-      <div style={{ height: 0.5, background: '#EEEEEE' }} />
-      <div role="button" onClick={() => onChoose(2)} style={row}>动态盘点</div>
+      <Tap block onClick={() => onChoose(0)} className={row}>单品盘点</Tap>
+      <div className="stock-check-index-sheet-line" />
+      <Tap block onClick={() => onChoose(1)} className={row}>闭店盘点</Tap>
+      <div className="stock-check-index-sheet-line" />
+      <Tap block onClick={() => onChoose(2)} className={row}>动态盘点</Tap>
     </div>
   );
 }
@@ -123,9 +126,9 @@ function NativeHome(): ReactNode {
   const data = model.stockCheckIndexModel;
   const orders = data?.orderList ?? [];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar('盘点', { leadingAction: () => NativeNavigator.pop(navigator) })}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={FILL}>
         <VirtualList
           count={orders.length + 1}
           itemKey={(i) => (i === 0 ? 'head' : `${String(orders[i - 1]?.stockTakingId)}#${i}`)}

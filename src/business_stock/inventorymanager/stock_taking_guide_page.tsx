@@ -1,12 +1,8 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { CreateInventoryOrderWidget } from '@/foundation_widgets/components/create_inventory/create_inventory_order_widget';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { VRLDropDownHeader } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_header';
-import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
-import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
@@ -16,6 +12,7 @@ import type { InventoryGuideProductGoods } from './models/stock_taking_guide_mod
 import { StockTakingGuidePageModel } from './page_model/stock_taking_guide_page_model';
 import { resetFilter, tapFilterEntry } from './page_logic/stock_taking_guide_filters';
 import { GuideBottomBar } from '../common/guide_bottom_bar';
+import { GuidePageFrame } from '../common/guide_page_frame';
 import { GuideCategoryPane, GuideFilterPanel, GuideGoodsRow, kindsAndPieces } from './widgets/stock_taking_guide_cells';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
@@ -30,7 +27,6 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
   const model = usePageModel(StockTakingGuidePageModel);
   const logic = model.logic;
   const navigator = useNavigator();
-  const stack = useRef<HTMLDivElement>(null);
   const menu = useMemo(() => new VRLDropdownMenuController(), []);
   useNotifier(menu);
   useNotifier(model.goodsRefreshController);
@@ -94,50 +90,34 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
   const goods = model.guideGoodsList;
   const category = model.selectedCategory;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      {new CustomAppBar().getAppBar('盘点向导', { leadingAction: () => NativeNavigator.pop(navigator) })}
-      <div ref={stack} style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <VRLDropDownHeader
-          controller={menu}
-          stackKey={stack}
-          items={model.filterTitles.map((title) => ({ title }))}
-          style={TextStyleManager.getSize333333(15)}
-          dropDownStyle={TextStyleManager.getSize1D81FC(15)}
-          iconColor={0xff333333}
-          iconDropDownColor={0xff1d81fc}
-          onItemTap={(index) => (model.headerIndex = index)}
-        />
-        <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-          {!hasCategories ? (
-            <div style={{ flex: 1 }}><DefaultEmptyWidget /></div>
-          ) : (
-            <>
-              <GuideCategoryPane categories={model.guideCategoryList} onTap={(index) => void logic.selectCategory(index)} />
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-                <div style={{ padding: '10px', fontSize: 13, color: '#333333', borderBottom: '0.5px solid #EEEEEE', flexShrink: 0 }}>
-                  {kindsAndPieces(category?.skuKind ?? null, category?.skuCount ?? null)}
-                </div>
-                <div style={{ flex: 1, minHeight: 0 }}>
-                  <VirtualList
-                    count={goods.length}
-                    itemKey={(i) => `${String(goods[i].skuId)}#${i}`}
-                    estimatedHeight={ROW_ESTIMATE}
-                    renderItem={(i) => (
-                      <GuideGoodsRow goods={goods[i]} first={i === 0} onTap={() => logic.toGoodsDetail(goods[i])} onDelete={() => void askDelete(goods[i])} />
-                    )}
-                    onRefresh={() => logic.refreshFirstPage()}
-                    onLoadMore={() => logic.loadMore()}
-                    hasMore={!model.allLoaded}
-                    footer={goods.length === 0 ? null : <div className={LIST_END}>{model.allLoaded ? '没有更多数据了' : '加载中…'}</div>}
-                  />
-                </div>
-              </div>
-            </>
-          )}
+    <GuidePageFrame
+      appBar={new CustomAppBar().getAppBar('盘点向导', { leadingAction: () => NativeNavigator.pop(navigator) })}
+      menu={menu}
+      titles={model.filterTitles}
+      onItemTap={(index) => (model.headerIndex = index)}
+      panels={panels}
+      hasCategories={hasCategories}
+      categories={<GuideCategoryPane categories={model.guideCategoryList} onTap={(index) => void logic.selectCategory(index)} />}
+      summary={
+        <div style={{ padding: '10px', fontSize: 13, color: '#333333', borderBottom: '0.5px solid #EEEEEE', flexShrink: 0 }}>
+          {kindsAndPieces(category?.skuKind ?? null, category?.skuCount ?? null)}
         </div>
-        <VRLDropDownMenu controller={menu} menus={panels} animationMilliseconds={200} />
-      </div>
-      <GuideBottomBar kinds={model.totalSkuKind} pieces={model.totalSkuCount} buttonText="生成盘点单" enabled={hasCategories} onTap={create} fontSize={17} />
-    </div>
+      }
+      goods={
+        <VirtualList
+          count={goods.length}
+          itemKey={(i) => `${String(goods[i].skuId)}#${i}`}
+          estimatedHeight={ROW_ESTIMATE}
+          renderItem={(i) => (
+            <GuideGoodsRow goods={goods[i]} first={i === 0} onTap={() => logic.toGoodsDetail(goods[i])} onDelete={() => void askDelete(goods[i])} />
+          )}
+          onRefresh={() => logic.refreshFirstPage()}
+          onLoadMore={() => logic.loadMore()}
+          hasMore={!model.allLoaded}
+          footer={goods.length === 0 ? null : <div className={LIST_END}>{model.allLoaded ? '没有更多数据了' : '加载中…'}</div>}
+        />
+      }
+      bottom={<GuideBottomBar kinds={model.totalSkuKind} pieces={model.totalSkuCount} buttonText="生成盘点单" enabled={hasCategories} onTap={create} fontSize={17} />}
+    />
   );
 }

@@ -1,9 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { VRLDropDownHeader } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_header';
-import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -12,6 +9,7 @@ import { RefreshDefaultsContext, useRefreshDefaults } from '@/foundation_widgets
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { GuideFilterPanel } from '@/business_stock/bh';
 import { GuideBottomBar } from '../common/guide_bottom_bar';
+import { GuidePageFrame } from '../common/guide_page_frame';
 import { TcGuidePageState } from './page_logic/tc_guide_state';
 import { LeftCategoryItem, TCGuideGoodsRow } from './widgets/tc_guide_cells';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
@@ -39,7 +37,6 @@ export function TcGuidePage(): ReactNode {
   const [state] = useState(() => new TcGuidePageState());
   useNotifier(state);
   const navigator = useNavigator();
-  const stack = useRef<HTMLDivElement>(null);
   const menu = useMemo(() => new VRLDropdownMenuController(), []);
   useNotifier(menu);
 
@@ -79,55 +76,39 @@ export function TcGuidePage(): ReactNode {
   const current = state.currentCategory;
   const enabled = state.replenishEnable;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      {new CustomAppBar().getAppBar('退仓向导')}
-      <div ref={stack} style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <VRLDropDownHeader
-          controller={menu}
-          stackKey={stack}
-          items={state.menuTitles.map((title) => ({ title }))}
-          style={TextStyleManager.getSize333333(15)}
-          dropDownStyle={TextStyleManager.getSize1D81FC(15)}
-          iconColor={0xff333333}
-          iconDropDownColor={0xff1d81fc}
-          onItemTap={(index) => (state.menuIndex = index)}
-        />
-        <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-          {state.categoryList.length === 0 ? (
-            <div style={{ flex: 1 }}><DefaultEmptyWidget /></div>
-          ) : (
-            <>
-              <div style={{ width: 80, flexShrink: 0, overflowY: 'auto', background: '#FFFFFF', borderRight: '0.5px solid #EEEEEE' }}>
-                {state.categoryList.map((category, index) => (
-                  <LeftCategoryItem key={`${category.code}#${index}`} category={category} onTap={(c) => void state.disSelectRowCallBack(c)} />
-                ))}
-              </div>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-                <div style={{ padding: 10, fontSize: 13, color: '#999999', flexShrink: 0 }}>{`共${current.skuKind ?? 0}种/${current.skuCount ?? 0}件`}</div>
-                <div style={{ flex: 1, minHeight: 0 }}>
-                  <RefreshDefaultsContext.Provider value={goodsTexts}>
-                  <VirtualList
-                    count={rows.length}
-                    itemKey={(i) => `${String(rows[i].skuId)}#${i}`}
-                    estimatedHeight={120}
-                    renderItem={(i) => (
-                      <TCGuideGoodsRow sku={rows[i]} onDelete={() => void confirm('是否删除该商品').then((yes) => (yes ? state.deleteReturnWarehouseOroder(rows[i]) : undefined))} />
-                    )}
-                    onRefresh={() => state.pullDown()}
-                    onLoadMore={() => state.loadMorePage()}
-                    hasMore={!state.noMore && rows.length > 0}
-                    empty={<DefaultEmptyWidget />}
-                    footer={rows.length > 0 ? <div className={LIST_END}>{guideFooterText(state)}</div> : null}
-                  />
-                  </RefreshDefaultsContext.Provider>
-                </div>
-              </div>
-            </>
-          )}
+    <GuidePageFrame
+      appBar={new CustomAppBar().getAppBar('退仓向导')}
+      menu={menu}
+      titles={state.menuTitles}
+      onItemTap={(index) => (state.menuIndex = index)}
+      panels={panels}
+      hasCategories={state.categoryList.length > 0}
+      categories={
+        <div style={{ width: 80, flexShrink: 0, overflowY: 'auto', background: '#FFFFFF', borderRight: '0.5px solid #EEEEEE' }}>
+          {state.categoryList.map((category, index) => (
+            <LeftCategoryItem key={`${category.code}#${index}`} category={category} onTap={(c) => void state.disSelectRowCallBack(c)} />
+          ))}
         </div>
-        <VRLDropDownMenu controller={menu} menus={panels} animationMilliseconds={200} />
-      </div>
-      <GuideBottomBar kinds={state.sumSkuKind} pieces={state.sumSkuCount} buttonText="生成退仓单" enabled={enabled} onTap={() => void state.createReturnWarehouseOroder()} />
-    </div>
+      }
+      summary={<div style={{ padding: 10, fontSize: 13, color: '#999999', flexShrink: 0 }}>{`共${current.skuKind ?? 0}种/${current.skuCount ?? 0}件`}</div>}
+      goods={
+        <RefreshDefaultsContext.Provider value={goodsTexts}>
+          <VirtualList
+            count={rows.length}
+            itemKey={(i) => `${String(rows[i].skuId)}#${i}`}
+            estimatedHeight={120}
+            renderItem={(i) => (
+              <TCGuideGoodsRow sku={rows[i]} onDelete={() => void confirm('是否删除该商品').then((yes) => (yes ? state.deleteReturnWarehouseOroder(rows[i]) : undefined))} />
+            )}
+            onRefresh={() => state.pullDown()}
+            onLoadMore={() => state.loadMorePage()}
+            hasMore={!state.noMore && rows.length > 0}
+            empty={<DefaultEmptyWidget />}
+            footer={rows.length > 0 ? <div className={LIST_END}>{guideFooterText(state)}</div> : null}
+          />
+        </RefreshDefaultsContext.Provider>
+      }
+      bottom={<GuideBottomBar kinds={state.sumSkuKind} pieces={state.sumSkuCount} buttonText="生成退仓单" enabled={enabled} onTap={() => void state.createReturnWarehouseOroder()} />}
+    />
   );
 }

@@ -1,65 +1,43 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { TipDialog } from '@/foundation_widgets/components/dialog/tip_dialog';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
-import { FilteringTextInputFormatter } from '@/foundation_tools/utils/input_formatters';
+import { OrderCodeSearch, useOrderDetailFrame } from '../common/order_detail_page';
 import { TC_STATUS_WAITING } from './models/tc_order_models';
 import { TCOrderDetailPageModel } from './page_model/tc_order_detail_page_model';
 import { TCDetailGoodsRow, TCDetailGroupRow, TCDetailHead } from './widgets/tc_detail_rows';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface TCOrderDetailPageProps {
   orderId?: string;
 }
 
 const CHANNEL = 'channel_tc_order_detail';
-const DIGITS_ONLY = [FilteringTextInputFormatter.allow(/[0-9]/)];
-const isShown = (element: HTMLElement | null) => element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
 
 /** One return order by department: lines marked picked, found by barcode, and the order finished. */
 export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNode {
   const model = usePageModel(TCOrderDetailPageModel);
   const logic = model.logic;
-  const navigator = useNavigator();
   const id = orderId ?? '';
-  const list = useRef<HTMLDivElement>(null);
   const pageBox = useRef<HTMLDivElement>(null);
   const [search] = useState(() => new TextEditingController());
   const [channel] = useState(() => new PageChannel(CHANNEL));
   const goBack = () => void logic.goBack(id);
-  const goBackRef = useRef(goBack);
-  goBackRef.current = goBack;
-
-  useEffect(() => {
-    logic.closePage = () => NativeNavigator.pop(navigator);
-    logic.scrollTo = (offset) => list.current?.scrollTo({ top: offset });
-  }, [logic, navigator]);
+  const { list, goBackRef } = useOrderDetailFrame(logic, pageBox, goBack, `tc-order-detail-back-${id}`);
 
   useEffect(() => {
     if (model.isFirstLoad) void logic.queryTCOrderDetail(id);
     // the host's "goBack" and the system back take the title bar's road
-    const offCalls = getHostBridge().setPageChannelHandler(CHANNEL, (method) => {
+    return getHostBridge().setPageChannelHandler(CHANNEL, (method) => {
       if (method === 'goBack') goBackRef.current();
       return null;
     });
-    const name = `tc-order-detail-back-${id}-${Math.random()}`;
-    BackButtonInterceptor.add((stop) => {
-      if (stop || !isShown(pageBox.current)) return false;
-      goBackRef.current();
-      return true;
-    }, { name });
-    return () => {
-      offCalls();
-      BackButtonInterceptor.removeByName(name);
-    };
-  }, [logic, model, id]);
+  }, [logic, model, id, goBackRef]);
 
   const order = model.recombination;
   const open = order?.status === TC_STATUS_WAITING;
@@ -101,20 +79,12 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
   return (
     <div ref={pageBox} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       {new CustomAppBar().getAppBar('退仓单详情', { leadingAction: goBack })}
-      <SearchWidget
-        controller={search}
-        hintText="请输入SKU/条形码"
-        tipText="请输入SKU/条形码"
-        actionLabel={<span style={{ color: '#128AE8', fontSize: 14 }}>查询</span>}
-        keyboardType="numeric"
-        inputFormatters={DIGITS_ONLY}
-        onSearch={(text) => void logic.querySkuListByUpc(text)}
-      />
+      <OrderCodeSearch controller={search} hintText="请输入SKU/条形码" tipText="请输入SKU/条形码" onSearch={(text) => void logic.querySkuListByUpc(text)} />
       {body}
       {open && (
-        <div role="button" onClick={finish} style={{ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#128CE8', color: '#FFFFFF', fontSize: 17 }}>
+        <Tap block onClick={finish} className="stock-detail-finish">
           退仓完成
-        </div>
+        </Tap>
       )}
     </div>
   );

@@ -1,5 +1,6 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { markSkuNoStock, queryOrderInfo, updateOrder } from '../api/bh_api';
 import { querySkuListByUpc } from '../base_scan_page';
@@ -70,19 +71,12 @@ export class BHOrderDetailPageLogic {
   /** Loads the order and rebuilds its rows; an answer overtaken by a newer load is dropped. */
   async queryBhOrderDetail(orderId: Id): Promise<void> {
     const ticket = ++this.ticket;
-    const answer = await queryOrderInfo(orderId);
-    if (ticket !== this.ticket || !this.live) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-      this.model.refresh();
+    const loaded = await runLoad({ request: () => queryOrderInfo(orderId), loading: false, refusal: 'ifSet', isLive: () => ticket === this.ticket && this.live });
+    if (!loaded.ok) {
+      if (loaded.reason === 'transport') this.model.refresh();
       return;
     }
-    const reply = answer.value;
-    if (reply.code !== '0') {
-      showToast(reply.msg);
-      return;
-    }
-    const detail = reply.result;
+    const detail = loaded.value.result;
     if (detail) {
       const { productCategoryList: _list, type: _type, ...head } = detail;
       const order = new BHOrderDetailRecombination({ ...head, itemList: [] });

@@ -1,6 +1,5 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { OrderPaging as CommonOrderPaging } from '../../common/order_paging';
+import { OrderSearchState } from '../../common/order_search_state';
 import { OrderTabState } from '../../common/order_tab_state';
 import { queryOrderList, searchOrderList } from '../api/bh_api';
 import type { BHTabOrderResult, ReplenishmentOrderInfo } from '../models/bh_order_models';
@@ -25,23 +24,8 @@ export class BhOrderTabState extends OrderTabState<ReplenishmentOrderInfo, BHTab
 }
 
 /** The order search: its text and paging. */
-export class BhOrderSearchState extends ChangeNotifier {
-  readonly channel = new PageChannel('channel_bh_order_search');
-  searchStr: string | null = null;
-  readonly paging = new OrderPaging((pageNo) => searchOrderList(this.searchStr, pageNo, PAGE_SIZE));
-
+export class BhOrderSearchState extends OrderSearchState<ReplenishmentOrderInfo, BHTabOrderResult> {
   constructor() {
-    super();
-    this.paging.addListener(() => this.notifyListeners());
-  }
-
-  search(text: string): Promise<void> {
-    this.searchStr = text;
-    return this.paging.reload();
-  }
-
-  override dispose(): void {
-    this.paging.dispose();
-    super.dispose();
+    super('channel_bh_order_search', (searchStr, pageNo) => searchOrderList(searchStr, pageNo, PAGE_SIZE));
   }
 }

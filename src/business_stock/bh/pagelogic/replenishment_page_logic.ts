@@ -1,6 +1,7 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { createReplenishmentOrder, getDepartmentListForGuide, queryGuideProductPage } from '../api/bh_api';
 import {
@@ -61,20 +62,15 @@ export class ReplenishmentPageLogic {
 
   /** The department list, then the first page. */
   async fetchProductCategoryData(): Promise<void> {
-    showLoading();
-    const answer = await getDepartmentListForGuide();
-    if (!answer.answered) {
-      dismissLoading();
-      showToast(answer.error);
-      return;
-    }
-    const result = answer.value;
-    if (result.code !== '0' || result.result === null) {
-      dismissLoading();
-      showToast(result.msg);
-      return;
-    }
-    this.filters.addDepartments(result.result);
+    // an accepted list leaves the indicator to the first page's load
+    const loaded = await runLoad({
+      request: getDepartmentListForGuide,
+      isOk: (result) => result.code === '0' && result.result !== null,
+      refusal: 'ifSet',
+      keepLoading: (outcome) => outcome.ok,
+    });
+    if (!loaded.ok || loaded.value.result === null) return;
+    this.filters.addDepartments(loaded.value.result);
     this.model.refresh();
     if (this.live) await this.refreshFirstPage();
   }
@@ -97,9 +93,7 @@ export class ReplenishmentPageLogic {
   }
 
   private async load(pending: Promise<Awaited<ReturnType<PagedQuery<ReplenishmentListItem, GuideReply>['reload']>>>, replace: boolean): Promise<void> {
-    showLoading();
-    const outcome = await pending;
-    dismissLoading();
+    const outcome = await withLoading(() => pending);
     if (outcome.kind === 'stale' || outcome.kind === 'skipped') return;
     if (outcome.kind === 'page') {
       const items = (outcome.reply.page?.rows ?? []).filter((i): i is ReplenishmentListItem => i !== null);

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { FilteringTextInputFormatter } from '@/foundation_tools/utils/input_formatters';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 
@@ -19,6 +18,3 @@ export function CodeLine({ label, code }: { label: string; code: string | null }
     />
   );
 }
-
-/** The code fields take digits only. */
-export const DIGITS_ONLY = [FilteringTextInputFormatter.allow(/[0-9]/)];

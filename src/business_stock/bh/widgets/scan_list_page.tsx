@@ -1,20 +1,18 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
-import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
-import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/floating_room';
 import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { closeOtherRows, newSlideButtonKey, type SlideButtonKey } from '../../stockmanager';
+import type { SlideButtonKey } from '../../stockmanager';
 import type { BhSkuInfoVO } from '../models/bh_scan_models';
 import { BhScanState, SCAN_HINT, defaultConfirm, type ScanFlavor, type ScanPageSurface } from '../pagelogic/bh_scan_state';
 import { BottomTotal } from './bottom_total';
 import { ProductStateErrorDialog } from './product_state_error_dialog';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
-import { DIGITS_ONLY } from './code_line';
+import { DIGITS_ONLY } from '../../common/order_detail_page';
+import { ScanPageFrame, useScanPageLife } from '../../common/scan_page_frame';
+import { SearchAction } from '../../common/search_action';
 
 type StateTexts = (type: 1 | 2) => { title: string; msgContent: string; leftText: string; rightText: string };
 
@@ -55,8 +53,6 @@ export interface ScanListPageProps {
   Row: ComponentType<ScanRowProps>;
 }
 
-const isShown = (element: HTMLElement | null) => element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
-
 /** A scan page: codes into a list (newest first) with quantities and swipe delete, the totals and the submit button. */
 export function ScanListPage({ inputType, flavor, title, submitText, askStateFix, Row }: ScanListPageProps): ReactNode {
   const navigator = useNavigator();
@@ -73,71 +69,42 @@ export function ScanListPage({ inputType, flavor, title, submitText, askStateFix
       }, Date.now(), flavor),
   );
   useNotifier(state);
-  const slideRows = useRef<SlideButtonKey[]>([]);
+  // the system back asks before an unsent list is left
+  useScanPageLife(state, flavor.channel, `${flavor.channel}-back`, pageBox, searchField);
 
-  useEffect(() => {
-    const offEvents = state.channel.onEvent((args) => state.handleMessage(args));
-    const offCalls = getHostBridge().setPageChannelHandler(flavor.channel, (method, args) => state.platformCallHandler(method, args));
-    const focus = setTimeout(() => {
-      if (isShown(pageBox.current)) searchField.current?.focus();
-    }, 600);
-    const name = `${flavor.channel}-back-${Math.random()}`;
-    // the system back asks before an unsent list is left
-    BackButtonInterceptor.add((stop) => {
-      if (stop || !isShown(pageBox.current)) return false;
-      void state.goBack();
-      return true;
-    }, { name });
-    return () => {
-      offEvents();
-      offCalls();
-      clearTimeout(focus);
-      BackButtonInterceptor.removeByName(name);
-      state.dispose();
-    };
-  }, [state, flavor]);
-
-  // each draw gives every row a fresh key, so a redrawn list shows its rows closed
-  slideRows.current = state.goods.map(() => newSlideButtonKey());
   return (
-    <div ref={pageBox} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      {new CustomAppBar().getAppBar(title, flavor.arrowAsks ? { leadingAction: () => void state.goBack() } : {})}
-      <SearchWidget
-        controller={state.search}
-        focusNode={searchField}
-        hintText={SCAN_HINT}
-        tipText={SCAN_HINT}
-        actionLabel={<span style={{ color: '#128AE8', fontSize: 14 }}>添加</span>}
-        keyboardType="numeric"
-        inputFormatters={DIGITS_ONLY}
-        onSearch={(text) => void state.handleScanResult(text)}
-      />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {state.goods.map((goods, index) => {
-          const key = slideRows.current[index];
-          return (
-            <Row
-              key={`${String(goods.skuId)}#${state.goods.length - index}`}
-              goods={goods}
-              controller={state.controllers[index]}
-              slideKey={key}
-              last={index === state.goods.length - 1}
-              onSlideStart={() => closeOtherRows(slideRows.current, key)}
-              onDelete={() => {
-                key.current?.close();
-                state.deleteAt(index);
-              }}
-              onQuantity={(value) => state.setQuantity(index, value)}
-              onTap={() => state.goProductInfomationActicity(String(goods.skuId))}
-            />
-          );
-        })}
-        <FloatingButtonRoom />
-      </div>
-      <BottomTotal kinds={state.kindCount} pieces={state.totalQty} buttonText={submitText} onTap={() => void state.summitBHOrder()} />
-      <div data-testid="scan-button">
-        <DraggableWidget onPressed={() => state.goCaptureActivity()} />
-      </div>
-    </div>
+    <ScanPageFrame
+      pageBox={pageBox}
+      appBar={new CustomAppBar().getAppBar(title, flavor.arrowAsks ? { leadingAction: () => void state.goBack() } : {})}
+      search={
+        <SearchWidget
+          controller={state.search}
+          focusNode={searchField}
+          hintText={SCAN_HINT}
+          tipText={SCAN_HINT}
+          actionLabel={<SearchAction>添加</SearchAction>}
+          keyboardType="numeric"
+          inputFormatters={DIGITS_ONLY}
+          onSearch={(text) => void state.handleScanResult(text)}
+        />
+      }
+      count={state.goods.length}
+      row={(index, slide) => {
+        const goods = state.goods[index];
+        return (
+          <Row
+            key={`${String(goods.skuId)}#${state.goods.length - index}`}
+            goods={goods}
+            controller={state.controllers[index]}
+            {...slide}
+            onQuantity={(value) => state.setQuantity(index, value)}
+            onTap={() => state.goProductInfomationActicity(String(goods.skuId))}
+          />
+        );
+      }}
+      onDelete={(index) => state.deleteAt(index)}
+      bottom={<BottomTotal kinds={state.kindCount} pieces={state.totalQty} buttonText={submitText} onTap={() => void state.summitBHOrder()} />}
+      onScan={() => state.goCaptureActivity()}
+    />
   );
 }

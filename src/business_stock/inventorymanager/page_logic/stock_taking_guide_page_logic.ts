@@ -1,7 +1,7 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import {
   createGuideProductList, createStockTakingOrder, delGuideProduct, getDepartmentList, getJHCLocation, pagequeryGuideProductList,
@@ -66,12 +66,10 @@ export class StockTakingGuidePageLogic {
   }
 
   private async addEntries(pending: Promise<Answer<InventoryGuideDepartmentResult>>, list: InventoryGuideDepartment[]): Promise<void> {
-    const answer = await pending;
-    if (!this.live) return;
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code !== '0') showToast(answer.value.msg);
-    else {
-      for (const entry of answer.value.result ?? []) {
+    const loaded = await runLoad({ request: () => pending, loading: false, refusal: 'ifSet', isLive: () => this.live });
+    if (!loaded.ok && loaded.reason === 'stale') return;
+    if (loaded.ok) {
+      for (const entry of loaded.value.result ?? []) {
         if (!entry) continue;
         entry.isCheck = false;
         list.push(entry);
@@ -91,16 +89,12 @@ export class StockTakingGuidePageLogic {
     const built = { filterType: model.guideFilterType, codes };
     const ticket = ++this.buildTicket;
     model.goodsRefreshController.resetNoData();
-    showLoading();
-    const answer = await createGuideProductList(codes);
-    dismissLoading();
-    if (!this.live || ticket !== this.buildTicket) return;
-    if (!answer.answered) {
-      showToast(answer.error);
+    const loaded = await runLoad({ request: () => createGuideProductList(codes), refusal: 'ifSet', isLive: () => this.live && ticket === this.buildTicket });
+    if (!loaded.ok && loaded.reason === 'stale') return;
+    if (!loaded.ok && loaded.reason === 'transport') {
       model.refresh();
       return;
     }
-    const result = answer.value;
     model.guideCategoryList = [];
     this.goods.reset();
     model.allLoaded = false;
@@ -108,11 +102,11 @@ export class StockTakingGuidePageLogic {
     model.selectedCategoryIndex = 0;
     model.totalSkuKind = 0;
     model.totalSkuCount = 0;
-    if (result.code !== '0') {
-      showToast(result.msg);
+    if (!loaded.ok) {
       model.refresh();
       return;
     }
+    const result = loaded.value;
     model.builtFilter = built;
     const categories = (result.result?.venderCategoryInfos ?? []).filter((c) => c !== null);
     if (categories.length === 0) {
@@ -159,9 +153,7 @@ export class StockTakingGuidePageLogic {
   }
 
   private async applyGoods(pending: Promise<PageOutcome<GoodsReply>>): Promise<void> {
-    showLoading();
-    const outcome = await pending;
-    dismissLoading();
+    const outcome = await withLoading(() => pending);
     if (outcome.kind === 'stale' || outcome.kind === 'skipped' || !this.live) return;
     const model = this.model;
     if (outcome.kind === 'page' || outcome.kind === 'end') model.allLoaded = this.goods.noMore;

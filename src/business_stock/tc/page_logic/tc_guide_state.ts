@@ -3,7 +3,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { delay } from '@/foundation_tools/utils/delay';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { SortCondition } from '@/business_stock/bh';
 import { delReturnGuideProduct, getDepartmentList, getJHCLocation, guideCreateReturnOrder, queryProductByCategory, returnWarehouseGuide } from '../api/tc_api';
@@ -85,12 +85,9 @@ export class TcGuidePageState extends ChangeNotifier {
   }
 
   private async addOptions(pending: Promise<Answer<TCCategoryResult>>, list: SortCondition[]): Promise<void> {
-    const answer = await pending;
-    if (!this.live) return;
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code !== '0') showToast(answer.value.msg);
-    else if (answer.value.result !== null) {
-      for (const entry of answer.value.result) if (entry) list.push(new SortCondition(entry.name ?? '', false, entry.code ?? ''));
+    const loaded = await runLoad({ request: () => pending, loading: false, refusal: 'ifSet', isLive: () => this.live });
+    if (loaded.ok && loaded.value.result !== null) {
+      for (const entry of loaded.value.result) if (entry) list.push(new SortCondition(entry.name ?? '', false, entry.code ?? ''));
       this.notifyListeners();
     }
   }
@@ -128,20 +125,17 @@ export class TcGuidePageState extends ChangeNotifier {
     const query = this.buildQuery();
     this.queryModel = query;
     const ticket = ++this.categoryTicket;
-    if (!firstLoad) showLoading();
-    const answer = await returnWarehouseGuide(query);
-    if (!firstLoad) dismissLoading();
-    if (!this.live || ticket !== this.categoryTicket) return;
-    if (!answer.answered) {
-      showToast(answer.error);
+    const loaded = await runLoad({
+      request: () => returnWarehouseGuide(query),
+      loading: !firstLoad,
+      refusal: 'ifSet',
+      isLive: () => this.live && ticket === this.categoryTicket,
+    });
+    if (!loaded.ok) {
+      if (loaded.reason === 'refused') this.notifyListeners();
       return;
     }
-    const result = answer.value;
-    if (result.code !== '0') {
-      showToast(result.msg);
-      this.notifyListeners();
-      return;
-    }
+    const result = loaded.value;
     const categories = result.result?.venderCategoryInfos ?? null;
     if (categories === null) {
       this.categoryList = [];
@@ -200,9 +194,7 @@ export class TcGuidePageState extends ChangeNotifier {
   }
 
   private async applyGoods(pending: Promise<PageOutcome<GoodsReply>>): Promise<void> {
-    showLoading();
-    const outcome = await pending;
-    dismissLoading();
+    const outcome = await withLoading(() => pending);
     if (!this.live || outcome.kind === 'stale' || outcome.kind === 'skipped') return;
     if (outcome.kind === 'page') this.noMore = outcome.noMore;
     else if (outcome.kind === 'refused') this.noMore = false;

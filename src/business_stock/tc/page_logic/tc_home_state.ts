@@ -2,7 +2,6 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { delay } from '@/foundation_tools/utils/delay';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { queryLatestReturnOrders, warehouseOutStatistics } from '../api/tc_api';
 import type { TCHomeInfo, TCOrderInfo } from '../models/tc_order_models';
 
@@ -37,12 +36,9 @@ export class TcHomePageState extends ChangeNotifier {
   }
 
   private async queryHomeInfo(ticket: number): Promise<void> {
-    const answer = await warehouseOutStatistics();
-    if (!this.current(ticket)) return;
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code !== '0') showToast(answer.value.msg);
-    else if (answer.value.result) {
-      this.homeInfo = answer.value.result;
+    const loaded = await runLoad({ request: warehouseOutStatistics, loading: false, refusal: 'ifSet', isLive: () => this.current(ticket) });
+    if (loaded.ok && loaded.value.result) {
+      this.homeInfo = loaded.value.result;
       this.notifyListeners();
     }
   }

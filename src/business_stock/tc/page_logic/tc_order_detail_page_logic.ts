@@ -1,3 +1,4 @@
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { querySkuListByUpc } from '@/business_stock/bh';
@@ -51,15 +52,17 @@ export class TCOrderDetailPageLogic {
 
   async queryTCOrderDetail(queryOrderId: string): Promise<void> {
     const model = this.model;
-    const answer = await queryReturnWarehouseDetail(queryOrderId);
-    if (!this.live) return;
+    const loaded = await runLoad({
+      request: () => queryReturnWarehouseDetail(queryOrderId),
+      loading: false,
+      isOk: (reply) => reply.code === '0' && reply.result !== null,
+      refusal: 'ifSet',
+      isLive: () => this.live,
+    });
+    if (!loaded.ok && loaded.reason === 'stale') return;
     model.isFirstLoad = false;
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code === '0' && answer.value.result) model.recombination = new TCOrderDetailRecombination(answer.value.result);
-    else if (isClosing(answer.value.code)) {
-      showToast(answer.value.msg);
-      this.close();
-    } else showToast(answer.value.msg);
+    if (loaded.ok && loaded.value.result) model.recombination = new TCOrderDetailRecombination(loaded.value.result);
+    else if (!loaded.ok && loaded.reason === 'refused' && isClosing(loaded.value.code)) this.close();
     model.refresh();
   }
 

@@ -1,6 +1,5 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { OrderPaging } from '../../common/order_paging';
+import type { OrderPaging } from '../../common/order_paging';
+import { OrderSearchState } from '../../common/order_search_state';
 import { OrderTabState } from '../../common/order_tab_state';
 import { queryReturnOrders } from '../api/tc_api';
 import { TC_STATUS_ALL, type TCOrderInfo, type TCOrderInfoResult } from '../models/tc_order_models';
@@ -26,29 +25,14 @@ export class TCOrderTabState extends OrderTabState<TCOrderInfo, TCOrderInfoResul
 }
 
 /** The return-order search: all states, days and people, with the text searched last. */
-export class TCOrderSearchState extends ChangeNotifier {
-  readonly channel = new PageChannel('channel_tc_order_search');
-  searchStr: string | null = null;
-  readonly paging: TCOrderPaging = new OrderPaging((pageNo: number) => queryReturnOrders({
-    status: TC_STATUS_ALL, todayOrder: 20, isDeal: 20, searchStr: this.searchStr, pageNo, pageSize: TC_PAGE_SIZE,
-  }));
-
+export class TCOrderSearchState extends OrderSearchState<TCOrderInfo, TCOrderInfoResult> {
   constructor() {
-    super();
-    this.paging.addListener(() => this.notifyListeners());
-  }
-
-  search(text: string): Promise<void> {
-    this.searchStr = text;
-    return this.paging.reload();
+    super('channel_tc_order_search', (searchStr, pageNo) => queryReturnOrders({
+      status: TC_STATUS_ALL, todayOrder: 20, isDeal: 20, searchStr, pageNo, pageSize: TC_PAGE_SIZE,
+    }));
   }
 
   toDetail(orderNo: string): void {
     void this.channel.invoke('skipTCOrderDetailPage', orderNo);
-  }
-
-  override dispose(): void {
-    this.paging.dispose();
-    super.dispose();
   }
 }

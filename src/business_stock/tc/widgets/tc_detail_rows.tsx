@@ -7,7 +7,9 @@ import { levelBadgeOf } from '@/business_stock/bh';
 import waitImage from '@/assets/images/icon_wait_ok.png';
 import finishImage from '@/assets/images/icon_bh_finish.png';
 import cancelImage from '@/assets/images/icon_bh_cancel.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { markAction, type TCOrderDetailRecombination, type TCWarehouseProduct } from '../models/tc_detail_models';
+import './tc_detail_rows.css';
 
 const orNone = (text: string | null | undefined) => (text ? text : '无');
 const HEAD_BADGES: Record<number, string> = { 10: waitImage, 20: finishImage, 30: cancelImage };
@@ -25,26 +27,26 @@ export function CodeText({ text, fontSize = 14 }: { text: string; fontSize?: num
 
 export function TCDetailHead({ orderId, order }: { orderId: string; order: TCOrderDetailRecombination }): ReactNode {
   const badge = order.status === null ? undefined : HEAD_BADGES[order.status];
-  const line = { color: '#333333', fontSize: 15, marginTop: 10 };
+  const line = 'tc-detail-head-line';
   return (
-    <div style={{ background: '#FFFFFF', padding: 10 }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="tc-detail-head">
+      <div className="tc-detail-head-top">
         <StringUtil text={orNone(orderId)} count={4} fontSize={16} fontWeight={600} />
-        <span style={{ flex: 1 }} />
+        <span className="tc-detail-head-space" />
         {badge && <img src={badge} alt="" width={46} height={20} />}
       </div>
-      <div style={line}>{`部门：${orNone(order.department)}`}</div>
-      <div style={line}>{`操作人：${orNone(order.createName)}`}</div>
-      <div style={line}>{`退仓数量：${order.confirmSkuKindTotal ?? 0}种/${order.confirmSkuQuantityTotal ?? 0}件`}</div>
-      <div style={{ ...line, color: '#999999', fontSize: 14 }}>{orNone(order.createTime)}</div>
+      <div className={line}>{`部门：${orNone(order.department)}`}</div>
+      <div className={line}>{`操作人：${orNone(order.createName)}`}</div>
+      <div className={line}>{`退仓数量：${order.confirmSkuKindTotal ?? 0}种/${order.confirmSkuQuantityTotal ?? 0}件`}</div>
+      <div className={`${line} tc-detail-head-date`}>{orNone(order.createTime)}</div>
     </div>
   );
 }
 
 export function TCDetailGroupRow({ department }: { department: string | null }): ReactNode {
   return (
-    <div style={{ background: '#FFFFFF', marginTop: 10, paddingTop: 10 }}>
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 10px', color: '#333333', fontSize: 18 }}>{orNone(department)}</div>
+    <div className="tc-detail-group">
+      <div className="tc-detail-group-title">{orNone(department)}</div>
     </div>
   );
 }
@@ -54,35 +56,31 @@ export function TCDetailGoodsRow({ item, open, onMark, onTap }: { item: TCWareho
   const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 115;
   const mark = markAction(item.flagStatus);
   return (
-    <div data-testid="tc-detail-goods" onClick={onTap} style={{ background: '#FFFFFF', borderTop: '1px solid #CCCCCC' }}>
-      <div style={{ display: 'flex', padding: '15px 10px 0 10px' }}>
-        <div style={{ position: 'relative', width: 80, height: 80, flexShrink: 0 }}>
+    <div data-testid="tc-detail-goods" onClick={onTap} className="tc-detail-goods">
+      <div className="tc-detail-goods-main">
+        <div className="tc-detail-goods-picture">
           <VqNetworkImage imageUrl={item.skuImgUrl ?? ''} width={80} height={80} fit="fill" />
-          {badge && <img src={badge} alt="" width={25} height={25} style={{ position: 'absolute', left: 0, top: 0 }} />}
+          {badge && <img src={badge} alt="" width={25} height={25} className="tc-detail-goods-badge" />}
         </div>
-        <div style={{ width, marginLeft: 10, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
-          <div style={{ color: '#333333', fontSize: 15, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{orNone(item.skuName)}</div>
+        <div className="tc-detail-goods-text" style={{ width }}>
+          <div className="tc-detail-goods-name">{orNone(item.skuName)}</div>
           <CodeText text={`商品编码 ${item.outSkuId ?? '无'}`} />
           <CodeText text={`条形码 ${item.upc ?? '无'}`} />
-          <div style={{ color: '#999999', fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`储位 ${orNone(item.cellCode)}丨门店库存 ${item.storeStockQuantity ?? 0}`}</div>
-          <div style={{ color: '#333333', fontSize: 12, marginTop: 5 }}>{`退仓数量 ${item.returnQty ?? 0}`}</div>
+          <div className="tc-detail-goods-place">{`储位 ${orNone(item.cellCode)}丨门店库存 ${item.storeStockQuantity ?? 0}`}</div>
+          <div className="tc-detail-goods-quantity">{`退仓数量 ${item.returnQty ?? 0}`}</div>
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '10px 10px 5px' }}>
+      <div className="tc-detail-goods-actions">
         {open && (
-          <div
-            role="button"
+          <Tap
             onClick={(event) => {
               event.stopPropagation();
               onMark();
             }}
-            style={{
-              width: 120, height: 35, borderRadius: 20, color: '#FFFFFF', fontSize: 14, display: 'flex', alignItems: 'center', justifyContent: 'center',
-              background: mark.marked ? 'linear-gradient(to bottom left, #47B34F, #67D06F)' : 'linear-gradient(to bottom left, #1D81FC, #5FB1FF)',
-            }}
+            className={mark.marked ? 'tc-detail-mark tc-detail-mark-done' : 'tc-detail-mark'}
           >
             {mark.label}
-          </div>
+          </Tap>
         )}
       </div>
     </div>

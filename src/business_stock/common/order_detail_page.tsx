@@ -1,0 +1,65 @@
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { FilteringTextInputFormatter } from '@/foundation_tools/utils/input_formatters';
+import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
+import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { SearchAction } from './search_action';
+
+/** The code fields take digits only. */
+export const DIGITS_ONLY = [FilteringTextInputFormatter.allow(/[0-9]/)];
+
+const isShown = (element: HTMLElement | null) => element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
+
+/** What an order detail page hands its logic: closing the page and scrolling its list. */
+export interface DetailPageSurface {
+  closePage: () => void;
+  scrollTo: (offset: number) => void;
+}
+
+/**
+ * The frame of an order detail page: the logic closes the page and scrolls the list (returned, for the list's
+ * element); while the page (`pageBox`) is shown the system back takes the road of the title bar's arrow, the
+ * latest `goBack` drawn (also returned, for other roads back).
+ */
+export function useOrderDetailFrame(logic: DetailPageSurface, pageBox: RefObject<HTMLElement | null>, goBack: () => void, backName: string): {
+  list: RefObject<HTMLDivElement | null>;
+  goBackRef: RefObject<() => void>;
+} {
+  const navigator = useNavigator();
+  const list = useRef<HTMLDivElement>(null);
+  const goBackRef = useRef(goBack);
+  goBackRef.current = goBack;
+
+  useEffect(() => {
+    logic.closePage = () => NativeNavigator.pop(navigator);
+    logic.scrollTo = (offset) => list.current?.scrollTo({ top: offset });
+  }, [logic, navigator]);
+
+  useEffect(() => {
+    const name = `${backName}-${Math.random()}`;
+    BackButtonInterceptor.add((stop) => {
+      if (stop || !isShown(pageBox.current)) return false;
+      goBackRef.current();
+      return true;
+    }, { name });
+    return () => BackButtonInterceptor.removeByName(name);
+  }, [backName, pageBox]);
+
+  return { list, goBackRef };
+}
+
+/** The search by code of an order detail page: digits only, "查询". */
+export function OrderCodeSearch({ controller, hintText, tipText, onSearch }: { controller: TextEditingController; hintText: string; tipText: string; onSearch: (text: string) => void }): ReactNode {
+  return (
+    <SearchWidget
+      controller={controller}
+      hintText={hintText}
+      tipText={tipText}
+      actionLabel={<SearchAction>查询</SearchAction>}
+      keyboardType="numeric"
+      inputFormatters={DIGITS_ONLY}
+      onSearch={onSearch}
+    />
+  );
+}
