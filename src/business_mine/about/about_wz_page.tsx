@@ -11,6 +11,8 @@ import { FeedBackPage } from './feed_back_page';
 import { ABOUT_HOST_METHODS, aboutRows, sharePicture } from './page_logic/account_texts';
 import { ABOUT_PICTURES, ICP_NUMBER, ICP_URL } from './widget/about_settings';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './about_wz_page.css';
 
 export interface AboutWzPageProps {
   appTitle?: string;
@@ -35,27 +37,25 @@ export function AboutWzPage({ appTitle, appShareUrl }: AboutWzPageProps): ReactN
   return (
     <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar(title)}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="about-scroll">
         <div style={{ height: ScreenUtils.getHeight(25) }} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <img src={sharePicture(appShareUrl, ABOUT_PICTURES)} alt="下载二维码" width={150} height={150} style={{ objectFit: 'fill' }} />
-          <div style={{ marginTop: 8, fontSize: 13, color: '#666666' }}>扫码即可下载{title}App</div>
+        <div className="about-code">
+          <img src={sharePicture(appShareUrl, ABOUT_PICTURES)} alt="下载二维码" width={150} height={150} className="about-code-picture" />
+          <div className="about-code-text">扫码即可下载{title}App</div>
         </div>
         <div style={{ height: ScreenUtils.getHeight(16) }} />
-        <div style={{ margin: '0 16px', background: '#fff', borderRadius: 4 }}>
-          {rows.map((row, i) => (
-            <div key={row} role="button" onClick={() => tap(row)}
-              style={{ height: ScreenUtils.getHeight(48), display: 'flex', alignItems: 'center', padding: '0 12px', borderBottom: i < rows.length - 1 ? '1px solid #F0F0F0' : 'none' }}>
-              <span style={{ flex: 1, fontSize: 16, color: '#333333' }}>{row}</span>
+        <div className="about-rows">
+          {rows.map((row) => (
+            <Tap block key={row} onClick={() => tap(row)} className="about-row" style={{ height: ScreenUtils.getHeight(48) }}>
+              <span className="about-row-text">{row}</span>
               <img src={arrow} alt="" width={ScreenUtils.getWidth(12)} height={ScreenUtils.getWidth(12)} />
-            </div>
+            </Tap>
           ))}
         </div>
       </div>
-      <div role="button" onClick={() => void channel.invoke('launchICPPage', { icpUrl: ICP_URL, icpTitle: 'ICP备案' })}
-        style={{ height: 40, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, color: '#999999' }}>
+      <Tap block onClick={() => void channel.invoke('launchICPPage', { icpUrl: ICP_URL, icpTitle: 'ICP备案' })} className="about-icp">
         {ICP_NUMBER}
-      </div>
+      </Tap>
     </div>
   );
 }

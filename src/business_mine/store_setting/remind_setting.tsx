@@ -11,13 +11,14 @@ import { RemindSettingPageModel } from './page_model/remind_setting_page_model';
 import { WhiteCard, ThinLine } from './widget/status_rows';
 import { showCountPicker, showRecommendDialog, VolumeIcon } from './widget/remind_widgets';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './remind_setting.css';
 
 export interface RemindSettingProps {
   remindSettingVO?: string;
 }
 
-const row = { height: 50, display: 'flex', alignItems: 'center', padding: '0 14px', fontSize: 15, color: '#333333', cursor: 'pointer' } as const;
-const arrow = <span style={{ color: '#CCCCCC', marginLeft: 6 }}>〉</span>;
+const arrow = <span className="remind-arrow">〉</span>;
 
 /** "提示音设置": cue-tone counts per order event, vibration and volume, each change handed to the host. */
 export function RemindSetting({ remindSettingVO }: RemindSettingProps): ReactNode {
@@ -37,50 +38,50 @@ export function RemindSetting({ remindSettingVO }: RemindSettingProps): ReactNod
   return (
     <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('提示音设置')}
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 10 }}>
+      <div className="remind-scroll">
         <WhiteCard>
           {!ios && (
             <>
-              <div role="button" aria-label="提示音" style={row} onClick={() => state.remindCheck()}>
-                <span style={{ flex: 1 }}>提示音</span><span style={{ color: '#F5222D' }}>检测</span>{arrow}
-              </div>
+              <Tap block label="提示音" className="remind-row" onClick={() => state.remindCheck()}>
+                <span className="remind-fill">提示音</span><span className="remind-check">检测</span>{arrow}
+              </Tap>
               <ThinLine />
             </>
           )}
-          <div role="switch" aria-checked={vo.isVibrate === true} aria-label="震动提醒" style={row} onClick={() => state.toggleVibrate()}>
-            <span style={{ flex: 1 }}>震动提醒</span>
+          <Tap block role="switch" aria-checked={vo.isVibrate === true} label="震动提醒" className="remind-row" onClick={() => state.toggleVibrate()}>
+            <span className="remind-fill">震动提醒</span>
             <img src={vo.isVibrate === true ? switchOn : switchOff} alt="" width={39} height={28} />
-          </div>
+          </Tap>
         </WhiteCard>
         <WhiteCard>
-          <div role="button" aria-label="推送检测" style={{ ...row, color: '#1D81FC' }} onClick={() => state.checkPush()}>{`推送检测 ${model.userPin ?? ''}`}</div>
+          <Tap block label="推送检测" className="remind-row remind-row-link" onClick={() => state.checkPush()}>{`推送检测 ${model.userPin ?? ''}`}</Tap>
           {!ios && (
             <>
               <ThinLine />
-              <div role="button" aria-label="提示音教程" style={row} onClick={() => state.skipWavCourse()}><span style={{ flex: 1 }}>提示音教程</span>{arrow}</div>
+              <Tap block label="提示音教程" className="remind-row" onClick={() => state.skipWavCourse()}><span className="remind-fill">提示音教程</span>{arrow}</Tap>
             </>
           )}
         </WhiteCard>
         <WhiteCard>
-          <div style={{ ...row, cursor: 'default' }}>提示音音量</div>
-          <div style={{ display: 'flex', alignItems: 'center', padding: '0 14px 10px', gap: 8 }}>
-            <span role="button" aria-label="音量减" onClick={() => state.stepVolume(-10)} style={{ cursor: 'pointer' }}><VolumeIcon up={false} /></span>
-            <Slider min={0} max={100} value={model.volume} style={{ flex: 1 }}
+          <div className="remind-row remind-row-plain">提示音音量</div>
+          <div className="remind-volume">
+            <Tap label="音量减" onClick={() => state.stepVolume(-10)}><VolumeIcon up={false} /></Tap>
+            <Slider min={0} max={100} value={model.volume} className="remind-volume-slider"
               onChange={(v) => state.slideVolume(v as number, false)} onAfterChange={(v) => state.slideVolume(v as number, true)} />
-            <span role="button" aria-label="音量加" onClick={() => state.stepVolume(10)} style={{ cursor: 'pointer' }}><VolumeIcon up /></span>
+            <Tap label="音量加" onClick={() => state.stepVolume(10)}><VolumeIcon up /></Tap>
           </div>
         </WhiteCard>
         <WhiteCard>
-          <div role="button" aria-label="使用推荐次数" style={row} onClick={() => void recommend()}>
-            <span style={{ flex: 1, fontWeight: 600 }}>提示音播放次数</span><span style={{ color: '#1D81FC' }}>使用推荐次数</span>{arrow}
-          </div>
+          <Tap block label="使用推荐次数" className="remind-row" onClick={() => void recommend()}>
+            <span className="remind-fill remind-fill-bold">提示音播放次数</span><span className="remind-link">使用推荐次数</span>{arrow}
+          </Tap>
           <ThinLine />
           {(vo.listRemindNum ?? []).map((r, i) => (
             <div key={i}>
-              <div role="button" aria-label={r?.remindName ?? ''} data-testid="remind-row" style={row} onClick={() => void pickCount(i)}>
-                <span style={{ flex: 1 }}>{r?.remindName ?? ''}</span>
-                <span style={{ color: '#666666', whiteSpace: 'pre' }}>{r ? countText(r) : ''}</span>{arrow}
-              </div>
+              <Tap block label={r?.remindName ?? ''} data-testid="remind-row" className="remind-row" onClick={() => void pickCount(i)}>
+                <span className="remind-fill">{r?.remindName ?? ''}</span>
+                <span className="remind-count">{r ? countText(r) : ''}</span>{arrow}
+              </Tap>
               <ThinLine />
             </div>
           ))}

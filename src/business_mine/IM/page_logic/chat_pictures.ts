@@ -1,7 +1,8 @@
 import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { encodeJpeg } from '@/foundation_tools/utils/jpeg_encode';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { dismissLoading } from '@/foundation_widgets/loading/page_helpers';
 import { CustomerMessageListModel, MSG_FAILED, MSG_SENDING } from '../models/customer_message_list_model';
 import { RecordManager } from '../database/record_manager';
 import { MessageType } from '../widget/chat_message_list_item';
@@ -54,9 +55,7 @@ export async function pickPicture(source: 1 | 2): Promise<string | null> {
 
 /** Sends a picked picture: echo with its bytes, upload (channel 3 or the general one), then the send of its address. */
 export async function sendPicture(state: ChatMessagePageState, path: string, compress: PictureCompressor = browserPictureCompressor): Promise<void> {
-  showLoading();
-  const bytes = await compressPicture((q) => compress(path, q));
-  dismissLoading();
+  const bytes = await withLoading(() => compressPicture((q) => compress(path, q)));
   if (!bytes) return;
   const conversation = state.conversation;
   const model = state.pageModel;

@@ -1,4 +1,4 @@
-import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { acceptedAnswer, runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { hasNextPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { MessageCenterApi } from '../api/message_center_api';
@@ -30,6 +30,9 @@ export function mergeSections(old: readonly StationSectionInfo[], next: StationS
   }
   return next;
 }
+
+/** The counts are quiet: a refusal or a failure on the way shows nothing. */
+const QUIET = { refusal: 'none', transport: 'none' } as const;
 
 /** An integer result, 0 when absent; anything else is not a count. */
 function countOf(result: unknown): number | null {
@@ -120,9 +123,9 @@ export class CustomerMessagePageLogic {
 
   /** The number of to-do messages; failures and odd answers leave it as it was and call nothing. */
   async queryMsgWaitHandleCount(callback: () => void): Promise<void> {
-    const answer = await MessageCenterApi.waitHandleCount();
-    if (!answer.answered || answer.value.code !== '0') return;
-    const count = countOf(answer.value.result);
+    const value = acceptedAnswer(await MessageCenterApi.waitHandleCount(), QUIET);
+    if (!value) return;
+    const count = countOf(value.result);
     if (count === null) return;
     this.model.waitHandleCount = count;
     callback();
@@ -130,9 +133,9 @@ export class CustomerMessagePageLogic {
 
   /** The user's unread total, handed to `callback`; failures and odd answers call nothing. */
   async queryMsgUnReadCount(body: Record<string, unknown>, callback: (count: number) => void): Promise<void> {
-    const answer = await MessageCenterApi.unReadSum(body);
-    if (!answer.answered || answer.value.code !== '0') return;
-    const count = countOf(answer.value.result);
+    const value = acceptedAnswer(await MessageCenterApi.unReadSum(body), QUIET);
+    if (!value) return;
+    const count = countOf(value.result);
     if (count !== null) callback(count);
   }
 

@@ -5,7 +5,8 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { CustomerMessageListModel } from '../models/customer_message_list_model';
 import type { GroupChatMessagePageModel } from '../page_model/group_chat_message_page_model';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { CHANNEL_IM, readConversation } from './chat_message_page_state';
 import { browserPictureCompressor, compressPicture, pickPicture, type PictureCompressor } from './chat_pictures';
 import { imageUploadBody, uploadImage } from './chat_message_page_logic';
@@ -106,11 +107,11 @@ export class GroupChatMessagePageState extends ChangeNotifier {
     if (!group) return;
     const path = await pickPicture(source);
     if (!path) return;
-    showLoading();
-    // from quality 100 down, while above 500 KB
-    const bytes = await compressPicture((quality) => compress(path, quality), 100);
-    const url = bytes ? await uploadImage(imageUploadBody(group.stationId, bytes, path)) : null;
-    dismissLoading();
+    const { bytes, url } = await withLoading(async () => {
+      // from quality 100 down, while above 500 KB
+      const bytes = await compressPicture((quality) => compress(path, quality), 100);
+      return { bytes, url: bytes ? await uploadImage(imageUploadBody(group.stationId, bytes, path)) : null };
+    });
     if (!bytes) showToast(PICTURE_UNREADABLE_TEXT);
     if (url === null || !this.alive) return;
     if (await this.pageModel.logic.sendMsg(group, url, 2)) this.appendEcho(groupEcho(group, url, 2));

@@ -1,8 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { DateUtils } from '@/foundation_tools/utils/date_utils';
 import { Exact } from '@/foundation_tools/utils/money_text';
-import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { ReplyRateApi } from '../api/reply_rate_api';
 import { parseRate } from '../widget/reply_rate_texts';
 import type { NewsCountStoreListModel } from '../models/news_count_models';
@@ -43,13 +42,14 @@ export class NewsCountPageLogic {
    */
   async loadReplyRate(): Promise<boolean> {
     const ticket = ++this.ticket;
-    showLoading();
-    const answer = await ReplyRateApi.queryReplyRate({ channelId: this.channelId, beginDate: this.beginDate, endDate: this.endDate });
-    if (ticket !== this.ticket) return false;
-    dismissLoading();
-    const value = acceptedAnswer(answer);
-    if (!value) return false;
-    const result = value.result;
+    // an answer of an earlier choice leaves the indicator to the load of the newer one
+    const loaded = await runLoad({
+      request: () => ReplyRateApi.queryReplyRate({ channelId: this.channelId, beginDate: this.beginDate, endDate: this.endDate }),
+      isLive: () => ticket === this.ticket,
+      keepLoading: (outcome) => !outcome.ok && outcome.reason === 'stale',
+    });
+    if (!loaded.ok) return false;
+    const result = loaded.value.result;
     this.storeRateList = result?.stationResponseRate ?? [];
     this.oneRate = parseRate(result?.oneResponseRate ?? '0.0');
     this.threeRate = parseRate(result?.threeResponseRate ?? '0.0');

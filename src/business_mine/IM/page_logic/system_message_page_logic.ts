@@ -1,6 +1,6 @@
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { acceptedAnswer, runLoad } from '@/foundation_widgets/actions/page_load';
+import { dismissLoading } from '@/foundation_widgets/loading/page_helpers';
 import { hasNextPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { SystemMessageApi } from '../api/system_message_api';
 import type { MessageInfoModel, TabInfoModel } from '../models/system_message_models';
@@ -74,23 +74,25 @@ export class SystemMessagePageLogic {
 
   /** The home's notice count: calls back with the unread total on a done answer; anything else is silent. */
   async getAllUnReadCount(callback: (count: number) => void): Promise<void> {
-    const answer = await SystemMessageApi.unreadNum();
-    if (answer.answered && answer.value.code === '0') callback(answer.value.result?.unreadNum ?? 0);
+    const value = acceptedAnswer(await SystemMessageApi.unreadNum(), { refusal: 'none', transport: 'none' });
+    if (value) callback(value.result?.unreadNum ?? 0);
   }
 
   /**
-   * The types with their unread numbers (the caller shows the loading indicator). Resolves true when they were
+   * The types with their unread numbers, under the loading indicator. Resolves true when they were
    * taken; a refusal or failure shows its text and keeps the old types; an answer overtaken by a later type load
    * resolves false and changes nothing.
    */
   async loadTabInfoList(): Promise<boolean> {
     const ticket = ++this.typeTicket;
-    const answer = await SystemMessageApi.unreadNumByType();
-    if (ticket !== this.typeTicket) return false;
-    dismissLoading();
-    const value = acceptedAnswer(answer);
-    if (!value) return false;
-    this.tabInfoList = value.result;
+    // an overtaken answer leaves the indicator to the load that overtook it
+    const loaded = await runLoad({
+      request: () => SystemMessageApi.unreadNumByType(),
+      isLive: () => ticket === this.typeTicket,
+      keepLoading: (outcome) => !outcome.ok && outcome.reason === 'stale',
+    });
+    if (!loaded.ok) return false;
+    this.tabInfoList = loaded.value.result;
     return true;
   }
 
@@ -117,12 +119,9 @@ export class SystemMessagePageLogic {
 
   /** Loads one notice and marks it read on the server; resolves true on a done answer. */
   async getMessageAndRead(id: number | bigint | null): Promise<boolean> {
-    showLoading();
-    const answer = await SystemMessageApi.messageByIdAndRead(id);
-    dismissLoading();
-    const value = acceptedAnswer(answer);
-    if (!value) return false;
-    this.messageDetail = value.result;
+    const loaded = await runLoad({ request: () => SystemMessageApi.messageByIdAndRead(id) });
+    if (!loaded.ok) return false;
+    this.messageDetail = loaded.value.result;
     return true;
   }
 

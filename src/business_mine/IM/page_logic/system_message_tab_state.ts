@@ -2,7 +2,6 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { getTextMeasurer } from '@/foundation_widgets/components/measure/text_measurer';
-import { showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { VQPageController } from '@/foundation_widgets/components/tab_bar/vq_page_view';
 import type { MessageInfoModel } from '../models/system_message_models';
 import { MessageDetailEventbusUtil, MessageEventbusUtil, SystemMessageCountEvent, SystemMessageDetailEvent } from '../models/im_event_bus';
@@ -180,7 +179,6 @@ export class SystemMessageTabState extends ChangeNotifier {
 
   /** Types first, then the first page of notices of the chosen type; resolves when the notices are in. */
   private async refreshListView(): Promise<void> {
-    showLoading();
     const ok = await this.logic.loadTabInfoList();
     if (!ok || !this.live) return;
     this.applyTypes();

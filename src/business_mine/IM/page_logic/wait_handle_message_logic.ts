@@ -3,7 +3,7 @@ import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preference
 import { delay } from '@/foundation_tools/utils/delay';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { acceptedAnswer, withLoading } from '@/foundation_widgets/actions/page_load';
 import { hasNextPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { TodoApi } from '../api/todo_api';
 import { MessageWaitHandleEventbusUtil, WaitHandleMsgEvent } from '../models/im_event_bus';
@@ -96,8 +96,7 @@ export class WaitHandleListState extends ChangeNotifier {
   markRead(row: WaitHandleMessageListModel): void {
     row.msgStatus = MSG_READ;
     this.notifyListeners();
-    showLoading();
-    void TodoApi.updateMsgStatus(row.toJson()).then(dismissLoading);
+    void withLoading(() => TodoApi.updateMsgStatus(row.toJson()));
   }
 
   /** Back from the chat: the rows are drawn again and the home hears of the list, without a reload. */
@@ -198,9 +197,9 @@ export class WaitHandleHomeState extends ChangeNotifier {
   }
 
   async queryMsgWaitHandleCount(): Promise<void> {
-    const answer = await TodoApi.unreadCount();
-    if (!answer.answered || answer.value.code !== '0' || !this.live) return;
-    const result = answer.value.result;
+    const value = acceptedAnswer(await TodoApi.unreadCount(), { refusal: 'none', transport: 'none' });
+    if (!value || !this.live) return;
+    const result = value.result;
     this.unReadCount = typeof result === 'number' && Number.isInteger(result) ? result : 0;
     this.notifyListeners();
   }

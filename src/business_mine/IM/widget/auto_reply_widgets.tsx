@@ -7,6 +7,7 @@ import replyEdit from '@/assets/images/im_settings/icon_auto_reply_edit.png';
 import { FilteringTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { ALLOWED_TEXT_PATTERN } from '@/foundation_tools/utils/text_filter';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -25,20 +26,20 @@ const ACTION_CLEAR = 10086;
 export function AutoReplySettingItem({ info, callback }: { info: AutoReplySettingInfo; callback: (replyCode: number, action: number) => void }): ReactNode {
   const code = info.replyCode ?? -1;
   return (
-    <div data-testid="reply-row" style={{ background: '#FFFFFF', borderRadius: 6, margin: '5px 0', padding: 10 }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>{info.title}</span>
-        <span style={{ width: 6 }} />
-        <span style={{ flex: 1, fontSize: 12, color: '#333333' }}>{info.subTitle}</span>
+    <div data-testid="reply-row" className="im-auto-reply-item">
+      <div className="im-auto-reply-item-head">
+        <span className="im-auto-reply-item-title">{info.title}</span>
+        <span className="im-auto-reply-item-gap" />
+        <span className="im-auto-reply-item-sub">{info.subTitle}</span>
         <img role="switch" aria-checked={info.isOn} aria-label={info.title} src={info.isOn ? replyOpen : replyClose} alt="" width={39} height={28}
-          style={{ cursor: 'pointer' }} onClick={() => callback(code, 1)} />
+          className="im-auto-reply-item-tap" onClick={() => callback(code, 1)} />
       </div>
-      <div style={{ height: 0.5, background: '#F5F5F5', margin: '10px 0' }} />
-      <div style={{ fontSize: 14, color: info.content === '' ? '#999999' : '#333333', wordBreak: 'break-all' }}>
+      <div className="im-auto-reply-item-line" />
+      <div className={info.content === '' ? 'im-auto-reply-item-text im-auto-reply-item-text-empty' : 'im-auto-reply-item-text'}>
         {info.content === '' ? '请输入自动回复内容' : info.content}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <img role="button" aria-label={`编辑${info.title}`} src={replyEdit} alt="" width={14} height={14} style={{ cursor: 'pointer' }} onClick={() => callback(code, 2)} />
+      <div className="im-auto-reply-item-foot">
+        <img role="button" aria-label={`编辑${info.title}`} src={replyEdit} alt="" width={14} height={14} className="im-auto-reply-item-tap" onClick={() => callback(code, 2)} />
       </div>
     </div>
   );
@@ -47,12 +48,9 @@ export function AutoReplySettingItem({ info, callback }: { info: AutoReplySettin
 /** No store to set: leads back to the settings' store group. */
 export function AutoReplyStationNoSetting({ callback }: { callback: () => void }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '140px 63px 0' }}>
-      <span style={{ fontSize: 14, color: '#333333', textAlign: 'center', lineHeight: 1.5 }}>首先在“设置—门店组管理”设置负责的门店，再设置门店自动回复吧～</span>
-      <span role="button" onClick={callback} style={{
-        marginTop: 30, width: 110, height: 34, borderRadius: 17, color: '#FFFFFF', fontSize: 16, cursor: 'pointer',
-        background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)', display: 'flex', alignItems: 'center', justifyContent: 'center',
-      }}>去设置</span>
+    <div className="im-auto-reply-none">
+      <span className="im-auto-reply-none-text">首先在“设置—门店组管理”设置负责的门店，再设置门店自动回复吧～</span>
+      <Tap onClick={callback} className="im-auto-reply-none-go">去设置</Tap>
     </div>
   );
 }
@@ -74,8 +72,8 @@ export function AutoReplySearchWidget({ onAction, onSearchChanged, controller, f
     onSearchChanged(text);
   }, [TEXT_FILTER]);
   return (
-    <div style={{ height: 50, boxSizing: 'border-box', background: '#F4F6FC', borderRadius: 6, padding: '5px 0', display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: 10, flexShrink: 0 }} />
+    <div className="im-auto-reply-field">
+      <div className="im-auto-reply-field-gap" />
       <input {...input} ref={(el) => {
         input.ref.current = el;
         focusNode.current = el;
@@ -83,22 +81,21 @@ export function AutoReplySearchWidget({ onAction, onSearchChanged, controller, f
         onKeyDown={(e) => {
           if (e.key === 'Enter' && controller.text !== '') e.currentTarget.blur();
         }}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: '#F4F6FC', padding: '2px 0 0 2px', ...TextStyleManager.getSize333333(15) }} />
+        style={TextStyleManager.getSize333333(15)} />
       <OneKeyClearWidget isShow={isTyped || hasText} onClear={() => {
         controller.clear();
         setTyped(false);
         onAction(ACTION_CLEAR);
       }} />
-      <div style={{ width: 8, flexShrink: 0 }} />
-      <div style={{ width: 1, height: 18, background: '#DDDDDD', flexShrink: 0 }} />
+      <div className="im-auto-reply-field-gap im-auto-reply-field-gap-small" />
+      <div className="im-auto-reply-field-bar" />
       <img role="button" aria-label={isShowMenu ? '收起门店' : '展开门店'} src={isShowMenu ? arrowUp : arrowDown} alt="" width={16} height={16}
-        style={{ padding: '5px 10px 5px 5px', cursor: 'pointer', flexShrink: 0 }}
+        className="im-auto-reply-field-arrow"
         onClick={() => onAction(isShowMenu ? ACTION_CLOSE_MENU : ACTION_OPEN_MENU)} />
     </div>
   );
 }
 
-const ROW = 40;
 const ROW_WITH_LINE = 40.5;
 const VISIBLE_ROWS = 6;
 
@@ -111,18 +108,18 @@ export function DropDownMenu({ items, onDismiss, onSelected }: {
   if (items.length === 0) return null;
   const height = Math.min(items.length, VISIBLE_ROWS) * ROW_WITH_LINE;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 5 }}>
-      <div style={{ background: '#FFFFFF', padding: '0 10px 10px', flexShrink: 0 }}>
-        <div data-testid="store-menu" style={{ background: '#FFFFFF', padding: '0 10px', height, overflowY: items.length > VISIBLE_ROWS ? 'auto' : 'hidden', boxShadow: '0 2px 6px rgba(0,0,0,0.08)' }}>
+    <div className="im-auto-reply-menu">
+      <div className="im-auto-reply-menu-frame">
+        <div data-testid="store-menu" className={items.length > VISIBLE_ROWS ? 'im-auto-reply-menu-list im-auto-reply-menu-list-scroll' : 'im-auto-reply-menu-list'} style={{ height }}>
           {items.map((item, i) => (
-            <div key={`${item.value}-${i}`} role="option" aria-selected={item.isSelected} data-testid="store-option" onClick={() => onSelected(i)}
-              style={{ height: ROW, lineHeight: `${ROW}px`, borderBottom: '0.5px solid #EEEEEE', fontSize: 14, color: '#333333', cursor: 'pointer', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <Tap block key={`${item.value}-${i}`} role="option" aria-selected={item.isSelected} data-testid="store-option" onClick={() => onSelected(i)}
+              className="im-auto-reply-menu-row">
               {item.text ?? ''}
-            </div>
+            </Tap>
           ))}
         </div>
       </div>
-      <div data-testid="store-menu-below" style={{ flex: 1 }} onClick={onDismiss} />
+      <div data-testid="store-menu-below" className="im-auto-reply-menu-below" onClick={onDismiss} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { acceptedAnswer, type RefusalToast } from '@/foundation_widgets/actions/page_load';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { PointApi } from '../api/point_api';
 import {
@@ -13,16 +13,11 @@ interface Envelope<R> { code: string | null; msg: string | null; result: R | nul
 
 /**
  * Runs one query of a points page: a done answer is handed to `apply`; a refusal shows its `msg`
- * ("" when none) and a transport failure its text, leaving the data as they were.
+ * ("" when none, or as `refusal` says) and a transport failure its text, leaving the data as they were.
  */
-async function query<R>(request: () => Promise<Answer<Envelope<R>>>, apply: (result: R | null) => void, refusalText: (msg: string | null) => string | null = (m) => m ?? ''): Promise<void> {
-  const answer = await request();
-  if (!answer.answered) {
-    showToast(answer.error);
-    return;
-  }
-  if (answer.value.code === '0') apply(answer.value.result);
-  else showToast(refusalText(answer.value.msg));
+async function query<R>(request: () => Promise<Answer<Envelope<R>>>, apply: (result: R | null) => void, refusal: RefusalToast<Envelope<R>> = 'msg'): Promise<void> {
+  const value = acceptedAnswer(await request(), { refusal });
+  if (value) apply(value.result);
 }
 
 /** The picker's points, read by the my-points page and the mall. */
@@ -33,7 +28,7 @@ export class PickerScoreLogic {
   queryPickerScoreInfo(): Promise<void> {
     return query(PointApi.pickerInfo, (result) => {
       this.pickerScoreInfo = result;
-    }, (msg) => msg);
+    }, 'ifSet');
   }
 
   /** The total shown in the header: "-" without points. */

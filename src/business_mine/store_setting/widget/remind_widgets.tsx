@@ -2,6 +2,7 @@ import PickerView from 'antd-mobile/es/components/picker-view';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { COUNT_ITEMS, type RemindNum } from '../models/remind_setting_models';
+import './remind_widgets.css';
 
 /** The count picker ("选择播报次数"): resolves with the chosen index, or null when closed otherwise. */
 export function showCountPicker(startIndex: number): Promise<number | null> {
@@ -13,15 +14,14 @@ export function showCountPicker(startIndex: number): Promise<number | null> {
 
 function CountPicker({ start, height, onDone, onCancel }: { start: number; height: number; onDone: (i: number) => void; onCancel: () => void }): ReactNode {
   const [index, setIndex] = useState(start);
-  const bar = { height: 48, padding: '0 16px', border: 'none', background: 'transparent', fontSize: 15, color: '#1D81FC', cursor: 'pointer' } as const;
   return (
-    <div style={{ height, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: '0.5px solid #EEEEEE' }}>
-        <button type="button" style={{ ...bar, color: '#666666' }} onClick={onCancel}>取消</button>
-        <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>选择播报次数</span>
-        <button type="button" style={bar} onClick={() => onDone(index)}>确认</button>
+    <div className="remind-picker" style={{ height }}>
+      <div className="remind-picker-bar">
+        <button type="button" className="remind-picker-action remind-picker-cancel" onClick={onCancel}>取消</button>
+        <span className="remind-picker-title">选择播报次数</span>
+        <button type="button" className="remind-picker-action" onClick={() => onDone(index)}>确认</button>
       </div>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+      <div className="remind-picker-wheel">
         <PickerView columns={[COUNT_ITEMS.map((label, i) => ({ label, value: String(i) }))]} value={[String(index)]} mouseWheel
           onChange={(v) => setIndex(Number(v[0] ?? 0))}
           style={{ width: '80%', '--height': `${height - 49}px`, '--item-height': '40px' } as CSSProperties} />
@@ -34,19 +34,19 @@ function CountPicker({ start, height, onDone, onCancel }: { start: number; heigh
 export function showRecommendDialog(list: Array<RemindNum | null>): Promise<boolean> {
   const rowsHeight = Math.min(window.innerHeight * 0.6, 40 * list.length);
   const handle = showModal<boolean>((dialog) => (
-    <div role="dialog" aria-label="推荐次数" style={{ width: window.innerWidth * 0.8, background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
-      <div style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, fontWeight: 600, color: '#333333' }}>推荐次数</div>
-      <div style={{ maxHeight: rowsHeight, overflowY: 'auto' }}>
+    <div role="dialog" aria-label="推荐次数" className="remind-dialog" style={{ width: window.innerWidth * 0.8 }}>
+      <div className="remind-dialog-title">推荐次数</div>
+      <div className="remind-dialog-rows" style={{ maxHeight: rowsHeight }}>
         {list.map((r, i) => (
-          <div key={i} style={{ height: 40, display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: '0.5px solid #EEEEEE', fontSize: 14 }}>
-            <span style={{ flex: 1, color: '#333333' }}>{r?.remindName ?? ''}</span>
-            <span style={{ color: '#FF8A00' }}>{`${r?.defaultNum ?? ''}次`}</span>
+          <div key={i} className="remind-dialog-row">
+            <span className="remind-dialog-name">{r?.remindName ?? ''}</span>
+            <span className="remind-dialog-count">{`${r?.defaultNum ?? ''}次`}</span>
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', borderTop: '0.5px solid #EEEEEE' }}>
-        <button type="button" onClick={() => dialog.close(false)} style={{ flex: 1, height: 44, border: 'none', background: 'transparent', color: '#999999', fontSize: 15 }}>取消</button>
-        <button type="button" onClick={() => dialog.close(true)} style={{ flex: 1, height: 44, border: 'none', borderLeft: '0.5px solid #EEEEEE', background: 'transparent', color: '#1D81FC', fontSize: 15 }}>确认</button>
+      <div className="remind-dialog-actions">
+        <button type="button" onClick={() => dialog.close(false)} className="remind-dialog-button">取消</button>
+        <button type="button" onClick={() => dialog.close(true)} className="remind-dialog-button remind-dialog-confirm">确认</button>
       </div>
     </div>
   ), { dismissOnMask: false });
@@ -57,9 +57,9 @@ export function showRecommendDialog(list: Array<RemindNum | null>): Promise<bool
 export function VolumeIcon({ up }: { up: boolean }): ReactNode {
   return (
     <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden>
-      <path d="M3 8h4l5-4v14l-5-4H3z" fill="#999999" />
-      <path d="M14.5 8a4 4 0 0 1 0 6" stroke="#999999" strokeWidth="1.6" fill="none" />
-      {up && <path d="M16.5 5.5a7.5 7.5 0 0 1 0 11" stroke="#999999" strokeWidth="1.6" fill="none" />}
+      <path d="M3 8h4l5-4v14l-5-4H3z" className="remind-volume-body" />
+      <path d="M14.5 8a4 4 0 0 1 0 6" className="remind-volume-wave" strokeWidth="1.6" />
+      {up && <path d="M16.5 5.5a7.5 7.5 0 0 1 0 11" className="remind-volume-wave" strokeWidth="1.6" />}
     </svg>
   );
 }
